@@ -1,10 +1,114 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { AppState, LogBox, Text, TextInput } from 'react-native';
+import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+import { SWRConfig } from 'swr';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  canExit,
+  navigationRef,
+  registerRoutes,
+  RootNavigator,
+  setRootNavigation,
+  useBackButtonHandler,
+  useNavigationPersistence,
+  type StateStorage,
+} from './core/navigation';
+import { appStore } from './core/store';
+import { AppShell } from './core/shell/AppShell';
+import { dataFetchCacheConfig } from './core/startup/dataFetchCache';
+import { runUpdateCheck, type UpdatePrompt } from './core/startup/updateCheck';
+import { translate } from './core/strings';
+import { popupAlert } from './common/dialogs';
+import { updates } from './platform/updates';
+import { mainRoutes } from './screens/routes';
+
+export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
+
+LogBox.ignoreLogs(['VirtualizedLists should never be nested', 'Require cycle:']);
+enableScreens(true);
+enableFreeze(true);
+registerRoutes(mainRoutes);
+
+// Update texts are looked up once, when the module loads.
+const UPDATE_TEXTS = {
+  optionalMessage: translate('CAP_NHAT_OTA'),
+  mandatoryMessage: translate('CAP_NHAT_PHIEN_BAN_MOI_MANDATORY'),
+};
+
+const updatePrompt: UpdatePrompt = {
+  optional: (message, install) =>
+    popupAlert(translate('notice_t'), message, install, null, {
+      confirmLabel: translate('DONG_Y'),
+      cancelLabel: translate('KHONG'),
+    }),
+  mandatory: (message, install) =>
+    popupAlert(translate('notice_t'), message, install, null, {
+      confirmLabel: translate('DONG_Y'),
+      cancelLabel: null,
+    }),
+};
+
+const navigationStorage: StateStorage = {
+  load: async (key) => {
+    const text = await AsyncStorage.getItem(key);
+    return text ? JSON.parse(text) : undefined;
+  },
+  save: (key, value) => AsyncStorage.setItem(key, JSON.stringify(value ?? null)),
+};
+
+/** Fonts are bundled with the app; nothing to load. */
+export async function initFonts(): Promise<void> {}
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+function turnOffFontScaling() {
+  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+  }
+}
+
+function useUpdateCheck() {
+  useEffect(() => {
+    void runUpdateCheck(updates, UPDATE_TEXTS, updatePrompt);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void runUpdateCheck(updates, UPDATE_TEXTS, updatePrompt);
+    });
+    return () => subscription.remove();
+  }, []);
+}
 
 export default function App() {
+  setRootNavigation(navigationRef);
+  useBackButtonHandler(navigationRef, canExit);
+  const { initialNavigationState, onNavigationStateChange } = useNavigationPersistence(
+    navigationStorage,
+    NAVIGATION_PERSISTENCE_KEY,
+  );
+  useUpdateCheck();
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    void initFonts();
+    turnOffFontScaling();
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Xin chào</Text>
-    </View>
+    <Provider store={appStore}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={{ flex: 1 }}>
+        <AppShell>
+          <SWRConfig value={dataFetchCacheConfig}>
+            <RootNavigator
+              ref={navigationRef}
+              initialState={initialNavigationState}
+              onStateChange={onNavigationStateChange}
+            />
+          </SWRConfig>
+        </AppShell>
+      </SafeAreaProvider>
+    </Provider>
   );
 }

@@ -1,0 +1,275 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { parse } from 'qs';
+
+import { reset } from '../navigation';
+import { LocalStorage } from '../storage';
+import { clearAuthorization, delData, getData, getHeader, postData, postFormData, putData, setHeader } from './client';
+import { pathOf } from './endpoints';
+import { handleErrorApiWithStatusCode } from './errors';
+import { installRecordingAdapter, type CannedReply, type RecordedRequest } from './recordingAdapter';
+import { fakeDialog, fakeRoute, pressDialogOk, resetFakeDialog } from './testMocks';
+
+jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
+jest.mock('../navigation', () => ({
+  ScreenName: { Login: 'Login', Register: 'Register', Launching: 'Launching', TabHome: 'TabHome' },
+  getActiveRouteState: () => require('./testMocks').fakeRoute.name,
+  reset: jest.fn(),
+}));
+jest.mock('../storage', () => ({
+  LocalStorage: {
+    remove: jest.fn(async () => true),
+    KEY: { USER_DATA: 'USER_DATA', CURRENT_TOKEN: 'CURRENT_TOKEN', USERNAME: 'USERNAME', PASSWORD: 'PASSWORD' },
+  },
+}));
+jest.mock('../../common/dialogs', () => ({
+  popupOk: (...args: [string, string, (() => void) | null]) => require('./testMocks').fakePopupOk(...args),
+}));
+jest.mock('../store', () => ({
+  appStore: { getState: () => ({ dialogStateReducers: require('./testMocks').fakeDialog.state }) },
+}));
+
+const BASE = 'https://school.example/api/';
+const EXPIRED_TEXT = 'Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!';
+const LOGOUT_ADDRESS = `${BASE}auth/logout/mobile`;
+
+const isLogout = (request: RecordedRequest) => request.address === LOGOUT_ADDRESS;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetFakeDialog();
+  fakeRoute.name = 'TabHome';
+  setHeader('Authorization', 'Bearer token-1');
+});
+
+describe('request addresses', () => {
+  test.each([
+    ['a path with a leading "/"', '/user/me', `${BASE}user/me`],
+    ['a path without one', 'user/me', `${BASE}user/me`],
+    ['a path with several', '//user/me', `${BASE}user/me`],
+    ['a table value without leading "/" and an id', 'lich-hoc-anh/abc', `${BASE}lich-hoc-anh/abc`],
+    ['an absolute address of another host', 'https://banks.example/v2/banks', 'https://banks.example/v2/banks'],
+  ])('%s', async (_case, endpoint, address) => {
+    const requests = installRecordingAdapter();
+    await getData({ endpoint });
+    expect(requests.map((r) => r.address)).toEqual([address]);
+  });
+
+  test('a path argument cannot add segments or climb to another endpoint', async () => {
+    const requests = installRecordingAdapter();
+    await getData({ endpoint: pathOf('/con', 'a/b?c#d') });
+    expect(requests[0].url).toBe(`${BASE}con/a%2Fb%3Fc%23d`);
+
+    await getData({ endpoint: pathOf('/con', '%2e%2e') });
+    expect(requests[1].url).toBe(`${BASE}con/%252e%252e`);
+
+    for (const endpoint of [pathOf('/user', '..'), pathOf('/user', '.', 'x'), '/user/%2e%2E/x']) {
+      const response = await delData({ endpoint });
+      expect(response).toMatchObject({ ok: false, status: null, data: null });
+    }
+    expect(requests).toHaveLength(2);
+  });
+});
+
+describe('the bearer header', () => {
+  test.each([
+    ['the server', '/user/me', 'Bearer token-1'],
+    ['the server by its absolute address', `${BASE}user/me`, 'Bearer token-1'],
+    ['the public bank service', 'https://banks.example/v2/banks', undefined],
+    ['a host that only begins like the server', 'https://school.example.evil.example/api/x', undefined],
+    ['the same host outside the API', 'https://school.example/api-other/x', undefined],
+  ])('a request to %s', async (_case, endpoint, authorization) => {
+    const requests = installRecordingAdapter();
+    await getData({ endpoint });
+    expect(requests[0].headers.Authorization).toBe(authorization);
+  });
+
+  test('is replaced for later requests and can be removed', async () => {
+    const requests = installRecordingAdapter();
+    setHeader('Authorization', 'Bearer token-2');
+    await postData({ endpoint: '/a' });
+    clearAuthorization();
+    await postData({ endpoint: '/b' });
+    expect(requests.map((r) => r.headers.Authorization)).toEqual(['Bearer token-2', undefined]);
+    expect(getHeader('Authorization')).toBeUndefined();
+  });
+});
+
+describe('request operations', () => {
+  test('GET writes nested query members in bracket form that the server reads back', async () => {
+    const requests = installRecordingAdapter();
+    await getData({
+      endpoint: '/diem-danh/pageable',
+      params: {
+        page: 2,
+        limit: 10,
+        cond: {
+          'profile.fullname': { $regex: 'an', $options: 'i' },
+          $or: [{ tuNgay: { $lte: new Date(2024, 2, 2) } }, { trangThai: 1 }],
+          _id: { $in: ['a', 'b'] },
+        },
+        sort: { createdAt: -1 },
+        thang: 0,
+        gone: null,
+        missing: undefined,
+      },
+    });
+    const { query, rawQuery } = requests[0];
+    expect(query).toContain('cond[$or][0][tuNgay][$lte]=2024-03-01T17:00:00.000Z');
+    expect(query).toContain('sort[createdAt]=-1');
+    expect(query).not.toMatch(/gone|missing/);
+    expect(parse(rawQuery)).toEqual({
+      page: '2',
+      limit: '10',
+      cond: {
+        'profile.fullname': { $regex: 'an', $options: 'i' },
+        $or: [{ tuNgay: { $lte: '2024-03-01T17:00:00.000Z' } }, { trangThai: '1' }],
+        _id: { $in: ['a', 'b'] },
+      },
+      sort: { createdAt: '-1' },
+      thang: '0',
+    });
+  });
+
+  test.each<[string, () => Promise<unknown>, Partial<RecordedRequest>]>([
+    ['POST without params sends no body', () => postData({ endpoint: '/x' }), { method: 'POST', body: undefined }],
+    ['POST sends params as JSON', () => postData({ endpoint: '/x', params: { a: 1 } }), { body: { a: 1 } }],
+    ['PUT sends params as JSON', () => putData({ endpoint: '/x', params: {} }), { method: 'PUT', body: {} }],
+    ['DELETE writes params into the query', () => delData({ endpoint: '/x', params: { id: 'a' } }), { query: 'id=a' }],
+  ])('%s', async (_case, run, expected) => {
+    const requests = installRecordingAdapter();
+    await run();
+    expect(requests[0]).toMatchObject(expected);
+  });
+
+  test('PUT hands its extra options to the request', async () => {
+    const requests = installRecordingAdapter();
+    await putData({ endpoint: '/x', params: { a: 1 }, query: { headers: { 'X-Extra': 'yes' } } });
+    expect(requests[0].headers['X-Extra']).toBe('yes');
+  });
+
+  test('a multipart POST sends the form with its content type', async () => {
+    const requests = installRecordingAdapter();
+    const form = new FormData();
+    form.append('public', 'true');
+    await postFormData({ endpoint: '/file/image/single', params: form });
+    expect(requests[0].headers['Content-Type']).toBe('multipart/form-data');
+    expect(requests[0].body).toEqual([['public', 'true']]);
+  });
+
+  test.each<[string, CannedReply, object]>([
+    ['a 2xx reply', { status: 201, data: { statusCode: 201 } }, { ok: true, status: 201, problem: null, data: { statusCode: 201 } }],
+    [
+      'a 404 keeps the server body',
+      { status: 404, data: { statusCode: 404, errorCode: 'NOT_FOUND' } },
+      { ok: false, status: 404, problem: 'CLIENT_ERROR', data: { statusCode: 404, errorCode: 'NOT_FOUND' } },
+    ],
+    ['a 500', { status: 500, data: { statusCode: 500 } }, { ok: false, status: 500, problem: 'SERVER_ERROR' }],
+    ['no reply at all', { network: true }, { ok: false, status: null, data: null, problem: 'NETWORK_ERROR' }],
+  ])('%s completes normally, with no dialog and no sign-out', async (_case, reply, expected) => {
+    const requests = installRecordingAdapter(() => reply);
+    await expect(getData({ endpoint: '/x' })).resolves.toMatchObject(expected);
+    expect(requests).toHaveLength(1);
+    expect(fakeDialog.shown).toEqual([]);
+  });
+});
+
+describe('session expiry on a 401 reply', () => {
+  const expiredBody = { statusCode: 401, errorCode: 'UNAUTHORIZED' };
+  const answer401 = (logoutReply: CannedReply = { status: 201, data: { statusCode: 201 } }) =>
+    installRecordingAdapter((request) => (isLogout(request) ? logoutReply : { status: 401, data: expiredBody }));
+
+  test('signs out once, keeps the name and token, drops the bearer and leads to Login', async () => {
+    const requests = answer401();
+    const response = await getData({ endpoint: '/user/me' });
+
+    expect(response).toMatchObject({ ok: false, status: 401, data: expiredBody });
+    expect(requests.map((r) => [r.method, r.address, r.body, r.headers.Authorization])).toEqual([
+      ['GET', `${BASE}user/me`, undefined, 'Bearer token-1'],
+      ['POST', LOGOUT_ADDRESS, undefined, 'Bearer token-1'],
+    ]);
+    expect(jest.mocked(LocalStorage.remove).mock.calls).toEqual([['USER_DATA'], ['PASSWORD']]);
+    expect(getHeader('Authorization')).toBeUndefined();
+    expect(fakeDialog.shown).toEqual([
+      expect.objectContaining({ isVisible: true, title: 'Thông báo', content: EXPIRED_TEXT }),
+    ]);
+
+    expect(reset).not.toHaveBeenCalled();
+    pressDialogOk();
+    expect(reset).toHaveBeenCalledWith('Login');
+  });
+
+  test.each(['Login', 'Register', 'Launching'])('on %s the screen handles the 401 itself', async (route) => {
+    fakeRoute.name = route;
+    const requests = answer401();
+    await expect(postData({ endpoint: '/auth/login/mobile', params: {} })).resolves.toMatchObject({ status: 401 });
+    expect(requests).toHaveLength(1);
+    expect(fakeDialog.shown).toEqual([]);
+    expect(getHeader('Authorization')).toBe('Bearer token-1');
+  });
+
+  test('runs while no screen is shown yet', async () => {
+    fakeRoute.name = '';
+    const requests = answer401();
+    await getData({ endpoint: '/x' });
+    expect(requests.filter(isLogout)).toHaveLength(1);
+    expect(fakeDialog.shown).toHaveLength(1);
+  });
+
+  test('a sign-out that also answers 401 does not loop', async () => {
+    const requests = answer401({ status: 401, data: expiredBody });
+    await getData({ endpoint: '/x' });
+    expect(requests.filter(isLogout)).toHaveLength(1);
+    expect(fakeDialog.shown).toHaveLength(1);
+  });
+
+  test('a sign-out that gets no reply still ends the session', async () => {
+    answer401({ network: true });
+    await getData({ endpoint: '/x' });
+    expect(LocalStorage.remove).toHaveBeenCalledTimes(2);
+    expect(fakeDialog.shown).toHaveLength(1);
+  });
+
+  test('many requests failing together lead to one sign-out and one dialog', async () => {
+    let releaseLogout: () => void = () => undefined;
+    const requests = installRecordingAdapter((request) =>
+      isLogout(request)
+        ? new Promise<CannedReply>((resolve) => {
+            releaseLogout = () => resolve({ status: 201 });
+          })
+        : { status: 401, data: expiredBody },
+    );
+    const pending = Promise.all([getData({ endpoint: '/a' }), postData({ endpoint: '/b' }), delData({ endpoint: '/c' })]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    releaseLogout();
+    const responses = await pending;
+
+    expect(responses.map((r) => r.status)).toEqual([401, 401, 401]);
+    expect(requests.filter(isLogout)).toHaveLength(1);
+    expect(fakeDialog.shown).toHaveLength(1);
+
+    // A late 401 of the same expired session starts nothing more.
+    await getData({ endpoint: '/d' });
+    expect(requests.filter(isLogout)).toHaveLength(1);
+    expect(fakeDialog.shown).toHaveLength(1);
+  });
+
+  test('a new token after the expiry makes the next 401 a new expiry', async () => {
+    const requests = answer401();
+    await getData({ endpoint: '/a' });
+    pressDialogOk();
+    setHeader('Authorization', 'Bearer token-2');
+    await getData({ endpoint: '/b' });
+    expect(requests.filter(isLogout).map((r) => r.headers.Authorization)).toEqual(['Bearer token-1', 'Bearer token-2']);
+    expect(fakeDialog.shown).toHaveLength(2);
+  });
+
+  test("the caller's error dialog does not replace the expiry dialog", async () => {
+    answer401();
+    const response = await getData({ endpoint: '/x' });
+    handleErrorApiWithStatusCode(response.data?.errorCode);
+    expect(fakeDialog.state).toMatchObject({ isVisible: true, content: EXPIRED_TEXT });
+
+    pressDialogOk();
+    expect(reset).toHaveBeenCalledWith('Login');
+  });
+});

@@ -1,0 +1,10 @@
+export * from './types';
+export * from './endpoints';
+export * from './errors';
+export * from './client';
+export { isSessionExpiredDialogOpen } from './sessionExpiryDialog';
+export * from './auth';
+export * from './setting';
+export * from './account';
+export * from './units';
+export * from './upload';

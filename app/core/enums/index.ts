@@ -1,0 +1,4 @@
+// One place to import every enumeration from.
+export * from './roles';
+export * from './checkIn';
+export * from './album';

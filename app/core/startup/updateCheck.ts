@@ -1,0 +1,33 @@
+import type { UpdateService } from '../../platform/updates';
+
+export interface UpdatePrompt {
+  /** Offers an optional update: `install` on "Đồng ý", nothing on "Không". */
+  optional(message: string, install: () => void): void;
+  /** Tells about a mandatory update, with the single button "Đồng ý". */
+  mandatory(message: string, install: () => void): void;
+}
+
+export interface UpdateTexts {
+  optionalMessage: string;
+  mandatoryMessage: string;
+}
+
+/**
+ * One update check: an accepted optional update and every mandatory update are installed at
+ * once. Errors of the service are ignored.
+ */
+export async function runUpdateCheck(service: UpdateService, texts: UpdateTexts, prompt: UpdatePrompt): Promise<void> {
+  if (!service.enabled) return;
+  try {
+    const result = await service.check();
+    if (!result.isAvailable) return;
+    const install = () => {
+      service.install().catch(() => undefined);
+    };
+    const note = result.description ? `\n${result.description}` : '';
+    if (result.isMandatory) prompt.mandatory(texts.mandatoryMessage + note, install);
+    else prompt.optional(texts.optionalMessage + note, install);
+  } catch {
+    // a failed check leaves the running version
+  }
+}

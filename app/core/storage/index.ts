@@ -1,0 +1,1 @@
+export { KEY, LocalStorage, createLocalStorage, type KeyValueStore, type LocalStorageApi } from './LocalStorage';

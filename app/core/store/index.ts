@@ -1,0 +1,9 @@
+export * from './actionTypes';
+export * from './actions';
+export * from './dialogState';
+export * from './records';
+export { canLoadMore, defaultReducer } from './reducers';
+export type * from './reducers';
+export { rootReducer, useAppSelector, type RootState } from './rootReducer';
+export { rootTask } from './tasks';
+export { appStore, createAppStore, type AppDispatch, type AppStore } from './appStore';

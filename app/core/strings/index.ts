@@ -1,0 +1,3 @@
+export { translate } from './translate';
+export { TranslationsVi } from './vi';
+export { TranslationsEn } from './en';

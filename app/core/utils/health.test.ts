@@ -1,0 +1,17 @@
+import { Resources } from '../resources';
+import { getBMI } from './health';
+
+const { colors } = Resources;
+
+test.each<[string, number, number, string, string]>([
+  ['just below the normal band', 100, 13.49, 'Con bị suy dinh dưỡng', colors.color6C4DDA],
+  ['exactly 13.5 is normal', 100, 13.5, 'Con cân nặng bình thường', colors.primary],
+  ['a typical child (16.0)', 105, 17.64, 'Con cân nặng bình thường', colors.primary],
+  ['exactly 22 is overweight', 100, 22, 'Con bị thừa cân', colors.colorFB8500],
+  ['just below 30', 100, 29.99, 'Con bị thừa cân', colors.colorFB8500],
+  ['exactly 30 is obese', 100, 30, 'Con bị béo phì', colors.colorFF6868],
+  ['a zero height gives an unbounded index', 0, 15, 'Con bị béo phì', colors.colorFF6868],
+  ['the stand-in 1 for a missing height and weight', 1, 1, 'Con bị béo phì', colors.colorFF6868],
+])('%s', (_case, height, weight, title, color) => {
+  expect(getBMI(height, weight)).toEqual({ title, colors: color });
+});

@@ -1,0 +1,12 @@
+// The utility module: each topic lives in a file of its own and is re-exported here.
+export * from './scaling';
+export * from './labels';
+export * from './format';
+export * from './files';
+export * from './validation';
+export * from './permissions';
+export * from './objects';
+export * from './platform';
+export * from './mediaUrl';
+export * from './timekeeping';
+export * from './typeModal';

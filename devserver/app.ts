@@ -1,0 +1,148 @@
+/**
+ * The development server: the REST interface of the school-management server
+ * under /api over an in-memory store, the web build at /, the upload target
+ * and, for tests only, the controls under /__test__/.
+ */
+import { Hono } from 'hono';
+
+import { controlRoutes } from './controls';
+import { ApiError, type DevEnv, errorEnvelope, notFound, replyError } from './http';
+import { parseQueryString } from './query';
+import { adminUnitRoutes } from './routes/adminUnits';
+import { authRoutes } from './routes/auth';
+import { childRoutes } from './routes/children';
+import { fileRoutes } from './routes/files';
+import { roleRoutes } from './routes/roles';
+import { settingRoutes } from './routes/settings';
+import { unitRoutes } from './routes/units';
+import { userRoutes } from './routes/user';
+import { SAMPLE_OTP } from './seed';
+import { type Actor, DevStore, type RequestLogEntry } from './store';
+import { staticHandler } from './static';
+import { uploadRoutes } from './uploads';
+
+export interface DevServerOptions {
+  /** Mount /__test__/ (reset, next-401, time-shift, push, request log). Off by default. */
+  testControls?: boolean;
+  /** The web build served at /; "dist" by default. */
+  staticDir?: string;
+  /** The server's clock. */
+  now?: () => Date;
+}
+
+export const API_PREFIX = '/api';
+
+/** Every route module, each owning the paths of one resource. */
+const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes];
+
+const SECRET_KEY = /pass(word)?/i;
+
+/** The request log never keeps passwords. */
+export function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, SECRET_KEY.test(k) ? '[redacted]' : redactSecrets(v)]),
+  );
+}
+
+async function loggedBody(request: { header(name: string): string | undefined; text(): Promise<string>; formData(): Promise<FormData> }) {
+  const type = request.header('content-type') ?? '';
+  try {
+    if (type.includes('multipart/form-data')) {
+      const form = await request.formData();
+      const fields: Record<string, unknown> = {};
+      form.forEach((value, key) => {
+        fields[key] = typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size };
+      });
+      return redactSecrets(fields);
+    }
+    const text = await request.text();
+    if (text === '') return null;
+    try {
+      return redactSecrets(JSON.parse(text));
+    } catch {
+      return text.length > 2000 ? `${text.slice(0, 2000)}…` : text;
+    }
+  } catch {
+    return null;
+  }
+}
+
+function bearerToken(header: string | undefined): string | null {
+  const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
+  return match ? match[1] : null;
+}
+
+function authOf(actor: Actor | null): RequestLogEntry['auth'] {
+  if (!actor) return null;
+  return {
+    systemRole: actor.assignment.systemRole,
+    roleId: actor.assignment.roleId,
+    assignmentId: actor.assignment._id,
+    userId: actor.user._id,
+    username: actor.user.username,
+  };
+}
+
+export function createDevServer(options: DevServerOptions = {}) {
+  const now = options.now ?? (() => new Date());
+  const store = new DevStore(now, SAMPLE_OTP);
+  const app = new Hono<DevEnv>();
+
+  app.onError((error, c) => {
+    if (error instanceof ApiError) return replyError(c, error);
+    console.error('[devserver]', error);
+    return c.json(errorEnvelope(500, 'INTERNAL_SERVER_ERROR', 'Đã có lỗi xảy ra'), 500);
+  });
+
+  app.use(`${API_PREFIX}/*`, async (c, next) => {
+    const url = new URL(c.req.url);
+    const query = parseQueryString(url.search);
+    c.set('query', query);
+    const token = bearerToken(c.req.header('authorization'));
+    const actor = token ? store.resolveToken(token) : null;
+    c.set('actor', actor);
+    const body = options.testControls ? await loggedBody(c.req) : null;
+    if (store.pending401 > 0) {
+      store.pending401 -= 1;
+      c.res = c.json(errorEnvelope(401, 'UNAUTHORIZED', 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn'), 401);
+    } else {
+      await next();
+    }
+    if (options.testControls) {
+      store.logRequest({
+        time: store.nowIso(),
+        method: c.req.method,
+        path: url.pathname,
+        query,
+        body,
+        auth: authOf(actor),
+        status: c.res.status,
+      });
+    }
+  });
+
+  const api = new Hono<DevEnv>();
+  for (const routes of ROUTE_MODULES) api.route('/', routes(store));
+  api.all('*', () => {
+    throw notFound('Không có đường dẫn này');
+  });
+  app.route(API_PREFIX, api);
+
+  if (options.testControls) {
+    app.route('/', controlRoutes(store));
+  }
+  // without the controls these paths answer 404 rather than the app's page
+  app.all('/__test__/*', (c) => c.json(errorEnvelope(404, 'NOT_FOUND', 'Không có đường dẫn này'), 404));
+
+  app.route('/', uploadRoutes(store));
+  app.all('/__upload__/*', (c) => c.json({ error: 'method not allowed' }, 405));
+
+  const serveStatic = staticHandler(options.staticDir ?? 'dist');
+  app.get('*', serveStatic);
+
+  return app;
+}
+
+export type DevServerApp = ReturnType<typeof createDevServer>;

@@ -1,0 +1,219 @@
+/**
+ * The list-query conventions of the REST interface: the bracket-form query
+ * string, the `cond` filter with its operators, `sort` and page/limit paging.
+ */
+import qs from 'qs';
+
+import { ApiError } from './http';
+
+export type Query = Record<string, unknown>;
+
+export interface Page<T> {
+  result: T[];
+  total: number;
+}
+
+export const DEFAULT_LIMIT = 10;
+
+/** Parses `cond[trangThai]=1&cond[$or][0][a]=b` into nested records, as axios writes them. */
+export function parseQueryString(search: string): Query {
+  return qs.parse(search.startsWith('?') ? search.slice(1) : search, {
+    depth: 10,
+    arrayLimit: 1000,
+    parameterLimit: 2000,
+  }) as Query;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a dotted path ("profile.fullname") out of a record. */
+export function getPath(row: unknown, path: string): unknown {
+  let current: unknown = row;
+  for (const part of path.split('.')) {
+    if (!isRecord(current)) return undefined;
+    current = current[part];
+  }
+  return current;
+}
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
+/**
+ * Query-string values arrive as texts: a condition value is read in the type
+ * of the field it is compared with (number, boolean, ISO date).
+ */
+function comparable(fieldValue: unknown, condValue: unknown): [unknown, unknown] {
+  if (typeof fieldValue === 'number') {
+    return [fieldValue, typeof condValue === 'number' ? condValue : Number(condValue)];
+  }
+  if (typeof fieldValue === 'boolean') {
+    return [fieldValue, condValue === true || condValue === 'true' || condValue === '1' || condValue === 1];
+  }
+  if (typeof fieldValue === 'string' && ISO_DATE.test(fieldValue)) {
+    const condTime = typeof condValue === 'number' ? condValue : Date.parse(String(condValue));
+    if (!Number.isNaN(condTime)) return [Date.parse(fieldValue), condTime];
+  }
+  if (typeof fieldValue === 'string') return [fieldValue, String(condValue)];
+  return [fieldValue, condValue];
+}
+
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null;
+}
+
+function equals(fieldValue: unknown, condValue: unknown): boolean {
+  if (Array.isArray(fieldValue)) return fieldValue.some((item) => equals(item, condValue));
+  if (isMissing(fieldValue)) return isMissing(condValue) || condValue === 'null';
+  const [a, b] = comparable(fieldValue, condValue);
+  return a === b;
+}
+
+function compare(fieldValue: unknown, condValue: unknown): number | undefined {
+  if (isMissing(fieldValue)) return undefined;
+  const [a, b] = comparable(fieldValue, condValue);
+  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(b) ? undefined : a - b;
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
+  return undefined;
+}
+
+function asList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  // qs turns more than arrayLimit items, or sparse indexes, into a record
+  if (isRecord(value)) return Object.values(value);
+  return [value];
+}
+
+function matchesOperators(fieldValue: unknown, ops: Record<string, unknown>): boolean {
+  for (const [op, operand] of Object.entries(ops)) {
+    switch (op) {
+      case '$eq':
+        if (!equals(fieldValue, operand)) return false;
+        break;
+      case '$ne':
+        if (equals(fieldValue, operand)) return false;
+        break;
+      case '$gt': {
+        const c = compare(fieldValue, operand);
+        if (c === undefined || c <= 0) return false;
+        break;
+      }
+      case '$gte': {
+        const c = compare(fieldValue, operand);
+        if (c === undefined || c < 0) return false;
+        break;
+      }
+      case '$lt': {
+        const c = compare(fieldValue, operand);
+        if (c === undefined || c >= 0) return false;
+        break;
+      }
+      case '$lte': {
+        const c = compare(fieldValue, operand);
+        if (c === undefined || c > 0) return false;
+        break;
+      }
+      case '$in':
+        if (!asList(operand).some((item) => equals(fieldValue, item))) return false;
+        break;
+      case '$nin':
+        if (asList(operand).some((item) => equals(fieldValue, item))) return false;
+        break;
+      case '$exists': {
+        const wanted = operand === true || operand === 'true' || operand === '1' || operand === 1;
+        if (isMissing(fieldValue) === wanted) return false;
+        break;
+      }
+      case '$regex': {
+        const flags = typeof ops.$options === 'string' && /^[imsu]*$/.test(ops.$options) ? ops.$options : '';
+        let pattern: RegExp;
+        try {
+          pattern = new RegExp(String(operand), flags);
+        } catch {
+          throw new ApiError(400, 'BAD_REQUEST', `Biểu thức tìm kiếm không hợp lệ: ${String(operand)}`);
+        }
+        const texts = Array.isArray(fieldValue) ? fieldValue : [fieldValue];
+        if (!texts.some((t) => typeof t === 'string' && pattern.test(t))) return false;
+        break;
+      }
+      case '$options':
+        break;
+      default:
+        throw new ApiError(400, 'BAD_REQUEST', `Toán tử không được hỗ trợ: ${op}`);
+    }
+  }
+  return true;
+}
+
+/** True when the row satisfies every member of the filter record. */
+export function matchesCond(row: unknown, cond: unknown): boolean {
+  if (isMissing(cond) || cond === '') return true;
+  if (!isRecord(cond)) throw new ApiError(400, 'BAD_REQUEST', 'cond phải là một bản ghi');
+  for (const [key, value] of Object.entries(cond)) {
+    if (key === '$or') {
+      const options = asList(value);
+      if (options.length > 0 && !options.some((option) => matchesCond(row, option))) return false;
+    } else if (key === '$and') {
+      if (!asList(value).every((option) => matchesCond(row, option))) return false;
+    } else if (isRecord(value) && Object.keys(value).some((k) => k.startsWith('$'))) {
+      if (!matchesOperators(getPath(row, key), value)) return false;
+    } else if (!equals(getPath(row, key), value)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function orderOf(a: unknown, b: unknown): number {
+  const aMissing = isMissing(a);
+  const bMissing = isMissing(b);
+  if (aMissing || bMissing) return aMissing === bMissing ? 0 : aMissing ? -1 : 1;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
+  return String(a).localeCompare(String(b), 'vi');
+}
+
+/** Sorts by the members of `sort` in their order (1 ascending, -1 descending); stable. */
+export function sortRows<T>(rows: T[], sort: unknown): T[] {
+  if (!isRecord(sort)) return [...rows];
+  const keys = Object.entries(sort).map(([key, dir]) => [key, Number(dir) < 0 ? -1 : 1] as const);
+  return rows
+    .map((row, index) => ({ row, index }))
+    .sort((x, y) => {
+      for (const [key, dir] of keys) {
+        const c = orderOf(getPath(x.row, key), getPath(y.row, key));
+        if (c !== 0) return c * dir;
+      }
+      return x.index - y.index;
+    })
+    .map((entry) => entry.row);
+}
+
+function positiveInt(value: unknown, fallback: number): number {
+  const n = Math.floor(Number(value));
+  return Number.isFinite(n) && n >= 1 ? n : fallback;
+}
+
+export function paging(query: Query): { page: number; limit: number } {
+  return { page: positiveInt(query.page, 1), limit: positiveInt(query.limit, DEFAULT_LIMIT) };
+}
+
+/** Cuts the page asked for out of rows that are already filtered and ordered. */
+export function pageRows<T>(rows: T[], query: Query): Page<T> {
+  const { page, limit } = paging(query);
+  return { result: rows.slice((page - 1) * limit, page * limit), total: rows.length };
+}
+
+/** Filters by `cond`, orders by `sort` and cuts out the page asked for. */
+export function queryPage<T>(rows: T[], query: Query): Page<T> {
+  return pageRows(queryList(rows, query), query);
+}
+
+/** Filters and orders without paging, for the requests that answer a plain list. */
+export function queryList<T>(rows: T[], query: Query): T[] {
+  return sortRows(
+    rows.filter((row) => matchesCond(row, query.cond)),
+    query.sort,
+  );
+}

@@ -1,0 +1,91 @@
+/** Sign-in, sign-out, phone verification and password recovery. */
+import { Hono } from 'hono';
+
+import { ApiError, badRequest, created, type DevEnv, readBody, requireActor } from '../http';
+import { hashPassword, verifyPassword } from '../passwords';
+import type { DevStore, OtpPurpose } from '../store';
+import { roleEntryView } from '../views';
+
+/** Ten digits, a leading 0 and a second digit 3 to 9, as the phone screens check. */
+export const PHONE_PATTERN = /^0[3-9]\d{8}$/;
+export const MIN_PASSWORD_LENGTH = 8;
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function checkNewPassword(password: unknown): string {
+  if (typeof password !== 'string' || password.trim() === '') {
+    throw badRequest('PASSWORD_EMPTY', 'Mật khẩu không được để trống');
+  }
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw badRequest('PASSWORD_INVALID', 'Độ dài mật khẩu không ít hơn 8 kí tự');
+  }
+  return password;
+}
+
+export function checkPhone(phone: unknown): string {
+  if (typeof phone !== 'string' || !PHONE_PATTERN.test(phone)) {
+    throw badRequest('PHONE_NUMBER_INVALID', 'Số điện thoại không đúng, vui lòng kiểm tra lại.');
+  }
+  return phone;
+}
+
+export function authRoutes(store: DevStore) {
+  const routes = new Hono<DevEnv>();
+
+  routes.post('/auth/login/mobile', async (c) => {
+    const body = await readBody(c);
+    const user = store.findUserByUsername(body.username);
+    if (!user) {
+      throw new ApiError(401, 'UNAUTHORIZED_USERNAME_NOT_FOUND', 'Tên đăng nhập không tồn tại');
+    }
+    if (!verifyPassword(body.password, user.password)) {
+      throw new ApiError(401, 'UNAUTHORIZED_WRONG_PASSWORD', 'Sai mật khẩu');
+    }
+    const deviceId = text(body.deviceId);
+    const entries = store
+      .signIn(user, { deviceId, oneSignalId: text(body.oneSignalId) || deviceId })
+      .map(({ token, assignment }) => ({ accessToken: token, role: roleEntryView(store.db, assignment) }));
+    return created(c, entries);
+  });
+
+  routes.post('/auth/logout/mobile', async (c) => {
+    const actor = requireActor(c);
+    await readBody(c);
+    store.endGroup(actor.session.groupId);
+    return created(c, null);
+  });
+
+  const verify = (purpose: OtpPurpose) =>
+    routes.post(purpose === 'register' ? '/auth/verify-phonenumber-add' : '/auth/verify-phonenumber-forgot', async (c) => {
+      const body = await readBody(c);
+      const phone = checkPhone(body.soDienThoai);
+      const exists = store.findUserByUsername(phone) !== undefined;
+      if (purpose === 'register' && exists) {
+        throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
+      }
+      if (purpose === 'forgot' && !exists) throw new ApiError(404, 'USER_NOT_FOUND', 'Tên đăng nhập không tồn tại');
+      store.startOtp(purpose, phone);
+      // the code goes by text message on the real server; it is never part of the reply
+      return created(c, { soDienThoai: phone });
+    });
+  verify('register');
+  verify('forgot');
+
+  routes.post('/auth/forgot', async (c) => {
+    const body = await readBody(c);
+    const user = store.findUserByUsername(body.username);
+    if (!user) throw new ApiError(404, 'USER_NOT_FOUND', 'Tên đăng nhập không tồn tại');
+    const password = checkNewPassword(body.password);
+    if (!store.consumeOtp('forgot', user.username, body.otpCode)) {
+      throw badRequest('OTP_INVALID', 'Sai mã OTP, vui lòng thử lại sau.');
+    }
+    user.password = hashPassword(password);
+    // a recovered password ends every sign-in made with the old one
+    store.endUserSessions(user._id);
+    return created(c, null);
+  });
+
+  return routes;
+}

@@ -1,0 +1,196 @@
+/** Children (`/con`): a parent's own children, class lists and a child's record. */
+import { Hono } from 'hono';
+
+import { canManageUnit, canSeeChild, canSeeClassMembers, findClass } from '../access';
+import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
+import { newObjectId } from '../passwords';
+import { queryPage } from '../query';
+import type { DevStore } from '../store';
+import type { DbChild } from '../types';
+import { childView } from '../views';
+
+type Kind = 'text' | 'number' | 'flag' | 'day' | 'month' | 'year';
+
+const HEALTH_FIELDS: Record<string, Kind> = {
+  chieuCao: 'number',
+  canNang: 'number',
+  nhomMau: 'text',
+  coThe: 'text',
+  benhVeMat: 'flag',
+  benhVeMui: 'flag',
+  benhVeTai: 'flag',
+  benhNgoaiDa: 'flag',
+  cheDoAnDacBiet: 'flag',
+  ghiChu: 'text',
+};
+
+/** The members of the child body that a parent sends when adding or editing. */
+const PARENT_FIELDS: Record<string, Kind> = {
+  ngaySinh: 'day',
+  thangSinh: 'month',
+  namSinh: 'year',
+  ...HEALTH_FIELDS,
+  hoTen: 'text',
+  gioiTinh: 'text',
+  maHocSinh: 'text',
+  bietDanh: 'text',
+};
+
+const STAFF_FIELDS: Record<string, Kind> = { ...HEALTH_FIELDS, anhDaiDienId: 'text' };
+
+function valid(kind: Kind, value: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'flag':
+      return typeof value === 'boolean';
+    // typed measures that are no number travel as null
+    case 'number':
+      return value === null || (typeof value === 'number' && Number.isFinite(value) && value >= 0);
+    case 'day':
+      return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 31;
+    case 'month':
+      return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 12;
+    case 'year':
+      return Number.isInteger(value) && (value as number) >= 1900 && (value as number) <= 2100;
+  }
+}
+
+export function childChanges(body: Record<string, unknown>, fields: Record<string, Kind>): Partial<DbChild> {
+  const out: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(fields)) {
+    if (body[key] === undefined) continue;
+    if (!valid(kind, body[key])) throw badRequest('BAD_REQUEST', `Giá trị của ${key} không hợp lệ`);
+    out[key] = body[key];
+  }
+  if ('gioiTinh' in out && out.gioiTinh !== 'Male' && out.gioiTinh !== 'Female') {
+    throw badRequest('BAD_REQUEST', 'gioiTinh phải là "Male" hoặc "Female"');
+  }
+  if (typeof out.hoTen === 'string') {
+    const hoTen = out.hoTen.trim();
+    if (hoTen === '') throw badRequest('BAD_REQUEST', 'Họ và tên không được để trống');
+    // lists are sorted by given name, then family and middle names
+    const words = hoTen.split(/\s+/);
+    Object.assign(out, { hoTen, ten: words[words.length - 1], hoDem: words.slice(0, -1).join(' ') });
+  }
+  return out as Partial<DbChild>;
+}
+
+export function childRoutes(store: DevStore) {
+  const routes = new Hono<DevEnv>();
+  const db = () => store.db;
+  const view = (child: DbChild) => childView(db(), child);
+
+  const ownChild = (c: Parameters<typeof requireActor>[0]) => {
+    const actor = requireActor(c);
+    const child = db().children.find((k) => k._id === c.req.param('id') && k.userId === actor.user._id);
+    if (!child) throw notFound('Không tìm thấy thông tin của con');
+    return { actor, child };
+  };
+
+  routes.get('/con/pageable/my', (c) => {
+    const actor = requireActor(c);
+    return reply(c, queryPage(db().children.filter((k) => k.userId === actor.user._id).map(view), getQuery(c)));
+  });
+
+  routes.get('/con/pageable/lop/:lopId', (c) => {
+    const actor = requireActor(c);
+    const lopId = c.req.param('lopId');
+    if (!findClass(db(), lopId)) throw notFound('Không tìm thấy lớp');
+    if (!canSeeClassMembers(db(), actor, lopId)) throw forbidden();
+    return reply(c, queryPage(db().children.filter((k) => k.donViId === lopId).map(view), getQuery(c)));
+  });
+
+  routes.get('/con/my/:id', (c) => reply(c, view(ownChild(c).child)));
+
+  routes.post('/con/my', async (c) => {
+    const actor = requireActor(c);
+    const changes = childChanges(await readBody(c), PARENT_FIELDS);
+    if (!changes.hoTen) throw badRequest('BAD_REQUEST', 'Họ và tên không được để trống');
+    const now = store.now();
+    const child: DbChild = {
+      _id: newObjectId(),
+      hoTen: '',
+      hoDem: '',
+      ten: '',
+      bietDanh: '',
+      maHocSinh: '',
+      ngaySinh: now.getDate(),
+      thangSinh: now.getMonth() + 1,
+      namSinh: now.getFullYear(),
+      chieuCao: 0,
+      canNang: 0,
+      nhomMau: 'A',
+      gioiTinh: 'Male',
+      benhVeMat: false,
+      benhVeMui: false,
+      benhVeTai: false,
+      benhNgoaiDa: false,
+      cheDoAnDacBiet: false,
+      coThe: 'Bình thường',
+      ghiChu: '',
+      ...changes,
+      // a new child belongs to the signed-in account and to no class yet
+      donViId: '',
+      userId: actor.user._id,
+      trangThai: 1,
+      createdAt: store.nowIso(),
+    };
+    db().children.push(child);
+    return created(c, view(child));
+  });
+
+  routes.put('/con/my/:id', async (c) => {
+    const { child } = ownChild(c);
+    Object.assign(child, childChanges(await readBody(c), PARENT_FIELDS));
+    return reply(c, view(child));
+  });
+
+  routes.delete('/con/my/:id', (c) => {
+    const { child } = ownChild(c);
+    if (child.donViId) {
+      throw badRequest('NOT_ALLOW', 'Hiện không thể thực hiện hành động này! Vui lòng thử lại sau');
+    }
+    store.db.children = db().children.filter((k) => k !== child);
+    return reply(c, null);
+  });
+
+  /** The parent takes the child out of its class, or a manager of the school removes it. */
+  routes.delete('/con/:id/xoa-lop', (c) => {
+    const actor = requireActor(c);
+    const child = db().children.find((k) => k._id === c.req.param('id'));
+    if (!child) throw notFound('Không tìm thấy học sinh');
+    if (child.userId !== actor.user._id && !(child.donViId && canManageUnit(db(), actor, child.donViId))) {
+      throw forbidden();
+    }
+    if (!child.donViId) throw badRequest('NOT_ALLOW', 'Học sinh không thuộc lớp nào');
+    const classId = child.donViId;
+    child.donViId = '';
+    for (const parent of db().users) {
+      const gone = parent.roles.filter((r) => r.systemRole === 'PhuHuynh' && r.childId === child._id && r.organizationId === classId);
+      if (gone.length === 0) continue;
+      parent.roles = parent.roles.filter((r) => !gone.includes(r));
+      for (const role of gone) store.endUserSessions(parent._id, role._id);
+    }
+    return reply(c, view(child));
+  });
+
+  routes.get('/con/:id', (c) => {
+    const actor = requireActor(c);
+    const child = db().children.find((k) => k._id === c.req.param('id'));
+    if (!child) throw notFound('Không tìm thấy học sinh');
+    if (!canSeeChild(db(), actor, child)) throw forbidden();
+    return reply(c, view(child));
+  });
+
+  routes.put('/con/:id', async (c) => {
+    const actor = requireActor(c);
+    const child = db().children.find((k) => k._id === c.req.param('id'));
+    if (!child) throw notFound('Không tìm thấy học sinh');
+    if (!canSeeChild(db(), actor, child)) throw forbidden();
+    Object.assign(child, childChanges(await readBody(c), STAFF_FIELDS));
+    return reply(c, view(child));
+  });
+
+  return routes;
+}

@@ -1,0 +1,43 @@
+/** Single-picture upload; the bytes stay in memory and are served under /__upload__/. */
+import { Hono } from 'hono';
+
+import { badRequest, created, type DevEnv, requireActor } from '../http';
+import { newObjectId } from '../passwords';
+import type { DevStore } from '../store';
+import { uploadUrl } from '../uploads';
+
+const MAX_IMAGE_BYTES = 20 * 1024 * 1024;
+
+/** A stored name keeps letters, digits, dots, dashes and underscores only. */
+export function safeFileName(name: string): string {
+  const base = name.split(/[\\/]/).pop() ?? '';
+  const cleaned = base.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '');
+  return cleaned.slice(-100) || 'file';
+}
+
+export function fileRoutes(store: DevStore) {
+  const routes = new Hono<DevEnv>();
+
+  routes.post('/file/image/single', async (c) => {
+    requireActor(c);
+    let form: FormData;
+    try {
+      form = await c.req.formData();
+    } catch {
+      throw badRequest('BAD_REQUEST', 'Cần gửi biểu mẫu multipart có trường "file"');
+    }
+    const file = form.get('file');
+    if (file === null || typeof file === 'string') throw badRequest('BAD_REQUEST', 'Thiếu tệp ở trường "file"');
+    const mimetype = file.type || 'application/octet-stream';
+    if (!mimetype.startsWith('image/')) throw badRequest('FILE_TYPE_INVALID', 'Chỉ nhận tệp ảnh');
+    if (file.size > MAX_IMAGE_BYTES) throw badRequest('FILE_TOO_LARGE', 'Tệp quá lớn');
+    const fieldName = form.get('filename');
+    const filename = safeFileName(typeof fieldName === 'string' && fieldName ? fieldName : file.name);
+    const key = `images/${newObjectId()}/${filename}`;
+    store.uploads.set(key, { bytes: new Uint8Array(await file.arrayBuffer()), contentType: mimetype, filename });
+    const url = uploadUrl(c.req.url, key);
+    return created(c, { url, file: { filename, mimetype, url, size: file.size } });
+  });
+
+  return routes;
+}

@@ -1,0 +1,322 @@
+/** Accounts: registration, the own profile and password, other accounts, teachers in classes. */
+import { Hono } from 'hono';
+
+import { actorSchoolIds, assignmentSchoolIds, belongsToSchoolOf, canManageUnit, findClass, findUnit, isManager } from '../access';
+import {
+  badRequest,
+  created,
+  type DevEnv,
+  forbidden,
+  getQuery,
+  isRecord,
+  notFound,
+  readBody,
+  reply,
+  requireActor,
+} from '../http';
+import { hashPassword, newObjectId as newId, verifyPassword } from '../passwords';
+import { queryPage } from '../query';
+import { ROLE_ID_BY_KIND } from '../seed';
+import type { DevStore } from '../store';
+import type { DbUser, RoleAssignment, SystemRole, UserProfile } from '../types';
+import { currentUserView, userView } from '../views';
+import { checkNewPassword, checkPhone } from './auth';
+
+const SELF_PROFILE_KEYS = ['fullname', 'dateOfBirth', 'trinhDo', 'email', 'gender'] as const;
+
+/** What a school may also keep on the accounts it manages (parents created by the school). */
+const SCHOOL_PROFILE_KEYS = [
+  ...SELF_PROFILE_KEYS,
+  'phoneNumber',
+  'username',
+  'maHocSinh',
+  'hoTenBo',
+  'sdtBo',
+  'namSinhBo',
+  'hoTenMe',
+  'sdtMe',
+  'namSinhMe',
+  'diaChiThuongTru',
+  'diaChiTamTru',
+] as const;
+
+const NUMBER_PROFILE_KEYS = new Set(['namSinhBo', 'namSinhMe']);
+
+/** The allowed members of a profile body, type-checked; anything else is ignored. */
+export function profileChanges(input: unknown, keys: readonly string[]): Partial<UserProfile> {
+  if (input === undefined) return {};
+  if (!isRecord(input)) throw badRequest('BAD_REQUEST', 'profile phải là một bản ghi');
+  const out: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (!(key in input) || input[key] === undefined) continue;
+    const value = input[key];
+    if (NUMBER_PROFILE_KEYS.has(key)) {
+      if (value !== null && typeof value !== 'number') throw badRequest('BAD_REQUEST', `${key} phải là số`);
+    } else if (typeof value !== 'string') {
+      throw badRequest('BAD_REQUEST', `${key} phải là văn bản`);
+    }
+    if (key === 'gender' && value !== 'Male' && value !== 'Female') {
+      throw badRequest('BAD_REQUEST', 'gender phải là "Male" hoặc "Female"');
+    }
+    if (key === 'dateOfBirth' && Number.isNaN(Date.parse(value as string))) {
+      throw badRequest('BAD_REQUEST', 'dateOfBirth phải là thời điểm ISO 8601');
+    }
+    if (key === 'fullname' && (value as string).trim() === '') {
+      throw badRequest('FULLNAME_EMPTY', 'Họ và tên không được để trống');
+    }
+    out[key] = value;
+  }
+  return out as Partial<UserProfile>;
+}
+
+function teacherCount(store: DevStore, classId: string): number {
+  return store.db.users.filter((u) => u.roles.some((r) => r.systemRole === 'GiaoVien' && r.organizationId === classId))
+    .length;
+}
+
+function assertRoomForTeacher(store: DevStore, classId: string) {
+  const lop = findClass(store.db, classId);
+  if (!lop) throw notFound('Không tìm thấy lớp');
+  if (teacherCount(store, classId) >= lop.soQuanLyToiDa) {
+    throw badRequest('LIMITED_GV', 'Số lượng giáo viên trong lớp đã đủ');
+  }
+}
+
+/** Roles a school manager hands out: teachers and parents of its own classes. */
+function managedRoles(store: DevStore, schools: string[], input: unknown): RoleAssignment[] {
+  if (!Array.isArray(input)) return [];
+  const out: RoleAssignment[] = [];
+  for (const raw of input) {
+    if (!isRecord(raw)) throw badRequest('ROLE_INVALID', 'Vai trò không hợp lệ');
+    const systemRole = raw.systemRole as SystemRole;
+    const organizationId = typeof raw.organizationId === 'string' ? raw.organizationId : '';
+    const lop = findClass(store.db, organizationId);
+    if ((systemRole !== 'GiaoVien' && systemRole !== 'PhuHuynh') || !lop || !schools.includes(lop.parent)) {
+      throw badRequest('ROLE_INVALID', 'Vai trò không hợp lệ');
+    }
+    const childId = typeof raw.childId === 'string' ? raw.childId : undefined;
+    if (systemRole === 'PhuHuynh') {
+      const child = store.db.children.find((c) => c._id === childId);
+      if (!child || child.donViId !== organizationId) throw badRequest('ROLE_INVALID', 'Học sinh không thuộc lớp này');
+    }
+    out.push({
+      _id: typeof raw._id === 'string' && raw._id ? raw._id : newId(),
+      roleId: ROLE_ID_BY_KIND[systemRole],
+      systemRole,
+      organizationId,
+      ...(systemRole === 'PhuHuynh' ? { childId } : {}),
+    });
+  }
+  return out;
+}
+
+export function userRoutes(store: DevStore) {
+  const routes = new Hono<DevEnv>();
+  const db = () => store.db;
+
+  routes.post('/user/register', async (c) => {
+    const body = await readBody(c);
+    const phone = checkPhone(body.username);
+    if (store.findUserByUsername(phone)) throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
+    const password = checkNewPassword(body.password);
+    const profile = profileChanges(body.profile, ['fullname', 'dateOfBirth']);
+    if (!profile.fullname) throw badRequest('FULLNAME_EMPTY', 'Họ và tên không được để trống');
+    if (!store.consumeOtp('register', phone, body.otpCode)) {
+      throw badRequest('OTP_INVALID', 'Sai mã OTP, vui lòng thử lại sau.');
+    }
+    const user: DbUser = {
+      _id: newId(),
+      username: phone,
+      password: hashPassword(password),
+      profile: {
+        fullname: profile.fullname,
+        phoneNumber: phone,
+        email: '',
+        username: phone,
+        dateOfBirth: profile.dateOfBirth ?? store.nowIso(),
+        trinhDo: '',
+      },
+      // a self-registered account has no school yet: it is a guest
+      roles: [{ _id: newId(), roleId: ROLE_ID_BY_KIND.Guest, systemRole: 'Guest', organizationId: '' }],
+      ngayDangKy: store.nowIso(),
+    };
+    db().users.push(user);
+    return created(c, userView(db(), user));
+  });
+
+  routes.post('/user/me/change/password', async (c) => {
+    const actor = requireActor(c);
+    const body = await readBody(c);
+    if (!verifyPassword(body.oldPassword, actor.user.password)) {
+      // 400, not 401: a wrong old password must not look like an expired session
+      throw badRequest('UNAUTHORIZED_WRONG_PASSWORD', 'Sai mật khẩu');
+    }
+    actor.user.password = hashPassword(checkNewPassword(body.newPassword));
+    const accessToken = store.issueToken(actor.user, actor.assignment, actor.session.groupId, actor.session);
+    return created(c, { accessToken });
+  });
+
+  routes.get('/user/me', (c) => reply(c, currentUserView(db(), requireActor(c))));
+
+  routes.put('/user/my', async (c) => {
+    const actor = requireActor(c);
+    const body = await readBody(c);
+    Object.assign(actor.user.profile, profileChanges(body.profile, SELF_PROFILE_KEYS));
+    return reply(c, currentUserView(db(), actor));
+  });
+
+  routes.post('/user/addAccount', async (c) => {
+    const actor = requireActor(c);
+    const body = await readBody(c);
+    const organizationId = typeof body.organizationId === 'string' ? body.organizationId : '';
+    if (!canManageUnit(db(), actor, organizationId)) throw forbidden();
+    const username = typeof body.username === 'string' ? body.username.trim() : '';
+    if (username === '') throw badRequest('USERNAME_EMPTY', 'Tên đăng nhập không được để trống');
+    if (store.findUserByUsername(username)) throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
+    const password = checkNewPassword(body.password);
+    const roles = managedRoles(store, actorSchoolIds(db(), actor), body.roles);
+    if (roles.length === 0) throw badRequest('ROLE_INVALID', 'Tài khoản phải có ít nhất một vai trò');
+    for (const role of roles) if (role.systemRole === 'GiaoVien') assertRoomForTeacher(store, role.organizationId);
+    const changes = profileChanges(body.profile, SCHOOL_PROFILE_KEYS);
+    const user: DbUser = {
+      _id: newId(),
+      username,
+      password: hashPassword(password),
+      profile: {
+        fullname: '',
+        phoneNumber: username,
+        email: '',
+        username,
+        dateOfBirth: '',
+        trinhDo: '',
+        ...changes,
+      },
+      roles,
+      ngayDangKy: store.nowIso(),
+    };
+    db().users.push(user);
+    return created(c, userView(db(), user));
+  });
+
+  routes.get('/user/pageable/organization/:organizationId', (c) => {
+    const actor = requireActor(c);
+    const unitId = c.req.param('organizationId');
+    const unit = findUnit(db(), unitId);
+    if (!unit) throw notFound('Không tìm thấy đơn vị');
+    if (!belongsToSchoolOf(db(), actor, unitId)) throw forbidden();
+    const query = getQuery(c);
+    const systemRole = typeof query.systemRole === 'string' && query.systemRole !== '' ? query.systemRole : undefined;
+    // a school's members include the members of its classes
+    const unitIds =
+      unit.loaiDonVi === 'Truong' ? [unit._id, ...db().classes.filter((k) => k.parent === unit._id).map((k) => k._id)] : [unit._id];
+    const members = db().users.filter((u) =>
+      u.roles.some((r) => unitIds.includes(r.organizationId) && (!systemRole || r.systemRole === systemRole)),
+    );
+    return reply(c, queryPage(members.map((u) => userView(db(), u)), query));
+  });
+
+  // A teacher leaves the class of the signed-in role.
+  routes.put('/user/giao-vien/roi-lop', async (c) => {
+    const actor = requireActor(c);
+    await readBody(c);
+    if (actor.assignment.systemRole !== 'GiaoVien') throw forbidden();
+    actor.user.roles = actor.user.roles.filter((r) => r._id !== actor.assignment._id);
+    store.endUserSessions(actor.user._id, actor.assignment._id);
+    return reply(c, null);
+  });
+
+  const teacherInClass = (teacher: DbUser, classId: string) =>
+    teacher.roles.find((r) => r.systemRole === 'GiaoVien' && r.organizationId === classId);
+
+  const managedTeacher = (c: Parameters<typeof requireActor>[0], teacherId: string, classIds: string[]) => {
+    const actor = requireActor(c);
+    for (const id of classIds) {
+      if (!findClass(db(), id)) throw notFound('Không tìm thấy lớp');
+      if (!canManageUnit(db(), actor, id)) throw forbidden();
+    }
+    const teacher = store.findUser(teacherId);
+    if (!teacher) throw notFound('Không tìm thấy giáo viên');
+    return teacher;
+  };
+
+  routes.put('/user/giao-vien/:giaoVienId/from/:fromLopId/chuyen-lop/to/:toLopId', async (c) => {
+    const { giaoVienId, fromLopId, toLopId } = c.req.param();
+    const teacher = managedTeacher(c, giaoVienId, [fromLopId, toLopId]);
+    const role = teacherInClass(teacher, fromLopId);
+    if (!role) throw notFound('Giáo viên không thuộc lớp này');
+    if (fromLopId !== toLopId) {
+      if (teacherInClass(teacher, toLopId)) throw badRequest('ALREADY_EXISTS', 'Giáo viên đã thuộc lớp này');
+      assertRoomForTeacher(store, toLopId);
+      role.organizationId = toLopId;
+    }
+    return reply(c, userView(db(), teacher));
+  });
+
+  const removeTeacher = (c: Parameters<typeof requireActor>[0]) => {
+    const { giaoVienId, lopId } = c.req.param() as { giaoVienId: string; lopId: string };
+    const teacher = managedTeacher(c, giaoVienId, [lopId]);
+    const role = teacherInClass(teacher, lopId);
+    if (!role) throw notFound('Giáo viên không thuộc lớp này');
+    teacher.roles = teacher.roles.filter((r) => r !== role);
+    store.endUserSessions(teacher._id, role._id);
+    return reply(c, userView(db(), teacher));
+  };
+  routes.delete('/user/giao-vien/:giaoVienId/lop/:lopId', removeTeacher);
+  routes.delete('/user/giaoVien/:giaoVienId/lop/:lopId', removeTeacher);
+
+  routes.put('/user/giaoVien/:giaoVienId/lop/:lopId', async (c) => {
+    const { giaoVienId, lopId } = c.req.param();
+    const teacher = managedTeacher(c, giaoVienId, [lopId]);
+    if (teacherInClass(teacher, lopId)) throw badRequest('ALREADY_EXISTS', 'Giáo viên đã thuộc lớp này');
+    assertRoomForTeacher(store, lopId);
+    teacher.roles.push({ _id: newId(), roleId: ROLE_ID_BY_KIND.GiaoVien, systemRole: 'GiaoVien', organizationId: lopId });
+    return reply(c, userView(db(), teacher));
+  });
+
+  /** Everyone sees their own account; the roles of a school see its accounts, its managers change them. */
+  const visibleUser = (c: Parameters<typeof requireActor>[0], id: string, forChange: boolean) => {
+    const actor = requireActor(c);
+    const user = store.findUser(id);
+    if (!user) throw notFound('Không tìm thấy tài khoản');
+    if (user._id === actor.user._id && !forChange) return { actor, user };
+    const schools = actorSchoolIds(db(), actor);
+    const shared = user.roles.some((r) => assignmentSchoolIds(db(), r).some((s) => schools.includes(s)));
+    if (!shared || (forChange && !isManager(actor))) throw forbidden();
+    return { actor, user };
+  };
+
+  routes.get('/user/:id', (c) => reply(c, userView(db(), visibleUser(c, c.req.param('id'), false).user)));
+
+  routes.put('/user/:id', async (c) => {
+    const { actor, user } = visibleUser(c, c.req.param('id'), true);
+    const body = await readBody(c);
+    const changes = profileChanges(body.profile, SCHOOL_PROFILE_KEYS);
+    if (body.roles !== undefined) {
+      const schools = actorSchoolIds(db(), actor);
+      const incoming = managedRoles(store, schools, body.roles);
+      // roles outside the manager's schools stay as they are
+      const kept = user.roles.filter((r) => !assignmentSchoolIds(db(), r).some((s) => schools.includes(s)));
+      for (const role of incoming) {
+        const known = user.roles.some((r) => r.systemRole === 'GiaoVien' && r.organizationId === role.organizationId);
+        if (role.systemRole === 'GiaoVien' && !known) assertRoomForTeacher(store, role.organizationId);
+      }
+      const removed = user.roles.filter((r) => !kept.includes(r) && !incoming.some((i) => i._id === r._id));
+      user.roles = [...kept, ...incoming];
+      for (const role of removed) store.endUserSessions(user._id, role._id);
+    }
+    Object.assign(user.profile, changes);
+    return reply(c, userView(db(), user));
+  });
+
+  routes.delete('/user/:id', (c) => {
+    const actor = requireActor(c);
+    const id = c.req.param('id');
+    // an account is deleted only by its owner, from the account tab
+    if (id !== actor.user._id) throw forbidden();
+    store.db.users = db().users.filter((u) => u._id !== id);
+    store.endUserSessions(id);
+    return reply(c, null);
+  });
+
+  return routes;
+}

@@ -1,0 +1,163 @@
+/**
+ * The development server's whole state: the seeded database plus what the
+ * running server adds (sign-in sessions, one-time codes, uploads, the test
+ * controls' queues). `reset` starts it all afresh.
+ */
+import { randomToken } from './passwords';
+import { createSeed } from './seed';
+import type { DbUser, DevDatabase, RoleAssignment, RoleDefinition } from './types';
+
+export interface SessionRecord {
+  token: string;
+  /** The tokens of one sign-in share a group; signing out ends the group. */
+  groupId: string;
+  userId: string;
+  assignmentId: string;
+  deviceId: string;
+  oneSignalId: string;
+  createdAt: string;
+}
+
+/** The user and role a bearer token stands for. */
+export interface Actor {
+  token: string;
+  session: SessionRecord;
+  user: DbUser;
+  assignment: RoleAssignment;
+  definition: RoleDefinition | undefined;
+}
+
+export type OtpPurpose = 'register' | 'forgot';
+
+interface PendingOtp {
+  code: string;
+  expiresAt: number;
+}
+
+export interface StoredUpload {
+  bytes: Uint8Array;
+  contentType: string;
+  filename?: string;
+}
+
+export interface RequestLogEntry {
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  /** The role of the bearer token, null without a valid one. */
+  auth: { systemRole: string; roleId: string; assignmentId: string; userId: string; username: string } | null;
+  status: number;
+}
+
+export const OTP_LIFETIME_MS = 5 * 60 * 1000;
+const REQUEST_LOG_LIMIT = 2000;
+
+export class DevStore {
+  db!: DevDatabase;
+  sessions = new Map<string, SessionRecord>();
+  uploads = new Map<string, StoredUpload>();
+  pushes: unknown[] = [];
+  requestLog: RequestLogEntry[] = [];
+  /** How many of the next API requests answer 401 (test control). */
+  pending401 = 0;
+  private otps = new Map<string, PendingOtp>();
+
+  constructor(
+    readonly now: () => Date,
+    private readonly otpCode: string,
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.db = createSeed();
+    this.sessions.clear();
+    this.uploads.clear();
+    this.otps.clear();
+    this.pushes = [];
+    this.requestLog = [];
+    this.pending401 = 0;
+  }
+
+  nowIso(): string {
+    return this.now().toISOString();
+  }
+
+  findUserByUsername(username: unknown): DbUser | undefined {
+    if (typeof username !== 'string' || username === '') return undefined;
+    return this.db.users.find((u) => u.username === username);
+  }
+
+  findUser(id: string): DbUser | undefined {
+    return this.db.users.find((u) => u._id === id);
+  }
+
+  /** One token per role of the user, all in one sign-in group. */
+  signIn(user: DbUser, device: { deviceId: string; oneSignalId: string }): { token: string; assignment: RoleAssignment }[] {
+    const groupId = randomToken();
+    return user.roles.map((assignment) => ({ token: this.issueToken(user, assignment, groupId, device), assignment }));
+  }
+
+  issueToken(
+    user: DbUser,
+    assignment: RoleAssignment,
+    groupId: string,
+    device: { deviceId: string; oneSignalId: string },
+  ): string {
+    const token = randomToken();
+    this.sessions.set(token, {
+      token,
+      groupId,
+      userId: user._id,
+      assignmentId: assignment._id,
+      deviceId: device.deviceId,
+      oneSignalId: device.oneSignalId,
+      createdAt: this.nowIso(),
+    });
+    return token;
+  }
+
+  endGroup(groupId: string): void {
+    for (const [token, session] of this.sessions) if (session.groupId === groupId) this.sessions.delete(token);
+  }
+
+  endUserSessions(userId: string, assignmentId?: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.userId === userId && (assignmentId === undefined || session.assignmentId === assignmentId)) {
+        this.sessions.delete(token);
+      }
+    }
+  }
+
+  /** A token whose user or role assignment is gone no longer signs anyone in. */
+  resolveToken(token: string): Actor | null {
+    const session = this.sessions.get(token);
+    if (!session) return null;
+    const user = this.findUser(session.userId);
+    const assignment = user?.roles.find((r) => r._id === session.assignmentId);
+    if (!user || !assignment) return null;
+    return { token, session, user, assignment, definition: this.db.roles.find((d) => d._id === assignment.roleId) };
+  }
+
+  startOtp(purpose: OtpPurpose, phone: string): void {
+    this.otps.set(`${purpose}:${phone}`, { code: this.otpCode, expiresAt: this.now().getTime() + OTP_LIFETIME_MS });
+  }
+
+  /** True (and the code used up) when a code was asked for this phone and matches. */
+  consumeOtp(purpose: OtpPurpose, phone: string, code: unknown): boolean {
+    const key = `${purpose}:${phone}`;
+    const pending = this.otps.get(key);
+    if (!pending || pending.expiresAt < this.now().getTime() || typeof code !== 'string' || code !== pending.code) {
+      return false;
+    }
+    this.otps.delete(key);
+    return true;
+  }
+
+  logRequest(entry: RequestLogEntry): void {
+    this.requestLog.push(entry);
+    if (this.requestLog.length > REQUEST_LOG_LIMIT) this.requestLog.splice(0, this.requestLog.length - REQUEST_LOG_LIMIT);
+  }
+}
