@@ -32,8 +32,10 @@ export function fileRoutes(store: DevStore) {
     if (!mimetype.startsWith('image/')) throw badRequest('FILE_TYPE_INVALID', 'Chỉ nhận tệp ảnh');
     if (file.size > MAX_IMAGE_BYTES) throw badRequest('FILE_TOO_LARGE', 'Tệp quá lớn');
     const fieldName = form.get('filename');
-    const filename = safeFileName(typeof fieldName === 'string' && fieldName ? fieldName : file.name);
-    const key = `images/${newObjectId()}/${filename}`;
+    const given = typeof fieldName === 'string' && fieldName ? fieldName : file.name;
+    // the record keeps the name as sent; the storage key only safe characters
+    const filename = (given.split(/[\\/]/).pop() ?? '').slice(0, 255) || 'file';
+    const key = `images/${newObjectId()}/${safeFileName(filename)}`;
     store.uploads.set(key, { bytes: new Uint8Array(await file.arrayBuffer()), contentType: mimetype, filename });
     const url = uploadUrl(c.req.url, key);
     return created(c, { url, file: { filename, mimetype, url, size: file.size } });

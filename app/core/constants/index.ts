@@ -15,3 +15,4 @@ export * from './types';
 // Last: it loads the resources, which load the screen utilities; the plain tables above are
 // already defined should that chain lead back here.
 export * from './calendarMarks';
+export * from './functionTiles';

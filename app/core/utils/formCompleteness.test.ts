@@ -67,10 +67,12 @@ describe('a required address asks for the parts of its level', () => {
     expect(isFormComplete([field('Địa chỉ', DVMC_TYPE.DON_VI_HANH_CHINH, value, { level })], ['Địa chỉ'])).toBe(expected);
   });
 
-  test('a part that is missing altogether passes; an empty text fails', () => {
+  test('a part that is missing altogether counts as empty, like an empty text', () => {
     const { tenPhuongXa: _omitted, ...withoutWard } = fullAddress;
     const fieldOf = (value: unknown) => field('Địa chỉ', DVMC_TYPE.DON_VI_HANH_CHINH, value, { level: 3 });
-    expect(isFormComplete([fieldOf(withoutWard)], ['Địa chỉ'])).toBe(true);
+    expect(isFormComplete([fieldOf(fullAddress)], ['Địa chỉ'])).toBe(true);
+    expect(isFormComplete([fieldOf(withoutWard)], ['Địa chỉ'])).toBe(false);
     expect(isFormComplete([fieldOf({ ...withoutWard, tenPhuongXa: '' })], ['Địa chỉ'])).toBe(false);
+    expect(isFormComplete([fieldOf(undefined)], ['Địa chỉ'])).toBe(false);
   });
 });

@@ -22,8 +22,8 @@ const PROVINCE_ONLY: readonly string[] = ['maTinh', 'tenTinh'];
 function addressComplete(field: CompletenessField): boolean {
   const parts = (typeof field.level === 'number' && ADDRESS_PARTS_BY_LEVEL[field.level]) || PROVINCE_ONLY;
   const address = (field.value ?? {}) as Record<string, unknown>;
-  // Only an empty text fails: a part that is missing altogether passes.
-  return parts.every((part) => address[part] !== '');
+  // A part that is missing altogether counts as empty: an address without a ward is not complete.
+  return parts.every((part) => address[part] !== '' && address[part] !== undefined && address[part] !== null);
 }
 
 function fieldPasses(field: CompletenessField, labels: readonly string[]): boolean {

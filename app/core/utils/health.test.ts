@@ -10,8 +10,16 @@ test.each<[string, number, number, string, string]>([
   ['exactly 22 is overweight', 100, 22, 'Con bị thừa cân', colors.colorFB8500],
   ['just below 30', 100, 29.99, 'Con bị thừa cân', colors.colorFB8500],
   ['exactly 30 is obese', 100, 30, 'Con bị béo phì', colors.colorFF6868],
-  ['a zero height gives an unbounded index', 0, 15, 'Con bị béo phì', colors.colorFF6868],
-  ['the stand-in 1 for a missing height and weight', 1, 1, 'Con bị béo phì', colors.colorFF6868],
 ])('%s', (_case, height, weight, title, color) => {
   expect(getBMI(height, weight)).toEqual({ title, colors: color });
+});
+
+test.each([
+  ['no height', undefined, 20],
+  ['no weight', 110, null],
+  ['a zero height', 0, 20],
+  ['a zero weight', 110, 0],
+  ['a value that is not a number', NaN, 20],
+])('a child with %s gets no band', (_label, height, weight) => {
+  expect(getBMI(height, weight)).toBeNull();
 });

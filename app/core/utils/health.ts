@@ -17,8 +17,15 @@ const BANDS: readonly { from: number; title: string; color: ColorName }[] = [
 ];
 const BELOW_ALL = { title: 'Con bị suy dinh dưỡng', color: 'color6C4DDA' as ColorName };
 
-/** Body-mass index (kg/m², height in centimetres) and its band. A zero height falls in the top band. */
-export function getBMI(heightCm: number, weightKg: number): BmiResult {
+const isMeasure = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/**
+ * Body-mass index (kg/m², height in centimetres) and its band. A child without both measures gets
+ * no band: a missing value passed as 0 or 1 would otherwise read as malnourished or obese.
+ */
+export function getBMI(heightCm: number | null | undefined, weightKg: number | null | undefined): BmiResult | null {
+  if (!isMeasure(heightCm) || !isMeasure(weightKg)) return null;
   const index = weightKg / ((heightCm * heightCm) / 10000);
   const band = BANDS.find((b) => index >= b.from) ?? BELOW_ALL;
   return { title: band.title, colors: Resources.colors[band.color] };

@@ -1,0 +1,10 @@
+export { EmptyListView, EmptyText, type EmptyListViewProps, type EmptyTextProps } from './EmptyViews';
+export { GradientActionButton, type GradientActionButtonProps } from './GradientActionButton';
+export { GradientFill, type GradientFillProps } from './GradientFill';
+export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
+export { KitText, type KitTextProps } from './KitText';
+export { KIT_TEXT_STYLES, type TextCategory } from './kitTypography';
+export { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
+export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { LoadMoreIndicator, type LoadMoreIndicatorProps } from './LoadMoreIndicator';
+export { SectionHeading } from './SectionHeading';

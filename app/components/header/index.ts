@@ -1,0 +1,3 @@
+export { BACK_BUTTON_LABEL, HeaderWithBackground, type HeaderWithBackgroundProps } from './HeaderWithBackground';
+export { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
+export { StatusBarView, type StatusBarViewProps } from './StatusBarView';
