@@ -468,6 +468,7 @@ describe('web build and uploads', () => {
     ['/ChonVaiTro', 200, 'app'],
     ['/_expo/app.js', 200, 'console.log(1)'],
     ['/_expo/missing.js', 404, undefined],
+    ['/favicon.ico', 204, undefined],
     ['/..%2Foutside-devserver.txt', 404, undefined],
     ['/%2e%2e/outside-devserver.txt', 404, undefined],
   ])('GET %s answers %d', async (url, status, text) => {

@@ -80,6 +80,8 @@ export function staticHandler(rootDir: string) {
     if (target === null) return c.text('Not found', 404);
     const file = await fileAt(target);
     if (file) return send(c, file);
+    // browsers ask for it on their own; a build without one is no error
+    if (urlPath === '/favicon.ico') return c.body(null, 204);
     // the app's own routes have no extension; a missing asset stays a 404
     if (path.extname(urlPath) === '') {
       const index = await fileAt(path.join(root, 'index.html'));

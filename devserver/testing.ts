@@ -113,13 +113,10 @@ export function createInProcessAdapter(app: FetchHandler, origin = DEFAULT_TEST_
     try {
       fetched = await app.fetch(request);
     } catch (error) {
-      // the app itself failed: to the caller it looks like no reply at all
-      throw new AxiosError(
-        error instanceof Error ? error.message : 'Network Error',
-        AxiosError.ERR_NETWORK,
-        config,
-        request,
-      );
+      // the app itself failed: to the caller it looks like no reply at all, as axios reports it
+      const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+      failure.cause = error instanceof Error ? error : new Error(String(error));
+      throw failure;
     }
 
     const headers = new AxiosHeaders();

@@ -54,7 +54,7 @@ export function NoInternetPopup() {
           style={styles.retryButton}
         >
           {loading ? (
-            <ActivityIndicator size="small" color={colors.primary} />
+            <ActivityIndicator size="small" color={colors.white} />
           ) : (
             <Text style={styles.retryText}>Thử lại</Text>
           )}

@@ -33,6 +33,7 @@ export function IconTextButton({
   customStyle,
 }: IconTextButtonProps) {
   const { grey500, black0 } = Resources.colors;
+  const textColor = disabled ? grey500 : colorText;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -46,7 +47,7 @@ export function IconTextButton({
       {icon ? (
         <VectorIcon name={icon} size={WIDTH(sizeIcon ?? 20)} color={disabled ? grey500 : (colorIcon ?? black0)} />
       ) : null}
-      <KitText category="h6" style={[styles.title, (disabled || colorText) && { color: disabled ? grey500 : colorText }]}>
+      <KitText category="h6" style={[styles.title, textColor ? { color: textColor } : null]}>
         {title}
       </KitText>
     </TouchableOpacity>

@@ -18,14 +18,20 @@ export interface LoadingViewProps {
 export function LoadingView({ isLoading = false, style, styleLoadingImage, styleChildren, children }: LoadingViewProps) {
   if (!isLoading) return null;
   return (
-    <View style={[styles.layer, style]} accessibilityRole="progressbar" accessibilityLabel={translate('DANG_TAI')}>
-      <Image source={Resources.images.loading} style={[styles.picture, styleLoadingImage]} />
+    <View style={[styles.layer, style]}>
+      <Image
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={translate('DANG_TAI')}
+        source={Resources.images.loading}
+        style={[styles.picture, styleLoadingImage]}
+      />
       <View style={styleChildren}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   picture: { width: WIDTH(50), height: WIDTH(50) },
 });

@@ -68,6 +68,7 @@ export function HeaderWithBackground({
       />
       {showImgBackground !== false && (
         <Image
+          testID="header-background"
           source={Resources.images.imageBackgroundHeader}
           resizeMode="stretch"
           style={[styles.picture, { width: getWidth(), height: pictureHeight }]}

@@ -83,3 +83,35 @@ export interface ListRow {
   _id: string;
   [k: string]: unknown;
 }
+
+/** The data a push notification carries; every field is text, and absent fields are empty. */
+export interface PushPayload {
+  /** A value of `TYPE_NOTI`. */
+  type?: string;
+  /** The notification record of the user's inbox. */
+  notiId?: string;
+  /** `_id` of the addressed role assignment (`RoleEntry._id`). */
+  roleId?: string;
+  idKhaoSat?: string;
+  danThuocId?: string;
+  loiNhanId?: string;
+  danhGiaCoId?: string;
+  /** For comments: what was commented on, a `SOURCE_TYPE` value. */
+  sourceType?: string;
+  sourceId?: string;
+  danDonConId?: string;
+  albumAnhId?: string;
+  hocPhiId?: string;
+  hoatDongNgoaiKhoaId?: string;
+  [k: string]: unknown;
+}
+
+/** Route parameters of a screen opened from a notification, besides the screen's own ones. */
+export interface NotificationRouteParams {
+  /** The notification that led here; only when the screen was opened from a push. */
+  notiId?: string;
+  /** `role.roleId` of the addressed entry; `TabHome` finds the session entry again by it. */
+  _id?: string;
+  /** Set by the notification detail screens that opened this one; the push path never sets it. */
+  isBack?: boolean;
+}

@@ -1,6 +1,7 @@
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
+import { getUserChildInfor, getUserInfor } from './userTask';
 
 /** Starts every background task once, when the store is created; each waits for its request actions. */
 export function* rootTask() {
-  yield all([]);
+  yield all([fork(getUserInfor), fork(getUserChildInfor)]);
 }

@@ -1,0 +1,182 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Resources } from '../../../core/resources';
+import { translate } from '../../../core/strings';
+import { HEIGHT, RFValue, WIDTH } from '../../../core/utils/scaling';
+import { KitText } from '../../basic/KitText';
+import { KitIcon } from './KitIcon';
+import { statusColor } from './kitStatus';
+
+const { colors, fonts } = Resources;
+
+/** A picture at the right of the box: an element, or a function that draws one. */
+export type KitAccessory = ReactNode | (() => ReactNode);
+
+export interface KitSelectProps {
+  /** The label of each option, in list order. */
+  labels: readonly string[];
+  /** The option drawn as chosen in the list, if any. */
+  selectedIndex?: number;
+  /** The text in the box. */
+  shownText: string;
+  /** Called with the row picked in the list. */
+  onSelect: (index: number) => void;
+  /** The test identifier of each list row. */
+  itemTestID?: (index: number) => string;
+  /** The box's border colour by the kit's status; "basic" when absent. */
+  status?: string;
+  disabled?: boolean;
+  accessoryRight?: KitAccessory;
+  /** Names the box for screen readers while it shows no text. */
+  emptyLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+function drawAccessory(accessory: KitAccessory | undefined, disabled: boolean): ReactNode {
+  if (typeof accessory === 'function') return accessory();
+  if (accessory !== undefined && accessory !== null) return accessory;
+  return <KitIcon name="chevron-down" size={WIDTH(18)} color={disabled ? colors.colorDisable : colors.colorPlaceholder} />;
+}
+
+/**
+ * The kit's drop-down list, size "medium": a box with the shown text that opens the list of
+ * options over the screen; a pick closes the list and reports the row.
+ */
+export function KitSelect({
+  labels,
+  selectedIndex,
+  shownText,
+  onSelect,
+  itemTestID,
+  status,
+  disabled = false,
+  accessoryRight,
+  emptyLabel,
+  style,
+  textStyle,
+}: KitSelectProps) {
+  const [open, setOpen] = useState(false);
+
+  const pick = (index: number) => {
+    setOpen(false);
+    onSelect(index);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shownText || emptyLabel}
+        accessibilityState={{ disabled, expanded: open }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[styles.box, { borderColor: statusColor(status) }, disabled && styles.disabled, style]}
+      >
+        <Text numberOfLines={1} style={[styles.text, disabled && styles.disabledText, textStyle]}>
+          {shownText}
+        </Text>
+        <View style={styles.accessory}>{drawAccessory(accessoryRight, disabled)}</View>
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setOpen(false)}>
+        <View style={styles.overlay}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('DONG')}
+            onPress={() => setOpen(false)}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+          />
+          <View style={styles.list}>
+            <FlatList
+              data={labels.map((label, index) => ({ label, index }))}
+              keyExtractor={(row) => String(row.index)}
+              renderItem={({ item }) => {
+                const chosen = item.index === selectedIndex;
+                return (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ selected: chosen }}
+                    testID={itemTestID?.(item.index)}
+                    onPress={() => pick(item.index)}
+                    style={({ pressed }) => [styles.item, (chosen || pressed) && styles.itemChosen]}
+                  >
+                    <KitText category="h6" style={chosen ? styles.itemChosenText : undefined}>
+                      {item.label}
+                    </KitText>
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: HEIGHT(40),
+    borderWidth: 1,
+    borderRadius: HEIGHT(8),
+    backgroundColor: colors.white,
+    paddingRight: WIDTH(8),
+  },
+  disabled: {
+    backgroundColor: colors.gray1,
+  },
+  text: {
+    flex: 1,
+    marginLeft: WIDTH(10),
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: RFValue(16),
+    fontWeight: 'bold',
+    color: colors.black0,
+  },
+  disabledText: {
+    color: colors.gray6,
+  },
+  accessory: {
+    marginLeft: WIDTH(4),
+  },
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: {
+    backgroundColor: colors.black50p,
+  },
+  list: {
+    width: WIDTH(300),
+    maxHeight: HEIGHT(420),
+    backgroundColor: colors.white,
+    borderRadius: WIDTH(8),
+    paddingVertical: HEIGHT(8),
+  },
+  item: {
+    paddingHorizontal: WIDTH(16),
+    paddingVertical: HEIGHT(12),
+  },
+  itemChosen: {
+    backgroundColor: colors.lightBlueF6F9FE,
+  },
+  itemChosenText: {
+    color: colors.primary,
+  },
+});

@@ -1,0 +1,92 @@
+import { getData, putData } from './client';
+import { ApiEndpoint, pathOf, type PageQuery } from './endpoints';
+import type { ResponseBody } from './types';
+
+// The functions take the year first among the date parts, while the paths name the day, the
+// month (0-based) and the year in that order.
+
+/** Recomputes a school's report of one day, before the day's figures are read. */
+export async function putTinhLaiBaoCaoGVHS(
+  truongId: string,
+  nam: number,
+  thang: number,
+  ngay: number,
+): Promise<ResponseBody> {
+  return (
+    await putData({
+      endpoint: pathOf(ApiEndpoint.PUT_STAT_HS_GV, truongId, 'ngay', ngay, 'thang', thang, 'nam', nam),
+      params: {},
+    })
+  ).data;
+}
+
+/** Recomputes the owner's report of one day over all schools; sends no body. */
+export async function putTinhLaiBaoCaoGVHSTheoNgay(nam: number, thang: number, ngay: number): Promise<ResponseBody> {
+  return (await putData({ endpoint: pathOf(ApiEndpoint.PUT_STAT_HS_GV_THEO_NGAY, ngay, 'thang', thang, 'nam', nam) }))
+    .data;
+}
+
+/** The day's figures of one school; the unit comes first among the arguments and last in the path. */
+export async function getThongKeGVHS(donViId: string, nam: number, thang: number, ngay: number): Promise<ResponseBody> {
+  return (
+    await getData({
+      endpoint: pathOf(ApiEndpoint.GET_STAT_HS_GV, ngay, 'thang', thang, 'nam', nam, 'don-vi', donViId),
+    })
+  ).data;
+}
+
+/** The day's figures over all schools. */
+export async function getThongKeGVHSTheoNgay(nam: number, thang: number, ngay: number): Promise<ResponseBody> {
+  return (await getData({ endpoint: pathOf(ApiEndpoint.GET_STAT_HS_GV_THEO_NGAY, ngay, 'thang', thang, 'nam', nam) }))
+    .data;
+}
+
+/** The month's report of one school. */
+export async function getThongKeNB(truongId: string, nam: number, thang: number): Promise<ResponseBody> {
+  return (await getData({ endpoint: pathOf(ApiEndpoint.GET_STAT_NB, truongId, 'thang', thang, 'nam', nam) })).data;
+}
+
+/** The month's report over all schools. */
+export async function getThongKeNBTheoThang(nam: number, thang: number): Promise<ResponseBody> {
+  return (await getData({ endpoint: pathOf(ApiEndpoint.GET_STAT_NB_THEO_THANG, thang, 'nam', nam) })).data;
+}
+
+/** Day-by-day figures of one school in a month: `data` has one entry per day. */
+export async function getThongKeBC(truongId: string, nam: number, thang: number): Promise<ResponseBody> {
+  return (
+    await getData({
+      endpoint: pathOf(ApiEndpoint.GET_THONG_KE_BAO_CAO_NOI_BO, truongId, 'thang', thang, 'nam', nam),
+      params: {},
+    })
+  ).data;
+}
+
+/** Day-by-day figures of a month over all the owner's schools. */
+export async function getThongKeBCCT(nam: number, thang: number): Promise<ResponseBody> {
+  return (await getData({ endpoint: pathOf(ApiEndpoint.GET_THONG_KE_BC_NOI_BO_CT, thang, 'nam', nam), params: {} }))
+    .data;
+}
+
+/** Children's monthly figures of a school per class (the class as `donViId` in the query). */
+export async function getThongKeNBHS(
+  truongId: string,
+  nam: number,
+  thang: number,
+  query: PageQuery,
+): Promise<ResponseBody> {
+  return (
+    await getData({ endpoint: pathOf(ApiEndpoint.GET_STAT_NB_HS, truongId, 'thang', thang, 'nam', nam), params: query })
+  ).data;
+}
+
+/** Staff monthly figures of a school; rows in `data.result`. */
+export async function getThongKeNBGV(
+  truongId: string,
+  nam: number,
+  thang: number,
+  query: PageQuery,
+): Promise<ResponseBody> {
+  return (
+    await getData({ endpoint: pathOf(ApiEndpoint.GET_STAT_NB_GV, truongId, 'thang', thang, 'nam', nam), params: query })
+  ).data;
+}

@@ -1,0 +1,2 @@
+// The browser brings its own date and time inputs.
+export { BrowserDateTimePicker as DateTimePickerModal } from './BrowserDateTimePicker';

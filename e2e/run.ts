@@ -1,0 +1,176 @@
+/**
+ * Browser test runner (`npm run test:e2e`): builds the web app when stale,
+ * starts the dev server with test controls on a free port, drives Debian's
+ * Chromium through playwright-core and runs every e2e/*.e2e.ts in turn.
+ * Ends with the line "N passed, N failed"; exits non-zero on any failure.
+ * An optional argument keeps only the tests whose name contains it.
+ */
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { type RunningDevServer, startDevServer } from '../devserver/main';
+import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
+import { findOrInstallChromium, NOT_FOUND_MESSAGE } from './chromium';
+import { artifactPath, controls, type E2EContext, type E2ETest } from './harness';
+
+const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
+const DEFAULT_TEST_TIMEOUT_MS = 60_000;
+const ACTION_TIMEOUT_MS = 15_000;
+/** A hung browser or server must not hold a CI run forever. */
+const WHOLE_RUN_LIMIT_MS = 30 * 60_000;
+
+interface LoadedTest extends E2ETest {
+  file: string;
+}
+
+async function loadTests(dir: string): Promise<LoadedTest[]> {
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort();
+  const loaded: LoadedTest[] = [];
+  for (const file of files) {
+    const mod = (await import(path.join(dir, file))) as { tests?: E2ETest[]; default?: E2ETest[] };
+    const tests = mod.tests ?? mod.default;
+    if (!Array.isArray(tests)) throw new Error(`${file} exports no list "tests"`);
+    for (const test of tests) loaded.push({ ...test, file });
+  }
+  return loaded;
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message.split('\n')[0] : String(error);
+}
+
+async function runOne(browser: Browser, baseURL: string, test: LoadedTest): Promise<string | null> {
+  const helpers = controls(baseURL);
+  await helpers.reset();
+  const context = await browser.newContext({
+    baseURL,
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    locale: 'vi-VN',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(ACTION_TIMEOUT_MS);
+  const consoleErrors: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const failedResponses: string[] = [];
+  page.on('response', (res) => {
+    if (res.status() >= 400) failedResponses.push(`${res.request().method()} ${res.url()} -> ${res.status()}`);
+  });
+
+  const ctx: E2EContext = {
+    page,
+    context,
+    baseURL,
+    ...helpers,
+    screenshot: async (name) => {
+      const file = artifactPath(name);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    consoleErrors,
+    pageErrors,
+    failedResponses,
+  };
+
+  let failure: string | null = null;
+  try {
+    await withTimeout(test.run(ctx), test.timeoutMs ?? DEFAULT_TEST_TIMEOUT_MS, `"${test.name}"`);
+    // an uncaught exception in the page fails the test even when its checks passed
+    if (pageErrors.length > 0) failure = `uncaught page error: ${pageErrors[0]}`;
+  } catch (error) {
+    failure = message(error);
+  }
+  if (failure) {
+    await page.screenshot({ path: artifactPath(`FAILED-${test.file}-${test.name}`) }).catch(() => undefined);
+    for (const line of consoleErrors.slice(0, 5)) console.log(`    console error: ${line}`);
+    for (const line of failedResponses.slice(0, 5)) console.log(`    failed response: ${line}`);
+  }
+  await context.close().catch(() => undefined);
+  return failure;
+}
+
+async function main(): Promise<number> {
+  const filter = process.argv[2];
+  const executablePath = findOrInstallChromium();
+  if (!executablePath) {
+    console.log(NOT_FOUND_MESSAGE);
+    return 1;
+  }
+  const tests = (await loadTests(__dirname)).filter((t) => !filter || t.name.includes(filter));
+  ensureWebBuild();
+
+  let server: RunningDevServer | undefined;
+  let browser: Browser | undefined;
+  const cleanUp = async () => {
+    await browser?.close().catch(() => undefined);
+    await server?.close().catch(() => undefined);
+  };
+  const onSignal = () => void cleanUp().then(() => process.exit(130));
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+  const watchdog = setTimeout(() => {
+    console.log(`The browser tests took longer than ${WHOLE_RUN_LIMIT_MS / 60_000} minutes; stopping.`);
+    void cleanUp().then(() => process.exit(1));
+  }, WHOLE_RUN_LIMIT_MS);
+  watchdog.unref();
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    server = await startDevServer({ port: 0, host: '127.0.0.1', testControls: true, quiet: true, staticDir: DIST_DIR });
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS, timeout: 60_000 });
+    for (const test of tests) {
+      const failure = await runOne(browser, server.url, test);
+      if (failure) {
+        failed += 1;
+        console.log(`fail - ${test.file}: ${test.name}: ${failure}`);
+      } else {
+        passed += 1;
+        console.log(`ok - ${test.file}: ${test.name}`);
+      }
+    }
+  } catch (error) {
+    failed += 1;
+    console.log(`fail - the browser test run could not start: ${message(error)}`);
+  } finally {
+    clearTimeout(watchdog);
+    await cleanUp();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed > 0 ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.log(`fail - ${message(error)}`);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  },
+);
