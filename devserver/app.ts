@@ -13,6 +13,7 @@ import { authRoutes } from './routes/auth';
 import { childRoutes } from './routes/children';
 import { fileRoutes } from './routes/files';
 import { roleRoutes } from './routes/roles';
+import { schoolStatsRoutes } from './routes/schoolStats';
 import { settingRoutes } from './routes/settings';
 import { unitRoutes } from './routes/units';
 import { userRoutes } from './routes/user';
@@ -33,7 +34,7 @@ export interface DevServerOptions {
 export const API_PREFIX = '/api';
 
 /** Every route module, each owning the paths of one resource. */
-const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes];
+const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, schoolStatsRoutes];
 
 const SECRET_KEY = /pass(word)?/i;
 

@@ -57,3 +57,10 @@ export function optionsSignature(data: readonly PickerOption[] | undefined): str
 export function yesNoIndex(initial: unknown): 0 | 1 {
   return initial === 1 ? 1 : 0;
 }
+
+/** Where an option stands in the list, by content; -1 when it is not there. */
+export function indexOfOption(data: readonly PickerOption[], option: PickerOption | undefined): number {
+  if (option === undefined) return -1;
+  const wanted = optionsSignature([option]);
+  return data.findIndex((o) => o === option || optionsSignature([o]) === wanted);
+}

@@ -47,7 +47,7 @@ jest.mock('../../common/dialogs', () => ({ popupOk: jest.fn() }));
 jest.mock('../store', () => ({ appStore: { getState: () => ({}) } }));
 
 const BASE = 'https://school.example/api';
-const inbox = { page: 2, limit: 10, sort: { sentAt: -1 } };
+const inbox = { page: 2, limit: 10, sort: { sentAt: -1 as const } };
 const important = {
   page: 1,
   limit: 10,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { DialogConfirm, DialogOk, NoInternetPopup } from '../../common/dialogs';
+import { ToastHost } from '../../common/Notification/ToastHost';
 import { push } from '../../platform/push';
 import type { PushNotification, PushOpenedEvent } from '../../platform/push';
 import { PushServiceAppId } from '../config';
@@ -48,8 +49,7 @@ export class AppShellView extends Component<AppShellProps> {
   getDetailClass = (entry?: SessionEntry): Promise<void> => this.handlers.getDetailClass(entry);
 
   render() {
-    // Later overlays are drawn above earlier ones. The toast host of the notification kit
-    // belongs here too, around these, once it exists.
+    // Later overlays are drawn above earlier ones; the toasts stand above everything.
     return (
       <KitThemeProvider>
         <View style={styles.container}>
@@ -57,6 +57,7 @@ export class AppShellView extends Component<AppShellProps> {
           <NoInternetPopup />
           <DialogOk />
           <DialogConfirm />
+          <ToastHost />
         </View>
       </KitThemeProvider>
     );

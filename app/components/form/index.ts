@@ -1,0 +1,7 @@
+export { FormInput, type FormInputProps } from './FormInput';
+export { SelectPicker, type SelectPickerProps } from './SelectPicker';
+export { SelectField, type SelectFieldProps } from './SelectField';
+export { YesNoRadioGroup, type YesNoRadioGroupProps } from './YesNoRadioGroup';
+export type { DateLike } from './formRules';
+export type { FieldOption, PickerOption } from './selectRules';
+export * from './kit';

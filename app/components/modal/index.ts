@@ -1,0 +1,2 @@
+export { ModalCustom, type ModalCustomProps } from './ModalCustom';
+export { IconConfirmDialog, type IconConfirmConfig, type IconConfirmDialogProps } from './IconConfirmDialog';

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { translate } from '../core/strings';
+import { BrowserDateTimePicker } from './BrowserDateTimePicker';
+import { DateTimePickerModal, type DateTimePickerModalProps } from './datePicker';
+
+const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+
+// Step buttons are named by the step and the part's caption, e.g. "Tăng ngày".
+const part = (key: string) => translate(key).toLocaleLowerCase('vi');
+const raise = (key: string) => `${translate('TANG')} ${part(key)}`;
+const lower = (key: string) => `${translate('GIAM')} ${part(key)}`;
+
+function props(overrides: Partial<DateTimePickerModalProps> = {}): DateTimePickerModalProps {
+  return {
+    isVisible: true,
+    mode: 'date',
+    date: at(2024, 3, 5, 9, 30),
+    title: 'Chọn thời gian',
+    confirmText: 'Đồng ý',
+    cancelText: 'Hủy',
+    onConfirm: jest.fn(),
+    onCancel: jest.fn(),
+    ...overrides,
+  };
+}
+
+const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled;
+
+describe('the in-app picker of the phone', () => {
+  test('shows its title and the parts of its mode, and confirms the stepped value', () => {
+    const p = props();
+    render(<DateTimePickerModal {...p} />);
+    expect(screen.getByText('Chọn thời gian')).toBeTruthy();
+    expect(screen.getByText('05')).toBeTruthy();
+    expect(screen.getByText('2024')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: raise('GIO') })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: lower('NGAY') }));
+    fireEvent.press(screen.getByRole('button', { name: raise('THANG') }));
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(p.onConfirm).toHaveBeenCalledWith(at(2024, 4, 4, 9, 30));
+  });
+
+  test('opens inside its bounds and offers no step beyond them', () => {
+    const p = props({ date: at(2024, 3, 1, 9, 30), minimumDate: at(2024, 3, 5, 8), maximumDate: at(2024, 3, 6, 23) });
+    render(<DateTimePickerModal {...p} />);
+    expect(isDisabled(lower('NGAY'))).toBe(true);
+    expect(isDisabled(raise('NGAY'))).toBe(false);
+    expect(isDisabled(lower('NAM'))).toBe(true);
+    // It opened on the lower bound itself.
+    expect(screen.getByText('05')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: raise('NGAY') }));
+    expect(isDisabled(raise('NGAY'))).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(p.onConfirm).toHaveBeenCalledWith(at(2024, 3, 6, 8));
+  });
+
+  test('cancel reports nothing picked, and a hidden picker draws nothing', () => {
+    const p = props();
+    const { rerender } = render(<DateTimePickerModal {...p} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
+    expect(p.onCancel).toHaveBeenCalledTimes(1);
+    expect(p.onConfirm).not.toHaveBeenCalled();
+    rerender(<DateTimePickerModal {...p} isVisible={false} />);
+    expect(screen.queryByText('Chọn thời gian')).toBeNull();
+  });
+
+  test('time mode steps hours and minutes on a 24-hour clock', () => {
+    const p = props({ mode: 'time', date: at(2024, 3, 5, 23, 59) });
+    render(<DateTimePickerModal {...p} />);
+    expect(screen.getByText('23')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: raise('GIO') }));
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(p.onConfirm).toHaveBeenCalledWith(at(2024, 3, 5, 0, 59));
+  });
+});
+
+describe('the browser picker', () => {
+  const input = () => screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
+
+  test('gives its input the mode, the value and the bounds, and confirms a typed day at the old time', () => {
+    const p = props({ minimumDate: at(2024, 3, 1), maximumDate: at(2024, 3, 31, 23, 59) });
+    render(<BrowserDateTimePicker {...p} />);
+    expect(input().props).toMatchObject({ type: 'date', value: '2024-03-05', min: '2024-03-01', max: '2024-03-31' });
+    fireEvent(input(), 'change', { target: { value: '2024-03-20' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(p.onConfirm).toHaveBeenCalledWith(at(2024, 3, 20, 9, 30));
+  });
+
+  test('a typed value outside the bounds is moved into them; an emptied input keeps the start', () => {
+    const p = props({ mode: 'datetime', maximumDate: at(2024, 3, 10, 12) });
+    render(<BrowserDateTimePicker {...p} />);
+    expect(input().props.type).toBe('datetime-local');
+    fireEvent(input(), 'change', { target: { value: '2024-05-01T10:00' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(p.onConfirm).toHaveBeenLastCalledWith(at(2024, 3, 10, 12));
+    fireEvent(input(), 'change', { target: { value: '' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(p.onConfirm).toHaveBeenLastCalledWith(at(2024, 3, 5, 9, 30));
+  });
+});
