@@ -11,17 +11,20 @@ import { canStep, clampDate, partsOfMode, partText, stepWithinBounds, type Picke
 
 const { colors, fonts } = Resources;
 
-// Caption key of each part, looked up when drawn.
-const CAPTION_KEY: Record<PickerPart, string> = {
-  day: 'NGAY',
-  month: 'THANG',
-  year: 'NAM',
-  hour: 'GIO',
-  minute: 'PHUT',
-};
-
+/** The caption of a part, looked up when drawn. */
 function captionOf(part: PickerPart): string {
-  return translate(CAPTION_KEY[part]);
+  switch (part) {
+    case 'day':
+      return translate('NGAY');
+    case 'month':
+      return translate('THANG');
+    case 'year':
+      return translate('NAM');
+    case 'hour':
+      return translate('GIO');
+    default:
+      return translate('PHUT');
+  }
 }
 
 function Chevron({ up, color }: { up: boolean; color: string }) {

@@ -153,8 +153,8 @@ export function dailyFigures(db: DevDatabase, schoolId: string, day: DayKey, tod
   };
 }
 
-function sumFigures<T extends Record<string, number>>(rows: T[], keys: readonly (keyof T)[]): Record<keyof T, number> {
-  const out = Object.fromEntries(keys.map((k) => [k, 0])) as Record<keyof T, number>;
+function sumFigures<K extends string>(rows: readonly Record<K, number>[], keys: readonly K[]): Record<K, number> {
+  const out = Object.fromEntries(keys.map((k) => [k, 0])) as Record<K, number>;
   for (const row of rows) for (const k of keys) out[k] += row[k];
   return out;
 }
@@ -230,7 +230,7 @@ export function schoolStatsRoutes(store: DevStore) {
   routes.get('/bao-cao-noi-bo-v2/thong-ke-bao-cao-ngay/ngay/:ngay/thang/:thang/nam/:nam', (c) => {
     const schools = allSchools(c);
     const day = dayOf(c);
-    const perSchool = schools.map((id) => dailyFigures(db(), id, day, today()) as unknown as Record<string, number>);
+    const perSchool = schools.map((id) => dailyFigures(db(), id, day, today()));
     return reply(c, sumFigures(perSchool, FIGURE_KEYS));
   });
 

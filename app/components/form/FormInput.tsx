@@ -171,7 +171,7 @@ function TextKind(props: FormInputProps) {
       {isPassword ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate(masked ? 'HIEN_MAT_KHAU' : 'AN_MAT_KHAU')}
+          accessibilityLabel={masked ? translate('HIEN_MAT_KHAU') : translate('AN_MAT_KHAU')}
           hitSlop={themes.hitSlop}
           onPress={() => setMasked((m) => !m)}
           style={styles.eye}

@@ -1,5 +1,7 @@
 import { Resources } from '../../core/resources';
+import { appTheme } from '../../core/shell/theme';
 import { dateFieldBounds, dateFieldText, effectiveMaxLength, isFieldAlerted, textRowBorder } from './formRules';
+import { statusColor } from './kit/kitStatus';
 import { indexOfOption, optionAtInitial, optionsSignature, optionTestID, yesNoIndex } from './selectRules';
 
 describe('text field rules', () => {
@@ -79,5 +81,17 @@ describe('choice rules', () => {
     [1, 1],
   ])('yes/no initial %p chooses %p', (initial, expected) => {
     expect(yesNoIndex(initial)).toBe(expected);
+  });
+});
+
+describe('kit status colours', () => {
+  test.each([
+    ['success', appTheme['color-success-500']],
+    ['danger', appTheme['color-danger-500']],
+    ['basic', Resources.colors.grey400],
+    [undefined, Resources.colors.grey400],
+    ['unknown', Resources.colors.grey400],
+  ])('%p draws %p', (status, colour) => {
+    expect(statusColor(status, appTheme)).toBe(colour);
   });
 });

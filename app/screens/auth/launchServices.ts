@@ -15,7 +15,7 @@ import type { ClockCheckDeps, LaunchSequenceDeps } from './launchRules';
 export const TIME_NOTICE = 'Vui lòng chuyển múi giờ của máy về GMT+7 hoặc đưa lại về thời gian chính xác!';
 
 export function showTimeNotice(): void {
-  popupOk('Thông báo', TIME_NOTICE);
+  popupOk(translate('notice_t'), TIME_NOTICE);
 }
 
 /** When the store page can be opened, the notice whose closing (OK or a tap beside it) opens it. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { Resources } from '../../../core/resources';
 import { WIDTH } from '../../../core/utils/scaling';
 import { KitText } from '../../basic/KitText';
+import { useKitTheme } from '../../../core/shell/KitThemeProvider';
 import { statusColor } from './kitStatus';
 
 const { colors } = Resources;
@@ -20,7 +21,8 @@ export interface KitRadioProps {
 
 /** The kit's radio button: a ring, filled while checked, and its text (category "p2"). */
 export function KitRadio({ text, checked, onPress, status, disabled = false, textStyle }: KitRadioProps) {
-  const tint = disabled ? colors.colorDisable : statusColor(status);
+  const theme = useKitTheme();
+  const tint = disabled ? colors.colorDisable : statusColor(status, theme);
   return (
     <Pressable
       accessibilityRole="button"

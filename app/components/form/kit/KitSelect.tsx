@@ -16,6 +16,7 @@ import { translate } from '../../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../../core/utils/scaling';
 import { KitText } from '../../basic/KitText';
 import { KitIcon } from './KitIcon';
+import { useKitTheme } from '../../../core/shell/KitThemeProvider';
 import { statusColor } from './kitStatus';
 
 const { colors, fonts } = Resources;
@@ -68,6 +69,7 @@ export function KitSelect({
   textStyle,
 }: KitSelectProps) {
   const [open, setOpen] = useState(false);
+  const theme = useKitTheme();
 
   const pick = (index: number) => {
     setOpen(false);
@@ -82,7 +84,7 @@ export function KitSelect({
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={[styles.box, { borderColor: statusColor(status) }, disabled && styles.disabled, style]}
+        style={[styles.box, { borderColor: statusColor(status, theme) }, disabled && styles.disabled, style]}
       >
         <Text numberOfLines={1} style={[styles.text, disabled && styles.disabledText, textStyle]}>
           {shownText}

@@ -1,22 +1,16 @@
 import { Resources } from '../../../core/resources';
-
-const { colors } = Resources;
+import type { KitTheme } from '../../../core/shell/theme';
 
 /** The kit's status colours; "basic" is the neutral look. */
 export type KitStatus = 'basic' | 'primary' | 'success' | 'info' | 'warning' | 'danger';
 
-const STATUS_COLOR: Record<KitStatus, string> = {
-  basic: colors.grey400,
-  primary: colors.primary,
-  success: colors.green7,
-  info: colors.blue500,
-  warning: colors.yellow800,
-  danger: colors.redAlert,
-};
+const THEMED: readonly string[] = ['primary', 'success', 'info', 'warning', 'danger'];
 
-/** The colour of a status; a status the kit does not know shows as "basic". */
-export function statusColor(status: string | undefined): string {
-  return Object.prototype.hasOwnProperty.call(STATUS_COLOR, status ?? '')
-    ? STATUS_COLOR[status as KitStatus]
-    : STATUS_COLOR.basic;
+/**
+ * The colour of a status in the app's theme (its middle shade); "basic", and a status the kit
+ * does not know, show the neutral grey border of the form fields.
+ */
+export function statusColor(status: string | undefined, theme: KitTheme): string {
+  const themed = status && THEMED.includes(status) ? theme[`color-${status}-500`] : undefined;
+  return themed ?? Resources.colors.grey400;
 }

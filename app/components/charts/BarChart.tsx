@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { BarChart as KitBarChart } from 'react-native-gifted-charts';
+
+import { Resources } from '../../core/resources';
+import { RFValue, WIDTH } from '../../core/utils/scaling';
+import { axisMaxValue } from './chartRules';
+
+export interface BarChartBar {
+  value: number;
+  label?: string;
+  /** The bar's own colour; the chart's colour when absent. */
+  color?: string;
+}
+
+export interface BarChartProps {
+  data: readonly BarChartBar[];
+  /** The whole chart, the value axis included. */
+  width: number;
+  height: number;
+  barWidth?: number;
+  /** Space between bars; spread over the width when absent. */
+  spacing?: number;
+  color?: string;
+  /** The value written over each bar. */
+  showValues?: boolean;
+  formatYLabel?: (value: string) => string;
+  sections?: number;
+  backgroundColor?: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const Y_AXIS_WIDTH = WIDTH(32);
+const INITIAL_SPACING = WIDTH(10);
+
+/** Vertical bars over labels, with horizontal rules only and no frame. */
+export function BarChart({
+  data,
+  width,
+  height,
+  barWidth = WIDTH(20),
+  spacing,
+  color = Resources.colors.primary,
+  showValues = false,
+  formatYLabel,
+  sections = 4,
+  backgroundColor = Resources.colors.white,
+  accessibilityLabel,
+  style,
+}: BarChartProps) {
+  const plotWidth = Math.max(0, width - Y_AXIS_WIDTH);
+  const gap =
+    spacing ?? (data.length > 0 ? Math.max(WIDTH(4), (plotWidth - INITIAL_SPACING - data.length * barWidth) / data.length) : 0);
+  const bars = data.map((bar) => ({
+    value: Number.isFinite(bar.value) ? bar.value : 0,
+    label: bar.label,
+    frontColor: bar.color ?? color,
+    topLabelComponent: showValues ? () => <BarValue value={bar.value} /> : undefined,
+  }));
+
+  return (
+    <View
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      style={[{ width, backgroundColor }, style]}
+    >
+      <KitBarChart
+        data={bars}
+        width={plotWidth}
+        height={height}
+        barWidth={barWidth}
+        spacing={gap}
+        initialSpacing={INITIAL_SPACING}
+        maxValue={axisMaxValue(data.map((bar) => bar.value), sections)}
+        noOfSections={sections}
+        formatYLabel={formatYLabel}
+        xAxisLabelTextStyle={styles.axisText as TextStyle}
+        yAxisTextStyle={styles.axisText as TextStyle}
+        yAxisLabelWidth={Y_AXIS_WIDTH}
+        yAxisThickness={0}
+        xAxisThickness={0}
+        rulesColor={Resources.colors.whiteE5}
+        backgroundColor={backgroundColor}
+        disableScroll
+      />
+    </View>
+  );
+}
+
+function BarValue({ value }: { value: number }) {
+  return <Text style={styles.value}>{String(value)}</Text>;
+}
+
+const styles = StyleSheet.create({
+  axisText: { fontSize: RFValue(10), color: Resources.colors.gray30 },
+  value: { fontSize: RFValue(10), color: Resources.colors.colorTitle, textAlign: 'center' },
+});

@@ -1,0 +1,98 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { KitText } from '../../components/basic';
+import { allowedTileTitles, tileGroupForTitle } from '../../core/constants/functionTiles';
+import { Resources } from '../../core/resources';
+import type { CurrentUser } from '../../core/store';
+import { HEIGHT, WIDTH } from '../../core/utils';
+
+import { FunctionItem } from './FunctionItem';
+
+/** Screen-reader name of the backdrop, which closes the card. */
+export const CLOSE_GROUP_LABEL = 'Đóng';
+
+/** Longer than the 200 ms of a sub-tile's delayed opening, so that the closing card does not cancel it. */
+export const GROUP_ZOOM_MS = 300;
+
+export interface FunctionGroupModalProps {
+  /** The open group's title; "" when the card is closed. */
+  currentItem: string;
+  onChangeModalVisible: () => void;
+  /** Its `modules` choose the sub-tiles. */
+  infoUser?: CurrentUser | null;
+}
+
+/** The titles of a group's sub-tiles that the user's codes grant, in table order. */
+export function groupSubTiles(groupTitle: string, modules: readonly string[] | null | undefined): string[] {
+  const rows = tileGroupForTitle(groupTitle);
+  return rows ? allowedTileTitles(rows, modules) : [];
+}
+
+/** The card of a tile group over the home grid; zooms in when opened and out when closed. */
+export function FunctionGroupModal({ currentItem, onChangeModalVisible, infoUser }: FunctionGroupModalProps) {
+  const open = currentItem !== '';
+  // The card keeps showing its last group while it zooms out.
+  const [shownGroup, setShownGroup] = useState(currentItem);
+  const [mounted, setMounted] = useState(open);
+  const scale = useRef(new Animated.Value(open ? 1 : 0)).current;
+
+  useEffect(() => {
+    if (open) {
+      setShownGroup(currentItem);
+      setMounted(true);
+      Animated.timing(scale, { toValue: 1, duration: GROUP_ZOOM_MS, useNativeDriver: false }).start();
+      return;
+    }
+    Animated.timing(scale, { toValue: 0, duration: GROUP_ZOOM_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) setMounted(false);
+    });
+  }, [open, currentItem, scale]);
+
+  const modules = infoUser?.modules;
+  const titles = useMemo(() => groupSubTiles(shownGroup, modules), [shownGroup, modules]);
+
+  if (!mounted) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onChangeModalVisible}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_GROUP_LABEL}
+        style={styles.backdrop}
+        onPress={onChangeModalVisible}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View style={[styles.panel, { opacity: scale, transform: [{ scale }] }]}>
+          <KitText category="h6" style={styles.heading}>
+            {shownGroup}
+          </KitText>
+          <View style={styles.tiles}>
+            {titles.map((title) => (
+              <FunctionItem
+                key={title}
+                title={title}
+                onExtraPress={onChangeModalVisible}
+                customStyleView={styles.subTile}
+              />
+            ))}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: Resources.colors.black50p },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    width: WIDTH(343),
+    borderRadius: WIDTH(8),
+    backgroundColor: Resources.colors.white,
+    paddingTop: HEIGHT(16),
+    paddingHorizontal: WIDTH(8),
+  },
+  heading: { textAlign: 'center', color: Resources.colors.colorTitle, marginBottom: HEIGHT(24) },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  subTile: { marginLeft: 0 },
+});
