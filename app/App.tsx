@@ -82,7 +82,8 @@ function useUpdateCheck() {
 export default function App() {
   setRootNavigation(navigationRef);
   useBackButtonHandler(navigationRef, canExit);
-  const { initialNavigationState, onNavigationStateChange } = useNavigationPersistence(
+  // The saved state is read but never applied: every start begins at Launching, which signs in again.
+  const { onNavigationStateChange } = useNavigationPersistence(
     navigationStorage,
     NAVIGATION_PERSISTENCE_KEY,
   );
@@ -101,11 +102,7 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={{ flex: 1 }}>
         <AppShell>
           <SWRConfig value={dataFetchCacheConfig}>
-            <RootNavigator
-              ref={navigationRef}
-              initialState={initialNavigationState}
-              onStateChange={onNavigationStateChange}
-            />
+            <RootNavigator ref={navigationRef} onStateChange={onNavigationStateChange} />
           </SWRConfig>
         </AppShell>
       </SafeAreaProvider>

@@ -9,9 +9,15 @@ import { controlRoutes } from './controls';
 import { ApiError, type DevEnv, errorEnvelope, notFound, replyError } from './http';
 import { parseQueryString } from './query';
 import { adminUnitRoutes } from './routes/adminUnits';
+import { attendanceRoutes } from './routes/attendance';
+import { albumRoutes } from './routes/albums';
 import { authRoutes } from './routes/auth';
 import { childRoutes } from './routes/children';
+import { commentRoutes } from './routes/comments';
 import { fileRoutes } from './routes/files';
+import { fileUploadRoutes } from './routes/fileUploads';
+import { notificationRoutes } from './routes/notifications';
+import { pickupRoutes } from './routes/pickup';
 import { roleRoutes } from './routes/roles';
 import { schoolStatsRoutes } from './routes/schoolStats';
 import { settingRoutes } from './routes/settings';
@@ -34,7 +40,7 @@ export interface DevServerOptions {
 export const API_PREFIX = '/api';
 
 /** Every route module, each owning the paths of one resource. */
-const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, schoolStatsRoutes];
+const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, fileUploadRoutes, schoolStatsRoutes, notificationRoutes, commentRoutes, albumRoutes, pickupRoutes, attendanceRoutes];
 
 const SECRET_KEY = /pass(word)?/i;
 

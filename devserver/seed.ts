@@ -3,9 +3,16 @@
  * every call, so a start or a reset always begins from the same records.
  */
 import { hashPassword } from './passwords';
+import { DAY_MS, schoolDayParts, schoolDaysBetween, schoolMidnight } from './schoolDay';
 import type {
   AdminAddress,
   AdminUnits,
+  DbAlbum,
+  DbComment,
+  DbMedicineRequest,
+  DbPickupPerson,
+  DbPickupRequest,
+  DbNotification,
   DbChild,
   DbClass,
   DbSchool,
@@ -45,6 +52,7 @@ export const SEED_IDS = {
   roleHieuTruong: oid('a3', 3),
   roleChuTruong: oid('a3', 4),
   roleGuest: oid('a3', 5),
+  roleGiaoVienTrongMuon: oid('a3', 6),
   userPhuHuynh: oid('b1', 1),
   userGiaoVien: oid('b1', 2),
   userHieuTruong: oid('b1', 3),
@@ -55,11 +63,18 @@ export const SEED_IDS = {
   userPhuHuynh4: oid('b1', 13),
   userGiaoVien2: oid('b1', 21),
   userGiaoVien3: oid('b1', 22),
+  userGiaoVienTrongMuon: oid('b1', 23),
   conNguyenMinhAn: oid('c1', 1),
   conDoGiaHuy: oid('c1', 2),
   conHoangBaoNgoc: oid('c1', 3),
   conVuDucMinh: oid('c1', 4),
   conBuiKhanhLinh: oid('c1', 5),
+  nguoiDonBoAn: oid('f1', 1),
+  nguoiDonBaAn: oid('f1', 2),
+  nguoiDonMeNgoc: oid('f1', 3),
+  donDonConNgoc: oid('f2', 1),
+  donDonConAnHomQua: oid('f2', 2),
+  donDanThuocNgoc: oid('f3', 1),
 } as const;
 
 /** Id of the n-th role assignment; assignments get their own ids, as on the real server. */
@@ -162,6 +177,9 @@ const PRINCIPAL_MODULES = [
 
 const OWNER_MODULES = ['MOBILE_BC_DOANH_THU_THUC'];
 
+/** A teacher who only takes the late-care roll call (and so the Saturday one). */
+const LATE_CARE_TEACHER_MODULES = ['MOBILE_DIEM_DANH_TRONG_MUON'];
+
 const GUEST_MODULES = ['MOBILE_LUMENO', 'MOBILE_TIM_KIEM_TRUONG', 'MOBILE_QUANG_CAO'];
 
 /** Role definition id by role kind, for accounts created at run time. */
@@ -180,6 +198,12 @@ function roleDefinitions(): RoleDefinition[] {
     { _id: SEED_IDS.roleHieuTruong, name: 'Hiệu trưởng', systemRole: 'HieuTruong', modules: [...PRINCIPAL_MODULES] },
     { _id: SEED_IDS.roleChuTruong, name: 'Chủ trường', systemRole: 'ChuTruong', modules: [...OWNER_MODULES] },
     { _id: SEED_IDS.roleGuest, name: 'Khách', systemRole: 'Guest', modules: [...GUEST_MODULES] },
+    {
+      _id: SEED_IDS.roleGiaoVienTrongMuon,
+      name: 'Giáo viên trông muộn',
+      systemRole: 'GiaoVien',
+      modules: [...LATE_CARE_TEACHER_MODULES],
+    },
   ];
 }
 
@@ -278,7 +302,8 @@ interface UserSpec {
   dateOfBirth: string;
   gender: 'Male' | 'Female';
   trinhDo: string;
-  roles: Omit<RoleAssignment, 'roleId'>[];
+  /** A role without `roleId` gets its kind's usual role definition. */
+  roles: (Omit<RoleAssignment, 'roleId'> & { roleId?: string })[];
   ngayDangKy: string;
 }
 
@@ -297,7 +322,7 @@ function user(spec: UserSpec): DbUser {
     username: spec.phone,
     password: sampleHash(),
     profile,
-    roles: spec.roles.map((r) => ({ ...r, roleId: ROLE_ID_BY_KIND[r.systemRole] })),
+    roles: spec.roles.map((r) => ({ ...r, roleId: r.roleId ?? ROLE_ID_BY_KIND[r.systemRole] })),
     ngayDangKy: spec.ngayDangKy,
   };
 }
@@ -426,6 +451,20 @@ function users(): DbUser[] {
       roles: [{ _id: assignmentId(22), systemRole: 'GiaoVien', organizationId: ids.lopChoi1 }],
       ngayDangKy: '2024-07-23T01:30:00.000Z',
     }),
+    user({
+      _id: ids.userGiaoVienTrongMuon,
+      phone: '0911000023',
+      fullname: 'Lý Thị Hạnh',
+      email: 'lythihanh@gmail.com',
+      dateOfBirth: '1996-05-19T05:00:00.000Z',
+      gender: 'Female',
+      trinhDo: 'Cao đẳng',
+      roles: [
+        { _id: assignmentId(23), roleId: ids.roleGiaoVienTrongMuon, systemRole: 'GiaoVien', organizationId: ids.lopMamA },
+      ],
+      ngayDangKy: '2024-07-24T01:30:00.000Z',
+    }),
+    ...classmates().users,
   ];
 }
 
@@ -550,7 +589,75 @@ function children(): DbChild[] {
       donViId: ids.lopMam1,
       userId: ids.userPhuHuynh4,
     }),
+    ...classmates().children,
   ];
+}
+
+/**
+ * The other children of Lớp Mầm 1 (which so holds 20) and two of Lớp Mầm 2, each with a parent
+ * account of its own (0911000031 onwards), for the roll calls.
+ */
+function classmates(): { users: DbUser[]; children: DbChild[] } {
+  const ids = SEED_IDS;
+  // child: family and middle names, given name, nickname, sex; parent's name; the class
+  const rows: [string, string, string, 'Male' | 'Female', string, string][] = [
+    ['Trần Gia', 'Bảo', 'Bo', 'Male', 'Trần Văn Quang', ids.lopMam1],
+    ['Lê Ngọc', 'Anh', 'Mây', 'Female', 'Lê Thị Hương', ids.lopMam1],
+    ['Phạm Minh', 'Khôi', 'Su', 'Male', 'Phạm Thị Nga', ids.lopMam1],
+    ['Đặng Thảo', 'Vy', 'Thỏ', 'Female', 'Đặng Văn Long', ids.lopMam1],
+    ['Ngô Quang', 'Huy', 'Tôm', 'Male', 'Ngô Thị Thủy', ids.lopMam1],
+    ['Nguyễn Hà', 'My', 'Cún', 'Female', 'Nguyễn Văn Tùng', ids.lopMam1],
+    ['Võ Đức', 'Anh', 'Bi', 'Male', 'Võ Thị Kim', ids.lopMam1],
+    ['Trịnh Khánh', 'Ngân', 'Sóc', 'Female', 'Trịnh Văn Sơn', ids.lopMam1],
+    ['Phan Tuấn', 'Kiệt', 'Ken', 'Male', 'Phan Thị Yến', ids.lopMam1],
+    ['Đinh Bảo', 'Châu', 'Bống', 'Female', 'Đinh Văn Phúc', ids.lopMam1],
+    ['Lý Hoàng', 'Nam', 'Bon', 'Male', 'Lý Thị Ngọc', ids.lopMam1],
+    ['Mai Phương', 'Thảo', 'Mèo', 'Female', 'Mai Văn Toàn', ids.lopMam1],
+    ['Hồ Anh', 'Tuấn', 'Tun', 'Male', 'Hồ Thị Liên', ids.lopMam1],
+    ['Dương Minh', 'Thư', 'Kem', 'Female', 'Dương Văn Hiếu', ids.lopMam1],
+    ['Tạ Quốc', 'Bảo', 'Cốm', 'Male', 'Tạ Thị Vân', ids.lopMam1],
+    ['Lâm Tường', 'Vi', 'Chip', 'Female', 'Lâm Văn Khoa', ids.lopMam1],
+    ['Cao Nhật', 'Minh', 'Ben', 'Male', 'Cao Thị Diệp', ids.lopMam2],
+    ['Kiều Thu', 'Hà', 'Xu', 'Female', 'Kiều Văn Định', ids.lopMam2],
+  ];
+  const users: DbUser[] = [];
+  const kids: DbChild[] = [];
+  rows.forEach(([hoDem, ten, bietDanh, gioiTinh, parentName, donViId], i) => {
+    const n = 31 + i;
+    const userId = oid('b1', n);
+    const childId = oid('c1', n);
+    const phone = `09110000${n}`;
+    users.push(
+      user({
+        _id: userId,
+        phone,
+        fullname: parentName,
+        email: `phuhuynh${n}@gmail.com`,
+        dateOfBirth: '1990-01-01T05:00:00.000Z',
+        gender: parentName.includes(' Thị ') ? 'Female' : 'Male',
+        trinhDo: 'Đại học',
+        roles: [{ _id: assignmentId(n), systemRole: 'PhuHuynh', organizationId: donViId, childId }],
+        ngayDangKy: '2024-08-10T01:30:00.000Z',
+      }),
+    );
+    kids.push(
+      child({
+        _id: childId,
+        hoDem,
+        ten,
+        bietDanh,
+        maHocSinh: `HS2024${String(n).padStart(3, '0')}`,
+        birth: [1 + (i % 27), 1 + (i % 12), 2021],
+        gioiTinh,
+        chieuCao: 95 + (i % 6),
+        canNang: 14 + (i % 4) * 0.5,
+        nhomMau: ['A', 'B', 'O', 'AB'][i % 4],
+        donViId,
+        userId,
+      }),
+    );
+  });
+  return { users, children: kids };
 }
 
 function adminUnits(): AdminUnits {
@@ -613,6 +720,309 @@ function settings(): SettingRecord[] {
   ];
 }
 
+interface NotificationSpec {
+  n: number;
+  userId: string;
+  assignment: number;
+  title: string;
+  content: string;
+  sentAt: string;
+  read: boolean;
+  type?: string;
+  /** Members of `info` besides its type. */
+  info?: Record<string, unknown>;
+  htmlContent?: string;
+}
+
+function notification(spec: NotificationSpec): DbNotification {
+  return {
+    _id: oid('e1', spec.n),
+    notiId: oid('e2', spec.n),
+    userId: spec.userId,
+    assignmentId: assignmentId(spec.assignment),
+    title: spec.title,
+    content: spec.content,
+    ...(spec.htmlContent !== undefined ? { htmlContent: spec.htmlContent } : {}),
+    sentAt: spec.sentAt,
+    status: spec.read ? 1 : 0,
+    type: spec.type ?? 'KHAC',
+    info: { type: spec.type ?? 'KHAC', ...(spec.info ?? {}) },
+  };
+}
+
+/**
+ * Stands for the server's own origin in stored addresses (pictures of notification HTML,
+ * attendance photos); the API writes the origin of the request in its place.
+ */
+export const SERVER_ORIGIN_TOKEN = '{{origin}}';
+
+/** Sample pictures the notifications point at, served by the notification routes. */
+export const SAMPLE_PICTURES = {
+  thucDonThang: 'thuc-don-thang-1.svg',
+  anhDiemDanh: 'anh-diem-danh.svg',
+} as const;
+
+const picture = (name: string) => `${SERVER_ORIGIN_TOKEN}/api/notifications/anh-mau/${name}`;
+
+/**
+ * The parent's inbox: twelve notifications of several kinds, only the newest unread. Its HTML
+ * body carries a tall picture and a script, which must never run.
+ */
+function parentInbox(parent: { userId: string; assignment: number }): DbNotification[] {
+  const ids = SEED_IDS;
+  const teacher = { id: ids.userGiaoVien, hoTen: 'Trần Thị Thu Hà' };
+  const row = (n: number, spec: Omit<NotificationSpec, 'n' | 'userId' | 'assignment' | 'read'>, read = true) =>
+    notification({ n, ...parent, ...spec, read });
+  return [
+    row(
+      1,
+      {
+        title: 'Thực đơn tháng 1 năm 2027',
+        content: 'Nhà trường gửi phụ huynh thực đơn tháng 1 của các bé. Mời phụ huynh xem chi tiết bên dưới.',
+        htmlContent: [
+          '<p><b>Thực đơn tháng 1</b> áp dụng cho tất cả các lớp từ ngày 04/01/2027.</p>',
+          `<img src="${picture(SAMPLE_PICTURES.thucDonThang)}" alt="Thực đơn tháng 1" width="360" height="1200" />`,
+          '<p>Chúc các bé ăn ngon miệng!</p>',
+          '<script>window.__notificationScriptRan = true;</script>',
+        ].join(''),
+        sentAt: '2027-01-03T01:05:00.000Z',
+      },
+      false,
+    ),
+    row(2, {
+      title: 'Bé Nguyễn Minh An đã đến lớp',
+      content: 'Cô Trần Thị Thu Hà đã điểm danh bé lúc 07:40. Ảnh điểm danh kèm theo.',
+      sentAt: '2027-01-02T00:40:00.000Z',
+      type: 'DIEM_DANH',
+      info: { sourceId: picture(SAMPLE_PICTURES.anhDiemDanh), user: teacher },
+    }),
+    row(3, {
+      title: 'Cô giáo đã trả lời lời nhắn',
+      content: 'Cô Trần Thị Thu Hà đã trả lời lời nhắn của phụ huynh về giờ ngủ trưa của bé.',
+      sentAt: '2027-01-01T09:15:00.000Z',
+      type: 'LOI_NHAN',
+      info: { loiNhanId: oid('e3', 1) },
+    }),
+    row(12, {
+      title: 'Lịch nghỉ Tết Dương lịch',
+      content: 'Các bé được nghỉ Tết Dương lịch ngày 01/01/2027 và đi học lại từ thứ Hai 04/01/2027.',
+      htmlContent: '<p>Nhà trường chúc các gia đình <i>năm mới an khang</i>!</p>',
+      sentAt: '2026-12-30T02:00:00.000Z',
+    }),
+    row(13, {
+      title: 'Học phí tháng 1/2027',
+      content: 'Học phí tháng 1 của bé Nguyễn Minh An đã được lập. Phụ huynh vui lòng thanh toán trước ngày 10/01.',
+      sentAt: '2026-12-28T03:00:00.000Z',
+      type: 'HOC_PHI',
+      info: { hocPhiId: oid('e3', 2) },
+    }),
+    row(14, {
+      title: 'Ngày hội Giáng sinh',
+      content: 'Cảm ơn phụ huynh đã cùng các bé tham gia ngày hội Giáng sinh của trường.',
+      sentAt: '2026-12-26T08:30:00.000Z',
+      type: 'TIN_TUC',
+    }),
+    row(15, {
+      title: 'Bình luận mới trong album',
+      content: 'Cô Trần Thị Thu Hà đã bình luận trong album "Ngày hội đến trường".',
+      sentAt: '2026-12-24T04:20:00.000Z',
+      type: 'COMMENT',
+      info: { sourceType: 'Album', sourceId: oid('f1', 1) },
+    }),
+    row(16, {
+      title: 'Đơn dặn đón con đã được xác nhận',
+      content: 'Cô giáo đã xác nhận đơn dặn đón con của phụ huynh.',
+      sentAt: '2026-12-22T09:45:00.000Z',
+      type: 'DAN_DON_CON',
+      info: { danDonConId: oid('e3', 3) },
+    }),
+    row(17, {
+      title: 'Khảo sát chất lượng bữa ăn',
+      content: 'Mời phụ huynh dành ít phút trả lời khảo sát về chất lượng bữa ăn bán trú.',
+      sentAt: '2026-12-20T01:00:00.000Z',
+      type: 'KHAO_SAT',
+      info: { idKhaoSat: oid('e3', 4) },
+    }),
+    row(18, {
+      title: 'Nhắc cho bé uống thuốc',
+      content: 'Đến giờ cho bé uống thuốc theo đơn dặn thuốc của phụ huynh.',
+      sentAt: '2026-12-18T04:30:00.000Z',
+      type: 'NHAC_DAN_THUOC',
+      info: { danThuocId: oid('e3', 5) },
+    }),
+    row(19, {
+      title: 'Thời khóa biểu tuần mới',
+      content: 'Thời khóa biểu tuần từ 21/12 đến 25/12 đã được cập nhật.',
+      sentAt: '2026-12-16T00:30:00.000Z',
+      type: 'LICH_HOC',
+    }),
+    row(20, {
+      title: 'Bé Nguyễn Minh An đã được điểm danh cuối giờ',
+      content: 'Bé đã được đón lúc 16:50.',
+      sentAt: '2026-12-15T09:50:00.000Z',
+      type: 'DIEM_DANH_LAI',
+    }),
+  ];
+}
+
+/** Inbox rows of the sample roles; each role has some unread ones. */
+function notifications(): DbNotification[] {
+  const ids = SEED_IDS;
+  const parent = { userId: ids.userPhuHuynh, assignment: 1 };
+  const teacher = { userId: ids.userGiaoVien, assignment: 2 };
+  const many = ids.userNhieuVaiTro;
+  return [
+    ...parentInbox(parent),
+    notification({ n: 4, ...teacher, title: 'Họp chuyên môn', content: 'Họp tổ chuyên môn chiều thứ Năm lúc 16 giờ 30.', sentAt: '2025-09-03T08:00:00.000Z', read: false }),
+    notification({ n: 5, ...teacher, title: 'Nộp kế hoạch tuần', content: 'Giáo viên nộp kế hoạch giảng dạy trước thứ Sáu.', sentAt: '2025-09-04T01:00:00.000Z', read: false }),
+    notification({ n: 6, ...teacher, title: 'Kiểm tra sức khỏe định kỳ', content: 'Lớp Mầm 1 khám sức khỏe vào thứ Ba tuần sau.', sentAt: '2025-09-06T03:00:00.000Z', read: false }),
+    notification({ n: 7, ...teacher, title: 'Tập huấn an toàn', content: 'Buổi tập huấn phòng cháy chữa cháy đã kết thúc.', sentAt: '2025-08-20T02:00:00.000Z', read: true }),
+    notification({ n: 8, userId: many, assignment: 5, title: 'Bé Gia Huy được khen', content: 'Bé Gia Huy được cô khen ngoan trong tuần.', sentAt: '2025-09-05T09:00:00.000Z', read: false }),
+    notification({ n: 9, userId: many, assignment: 6, title: 'Dự giờ lớp Lá 1', content: 'Ban giám hiệu dự giờ lớp Lá 1 sáng thứ Tư.', sentAt: '2025-09-02T01:30:00.000Z', read: false }),
+    notification({ n: 10, userId: many, assignment: 6, title: 'Đồ dùng học tập', content: 'Đồ dùng học tập mới đã về, mời nhận tại văn phòng.', sentAt: '2025-09-07T02:00:00.000Z', read: false }),
+    notification({ n: 11, userId: many, assignment: 7, title: 'Báo cáo tháng', content: 'Báo cáo tháng 8 đã sẵn sàng.', sentAt: '2025-09-01T03:00:00.000Z', read: true }),
+  ];
+}
+
+/**
+ * Comments on the first album: twelve, so that its thread has a second page; the parent
+ * 0911000001 wrote the newest one.
+ */
+function comments(): DbComment[] {
+  const ids = SEED_IDS;
+  const album = oid('f1', 1);
+  const texts: [string, string][] = [
+    [ids.userPhuHuynh, 'Bé nhà mình rất thích ngày hội, cảm ơn các cô!'],
+    [ids.userGiaoVien, 'Các bé hôm nay rất ngoan và tự tin ạ.'],
+    [ids.userPhuHuynh2, 'Ảnh đẹp quá, cô gửi thêm ảnh tập thể được không ạ?'],
+    [ids.userGiaoVien, 'Dạ cô sẽ cập nhật thêm ảnh vào chiều nay.'],
+    [ids.userPhuHuynh3, 'Bé Minh nhà mình đứng hàng đầu kìa.'],
+    [ids.userPhuHuynh4, 'Cảm ơn nhà trường đã tổ chức chu đáo.'],
+    [ids.userPhuHuynh2, 'Năm nay trang trí lớp đẹp hơn năm ngoái.'],
+    [ids.userGiaoVien2, 'Cảm ơn phụ huynh đã đồng hành cùng lớp.'],
+    [ids.userPhuHuynh3, 'Mong có nhiều hoạt động như thế này.'],
+    [ids.userPhuHuynh4, 'Bé Linh về nhà kể chuyện suốt buổi tối.'],
+    [ids.userPhuHuynh2, 'Cô ơi, tuần sau lớp có đi dã ngoại không ạ?'],
+    [ids.userGiaoVien, 'Chào mừng các bé đến với năm học mới!'],
+  ];
+  // Newest first: the first text was written last.
+  return texts.map(([userId, comment], i) => {
+    const time = new Date(Date.UTC(2026, 11, 20, 10, 0) - i * 3_600_000).toISOString();
+    return { _id: oid('e4', i + 1), sourceId: album, sourceType: 'Album', comment, userId, createdAt: time, updatedAt: time };
+  });
+}
+
+function albums(): DbAlbum[] {
+  const ids = SEED_IDS;
+  const album = (n: number, tieuDe: string, moTa: string, trangThai: string, createdAt: string): DbAlbum => ({
+    _id: oid('f1', n),
+    tieuDe,
+    moTa,
+    loaiAlbum: 'PHOTO',
+    trangThai,
+    donViId: ids.lopMam1,
+    nguoiTaoId: ids.userGiaoVien,
+    createdAt,
+  });
+  return [
+    album(1, 'Ngày hội đến trường', 'Những khoảnh khắc ngày đầu năm học của lớp Mầm 1.', 'XAC_NHAN', '2025-09-05T04:00:00.000Z'),
+    album(2, 'Giờ ăn trưa', 'Các bé tự xúc cơm.', 'XAC_NHAN', '2025-09-08T05:00:00.000Z'),
+    album(3, 'Buổi học vẽ', 'Chờ nhà trường duyệt.', 'CHO_XU_LY', '2025-09-09T03:00:00.000Z'),
+  ];
+}
+
+function pickupPerson(
+  _id: string,
+  userId: string,
+  hoTen: string,
+  soDienThoai: string,
+  ghiChu: string,
+  tanSuatDon: string,
+): DbPickupPerson {
+  return { _id, hoTen, soDienThoai, ghiChu, userId, tanSuatDon, createdAt: '2024-09-03T01:00:00.000Z', updatedAt: '2024-09-03T01:00:00.000Z' };
+}
+
+function pickupPersons(): DbPickupPerson[] {
+  const ids = SEED_IDS;
+  return [
+    pickupPerson(ids.nguoiDonBoAn, ids.userPhuHuynh, 'Nguyễn Văn Hải', '0987123456', 'Bố', 'Đón thường xuyên'),
+    pickupPerson(ids.nguoiDonBaAn, ids.userPhuHuynh, 'Trần Thị Hoa', '0978456123', 'Bà ngoại', 'Đón đột xuất'),
+    pickupPerson(ids.nguoiDonMeNgoc, ids.userPhuHuynh2, 'Phạm Thu Hằng', '0912345987', 'Mẹ', 'Đón thường xuyên'),
+  ];
+}
+
+/** The requests are dated relative to the day the data is seeded: the desk lists a school day. */
+function pickupRequests(now: Date): DbPickupRequest[] {
+  const ids = SEED_IDS;
+  const persons = pickupPersons();
+  const request = (
+    _id: string,
+    person: DbPickupPerson,
+    conId: string,
+    at: Date,
+    thoiDiemDon: string,
+    ghiChu: string,
+  ): DbPickupRequest => ({
+    _id,
+    nguoiDonId: person._id,
+    hoTen: person.hoTen,
+    thoiDiemDon,
+    ghiChu,
+    nguoiDonSnapshot: person,
+    userId: person.userId,
+    conId,
+    donViId: ids.lopMam1,
+    xacNhan: false,
+    ...schoolDayParts(at),
+    createdAt: at.toISOString(),
+    updatedAt: at.toISOString(),
+  });
+  const today = schoolMidnight(schoolDayParts(now));
+  const yesterday = new Date(today.getTime() - DAY_MS);
+  return [
+    request(ids.donDonConNgoc, persons[2], ids.conHoangBaoNgoc, new Date(today.getTime() + 60 * 60 * 1000), 'Đón sớm', 'Bé đi khám răng lúc 15 giờ'),
+    {
+      ...request(ids.donDonConAnHomQua, persons[0], ids.conNguyenMinhAn, new Date(yesterday.getTime() + 90 * 60 * 1000), 'Đón đúng giờ', 'Bố đón bé'),
+      xacNhan: true,
+      nguoiXacNhanId: ids.userGiaoVien,
+    },
+  ];
+}
+
+function medicineRequests(now: Date): DbMedicineRequest[] {
+  const ids = SEED_IDS;
+  const today = schoolMidnight(schoolDayParts(now));
+  const from = new Date(today.getTime() - DAY_MS);
+  const to = new Date(today.getTime() + DAY_MS);
+  const days = schoolDaysBetween(from, to).map((d, i) => ({
+    ...d,
+    isoStringDate: schoolMidnight(d).toISOString(),
+    status: i === 0,
+    ...(i === 0 ? { nguoiXacNhanId: ids.userGiaoVien } : {}),
+  }));
+  return [
+    {
+      _id: ids.donDanThuocNgoc,
+      tenBenh: 'Viêm họng',
+      hoTen: 'Hoàng Văn Nam',
+      ghiChu: 'Cho bé uống sau bữa trưa',
+      tuNgay: from.toISOString(),
+      denNgay: to.toISOString(),
+      lieuThuoc: [
+        { tenThuoc: 'Siro ho Prospan', cachDung: '5 ml sau ăn' },
+        { tenThuoc: 'Vitamin C', cachDung: '1 viên' },
+      ],
+      khoangThoiGianUongThuoc: { gioBatDau: '11:00', gioKetThuc: '13:00' },
+      xacNhan: days,
+      userId: ids.userPhuHuynh2,
+      conId: ids.conHoangBaoNgoc,
+      donViId: ids.lopMam1,
+      createdAt: new Date(from.getTime() + 60 * 60 * 1000).toISOString(),
+      updatedAt: new Date(from.getTime() + 60 * 60 * 1000).toISOString(),
+    },
+  ];
+}
+
 export function createSeed(): DevDatabase {
   return {
     schools: schools(),
@@ -622,5 +1032,17 @@ export function createSeed(): DevDatabase {
     children: children(),
     adminUnits: adminUnits(),
     settings: settings(),
+    notifications: notifications(),
+    comments: comments(),
+    albums: albums(),
+    files: [],
+    nguoiDon: pickupPersons(),
+    danDonCon: pickupRequests(new Date()),
+    danThuoc: medicineRequests(new Date()),
+    diemDanh: [],
+    diemDanhMuon: [],
+    lamThuBay: [],
+    dangKyHocThu7: [],
+    attendanceSeeded: [],
   };
 }

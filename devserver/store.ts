@@ -57,6 +57,11 @@ const REQUEST_LOG_LIMIT = 2000;
 export class DevStore {
   db!: DevDatabase;
   sessions = new Map<string, SessionRecord>();
+  /**
+   * Sessions whose role or account was withdrawn (a teacher left the class, a child left it, the
+   * account was deleted): they sign nobody in, but the device's sign-out with them still succeeds.
+   */
+  withdrawnSessions = new Map<string, SessionRecord>();
   uploads = new Map<string, StoredUpload>();
   pushes: unknown[] = [];
   requestLog: RequestLogEntry[] = [];
@@ -74,6 +79,7 @@ export class DevStore {
   reset(): void {
     this.db = createSeed();
     this.sessions.clear();
+    this.withdrawnSessions.clear();
     this.uploads.clear();
     this.otps.clear();
     this.pushes = [];
@@ -121,12 +127,16 @@ export class DevStore {
 
   endGroup(groupId: string): void {
     for (const [token, session] of this.sessions) if (session.groupId === groupId) this.sessions.delete(token);
+    for (const [token, session] of this.withdrawnSessions) {
+      if (session.groupId === groupId) this.withdrawnSessions.delete(token);
+    }
   }
 
   endUserSessions(userId: string, assignmentId?: string): void {
     for (const [token, session] of this.sessions) {
       if (session.userId === userId && (assignmentId === undefined || session.assignmentId === assignmentId)) {
         this.sessions.delete(token);
+        this.withdrawnSessions.set(token, session);
       }
     }
   }

@@ -159,6 +159,222 @@ export interface SettingRecord {
   value: unknown;
 }
 
+/** One notification as one role of one user receives it (`NotificationRecord` of the API). */
+export interface DbNotification {
+  _id: string;
+  /** The id that marking read and loading one notification use. */
+  notiId: string;
+  userId: string;
+  /** The role assignment it is addressed to; the inbox of a token shows only its role's rows. */
+  assignmentId: string;
+  title: string;
+  content: string;
+  htmlContent?: string;
+  sentAt: string;
+  /** 0 unread, 1 read. */
+  status: 0 | 1;
+  type: string;
+  info: Record<string, unknown>;
+}
+
+/** A comment on an album, news item, message or evaluation result (`CommentRecord` of the API). */
+export interface DbComment {
+  _id: string;
+  sourceId: string;
+  /** "Album", "Tin tức", "Lời nhắn" or "DanhGiaHocSinh". */
+  sourceType: string;
+  comment: string;
+  /** The author; only the author may change or delete it. */
+  userId: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** An album of a class; the album screens read further members. */
+export interface DbAlbum {
+  _id: string;
+  tieuDe: string;
+  moTa: string;
+  /** "PHOTO" or "VIDEO". */
+  loaiAlbum: string;
+  /** "XAC_NHAN", "CHO_XU_LY" or "KHONG_XAC_NHAN". */
+  trangThai: string;
+  donViId: string;
+  nguoiTaoId: string;
+  createdAt: string;
+}
+
+/** A file announced for upload (presigned storage) or uploaded as a form; its bytes live in the store's uploads. */
+export interface DbFile {
+  _id: string;
+  filename: string;
+  originalFileName: string;
+  mimetype: string;
+  /** Bytes, as announced or received. */
+  size: number;
+  /** Where GET serves the bytes once they are stored. */
+  url: string;
+  /** Key of the bytes in the store's uploads. */
+  storageKey: string;
+  uploadProvider: 'S3' | 'LOCAL';
+  category: string;
+  public: boolean;
+  otherInformation: Record<string, unknown>;
+  /** The user who asked for the upload. */
+  nguoiTaoId: string;
+  createdAt: string;
+}
+
+/** A person a parent allows to pick the child up (`PickupPerson`). */
+export interface DbPickupPerson {
+  _id: string;
+  hoTen: string;
+  soDienThoai: string;
+  /** The relationship to the child. */
+  ghiChu: string;
+  userId: string;
+  /** "Đón thường xuyên" or "Đón đột xuất". */
+  tanSuatDon: string;
+  file?: { filename: string; mimetype: string; url: string };
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A pick-up request, for the day on which it was received (`PickupRequest`). */
+export interface DbPickupRequest {
+  _id: string;
+  nguoiDonId: string;
+  hoTen: string;
+  thoiDiemDon: string;
+  ghiChu: string;
+  /** The person as chosen, kept for when the person is later deleted. */
+  nguoiDonSnapshot: DbPickupPerson;
+  /** The sending parent. */
+  userId: string;
+  conId: string;
+  /** The child's class. */
+  donViId: string;
+  xacNhan: boolean;
+  nguoiXacNhanId?: string;
+  /** The day of the school's calendar (GMT+7) on which it was received; `thang` 0-based. */
+  ngay: number;
+  thang: number;
+  nam: number;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** One day of a medicine request and its confirmation (`MedicineDayEntry`). */
+export interface DbMedicineDay {
+  ngay: number;
+  /** 0-based. */
+  thang: number;
+  nam: number;
+  /** The day's midnight in the school's time zone. */
+  isoStringDate: string;
+  status: boolean;
+  nguoiXacNhanId?: string;
+}
+
+/** A medicine request (`MedicineRequest`). */
+export interface DbMedicineRequest {
+  _id: string;
+  tenBenh: string;
+  hoTen: string;
+  ghiChu: string;
+  tuNgay: string;
+  denNgay: string;
+  lieuThuoc: { tenThuoc: string; cachDung: string }[];
+  khoangThoiGianUongThuoc: { gioBatDau: string; gioKetThuc: string };
+  file?: { filename: string; mimetype: string; url: string };
+  xacNhan: DbMedicineDay[];
+  userId: string;
+  conId: string;
+  donViId: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/**
+ * One child's attendance of one school day (`AttendanceRow` of the API). A Saturday class day
+ * has records of its own (`thuBay`). People are stored by id; the views embed them.
+ */
+export interface DbAttendance {
+  _id: string;
+  conId: string;
+  /** The child's parent account. */
+  phuHuynhId: string;
+  donViId: string;
+  truongId: string;
+  hoTen: string;
+  /** A `TRANG_THAI_DIEM_DANH` text. */
+  trangThai: string;
+  /** The school day (GMT+7); `thang` 0-based. */
+  ngay: number;
+  thang: number;
+  nam: number;
+  thuBay: boolean;
+  thoiGianDiemDanhDauGio?: string;
+  giaoVienDiemDanhDauGioId?: string;
+  thoiGianDiemDanhDenTruong?: string;
+  phuHuynhDuaDenTruongId?: string;
+  thoiGianDiemDanhCuoiGio?: string;
+  giaoVienDiemDanhCuoiGioId?: string;
+  thoiGianDonCon?: string;
+  phuHuynhDonConId?: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** One child's late care of one day, linked to the day's attendance record. */
+export interface DbLateCare {
+  _id: string;
+  diemDanhId: string;
+  conId: string;
+  phuHuynhId: string;
+  donViId: string;
+  truongId: string;
+  hoTen: string;
+  /** "Đã đi học" while waiting, "Đã đón con" once picked up. */
+  trangThai: string;
+  ngay: number;
+  thang: number;
+  nam: number;
+  gioBatDauTrongMuon: string;
+  gioKetThucTrongMuon?: string;
+  soGioTrongMuon?: number;
+  /** The teacher who marked the pick-up. */
+  nguoiDiemDanhId?: string;
+  phuHuynhDonConId?: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A teacher's request to work on the Saturdays of a month, with the classes of each Saturday. */
+export interface DbSaturdayWork {
+  _id: string;
+  giaoVienId: string;
+  truongId: string;
+  /** 0-based. */
+  thang: number;
+  nam: number;
+  /** "Đã duyệt" once approved. */
+  trangThai: string;
+  chiTietLamThuBay: { ngay: number; danhSachLopDangKyId: string[] }[];
+  createdAt: string;
+}
+
+/** A child's registration for the Saturday classes of a month. */
+export interface DbSaturdayRegistration {
+  _id: string;
+  conId: string;
+  donViId: string;
+  /** 0-based. */
+  thang: number;
+  nam: number;
+  createdAt: string;
+}
+
 export interface DevDatabase {
   schools: DbSchool[];
   classes: DbClass[];
@@ -167,4 +383,18 @@ export interface DevDatabase {
   children: DbChild[];
   adminUnits: AdminUnits;
   settings: SettingRecord[];
+  notifications: DbNotification[];
+  comments: DbComment[];
+  albums: DbAlbum[];
+  files: DbFile[];
+  nguoiDon: DbPickupPerson[];
+  danDonCon: DbPickupRequest[];
+  danThuoc: DbMedicineRequest[];
+  /** Attendance is created day by day when first asked for (today and earlier school days). */
+  diemDanh: DbAttendance[];
+  diemDanhMuon: DbLateCare[];
+  lamThuBay: DbSaturdayWork[];
+  dangKyHocThu7: DbSaturdayRegistration[];
+  /** Days ("d:nam-thang-ngay") and months ("m:nam-thang") whose attendance data exists. */
+  attendanceSeeded: string[];
 }

@@ -1,11 +1,26 @@
 import { ScreenName, type RouteTable } from '../core/navigation';
+import { VideoViewScreen } from '../components/media/VideoViewScreen';
 import { ChonVaiTro } from './auth/ChonVaiTro';
 import { Launching } from './auth/Launching';
 import { Login } from './auth/Login';
+import { ChiTietDonDonCon, ChiTietQuanLyDonCon, DanDonCon, DanhSachNguoiDonCon, TaoDonDonCon } from './requests';
+import { TabHome } from './home/TabHome';
+import { BaoCaoDoanhThuNoiBoScreen } from './home/principal';
+import { ChiTietThongBao, ThongBao } from './notifications';
 
 /** The screens of the main stack by route name; a name whose screen is not built is not registered. */
 export const mainRoutes: RouteTable = {
   [ScreenName.Launching]: Launching,
+  [ScreenName.VideoView]: VideoViewScreen,
   [ScreenName.Login]: Login,
   [ScreenName.ChonVaiTro]: ChonVaiTro,
+  [ScreenName.TabHome]: TabHome,
+  [ScreenName.DanDonCon]: DanDonCon,
+  [ScreenName.TaoDonDonCon]: TaoDonDonCon,
+  [ScreenName.DanhSachNguoiDonCon]: DanhSachNguoiDonCon,
+  [ScreenName.ChiTietDonDonCon]: ChiTietDonDonCon,
+  [ScreenName.ChiTietQuanLyDonCon]: ChiTietQuanLyDonCon,
+  [ScreenName.ThongBao]: ThongBao,
+  [ScreenName.ChiTietThongBao]: ChiTietThongBao,
+  [ScreenName.BaoCaoDoanhThuNoiBo]: BaoCaoDoanhThuNoiBoScreen,
 };

@@ -51,9 +51,12 @@ export function authRoutes(store: DevStore) {
   });
 
   routes.post('/auth/logout/mobile', async (c) => {
-    const actor = requireActor(c);
+    // The sign-out that follows leaving a class comes with the token of the role just withdrawn.
+    const token = /^Bearer\s+(\S+)$/i.exec(c.req.header('authorization') ?? '')?.[1];
+    const withdrawn = token ? store.withdrawnSessions.get(token) : undefined;
+    const groupId = withdrawn ? withdrawn.groupId : requireActor(c).session.groupId;
     await readBody(c);
-    store.endGroup(actor.session.groupId);
+    store.endGroup(groupId);
     return created(c, null);
   });
 

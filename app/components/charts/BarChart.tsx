@@ -64,7 +64,7 @@ export function BarChart({
       accessible={accessibilityLabel !== undefined}
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
-      style={[{ width, backgroundColor }, style]}
+      style={[styles.box, { width, backgroundColor }, style]}
     >
       <KitBarChart
         data={bars}
@@ -94,6 +94,7 @@ function BarValue({ value }: { value: number }) {
 }
 
 const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
   axisText: { fontSize: RFValue(10), color: Resources.colors.gray30 },
   value: { fontSize: RFValue(10), color: Resources.colors.colorTitle, textAlign: 'center' },
 });

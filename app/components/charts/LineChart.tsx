@@ -40,6 +40,7 @@ export interface LineChartProps {
 const Y_AXIS_WIDTH = WIDTH(32);
 const INITIAL_SPACING = WIDTH(10);
 const END_SPACING = WIDTH(12);
+const CURVE_HEADROOM = 0.15;
 
 /** A line chart of several series over shared labels, with horizontal rules only and no frame. */
 export function LineChart({
@@ -72,14 +73,15 @@ export function LineChart({
     hideDataPoints: hideDots,
     curved,
   }));
-  const maxValue = axisMaxValue(series.flatMap((line) => line.values), sections);
+  // smoothed curves swing above their highest point: leave them room below the top
+  const maxValue = axisMaxValue(series.flatMap((line) => line.values), sections, curved ? CURVE_HEADROOM : 0);
 
   return (
     <View
       accessible={accessibilityLabel !== undefined}
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
-      style={[{ width, backgroundColor }, style]}
+      style={[styles.box, { width, backgroundColor }, style]}
     >
       <KitLineChart
         dataSet={dataSet}
@@ -109,5 +111,7 @@ export function LineChart({
 }
 
 const styles = StyleSheet.create({
+  // labels at the ends must not widen the page
+  box: { overflow: 'hidden' },
   axisText: { fontSize: RFValue(10), color: Resources.colors.gray30 },
 });

@@ -21,11 +21,12 @@ export function pieSlicesToDraw(data: readonly PieChartSlice[], emptyColor: stri
 
 /**
  * The top of a value axis split into `sections` equal whole steps at least as high as the largest
- * value, so that the axis labels are whole numbers; 0 values still get an axis of one per step.
+ * value (raised by the `headroom` share, for smoothed curves that swing above their points), so
+ * that the axis labels are whole numbers; 0 values still get an axis of one per step.
  */
-export function axisMaxValue(values: readonly number[], sections: number): number {
+export function axisMaxValue(values: readonly number[], sections: number, headroom = 0): number {
   const largest = values.reduce((max, v) => (Number.isFinite(v) && v > max ? v : max), 0);
-  const step = Math.max(1, Math.ceil(largest / sections));
+  const step = Math.max(1, Math.ceil((largest * (1 + headroom)) / sections));
   return step * sections;
 }
 

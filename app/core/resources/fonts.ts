@@ -1,8 +1,10 @@
+import { fontFamilyOf } from '../../platform/fontFamilies';
+
 /** Font family names of Open Sans in the three weights the screens use. */
 export const fonts = Object.freeze({
-  OpenSansRegular: 'OpenSans-Regular',
-  OpenSansMedium: 'OpenSans-Medium',
-  OpenSansBold: 'OpenSans-Bold',
+  OpenSansRegular: fontFamilyOf('OpenSans-Regular'),
+  OpenSansMedium: fontFamilyOf('OpenSans-Medium'),
+  OpenSansBold: fontFamilyOf('OpenSans-Bold'),
 });
 
 export type FontName = keyof typeof fonts;

@@ -36,6 +36,14 @@ describe('the update check', () => {
     expect(p.optional).not.toHaveBeenCalled();
   });
 
+  test('a check started while another runs asks nothing more', async () => {
+    const s = service({});
+    const p = prompt();
+    await Promise.all([runUpdateCheck(s, texts, p), runUpdateCheck(s, texts, p)]);
+    expect(s.check).toHaveBeenCalledTimes(1);
+    expect(p.optional).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['no update', service({ isAvailable: false })],
     ['a failing service', service(new Error('offline'))],

@@ -12,12 +12,17 @@ export interface UpdateTexts {
   mandatoryMessage: string;
 }
 
+// The root checks on mount and the launch screen synchronises too: one check at a time, so the
+// user is never asked twice about the same update.
+let checking = false;
+
 /**
  * One update check: an accepted optional update and every mandatory update are installed at
  * once. Errors of the service are ignored.
  */
 export async function runUpdateCheck(service: UpdateService, texts: UpdateTexts, prompt: UpdatePrompt): Promise<void> {
-  if (!service.enabled) return;
+  if (!service.enabled || checking) return;
+  checking = true;
   try {
     const result = await service.check();
     if (!result.isAvailable) return;
@@ -29,5 +34,7 @@ export async function runUpdateCheck(service: UpdateService, texts: UpdateTexts,
     else prompt.optional(texts.optionalMessage + note, install);
   } catch {
     // a failed check leaves the running version
+  } finally {
+    checking = false;
   }
 }

@@ -7,7 +7,6 @@ import { TranslationsVi } from './vi';
 // lookup's missing-text result (the two answer icons only need two stable results).
 const KEYS_WITHOUT_TEXT = new Set([
   'full_name_length_invalid',
-  'TAO_DON_DON_CON_THANH_CONG',
   '',
   'ic_correct_answer',
   'ic_incorrect_answer',

@@ -8,7 +8,8 @@ const { colors, fonts, themes } = Resources;
 /** The role-choice look: a header over a list of white cards, each a picture and a label. Other lists of roles use it too. */
 export const RoleChoiceStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.colorBackground },
-  header: { paddingVertical: HEIGHT(24) },
+  // as tall as the header picture, so that the cards start below it
+  header: { paddingVertical: HEIGHT(24), minHeight: HEIGHT(58) },
   headerTitle: { fontSize: RFValue(20), textAlign: 'center' },
   list: { paddingVertical: HEIGHT(12), alignItems: 'center' },
   separator: { height: HEIGHT(16) },

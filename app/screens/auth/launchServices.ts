@@ -6,6 +6,7 @@ import { runUpdateCheck, type UpdatePrompt } from '../../core/startup/updateChec
 import { LocalStorage } from '../../core/storage';
 import { translate } from '../../core/strings';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { openLink } from '../../platform/linkOpener';
 import { push } from '../../platform/push';
 import { storeVersion } from '../../platform/storeVersion';
 import { updates } from '../../platform/updates';
@@ -21,7 +22,7 @@ export function showTimeNotice(): void {
 /** When the store page can be opened, the notice whose closing (OK or a tap beside it) opens it. */
 export function offerStoreUpdate(storeUrl: string): void {
   const open = () => {
-    Linking.openURL(storeUrl).catch(() => undefined);
+    void openLink(storeUrl);
   };
   Linking.canOpenURL(storeUrl).then(
     (canOpen) => {

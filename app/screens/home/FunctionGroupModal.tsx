@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText } from '../../components/basic';
@@ -32,22 +32,22 @@ export function groupSubTiles(groupTitle: string, modules: readonly string[] | n
 /** The card of a tile group over the home grid; zooms in when opened and out when closed. */
 export function FunctionGroupModal({ currentItem, onChangeModalVisible, infoUser }: FunctionGroupModalProps) {
   const open = currentItem !== '';
-  // The card keeps showing its last group while it zooms out.
+  // The card keeps showing its last group while it zooms out, and stays until the zoom-out ended.
   const [shownGroup, setShownGroup] = useState(currentItem);
   const [mounted, setMounted] = useState(open);
-  const scale = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
+  if (open && (shownGroup !== currentItem || !mounted)) {
+    setShownGroup(currentItem);
+    setMounted(true);
+  }
 
   useEffect(() => {
-    if (open) {
-      setShownGroup(currentItem);
-      setMounted(true);
-      Animated.timing(scale, { toValue: 1, duration: GROUP_ZOOM_MS, useNativeDriver: false }).start();
-      return;
-    }
-    Animated.timing(scale, { toValue: 0, duration: GROUP_ZOOM_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished) setMounted(false);
+    const animation = Animated.timing(scale, { toValue: open ? 1 : 0, duration: GROUP_ZOOM_MS, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished && !open) setMounted(false);
     });
-  }, [open, currentItem, scale]);
+    return () => animation.stop();
+  }, [open, scale]);
 
   const modules = infoUser?.modules;
   const titles = useMemo(() => groupSubTiles(shownGroup, modules), [shownGroup, modules]);
@@ -82,9 +82,11 @@ export function FunctionGroupModal({ currentItem, onChangeModalVisible, infoUser
   );
 }
 
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: Resources.colors.black50p },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...fill, backgroundColor: Resources.colors.black50p },
+  centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: WIDTH(343),
     borderRadius: WIDTH(8),

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
@@ -61,13 +61,14 @@ export function HomeGridTab({ item }: HomeGridTabProps) {
     void loadTiles();
   }, [dispatch, loadTiles]);
 
-  const latestRefresh = useRef(refresh);
-  latestRefresh.current = refresh;
+  const refreshFromEffect = useEffectEvent(refresh);
 
   // On creation, and whenever the entry or the store's user changes (the store clears the user
   // while it reloads it and sets it again afterwards).
   useEffect(() => {
-    latestRefresh.current();
+    // A refresh is a load from the server: it shows the loading view until the reply.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    refreshFromEffect();
   }, [item, userInfo]);
 
   // Coming back to the tab home from a screen opened over it.
@@ -80,7 +81,7 @@ export function HomeGridTab({ item }: HomeGridTabProps) {
     const offFocus = navigation.addListener('focus', () => {
       if (!left) return;
       left = false;
-      latestRefresh.current();
+      refreshFromEffect();
     });
     return () => {
       offBlur();

@@ -133,7 +133,8 @@ export interface ApprovalCard {
   lines: ApprovalLine[];
   /** The album card opens the album list instead of a report list. */
   opensAlbums: boolean;
-  onPress: number;
+  /** What the report list receives: the card's title, its total and the list mode. */
+  entry: ReportEntry;
   color: string;
 }
 
@@ -243,7 +244,7 @@ export function buildDailyEntries(data: unknown): DailyEntries {
         { label: pendingLabel, value: pending, isTotal: false },
       ],
       opensAlbums: onPress === REPORT_LIST_MODE.NONE,
-      onPress,
+      entry: { title, value: done + pending, onPress },
       color,
     };
   };

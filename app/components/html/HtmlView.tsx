@@ -1,0 +1,80 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getWidth } from '../../core/utils/scaling';
+import { openLink } from '../../platform/linkOpener';
+import { ContentWebView } from '../../platform/webView';
+import {
+  HTML_HEIGHT_SCRIPT,
+  HTML_PAGE_CSS,
+  INITIAL_HTML_HEIGHT,
+  prepareHtmlPage,
+  readPageHeight,
+  type HtmlSource,
+} from './htmlPage';
+
+export interface HtmlViewProps {
+  /** The content: a record with the fragment or page as text. */
+  source?: HtmlSource | null;
+  /** Style of the web view, after its own height and width. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the scroll container around it. */
+  viewStyle?: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+}
+
+/**
+ * A server HTML fragment at the height of its content. The fragment is filtered and wrapped in
+ * the system's page; the page reports its height (and again when pictures load later), and a
+ * tapped link leaves through the link opener instead of loading in the view.
+ */
+export function HtmlView({
+  source,
+  style,
+  viewStyle,
+  showsVerticalScrollIndicator,
+  showsHorizontalScrollIndicator,
+}: HtmlViewProps) {
+  const [page, setPage] = useState<string | null>(null);
+  const [height, setHeight] = useState(INITIAL_HTML_HEIGHT);
+  const html = source?.html;
+
+  useEffect(() => {
+    setPage(prepareHtmlPage({ html }));
+  }, [html]);
+
+  const onMessage = (data: string) => {
+    const reported = readPageHeight(data);
+    if (reported !== null) setHeight(reported);
+  };
+
+  return (
+    <ScrollView
+      scrollEnabled
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+      style={[styles.container, viewStyle]}
+    >
+      {page === null ? null : (
+        <ContentWebView
+          html={page}
+          injectedScript={HTML_HEIGHT_SCRIPT}
+          pageCss={HTML_PAGE_CSS}
+          onMessage={onMessage}
+          onOpenLink={(url) => {
+            void openLink(url);
+          }}
+          style={[{ height, width: '100%' }, style]}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    padding: 5,
+    width: getWidth(),
+  },
+});

@@ -1,0 +1,2 @@
+// An editable element of the page.
+export { BrowserRichTextEditor as RichTextEditor } from './BrowserRichTextEditor';

@@ -1,0 +1,2 @@
+// A web view of react-native-webview.
+export { NativeContentWebView as ContentWebView } from './NativeContentWebView';

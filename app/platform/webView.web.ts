@@ -1,0 +1,2 @@
+// A sandboxed frame that runs no script.
+export { BrowserContentFrame as ContentWebView } from './BrowserContentFrame';

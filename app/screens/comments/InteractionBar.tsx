@@ -1,0 +1,114 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { KitText } from '../../components/basic';
+import { VectorIcon } from '../../components/icons';
+import { ScreenName } from '../../core/navigation';
+import { Resources } from '../../core/resources';
+import { HEIGHT, WIDTH } from '../../core/utils/scaling';
+import { openRegistered } from '../notifications/openRegistered';
+
+import { likeText, viewCount, type CommentUser } from './commentRules';
+
+// Screen-reader names of the icon-only areas.
+export const INTERACTION_LABELS = Object.freeze({ THICH: 'Thích', LUOT_XEM: 'Lượt xem', BINH_LUAN: 'Bình luận' });
+
+export interface InteractionBarProps {
+  /** Number of likes, a number or a numeric text. */
+  like?: number | string;
+  isLike?: boolean;
+  onLike?: () => void;
+  /** Leaves the like area empty. */
+  hideLike?: boolean;
+  danhSachNguoiThich?: CommentUser[];
+  views?: number | string;
+  danhSachNguoiXem?: CommentUser[];
+  /** The comment count as text; the empty text hides the counter. */
+  comment?: string;
+}
+
+/** Opens the list of users behind a counter; nothing when the list is empty. */
+function openUsers(key: 'danhSachNguoiThich' | 'danhSachNguoiXem', users: CommentUser[] | undefined): void {
+  if (!Array.isArray(users) || users.length === 0) return;
+  openRegistered({ action: 'navigate', route: ScreenName.DanhSachNguoiThich, params: { [key]: users } });
+}
+
+/** The like, view and comment counters under an album, a news row or a news item. */
+export function InteractionBar({
+  like,
+  isLike,
+  onLike,
+  hideLike,
+  danhSachNguoiThich,
+  views,
+  danhSachNguoiXem,
+  comment,
+}: InteractionBarProps) {
+  const likes = likeText(like, isLike, danhSachNguoiThich);
+  const grey = Resources.colors.color637392;
+  return (
+    <View style={styles.row}>
+      {hideLike ? (
+        <View style={styles.likeArea} />
+      ) : (
+        <View style={styles.likeArea}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={INTERACTION_LABELS.THICH}
+            accessibilityState={{ selected: isLike === true }}
+            hitSlop={Resources.themes.hitSlop}
+            onPress={() => onLike?.()}
+          >
+            <VectorIcon
+              name={isLike ? 'heart' : 'heart-outline'}
+              size={WIDTH(22)}
+              color={isLike ? Resources.colors.redAlert : grey}
+            />
+          </TouchableOpacity>
+          {likes !== '' ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={likes}
+              style={styles.likeTextBox}
+              onPress={() => openUsers('danhSachNguoiThich', danhSachNguoiThich)}
+            >
+              <KitText category="c1" numberOfLines={1} style={styles.count}>
+                {likes}
+              </KitText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${INTERACTION_LABELS.LUOT_XEM} ${viewCount(views)}`}
+        style={styles.viewsArea}
+        onPress={() => openUsers('danhSachNguoiXem', danhSachNguoiXem)}
+      >
+        <VectorIcon name="eye" size={WIDTH(20)} color={grey} />
+        <KitText category="c1" style={styles.count}>
+          {viewCount(views)}
+        </KitText>
+      </TouchableOpacity>
+      <View style={styles.commentArea}>
+        {comment !== '' ? (
+          <>
+            <VectorIcon name="chatbubble-outline" size={WIDTH(20)} color={grey} />
+            <KitText category="c1" accessibilityLabel={`${INTERACTION_LABELS.BINH_LUAN} ${comment ?? ''}`} style={styles.count}>
+              {comment ?? ''}
+            </KitText>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: WIDTH(16), paddingVertical: HEIGHT(8) },
+  likeArea: { flex: 3, flexDirection: 'row', alignItems: 'center' },
+  likeTextBox: { flexShrink: 1, marginLeft: WIDTH(6) },
+  viewsArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  commentArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  count: { marginLeft: WIDTH(4), color: Resources.colors.color637392 },
+});

@@ -1,0 +1,170 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+
+import { showToast, TypeToast } from '../../common/Notification';
+import { getMoreComment, refreshComment, useAppSelector } from '../../core/store';
+import { translate } from '../../core/strings';
+
+import {
+  commentQuery,
+  editComment,
+  removeComment,
+  rowsOfThread,
+  sendComment,
+  type CommentRecord,
+  type CommentSource,
+} from './commentRules';
+
+/** What a screen may do after a comment of its thread was written. */
+export type CommentWriteKind = 'send' | 'edit' | 'delete';
+
+/**
+ * The thread whose requests the shared comment list last served. A thread that comes back into
+ * view after another one used the list loads its own comments again.
+ */
+let listOwner: string | null = null;
+
+/** For tests: forgets which thread used the list. */
+export function resetCommentListOwner(): void {
+  listOwner = null;
+}
+
+function errorToast(message: string) {
+  showToast({ title: translate('notice_t'), message, type: TypeToast.ERROR_BUG });
+}
+
+/**
+ * The comment thread of one item: loading and paging through the shared comment list, writing,
+ * editing and deleting. `source` is absent until the item is known.
+ */
+export function useCommentThread(source: CommentSource | null | undefined, onWritten?: (kind: CommentWriteKind) => void) {
+  const dispatch = useDispatch();
+  const navigation = useContext(NavigationContext);
+  const slice = useAppSelector((state) => state.commentReducers);
+  const page = useRef(1);
+  const flinging = useRef(false);
+  const [editing, setEditing] = useState<CommentRecord | null>(null);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  const sourceId = source?.sourceId;
+  const sourceType = source?.sourceType;
+  const written = useRef(onWritten);
+  written.current = onWritten;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = useCallback(() => {
+    if (!sourceId) return;
+    // Later pages follow the refreshed first page, not the pages loaded before it.
+    page.current = 1;
+    listOwner = sourceId;
+    dispatch(refreshComment(commentQuery(1), sourceId));
+  }, [dispatch, sourceId]);
+
+  // As soon as the item is known, and again whenever it is replaced.
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  useEffect(() => {
+    if (!navigation || !sourceId) return undefined;
+    return navigation.addListener('focus', () => {
+      if (listOwner !== sourceId) refresh();
+    });
+  }, [navigation, sourceId, refresh]);
+
+  const onFlingStart = useCallback(() => {
+    flinging.current = true;
+  }, []);
+
+  /** The next page, once per fling. */
+  const loadNextPage = useCallback(() => {
+    if (!sourceId || !flinging.current) return;
+    flinging.current = false;
+    page.current += 1;
+    listOwner = sourceId;
+    dispatch(getMoreComment(commentQuery(page.current), sourceId));
+  }, [dispatch, sourceId]);
+
+  const onSend = useCallback(
+    async (text: string): Promise<boolean> => {
+      if (!sourceId || !sourceType) return false;
+      const outcome = await sendComment({ sourceId, sourceType }, text);
+      if (outcome === 'done') {
+        refresh();
+        written.current?.('send');
+      } else if (outcome === 'refused') {
+        errorToast(translate('GUI_KHONG_THANH_CONG'));
+      }
+      return outcome === 'done';
+    },
+    [refresh, sourceId, sourceType],
+  );
+
+  const onFix = useCallback(
+    async (text: string): Promise<boolean> => {
+      if (!sourceId || !sourceType || !editing) return false;
+      setBusy(true);
+      const outcome = await editComment({ sourceId, sourceType }, editing._id, text);
+      if (!mounted.current) return outcome === 'done';
+      if (outcome === 'done') {
+        setEditing(null);
+        refresh();
+        written.current?.('edit');
+      } else if (outcome === 'refused') {
+        // Still editing the same comment, so the next press edits again.
+        errorToast(translate('SUA_COMMENT_KHONG_THANH_CONG'));
+      }
+      setBusy(false);
+      return outcome === 'done';
+    },
+    [editing, refresh, sourceId, sourceType],
+  );
+
+  const onDelete = useCallback(
+    async (commentId: string): Promise<void> => {
+      setBusy(true);
+      const outcome = await removeComment(commentId);
+      if (!mounted.current) return;
+      if (outcome === 'done') {
+        refresh();
+        showToast({ title: translate('notice_t'), message: translate('XOA_CMT_THANH_CONG'), type: TypeToast.SUCCESS_BUG });
+        written.current?.('delete');
+      } else if (outcome === 'refused') {
+        errorToast(translate('XOA_KHONG_THANH_CONG'));
+      }
+      setBusy(false);
+    },
+    [refresh],
+  );
+
+  const comments = useMemo(
+    () => (sourceId ? rowsOfThread(slice.listComment, sourceId) : []),
+    [slice.listComment, sourceId],
+  );
+
+  return {
+    comments,
+    total: slice.total,
+    refreshing: slice.refreshing,
+    loadMore: slice.loadMore,
+    canLoadMore: slice.canLoadMore,
+    editing,
+    startEdit: setEditing,
+    busy,
+    onRefresh: refresh,
+    onFlingStart,
+    loadNextPage,
+    onSend,
+    onFix,
+    onDelete,
+  };
+}
+
+export type CommentThreadState = ReturnType<typeof useCommentThread>;

@@ -1,0 +1,114 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { identifySignedInUser } from '../../core/analytics';
+import { AppOpenState } from '../../core/shell/pushRouting';
+import {
+  getUserProfile,
+  refreshAlbum,
+  refreshNotification,
+  setCurrentClass,
+  useAppSelector,
+  type SessionEntry,
+  type UnitRecord,
+} from '../../core/store';
+import { Resources } from '../../core/resources';
+
+import { APPROVED_ALBUM_QUERY, NOTIFICATION_QUERY } from './homeTiles';
+import { TabBar } from './TabBar';
+import { loadUnitAndTabs, markNotificationRead, resolveStoredEntry } from './tabHomeStartup';
+import { TabPressLock } from './tabPressLock';
+import { TAB_SCENES, tabHasScene } from './tabScenes';
+import { INITIAL_TAB_SET, tabsWithScenes, type TabKey } from './tabSets';
+
+export interface TabHomeParams {
+  /** The session entry in use, from the role choice. */
+  item?: SessionEntry;
+  /** A notification to mark read, from a screen that a notification opened. */
+  notiId?: string;
+  /** With `notiId`: `roleId` of the addressed role, whose stored entry is then used. */
+  _id?: string;
+}
+
+/** The main screen of a signed-in role: the role's scenes over a bar of up to four tabs. */
+export function TabHome({ route }: { route: { params?: TabHomeParams } }) {
+  const dispatch = useDispatch();
+  // Read once: every arrival is a reset that creates the screen afresh.
+  const [params] = useState<TabHomeParams>(() => route.params ?? {});
+  const fromNotification = Boolean(params.notiId);
+  const [entry, setEntry] = useState<SessionEntry | undefined>(fromNotification ? undefined : params.item);
+  const [entryResolved, setEntryResolved] = useState(!fromNotification);
+  const [tabSet, setTabSet] = useState<readonly TabKey[]>(INITIAL_TAB_SET);
+  const [selected, setSelected] = useState(0);
+  const [locked, setLocked] = useState(false);
+  const [lock] = useState(() => new TabPressLock(setLocked));
+  const userInfo = useAppSelector((state) => state.userReducers.userInfo, Object.is);
+
+  useEffect(() => {
+    AppOpenState.isOpened = true;
+    let alive = true;
+    const setClass = (unit: UnitRecord | undefined) => {
+      if (alive) dispatch(setCurrentClass(unit));
+    };
+    const start = async () => {
+      let current = params.item;
+      if (params.notiId) {
+        // The addressed role's entry, with its token, before anything is asked of the server.
+        current = await resolveStoredEntry(params._id);
+        if (!alive) return;
+        setEntry(current);
+        setEntryResolved(true);
+      }
+      dispatch(getUserProfile());
+      loadUnitAndTabs(current, setClass)
+        .then((tabs) => {
+          if (alive && tabs) setTabSet(tabs);
+        })
+        .catch(() => {
+          // The tabs stay as they were.
+        });
+      dispatch(refreshAlbum({ ...APPROVED_ALBUM_QUERY }));
+      if (params.notiId) {
+        void markNotificationRead(params.notiId, () => dispatch(refreshNotification({ ...NOTIFICATION_QUERY })));
+      }
+    };
+    void start();
+    return () => {
+      alive = false;
+      lock.dispose();
+    };
+  }, [dispatch, lock, params]);
+
+  useEffect(() => {
+    if (userInfo) identifySignedInUser(userInfo);
+  }, [userInfo]);
+
+  const tabs = tabsWithScenes(tabSet, (key) => tabHasScene(key, entry));
+  // The selection is a position; a shorter set keeps its last tab selected.
+  const position = Math.min(selected, tabs.length - 1);
+
+  const onPressTab = (target: number) => {
+    if (lock.press(target, position)) setSelected(target);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.scenes}>
+        {entryResolved &&
+          tabs.map((key, index) => (
+            <View key={key} style={[StyleSheet.absoluteFill, index !== position && styles.hidden]}>
+              {TAB_SCENES[key](entry)}
+            </View>
+          ))}
+      </View>
+      <TabBar tabs={tabs} selected={position} disabled={locked} onPress={onPressTab} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Resources.colors.gray0 },
+  scenes: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,82 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { Resources } from '../../../core/resources';
+import { useAppSelector } from '../../../core/store';
+import { getWidth, HEIGHT, WIDTH } from '../../../core/utils';
+import { CARD_WIDEN_SCROLL } from '../HomeGridTab';
+import { HomeHeader } from '../HomeHeader';
+import { openRoute } from '../openRoute';
+import { UserCard } from '../UserCard';
+
+import { utilitiesMenuTitles, utilityGroupOf, utilityRouteOf, utilitySubRows, type UtilityGroup } from './utilitiesMenu';
+import { UtilitiesRow } from './UtilitiesRow';
+
+/** The utilities tab of principals and owners: the management menu that the user's codes allow. */
+export function UtilitiesTab() {
+  const user = useAppSelector((state) => state.userReducers.userInfo, Object.is);
+  const menu = useMemo(() => utilitiesMenuTitles(user), [user]);
+  // The groups stay open or closed while the tab lives, through rebuilds of the menu.
+  const [openGroups, setOpenGroups] = useState<Record<UtilityGroup, boolean>>({ pictureMenus: false, accounts: false });
+  const [wide, setWide] = useState(false);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setWide(event.nativeEvent.contentOffset.y > CARD_WIDEN_SCROLL);
+  };
+
+  const press = (title: string) => {
+    const group = utilityGroupOf(title);
+    if (group) {
+      setOpenGroups((groups) => ({ ...groups, [group]: !groups[group] }));
+      return;
+    }
+    const target = utilityRouteOf(title);
+    if (target) openRoute(target.route, target.params);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      stickyHeaderIndices={[1]}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+    >
+      <HomeHeader />
+      <View style={styles.cardHolder}>
+        <UserCard width={wide ? getWidth() : WIDTH(343)} borderRadius={WIDTH(8)} paddingTop={HEIGHT(16)} />
+      </View>
+      <View style={styles.panel}>
+        {menu.map((title, index) => {
+          const group = utilityGroupOf(title);
+          return (
+            <UtilitiesRow
+              key={`${index}:${title}`}
+              itemChiTiet={{ item: title, index }}
+              length={menu.length - 1}
+              open={group ? openGroups[group] : false}
+              subRows={group ? utilitySubRows(group) : undefined}
+              onPress={() => press(title)}
+              onPressSubRow={(row) => openRoute(row.route, row.params)}
+            />
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Resources.colors.colorBackground },
+  cardHolder: { width: '100%', alignItems: 'center' },
+  panel: {
+    backgroundColor: Resources.colors.white,
+    borderRadius: WIDTH(30),
+    overflow: 'hidden',
+    paddingHorizontal: WIDTH(20),
+    marginHorizontal: WIDTH(16),
+    marginBottom: HEIGHT(16),
+  },
+});

@@ -1,0 +1,60 @@
+// The scene of each tab by the role in use. This is where the other home and message scenes join.
+import React, { type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Resources } from '../../core/resources';
+import type { SessionEntry } from '../../core/store';
+import { AccountTab } from '../account/AccountTab';
+
+import { HomeGridTab } from './HomeGridTab';
+import { HomeHeader } from './HomeHeader';
+import { isSchoolManagerRole, messageSceneFamily, TAB_KEY, type MessageSceneFamily, type TabKey } from './tabSets';
+
+/** The header alone, where a principal's or owner's scene has no content of its own yet. */
+export function HomeHeaderOnlyScene() {
+  return (
+    <View style={styles.page}>
+      <HomeHeader />
+    </View>
+  );
+}
+
+/** The principal's and the owner's home and utilities scenes (no properties). */
+const PrincipalHomeScene: ComponentType = HomeHeaderOnlyScene;
+const UtilitiesScene: ComponentType = HomeHeaderOnlyScene;
+
+/**
+ * The message scene of each role family (no properties). A family without a scene has no messages
+ * tab at all: the tab is left out of every tab set until its scene is registered here.
+ */
+export const MESSAGE_SCENES: Readonly<Partial<Record<MessageSceneFamily, ComponentType>>> = Object.freeze({});
+
+/**
+ * Tab key to the scene it shows for the entry in use; null when the tab has no scene for that role.
+ *
+ * | tab | parent, teacher, guest, other | principal, owner |
+ * |---|---|---|
+ * | "1" home | `HomeGridTab` with the entry | `PrincipalHomeTab` |
+ * | "2" messages | teacher's, principal's or everyone else's message scene | principal's message scene |
+ * | "3" account | `AccountTab` | `AccountTab` |
+ * | "4" utilities | `UtilitiesTab` | `UtilitiesTab` |
+ */
+export const TAB_SCENES: Readonly<Record<TabKey, (entry: SessionEntry | undefined) => ReactElement | null>> =
+  Object.freeze({
+    [TAB_KEY.HOME]: (entry) =>
+      isSchoolManagerRole(entry?.role?.systemRole) ? <PrincipalHomeScene /> : <HomeGridTab item={entry} />,
+    [TAB_KEY.MESSAGES]: (entry) => {
+      const Scene = MESSAGE_SCENES[messageSceneFamily(entry?.role?.systemRole)];
+      return Scene ? <Scene /> : null;
+    },
+    [TAB_KEY.ACCOUNT]: () => <AccountTab />,
+    [TAB_KEY.UTILITIES]: () => <UtilitiesScene />,
+  });
+
+/** Whether the tab has a scene for the entry's role. */
+export function tabHasScene(key: TabKey, entry: SessionEntry | undefined): boolean {
+  if (key === TAB_KEY.MESSAGES) return MESSAGE_SCENES[messageSceneFamily(entry?.role?.systemRole)] !== undefined;
+  return true;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Resources.colors.colorBackground } });

@@ -1,0 +1,7 @@
+// The notification inbox, its detail and the router from a notification to its subject's screen.
+export { ChiTietThongBao } from './ChiTietThongBao';
+export { NotificationItem, type NotificationItemProps } from './NotificationItem';
+export * from './notificationRecord';
+export * from './notificationRouter';
+export { openRegistered } from './openRegistered';
+export { ThongBao } from './ThongBao';

@@ -1,0 +1,212 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
+import React from 'react';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { createDevServer } from '../../../devserver/app';
+import { SAMPLE_PASSWORD, SEED_IDS } from '../../../devserver/seed';
+import { createInProcessAdapter } from '../../../devserver/testing';
+import { rootServerInstance, setAuthorizationToken } from '../../core/api/client';
+import { goBack, navigate, registerRoutes, reset } from '../../core/navigation';
+import { appStore, changeDialogContent, USER_ACTION } from '../../core/store';
+import { initialDialogOkState } from '../../core/store/dialogState';
+import { BACK_BUTTON_LABEL } from '../../components/header';
+
+import { ChiTietThongBao } from './ChiTietThongBao';
+import type { NotificationRecord } from './notificationRecord';
+import { ThongBao } from './ThongBao';
+
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  getActiveRouteState: () => 'ThongBao',
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  goBack: jest.fn(),
+}));
+// The fragment's own filtering and drawing are tested with the view; here it only has to be given.
+jest.mock('../../components/html', () => {
+  const { Text } = require('react-native');
+  return { HtmlView: ({ source }: { source: { html: string } }) => <Text testID="html-view">{source.html}</Text> };
+});
+
+const ORIGIN = 'http://devserver.test';
+let server: ReturnType<typeof createDevServer>;
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+async function requests(path: string): Promise<Logged[]> {
+  const answer = await server.fetch(new Request(`${ORIGIN}/__test__/requests?path=${encodeURIComponent(path)}`));
+  return ((await answer.json()) as { data: Logged[] }).data;
+}
+
+async function api(method: string, path: string, token?: string, body?: unknown) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const res = await server.fetch(
+    new Request(`${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
+  );
+  return (await res.json()) as Record<string, any>;
+}
+
+/** Signs in with the app's client and puts the profile into the store, as the home screen does. */
+async function signIn(username: string): Promise<void> {
+  const login = await api('POST', '/auth/login/mobile', undefined, {
+    username,
+    password: SAMPLE_PASSWORD,
+    deviceId: 'd',
+    oneSignalId: 'p',
+  });
+  const token = login.data[0].accessToken as string;
+  setAuthorizationToken(token);
+  const me = await api('GET', '/user/me', token);
+  appStore.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user: me.data });
+}
+
+/** The parent's inbox rows as the server sends them, newest first. */
+async function inboxRows(): Promise<NotificationRecord[]> {
+  const rows = await rootServerInstance.get<{ data: NotificationRecord[] }>('notifications/my', { page: 1, limit: 20 });
+  return rows.data?.data ?? [];
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  server = createDevServer({ testControls: true });
+  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(server);
+  rootServerInstance.setBaseURL(`${ORIGIN}/api/`);
+  registerRoutes({ ThongBao: () => null, ChiTietThongBao: () => null });
+  appStore.dispatch(changeDialogContent({ ...initialDialogOkState }));
+  // An empty inbox slice, as before the home screen loaded it.
+  appStore.dispatch({ type: 'REFRESH_NOTIFICATION_SUCCESS', payload: { data: [], unread: 0 } });
+  await signIn('0911000001');
+  await server.fetch(new Request(`${ORIGIN}/__test__/requests`, { method: 'DELETE' }));
+});
+
+const renderWith = (node: React.ReactElement) => render(<Provider store={appStore}>{node}</Provider>);
+const list = () => screen.UNSAFE_getByType(FlatList);
+
+describe('the inbox', () => {
+  test('opened from the bell it shows the slice as it is and asks for nothing', async () => {
+    renderWith(<ThongBao route={{ params: { item: {} } }} />);
+    expect(screen.getByText('Hiện không có thông báo')).toBeTruthy();
+    await act(async () => undefined);
+    expect(await requests('/api/notifications')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  test('opened after a push it loads the first page newest first, and back leads home', async () => {
+    renderWith(<ThongBao route={{ params: { notiId: 'n9', _id: 'role-9' } }} />);
+    await screen.findByText('Thực đơn tháng 1 năm 2027');
+    const [first] = await requests('/api/notifications/my');
+    expect(first.query).toEqual({ page: '1', limit: '10', sort: { sentAt: '-1' } });
+    // Ten rows arrive; the list draws the first five and then batches of five.
+    expect(appStore.getState().notificationReducers.listNotification).toHaveLength(10);
+    expect(screen.getAllByText(/^Gửi lúc /)).toHaveLength(5);
+    expect(screen.getByText('Gửi lúc 08:05 ngày 03/01/2027')).toBeTruthy();
+    expect(screen.getAllByTestId('unread-mark')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
+    expect(reset).toHaveBeenCalledWith('TabHome', { notiId: 'n9', _id: 'role-9' });
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test('a next page is asked for only after a fling, once per fling', async () => {
+    renderWith(<ThongBao route={{ params: { notiId: 'n9' } }} />);
+    await screen.findByText('Thực đơn tháng 1 năm 2027');
+    await act(async () => {
+      fireEvent(list(), 'endReached');
+    });
+    expect(await requests('/api/notifications/my')).toHaveLength(1);
+    await act(async () => {
+      fireEvent(list(), 'momentumScrollBegin');
+      fireEvent(list(), 'endReached');
+      fireEvent(list(), 'endReached');
+    });
+    await waitFor(() => expect(appStore.getState().notificationReducers.listNotification).toHaveLength(12));
+    const pages = (await requests('/api/notifications/my')).map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2']);
+  });
+
+  test.each([
+    ['an unread one is marked read first, then the list reloads', 'Thực đơn tháng 1 năm 2027', 1, false],
+    ['a read one is not marked again by the list', 'Học phí tháng 1/2027', 0, true],
+  ])('tapping a row: %s, and its detail opens', async (_name, title, puts, link) => {
+    renderWith(<ThongBao route={{ params: { notiId: 'n9', _id: 'role-9' } }} />);
+    await screen.findByText(title);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: title }));
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    const marks = await requests('/api/notifications/user-notification/');
+    expect(marks).toHaveLength(puts);
+    marks.forEach((m) => expect([m.method, m.body]).toEqual(['PUT', { status: 1 }]));
+    expect((await requests('/api/notifications/my')).length).toBe(2);
+    expect(navigate).toHaveBeenCalledWith('ChiTietThongBao', expect.objectContaining({ _id: 'role-9', xemChiTiet: link }));
+    expect((jest.mocked(navigate).mock.calls[0][1] as { item: NotificationRecord }).item.title).toBe(title);
+    if (puts) await waitFor(() => expect(screen.queryAllByTestId('unread-mark')).toHaveLength(0));
+  });
+});
+
+describe('the detail', () => {
+  const byTitle = async (title: string) => (await inboxRows()).find((r) => r.title === title)!;
+
+  test('from the inbox it shows the record at once, marks it read and then reloads the inbox', async () => {
+    const item = await byTitle('Lịch nghỉ Tết Dương lịch');
+    renderWith(<ChiTietThongBao route={{ params: { item, _id: undefined, xemChiTiet: false } }} />);
+    expect(screen.getByText('Chi tiết thông báo')).toBeTruthy();
+    expect(screen.getByText('Lịch nghỉ Tết Dương lịch')).toBeTruthy();
+    expect(screen.getByText('Gửi lúc 09:00 ngày 30/12/2026')).toBeTruthy();
+    expect(screen.getByTestId('html-view').props.children).toContain('năm mới an khang');
+    expect(screen.queryByRole('button', { name: 'Xem chi tiết' })).toBeNull();
+    await waitFor(async () => expect(await requests('/api/notifications/my')).toHaveLength(1));
+    const marks = await requests('/api/notifications/user-notification/');
+    expect(marks.map((m) => [m.method, m.path, m.body])).toEqual([
+      ['PUT', `/api/notifications/user-notification/${item.notiId}/status`, { status: 1 }],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a push it loads the notification by its id, shows no link, and back resets to the inbox', async () => {
+    const item = await byTitle('Thực đơn tháng 1 năm 2027');
+    renderWith(<ChiTietThongBao route={{ params: { notiId: item.notiId, _id: 'role-9' } }} />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await screen.findByText('Thực đơn tháng 1 năm 2027');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('html-view').props.children).toContain(`${ORIGIN}/api/notifications/anh-mau/`);
+    expect(screen.queryByRole('button', { name: 'Xem chi tiết' })).toBeNull();
+    await waitFor(async () => expect((await inboxRows()).find((r) => r.notiId === item.notiId)?.status).toBe(1));
+    fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
+    expect(reset).toHaveBeenCalledWith('ThongBao', { notiId: item.notiId, _id: 'role-9' });
+  });
+
+  test('a notification that cannot be loaded shows the error dialog and "Trống"', async () => {
+    renderWith(<ChiTietThongBao route={{ params: { notiId: SEED_IDS.userGiaoVien, _id: 'role-9' } }} />);
+    await waitFor(() => expect(appStore.getState().dialogStateReducers.isVisible).toBe(true));
+    expect(appStore.getState().dialogStateReducers.title).toBe('Thông báo');
+    expect(screen.getAllByText('Trống')).toHaveLength(2);
+  });
+
+  test('an attendance notification seen by a parent shows the photo and the reply link', async () => {
+    const item = await byTitle('Bé Nguyễn Minh An đã đến lớp');
+    renderWith(<ChiTietThongBao route={{ params: { item, xemChiTiet: true } }} />);
+    expect(screen.getByRole('button', { name: 'Ảnh điểm danh' })).toBeTruthy();
+    const link = screen.getByRole('button', { name: 'Phản hồi cho giáo viên Trần Thị Thu Hà' });
+    // Without the message screen in this build the link shows the notification again.
+    await act(async () => {
+      fireEvent.press(link);
+    });
+    expect(navigate).toHaveBeenLastCalledWith('ChiTietThongBao', { item });
+    registerRoutes({ ThongBao: () => null, ChiTietThongBao: () => null, TaoLoiNhan: () => null });
+    await act(async () => {
+      fireEvent.press(link);
+    });
+    expect(navigate).toHaveBeenLastCalledWith('TaoLoiNhan', { loaiTinNhan: 0, giaoVienId: SEED_IDS.userGiaoVien });
+  });
+});

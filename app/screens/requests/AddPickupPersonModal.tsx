@@ -1,0 +1,171 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AppButton, popupOk } from '../../common/dialogs';
+import { LoadingView } from '../../components/basic';
+import { FormInput, KitRadio } from '../../components/form';
+import { VectorIcon } from '../../components/icons';
+import type { GalleryImage } from '../../components/upload/types';
+import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { postNguoiDonCon } from '../../core/api/pickup';
+import { uploadImage } from '../../core/api/upload';
+import { INPUT_TYPE } from '../../core/constants/forms';
+import { Resources } from '../../core/resources';
+import { getNguoiDonCon, useAppSelector } from '../../core/store';
+import { translate } from '../../core/strings';
+import { getWidth, HEIGHT, WIDTH } from '../../core/utils/scaling';
+import { AvatarPhotoPicker } from './AvatarPhotoPicker';
+import { personBody, personFormError, type PersonFormValues } from './pickupRules';
+import { errorCodeOf } from './requestFormat';
+import type { FileRef } from './requestRecords';
+
+const { colors } = Resources;
+
+export interface AddPickupPersonModalProps {
+  isVisible: boolean;
+  onChangeModalVisible: (visible: boolean) => void;
+}
+
+const EMPTY: PersonFormValues = { hoTen: '', soDienThoai: '', ghiChu: '' };
+const MESSAGE_DELAY_MS = 500;
+
+/**
+ * Uploads the chosen photo. The person is created only with a stored photo: a failed upload
+ * stops the save, so nobody is added without the picture the parent chose.
+ */
+async function uploadPhoto(photo: GalleryImage): Promise<FileRef | null> {
+  const reply = await uploadImage({ name: photo.filename, type: photo.mimetype, uri: photo.url }, true);
+  const url = (reply.data?.data as { url?: unknown } | undefined)?.url;
+  if (!reply.ok || typeof url !== 'string' || url === '') return null;
+  return { filename: photo.filename, mimetype: photo.mimetype, url };
+}
+
+/** The form of a new pick-up person; what is typed stays while the list screen stays. */
+export function AddPickupPersonModal({ isVisible, onChangeModalVisible }: AddPickupPersonModalProps) {
+  const dispatch = useDispatch();
+  const userId = useAppSelector((state) => state.userReducers.userInfo?._id) ?? '';
+  const [values, setValues] = useState<PersonFormValues>(EMPTY);
+  const [occasional, setOccasional] = useState(false);
+  const [photo, setPhoto] = useState<GalleryImage | null>(null);
+  const [loading, setLoading] = useState(false);
+  const message = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [slide] = useState(() => new Animated.Value(-getWidth()));
+
+  useEffect(() => () => {
+    if (message.current) clearTimeout(message.current);
+  }, []);
+
+  useEffect(() => {
+    if (!isVisible) return;
+    slide.setValue(-getWidth());
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+  }, [isVisible, slide]);
+
+  const close = () => onChangeModalVisible(false);
+  const set = (key: keyof PersonFormValues) => (text: string) => setValues((v) => ({ ...v, [key]: text.trim() }));
+
+  const save = async () => {
+    const problem = personFormError(values);
+    if (problem) {
+      popupOk(translate('notice_t'), translate(problem));
+      return;
+    }
+    setLoading(true);
+    try {
+      let file: FileRef | undefined;
+      if (photo) {
+        const stored = await uploadPhoto(photo);
+        if (!stored) {
+          popupOk(translate('notice_t'), translate('TAI_ANH_THAT_BAI'));
+          return;
+        }
+        file = stored;
+      }
+      const reply = await postNguoiDonCon(personBody(values, userId, occasional, file));
+      if (reply?.statusCode === EStatusCode.CREATED) {
+        dispatch(getNguoiDonCon());
+        setValues(EMPTY);
+        setPhoto(null);
+        close();
+        message.current = setTimeout(
+          () => popupOk(translate('notice_t'), translate('THEM_NGUOI_DON_THANH_CONG')),
+          MESSAGE_DELAY_MS,
+        );
+      } else if (reply) {
+        handleErrorApiWithStatusCode(errorCodeOf(reply));
+      }
+    } catch {
+      // the form stays open with its values
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+      <Pressable accessibilityLabel="Đóng" style={styles.backdrop} onPress={close} />
+      <Animated.View style={[styles.card, { transform: [{ translateX: slide }] }]}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đóng" style={styles.close} onPress={close}>
+          <VectorIcon name="close-circle" size={WIDTH(28)} color={colors.gray6} />
+        </TouchableOpacity>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AvatarPhotoPicker initImage={photo} onImageChange={setPhoto} />
+          <FormInput
+            type={INPUT_TYPE.TEXT_INPUT}
+            title="Họ tên"
+            required
+            placeholder="Nhập họ tên"
+            defaultValue={values.hoTen}
+            onChangeValue={set('hoTen')}
+            customStyle={styles.field}
+          />
+          <View style={styles.radios}>
+            <KitRadio text={translate('DON_THUONG_XUYEN')} checked={!occasional} onPress={() => setOccasional(false)} />
+            <KitRadio text={translate('DON_DOT_XUAT')} checked={occasional} onPress={() => setOccasional(true)} />
+          </View>
+          <FormInput
+            type={INPUT_TYPE.TEXT_INPUT}
+            title="Số điện thoại"
+            required
+            isNumber
+            placeholder="Nhập số điện thoại"
+            defaultValue={values.soDienThoai}
+            onChangeValue={set('soDienThoai')}
+            customStyle={styles.field}
+          />
+          <FormInput
+            type={INPUT_TYPE.TEXT_INPUT}
+            title="Quan hệ họ hàng"
+            required
+            placeholder="Bố, mẹ, ông, bà,..."
+            defaultValue={values.ghiChu}
+            onChangeValue={set('ghiChu')}
+            customStyle={styles.field}
+          />
+          <AppButton title={translate('TAO_NGUOI_DON')} onPress={() => void save()} customStyle={styles.button} />
+        </ScrollView>
+        <LoadingView isLoading={loading} />
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black50p },
+  card: {
+    position: 'absolute',
+    left: WIDTH(16),
+    right: WIDTH(16),
+    top: HEIGHT(90),
+    maxHeight: HEIGHT(620),
+    backgroundColor: colors.white,
+    borderRadius: WIDTH(12),
+    paddingTop: HEIGHT(24),
+  },
+  close: { position: 'absolute', top: WIDTH(8), right: WIDTH(8), zIndex: 1 },
+  content: { paddingHorizontal: WIDTH(16), paddingBottom: HEIGHT(20) },
+  field: { marginTop: HEIGHT(12) },
+  radios: { flexDirection: 'row', justifyContent: 'space-between', marginTop: HEIGHT(16), paddingRight: WIDTH(24) },
+  button: { marginTop: HEIGHT(20) },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderWithBackground } from '../../components/header';
+import { getChiTietDonDonCon } from '../../core/api/pickup';
+import { Resources } from '../../core/resources';
+import { translate } from '../../core/strings';
+import { PickupRequestCard } from './PickupRequestCard';
+import type { PickupRequest } from './requestRecords';
+import { useNotificationDetail, type DetailParams } from './useNotificationDetail';
+
+export interface PickupDetailParams extends DetailParams<PickupRequest> {
+  danDonConId?: string;
+}
+
+export interface ChiTietDonDonConProps {
+  route?: { params?: PickupDetailParams };
+}
+
+/** The parent's view of one pick-up request. */
+export function ChiTietDonDonCon({ route }: ChiTietDonDonConProps) {
+  const params = route?.params;
+  const { record, back } = useNotificationDetail(params, params?.danDonConId, getChiTietDonDonCon);
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBackground title={translate('CHI_TIET')} onButton={back} />
+      <PickupRequestCard item={record ?? { _id: '' }} disabled />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Resources.colors.colorBackground },
+});

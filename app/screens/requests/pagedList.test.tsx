@@ -1,0 +1,114 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { handleErrorApiWithStatusCode } from '../../core/api/errors';
+import type { ResponseBody } from '../../core/api/types';
+import { firstPageOutcome, nextPageOutcome, usePagedList } from './pagedList';
+import { errorCodeOf, formatDate, telAddress } from './requestFormat';
+
+jest.mock('../../core/api/errors', () => ({
+  ...jest.requireActual('../../core/api/errors'),
+  handleErrorApiWithStatusCode: jest.fn(),
+}));
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ _id: `r${from + i}` }));
+const ok = (result: unknown[]): ResponseBody => ({ statusCode: 200, data: { result, total: result.length } });
+const refused: ResponseBody = {
+  statusCode: 400,
+  errorCode: 'TOP',
+  data: { errorCode: 'DON_DAN_THUOC_NOT_FOUND' },
+} as ResponseBody;
+
+describe('page outcomes', () => {
+  test.each<[string, ResponseBody, 'strict' | 'lenient', number | null, boolean, boolean]>([
+    ['strict, a full page leaves paging open', ok(rows(10)), 'strict', 10, false, false],
+    ['strict, a short page ends paging', ok(rows(9)), 'strict', 9, true, false],
+    ['strict, a refusal keeps the rows and shows the dialog', refused, 'strict', null, false, true],
+    ['lenient, a refusal empties the list', refused, 'lenient', 0, true, false],
+    ['no reply at all keeps the rows, quietly', null, 'strict', null, false, false],
+    ['lenient, no reply at all keeps the rows', null, 'lenient', null, false, false],
+  ])('%s', (_case, body, mode, count, ended, dialog) => {
+    const outcome = firstPageOutcome(body, mode);
+    expect(outcome.rows?.length ?? null).toBe(count);
+    if (count !== null) expect(outcome.ended).toBe(ended);
+    expect(outcome.error !== null).toBe(dialog);
+  });
+
+  test('a further page appends, an empty one ends, a refusal carries the code from data', () => {
+    expect(nextPageOutcome(ok(rows(5)))).toMatchObject({ ended: false, error: null });
+    expect(nextPageOutcome(ok([]))).toMatchObject({ append: [], ended: true });
+    expect(nextPageOutcome(refused).error).toEqual({ code: 'DON_DAN_THUOC_NOT_FOUND' });
+  });
+});
+
+describe('usePagedList', () => {
+  beforeEach(() => jest.mocked(handleErrorApiWithStatusCode).mockClear());
+
+  test('pages only after a scroll, ends on an empty page and starts over on reload', async () => {
+    const fetchPage = jest.fn(async (page: number) => (page === 1 ? ok(rows(10)) : page === 2 ? ok(rows(10, 10)) : ok([])));
+    const { result } = renderHook(() => usePagedList<{ _id: string }>(fetchPage, 'strict'));
+    await act(() => result.current.reload());
+    expect(result.current.rows).toHaveLength(10);
+
+    // laid out only: no scroll by the user, nothing more is asked for
+    await act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.markScrolled());
+    await act(() => result.current.onEndReached());
+    // one gesture yields one page
+    await act(() => result.current.onEndReached());
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    expect(result.current.rows.map((r) => r._id).slice(9, 11)).toEqual(['r9', 'r10']);
+
+    act(() => result.current.markScrolled());
+    await act(() => result.current.onEndReached());
+    act(() => result.current.markScrolled());
+    await act(() => result.current.onEndReached());
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+
+    await act(() => result.current.reload());
+    act(() => result.current.markScrolled());
+    await act(() => result.current.onEndReached());
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 1, 2]);
+    expect(result.current.rows).toHaveLength(20);
+  });
+
+  test('a short first page never asks for page 2; a refused reload keeps the rows and shows the dialog', async () => {
+    const fetchPage = jest.fn(async () => ok(rows(4)));
+    const { result } = renderHook(() => usePagedList<{ _id: string }>(fetchPage, 'strict'));
+    await act(() => result.current.reload());
+    act(() => result.current.markScrolled());
+    await act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+
+    fetchPage.mockResolvedValueOnce(refused);
+    await act(() => result.current.reload());
+    expect(result.current.rows).toHaveLength(4);
+    expect(handleErrorApiWithStatusCode).toHaveBeenCalledWith('DON_DAN_THUOC_NOT_FOUND');
+    expect(result.current.refreshing).toBe(false);
+  });
+});
+
+describe('request texts', () => {
+  test.each<[string | null | undefined, string | null]>([
+    ['0987654321', 'tel:0987654321'],
+    ['+84 987 654 321', 'tel:+84987654321'],
+    ['0987;javascript:alert(1)', 'tel:09871'],
+    ['abc', null],
+    [undefined, null],
+  ])('dialer address of %p', (phone, address) => {
+    expect(telAddress(phone)).toBe(address);
+  });
+
+  test('dates are local; an absent one is empty', () => {
+    expect(formatDate('2025-03-04T17:30:00.000Z')).toBe('05/03/2025');
+    expect(formatDate('2025-03-04T17:30:00.000Z', 'HH:mm DD/MM/YYYY')).toBe('00:30 05/03/2025');
+    expect(formatDate(undefined)).toBe('');
+  });
+
+  test('the error code is read in data first, then at the top', () => {
+    expect(errorCodeOf(refused)).toBe('DON_DAN_THUOC_NOT_FOUND');
+    expect(errorCodeOf({ statusCode: 400, errorCode: 'TOP', data: null })).toBe('TOP');
+    expect(errorCodeOf(null)).toBeUndefined();
+  });
+});

@@ -1,0 +1,213 @@
+import { createDevServer } from '../app';
+import { SAMPLE_PASSWORD, SEED_IDS } from '../seed';
+
+const ORIGIN = 'http://devserver.test';
+
+/** A Tuesday at the school (GMT+7); the server's clock can be moved within a test. */
+const at = (clock: string, day = 10) => new Date(`2026-03-${String(day).padStart(2, '0')}T${clock}+07:00`);
+
+function setup(start = at('10:00:00')) {
+  let now = start;
+  const app = createDevServer({ now: () => now });
+  const call = async (method: string, path: string, token?: string, body?: unknown) => {
+    const headers: Record<string, string> = {};
+    if (token) headers.authorization = `Bearer ${token}`;
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const res = await app.fetch(
+      new Request(`${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
+    );
+    return { status: res.status, body: (await res.json()) as Record<string, any> };
+  };
+  const tokenOf = async (username: string): Promise<string> => {
+    const { body } = await call('POST', '/auth/login/mobile', undefined, { username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' });
+    return (body.data as any[])[0].accessToken;
+  };
+  return { call, tokenOf, setNow: (next: Date) => (now = next) };
+}
+
+const SORT = 'sort%5BtrangThai%5D=1&sort%5Bten%5D=1&sort%5BhoDem%5D=1';
+const dayList = (ngay = 10) => `/diem-danh/lop/${SEED_IDS.lopMam1}?ngay=${ngay}&thang=2&nam=2026&${SORT}`;
+const lateList = (ngay = 10) => `/diem-danh/trong-muon/don-vi/${SEED_IDS.truongHoaSen}/nam/2026/thang/2/ngay/${ngay}?${SORT}`;
+const kind = (label: string) => `loaiDiemDanh=${encodeURIComponent(label)}`;
+const count = (rows: any[], status: string) => rows.filter((r) => r.trangThai === status).length;
+
+describe('the teacher’s lists of a day', () => {
+  test('today’s Lớp Mầm 1: 20 children in every status, sorted, with parents and who marked', async () => {
+    const { call, tokenOf } = setup(at('19:00:00'));
+    const { status, body } = await call('GET', dayList(), await tokenOf('0911000002'));
+    expect(status).toBe(200);
+    const rows = body.data.result as any[];
+    expect(rows).toHaveLength(20);
+    expect([count(rows, 'Không đi học'), count(rows, 'Xin nghỉ học'), count(rows, 'Đã đi học'), count(rows, 'Đã đón con')]).toEqual([5, 1, 12, 2]);
+    expect(rows.map((r) => r.trangThai)).toEqual([...rows.map((r) => r.trangThai)].sort((a, b) => a.localeCompare(b, 'vi')));
+    const an = rows.find((r) => r.conId === SEED_IDS.conNguyenMinhAn);
+    expect(an).toMatchObject({ trangThai: 'Không đi học', con: { hoTen: 'Nguyễn Minh An', bietDanh: 'Bin' }, phuHuynh: { profile: { fullname: 'Nguyễn Thị Lan', phoneNumber: '0911000001' } } });
+    expect(an.thoiGianDiemDanhDauGio).toBeUndefined();
+    const marked = rows.find((r) => r.giaoVienDiemDanhDauGio);
+    expect(marked.giaoVienDiemDanhDauGio.profile.fullname).toBe('Trần Thị Thu Hà');
+  });
+
+  test('before the day ends, departures not yet due are not recorded', async () => {
+    const { call, tokenOf } = setup();
+    const rows = (await call('GET', dayList(), await tokenOf('0911000002'))).body.data.result as any[];
+    expect(count(rows, 'Đã đón con')).toBe(0);
+    expect(rows.every((r) => !r.thoiGianDonCon && !r.thoiGianDiemDanhCuoiGio)).toBe(true);
+  });
+
+  test('the late-care list spans three classes; a parent may not read it, nor a class list', async () => {
+    const { call, tokenOf } = setup(at('19:00:00'));
+    const rows = (await call('GET', lateList(), await tokenOf('0911000002'))).body.data.result as any[];
+    expect(new Set(rows.map((r) => r.donVi.tenDonVi))).toEqual(new Set(['Lớp Mầm 1', 'Lớp Mầm 2', 'Lớp Chồi 1']));
+    expect(rows.find((r) => r.trangThai === 'Đã đón con').nguoiDiemDanh.profile.fullname).toBe('Trần Thị Thu Hà');
+    const parent = await tokenOf('0911000001');
+    expect((await call('GET', lateList(), parent)).status).toBe(403);
+    expect((await call('GET', dayList(), parent)).status).toBe(403);
+  });
+
+  test('days after today have no records; a past day is settled', async () => {
+    const { call, tokenOf } = setup();
+    const token = await tokenOf('0911000002');
+    expect((await call('GET', dayList(11), token)).body.data.result).toEqual([]);
+    const past = (await call('GET', dayList(9), token)).body.data.result as any[];
+    expect(past).toHaveLength(20);
+    expect(count(past, 'Đã đi học')).toBe(0);
+  });
+});
+
+describe('the teacher’s marks inside the windows', () => {
+  test('one child: arrival until the end of the end-of-day window, to the millisecond; the parent is told', async () => {
+    const { call, tokenOf, setNow } = setup(at('17:30:00.000'));
+    const token = await tokenOf('0911000002');
+    const rows = (await call('GET', dayList(), token)).body.data.result as any[];
+    const [first, second] = rows.filter((r) => r.trangThai === 'Không đi học' && !r.thoiGianDiemDanhDauGio);
+    const ok = await call('PUT', `/diem-danh/${first._id}/update-diem-danh/one?${kind('Điểm danh đầu giờ')}`, token, { trangThai: 'Đã đi học' });
+    expect(ok).toMatchObject({ status: 200, body: { data: { trangThai: 'Đã đi học', giaoVienDiemDanhDauGio: { profile: { fullname: 'Trần Thị Thu Hà' } } } } });
+    setNow(at('17:30:00.001'));
+    const late = await call('PUT', `/diem-danh/${second._id}/update-diem-danh/one?${kind('Điểm danh đầu giờ')}`, token, { trangThai: 'Đã đi học' });
+    expect(late).toMatchObject({ status: 400, body: { errorCode: 'NOT_ALLOW' } });
+    const inbox = (await call('GET', '/notifications/my?page=1&limit=50', await tokenOf(first.phuHuynh.profile.phoneNumber))).body.data as any[];
+    expect(inbox.some((n) => n.type === 'DIEM_DANH')).toBe(true);
+  });
+
+  test('the whole list at any hour for arrival; late care only inside its window; a wrong status or kind is refused', async () => {
+    const { call, tokenOf, setNow } = setup(at('21:00:00'));
+    const token = await tokenOf('0911000002');
+    const notYet = ((await call('GET', dayList(), token)).body.data.result as any[]).filter((r) => r.trangThai === 'Không đi học' && !r.thoiGianDiemDanhDauGio);
+    const body = notYet.map((r, i) => ({ id: r._id, trangThai: i === 0 ? 'Không đi học' : 'Đã đi học' }));
+    expect((await call('PUT', `/diem-danh/update-diem-danh/many?${kind('Điểm danh đầu giờ')}`, token, body)).status).toBe(200);
+    const after = (await call('GET', dayList(), token)).body.data.result as any[];
+    expect(after.filter((r) => notYet.some((n) => n._id === r._id)).every((r) => r.thoiGianDiemDanhDauGio)).toBe(true);
+
+    const waiting = ((await call('GET', lateList(), token)).body.data.result as any[]).filter((r) => r.trangThai === 'Đã đi học');
+    const lateBody = waiting.map((r) => ({ id: r._id, trangThai: 'Đã đón con' }));
+    expect((await call('PUT', `/diem-danh/update-diem-danh/many?${kind('Điểm danh muộn')}`, token, lateBody)).body.errorCode).toBe('NOT_ALLOW');
+    setNow(at('18:30:00'));
+    expect((await call('PUT', `/diem-danh/update-diem-danh/many?${kind('Điểm danh muộn')}`, token, lateBody)).status).toBe(200);
+    expect(((await call('GET', lateList(), token)).body.data.result as any[]).every((r) => r.trangThai === 'Đã đón con')).toBe(true);
+
+    expect((await call('PUT', `/diem-danh/update-diem-danh/many?${kind('Điểm danh đầu giờ')}`, token, [{ id: notYet[0]._id, trangThai: 'Đã đón con' }])).status).toBe(400);
+    expect((await call('PUT', `/diem-danh/update-diem-danh/many?${kind('Điểm danh')}`, token, [])).status).toBe(400);
+    expect((await call('PUT', `/diem-danh/update-diem-danh/many?${kind('Điểm danh đầu giờ')}`, await tokenOf('0911000001'), [])).status).toBe(403);
+  });
+
+  test('a past day is read-only for marks, but its late-care end time follows the window', async () => {
+    const { call, tokenOf } = setup();
+    const token = await tokenOf('0911000002');
+    const past = (await call('GET', dayList(9), token)).body.data.result as any[];
+    const mark = await call('PUT', `/diem-danh/${past[0]._id}/update-diem-danh/one?${kind('Điểm danh cuối giờ')}`, token, { trangThai: 'Đã đón con' });
+    expect(mark.body.errorCode).toBe('NOT_ALLOW');
+
+    const entry = ((await call('GET', lateList(), token)).body.data.result as any[])[0];
+    const inside = await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:30:00').toISOString() });
+    expect(inside.status).toBe(200);
+    expect(inside.body.data.soGioTrongMuon).toBe(1);
+    // the window's clock times are carried to the day of the new time
+    expect((await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:00:00', 2).toISOString() })).status).toBe(200);
+    const outside = await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:31:00').toISOString() });
+    expect(outside.body.errorCode).toBe('NOT_ALLOW');
+  });
+
+  test('a status change has no window and sets a picked-up child back', async () => {
+    const { call, tokenOf } = setup(at('23:00:00'));
+    const token = await tokenOf('0911000002');
+    const picked = ((await call('GET', dayList(), token)).body.data.result as any[]).find((r) => r.trangThai === 'Đã đón con');
+    const path = `/diem-danh/update-diem-danh/admin/${picked._id}/don-vi/${SEED_IDS.lopMam1}?id=${picked._id}&donViId=${SEED_IDS.lopMam1}`;
+    expect((await call('PUT', path, token, { trangThai: 'Đã đi học' })).status).toBe(200);
+    const again = ((await call('GET', dayList(), token)).body.data.result as any[]).find((r) => r._id === picked._id);
+    expect(again.trangThai).toBe('Đã đi học');
+    expect(again.thoiGianDonCon ?? again.thoiGianDiemDanhCuoiGio).toBeUndefined();
+  });
+});
+
+describe('the parent’s own marks and histories', () => {
+  const today = '/diem-danh/my?ngay=10&thang=2&nam=2026';
+
+  test('arrival until the end of the morning window, once; then pick-up in the end-of-day window', async () => {
+    const { call, tokenOf, setNow } = setup(at('08:30:00.000'));
+    const token = await tokenOf('0911000001');
+    const record = (await call('GET', today, token)).body.data;
+    expect(record).toMatchObject({ conId: SEED_IDS.conNguyenMinhAn, trangThai: 'Không đi học', phuHuynhId: SEED_IDS.userPhuHuynh });
+    const body = { conId: record.conId, phuHuynhId: record.phuHuynhId, donViId: record.donViId, hoTen: record.con.hoTen, trangThai: 'Đã đi học' };
+    const sent = await call('POST', '/diem-danh', token, body);
+    expect(sent).toMatchObject({ status: 201, body: { statusCode: 201, data: { trangThai: 'Đã đi học', phuHuynhDuaDenTruong: { profile: { fullname: 'Nguyễn Thị Lan' } } } } });
+    expect((await call('POST', '/diem-danh', token, body)).body.errorCode).toBe('DOCUMENT_EXISTS');
+
+    setNow(at('15:59:59.999'));
+    expect((await call('POST', '/diem-danh', token, { ...body, trangThai: 'Đã đón con' })).body.errorCode).toBe('NOT_ALLOW');
+    setNow(at('16:00:00'));
+    expect((await call('POST', '/diem-danh', token, { ...body, trangThai: 'Đã đón con' })).body.data.trangThai).toBe('Đã đón con');
+  });
+
+  test('arrival after the morning window is refused; another family’s child is forbidden', async () => {
+    const { call, tokenOf } = setup(at('08:30:00.001'));
+    const token = await tokenOf('0911000001');
+    const body = { conId: SEED_IDS.conNguyenMinhAn, trangThai: 'Đã đi học' };
+    expect((await call('POST', '/diem-danh', token, body)).body.errorCode).toBe('NOT_ALLOW');
+    expect((await call('POST', '/diem-danh', token, { ...body, conId: SEED_IDS.conHoangBaoNgoc })).status).toBe(403);
+    expect((await call('POST', '/diem-danh', token, { trangThai: 'Đã đi học' })).status).toBe(400);
+  });
+
+  test('a late pick-up records the late care; the histories filter on the creation time and page', async () => {
+    const { call, tokenOf, setNow } = setup(at('08:00:00'));
+    const token = await tokenOf('0911000001');
+    await call('POST', '/diem-danh', token, { conId: SEED_IDS.conNguyenMinhAn, trangThai: 'Đã đi học' });
+    setNow(at('18:00:00'));
+    expect((await call('POST', '/diem-danh', token, { conId: SEED_IDS.conNguyenMinhAn, trangThai: 'Đã đón con' })).status).toBe(201);
+
+    const range = (from: string, to: string, page = 1) =>
+      `cond%5BcreatedAt%5D%5B%24gte%5D=${encodeURIComponent(from)}&cond%5BcreatedAt%5D%5B%24lte%5D=${encodeURIComponent(to)}&sort%5BcreatedAt%5D=-1&page=${page}&limit=10`;
+    const todayOnly = range(at('00:00:00').toISOString(), at('23:59:59.999').toISOString());
+    const late = (await call('GET', `/diem-danh/diem-danh-muon/my?${todayOnly}`, token)).body.data;
+    expect(late.result).toHaveLength(1);
+    expect(late.result[0]).toMatchObject({ trangThai: 'Đã đón con', phuHuynhDonCon: { profile: { fullname: 'Nguyễn Thị Lan' } } });
+
+    const month = range(at('00:00:00', 1).toISOString(), at('23:59:59.999').toISOString());
+    const first = (await call('GET', `/diem-danh/my/pageable?${month}`, token)).body.data;
+    // the weekdays from Monday 2 to Tuesday 10 (Sunday 1 and Saturday 7 are not among them)
+    expect(first.total).toBe(7);
+    expect(first.result[0]).toMatchObject({ ngay: 10, trangThai: 'Đã đón con', loai: 'Đã đón con' });
+    const second = (await call('GET', `/diem-danh/my/pageable?${month.replace('page=1', 'page=2')}`, token)).body.data;
+    expect(second.result).toEqual([]);
+  });
+});
+
+describe('Saturdays', () => {
+  test('the teacher’s approved Saturday work and the registered children’s Saturday list', async () => {
+    const { call, tokenOf } = setup(at('09:00:00', 14));
+    const token = await tokenOf('0911000002');
+    const work = (await call('GET', `/lam-thu-bay/pageable?cond%5Bthang%5D=2&cond%5Bnam%5D=2026&cond%5BgiaoVienId%5D=${SEED_IDS.userGiaoVien}&cond%5BtrangThai%5D=${encodeURIComponent('Đã duyệt')}`, token)).body.data;
+    expect(work.result).toHaveLength(1);
+    expect(work.result[0].chiTietLamThuBay.map((d: any) => d.ngay)).toEqual([7, 14, 21, 28]);
+    expect(work.result[0].chiTietLamThuBay[1].danhSachLopDangKyId).toEqual([SEED_IDS.lopMam1]);
+
+    const list = await call('GET', `/diem-danh/diem-danh-thu-7/truong/${SEED_IDS.truongHoaSen}/pageable?cond%5Bngay%5D=14&cond%5Bthang%5D=2&cond%5Bnam%5D=2026&cond%5BdonViId%5D=${SEED_IDS.lopMam1}`, token);
+    expect(list.body.data.result).toHaveLength(10);
+    expect(list.body.data.result.every((r: any) => r.thuBay)).toBe(true);
+
+    const parent = await tokenOf('0911000001');
+    const registered = await call('GET', `/thong-tin-hoc-phi/dang-ky-hoc-thu-7/pageable?cond%5Bthang%5D=2&cond%5Bnam%5D=2026&cond%5BconId%5D=${SEED_IDS.conNguyenMinhAn}`, parent);
+    expect(registered.body.data.total).toBe(1);
+    expect((await call('GET', '/diem-danh/diem-danh-thu-7/my?ngay=14&thang=2&nam=2026', parent)).body.data.thuBay).toBe(true);
+    expect((await call('GET', '/diem-danh/my?ngay=14&thang=2&nam=2026', parent)).body.data).toBeNull();
+  });
+});

@@ -1,0 +1,88 @@
+/** Comments (`/comment`): the threads of albums, news items, messages and evaluation results. */
+import { Hono } from 'hono';
+
+import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
+import { newObjectId } from '../passwords';
+import { pageRows, sortRows } from '../query';
+import type { Actor, DevStore } from '../store';
+import type { DbComment, DevDatabase } from '../types';
+
+/** What a comment may be about; the texts travel as they stand. */
+export const COMMENT_SOURCE_TYPES = ['Album', 'Tin tức', 'Lời nhắn', 'DanhGiaHocSinh'] as const;
+
+/** A comment as the thread shows it: the author by id and display name only. */
+export function commentView(db: DevDatabase, row: DbComment) {
+  const author = db.users.find((u) => u._id === row.userId);
+  return {
+    _id: row._id,
+    sourceId: row.sourceId,
+    sourceType: row.sourceType,
+    comment: row.comment,
+    user: { _id: row.userId, profile: { fullname: author?.profile.fullname ?? '' } },
+    createdAt: row.createdAt,
+    updatedAt: row.updatedAt,
+  };
+}
+
+/** The three members a client sends, checked; the author and the times are the server's. */
+function commentBody(body: Record<string, unknown>): Pick<DbComment, 'sourceId' | 'sourceType' | 'comment'> {
+  const { sourceId, sourceType, comment } = body;
+  if (typeof sourceId !== 'string' || sourceId === '') throw badRequest('BAD_REQUEST', 'Thiếu sourceId');
+  if (typeof sourceType !== 'string' || !(COMMENT_SOURCE_TYPES as readonly string[]).includes(sourceType)) {
+    throw badRequest('BAD_REQUEST', `sourceType phải là một trong ${COMMENT_SOURCE_TYPES.join(', ')}`);
+  }
+  if (typeof comment !== 'string' || comment.trim() === '') {
+    throw badRequest('COMMENT_EMPTY', 'Nội dung bình luận không được để trống');
+  }
+  if (comment.length > 2000) throw badRequest('COMMENT_TOO_LONG', 'Bình luận dài quá 2000 ký tự');
+  return { sourceId, sourceType, comment };
+}
+
+export function commentRoutes(store: DevStore) {
+  const routes = new Hono<DevEnv>();
+  const db = () => store.db;
+
+  /** Only the author changes or deletes a comment. */
+  const ownComment = (actor: Actor, id: string): DbComment => {
+    const row = db().comments.find((c) => c._id === id);
+    if (!row) throw notFound('Không tìm thấy bình luận');
+    if (row.userId !== actor.user._id) throw forbidden();
+    return row;
+  };
+
+  // Newest first, ten a page unless asked otherwise; `total` counts the item's comments.
+  routes.get('/comment/pageable/:sourceId', (c) => {
+    requireActor(c);
+    const rows = db().comments.filter((row) => row.sourceId === c.req.param('sourceId'));
+    const page = pageRows(sortRows(rows, { createdAt: -1 }), getQuery(c));
+    return reply(c, { result: page.result.map((row) => commentView(db(), row)), total: page.total });
+  });
+
+  routes.post('/comment', async (c) => {
+    const actor = requireActor(c);
+    const fields = commentBody(await readBody(c));
+    const now = store.nowIso();
+    const row: DbComment = { _id: newObjectId(), ...fields, userId: actor.user._id, createdAt: now, updatedAt: now };
+    db().comments.push(row);
+    return created(c, commentView(db(), row));
+  });
+
+  routes.put('/comment/:id', async (c) => {
+    const actor = requireActor(c);
+    const row = ownComment(actor, c.req.param('id'));
+    const fields = commentBody(await readBody(c));
+    if (fields.sourceId !== row.sourceId) throw badRequest('BAD_REQUEST', 'Bình luận không thuộc mục này');
+    row.comment = fields.comment;
+    row.updatedAt = store.nowIso();
+    return reply(c, commentView(db(), row));
+  });
+
+  routes.delete('/comment/:id', (c) => {
+    const actor = requireActor(c);
+    const row = ownComment(actor, c.req.param('id'));
+    store.db.comments = db().comments.filter((other) => other._id !== row._id);
+    return reply(c, commentView(db(), row));
+  });
+
+  return routes;
+}

@@ -1,0 +1,179 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../devserver/seed';
+import { artifactPath, check, type E2EContext, type E2ETest } from './harness';
+
+const MANY_ROLES = '0911000005';
+const THREE_LABELS = ['Phụ huynh - Đỗ Gia Huy - Lớp Chồi 1', 'Giáo viên - Lớp Lá 1', 'Hiệu trưởng - Trường Mầm non Ánh Dương'];
+const TIME_NOTICE = 'Vui lòng chuyển múi giờ của máy về GMT+7 hoặc đưa lại về thời gian chính xác!';
+/** The launch lasts 5 s after the silent sign-in; the first page load adds the bundle. */
+const LAUNCH_TIMEOUT = 25_000;
+
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Đăng nhập', exact: true });
+const nameField = (page: Page) => page.getByLabel('Số điện thoại', { exact: true });
+const passwordField = (page: Page) => page.getByLabel('Mật khẩu', { exact: true });
+const launchScreen = (page: Page) => page.getByTestId('launch-picture');
+
+async function waitForLogin(page: Page): Promise<void> {
+  await signInButton(page).waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+async function openLogin(page: Page, baseURL: string): Promise<void> {
+  await page.goto(`${baseURL}/`);
+  await waitForLogin(page);
+}
+
+async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await nameField(page).fill(username);
+  await passwordField(page).fill(password);
+  await signInButton(page).click();
+}
+
+async function signInToRoleChoice(page: Page, baseURL: string): Promise<void> {
+  await openLogin(page, baseURL);
+  await signIn(page, MANY_ROLES, SAMPLE_PASSWORD);
+  await page.getByText('Chọn vai trò', { exact: true }).waitFor();
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > end) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'auth: a fresh start shows the launch screen and about five seconds later the login',
+    async run({ page, baseURL, screenshot, requests }: E2EContext) {
+      await page.goto(`${baseURL}/`);
+      await launchScreen(page).waitFor({ timeout: LAUNCH_TIMEOUT });
+      const launchSeen = Date.now();
+      await page.waitForTimeout(2500);
+      await screenshot('auth-launch');
+      check(!(await signInButton(page).isVisible()), 'the login showed before the launch wait was over');
+      await waitForLogin(page);
+      const waited = Date.now() - launchSeen;
+      check(waited >= 4000 && waited < 15_000, `the launch lasted ${waited} ms`);
+      check((await nameField(page).inputValue()) === '', 'a fresh start filled the name');
+
+      const [silent] = await requests('/api/auth/login/mobile');
+      check(silent, 'the launch sent no silent sign-in');
+      const body = silent.body as Record<string, unknown>;
+      // nothing stored: the name travels as null (the log never shows a password)
+      check(body.username === null && silent.status === 401 && silent.auth === null, `silent sign-in ${JSON.stringify(silent)}`);
+      check(typeof body.deviceId === 'string' && body.deviceId !== '' && body.oneSignalId === body.deviceId, `device ids ${JSON.stringify(body)}`);
+      await screenshot('auth-login');
+    },
+  },
+  {
+    name: 'auth: a wrong password shows "Sai mật khẩu"; a password of spaces is refused before anything is sent',
+    async run({ page, baseURL, screenshot, requests }: E2EContext) {
+      await openLogin(page, baseURL);
+      const before = (await requests('/api/auth/login/mobile')).length;
+      await signIn(page, MANY_ROLES, 'sai-mat-khau');
+      await page.getByText('Sai mật khẩu', { exact: true }).waitFor();
+      // the dialog fades in
+      await page.waitForTimeout(800);
+      await screenshot('auth-login-wrong-password');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByText('Sai mật khẩu', { exact: true }).waitFor({ state: 'hidden' });
+      check((await requests('/api/auth/login/mobile')).length === before + 1, 'the wrong password was not sent once');
+
+      await passwordField(page).fill('   ');
+      await signInButton(page).click();
+      await page.getByText('Không được để trống. Vui lòng điền đầy đủ thông tin', { exact: true }).waitFor();
+      await screenshot('auth-login-empty-password');
+      await page.waitForTimeout(500);
+      check((await requests('/api/auth/login/mobile')).length === before + 1, 'a blank password was sent');
+    },
+  },
+  {
+    name: 'auth: three roles: role choice lists them; a choice stores its token plainly, sets the bearer and opens the home',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, requests }: E2EContext) {
+      await signInToRoleChoice(page, baseURL);
+      for (const label of THREE_LABELS) await page.getByRole('button', { name: label, exact: true }).waitFor();
+      await screenshot('auth-role-choice');
+      // the login keeps the first token JSON-encoded, so that it picks no role by itself
+      const list = JSON.parse((await stored(page, 'USER_DATA')) ?? '[]') as { accessToken: string; role: { _id: string } }[];
+      check(list.length === 3, `USER_DATA holds ${list.length} entries`);
+      check((await stored(page, 'CURRENT_TOKEN')) === JSON.stringify(list[0].accessToken), 'the login did not keep the token JSON-encoded');
+      check((await stored(page, 'PASSWORD')) === null, 'the password reached web storage');
+
+      const teacher = list[1];
+      const chosenAt = new Date().toISOString();
+      await page.getByRole('button', { name: THREE_LABELS[1], exact: true }).click();
+      await until(() => stored(page, 'CURRENT_TOKEN'), (v) => v === teacher.accessToken, 'CURRENT_TOKEN after the choice');
+      await until(() => stored(page, 'NAVIGATION_STATE'), (v) => Boolean(v?.includes('TabHome')), 'the route after the choice');
+      await page.getByText('Chọn vai trò', { exact: true }).waitFor({ state: 'hidden' });
+      // the first request of the home goes out as the chosen role
+      const next = await until(
+        async () => (await requests('/api/')).filter((r) => r.time >= chosenAt && !r.path.startsWith('/api/auth/')),
+        (rows) => rows.length > 0,
+        'no request after the choice',
+      );
+      check(next.every((r) => r.auth?.assignmentId === teacher.role._id), `requests after the choice: ${JSON.stringify(next.map((r) => [r.path, r.auth]))}`);
+      await screenshot('auth-after-choice');
+    },
+  },
+  {
+    name: 'auth: "Đăng xuất" returns to the launch and then the login, with the name kept and no password',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, requests }: E2EContext) {
+      await signInToRoleChoice(page, baseURL);
+      await page.getByRole('button', { name: 'Đăng xuất', exact: true }).click();
+      await launchScreen(page).waitFor();
+      await waitForLogin(page);
+      await until(() => nameField(page).inputValue(), (v) => v === MANY_ROLES, 'the name after the sign-out');
+      check((await passwordField(page).inputValue()) === '', 'the password was still there');
+      for (const key of ['USER_DATA', 'CURRENT_TOKEN']) check((await stored(page, key)) === null, `${key} survived the sign-out`);
+
+      const [logout] = await requests('/api/auth/logout/mobile');
+      check(logout && logout.status === 201 && logout.auth?.username === MANY_ROLES, `logout ${JSON.stringify(logout)}`);
+      // the launch after it tried the kept name without a password (refused), and without the old bearer
+      const silent = (await requests('/api/auth/login/mobile')).filter((r) => r.time > logout.time);
+      check(
+        silent.length === 1 && (silent[0].body as { username: unknown }).username === MANY_ROLES && silent[0].status === 401 && silent[0].auth === null,
+        `silent sign-ins ${JSON.stringify(silent)}`,
+      );
+      await screenshot('auth-after-sign-out');
+    },
+  },
+  {
+    name: 'auth: a phone in another time zone gets the time notice, then the login',
+    async run({ context, baseURL }: E2EContext) {
+      const browser = context.browser();
+      check(browser, 'no browser');
+      const paris = await browser.newContext({ baseURL, timezoneId: 'Europe/Paris', locale: 'vi-VN', viewport: { width: 390, height: 844 } });
+      try {
+        const page = await paris.newPage();
+        await page.goto(`${baseURL}/`);
+        await page.getByText(TIME_NOTICE, { exact: true }).waitFor({ timeout: LAUNCH_TIMEOUT });
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: artifactPath('auth-time-zone-notice') });
+        await page.getByRole('button', { name: 'OK', exact: true }).click();
+        await waitForLogin(page);
+      } finally {
+        await paris.close();
+      }
+    },
+  },
+  {
+    name: 'auth: a reload after a sign-in shows the login with the name filled and no password',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot }: E2EContext) {
+      await signInToRoleChoice(page, baseURL);
+      await page.reload();
+      await waitForLogin(page);
+      await until(() => nameField(page).inputValue(), (v) => v === MANY_ROLES, 'the name after the reload');
+      check((await passwordField(page).inputValue()) === '', 'the password outlived the page');
+      await screenshot('auth-after-reload');
+    },
+  },
+];

@@ -1,0 +1,319 @@
+import type { Page } from 'playwright-core';
+
+import type { RequestLogEntry } from '../devserver/store';
+import { SAMPLE_PASSWORD } from '../devserver/seed';
+import { check, type E2EContext, type E2ETest } from './harness';
+
+/** The launch lasts 5 s after the silent sign-in; the first page load adds the bundle. */
+const LAUNCH_TIMEOUT = 25_000;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tile = button;
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > end) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/**
+ * Signs in through the form; a role is chosen by its label when the account has several.
+ * Returns the time just before the role was chosen (before the sign-in for a single role).
+ */
+async function signIn(page: Page, baseURL: string, username: string, roleLabel?: string): Promise<string> {
+  await page.goto(`${baseURL}/`);
+  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  let chosenAt = new Date().toISOString();
+  await button(page, 'Đăng nhập').click();
+  if (roleLabel) {
+    await button(page, roleLabel).waitFor();
+    chosenAt = new Date().toISOString();
+    await button(page, roleLabel).click();
+  }
+  await homeTab(page).waitFor();
+  return chosenAt;
+}
+
+/** Console errors other than the refused silent sign-in of the launch. */
+const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 401'));
+
+const homeTab = (page: Page) => button(page, 'Trang chủ');
+const accountTab = (page: Page) => button(page, 'Cá nhân');
+/** Which tab is selected, told by the scene on screen: the grid's heading or the account's button. */
+const SCENE_MARK: Record<string, string> = { 'Trang chủ': 'Chức năng', 'Cá nhân': 'Đổi vai trò / Đăng xuất' };
+const selectedOf = (page: Page, name: string) => page.getByText(SCENE_MARK[name], { exact: true }).isVisible();
+
+/** The grid's tile titles, in order, once the grid has loaded. */
+async function tileTitles(page: Page, known: string[]): Promise<string[]> {
+  await page.getByText('Chức năng', { exact: true }).waitFor();
+  const seen: { title: string; y: number; x: number }[] = [];
+  for (const title of known) {
+    const locator = tile(page, title);
+    if ((await locator.count()) === 0) continue;
+    const box = await locator.first().boundingBox();
+    if (box) seen.push({ title, x: box.x, y: box.y });
+  }
+  return seen.sort((a, b) => a.y - b.y || a.x - b.x).map((s) => s.title);
+}
+
+const after = (rows: RequestLogEntry[], since: string) => rows.filter((r) => r.time >= since);
+
+export const tests: E2ETest[] = [
+  {
+    name: 'home: the teacher role of 0911000005 opens the tab home and its requests carry that role',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
+      const chosenAt = await signIn(page, baseURL, '0911000005', 'Giáo viên - Lớp Lá 1');
+      await tile(page, 'Quản lý điểm danh').waitFor();
+      await screenshot('home-teacher-grid');
+      const list = await page.evaluate(() => JSON.parse(window.localStorage.getItem('USER_DATA') ?? '[]'));
+      const teacher = (list as { role: { _id: string; systemRole: string } }[]).find((e) => e.role.systemRole === 'GiaoVien');
+      check(teacher, 'no teacher entry stored');
+      const home = await until(
+        async () => after(await requests('/api/'), chosenAt).filter((r) => !r.path.startsWith('/api/auth/')),
+        (rows) =>
+          ['/api/user/me', '/api/notifications/my'].every((p) => rows.some((r) => r.path === p)) &&
+          rows.some((r) => r.path.startsWith('/api/don-vi/')),
+        'the home requests',
+      );
+      const wrong = home.filter((r) => r.auth?.assignmentId !== teacher.role._id);
+      check(wrong.length === 0, `requests of another role: ${JSON.stringify(wrong.map((r) => [r.path, r.auth?.systemRole]))}`);
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+];
+
+tests.push({
+  name: 'home: the account tab of a teacher, and leaving the class ends on the launch screen',
+  timeoutMs: 90_000,
+  async run({ page, baseURL, screenshot, requests }: E2EContext) {
+    await signIn(page, baseURL, '0911000002');
+    await accountTab(page).click();
+    const menu = ['Cập nhật thông tin cá nhân', 'Thêm mới con', 'Cập nhật thông tin con', 'Đổi mật khẩu', 'Liên hệ', 'Rời lớp', 'Xóa tài khoản'];
+    for (const entry of menu) await button(page, entry).waitFor();
+    const ys = await Promise.all(menu.map(async (entry) => (await button(page, entry).boundingBox())?.y ?? -1));
+    check(ys.every((y, i) => i === 0 || y > ys[i - 1]), `menu order by position: ${JSON.stringify(ys)}`);
+    await page.getByText('Trần Thị Thu Hà', { exact: true }).last().waitFor();
+    await screenshot('home-account-teacher');
+
+    await button(page, 'Rời lớp').click();
+    await page.getByText('Hãy cẩn trọng', { exact: true }).waitFor();
+    await page.getByText('Bạn có chắc chắn muốn ngừng quản lý lớp Lớp Mầm 1 ?', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await screenshot('home-leave-class-dialog');
+    const before = new Date().toISOString();
+    await button(page, 'Xác nhận').click();
+    await page.getByTestId('launch-picture').waitFor({ timeout: 10_000 });
+    const sent = after(await requests('/api/'), before).map((r) => `${r.method} ${r.path} ${r.status}`);
+    check(sent[0] === 'PUT /api/user/giao-vien/roi-lop 200', `first request after the confirm: ${JSON.stringify(sent)}`);
+    check(sent[1] === 'POST /api/auth/logout/mobile 201', `the sign-out: ${JSON.stringify(sent)}`);
+    const storage = await page.evaluate(() => ({
+      userData: window.localStorage.getItem('USER_DATA'),
+      token: window.localStorage.getItem('CURRENT_TOKEN'),
+    }));
+    check(storage.userData === null, 'USER_DATA stayed after leaving the class');
+    check(storage.token !== null, 'CURRENT_TOKEN was removed when leaving the class');
+    await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
+    check(!(await page.getByText('Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!').isVisible()), 'a session-expiry dialog showed');
+    await screenshot('home-after-leaving');
+  },
+});
+
+const PARENT_TILES = [
+  'Điểm danh cho con',
+  'Ảnh điểm danh',
+  'Đơn xin nghỉ học',
+  'Thông báo quan trọng',
+  'Dặn uống thuốc',
+  'Dặn đón con',
+  'Hoạt động ngoại khóa',
+  'Học phí',
+  'Sức khỏe của bé',
+  'Thời khóa biểu',
+  'Thực đơn',
+  'Tin tức',
+  'Khảo sát',
+  'Lumeno',
+  'Xem camera',
+  'Album ảnh',
+  'Album video',
+  'Channel',
+  'Quản lý thứ 7',
+];
+
+const TEACHER_TILES = [
+  'Quản lý điểm danh',
+  'Điểm danh trông muộn',
+  'Điểm danh thứ 7',
+  'Thống kê điểm danh',
+  'Thông báo quan trọng',
+  'Chấm công',
+  'Bảng lương',
+  'Quản lý đơn',
+  'Đánh giá sức khỏe',
+  'Thời khóa biểu',
+  'Thực đơn',
+  'Tin tức',
+  'Quản lý thông báo',
+  'Báo hỏng',
+  'Hoạt động ngoại khóa',
+  'Quản lý trông muộn',
+  'Khảo sát',
+  'Lumeno',
+  'Xem camera',
+  'Album ảnh',
+  'Album video',
+  'Channel',
+  'Quản lý thứ 7',
+  'Thông tin học sinh',
+];
+
+/** The tab buttons shown, left to right. */
+async function tabTitles(page: Page): Promise<string[]> {
+  const shown: { name: string; x: number }[] = [];
+  for (const name of ['Trang chủ', 'Lời nhắn', 'Cá nhân', 'Tiện ích']) {
+    const box = (await button(page, name).count()) > 0 ? await button(page, name).boundingBox() : null;
+    if (box) shown.push({ name, x: box.x });
+  }
+  return shown.sort((a, b) => a.x - b.x).map((t) => t.name);
+}
+
+/** The unread count the server gives the signed-in role, asked with the stored token. */
+async function serverUnread(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const entries = JSON.parse(window.localStorage.getItem('USER_DATA') ?? '[]') as { accessToken: string }[];
+    const res = await fetch('/api/notifications/my?page=1&limit=10', { headers: { authorization: `Bearer ${entries[0].accessToken}` } });
+    return ((await res.json()) as { unread: number }).unread;
+  });
+}
+
+tests.push(
+  {
+    name: 'home: the parent sees its tabs, the bell with the server unread count and every tile the profile grants',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, '0911000001');
+      await tile(page, 'Điểm danh cho con').waitFor();
+      check(JSON.stringify(await tabTitles(page)) === JSON.stringify(['Trang chủ', 'Cá nhân']), `parent tabs ${await tabTitles(page)}`);
+      const unread = await serverUnread(page);
+      check(unread > 0, 'the sample parent has no unread notification');
+      await page.getByTestId('notification-badge').getByText(String(unread), { exact: true }).waitFor();
+      const titles = await tileTitles(page, PARENT_TILES);
+      check(JSON.stringify(titles) === JSON.stringify(PARENT_TILES), `parent tiles ${JSON.stringify(titles)}`);
+      await page.getByText('Nguyễn Minh An', { exact: true }).first().waitFor();
+      await screenshot('home-parent-grid');
+
+      await tile(page, 'Khảo sát').click();
+      for (const sub of ['Khảo sát chung', 'Đánh giá giáo viên', 'Đánh giá định kỳ']) await tile(page, sub).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('home-parent-survey-group');
+      await button(page, 'Đóng').click({ position: { x: 10, y: 10 } });
+      await tile(page, 'Khảo sát chung').waitFor({ state: 'hidden' });
+
+      await tile(page, 'Lumeno').click();
+      await tile(page, 'Tìm kiếm trường').waitFor();
+      await tile(page, 'Quảng cáo').waitFor();
+      check((await tile(page, 'Khảo sát chung').count()) === 0, 'the Lumeno card shows survey tiles');
+      await button(page, 'Đóng').click({ position: { x: 10, y: 10 } });
+      await tile(page, 'Tìm kiếm trường').waitFor({ state: 'hidden' });
+
+      await accountTab(page).click();
+      for (const entry of ['Cập nhật thông tin cá nhân', 'Cập nhật thông tin con', 'Thêm mới con', 'Đổi mật khẩu', 'Liên hệ', 'Rời lớp']) {
+        await button(page, entry).waitFor();
+      }
+      await page.getByText('Con:', { exact: true }).last().waitFor();
+      await screenshot('home-account-parent');
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+  {
+    name: 'home: a one-role teacher goes straight to the tab home; its tabs, tiles and the teacher group card',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot }: E2EContext) {
+      await signIn(page, baseURL, '0911000002');
+      check(!(await page.getByText('Chọn vai trò', { exact: true }).isVisible()), 'the role choice is still shown');
+      await tile(page, 'Quản lý điểm danh').waitFor();
+      check(JSON.stringify(await tabTitles(page)) === JSON.stringify(['Trang chủ', 'Cá nhân']), `teacher tabs ${await tabTitles(page)}`);
+      const titles = await tileTitles(page, TEACHER_TILES);
+      check(JSON.stringify(titles) === JSON.stringify(TEACHER_TILES), `teacher tiles ${JSON.stringify(titles)}`);
+      const unread = await serverUnread(page);
+      await page.getByTestId('notification-badge').getByText(String(unread), { exact: true }).waitFor();
+
+      await tile(page, 'Quản lý đơn').click();
+      for (const sub of ['Dặn đón con', 'Dặn uống thuốc', 'Xin nghỉ']) await tile(page, sub).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('home-teacher-requests-group');
+      await button(page, 'Đóng').click({ position: { x: 10, y: 10 } });
+      await tile(page, 'Dặn đón con').waitFor({ state: 'hidden' });
+      await tile(page, 'Khảo sát').click();
+      await tile(page, 'Khảo sát chung').waitFor();
+      await tile(page, 'Đánh giá định kỳ').waitFor();
+      check((await tile(page, 'Đánh giá giáo viên').count()) === 0, 'the teacher survey card shows the parent tile');
+    },
+  },
+  {
+    name: 'home: a teacher granted only the late-care code sees the late-care and the Saturday tiles',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot }: E2EContext) {
+      await signIn(page, baseURL, '0911000023');
+      await tile(page, 'Điểm danh trông muộn').waitFor();
+      const titles = await tileTitles(page, TEACHER_TILES);
+      check(JSON.stringify(titles) === JSON.stringify(['Điểm danh trông muộn', 'Điểm danh thứ 7']), `tiles ${JSON.stringify(titles)}`);
+      check(JSON.stringify(await tabTitles(page)) === JSON.stringify(['Trang chủ', 'Cá nhân']), `tabs ${await tabTitles(page)}`);
+      if ((await serverUnread(page)) === 0) {
+        check((await page.getByTestId('notification-badge').count()) === 0, 'a badge shows without unread notifications');
+      }
+      await screenshot('home-late-care-teacher');
+    },
+  },
+  {
+    name: 'home: a second tab press within 400 ms is lost, a later one switches',
+    timeoutMs: 90_000,
+    async run({ page, baseURL }: E2EContext) {
+      await signIn(page, baseURL, '0911000001');
+      await tile(page, 'Điểm danh cho con').waitFor();
+      const home = await homeTab(page).boundingBox();
+      const account = await accountTab(page).boundingBox();
+      check(home && account, 'no tab buttons');
+      await page.mouse.click(account.x + account.width / 2, account.y + account.height / 2);
+      await page.mouse.click(home.x + home.width / 2, home.y + home.height / 2);
+      await page.waitForTimeout(100);
+      check(await selectedOf(page, 'Cá nhân'), 'the second press within 400 ms switched the tab');
+      check(!(await selectedOf(page, 'Trang chủ')), 'both scenes show');
+      await page.waitForTimeout(450);
+      await page.mouse.click(home.x + home.width / 2, home.y + home.height / 2);
+      await until(() => selectedOf(page, 'Trang chủ'), Boolean, 'the press after 400 ms did not switch');
+      // pressing the selected tab again and again never locks the bar
+      await page.waitForTimeout(450);
+      await page.mouse.click(home.x + home.width / 2, home.y + home.height / 2);
+      await page.mouse.click(home.x + home.width / 2, home.y + home.height / 2);
+      await page.mouse.click(account.x + account.width / 2, account.y + account.height / 2);
+      await until(() => selectedOf(page, 'Cá nhân'), Boolean, 'a press on the selected tab locked the bar');
+    },
+  },
+  {
+    name: 'home: with a role chosen, a 401 shows the session-expiry dialog and OK leads to the login',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, next401 }: E2EContext) {
+      await signIn(page, baseURL, '0911000005', 'Giáo viên - Lớp Lá 1');
+      await tile(page, 'Quản lý điểm danh').waitFor();
+      await accountTab(page).click();
+      await button(page, 'Đổi vai trò / Đăng xuất').click();
+      await button(page, 'Phụ huynh - Đỗ Gia Huy - Lớp Chồi 1').waitFor();
+      await next401();
+      await button(page, 'Phụ huynh - Đỗ Gia Huy - Lớp Chồi 1').click();
+      await page.getByText('Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!', { exact: true }).waitFor();
+      await page.waitForTimeout(800);
+      await screenshot('home-session-expired');
+      await button(page, 'OK').click();
+      await button(page, 'Đăng nhập').waitFor();
+      await page.getByLabel('Mật khẩu', { exact: true }).waitFor();
+    },
+  },
+);

@@ -1,0 +1,204 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD, SEED_IDS } from '../devserver/seed';
+import { check, type E2EContext, type E2ETest } from './harness';
+
+/** The launch lasts 5 s after the silent sign-in; the first page load adds the bundle. */
+const LAUNCH_TIMEOUT = 25_000;
+const V2 = '/api/bao-cao-noi-bo-v2';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
+  await page.goto(`${baseURL}/`);
+  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  await button(page, 'Đăng nhập').click();
+  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > end) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** A day in the school's time zone, as the date bar shows it and as the paths carry it. */
+function schoolDay(offsetDays = 0) {
+  const at = new Date(Date.now() + offsetDays * 86_400_000);
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Ho_Chi_Minh', day: '2-digit', month: '2-digit', year: 'numeric' })
+    .formatToParts(at)
+    .reduce<Record<string, string>>((acc, p) => ({ ...acc, [p.type]: p.value }), {});
+  const ngay = Number(parts.day);
+  const thang = Number(parts.month) - 1;
+  const nam = Number(parts.year);
+  return { ngay, thang, nam, text: `${parts.day}/${parts.month}/${parts.year}` };
+}
+
+/** The day tab's "N Học sinh" tile, once its figures are in. */
+const childrenTile = (page: Page, count: number) => button(page, `${count} Học sinh`);
+
+/** Charts are drawn: the named picture holds SVG shapes. */
+async function chartDrawn(page: Page, name: string, index: number): Promise<number> {
+  const chart = page.getByRole('img', { name, exact: true }).nth(index);
+  await chart.waitFor({ state: 'attached' });
+  return chart.locator('svg path, svg circle, svg rect').count();
+}
+
+const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 401'));
+
+export const tests: E2ETest[] = [
+  {
+    name: "principal home: the principal's tabs, the day's figures and pie of the chosen date, the month's line charts",
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, '0911000003');
+      for (const tab of ['Trang chủ', 'Tiện ích', 'Cá nhân']) await button(page, tab).waitFor();
+
+      const today = schoolDay();
+      await button(page, `Hôm nay, ${today.text}`).waitFor();
+      await childrenTile(page, 123).waitFor();
+      check((await chartDrawn(page, 'Báo cáo học sinh', 0)) > 0, 'the student pie has no shapes');
+      check((await chartDrawn(page, 'Báo cáo giáo viên', 0)) > 0, 'the teacher pie has no shapes');
+      const first = await until(
+        () => requests(`${V2}/`),
+        (rows) => rows.some((r) => r.path.includes('/thong-ke-theo-ngay/')) && rows.some((r) => r.path.includes('/thong-ke-bao-cao-noi-bo-thang/')),
+        "the first day's and month's requests",
+      );
+      const dayPath = (d: ReturnType<typeof schoolDay>) =>
+        `${V2}/thong-ke-theo-ngay/ngay/${d.ngay}/thang/${d.thang}/nam/${d.nam}/don-vi/${SEED_IDS.truongHoaSen}`;
+      check(first.some((r) => r.method === 'PUT' && r.path.includes(`/tinh-lai-bao-cao-noi-bo/truong/${SEED_IDS.truongHoaSen}/`)), 'no recompute');
+      check(first.some((r) => r.path === dayPath(today) && r.status === 200), `no request for today: ${JSON.stringify(first.map((r) => r.path))}`);
+      await screenshot('principal-day-today');
+
+      // the day before: the bar, the request and the figures follow
+      await button(page, 'Ngày trước').click();
+      const yesterday = schoolDay(-1);
+      await button(page, `Ngày, ${yesterday.text}`).waitFor();
+      await until(
+        () => requests(dayPath(yesterday)),
+        (rows) => rows.length === 1 && rows[0].status === 200,
+        "yesterday's figures",
+      );
+      await page.getByText(/^Số học sinh đi học: \d+$/).first().waitFor();
+      await screenshot('principal-day-yesterday');
+      await page.mouse.move(195, 650);
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(300);
+      await screenshot('principal-day-scrolled');
+
+      await button(page, 'Thống kê tháng').click();
+      await button(page, 'Học sinh').waitFor();
+      await button(page, `Tháng ${today.thang + 1}`).waitFor();
+      check((await chartDrawn(page, 'Báo cáo học sinh', 1)) > 0, 'the student line chart has no shapes');
+      check((await chartDrawn(page, 'Báo cáo giáo viên', 1)) > 0, 'the teacher line chart has no shapes');
+      for (const legend of ['Đi học', 'Nghỉ không phép', 'Đi làm', 'Không đi làm']) {
+        await page.getByText(legend, { exact: true }).first().waitFor();
+      }
+      await screenshot('principal-month');
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+      await screenshot('principal-month-scrolled');
+
+      // January travels as month 0
+      await button(page, `Tháng ${today.thang + 1}`).click();
+      await button(page, 'Tháng 1').last().click();
+      await until(
+        () => requests(`${V2}/bao-cao-noi-bo-thang/truong/${SEED_IDS.truongHoaSen}/thang/0/nam/${today.nam}`),
+        (rows) => rows.length >= 1,
+        'the January summary',
+      );
+      await button(page, 'Giáo viên').waitFor();
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+  {
+    name: 'principal home: the owner switches between "Tất cả" and one school and the figures follow',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, '0911000004');
+      await button(page, 'Tất cả').waitFor();
+      // both schools together
+      await childrenTile(page, 165).waitFor();
+      await screenshot('owner-all-schools');
+
+      await button(page, 'Tất cả').click();
+      await button(page, 'Trường Mầm non Ánh Dương').click();
+      await childrenTile(page, 42).waitFor();
+      // the picker shows the school (the list may still be fading out)
+      await button(page, 'Trường Mầm non Ánh Dương').first().waitFor();
+      // one school chosen: the rows open their lists, the approval cards still do not
+      await page.getByRole('button', { name: /^Số học sinh đi học: \d+$/ }).waitFor();
+      check((await button(page, 'Dặn thuốc').count()) === 0, 'an owner can press the approval cards');
+      await button(page, 'Trường Mầm non Hoa Sen').waitFor({ state: 'detached' });
+      await screenshot('owner-one-school');
+
+      await button(page, 'Trường Mầm non Ánh Dương').first().click();
+      await button(page, 'Tất cả').last().click();
+      await childrenTile(page, 165).waitFor();
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+  {
+    name: "principal home: the utilities menu lists the rows the modules allow, and the groups open",
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, '0911000003');
+      await button(page, 'Tiện ích').click();
+      const rows = [
+        'Báo cáo doanh thu',
+        'Thông báo quan trọng',
+        'Quản lý chấm công',
+        'Thông báo',
+        'Quản lý học phí',
+        'Quản lý điểm danh',
+        'Quản lý báo hỏng',
+        'Quản lý album',
+        'Quản lý trông muộn',
+        'Xem camera',
+        'Quản lý thời khoá biểu',
+        'Quản lý đánh giá giáo viên',
+        'Quản lý đánh giá sức khoẻ bé',
+        'Quản lý hoạt động ngoại khoá',
+        'Quản lý khảo sát',
+        'Quản lý thông báo',
+        'Quản lý đánh giá định kỳ',
+        'Quản lý thực đơn của bé',
+        'Quản lý thực đơn/lịch học dạng ảnh',
+        'Channel',
+        'Quản lý lớp',
+        'Quản lý thứ 7',
+        'Quản lý tài khoản',
+      ];
+      await button(page, rows[0]).waitFor();
+      const tops: number[] = [];
+      for (const row of rows) {
+        // by its text too: the header's bell is also named "Thông báo"
+        const box = await button(page, row).filter({ hasText: row }).boundingBox();
+        check(box, `no row "${row}"`);
+        tops.push(box.y);
+      }
+      check(
+        tops.every((y, i) => i === 0 || y > tops[i - 1]),
+        `rows out of order: ${JSON.stringify(tops)}`,
+      );
+      await screenshot('utilities-principal');
+
+      await button(page, 'Quản lý tài khoản').scrollIntoViewIfNeeded();
+      await button(page, 'Quản lý tài khoản').click();
+      await button(page, 'Quản lý thực đơn/lịch học dạng ảnh').click();
+      for (const sub of ['Quản lý tài khoản giáo viên', 'Quản lý tài khoản phụ huynh', 'Quản lý thực đơn', 'Quản lý thời khóa biểu']) {
+        await button(page, sub).waitFor();
+      }
+      await button(page, 'Quản lý tài khoản phụ huynh').scrollIntoViewIfNeeded();
+      await screenshot('utilities-groups-open');
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+];
