@@ -9,6 +9,7 @@ import type {
   AdminUnits,
   DbAlbum,
   DbComment,
+  DbLeaveRequest,
   DbMedicineRequest,
   DbPickupPerson,
   DbPickupRequest,
@@ -75,6 +76,8 @@ export const SEED_IDS = {
   donDonConNgoc: oid('f2', 1),
   donDonConAnHomQua: oid('f2', 2),
   donDanThuocNgoc: oid('f3', 1),
+  xinNghiMinh: oid('f4', 1),
+  xinNghiLinh: oid('f4', 2),
 } as const;
 
 /** Id of the n-th role assignment; assignments get their own ids, as on the real server. */
@@ -1023,6 +1026,38 @@ function medicineRequests(now: Date): DbMedicineRequest[] {
   ];
 }
 
+/** A range that covers today and a one-day record of the older kind, both in Lớp Mầm 1. */
+function leaveRequests(now: Date): DbLeaveRequest[] {
+  const ids = SEED_IDS;
+  const today = schoolMidnight(schoolDayParts(now));
+  const sentAt = new Date(today.getTime() - 2 * DAY_MS + 20 * 60 * 60 * 1000).toISOString();
+  return [
+    {
+      _id: ids.xinNghiMinh,
+      lyDo: 'Bé bị sốt, gia đình xin cho bé nghỉ ở nhà',
+      thoiGianBatDauNghiHoc: today.toISOString(),
+      thoiGianKetThucNghiHoc: new Date(today.getTime() + 2 * DAY_MS - 1).toISOString(),
+      userId: ids.userPhuHuynh3,
+      conId: ids.conVuDucMinh,
+      donViId: ids.lopMam1,
+      createdAt: sentAt,
+      updatedAt: sentAt,
+    },
+    {
+      _id: ids.xinNghiLinh,
+      lyDo: 'Gia đình về quê',
+      thoiGianBatDauNghiHoc: today.toISOString(),
+      thoiGianKetThucNghiHoc: new Date(today.getTime() + DAY_MS - 1).toISOString(),
+      thoiGianXinNghi: new Date(today.getTime() + 8 * 60 * 60 * 1000).toISOString(),
+      userId: ids.userPhuHuynh4,
+      conId: ids.conBuiKhanhLinh,
+      donViId: ids.lopMam1,
+      createdAt: sentAt,
+      updatedAt: sentAt,
+    },
+  ];
+}
+
 export function createSeed(): DevDatabase {
   return {
     schools: schools(),
@@ -1039,6 +1074,7 @@ export function createSeed(): DevDatabase {
     nguoiDon: pickupPersons(),
     danDonCon: pickupRequests(new Date()),
     danThuoc: medicineRequests(new Date()),
+    xinNghiHoc: leaveRequests(new Date()),
     diemDanh: [],
     diemDanhMuon: [],
     lamThuBay: [],

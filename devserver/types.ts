@@ -375,6 +375,23 @@ export interface DbSaturdayRegistration {
   createdAt: string;
 }
 
+/** A parent's leave request for a day or a range of days (`LeaveRequest`). */
+export interface DbLeaveRequest {
+  _id: string;
+  lyDo: string;
+  /** The first day at 00:00 at the school. */
+  thoiGianBatDauNghiHoc: string;
+  /** The last day at 23:59:59.999 at the school. */
+  thoiGianKetThucNghiHoc: string;
+  /** Older records carry one day here instead of a range. */
+  thoiGianXinNghi?: string;
+  userId: string;
+  conId: string;
+  donViId: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface DevDatabase {
   schools: DbSchool[];
   classes: DbClass[];
@@ -390,6 +407,7 @@ export interface DevDatabase {
   nguoiDon: DbPickupPerson[];
   danDonCon: DbPickupRequest[];
   danThuoc: DbMedicineRequest[];
+  xinNghiHoc: DbLeaveRequest[];
   /** Attendance is created day by day when first asked for (today and earlier school days). */
   diemDanh: DbAttendance[];
   diemDanhMuon: DbLateCare[];

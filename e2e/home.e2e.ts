@@ -208,6 +208,15 @@ tests.push(
       check(JSON.stringify(titles) === JSON.stringify(PARENT_TILES), `parent tiles ${JSON.stringify(titles)}`);
       await page.getByText('Nguyễn Minh An', { exact: true }).first().waitFor();
       await screenshot('home-parent-grid');
+      const viewport = page.viewportSize()?.width ?? 0;
+      const narrow = (await page.getByTestId('user-card').boundingBox())?.width ?? 0;
+      check(Math.abs(narrow - (viewport * 343) / 375) < 2, `the card is ${narrow} wide before scrolling`);
+      await page.mouse.move(viewport / 2, 600);
+      await page.mouse.wheel(0, 300);
+      await until(async () => (await page.getByTestId('user-card').boundingBox())?.width ?? 0, (w) => Math.abs(w - viewport) < 2, 'the card after scrolling');
+      await screenshot('home-parent-scrolled');
+      await page.mouse.wheel(0, -300);
+      await until(async () => (await page.getByTestId('user-card').boundingBox())?.width ?? 0, (w) => Math.abs(w - narrow) < 2, 'the card after scrolling back');
 
       await tile(page, 'Khảo sát').click();
       for (const sub of ['Khảo sát chung', 'Đánh giá giáo viên', 'Đánh giá định kỳ']) await tile(page, sub).waitFor();

@@ -27,7 +27,9 @@ function clickedAnchor(target: EventTarget | null): Anchor | null {
 export function BrowserContentFrame({ html, pageCss, onMessage, onOpenLink, style, testID }: ContentWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef({ onMessage, onOpenLink });
-  callbacks.current = { onMessage, onOpenLink };
+  useEffect(() => {
+    callbacks.current = { onMessage, onOpenLink };
+  });
 
   useEffect(() => {
     const frame = frameRef.current;

@@ -36,7 +36,9 @@ export function BrowserRichTextEditor({
   const lastHtml = useRef('');
   const [empty, setEmpty] = useState(initialHtml === '');
   const changeRef = useRef(onChange);
-  changeRef.current = onChange;
+  useEffect(() => {
+    changeRef.current = onChange;
+  });
 
   const report = () => {
     const node = editor.current;
@@ -111,7 +113,6 @@ export function BrowserRichTextEditor({
         report();
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

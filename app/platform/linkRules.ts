@@ -15,7 +15,6 @@ export function linkScheme(url: unknown): string | null {
   if (typeof url !== 'string') return null;
   const trimmed = url.trim();
   // A control character or blank anywhere would let "java\tscript:" pass a check by eye.
-  // eslint-disable-next-line no-control-regex
   if (trimmed === '' || /[\u0000-\u0020\u007f-\u009f]/.test(trimmed)) return null;
   const match = SCHEME.exec(trimmed);
   return match ? match[1].toLowerCase() : null;

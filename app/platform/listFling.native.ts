@@ -1,8 +1,6 @@
-import type { FlingStartProps, ListFling } from './listFling';
+import type { ListFling } from './listFling';
 
 // A touch screen reports the scroll that goes on by itself after the finger leaves it.
-const fling: ListFling = {
-  flingStartProps: (onFlingStart): FlingStartProps => ({ onMomentumScrollBegin: onFlingStart }),
-};
+const fling: ListFling = { flingStartEvent: 'onMomentumScrollBegin', flingListProps: {} };
 
-export const { flingStartProps } = fling;
+export const { flingStartEvent, flingListProps } = fling;

@@ -1,7 +1,20 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
+import type { VideoContentFit } from 'expo-video';
 
 import type { VideoResizeMode, VideoSurfaceHandle, VideoSurfaceProps } from './videoPlayer';
+
+type ExpoVideo = typeof import('expo-video');
+let loaded: ExpoVideo | null = null;
+
+/**
+ * expo-video is loaded when the first video is drawn, not with every screen that shows media
+ * tiles: its native player is not there where no video plays (the test runner among them).
+ */
+function expoVideo(): ExpoVideo {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require('expo-video') as ExpoVideo;
+  return loaded;
+}
 
 const FIT: Record<VideoResizeMode, VideoContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
 
@@ -11,6 +24,7 @@ const FIT: Record<VideoResizeMode, VideoContentFit> = { cover: 'cover', contain:
  * the playback audio session, so sound is heard with the silent switch on.
  */
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function VideoSurface(props, ref) {
+  const { useVideoPlayer, VideoView } = expoVideo();
   const latest = useRef(props);
   latest.current = props;
   // remote files go through expo-video's own disk cache

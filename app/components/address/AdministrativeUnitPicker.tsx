@@ -55,8 +55,11 @@ export function AdministrativeUnitPicker({ onChangeValue, defaultValue, customSt
   // Each choice of a level counts up; a reply counts only while its number is the latest.
   const districtRequest = useRef(0);
   const wardRequest = useRef(0);
+  // The latest callback, for replies that arrive after the screen drew again.
   const reportRef = useRef(onChangeValue);
-  reportRef.current = onChangeValue;
+  useEffect(() => {
+    reportRef.current = onChangeValue;
+  });
 
   const [provinces, setProvinces] = useState<AdminUnitRecord[]>([]);
   const [districts, setDistricts] = useState<AdminUnitRecord[]>([]);

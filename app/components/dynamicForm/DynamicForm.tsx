@@ -310,6 +310,9 @@ export function DynamicForm({ formInput, onChangeValue, disabled = false, formCo
   const [fields, setFields] = useState<readonly FormField[]>([]);
 
   useEffect(() => {
+    // Taken one drawing after the form is created, on purpose: the fields of a sub-form then
+    // come on screen (and report) after all fields of the form that holds it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFields(Array.isArray(formInput) ? [...formInput] : []);
   }, [formInput]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getWidth } from '../../core/utils/scaling';
@@ -36,13 +36,10 @@ export function HtmlView({
   showsVerticalScrollIndicator,
   showsHorizontalScrollIndicator,
 }: HtmlViewProps) {
-  const [page, setPage] = useState<string | null>(null);
   const [height, setHeight] = useState(INITIAL_HTML_HEIGHT);
   const html = source?.html;
-
-  useEffect(() => {
-    setPage(prepareHtmlPage({ html }));
-  }, [html]);
+  // Prepared again only when the text changes; the height stays until the new page reports.
+  const page = useMemo(() => prepareHtmlPage({ html }), [html]);
 
   const onMessage = (data: string) => {
     const reported = readPageHeight(data);
@@ -56,18 +53,16 @@ export function HtmlView({
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
       style={[styles.container, viewStyle]}
     >
-      {page === null ? null : (
-        <ContentWebView
-          html={page}
-          injectedScript={HTML_HEIGHT_SCRIPT}
-          pageCss={HTML_PAGE_CSS}
-          onMessage={onMessage}
-          onOpenLink={(url) => {
-            void openLink(url);
-          }}
-          style={[{ height, width: '100%' }, style]}
-        />
-      )}
+      <ContentWebView
+        html={page}
+        injectedScript={HTML_HEIGHT_SCRIPT}
+        pageCss={HTML_PAGE_CSS}
+        onMessage={onMessage}
+        onOpenLink={(url) => {
+          void openLink(url);
+        }}
+        style={[{ height, width: '100%' }, style]}
+      />
     </ScrollView>
   );
 }

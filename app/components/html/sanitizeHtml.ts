@@ -153,7 +153,6 @@ const INLINE_PICTURE = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,[a-z0-9+/=\
 function schemeOf(address: string): string | null {
   // Browsers skip blanks and control characters inside a scheme ("java\tscript:"): such an
   // address counts as garbled, not as the harmless scheme it seems to have.
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u0020\u007f-\u009f]/.test(address)) return null;
   const match = SCHEME.exec(address);
   return match ? match[1].toLowerCase() : null;

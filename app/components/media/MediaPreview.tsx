@@ -219,24 +219,26 @@ export function MediaPreview({
     (!hidePlayBtn || noThumbnail) && !showVideo && isVideo ? <ViewPlay onPress={onTilePress} /> : null;
 
   const label = translate(isVideo ? 'XEM_VIDEO' : 'XEM_ANH');
-  const tile = disabledItemPress ? (
-    <View accessibilityLabel={label} style={[styles.tile, style]}>
-      {picture}
+  // the play mark lies beside the pressable picture, not inside it, so a screen reader reaches both
+  const tile = (
+    <View style={[styles.tile, style]}>
+      {disabledItemPress ? (
+        picture
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: !!disabled }}
+          activeOpacity={0.8}
+          disabled={disabled}
+          onPress={onTilePress}
+          style={styles.pressable}
+        >
+          {picture}
+        </TouchableOpacity>
+      )}
       {playMark}
     </View>
-  ) : (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      activeOpacity={0.8}
-      disabled={disabled}
-      onPress={onTilePress}
-      style={[styles.tile, style]}
-    >
-      {picture}
-      {playMark}
-    </TouchableOpacity>
   );
 
   return renderItem ? <>{renderItem(tile)}</> : tile;
@@ -284,6 +286,7 @@ const styles = StyleSheet.create({
     borderColor: Resources.colors.borderE,
     borderRadius: 10,
   },
+  pressable: { width: '100%', alignItems: 'center' },
   darkBox: { backgroundColor: Resources.colors.black75p },
   inlineVideo: { width: getWidth(), height: '100%' },
 });

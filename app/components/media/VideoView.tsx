@@ -109,7 +109,11 @@ export function VideoView({
     if (seek) surface.current?.seek(seek.to);
   }, [seek]);
 
+  // the bar starts where `control` puts it and moves only when the flag changes
+  const barTarget = useRef(startShown);
   useEffect(() => {
+    if (barTarget.current === controlsShown) return;
+    barTarget.current = controlsShown;
     Animated.timing(barOpacity, {
       toValue: controlsShown ? 1 : 0,
       duration: controlsShown ? 500 : 3000,

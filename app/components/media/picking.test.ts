@@ -1,6 +1,6 @@
 import { popupOk } from '../../common/dialogs';
 import { isIOS } from '../../core/utils/platform';
-import { mediaPicker, type PickedFile } from '../../platform/mediaPicker';
+import { mediaPicker, type PickedFile, type PickerRequest } from '../../platform/mediaPicker';
 import { PickerError } from '../../platform/mediaPicker.shared';
 import type { VideoCompressorService } from '../../platform/videoCompressor';
 import {
@@ -27,7 +27,7 @@ const IMAGE = { compressImageQuality: 0.8, compressImageMaxWidth: 1920, compress
 
 describe('multi-pick options', () => {
   const common = { multiple: true, maxFiles: 30, waitAnimationEnd: true, loadingLabelText: 'Đang tải...' };
-  test.each<[string, object, object]>([
+  test.each<[string, PickerRequest, PickerRequest]>([
     ['any kind by default', {}, { ...IMAGE, compressVideoPreset: 'Passthrough', ...common, mediaType: 'any' }],
     ['photos only: no video preset', { mediaType: 'photo' }, { ...IMAGE, ...common, mediaType: 'photo' }],
     ['videos only: no photo settings', { mediaType: 'video' }, { compressVideoPreset: 'Passthrough', ...common, mediaType: 'video' }],

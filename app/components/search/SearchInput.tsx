@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Resources } from '../../core/resources';
@@ -22,10 +22,13 @@ export interface SearchInputProps {
 
 /** The hook shared by both search boxes: the shown text follows `value`, typing and clearing report. */
 export function useSearchText(value: string | undefined, onChangeText: ((text: string) => void) | undefined) {
-  const [text, setText] = useState('');
-  useEffect(() => {
+  const [text, setText] = useState(value ?? '');
+  // A value set from outside (a reset, say) replaces what is shown.
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
     setText(value ?? '');
-  }, [value]);
+  }
   const change = (next: string) => {
     setText(next);
     onChangeText?.(next);

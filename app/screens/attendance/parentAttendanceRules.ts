@@ -89,7 +89,7 @@ export function historyQuery(range: DateRange, page: number) {
         $lte: dayjs(range.end).endOf('day').toISOString(),
       },
     },
-    sort: { createdAt: -1 },
+    sort: { createdAt: -1 as const },
     page,
     limit: HISTORY_PAGE_SIZE,
   };
@@ -111,7 +111,8 @@ export function historyCardStatus(row: AttendanceRow, phaseKind: number): string
   return row.trangThai ?? '';
 }
 
-const firstSet = (...values: (string | null | undefined)[]) => values.find((v) => v !== undefined && v !== null && v !== '');
+const firstSet = (...values: (string | null | undefined)[]): string | undefined =>
+  values.find((v): v is string => typeof v === 'string' && v !== '');
 
 /**
  * The time a history card shows, by status; the creation time when none is set, else now.

@@ -24,30 +24,33 @@ export interface CommentInputProps {
   onFix?: CommentWrite;
 }
 
+const textOf = (comment: CommentRecord | null | undefined): string =>
+  comment && typeof comment.comment === 'string' ? comment.comment : '';
+
 /** The comment box with its round send button; edits a comment when one is given. */
 export function CommentInput({ comment, onSend, onFix }: CommentInputProps) {
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => textOf(comment));
+  const [shownFor, setShownFor] = useState(comment);
   const box = useRef<TextInput>(null);
-  const current = useRef('');
-  current.current = text;
+
+  // A new comment to edit (or none) replaces what the box holds.
+  if (comment !== shownFor) {
+    setShownFor(comment);
+    setText(textOf(comment));
+  }
 
   useEffect(() => {
-    if (comment) {
-      setText(typeof comment.comment === 'string' ? comment.comment : '');
-      box.current?.focus();
-    } else {
-      setText('');
-    }
+    if (comment) box.current?.focus();
   }, [comment]);
 
   const onPressSend = async () => {
     const typed = text;
     setText('');
-    current.current = '';
     Keyboard.dismiss();
     // The caller decides what to do with an empty text.
     const result = await (comment ? onFix?.(typed) : onSend?.(typed));
-    if (result === false && current.current === '') setText(typed);
+    // Unless something new was typed meanwhile.
+    if (result === false) setText((now) => (now === '' ? typed : now));
   };
 
   return (

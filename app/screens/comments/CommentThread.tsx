@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { EmptyText, LoadingView } from '../../components/basic';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { flingStartProps } from '../../platform/listFling';
+import { flingListProps, flingStartEvent } from '../../platform/listFling';
 
 import { CommentInput } from './CommentInput';
 import { CommentItem } from './CommentItem';
@@ -61,7 +61,8 @@ export function CommentThread({ source, header, showEmpty = true, footerWhen = '
         onEndReached={thread.loadNextPage}
         onEndReachedThreshold={0.1}
         keyboardShouldPersistTaps="handled"
-        {...flingStartProps(thread.onFlingStart)}
+        {...flingListProps}
+        {...{ [flingStartEvent]: thread.onFlingStart }}
       />
       <LoadingView isLoading={thread.busy} />
     </View>

@@ -50,7 +50,10 @@ export function useCommentThread(source: CommentSource | null | undefined, onWri
   const sourceId = source?.sourceId;
   const sourceType = source?.sourceType;
   const written = useRef(onWritten);
-  written.current = onWritten;
+
+  useEffect(() => {
+    written.current = onWritten;
+  });
 
   useEffect(() => {
     mounted.current = true;

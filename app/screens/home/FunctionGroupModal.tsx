@@ -92,9 +92,10 @@ const styles = StyleSheet.create({
     borderRadius: WIDTH(8),
     backgroundColor: Resources.colors.white,
     paddingTop: HEIGHT(16),
-    paddingHorizontal: WIDTH(8),
+    paddingHorizontal: WIDTH(4),
   },
   heading: { textAlign: 'center', color: Resources.colors.colorTitle, marginBottom: HEIGHT(24) },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // Four tiles of 77 and three small gaps fit the panel; without a gap neighbouring titles would touch.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: WIDTH(6) },
   subTile: { marginLeft: 0 },
 });

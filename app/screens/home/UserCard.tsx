@@ -22,7 +22,7 @@ export function portraitFor(gender: unknown) {
 export function UserCard({ width = WIDTH(343), borderRadius = WIDTH(8), paddingTop = HEIGHT(16) }: UserCardProps) {
   const gender = useAppSelector((state) => state.userReducers.userInfo?.profile?.gender, Object.is);
   return (
-    <View style={[styles.card, { width, borderRadius, paddingTop }]}>
+    <View testID="user-card" style={[styles.card, { width, borderRadius, paddingTop }]}>
       <Image testID="user-card-portrait" source={portraitFor(gender)} style={styles.portrait} />
       <UserInfo
         classes={{

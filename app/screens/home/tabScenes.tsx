@@ -1,27 +1,16 @@
 // The scene of each tab by the role in use. This is where the other home and message scenes join.
 import React, { type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Resources } from '../../core/resources';
 import type { SessionEntry } from '../../core/store';
 import { AccountTab } from '../account/AccountTab';
 
 import { HomeGridTab } from './HomeGridTab';
-import { HomeHeader } from './HomeHeader';
+import { PrincipalHomeTab, UtilitiesTab } from './principal';
 import { isSchoolManagerRole, messageSceneFamily, TAB_KEY, type MessageSceneFamily, type TabKey } from './tabSets';
 
-/** The header alone, where a principal's or owner's scene has no content of its own yet. */
-export function HomeHeaderOnlyScene() {
-  return (
-    <View style={styles.page}>
-      <HomeHeader />
-    </View>
-  );
-}
-
 /** The principal's and the owner's home and utilities scenes (no properties). */
-const PrincipalHomeScene: ComponentType = HomeHeaderOnlyScene;
-const UtilitiesScene: ComponentType = HomeHeaderOnlyScene;
+const PrincipalHomeScene: ComponentType = PrincipalHomeTab;
+const UtilitiesScene: ComponentType = UtilitiesTab;
 
 /**
  * The message scene of each role family (no properties). A family without a scene has no messages
@@ -56,5 +45,3 @@ export function tabHasScene(key: TabKey, entry: SessionEntry | undefined): boole
   if (key === TAB_KEY.MESSAGES) return MESSAGE_SCENES[messageSceneFamily(entry?.role?.systemRole)] !== undefined;
   return true;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Resources.colors.colorBackground } });

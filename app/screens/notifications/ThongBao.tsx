@@ -9,7 +9,7 @@ import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { getMoreNotification, refreshNotification, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
-import { flingStartProps } from '../../platform/listFling';
+import { flingListProps, flingStartEvent } from '../../platform/listFling';
 
 import { NotificationItem } from './NotificationItem';
 import {
@@ -54,6 +54,10 @@ export function ThongBao({ route }: ThongBaoProps) {
     });
     return () => subscription.remove();
   }, [onBack]);
+
+  const onFlingStart = useCallback(() => {
+    flinging.current = true;
+  }, []);
 
   const onRefresh = () => {
     page.current = 1;
@@ -102,9 +106,8 @@ export function ThongBao({ route }: ThongBaoProps) {
         onEndReachedThreshold={0.1}
         initialNumToRender={5}
         maxToRenderPerBatch={5}
-        {...flingStartProps(() => {
-          flinging.current = true;
-        })}
+        {...flingListProps}
+        {...{ [flingStartEvent]: onFlingStart }}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppButton, popupOk } from '../../common/dialogs';
@@ -60,7 +60,13 @@ export function AddPickupPersonModal({ isVisible, onChangeModalVisible }: AddPic
     if (!isVisible) return;
     slide.setValue(-getWidth());
     Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
-  }, [isVisible, slide]);
+    // the system back button closes the form first
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onChangeModalVisible(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isVisible, slide, onChangeModalVisible]);
 
   const close = () => onChangeModalVisible(false);
   const set = (key: keyof PersonFormValues) => (text: string) => setValues((v) => ({ ...v, [key]: text.trim() }));
@@ -102,8 +108,10 @@ export function AddPickupPersonModal({ isVisible, onChangeModalVisible }: AddPic
     }
   };
 
+  // drawn over the list screen rather than in a modal window, so the app's dialogs show above it
+  if (!isVisible) return null;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <View style={styles.layer}>
       <Pressable accessibilityLabel="Đóng" style={styles.backdrop} onPress={close} />
       <Animated.View style={[styles.card, { transform: [{ translateX: slide }] }]}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đóng" style={styles.close} onPress={close}>
@@ -147,11 +155,12 @@ export function AddPickupPersonModal({ isVisible, onChangeModalVisible }: AddPic
         </ScrollView>
         <LoadingView isLoading={loading} />
       </Animated.View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black50p },
   card: {
     position: 'absolute',
@@ -165,7 +174,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: WIDTH(8), right: WIDTH(8), zIndex: 1 },
   content: { paddingHorizontal: WIDTH(16), paddingBottom: HEIGHT(20) },
-  field: { marginTop: HEIGHT(12) },
+  field: { width: '100%', marginTop: HEIGHT(12), backgroundColor: colors.white },
   radios: { flexDirection: 'row', justifyContent: 'space-between', marginTop: HEIGHT(16), paddingRight: WIDTH(24) },
   button: { marginTop: HEIGHT(20) },
 });

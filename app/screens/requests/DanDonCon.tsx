@@ -12,8 +12,7 @@ import { notificationBack } from '../../core/shell/pushRouting';
 import { getNguoiDonCon, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { flingStartProps } from '../../platform/listFling';
-import { usePagedList } from './pagedList';
+import { flingProps, usePagedList } from './pagedList';
 import { PickupPersonChip } from './PickupPersonChip';
 import { PickupRequestCard } from './PickupRequestCard';
 import type { NotificationOpenParams, PickupPerson, PickupRequest } from './requestRecords';
@@ -88,7 +87,7 @@ export function DanDonCon({ route }: DanDonConProps) {
         onEndReached={() => void list.onEndReached()}
         onEndReachedThreshold={0.1}
         onScrollBeginDrag={list.markScrolled}
-        {...flingStartProps(list.markScrolled)}
+        {...flingProps(list.markScrolled)}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import type { ResponseBody } from '../../core/api/types';
 import { defaultBody } from '../../core/constants/paging';
+import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { errorCodeOf } from './requestFormat';
 
 export const PAGE_SIZE = defaultBody.limit;
@@ -118,4 +119,9 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<ResponseBod
   }, []);
 
   return { rows, refreshing, loadingMore, reload, onEndReached, markScrolled };
+}
+
+/** The list properties that report the start of a fling (a scroll by the user in a browser). */
+export function flingProps(onFlingStart: () => void) {
+  return { [flingStartEvent]: onFlingStart, ...flingListProps };
 }

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import React from 'react';
 import { Provider } from 'react-redux';
+import { ScrollView } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_IDS } from '../../../../devserver/seed';
@@ -79,4 +80,18 @@ test('switching tabs builds both tabs afresh: the day tab is back on today', asy
   await server.clearLog();
   fireEvent.press(screen.getByRole('button', { name: 'Thống kê tháng' }));
   expect(await server.requests('/bao-cao-noi-bo-v2')).toEqual([]);
+});
+
+test('a swipe that rests on the month page selects the month tab', async () => {
+  const server = await startSignedInServer('0911000003');
+  show(server.user);
+  await settled();
+  const pager = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
+  const width = pager.props.contentContainerStyle.width / 2;
+  // on the way the pager is between pages: nothing changes
+  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width / 2, y: 0 } } });
+  expect(screen.getByRole('button', { name: 'Thống kê ngày' }).props.accessibilityState.selected).toBe(true);
+  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+  expect(screen.getByRole('button', { name: 'Thống kê tháng' }).props.accessibilityState.selected).toBe(true);
+  await settled();
 });

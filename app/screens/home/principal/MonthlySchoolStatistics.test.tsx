@@ -56,7 +56,7 @@ test('the current month of a school: two line charts over its days, and the two 
   });
 });
 
-test('choosing "Tháng 1" sends month 0 and keeps the year; the buttons then open January', async () => {
+test('choosing "Tháng 1" sends month 0 and keeps the year, the buttons then open January; a new year keeps the month', async () => {
   const server = await startSignedInServer('0911000004');
   show(ALL_SCHOOLS);
   await screen.findByText('Báo cáo giáo viên');
@@ -72,6 +72,15 @@ test('choosing "Tháng 1" sends month 0 and keeps the year; the buttons then ope
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Học sinh' }));
   expect(openRouteMock.mock.lastCall[1]).toMatchObject({ thang: 0, nam: year, donViId: { idTruong: 'Tất cả' } });
+
+  // a new year keeps the chosen month
+  await server.clearLog();
+  fireEvent.press(screen.getByRole('button', { name: String(year) }));
+  fireEvent.press(screen.getAllByRole('button', { name: '2021' }).at(-1)!);
+  await screen.findByText('Báo cáo giáo viên');
+  expect((await server.requests('/bao-cao-noi-bo-v2/thong-ke-bao-cao-thang')).map((r) => r.path)).toEqual([
+    '/api/bao-cao-noi-bo-v2/thong-ke-bao-cao-thang/thang/0/nam/2021',
+  ]);
 });
 
 test('an empty day list shows "Không có dữ liệu" in both cards', async () => {

@@ -34,18 +34,27 @@ export function SchoolStatisticsTabs({ idTruong }: SchoolStatisticsTabsProps) {
   const [generation, setGeneration] = useState(0);
   const [pageWidth, setPageWidth] = useState(getWidth());
   const pager = useRef<ScrollView>(null);
+  // Where a tap on a label sends the pager; until it gets there its scroll events are no swipe.
+  const scrollingTo = useRef<number | null>(null);
 
   const select = (next: number, scroll: boolean) => {
     if (next === index) return;
     setIndex(next);
     setGeneration((g) => g + 1);
-    if (scroll) pager.current?.scrollTo({ x: next * pageWidth, animated: true });
+    if (scroll) {
+      scrollingTo.current = next * pageWidth;
+      pager.current?.scrollTo({ x: next * pageWidth, animated: true });
+    }
   };
 
   // A swipe has settled once the pager rests exactly on a page.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
+    if (scrollingTo.current !== null) {
+      if (Math.abs(x - scrollingTo.current) < 1) scrollingTo.current = null;
+      return;
+    }
     const page = Math.round(x / pageWidth);
     if (Math.abs(x - page * pageWidth) < 1 && page >= 0 && page < tabs.length) select(page, false);
   };

@@ -274,7 +274,7 @@ export function buildDailyEntries(data: unknown): DailyEntries {
       translate('TKNB_CHUA_XN'),
       'soDonDanDonCon',
       REPORT_LIST_MODE.DON_CON,
-      FIGURE_COLORS.green,
+      colors.green600,
     ),
   ];
 

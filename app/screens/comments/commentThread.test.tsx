@@ -1,0 +1,272 @@
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { createDevServer } from '../../../devserver/app';
+import { SAMPLE_PASSWORD, SEED_IDS } from '../../../devserver/seed';
+import { createInProcessAdapter } from '../../../devserver/testing';
+import { showToast } from '../../common/Notification';
+import { rootServerInstance, setAuthorizationToken } from '../../core/api/client';
+import { navigate, registerRoutes } from '../../core/navigation';
+import { appStore, resetDialogConfirmContent, USER_ACTION } from '../../core/store';
+
+import { CommentInput, SEND_BUTTON_LABEL } from './CommentInput';
+import { CommentThread } from './CommentThread';
+import { InteractionBar } from './InteractionBar';
+import { resetCommentListOwner } from './useCommentThread';
+
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  getActiveRouteState: () => 'ChiTietAlbum',
+  navigate: jest.fn(),
+}));
+jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
+
+const ORIGIN = 'http://devserver.test';
+// The first sample album: twelve comments, the newest by the parent 0911000001.
+const ALBUM = `6650f1${'1'.padStart(18, '0')}`;
+const source = { sourceId: ALBUM, sourceType: 'Album' };
+let server: ReturnType<typeof createDevServer>;
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  status: number;
+}
+
+async function requests(path: string): Promise<Logged[]> {
+  const answer = await server.fetch(new Request(`${ORIGIN}/__test__/requests?path=${encodeURIComponent(path)}`));
+  return ((await answer.json()) as { data: Logged[] }).data;
+}
+
+async function api(method: string, path: string, token?: string, body?: unknown) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const res = await server.fetch(
+    new Request(`${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
+  );
+  return (await res.json()) as Record<string, any>;
+}
+
+async function tokenOf(username: string): Promise<string> {
+  const login = await api('POST', '/auth/login/mobile', undefined, { username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' });
+  return login.data[0].accessToken as string;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetCommentListOwner();
+  server = createDevServer({ testControls: true });
+  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(server);
+  rootServerInstance.setBaseURL(`${ORIGIN}/api/`);
+  appStore.dispatch(resetDialogConfirmContent());
+  const token = await tokenOf('0911000001');
+  setAuthorizationToken(token);
+  appStore.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user: (await api('GET', '/user/me', token)).data });
+});
+
+const renderThread = (node: React.ReactElement = <CommentThread source={source} header={<Text>Ngày hội đến trường</Text>} />) =>
+  render(<Provider store={appStore}>{node}</Provider>);
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const box = () => screen.getByLabelText('Viết bình luận...');
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+const toastMessages = () => jest.mocked(showToast).mock.calls.map(([t]) => [t.type, t.message]);
+const NEWEST = 'Bé nhà mình rất thích ngày hội, cảm ơn các cô!';
+
+test('the thread loads its first page, pages on after a fling only, and the footer link stays', async () => {
+  renderThread();
+  await screen.findByText(NEWEST);
+  expect(screen.getByText('Ngày hội đến trường')).toBeTruthy();
+  expect(screen.getAllByText(/trước$/)).toHaveLength(10);
+  // Without a fling neither the end of the list nor the link asks for a page.
+  await act(async () => {
+    fireEvent(list(), 'endReached');
+  });
+  await press('Hiển thị thêm bình luận');
+  expect((await requests('/api/comment/pageable/')).map((r) => r.query.page)).toEqual(['1']);
+  await act(async () => {
+    fireEvent(list(), 'momentumScrollBegin');
+  });
+  await press('Hiển thị thêm bình luận');
+  await waitFor(() => expect(appStore.getState().commentReducers.listComment).toHaveLength(12));
+  const pages = await requests('/api/comment/pageable/');
+  expect(pages.map((r) => [r.path, r.query])).toEqual([
+    [`/api/comment/pageable/${ALBUM}`, { page: '1', limit: '10' }],
+    [`/api/comment/pageable/${ALBUM}`, { page: '2', limit: '10' }],
+  ]);
+  // Everything is loaded, and the link still shows under the list.
+  expect(screen.getByRole('button', { name: 'Hiển thị thêm bình luận' })).toBeTruthy();
+});
+
+test('only the comments the user wrote carry "Xóa" and "Sửa", even beside a namesake', async () => {
+  const other = await tokenOf('0911000011');
+  await api('PUT', '/user/my', other, { profile: { fullname: 'Nguyễn Thị Lan' } });
+  renderThread();
+  await screen.findByText(NEWEST);
+  expect(screen.getAllByText('Nguyễn Thị Lan').length).toBeGreaterThan(1);
+  expect(screen.getAllByRole('button', { name: 'Xóa' })).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: 'Sửa' })).toHaveLength(1);
+});
+
+test('sending posts the typed text, reloads the first page and empties the box', async () => {
+  renderThread();
+  await screen.findByText(NEWEST);
+  fireEvent.changeText(box(), 'Cảm ơn cô đã gửi ảnh ạ');
+  await press(SEND_BUTTON_LABEL);
+  await screen.findByText('Cảm ơn cô đã gửi ảnh ạ');
+  const [post] = (await requests('/api/comment')).filter((r) => r.method === 'POST');
+  expect([post.method, post.path, post.body]).toEqual([
+    'POST',
+    '/api/comment',
+    { sourceId: ALBUM, comment: 'Cảm ơn cô đã gửi ảnh ạ', sourceType: 'Album' },
+  ]);
+  expect(box().props.value).toBe('');
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['an empty box is still sent, refused, and nothing was typed', '', ''],
+  ['a refused text stays in the box', 'x'.repeat(2001), 'x'.repeat(2001)],
+])('a refused send shows "Gửi không thành công!": %s', async (_name, typed, left) => {
+  renderThread();
+  await screen.findByText(NEWEST);
+  fireEvent.changeText(box(), typed);
+  await press(SEND_BUTTON_LABEL);
+  await waitFor(() => expect(toastMessages()).toEqual([['ERROR_BUG', 'Gửi không thành công!']]));
+  expect((await requests('/api/comment')).filter((r) => r.method === 'POST')).toHaveLength(1);
+  expect(box().props.value).toBe(left);
+});
+
+test('editing puts the comment into the box; a refused edit keeps text and mode, a stored one ends both', async () => {
+  renderThread();
+  await screen.findByText(NEWEST);
+  await press('Sửa');
+  expect(box().props.value).toBe(NEWEST);
+  const tooLong = 'y'.repeat(2001);
+  fireEvent.changeText(box(), tooLong);
+  await press(SEND_BUTTON_LABEL);
+  await waitFor(() => expect(toastMessages()).toEqual([['ERROR_BUG', 'Sửa comment không thành công']]));
+  expect(box().props.value).toBe(tooLong);
+  fireEvent.changeText(box(), 'Bé rất thích, cảm ơn các cô nhiều!');
+  await press(SEND_BUTTON_LABEL);
+  await screen.findByText('Bé rất thích, cảm ơn các cô nhiều!');
+  const puts = (await requests('/api/comment/')).filter((r) => r.method === 'PUT');
+  expect(puts).toHaveLength(2);
+  expect(puts[1].body).toEqual({ sourceId: ALBUM, comment: 'Bé rất thích, cảm ơn các cô nhiều!', sourceType: 'Album' });
+  expect(box().props.value).toBe('');
+  // Writing mode again: the next press posts.
+  fireEvent.changeText(box(), 'Một bình luận mới');
+  await press(SEND_BUTTON_LABEL);
+  await screen.findByText('Một bình luận mới');
+  expect((await requests('/api/comment')).filter((r) => r.method === 'POST')).toHaveLength(1);
+});
+
+test('deleting asks first, then deletes and says so', async () => {
+  renderThread();
+  await screen.findByText(NEWEST);
+  await press('Xóa');
+  const dialog = appStore.getState().dialogConfirmStateReducers;
+  expect([dialog.isVisible, dialog.title, dialog.content]).toEqual([true, 'Thông báo', 'Bạn có muốn xóa bình luận không?']);
+  expect((await requests('/api/comment/')).filter((r) => r.method === 'DELETE')).toEqual([]);
+  await act(async () => {
+    (dialog.onPress as () => void)();
+  });
+  await waitFor(() => expect(screen.queryByText(NEWEST)).toBeNull());
+  expect(toastMessages()).toEqual([['SUCCESS_BUG', 'Xóa comment thành công']]);
+});
+
+test('a comment that is gone by the time the delete is confirmed is reported as not deleted', async () => {
+  renderThread();
+  await screen.findByText(NEWEST);
+  await press('Xóa');
+  const own = appStore.getState().commentReducers.listComment[0] as { _id: string };
+  const token = await tokenOf('0911000001');
+  expect((await api('DELETE', `/comment/${own._id}`, token)).statusCode).toBe(200);
+  await act(async () => {
+    (appStore.getState().dialogConfirmStateReducers.onPress as () => void)();
+  });
+  await waitFor(() => expect(toastMessages()).toEqual([['ERROR_BUG', 'Xóa comment không thành công']]));
+  // The list is not reloaded after a failed delete.
+  expect(screen.getByText(NEWEST)).toBeTruthy();
+});
+
+test('a thread that comes back into view after another used the list loads its own comments again', async () => {
+  let onFocus: (() => void) | undefined;
+  const navigation = {
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'focus') onFocus = listener;
+      return () => undefined;
+    },
+  } as unknown as React.ContextType<typeof NavigationContext>;
+  const first = renderThread(
+    <NavigationContext.Provider value={navigation}>
+      <CommentThread source={source} />
+    </NavigationContext.Provider>,
+  );
+  await screen.findByText(NEWEST);
+  // Focus without another thread in between asks for nothing.
+  await act(async () => onFocus?.());
+  expect(await requests('/api/comment/pageable/')).toHaveLength(1);
+
+  const other = render(
+    <Provider store={appStore}>
+      <CommentThread source={{ sourceId: SEED_IDS.userGiaoVien, sourceType: 'Lời nhắn' }} />
+    </Provider>,
+  );
+  await waitFor(() => expect(appStore.getState().commentReducers.refreshing).toBe(false));
+  other.unmount();
+  expect(first.queryByText(NEWEST)).toBeNull();
+  await act(async () => onFocus?.());
+  await first.findByText(NEWEST);
+  const asked = (await requests('/api/comment/pageable/')).map((r) => r.path.split('/').pop());
+  expect(asked).toEqual([ALBUM, SEED_IDS.userGiaoVien, ALBUM]);
+});
+
+describe('the counter row', () => {
+  beforeEach(() => registerRoutes({ DanhSachNguoiThich: () => null }));
+  const likers = [{ _id: 'u2', profile: { fullname: 'Trần Thị Thu Hà' } }];
+
+  test('the like text opens the likers, the views the viewers; empty lists open nothing', () => {
+    render(<InteractionBar like={3} danhSachNguoiThich={likers} views={4} danhSachNguoiXem={[]} comment="0" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Trần Thị Thu Hà và 2 người khác' }));
+    expect(navigate).toHaveBeenCalledWith('DanhSachNguoiThich', { danhSachNguoiThich: likers });
+    fireEvent.press(screen.getByRole('button', { name: 'Lượt xem 4' }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  test('the heart calls back; an empty comment count and a hidden like area show nothing', () => {
+    const onLike = jest.fn();
+    const { rerender } = render(<InteractionBar like={1} isLike onLike={onLike} views={2} comment="" />);
+    expect(screen.getByText('Bạn đã thích')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Thích' }));
+    expect(onLike).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText(/^Bình luận/)).toBeNull();
+    rerender(<InteractionBar like={1} isLike hideLike views={2} comment="5" />);
+    expect(screen.queryByRole('button', { name: 'Thích' })).toBeNull();
+    expect(within(screen.getByLabelText('Bình luận 5')).getByText('5')).toBeTruthy();
+  });
+});
+
+test('the comment box hands on its text unchanged and takes a new comment to edit', async () => {
+  const onSend = jest.fn();
+  const onFix = jest.fn();
+  const { rerender } = render(<CommentInput onSend={onSend} onFix={onFix} />);
+  fireEvent.changeText(box(), '  có khoảng trắng ');
+  await press(SEND_BUTTON_LABEL);
+  expect(onSend).toHaveBeenCalledWith('  có khoảng trắng ');
+  rerender(<CommentInput comment={{ _id: 'c1', comment: 'Bản cũ' }} onSend={onSend} onFix={onFix} />);
+  expect(box().props.value).toBe('Bản cũ');
+  await press(SEND_BUTTON_LABEL);
+  expect(onFix).toHaveBeenCalledWith('Bản cũ');
+  expect(onSend).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createDevServer } from '../../../devserver/app';
+import { SAMPLE_PASSWORD, SEED_IDS } from '../../../devserver/seed';
+import { createInProcessAdapter } from '../../../devserver/testing';
+import { showToast } from '../../common/Notification';
+import { login } from '../../core/api/auth';
+import { rootServerInstance, setAuthorizationToken } from '../../core/api/client';
+import { uploadImage } from '../../core/api/upload';
+import { goBack, navigate } from '../../core/navigation';
+import { appStore, createAppStore, resetDialogConfirmContent, changeDialogContent, type AppStore, type SessionEntry } from '../../core/store';
+import { ChiTietQuanLyDonCon } from './ChiTietQuanLyDonCon';
+import { DanDonCon } from './DanDonCon';
+import { DanhSachNguoiDonCon } from './DanhSachNguoiDonCon';
+import { TaoDonDonCon } from './TaoDonDonCon';
+
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+}));
+jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
+jest.mock('../../components/media/picking', () => ({
+  openGallery: (callback: (image: object) => void) =>
+    Promise.resolve(callback({ url: 'file:///tmp/ong.jpg', mimetype: 'image/jpeg', filename: 'ong.jpg' })),
+}));
+jest.mock('../../core/api/upload', () => ({ ...jest.requireActual('../../core/api/upload'), uploadImage: jest.fn() }));
+
+let store: AppStore;
+let server: ReturnType<typeof createDevServer>;
+
+async function signIn(username: string) {
+  const reply = await login({ username, password: SAMPLE_PASSWORD, deviceId: 'd1', oneSignalId: 'd1' });
+  setAuthorizationToken((reply.data?.data as SessionEntry[])[0].accessToken);
+}
+
+const api = async (path: string) => (await rootServerInstance.get(path)).data as { statusCode: number; data: any };
+
+function show(element: React.ReactElement) {
+  return render(<Provider store={store}>{element}</Provider>);
+}
+
+/** The text of the open one-button dialog (the dialogs live in the app's one store). */
+function dialogText(): string | undefined {
+  const state = appStore.getState().dialogStateReducers;
+  return state.isVisible ? (state.content ?? undefined) : undefined;
+}
+
+beforeEach(() => {
+  server = createDevServer({ testControls: true });
+  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(server);
+  rootServerInstance.setBaseURL('http://devserver.test/api/');
+  store = createAppStore();
+  appStore.dispatch(changeDialogContent({ isVisible: false, title: '', content: '', onPress: null }));
+  appStore.dispatch(resetDialogConfirmContent());
+  jest.mocked(navigate).mockClear();
+  jest.mocked(goBack).mockClear();
+  jest.mocked(showToast).mockClear();
+  jest.mocked(uploadImage).mockReset();
+});
+
+describe("the parent's pick-up screen", () => {
+  test('shows the persons and the requests; deleting one asks first, reloads and tells', async () => {
+    await signIn('0911000001');
+    show(<DanDonCon />);
+    expect(await screen.findByRole('button', { name: 'Nguyễn Văn Hải' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Trần Thị Hoa' })).toBeTruthy();
+    const card = await screen.findByRole('button', { name: '(Bố) Nguyễn Văn Hải sẽ đón Nguyễn Minh An' });
+    expect(screen.getByText('Giáo viên Trần Thị Thu Hà đã xác nhận')).toBeTruthy();
+
+    fireEvent.press(card);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Xoá' }));
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    const confirm = appStore.getState().dialogConfirmStateReducers;
+    expect(confirm.content).toBe('Bạn có chắc chắn muốn xoá đơn đón con không?');
+    await act(async () => {
+      (confirm.onPress as () => void)();
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Xoá thành công' })));
+    await waitFor(() => expect(screen.getByText('Hiện không có đơn dặn đón nào')).toBeTruthy());
+  });
+});
+
+describe('the pick-up request form', () => {
+  const person = { _id: SEED_IDS.nguoiDonBoAn, hoTen: 'Nguyễn Văn Hải', ghiChu: 'Bố', soDienThoai: '0987123456' };
+
+  test('sends a late pick-up with its note once a day; the second is refused with its message', async () => {
+    await signIn('0911000001');
+    show(<TaoDonDonCon route={{ params: { nguoiDon: person } }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Đón muộn' }));
+    fireEvent.changeText(screen.getByLabelText('Ghi chú tới giáo viên'), '  Bố đón lúc 17 giờ 30 ');
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi đơn' }));
+    await waitFor(() => expect(dialogText()).toBe('Tạo đơn dặn đón con thành công'));
+    expect(store.getState().pickupListHistoryReducers.refresh).toBe(true);
+    const mine = await api('dan-don-con/pageable/my?page=1&limit=10');
+    expect(mine.data.result[0]).toMatchObject({ thoiDiemDon: 'Đón muộn', ghiChu: 'Bố đón lúc 17 giờ 30', nguoiDonId: person._id });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi đơn' }));
+    await waitFor(() => expect(dialogText()).toMatch(/^Gửi đơn không thành công vì bạn đã gửi đơn trước đó/));
+  });
+
+  test('"Xóa" on the chosen person brings back the picker button; sending then names what is missing', async () => {
+    await signIn('0911000001');
+    show(<TaoDonDonCon route={{ params: { nguoiDon: person } }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Xóa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn người đón' }));
+    expect(navigate).toHaveBeenCalledWith('DanhSachNguoiDonCon', expect.objectContaining({ onChangeNguoiDon: expect.any(Function) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi đơn' }));
+    expect(dialogText()).toBe('Chưa chọn người đón con');
+  });
+
+  test("a refused edit shows the server's error and keeps the form", async () => {
+    await signIn('0911000001');
+    const { data: yesterday } = await api(`dan-don-con/${SEED_IDS.donDonConAnHomQua}`);
+    show(<TaoDonDonCon route={{ params: { item: yesterday } }} />);
+    expect(screen.getByText('Sửa đơn đón về')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Đón đúng giờ', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Chỉnh sửa' }));
+    await waitFor(() => expect(dialogText()).toBe('Hiện không thể thực hiện hành động này! Vui lòng thử lại sau'));
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the person list and its form', () => {
+  function openForm() {
+    show(<DanhSachNguoiDonCon route={{ params: { isFromList: true } }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Thêm người đưa đón' }));
+  }
+
+  function fill(phone: string) {
+    fireEvent.changeText(screen.getByLabelText('Họ tên'), 'Lê Văn Tâm');
+    fireEvent.changeText(screen.getByLabelText('Số điện thoại'), phone);
+    fireEvent.changeText(screen.getByLabelText('Quan hệ họ hàng'), 'Chú');
+  }
+
+  test('a landline number is refused before anything is sent', async () => {
+    await signIn('0911000001');
+    openForm();
+    fill('0212345678');
+    fireEvent.press(screen.getByRole('button', { name: 'Thêm người đón' }));
+    expect(dialogText()).toBe('Số điện thoại không hợp lệ. Vui lòng nhập lại');
+  });
+
+  test('a failed photo upload creates nobody and says so', async () => {
+    await signIn('0911000001');
+    jest.mocked(uploadImage).mockResolvedValue({ ok: false, status: 500, problem: 'SERVER_ERROR', data: null });
+    openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn ảnh' }));
+    fill('0909123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Thêm người đón' }));
+    await waitFor(() => expect(dialogText()).toBe('Tải ảnh lên không thành công. Vui lòng thử lại'));
+    const persons = await api('nguoi-don/pageable/my?page=1&limit=100');
+    expect(persons.data.result).toHaveLength(2);
+    // the form keeps what was typed
+    expect(screen.getByLabelText('Họ tên').props.value).toBe('Lê Văn Tâm');
+  });
+
+  test('a new person with a photo is created, listed as occasional, and the form empties', async () => {
+    await signIn('0911000001');
+    jest.mocked(uploadImage).mockResolvedValue({
+      ok: true,
+      status: 201,
+      problem: null,
+      data: { statusCode: 201, data: { url: 'http://devserver.test/__upload__/ong.jpg' } },
+    });
+    openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn ảnh' }));
+    fill('0909123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Đón đột xuất' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Thêm người đón' }));
+    await waitFor(() => expect(store.getState().nguoiDonConReducers.listNguoiDon).toHaveLength(3));
+    await waitFor(() => expect(dialogText()).toBe('Thêm người đón con thành công'), { timeout: 2000 });
+    const added = (await api('nguoi-don/pageable/my?page=1&limit=100')).data.result[2];
+    expect(added).toMatchObject({ tanSuatDon: 'Đón đột xuất', file: { url: 'http://devserver.test/__upload__/ong.jpg', filename: 'ong.jpg' } });
+    expect(screen.getByText('Lê Văn Tâm')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Lê Văn Tâm' }));
+    expect(navigate).toHaveBeenCalledWith('TaoDonDonCon', { nguoiDon: expect.objectContaining({ hoTen: 'Lê Văn Tâm' }), isFromListNguoiDon: true });
+  });
+});
+
+describe("the teacher's pick-up detail", () => {
+  test('loads the request of a notification, confirms it and the button goes', async () => {
+    await signIn('0911000002');
+    show(<ChiTietQuanLyDonCon route={{ params: { notiId: 'n1', _id: 'r1', isBack: true, danDonConId: SEED_IDS.donDonConNgoc } }} />);
+    expect(await screen.findByText('Hoàng Bảo Ngọc')).toBeTruthy();
+    expect(screen.getByText('Phụ huynh đến đón bé: Đón sớm')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
+    await waitFor(() => expect(dialogText()).toBe('Xác nhận thành công'));
+    expect(screen.queryByRole('button', { name: 'Xác nhận' })).toBeNull();
+    expect(screen.getByText('Trần Thị Thu Hà')).toBeTruthy();
+    expect(store.getState().pickupListHistoryReducers.refresh).toBe(true);
+  });
+
+  test('a refused load shows the server-error dialog', async () => {
+    await signIn('0911000022');
+    show(<ChiTietQuanLyDonCon route={{ params: { notiId: 'n1', _id: 'r1', danDonConId: SEED_IDS.donDonConNgoc } }} />);
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+  });
+});

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../devserver/seed';
+import { check, type E2EContext, type E2ETest } from './harness';
+
+const LAUNCH_TIMEOUT = 25_000;
+const PARENT = '0911000001';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
+  await page.goto(`${baseURL}/`);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${baseURL}/`);
+  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  await button(page, 'Đăng nhập').click();
+  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'html view: a link in server HTML leaves through the link opener; the frame never follows it',
+    timeoutMs: 120_000,
+    async run({ page, baseURL, consoleErrors, pageErrors }: E2EContext) {
+      await signIn(page, baseURL, PARENT);
+      await button(page, 'Thông báo').click();
+      await button(page, 'Thực đơn tháng 1 năm 2027').click();
+
+      // The fragment's filtering and height are checked with the notification screen; here its links.
+      await page.locator('iframe').waitFor();
+      await page.waitForFunction(() => document.querySelector('iframe')?.contentDocument?.body?.innerText.includes('Thực đơn tháng 1'));
+
+      // A link in the content: the frame does not follow it, the opener hands it to a new tab.
+      const outcome = await page.evaluate(() => {
+        const opened: string[] = [];
+        window.open = ((url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        }) as typeof window.open;
+        const frame = document.querySelector('iframe') as HTMLIFrameElement;
+        const doc = frame.contentDocument as Document;
+        const link = doc.createElement('a');
+        link.href = 'https://truong.example/thuc-don';
+        link.textContent = 'Xem thực đơn';
+        doc.body.appendChild(link);
+        link.click();
+        const blocked = doc.createElement('a');
+        blocked.setAttribute('href', 'javascript:parent.__ran=1');
+        doc.body.appendChild(blocked);
+        blocked.click();
+        return { opened, frameUrl: frame.contentWindow?.location.href, ran: (window as unknown as { __ran?: number }).__ran };
+      });
+      check(outcome.opened.length === 1 && outcome.opened[0] === 'https://truong.example/thuc-don', `opened ${outcome.opened.join(', ')}`);
+      check(outcome.frameUrl === 'about:srcdoc', `the frame moved to ${outcome.frameUrl}`);
+      check(outcome.ran === undefined, 'a script address ran');
+
+      const errors = [...consoleErrors, ...pageErrors].filter((e) => !e.includes('status of 401'));
+      check(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+    },
+  },
+];

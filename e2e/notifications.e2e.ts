@@ -1,0 +1,201 @@
+import type { Page } from 'playwright-core';
+
+import type { RequestLogEntry } from '../devserver/store';
+import { SAMPLE_PASSWORD } from '../devserver/seed';
+import { check, type E2EContext, type E2ETest } from './harness';
+
+/** The launch lasts 5 s after the silent sign-in; the first page load adds the bundle. */
+const LAUNCH_TIMEOUT = 25_000;
+const PARENT = '0911000001';
+const UNREAD_TITLE = 'Thực đơn tháng 1 năm 2027';
+const LAST_TITLE = 'Bé Nguyễn Minh An đã được điểm danh cuối giờ';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+const backButton = (page: Page) => button(page, 'Quay lại').last();
+const homeTab = (page: Page) => button(page, 'Trang chủ');
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > end) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** Signs the parent in through the form and waits for the tab home. */
+async function signIn(page: Page, baseURL: string): Promise<void> {
+  await page.goto(`${baseURL}/`);
+  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByLabel('Số điện thoại', { exact: true }).fill(PARENT);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  await button(page, 'Đăng nhập').click();
+  await homeTab(page).waitFor({ timeout: 20_000 });
+}
+
+/** The parent's notifications as the server holds them, read with a sign-in of the test's own. */
+async function parentInbox(baseURL: string): Promise<{ title: string; notiId: string }[]> {
+  const login = await fetch(`${baseURL}/api/auth/login/mobile`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: PARENT, password: SAMPLE_PASSWORD, deviceId: 'e2e', oneSignalId: 'e2e' }),
+  });
+  const token = ((await login.json()) as { data: { accessToken: string }[] }).data[0].accessToken;
+  const inbox = await fetch(`${baseURL}/api/notifications/my?page=1&limit=20`, { headers: { authorization: `Bearer ${token}` } });
+  return ((await inbox.json()) as { data: { title: string; notiId: string }[] }).data;
+}
+
+const timeLines = (page: Page) => page.getByText(/^Gửi lúc \d\d:\d\d ngày \d\d\/\d\d\/\d{4}$/);
+const inboxPages = (rows: RequestLogEntry[]) =>
+  rows.filter((r) => r.method === 'GET' && r.path === '/api/notifications/my').map((r) => String(r.query.page));
+
+export const tests: E2ETest[] = [
+  {
+    name: 'notifications: the bell counts the one unread, the inbox pages on, a tapped row is marked read and shows its HTML safely',
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, requests, consoleErrors, pageErrors }: E2EContext) {
+      await signIn(page, baseURL);
+      const badge = page.getByTestId('notification-badge');
+      await until(() => badge.innerText().catch(() => ''), (t) => t.trim() === '1', 'the bell badge');
+      await screenshot('notifications-home-bell');
+
+      await button(page, 'Thông báo').click();
+      await header(page, 'Thông báo').waitFor();
+      await button(page, UNREAD_TITLE).waitFor();
+      await until(() => timeLines(page).count(), (n) => n === 10, 'ten rows of the first page');
+      await page.getByText('Gửi lúc 08:05 ngày 03/01/2027', { exact: true }).waitFor();
+      check((await page.getByTestId('unread-mark').count()) === 1, 'one unread mark');
+      await screenshot('notifications-inbox');
+
+      // Scrolling to the end asks for page 2 once; its two rows are appended.
+      const list = button(page, UNREAD_TITLE);
+      await list.hover();
+      for (let i = 0; i < 8; i += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(150);
+      }
+      await button(page, LAST_TITLE).waitFor();
+      const pages = inboxPages(await requests('/api/notifications/my'));
+      check(pages.filter((p) => p === '2').length === 1, `inbox pages asked: ${JSON.stringify(pages)}`);
+      await until(() => timeLines(page).count(), (n) => n === 12, 'twelve rows after page 2');
+      await screenshot('notifications-inbox-end');
+
+      for (let i = 0; i < 8; i += 1) {
+        await page.mouse.wheel(0, -600);
+        await page.waitForTimeout(100);
+      }
+      const before = new Date().toISOString();
+      await button(page, UNREAD_TITLE).click();
+      await header(page, 'Chi tiết thông báo').waitFor();
+      const unread = (await parentInbox(baseURL)).find((n) => n.title === UNREAD_TITLE);
+      check(unread, 'the unread notification is on the server');
+      const marks = await until(
+        async () => (await requests('/api/notifications/user-notification/')).filter((r) => r.time >= before),
+        (rows) => rows.length >= 2,
+        'the mark-read requests',
+      );
+      // The list marks the unread row on the tap; the detail marks it once more as it opens.
+      check(
+        marks.length === 2 &&
+          marks.every(
+            (m) =>
+              m.method === 'PUT' &&
+              m.path === `/api/notifications/user-notification/${unread.notiId}/status` &&
+              JSON.stringify(m.body) === '{"status":1}',
+          ),
+        `mark-read requests: ${JSON.stringify(marks.map((m) => [m.method, m.path, m.body]))}`,
+      );
+
+      // The HTML body: in a frame, filtered, its picture shown whole, its script never run.
+      // (The inbox stays below the detail on the stack, with the same time line.)
+      await page.getByText('Gửi lúc 08:05 ngày 03/01/2027', { exact: true }).last().waitFor();
+      const frame = page.locator('iframe');
+      await frame.waitFor();
+      const html = await until(
+        () =>
+          frame.evaluate((element) => {
+            const f = element as HTMLIFrameElement;
+            const doc = f.contentDocument;
+            const img = doc?.querySelector('img');
+            return {
+              frameHeight: f.getBoundingClientRect().height,
+              imgBottom: img ? img.getBoundingClientRect().bottom : -1,
+              imgHeight: img ? img.getBoundingClientRect().height : -1,
+              natural: img ? img.naturalHeight : 0,
+              scripts: doc ? doc.querySelectorAll('script').length : -1,
+              text: doc?.body?.innerText ?? '',
+              sandbox: f.getAttribute('sandbox'),
+              ranInFrame: Boolean((f.contentWindow as unknown as { __notificationScriptRan?: boolean })?.__notificationScriptRan),
+            };
+          }),
+        (v) => v.natural > 0 && v.frameHeight >= v.imgBottom && v.imgHeight > 900,
+        'the tall picture loaded and the frame grown to it',
+      );
+      check(html.scripts === 0 && !html.ranInFrame, `a script survived or ran: ${JSON.stringify(html)}`);
+      check(html.sandbox !== null && !html.sandbox.includes('allow-scripts'), `frame sandbox ${html.sandbox}`);
+      check(html.text.includes('Chúc các bé ăn ngon miệng!'), `frame text ${html.text}`);
+      const ranInPage = await page.evaluate(() => (window as unknown as { __notificationScriptRan?: boolean }).__notificationScriptRan);
+      check(ranInPage === undefined, 'the fragment script ran in the app page');
+      await screenshot('notifications-detail');
+      await frame.hover();
+      for (let i = 0; i < 6; i += 1) {
+        await page.mouse.wheel(0, 500);
+        await page.waitForTimeout(100);
+      }
+      await screenshot('notifications-detail-picture-end');
+
+      // Back to the inbox (the row's mark is gone), then home, where the bell shows no count.
+      await backButton(page).click();
+      await header(page, 'Thông báo').waitFor();
+      await until(() => page.getByTestId('unread-mark').count(), (n) => n === 0, 'the unread mark after the refresh');
+      await backButton(page).click();
+      await homeTab(page).waitFor();
+      await until(() => badge.count(), (n) => n === 0, 'the bell badge after reading');
+      check(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+      const unexpected = consoleErrors.filter((e) => !e.includes('status of 401'));
+      check(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
+    },
+  },
+  {
+    name: 'notifications: a tapped plain push resets to its detail; back leads to the inbox, then to the tab home',
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, requests, consoleErrors, pageErrors }: E2EContext) {
+      await signIn(page, baseURL);
+      const target = (await parentInbox(baseURL)).find((n) => n.title === 'Lịch nghỉ Tết Dương lịch');
+      check(target, 'the plain notification is on the server');
+      const sessions = await page.evaluate(() => JSON.parse(window.localStorage.getItem('USER_DATA') ?? '[]'));
+      const roleId = (sessions as { role: { _id: string } }[])[0]?.role?._id;
+      check(roleId, `no stored role: ${JSON.stringify(sessions)}`);
+
+      await page.evaluate(
+        (payload) => (window as unknown as { __pushOpened: (p: Record<string, unknown>) => void }).__pushOpened(payload),
+        { type: 'KHAC', notiId: target.notiId, roleId },
+      );
+      await header(page, 'Chi tiết thông báo').waitFor();
+      await page.getByText('Lịch nghỉ Tết Dương lịch', { exact: true }).waitFor();
+      await page.getByText('Gửi lúc 09:00 ngày 30/12/2026', { exact: true }).waitFor();
+      check((await button(page, 'Xem chi tiết').count()) === 0, 'a plain push shows a link');
+      check(!(await homeTab(page).isVisible()), 'the push opened the detail on top of the home screen');
+      const loaded = await requests(`/api/notifications/my/${target.notiId}`);
+      check(loaded.length === 1 && loaded[0].status === 200, `detail load ${JSON.stringify(loaded)}`);
+      await screenshot('notifications-push-detail');
+
+      const before = new Date().toISOString();
+      await backButton(page).click();
+      await header(page, 'Thông báo').waitFor();
+      await button(page, UNREAD_TITLE).waitFor();
+      const reloaded = inboxPages((await requests('/api/notifications/my')).filter((r) => r.time >= before));
+      check(reloaded.includes('1'), `the inbox opened after a push reloads page 1: ${JSON.stringify(reloaded)}`);
+      await screenshot('notifications-push-inbox');
+
+      await backButton(page).click();
+      await homeTab(page).waitFor();
+      await screenshot('notifications-push-home');
+      check(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+      const unexpected = consoleErrors.filter((e) => !e.includes('status of 401'));
+      check(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
+    },
+  },
+];

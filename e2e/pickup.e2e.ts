@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD, SEED_IDS } from '../devserver/seed';
+import { check, type E2EContext, type E2ETest } from './harness';
+
+const LAUNCH_TIMEOUT = 25_000;
+const PARENT = '0911000001';
+const TEACHER = '0911000002';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/** Signs in through the form, from a page without any stored session. */
+async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
+  await page.goto(`${baseURL}/`);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${baseURL}/`);
+  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  await button(page, 'Đăng nhập').click();
+  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+/** Waits for the one-button dialog with `message` and closes it with OK. */
+async function acceptDialog(page: Page, message: string): Promise<void> {
+  await text(page, message).waitFor();
+  await button(page, 'OK').click();
+  await text(page, message).waitFor({ state: 'hidden' });
+}
+
+/** A pick-up request sent straight to the API as the parent, for the teacher's side. */
+async function sendAsParent(page: Page, baseURL: string): Promise<string> {
+  return page.evaluate(
+    async ({ base, password, personId }) => {
+      const login = await fetch(`${base}/api/auth/login/mobile`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: '0911000001', password, deviceId: 'e2e', oneSignalId: 'e2e' }),
+      });
+      const token = ((await login.json()) as { data: { accessToken: string }[] }).data[0].accessToken;
+      const sent = await fetch(`${base}/api/dan-don-con`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ hoTen: 'Nguyễn Văn Hải', thoiDiemDon: 'Đón muộn', ghiChu: 'Bố đón muộn 30 phút', nguoiDonId: personId }),
+      });
+      return ((await sent.json()) as { data: { _id: string } }).data._id;
+    },
+    { base: baseURL, password: SAMPLE_PASSWORD, personId: SEED_IDS.nguoiDonBoAn },
+  );
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'pickup: the parent adds a person, sends a late pick-up with a note and deletes an old request',
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, PARENT);
+      await button(page, 'Dặn đón con').click();
+      await text(page, 'Danh sách đơn đón về').waitFor();
+      await screenshot('pickup-parent-list');
+
+      await button(page, 'Chỉnh sửa').click();
+      await button(page, 'Thêm người đưa đón').click();
+      await page.getByLabel('Họ tên', { exact: true }).fill('Lê Văn Tâm');
+      await page.getByLabel('Số điện thoại', { exact: true }).fill('0212345678');
+      await page.getByLabel('Quan hệ họ hàng', { exact: true }).fill('Chú');
+      await button(page, 'Đón đột xuất').click();
+      await screenshot('pickup-person-form');
+      await button(page, 'Thêm người đón').click();
+      await acceptDialog(page, 'Số điện thoại không hợp lệ. Vui lòng nhập lại');
+      await page.getByLabel('Số điện thoại', { exact: true }).fill('0909123456');
+      await button(page, 'Thêm người đón').click();
+      await acceptDialog(page, 'Thêm người đón con thành công');
+      await button(page, 'Lê Văn Tâm').waitFor();
+      await screenshot('pickup-person-list');
+
+      // back on the pick-up screen, the new person is in the photo row
+      await button(page, 'Quay lại').click();
+      await button(page, 'Lê Văn Tâm').waitFor();
+
+      await button(page, 'Bạn bận rộn, cần người đón bé về?').click();
+      await button(page, 'Chọn người đón').click();
+      await button(page, 'Lê Văn Tâm').click();
+      await button(page, 'Đón muộn').click();
+      await page.getByLabel('Ghi chú tới giáo viên', { exact: true }).fill('Chú Tâm đón bé lúc 17 giờ 30');
+      await screenshot('pickup-request-form');
+      await button(page, 'Gửi đơn').click();
+      await acceptDialog(page, 'Tạo đơn dặn đón con thành công');
+
+      const card = button(page, '(Chú) Lê Văn Tâm sẽ đón Nguyễn Minh An');
+      await card.waitFor();
+      check(
+        (await card.innerText()).includes('Trạng thái: Giáo viên chưa xác nhận'),
+        `card reads ${await card.innerText()}`,
+      );
+      check((await card.innerText()).includes('Trạng thái:  Đón muộn'), 'the timing is on the card');
+      await screenshot('pickup-request-sent');
+
+      await button(page, '(Bố) Nguyễn Văn Hải sẽ đón Nguyễn Minh An').click();
+      await screenshot('pickup-action-menu');
+      await button(page, 'Xoá').click();
+      await text(page, 'Bạn có chắc chắn muốn xoá đơn đón con không?').waitFor();
+      await button(page, 'Ok').click();
+      await text(page, 'Xoá thành công').waitFor();
+      await button(page, '(Bố) Nguyễn Văn Hải sẽ đón Nguyễn Minh An').waitFor({ state: 'detached' });
+      check(consoleErrors.filter((e) => !e.includes('status of 401')).length === 0, `console errors: ${consoleErrors.join(' | ')}`);
+    },
+  },
+  {
+    name: "pickup: the teacher opens the request from its notification and confirms it; the parent's card shows it",
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
+      await page.goto(`${baseURL}/`);
+      await sendAsParent(page, baseURL);
+
+      await signIn(page, baseURL, TEACHER);
+      await button(page, 'Thông báo').click();
+      await button(page, 'Dặn đón con').first().click();
+      await button(page, 'Xem chi tiết').click();
+      await text(page, 'Phụ huynh đến đón bé: Đón muộn').waitFor();
+      await screenshot('pickup-teacher-detail');
+      await button(page, 'Xác nhận').click();
+      await acceptDialog(page, 'Xác nhận thành công');
+      await button(page, 'Xác nhận').waitFor({ state: 'detached' });
+
+      await signIn(page, baseURL, PARENT);
+      await button(page, 'Dặn đón con').click();
+      const card = button(page, '(Bố) Nguyễn Văn Hải sẽ đón Nguyễn Minh An').first();
+      await card.waitFor();
+      const shown = await card.innerText();
+      check(shown.includes('Giáo viên Trần Thị Thu Hà đã xác nhận'), `card reads ${shown}`);
+      await screenshot('pickup-parent-confirmed');
+      check(consoleErrors.filter((e) => !e.includes('status of 401')).length === 0, `console errors: ${consoleErrors.join(' | ')}`);
+    },
+  },
+];
