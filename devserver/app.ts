@@ -17,6 +17,8 @@ import { commentRoutes } from './routes/comments';
 import { fileRoutes } from './routes/files';
 import { fileUploadRoutes } from './routes/fileUploads';
 import { notificationRoutes } from './routes/notifications';
+import { leaveRoutes } from './routes/leave';
+import { medicineRoutes } from './routes/medicine';
 import { pickupRoutes } from './routes/pickup';
 import { roleRoutes } from './routes/roles';
 import { schoolStatsRoutes } from './routes/schoolStats';
@@ -40,7 +42,7 @@ export interface DevServerOptions {
 export const API_PREFIX = '/api';
 
 /** Every route module, each owning the paths of one resource. */
-const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, fileUploadRoutes, schoolStatsRoutes, notificationRoutes, commentRoutes, albumRoutes, pickupRoutes, attendanceRoutes];
+const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, fileUploadRoutes, schoolStatsRoutes, notificationRoutes, commentRoutes, albumRoutes, pickupRoutes, medicineRoutes, leaveRoutes, attendanceRoutes];
 
 const SECRET_KEY = /pass(word)?/i;
 

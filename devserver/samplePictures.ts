@@ -1,11 +1,12 @@
 /** Pictures that sample notifications point at, drawn as SVG so that no binary file is needed. */
 import { SAMPLE_PICTURES } from './seed';
 
+// One line a school day: breakfast and lunch.
 const WEEKS = [
-  ['Phở bò, sữa chua', 'Cơm, cá kho, canh rau ngót', 'Bánh flan'],
-  ['Cháo gà, chuối', 'Cơm, thịt rim, canh bí', 'Sữa đậu nành'],
-  ['Bún riêu, táo', 'Cơm, trứng chiên, canh cải', 'Bánh bông lan'],
-  ['Xôi gấc, sữa tươi', 'Cơm, tôm rang, canh chua', 'Chè đậu xanh'],
+  ['Phở bò, sữa chua', 'Cơm, cá kho, canh rau ngót', 'Bún gà, chuối', 'Cơm, đậu sốt cà', 'Cháo thịt, bánh flan'],
+  ['Cháo gà, chuối', 'Cơm, thịt rim, canh bí', 'Mì trứng, táo', 'Cơm, cá hấp, canh cải', 'Xôi đậu, sữa đậu nành'],
+  ['Bún riêu, táo', 'Cơm, trứng chiên, canh cải', 'Phở gà, lê', 'Cơm, gà kho gừng', 'Bánh canh, sữa chua'],
+  ['Xôi gấc, sữa tươi', 'Cơm, tôm rang, canh chua', 'Cháo cá, chuối', 'Cơm, thịt bò xào', 'Bún thịt, chè đậu xanh'],
 ];
 
 const DAYS = ['Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu'];
@@ -27,20 +28,20 @@ function menuPicture(): string {
     parts.push(`<text x="32" y="${top + 34}" font-size="20" font-weight="bold" fill="#E67E22">Tuần ${w + 1}</text>`);
     DAYS.forEach((day, d) => {
       const y = top + 70 + d * 36;
-      const meal = meals[d % meals.length];
+      const meal = meals[d];
       parts.push(`<text x="32" y="${y}" font-size="15" font-weight="bold" fill="#333333">${escapeXml(day)}</text>`);
       parts.push(`<text x="120" y="${y}" font-size="15" fill="#555555">${escapeXml(meal)}</text>`);
     });
   });
   parts.push('<rect y="1156" width="360" height="44" fill="#2BAB58"/>');
   parts.push('<text x="180" y="1185" font-size="17" font-weight="bold" fill="#FFFFFF" text-anchor="middle">Hết thực đơn tháng 1</text>');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="1200" viewBox="0 0 360 1200">${parts.join('')}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="1200" viewBox="0 0 360 1200" font-family="sans-serif">${parts.join('')}</svg>`;
 }
 
 /** A drawn stand-in for the photo taken at the morning roll call. */
 function attendancePicture(): string {
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="622" height="416" viewBox="0 0 311 208">',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="622" height="416" viewBox="0 0 311 208" font-family="sans-serif">',
     '<rect width="311" height="208" fill="#CFE8FF"/>',
     '<rect y="150" width="311" height="58" fill="#9AD39A"/>',
     '<rect x="200" y="40" width="80" height="110" fill="#F4D35E"/>',

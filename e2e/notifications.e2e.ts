@@ -180,6 +180,21 @@ export const tests: E2ETest[] = [
       check(!(await homeTab(page).isVisible()), 'the push opened the detail on top of the home screen');
       const loaded = await requests(`/api/notifications/my/${target.notiId}`);
       check(loaded.length === 1 && loaded[0].status === 200, `detail load ${JSON.stringify(loaded)}`);
+      // The short HTML body is shown whole too: the frame is as tall as its text.
+      const fit = await until(
+        () =>
+          page.locator('iframe').evaluate((element) => {
+            const f = element as HTMLIFrameElement;
+            const text = f.contentDocument?.querySelector('p');
+            return {
+              frame: f.getBoundingClientRect().height,
+              textBottom: text ? text.getBoundingClientRect().bottom : Number.POSITIVE_INFINITY,
+            };
+          }),
+        (v) => v.textBottom <= v.frame,
+        'the HTML text inside its frame',
+      );
+      check(fit.frame < 200, `the frame kept its first height: ${JSON.stringify(fit)}`);
       await screenshot('notifications-push-detail');
 
       const before = new Date().toISOString();

@@ -3,6 +3,7 @@ import { VideoViewScreen } from '../components/media/VideoViewScreen';
 import { ChonVaiTro } from './auth/ChonVaiTro';
 import { Launching } from './auth/Launching';
 import { Login } from './auth/Login';
+import { DiemDanhPhuHuynh, DiemDanhThuBay, QuanLyDiemDanh, QuanLyDiemDanhMuon } from './attendance';
 import { ChiTietDonDonCon, ChiTietQuanLyDonCon, DanDonCon, DanhSachNguoiDonCon, TaoDonDonCon } from './requests';
 import { TabHome } from './home/TabHome';
 import { BaoCaoDoanhThuNoiBoScreen } from './home/principal';
@@ -15,6 +16,10 @@ export const mainRoutes: RouteTable = {
   [ScreenName.Login]: Login,
   [ScreenName.ChonVaiTro]: ChonVaiTro,
   [ScreenName.TabHome]: TabHome,
+  [ScreenName.QuanLyDiemDanh]: QuanLyDiemDanh,
+  [ScreenName.DiemDanhThuBay]: DiemDanhThuBay,
+  [ScreenName.QuanLyDiemDanhMuon]: QuanLyDiemDanhMuon,
+  [ScreenName.DiemDanhPhuHuynh]: DiemDanhPhuHuynh,
   [ScreenName.DanDonCon]: DanDonCon,
   [ScreenName.TaoDonDonCon]: TaoDonDonCon,
   [ScreenName.DanhSachNguoiDonCon]: DanhSachNguoiDonCon,

@@ -108,7 +108,7 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
   const latest = useRef({ school, childId, ranges, lists, loadingMore });
   // before the opening effect below, so the requests read this drawing's values
   useEffect(() => {
-    latest.current = { school, childId, ranges: latest.current.ranges === ranges ? ranges : ranges, lists, loadingMore };
+    latest.current = { school, childId, ranges, lists, loadingMore };
   });
 
   const switchedOff = isSwitchedOff(userInfo?.modules);

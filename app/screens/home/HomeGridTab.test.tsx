@@ -1,0 +1,199 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import * as accountApi from '../../core/api/account';
+import { navigate, registeredRoutes } from '../../core/navigation';
+import { Resources } from '../../core/resources';
+import {
+  createAppStore,
+  NOTIFICATION_ACTION,
+  setCurrentClass,
+  USER_ACTION,
+  type CurrentUser,
+  type SessionEntry,
+  type UnitRecord,
+} from '../../core/store';
+import { HomeGridTab } from './HomeGridTab';
+import { startHomeServer } from './homeTestServer';
+
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  navigate: jest.fn(),
+  registeredRoutes: jest.fn(() => ({})),
+}));
+
+const mockNavigate = navigate as jest.Mock;
+const mockRegistered = registeredRoutes as jest.Mock;
+const Screen = () => null;
+
+/** A stand-in for the stack's navigation object of `TabHome`, whose focus events the test sends. */
+function fakeNavigation() {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    addListener: (name: string, listener: () => void) => {
+      (listeners[name] ??= []).push(listener);
+      return () => {
+        listeners[name] = listeners[name].filter((l) => l !== listener);
+      };
+    },
+    emit: (name: string) => listeners[name]?.forEach((l) => l()),
+  };
+}
+
+async function renderGrid(username: string, systemRole?: string, registered: string[] = []) {
+  const api = await startHomeServer();
+  const { entry } = await api.signIn(username, systemRole);
+  mockRegistered.mockReturnValue(Object.fromEntries(registered.map((name) => [name, Screen])));
+  const store = createAppStore();
+  const navigation = fakeNavigation();
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <HomeGridTab item={entry} />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  await screen.findByText('Chức năng');
+  return { api, entry, store, navigation };
+}
+
+const tile = (name: string) => screen.getByRole('button', { name });
+const tileTitles = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((label) => !['Thông báo', 'Chức năng', 'Đóng'].includes(label));
+
+const setUser = (store: ReturnType<typeof createAppStore>, user: CurrentUser) =>
+  act(() => {
+    store.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user });
+  });
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+});
+
+test('a teacher with only the late-care code gets the two tiles; the Saturday one opens nothing at a Monday-to-Friday school', async () => {
+  const { store } = await renderGrid('0911000023', undefined, ['QuanLyDiemDanhMuon', 'DiemDanhThuBay']);
+  expect(tileTitles()).toEqual(['Điểm danh trông muộn', 'Điểm danh thứ 7']);
+  const lop = { _id: 'lop', truong: { ngayHocTrongTuan: '2-6' } } as UnitRecord;
+  act(() => {
+    store.dispatch(setCurrentClass(lop));
+  });
+  fireEvent.press(tile('Điểm danh thứ 7'));
+  expect(mockNavigate).not.toHaveBeenCalled();
+  fireEvent.press(tile('Điểm danh trông muộn'));
+  expect(mockNavigate).toHaveBeenCalledWith('QuanLyDiemDanhMuon', { classInfo: lop, isLate: true, title: 'Điểm danh trông muộn' });
+});
+
+test('a teacher’s request group: its sub-tile closes the card and opens the pick-up tab 200 ms later', async () => {
+  const { store } = await renderGrid('0911000002', undefined, ['QuanLyDon']);
+  setUser(store, { _id: 'u', role: { _id: 'r', systemRole: 'GiaoVien' } });
+  await screen.findByText('Chức năng');
+  fireEvent.press(tile('Quản lý đơn'));
+  expect(screen.getAllByText('Quản lý đơn')).toHaveLength(2);
+  for (const sub of ['Dặn đón con', 'Dặn uống thuốc', 'Xin nghỉ']) expect(tile(sub)).toBeTruthy();
+
+  const pressedAt = Date.now();
+  fireEvent.press(tile('Dặn đón con'));
+  expect(mockNavigate).not.toHaveBeenCalled();
+  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('QuanLyDon', { loaiDon: 0 }));
+  expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(190);
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Dặn đón con' })).toBeNull());
+});
+
+test('a parent’s survey group holds three sub-tiles; the teacher’s two; a tap beside the card closes it', async () => {
+  await renderGrid('0911000001');
+  fireEvent.press(tile('Khảo sát'));
+  for (const sub of ['Khảo sát chung', 'Đánh giá giáo viên', 'Đánh giá định kỳ']) expect(tile(sub)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Khảo sát chung' })).toBeNull());
+});
+
+test('a sub-tile of a screen that is not built does nothing, the card stays open', async () => {
+  await renderGrid('0911000001', undefined, []);
+  fireEvent.press(tile('Lumeno'));
+  fireEvent.press(tile('Tìm kiếm trường'));
+  await new Promise((resolve) => setTimeout(resolve, 350));
+  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(tile('Quảng cáo')).toBeTruthy();
+});
+
+test('the refreshes at creation ask for notifications only; a focus return after a tile load with the album code asks for albums too', async () => {
+  const { api, navigation } = await renderGrid('0911000002');
+  const inbox = await api.requests('/notifications/my');
+  expect(inbox.length).toBeGreaterThan(0);
+  expect(inbox[0].query).toMatchObject({ page: '1', limit: '10', sort: { sentAt: '-1' } });
+  expect(await api.requests('/album-anh')).toEqual([]);
+
+  act(() => navigation.emit('focus'));
+  expect(await api.requests('/album-anh')).toEqual([]);
+  act(() => {
+    navigation.emit('blur');
+    navigation.emit('focus');
+  });
+  await waitFor(async () => expect((await api.requests('/album-anh')).length).toBe(1));
+  const [albums] = await api.requests('/album-anh');
+  expect(albums.query).toMatchObject({ page: '1', limit: '10', cond: { trangThai: 'XAC_NHAN' } });
+  await screen.findByText('Chức năng');
+});
+
+test('the bell shows the server’s unread count in full, and no badge at 0', async () => {
+  const { store } = await renderGrid('0911000002', undefined, ['ThongBao']);
+  await waitFor(() => expect(store.getState().notificationReducers.refreshing).toBe(false));
+  const unread = store.getState().notificationReducers.unread;
+  expect(unread).toBeGreaterThan(0);
+  expect(screen.getByTestId('notification-badge')).toHaveTextContent(String(unread));
+  act(() => {
+    store.dispatch({ type: NOTIFICATION_ACTION.REFRESH_NOTIFICATION_SUCCESS, payload: { data: [], unread: 150 } });
+  });
+  expect(screen.getByTestId('notification-badge')).toHaveTextContent('150');
+  act(() => {
+    store.dispatch({ type: NOTIFICATION_ACTION.REFRESH_NOTIFICATION_SUCCESS, payload: { data: [], unread: 0 } });
+  });
+  expect(screen.queryByTestId('notification-badge')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Thông báo' }));
+  expect(mockNavigate).toHaveBeenCalledWith('ThongBao', {});
+});
+
+test.each([
+  ['Female', Resources.images.femaleAva],
+  ['Male', Resources.images.maleAva],
+  ['', Resources.images.maleAva],
+])('the portrait for gender "%s"', async (gender, picture) => {
+  const { store } = await renderGrid('0911000001');
+  setUser(store, { _id: 'u', profile: { gender }, role: { _id: 'r', systemRole: 'PhuHuynh' } });
+  expect(screen.getByTestId('user-card-portrait').props.source).toBe(picture);
+});
+
+test('a profile request without a reply leaves the grid empty under its heading', async () => {
+  const spy = jest.spyOn(accountApi, 'getMyProfile').mockResolvedValue({ ok: false, status: null, problem: 'NETWORK_ERROR', data: null });
+  try {
+    await renderGrid('0911000002');
+    expect(tileTitles()).toEqual([]);
+  } finally {
+    spy.mockRestore();
+  }
+});
+
+test('a guest sees Lumeno alone', async () => {
+  const api = await startHomeServer();
+  await api.signIn('0911000002');
+  const guest = { accessToken: '', role: { _id: 'g', systemRole: 'Guest' } } as SessionEntry;
+  const spy = jest
+    .spyOn(accountApi, 'getMyProfile')
+    .mockResolvedValue({ ok: true, status: 200, problem: null, data: { statusCode: 200, data: { _id: 'g', modules: ['MOBILE_LUMENO'] } } });
+  try {
+    render(
+      <Provider store={createAppStore()}>
+        <HomeGridTab item={guest} />
+      </Provider>,
+    );
+    await screen.findByText('Chức năng');
+    expect(tileTitles()).toEqual(['Lumeno']);
+  } finally {
+    spy.mockRestore();
+  }
+});

@@ -1,0 +1,127 @@
+/**
+ * Leave requests (`/xin-nghi-hoc`): a parent asks for a day or a range of days off for the child
+ * of the signed-in role; the class's teachers list the requests that touch a day.
+ */
+import { Hono } from 'hono';
+
+import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, notFound, readBody, reply, requireActor } from '../http';
+import { newObjectId } from '../passwords';
+import { queryPage } from '../query';
+import type { Actor, DevStore } from '../store';
+import type { DbLeaveRequest, DevDatabase } from '../types';
+import { childRef, classesOf, notifyClassTeachers, parentChild, userRef } from './pickup';
+
+const NEWEST_FIRST = { createdAt: -1 };
+
+export function leaveRequestView(db: DevDatabase, request: DbLeaveRequest) {
+  const { userId, ...fields } = request;
+  return { ...fields, con: childRef(db, request.conId), phuHuynhId: userId, phuHuynh: userRef(db, userId) };
+}
+
+function instant(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  if (Number.isNaN(time)) throw badRequest('BAD_REQUEST', `${key} phải là thời điểm ISO`);
+  return new Date(time).toISOString();
+}
+
+function reason(body: Record<string, unknown>): string | undefined {
+  if (body.lyDo === undefined) return undefined;
+  if (typeof body.lyDo !== 'string' || body.lyDo.trim() === '') throw badRequest('BAD_REQUEST', 'Lý do không được để trống');
+  return body.lyDo.trim();
+}
+
+export function leaveRoutes(store: DevStore) {
+  const routes = new Hono<DevEnv>();
+  const db = () => store.db;
+
+  const ownRequest = (c: DevContext) => {
+    const actor = requireActor(c);
+    const request = db().xinNghiHoc.find((r) => r._id === c.req.param('id') && r.userId === actor.user._id);
+    if (!request) throw notFound('Không tìm thấy đơn xin nghỉ học');
+    return request;
+  };
+
+  /** Another request of the child that shares a day with the range. */
+  const overlaps = (conId: string, from: string, to: string, except?: DbLeaveRequest) =>
+    db().xinNghiHoc.some(
+      (r) => r !== except && r.conId === conId && r.thoiGianBatDauNghiHoc <= to && r.thoiGianKetThucNghiHoc >= from,
+    );
+
+  routes.get('/xin-nghi-hoc/pageable/my', (c) => {
+    const actor = requireActor(c);
+    const rows = db()
+      .xinNghiHoc.filter((r) => r.userId === actor.user._id)
+      .map((r) => leaveRequestView(db(), r));
+    return reply(c, queryPage(rows, { sort: NEWEST_FIRST, ...getQuery(c) }));
+  });
+
+  // A class's requests; which classes follows from the token, `donViId` only narrows a manager's.
+  routes.get('/xin-nghi-hoc/pageable', (c) => {
+    const actor: Actor = requireActor(c);
+    const query = getQuery(c);
+    const classes = classesOf(db(), actor, query.donViId);
+    const rows = db()
+      .xinNghiHoc.filter((r) => classes.includes(r.donViId))
+      .map((r) => leaveRequestView(db(), r));
+    return reply(c, queryPage(rows, { sort: NEWEST_FIRST, ...query }));
+  });
+
+  routes.post('/xin-nghi-hoc/v2', async (c) => {
+    const actor = requireActor(c);
+    const { child, donViId } = parentChild(db(), actor);
+    const body = await readBody(c);
+    const lyDo = reason(body);
+    const from = instant(body, 'thoiGianBatDauNghiHoc');
+    const to = instant(body, 'thoiGianKetThucNghiHoc');
+    if (!lyDo || !from || !to) throw badRequest('BAD_REQUEST', 'Cần lyDo, thoiGianBatDauNghiHoc và thoiGianKetThucNghiHoc');
+    if (to < from) throw badRequest('BAD_REQUEST', 'Ngày kết thúc trước ngày bắt đầu');
+    if (overlaps(child._id, from, to)) throw new ApiError(409, 'ALREADY_ABSENT', 'Con đã có đơn xin nghỉ trong những ngày này');
+    const now = store.nowIso();
+    const request: DbLeaveRequest = {
+      _id: newObjectId(),
+      lyDo,
+      thoiGianBatDauNghiHoc: from,
+      thoiGianKetThucNghiHoc: to,
+      userId: actor.user._id,
+      conId: child._id,
+      donViId,
+      createdAt: now,
+      updatedAt: now,
+    };
+    db().xinNghiHoc.push(request);
+    notifyClassTeachers(store, donViId, {
+      type: 'XIN_NGHI_HOC',
+      title: 'Đơn xin nghỉ học',
+      content: `Phụ huynh ${actor.user.profile.fullname} xin cho bé ${child.hoTen} nghỉ học: ${lyDo}`,
+      info: { xinNghiHocId: request._id },
+    });
+    return created(c, leaveRequestView(db(), request));
+  });
+
+  routes.put('/xin-nghi-hoc/:id', async (c) => {
+    const request = ownRequest(c);
+    const body = await readBody(c);
+    const lyDo = reason(body);
+    const from = instant(body, 'thoiGianBatDauNghiHoc') ?? request.thoiGianBatDauNghiHoc;
+    const to = instant(body, 'thoiGianKetThucNghiHoc') ?? request.thoiGianKetThucNghiHoc;
+    if (to < from) throw badRequest('BAD_REQUEST', 'Ngày kết thúc trước ngày bắt đầu');
+    if (overlaps(request.conId, from, to, request)) {
+      throw new ApiError(409, 'ALREADY_ABSENT', 'Con đã có đơn xin nghỉ trong những ngày này');
+    }
+    Object.assign(request, { lyDo: lyDo ?? request.lyDo, thoiGianBatDauNghiHoc: from, thoiGianKetThucNghiHoc: to });
+    // a changed range replaces the single day of an older record
+    if (body.thoiGianBatDauNghiHoc !== undefined || body.thoiGianKetThucNghiHoc !== undefined) delete request.thoiGianXinNghi;
+    request.updatedAt = store.nowIso();
+    return reply(c, leaveRequestView(db(), request));
+  });
+
+  routes.delete('/xin-nghi-hoc/:id', (c) => {
+    const request = ownRequest(c);
+    db().xinNghiHoc = db().xinNghiHoc.filter((r) => r !== request);
+    return reply(c, leaveRequestView(db(), request));
+  });
+
+  return routes;
+}

@@ -1,0 +1,185 @@
+/**
+ * Medicine requests (`/dan-thuoc`): a parent asks for medicine on every day of a range inside a
+ * daily window; the server keeps one confirmation entry per day, which a teacher of the class
+ * confirms once.
+ */
+import { Hono } from 'hono';
+
+import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
+import { newObjectId } from '../passwords';
+import { queryPage } from '../query';
+import { schoolDaysBetween, schoolDayStart, schoolMidnight } from '../schoolDay';
+import type { Actor, DevStore } from '../store';
+import type { DbMedicineDay, DbMedicineRequest, DevDatabase } from '../types';
+import { childRef, classesOf, notifyClassTeachers, parentChild, userRef } from './pickup';
+
+const NEWEST_FIRST = { createdAt: -1 };
+const HHMM = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
+/** The latest time of day a dose may be asked for. */
+const LATEST_DOSE = '22:00';
+const MAX_DAYS = 60;
+
+export function medicineRequestView(db: DevDatabase, request: DbMedicineRequest) {
+  const { userId, ...fields } = request;
+  return {
+    ...fields,
+    lieuThuoc: request.lieuThuoc.map((line) => ({ ...line })),
+    khoangThoiGianUongThuoc: { ...request.khoangThoiGianUongThuoc },
+    xacNhan: request.xacNhan.map((day) => ({ ...day, nguoiXacNhan: userRef(db, day.nguoiXacNhanId) })),
+    con: childRef(db, request.conId),
+    phuHuynhId: userId,
+    phuHuynh: userRef(db, userId),
+  };
+}
+
+type Fields = Pick<DbMedicineRequest, 'tenBenh' | 'hoTen' | 'ghiChu' | 'tuNgay' | 'denNgay' | 'lieuThuoc' | 'khoangThoiGianUongThuoc' | 'file'>;
+
+function readFields(body: Record<string, unknown>, fallbackName: string): Fields {
+  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
+  const tenBenh = text('tenBenh');
+  if (tenBenh === '') throw badRequest('BAD_REQUEST', 'Tên bệnh không được để trống');
+  const dates = ['tuNgay', 'denNgay'].map((key) => {
+    const time = typeof body[key] === 'string' ? Date.parse(body[key] as string) : NaN;
+    if (Number.isNaN(time)) throw badRequest('BAD_REQUEST', `${key} phải là thời điểm ISO`);
+    return new Date(time);
+  });
+  if (schoolDayStart(dates[0]) > schoolDayStart(dates[1])) {
+    throw badRequest('BAD_REQUEST', 'Ngày bắt đầu không được lớn hơn ngày kết thúc');
+  }
+  if (!Array.isArray(body.lieuThuoc) || body.lieuThuoc.length === 0) throw badRequest('BAD_REQUEST', 'Đơn cần ít nhất một thuốc');
+  const lieuThuoc = body.lieuThuoc.map((line) => {
+    const name = isRecord(line) && typeof line.tenThuoc === 'string' ? line.tenThuoc.trim() : '';
+    const use = isRecord(line) && typeof line.cachDung === 'string' ? line.cachDung.trim() : '';
+    if (name === '' || use === '') throw badRequest('BAD_REQUEST', 'Mỗi thuốc cần tên và cách dùng');
+    return { tenThuoc: name, cachDung: use };
+  });
+  const window = isRecord(body.khoangThoiGianUongThuoc) ? body.khoangThoiGianUongThuoc : {};
+  const gioBatDau = typeof window.gioBatDau === 'string' ? window.gioBatDau : '';
+  const gioKetThuc = typeof window.gioKetThuc === 'string' ? window.gioKetThuc : '';
+  if (!HHMM.test(gioBatDau) || !HHMM.test(gioKetThuc) || gioBatDau > gioKetThuc || gioKetThuc > LATEST_DOSE) {
+    throw badRequest('BAD_REQUEST', 'Khoảng thời gian uống thuốc không hợp lệ');
+  }
+  const file = isRecord(body.file)
+    ? {
+        filename: typeof body.file.filename === 'string' ? body.file.filename : '',
+        mimetype: typeof body.file.mimetype === 'string' ? body.file.mimetype : '',
+        url: typeof body.file.url === 'string' ? body.file.url : '',
+      }
+    : undefined;
+  return {
+    tenBenh,
+    hoTen: text('hoTen') || fallbackName,
+    ghiChu: text('ghiChu'),
+    tuNgay: dates[0].toISOString(),
+    denNgay: dates[1].toISOString(),
+    lieuThuoc,
+    khoangThoiGianUongThuoc: { gioBatDau, gioKetThuc },
+    file,
+  };
+}
+
+/** One entry per school day of the range; days that stay keep their confirmation. */
+function dayEntries(fields: Fields, previous: DbMedicineDay[] = []): DbMedicineDay[] {
+  const days = schoolDaysBetween(fields.tuNgay, fields.denNgay);
+  if (days.length > MAX_DAYS) throw badRequest('BAD_REQUEST', `Đơn dặn thuốc dài tối đa ${MAX_DAYS} ngày`);
+  return days.map((day) => {
+    const kept = previous.find((p) => p.ngay === day.ngay && p.thang === day.thang && p.nam === day.nam);
+    return kept ?? { ...day, isoStringDate: schoolMidnight(day).toISOString(), status: false };
+  });
+}
+
+export function medicineRoutes(store: DevStore) {
+  const routes = new Hono<DevEnv>();
+  const db = () => store.db;
+  const view = (r: DbMedicineRequest) => medicineRequestView(db(), r);
+
+  const ownRequest = (c: DevContext) => {
+    const actor = requireActor(c);
+    const request = db().danThuoc.find((r) => r._id === c.req.param('id') && r.userId === actor.user._id);
+    if (!request) throw notFound('Không tìm thấy đơn dặn thuốc');
+    return { actor, request };
+  };
+
+  const canRead = (actor: Actor, request: DbMedicineRequest) =>
+    request.userId === actor.user._id || classesOf(db(), actor, undefined).includes(request.donViId);
+
+  routes.get('/dan-thuoc/pageable/my', (c) => {
+    const actor = requireActor(c);
+    const rows = db().danThuoc.filter((r) => r.userId === actor.user._id).map(view);
+    return reply(c, queryPage(rows, { sort: NEWEST_FIRST, ...getQuery(c) }));
+  });
+
+  // A class's requests; the desk asks for those whose range touches a day with an `$or` on the dates.
+  routes.get('/dan-thuoc/pageable', (c) => {
+    const actor = requireActor(c);
+    const query = getQuery(c);
+    const classes = classesOf(db(), actor, query.donViId);
+    const rows = db().danThuoc.filter((r) => classes.includes(r.donViId)).map(view);
+    return reply(c, queryPage(rows, { sort: NEWEST_FIRST, ...query }));
+  });
+
+  routes.put('/dan-thuoc/xac-nhan/:id/ngay/:ngay/thang/:thang/nam/:nam', (c) => {
+    const actor = requireActor(c);
+    const request = db().danThuoc.find((r) => r._id === c.req.param('id'));
+    if (!request) throw notFound('Không tìm thấy đơn dặn thuốc');
+    if (actor.assignment.systemRole !== 'GiaoVien' || actor.assignment.organizationId !== request.donViId) {
+      throw new ApiError(403, 'FORBIDDEN', 'Bạn không có quyền thực hiện hành động này');
+    }
+    const [ngay, thang, nam] = ['ngay', 'thang', 'nam'].map((k) => Number(c.req.param(k)));
+    // the real server finds only a day that is still open: a confirmed day is "not found"
+    const day = request.xacNhan.find((d) => d.ngay === ngay && d.thang === thang && d.nam === nam && !d.nguoiXacNhanId);
+    if (!day) throw new ApiError(404, 'DON_DAN_THUOC_NOT_FOUND', 'Không tìm thấy ngày chưa xác nhận của đơn dặn thuốc');
+    day.status = true;
+    day.nguoiXacNhanId = actor.user._id;
+    request.updatedAt = store.nowIso();
+    return reply(c, view(request));
+  });
+
+  routes.get('/dan-thuoc/:id', (c) => {
+    const actor = requireActor(c);
+    const request = db().danThuoc.find((r) => r._id === c.req.param('id'));
+    if (!request || !canRead(actor, request)) throw notFound('Không tìm thấy đơn dặn thuốc');
+    return reply(c, view(request));
+  });
+
+  routes.post('/dan-thuoc', async (c) => {
+    const actor = requireActor(c);
+    const { child, donViId } = parentChild(db(), actor);
+    const fields = readFields(await readBody(c), actor.user.profile.fullname);
+    const now = store.nowIso();
+    const request: DbMedicineRequest = {
+      _id: newObjectId(),
+      ...fields,
+      xacNhan: dayEntries(fields),
+      userId: actor.user._id,
+      conId: child._id,
+      donViId,
+      createdAt: now,
+      updatedAt: now,
+    };
+    db().danThuoc.push(request);
+    notifyClassTeachers(store, donViId, {
+      type: 'NHAC_DAN_THUOC',
+      title: 'Dặn uống thuốc',
+      content: `Phụ huynh ${actor.user.profile.fullname} dặn thuốc cho bé ${child.hoTen}: ${fields.tenBenh}`,
+      info: { danThuocId: request._id },
+    });
+    return created(c, view(request));
+  });
+
+  routes.put('/dan-thuoc/:id', async (c) => {
+    const { actor, request } = ownRequest(c);
+    const fields = readFields(await readBody(c), actor.user.profile.fullname);
+    Object.assign(request, fields, { xacNhan: dayEntries(fields, request.xacNhan), updatedAt: store.nowIso() });
+    if (!fields.file) delete request.file;
+    return reply(c, view(request));
+  });
+
+  routes.delete('/dan-thuoc/:id', (c) => {
+    const { request } = ownRequest(c);
+    db().danThuoc = db().danThuoc.filter((r) => r !== request);
+    return reply(c, view(request));
+  });
+
+  return routes;
+}
