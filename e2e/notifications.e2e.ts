@@ -159,6 +159,36 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'notifications: an attendance notification shows its photo and the reply link, which leads on without breaking',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, consoleErrors, pageErrors }: E2EContext) {
+      await signIn(page, baseURL);
+      await button(page, 'Thông báo').click();
+      const title = 'Bé Nguyễn Minh An đã đến lớp';
+      await button(page, title).click();
+      await header(page, 'Chi tiết thông báo').waitFor();
+      const photo = button(page, 'Ảnh điểm danh');
+      await photo.waitFor();
+      const link = button(page, 'Phản hồi cho giáo viên Trần Thị Thu Hà');
+      await link.waitFor();
+      const [photoBox, linkBox] = [await photo.boundingBox(), await link.boundingBox()];
+      check(photoBox && linkBox && photoBox.y + photoBox.height <= linkBox.y, `photo above the link: ${JSON.stringify([photoBox, linkBox])}`);
+      await until(
+        () => photo.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth).catch(() => 0),
+        (w) => w > 0,
+        'the attendance photo loaded',
+      );
+      await screenshot('notifications-attendance-detail');
+      await link.click();
+      // The message screen opens when it is part of the build; until then the detail shows again.
+      await page.waitForTimeout(500);
+      check(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+      const unexpected = consoleErrors.filter((e) => !e.includes('status of 401'));
+      check(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
+      await screenshot('notifications-attendance-link');
+    },
+  },
+  {
     name: 'notifications: a tapped plain push resets to its detail; back leads to the inbox, then to the tab home',
     timeoutMs: 120_000,
     async run({ page, baseURL, screenshot, requests, consoleErrors, pageErrors }: E2EContext) {

@@ -22,8 +22,9 @@ function grabFrame(path: string, timeMs: number, quality: number): Promise<{ pat
     // a remote frame may only be read back from a canvas when its server allows it
     if (/^https?:/i.test(path)) video.crossOrigin = 'anonymous';
     video.onloadedmetadata = () => {
-      const duration = Number.isFinite(video.duration) ? video.duration : 0;
-      video.currentTime = Math.max(0, Math.min(timeMs / 1000, duration > 0.1 ? duration - 0.1 : 0));
+      const at = timeMs / 1000;
+      // a recorded file may not state its length; the browser stops a seek past the end itself
+      video.currentTime = Number.isFinite(video.duration) ? Math.max(0, Math.min(at, video.duration - 0.1)) : at;
     };
     video.onseeked = () => {
       if (!video.videoWidth || !video.videoHeight) {

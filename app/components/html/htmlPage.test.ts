@@ -8,7 +8,7 @@ describe('prepareHtmlPage', () => {
         '<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=yes">' +
         '<meta http-equiv="content-type" content="text/html; charset=utf-8">' +
         '<title>Lumeno Tavik</title>' +
-        '<style>img{display:block;max-width:100%;height:auto;}body{margin:0;padding:0;}</style>' +
+        '<style>img{display:block;max-width:100%;height:auto;}body{margin:0;padding:0;display:flow-root;}</style>' +
         '</head><body><p>Thông báo</p></body></html>',
     );
   });

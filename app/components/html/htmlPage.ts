@@ -12,8 +12,8 @@ export const HTML_PAGE_TITLE = 'Lumeno Tavik';
 
 export const HTML_PAGE_VIEWPORT = 'width=device-width, initial-scale=1.0, user-scalable=yes';
 
-/** Pictures never wider than the view; no margin around the body, so the height is the content's. */
-export const HTML_PAGE_CSS = 'img{display:block;max-width:100%;height:auto;}body{margin:0;padding:0;}';
+/** Pictures never wider than the view; the body holds its children's margins, so its height is the content's. */
+export const HTML_PAGE_CSS = 'img{display:block;max-width:100%;height:auto;}body{margin:0;padding:0;display:flow-root;}';
 
 /** The height the view has before the page reports one. */
 export const INITIAL_HTML_HEIGHT = 200;

@@ -258,7 +258,8 @@ function playerReducer(current: PlayerState, event: VideoEvent): PlayerState {
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%', justifyContent: 'flex-start' },
+  // an inline player in a smaller box keeps its picture inside it
+  fill: { width: '100%', height: '100%', justifyContent: 'flex-start', overflow: 'hidden' },
   black: { backgroundColor: Resources.colors.black0 },
   white: { color: Resources.colors.white },
   failureBox: { flex: 1 },

@@ -162,7 +162,8 @@ export function AttendanceLists(props: AttendanceListsProps) {
       data={columnItems(props)}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
-      initialNumToRender={6}
+      // six cards at once, besides the headings and buttons above them
+      initialNumToRender={8}
       maxToRenderPerBatch={6}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}

@@ -51,6 +51,22 @@ export function FunctionGroupModal({ currentItem, onChangeModalVisible, infoUser
 
   const modules = infoUser?.modules;
   const titles = useMemo(() => groupSubTiles(shownGroup, modules), [shownGroup, modules]);
+  // The same element on every frame of the zoom, so that the tiles are not drawn again each frame.
+  const content = useMemo(
+    () => (
+      <>
+        <KitText category="h6" style={styles.heading}>
+          {shownGroup}
+        </KitText>
+        <View style={styles.tiles}>
+          {titles.map((title) => (
+            <FunctionItem key={title} title={title} onExtraPress={onChangeModalVisible} customStyleView={styles.subTile} />
+          ))}
+        </View>
+      </>
+    ),
+    [shownGroup, titles, onChangeModalVisible],
+  );
 
   if (!mounted) return null;
   return (
@@ -62,21 +78,7 @@ export function FunctionGroupModal({ currentItem, onChangeModalVisible, infoUser
         onPress={onChangeModalVisible}
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View style={[styles.panel, { opacity: scale, transform: [{ scale }] }]}>
-          <KitText category="h6" style={styles.heading}>
-            {shownGroup}
-          </KitText>
-          <View style={styles.tiles}>
-            {titles.map((title) => (
-              <FunctionItem
-                key={title}
-                title={title}
-                onExtraPress={onChangeModalVisible}
-                customStyleView={styles.subTile}
-              />
-            ))}
-          </View>
-        </Animated.View>
+        <Animated.View style={[styles.panel, { opacity: scale, transform: [{ scale }] }]}>{content}</Animated.View>
       </View>
     </Modal>
   );

@@ -24,6 +24,10 @@ jest.mock('../../core/navigation', () => ({
   registeredRoutes: jest.fn(() => ({})),
 }));
 
+// The card's zoom runs frame by frame under the test renderer, which takes a few seconds.
+jest.setTimeout(20_000);
+const ZOOM_WAIT = { timeout: 8000 };
+
 const mockNavigate = navigate as jest.Mock;
 const mockRegistered = registeredRoutes as jest.Mock;
 const Screen = () => null;
@@ -101,15 +105,15 @@ test('a teacher’s request group: its sub-tile closes the card and opens the pi
   expect(mockNavigate).not.toHaveBeenCalled();
   await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('QuanLyDon', { loaiDon: 0 }));
   expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(190);
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Dặn đón con' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Dặn đón con' })).toBeNull(), ZOOM_WAIT);
 });
 
-test('a parent’s survey group holds three sub-tiles; the teacher’s two; a tap beside the card closes it', async () => {
+test('a parent’s survey group holds three sub-tiles; a tap beside the card closes it', async () => {
   await renderGrid('0911000001');
   fireEvent.press(tile('Khảo sát'));
   for (const sub of ['Khảo sát chung', 'Đánh giá giáo viên', 'Đánh giá định kỳ']) expect(tile(sub)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Khảo sát chung' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Khảo sát chung' })).toBeNull(), ZOOM_WAIT);
 });
 
 test('a sub-tile of a screen that is not built does nothing, the card stays open', async () => {
@@ -165,7 +169,7 @@ test.each([
 ])('the portrait for gender "%s"', async (gender, picture) => {
   const { store } = await renderGrid('0911000001');
   setUser(store, { _id: 'u', profile: { gender }, role: { _id: 'r', systemRole: 'PhuHuynh' } });
-  expect(screen.getByTestId('user-card-portrait').props.source).toBe(picture);
+  expect((await screen.findByTestId('user-card-portrait')).props.source).toBe(picture);
 });
 
 test('a profile request without a reply leaves the grid empty under its heading', async () => {

@@ -195,7 +195,7 @@ export function gridSingleAnswer(board: Board, rows: readonly IdText[], columns:
   const answer: GridCell[] = [];
   board.forEach((row, r) =>
     row.forEach((ticked, c) => {
-      if (ticked) answer.push({ idCot: columns[c]?._id, idHang: rows[r]?._id });
+      if (ticked) answer.push({ idCot: columns[c]?._id ?? '', idHang: rows[r]?._id ?? '' });
     }),
   );
   return answer;

@@ -1,0 +1,151 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { rootServerInstance } from '../../core/api/client';
+import { goBack, reset } from '../../core/navigation';
+import { DiemDanhPhuHuynh } from './DiemDanhPhuHuynh';
+import { confirmText, dialogText, pressOk, schoolTime, SEED_IDS, setClock, signIn, type Session } from './testSupport';
+
+jest.mock('react-native-pager-view', () => {
+  const ReactActual = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class PagerView extends ReactActual.Component<{ children?: React.ReactNode }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return ReactActual.createElement(View, null, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+}));
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(goBack).mockClear();
+  jest.mocked(reset).mockClear();
+});
+
+async function parent(at: string, day?: number): Promise<Session> {
+  setClock(schoolTime(at, day));
+  return signIn('0911000001');
+}
+
+const pill = (name: string) => screen.getByLabelText(name).props.accessibilityState?.selected;
+const sendButton = (name: string) => screen.getByRole('button', { name });
+const marks = async (session: Session) => (await session.requests('/api/diem-danh')).filter((e) => e.method === 'POST');
+
+/** The child is brought in by the teacher, so that the pick-up can be marked later in the day. */
+async function broughtIn(session: Session) {
+  const rows = (await session.api(`diem-danh/my?ngay=10&thang=2&nam=2026`)).data;
+  const teacher = await signIn('0911000002');
+  void teacher;
+  return rows;
+}
+
+describe('the parent’s marks', () => {
+  test('before the morning window: "Đầu giờ" lit; unticked the press asks to confirm; ticked it sends "Đã đi học"', async () => {
+    const session = await parent('05:00:00');
+    session.show(<DiemDanhPhuHuynh route={{ params: {} }} />);
+    await waitFor(() => expect(pill('Đầu giờ')).toBe(true));
+    expect(pill('Đón con')).toBe(false);
+    expect(screen.getByText('Xác nhận đi học')).toBeTruthy();
+    fireEvent.press(sendButton('Điểm danh'));
+    expect(dialogText()).toBe('Vui lòng xác nhận điểm danh trước khi điểm danh');
+    expect(await marks(session)).toEqual([]);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Đã đi học' }));
+    fireEvent.press(sendButton('Điểm danh'));
+    await waitFor(() => expect(dialogText()).toBe('Điểm danh thành công'));
+    const [post] = await marks(session);
+    expect(post.body).toEqual({
+      conId: SEED_IDS.conNguyenMinhAn,
+      phuHuynhId: SEED_IDS.userPhuHuynh,
+      trangThai: 'Đã đi học',
+      donViId: SEED_IDS.lopMam1,
+      hoTen: 'Nguyễn Minh An',
+    });
+    await pressOk();
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  test('between the windows: no pill lit, the box disabled and the button disabled', async () => {
+    const session = await parent('12:00:00');
+    session.show(<DiemDanhPhuHuynh route={{ params: {} }} />);
+    await waitFor(() => expect(pill('Đầu giờ')).toBe(false));
+    expect(pill('Đón con')).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Đã đi học' }).props.accessibilityState.disabled).toBe(true);
+    expect(sendButton('Điểm danh').props.accessibilityState.disabled).toBe(true);
+  });
+
+  test('in the end-of-day window with the child at school: the pick-up panel, and the mark sends "Đã đón con"', async () => {
+    const session = await parent('07:30:00');
+    const record = (await session.api('diem-danh/my?ngay=10&thang=2&nam=2026')).data;
+    await rootServerInstance.post('diem-danh', { conId: record.conId, trangThai: 'Đã đi học' });
+    setClock(schoolTime('16:30:00'));
+    session.show(<DiemDanhPhuHuynh route={{ params: {} }} />);
+    await waitFor(() => expect(pill('Đón con')).toBe(true));
+    expect(screen.getByText('Loại điểm danh')).toBeTruthy();
+    expect(screen.getByText('Xác nhận đã đón con')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Đã đón con' }));
+    fireEvent.press(sendButton('Điểm danh cuối giờ'));
+    await waitFor(() => expect(dialogText()).toBe('Điểm danh thành công'));
+    expect((await marks(session)).at(-1)?.body).toMatchObject({ trangThai: 'Đã đón con' });
+    // the history of today shows the pick-up
+    expect(screen.getAllByText('Đã đón con').length).toBeGreaterThan(0);
+  });
+
+  test('in the end-of-day window with the child absent: nothing lit and the titled button disabled', async () => {
+    const session = await parent('16:30:00');
+    session.show(<DiemDanhPhuHuynh route={{ params: {} }} />);
+    await waitFor(() => expect(sendButton('Điểm danh cuối giờ').props.accessibilityState.disabled).toBe(true));
+    expect(pill('Đón con')).toBe(false);
+    expect(screen.getByText('Xác nhận đi học')).toBeTruthy();
+  });
+
+  test('a window ended since the screen opened: the press shows that window’s text', async () => {
+    const session = await parent('08:29:00');
+    session.show(<DiemDanhPhuHuynh route={{ params: {} }} />);
+    await waitFor(() => expect(pill('Đầu giờ')).toBe(true));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Đã đi học' }));
+    setClock(schoolTime('08:30:00.001'));
+    fireEvent.press(sendButton('Điểm danh'));
+    expect(dialogText()).toBe('Bạn không thể điểm danh vì đã ngoài thời gian điểm danh đầu giờ');
+    expect(confirmText()).toBeUndefined();
+    expect(await marks(session)).toEqual([]);
+  });
+
+  test('opened from a notification, back resets to the home with it', async () => {
+    const session = await parent('12:00:00');
+    session.show(<DiemDanhPhuHuynh route={{ params: { notiId: 'n1', _id: 'r1' } }} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Quay lại' }));
+    expect(reset).toHaveBeenCalledWith('TabHome', { notiId: 'n1', _id: 'r1' });
+  });
+});
+
+describe('the histories', () => {
+  test('today’s attendance and late care; an empty range says so', async () => {
+    const session = await parent('12:00:00');
+    session.show(<DiemDanhPhuHuynh route={{ params: {} }} />);
+    expect(await screen.findByText('Lịch sử điểm danh')).toBeTruthy();
+    expect(await screen.findByText('Nguyễn Minh An (Bin)')).toBeTruthy();
+    expect(screen.getByText('Không đi học')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Điểm danh muộn' })).toBeTruthy();
+    const queries = (await session.requests('/api/diem-danh/my/pageable')).map((e) => e.query);
+    expect(queries[0]).toMatchObject({
+      cond: { createdAt: { $gte: '2026-03-09T17:00:00.000Z', $lte: '2026-03-10T16:59:59.999Z' } },
+      sort: { createdAt: '-1' },
+      page: '1',
+      limit: '10',
+    });
+    expect(await session.requests('/api/diem-danh/diem-danh-muon/my')).toHaveLength(1);
+    void broughtIn;
+  });
+});

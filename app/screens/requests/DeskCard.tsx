@@ -1,0 +1,78 @@
+import React, { type ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { AppButton } from '../../common/dialogs';
+import { Resources } from '../../core/resources';
+import { translate } from '../../core/strings';
+import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+
+const { colors, fonts } = Resources;
+
+export interface DeskCardProps {
+  picture: ImageSourcePropType;
+  /** The bold name line; also the card's name for screen readers. */
+  name: string;
+  second: ReactNode;
+  /** The confirm control at the right of the top row, when shown. */
+  onConfirm?: (() => void) | null;
+  /** Without it the card ignores taps. */
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+/** The light-grey panel of the desk's cards: picture, name block, confirm control, content. */
+export function DeskCard({ picture, name, second, onConfirm, onPress, children }: DeskCardProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? name : undefined}
+      disabled={!onPress}
+      activeOpacity={0.7}
+      style={deskStyles.card}
+      onPress={onPress}
+    >
+      <View style={deskStyles.top}>
+        <Image source={picture} style={deskStyles.picture} />
+        <View style={deskStyles.names}>
+          <Text style={deskStyles.name}>{name}</Text>
+          {second}
+        </View>
+        {onConfirm ? (
+          <AppButton
+            title={translate('XAC_NHAN')}
+            onPress={onConfirm}
+            customStyleBtn={deskStyles.confirm}
+            customStyleTitle={deskStyles.confirmTitle}
+          />
+        ) : null}
+      </View>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const PICTURE = WIDTH(60);
+
+export const deskStyles = StyleSheet.create({
+  card: {
+    width: WIDTH(343),
+    alignSelf: 'center',
+    backgroundColor: colors.grey100,
+    borderRadius: WIDTH(12),
+    padding: WIDTH(12),
+    marginTop: HEIGHT(12),
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  names: { flex: 1, marginLeft: WIDTH(12) },
+  name: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(15), color: colors.colorTitle },
+  confirm: { width: WIDTH(80), paddingHorizontal: 0 },
+  confirmTitle: { fontSize: RFValue(13) },
+  text: { marginTop: HEIGHT(4), fontFamily: fonts.OpenSansRegular, fontSize: RFValue(14), color: colors.colorText },
+  grey: { color: colors.gray6 },
+  bold: { fontFamily: fonts.OpenSansBold, fontWeight: '700', color: colors.colorTitle },
+  section: { marginTop: HEIGHT(10) },
+  footer: { marginTop: HEIGHT(10), textAlign: 'right', fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.colorText },
+  green: { color: colors.green37B24D },
+  red: { color: colors.redAlert },
+});

@@ -1,0 +1,138 @@
+import qs from 'qs';
+
+import { createDevServer } from '../app';
+import { DAY_MS, schoolDayParts, schoolMidnight } from '../schoolDay';
+import { SAMPLE_PASSWORD, SEED_IDS } from '../seed';
+
+const ORIGIN = 'http://devserver.test';
+
+function setup() {
+  const app = createDevServer();
+  const call = async (method: string, path: string, token?: string, body?: unknown) => {
+    const headers: Record<string, string> = {};
+    if (token) headers.authorization = `Bearer ${token}`;
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const res = await app.fetch(
+      new Request(`${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
+    );
+    return { status: res.status, body: (await res.json()) as Record<string, any> };
+  };
+  const tokenOf = async (username: string): Promise<string> => {
+    const { body } = await call('POST', '/auth/login/mobile', undefined, { username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' });
+    return body.data[0].accessToken;
+  };
+  return { call, tokenOf };
+}
+
+const today = schoolMidnight(schoolDayParts(new Date()));
+const dayAt = (offset: number, hour = 9) => new Date(today.getTime() + offset * DAY_MS + hour * 3600_000);
+
+/** The desk's medicine query for the school day `offset` days from today. */
+function medicineDay(offset: number) {
+  const start = new Date(today.getTime() + offset * DAY_MS);
+  const end = new Date(start.getTime() + DAY_MS - 1);
+  return qs.stringify({ page: 1, limit: 10, cond: { $or: [{ tuNgay: { $lte: end.toISOString() }, denNgay: { $gte: start.toISOString() } }] } });
+}
+
+const body = (from: number, to: number) => ({
+  tenBenh: 'Sổ mũi',
+  hoTen: 'Nguyễn Thị Lan',
+  ghiChu: '',
+  tuNgay: dayAt(from).toISOString(),
+  denNgay: dayAt(to, 7).toISOString(),
+  lieuThuoc: [{ tenThuoc: 'Siro', cachDung: '5 ml' }],
+  khoangThoiGianUongThuoc: { gioBatDau: '08:00', gioKetThuc: '16:00' },
+});
+
+describe('medicine requests', () => {
+  test('one entry per day; listed on each day of its range only; a day is confirmed once', async () => {
+    const { call, tokenOf } = setup();
+    const parent = await tokenOf('0911000001');
+    const sent = await call('POST', '/dan-thuoc', parent, body(3, 5));
+    expect(sent.status).toBe(201);
+    const days = sent.body.data.xacNhan as any[];
+    expect(days.map((d) => [d.ngay, d.thang, d.nam])).toEqual(
+      [3, 4, 5].map((o) => Object.values(schoolDayParts(dayAt(o)))),
+    );
+    expect(days.every((d) => d.status === false && !d.nguoiXacNhanId)).toBe(true);
+
+    const teacher = await tokenOf('0911000002');
+    const listed = async (offset: number) =>
+      ((await call('GET', `/dan-thuoc/pageable?${medicineDay(offset)}`, teacher)).body.data.result as any[]).some((r) => r._id === sent.body.data._id);
+    expect(await Promise.all([2, 3, 4, 5, 6].map(listed))).toEqual([false, true, true, true, false]);
+
+    const { ngay, thang, nam } = schoolDayParts(dayAt(4));
+    const path = `/dan-thuoc/xac-nhan/${sent.body.data._id}/ngay/${ngay}/thang/${thang}/nam/${nam}`;
+    const first = await call('PUT', path, teacher, {});
+    expect(first.status).toBe(200);
+    expect(first.body.data.xacNhan[1]).toMatchObject({ status: true, nguoiXacNhan: { profile: { fullname: 'Trần Thị Thu Hà' } } });
+    const again = await call('PUT', path, teacher, {});
+    expect(again.status).toBe(404);
+    expect(again.body.data.errorCode).toBe('DON_DAN_THUOC_NOT_FOUND');
+    expect((await call('PUT', path, await tokenOf('0911000022'), {})).status).toBe(403);
+  });
+
+  test.each([
+    ['a start after the end', { ...body(2, 1) }],
+    ['a window ending after 22:00', { ...body(0, 0), khoangThoiGianUongThuoc: { gioBatDau: '08:00', gioKetThuc: '22:01' } }],
+    ['no medicine', { ...body(0, 0), lieuThuoc: [] }],
+    ['no illness', { ...body(0, 0), tenBenh: ' ' }],
+  ])('%s is refused', async (_case, request) => {
+    const { call, tokenOf } = setup();
+    expect((await call('POST', '/dan-thuoc', await tokenOf('0911000001'), request)).status).toBe(400);
+  });
+
+  test('an edit keeps the confirmation of the days that stay', async () => {
+    const { call, tokenOf } = setup();
+    const seeded = (await call('GET', `/dan-thuoc/${SEED_IDS.donDanThuocNgoc}`, await tokenOf('0911000011'))).body.data;
+    const edited = await call('PUT', `/dan-thuoc/${SEED_IDS.donDanThuocNgoc}`, await tokenOf('0911000011'), {
+      ...body(-1, 2),
+      lieuThuoc: seeded.lieuThuoc,
+    });
+    expect(edited.status).toBe(200);
+    expect((edited.body.data.xacNhan as any[]).map((d) => d.status)).toEqual([true, false, false, false]);
+  });
+});
+
+describe("the desk's leave list", () => {
+  test('lists the ranges and the single days that touch the day, for the class of the token only', async () => {
+    const { call, tokenOf } = setup();
+    const forDay = (offset: number) => {
+      const start = new Date(today.getTime() + offset * DAY_MS).toISOString();
+      const end = new Date(today.getTime() + (offset + 1) * DAY_MS - 1).toISOString();
+      return qs.stringify({
+        page: 1,
+        limit: 10,
+        donViId: SEED_IDS.lopChoi1,
+        cond: {
+          $or: [
+            { thoiGianXinNghi: { $gte: start, $lte: end } },
+            { thoiGianBatDauNghiHoc: { $lte: start }, thoiGianKetThucNghiHoc: { $gte: start } },
+          ],
+        },
+      });
+    };
+    const teacher = await tokenOf('0911000002');
+    const names = async (offset: number) =>
+      ((await call('GET', `/xin-nghi-hoc/pageable?${forDay(offset)}`, teacher)).body.data.result as any[]).map((r) => r.con.hoTen).sort();
+    expect(await names(0)).toEqual(['Bùi Khánh Linh', 'Vũ Đức Minh']);
+    expect(await names(1)).toEqual(['Vũ Đức Minh']);
+    expect(await names(2)).toEqual([]);
+    const other = await call('GET', `/xin-nghi-hoc/pageable?${forDay(0)}`, await tokenOf('0911000022'));
+    expect(other.body.data.result).toEqual([]);
+  });
+
+  test('a parent sends a leave range for the child; an overlapping one is refused', async () => {
+    const { call, tokenOf } = setup();
+    const parent = await tokenOf('0911000001');
+    const range = {
+      lyDo: ' Về quê ',
+      thoiGianBatDauNghiHoc: new Date(today.getTime() + 3 * DAY_MS).toISOString(),
+      thoiGianKetThucNghiHoc: new Date(today.getTime() + 5 * DAY_MS - 1).toISOString(),
+    };
+    const sent = await call('POST', '/xin-nghi-hoc/v2', parent, range);
+    expect(sent.status).toBe(201);
+    expect(sent.body.data).toMatchObject({ lyDo: 'Về quê', con: { hoTen: 'Nguyễn Minh An' }, phuHuynh: { profile: { phoneNumber: '0911000001' } } });
+    expect((await call('POST', '/xin-nghi-hoc/v2', parent, range)).body.errorCode).toBe('ALREADY_ABSENT');
+  });
+});
