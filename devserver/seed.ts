@@ -2,12 +2,12 @@
  * Sample data of the development server. `createSeed` builds a fresh copy on
  * every call, so a start or a reset always begins from the same records.
  */
+import { albumSeed } from './albumSeed';
 import { hashPassword } from './passwords';
 import { DAY_MS, schoolDayParts, schoolDaysBetween, schoolMidnight } from './schoolDay';
 import type {
   AdminAddress,
   AdminUnits,
-  DbAlbum,
   DbComment,
   DbLeaveRequest,
   DbMedicineRequest,
@@ -915,25 +915,6 @@ function comments(): DbComment[] {
   });
 }
 
-function albums(): DbAlbum[] {
-  const ids = SEED_IDS;
-  const album = (n: number, tieuDe: string, moTa: string, trangThai: string, createdAt: string): DbAlbum => ({
-    _id: oid('f1', n),
-    tieuDe,
-    moTa,
-    loaiAlbum: 'PHOTO',
-    trangThai,
-    donViId: ids.lopMam1,
-    nguoiTaoId: ids.userGiaoVien,
-    createdAt,
-  });
-  return [
-    album(1, 'Ngày hội đến trường', 'Những khoảnh khắc ngày đầu năm học của lớp Mầm 1.', 'XAC_NHAN', '2025-09-05T04:00:00.000Z'),
-    album(2, 'Giờ ăn trưa', 'Các bé tự xúc cơm.', 'XAC_NHAN', '2025-09-08T05:00:00.000Z'),
-    album(3, 'Buổi học vẽ', 'Chờ nhà trường duyệt.', 'CHO_XU_LY', '2025-09-09T03:00:00.000Z'),
-  ];
-}
-
 function pickupPerson(
   _id: string,
   userId: string,
@@ -1069,8 +1050,7 @@ export function createSeed(): DevDatabase {
     settings: settings(),
     notifications: notifications(),
     comments: comments(),
-    albums: albums(),
-    files: [],
+    ...albumSeed(SEED_IDS, new Date()),
     nguoiDon: pickupPersons(),
     danDonCon: pickupRequests(new Date()),
     danThuoc: medicineRequests(new Date()),

@@ -190,18 +190,21 @@ export interface DbComment {
   updatedAt: string;
 }
 
-/** An album of a class; the album screens read further members. */
+/** A photo and video album of a class (`AlbumRecord` of the API is shaped from it). */
 export interface DbAlbum {
   _id: string;
-  tieuDe: string;
+  ten: string;
   moTa: string;
-  /** "PHOTO" or "VIDEO". */
-  loaiAlbum: string;
   /** "XAC_NHAN", "CHO_XU_LY" or "KHONG_XAC_NHAN". */
   trangThai: string;
   donViId: string;
   nguoiTaoId: string;
+  /** The album's stored files (`DbFile` ids), in album order; the counts of pictures and videos follow from them. */
+  fileIds: string[];
+  danhSachNguoiThichId: string[];
+  danhSachNguoiXemId: string[];
   createdAt: string;
+  updatedAt: string;
 }
 
 /** A file announced for upload (presigned storage) or uploaded as a form; its bytes live in the store's uploads. */
@@ -214,6 +217,8 @@ export interface DbFile {
   size: number;
   /** Where GET serves the bytes once they are stored. */
   url: string;
+  /** A picture of a video file, where one exists. */
+  thumbUrl?: string;
   /** Key of the bytes in the store's uploads. */
   storageKey: string;
   uploadProvider: 'S3' | 'LOCAL';
@@ -392,6 +397,107 @@ export interface DbLeaveRequest {
   updatedAt: string;
 }
 
+/** A periodic evaluation form of a school (`EvaluationForm`); its questions are question records. */
+export interface DbEvaluationForm {
+  _id: string;
+  tieuDe: string;
+  moTa: string;
+  anhDaiDien?: string;
+  /** "Ngày", "Tuần" or "Tháng". */
+  dotDanhGia: string;
+  repeat: boolean;
+  trangThai: boolean;
+  thoiGianBatDauDanhGia: string;
+  thoiGianKetThucDanhGia: string;
+  ngayBatDau: string;
+  ngayKetThuc: string;
+  /** The creating school. */
+  donViTaoDanhGiaId: string;
+  noiDungKhaoSat: Record<string, unknown>[];
+  createdAt: string;
+}
+
+/** One child's evaluation under a form (`EvaluationResult`); `thang` 0-based. */
+export interface DbEvaluationResult {
+  _id: string;
+  formDanhGiaId: string;
+  dotDanhGia: string;
+  conId: string;
+  donViId: string;
+  ngay: number;
+  thang: number;
+  nam: number;
+  tuan: number;
+  noiDungTraLoi: unknown[];
+  nguoiDanhGiaId: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A form with which parents evaluate the teachers of their child's class. */
+export interface DbTeacherEvaluationForm {
+  _id: string;
+  tieuDe: string;
+  moTa: string;
+  anhDaiDien?: string;
+  donViTaoDanhGiaId: string;
+  trangThai: boolean;
+  ngayBatDau: string;
+  ngayKetThuc: string;
+  noiDungKhaoSat: Record<string, unknown>[];
+  chamDiem: { cauHoi: string; diemToiThieu: number };
+  noiDungCamKet: string;
+  createdAt: string;
+}
+
+/** A parent's evaluation of one teacher with one form. */
+export interface DbTeacherEvaluation {
+  _id: string;
+  formDanhGiaId: string;
+  giaoVienId: string;
+  /** The evaluating parent. */
+  nguoiDanhGiaId: string;
+  conId?: string;
+  ngay: number;
+  thang: number;
+  nam: number;
+  tuan: number;
+  noiDungTraLoi: unknown[];
+  diem: number;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** One lesson of a class timetable (`LessonRecord`); `thang` 0-based, `thu` 1 Monday to 7 Sunday. */
+export interface DbLesson {
+  _id: string;
+  donViId: string;
+  thoiGianBatDau: string;
+  thoiGianKetThuc: string;
+  gioBatDau: string;
+  gioKetThuc: string;
+  thu: number;
+  ngay: number;
+  thang: number;
+  nam: number;
+  tuan: number;
+  noiDungHoatDong: string;
+  moTaHoatDong: string;
+  baiHoc?: { tenMonHoc: string; tenBaiHoc: string; taiLieu: string[] };
+  daHoanThanh: boolean;
+}
+
+/** The meals of one weekday for one class type of a school; the day's menu report is built from it. */
+export interface DbMealMenu {
+  _id: string;
+  truongId: string;
+  /** "Mầm non" or "Nhà trẻ". */
+  loaiHinhLop: string;
+  /** 1 Monday to 7 Sunday. */
+  thu: number;
+  buaAn: { _id: string; tenBua: string; tenMonAn: (string | null)[] }[];
+}
+
 export interface DevDatabase {
   schools: DbSchool[];
   classes: DbClass[];
@@ -415,4 +521,10 @@ export interface DevDatabase {
   dangKyHocThu7: DbSaturdayRegistration[];
   /** Days ("d:nam-thang-ngay") and months ("m:nam-thang") whose attendance data exists. */
   attendanceSeeded: string[];
+  danhGiaForms: DbEvaluationForm[];
+  danhGiaHocSinh: DbEvaluationResult[];
+  danhGiaCoForms: DbTeacherEvaluationForm[];
+  danhGiaCo: DbTeacherEvaluation[];
+  lichHoc: DbLesson[];
+  thucDon: DbMealMenu[];
 }

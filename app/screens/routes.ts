@@ -4,7 +4,19 @@ import { ChonVaiTro } from './auth/ChonVaiTro';
 import { Launching } from './auth/Launching';
 import { Login } from './auth/Login';
 import { DiemDanhPhuHuynh, DiemDanhThuBay, QuanLyDiemDanh, QuanLyDiemDanhMuon } from './attendance';
-import { ChiTietDonDonCon, ChiTietQuanLyDonCon, DanDonCon, DanhSachNguoiDonCon, TaoDonDonCon } from './requests';
+import {
+  ChiTietDanThuoc,
+  ChiTietDonDonCon,
+  ChiTietQuanLyDanThuoc,
+  ChiTietQuanLyDonCon,
+  DanDonCon,
+  DanhSachNguoiDonCon,
+  DanThuoc,
+  QuanLyDon,
+  TaoDonDanThuoc,
+  TaoDonDonCon,
+  ThemThuoc,
+} from './requests';
 import { TabHome } from './home/TabHome';
 import { BaoCaoDoanhThuNoiBoScreen } from './home/principal';
 import { ChiTietThongBao, ThongBao } from './notifications';
@@ -25,6 +37,12 @@ export const mainRoutes: RouteTable = {
   [ScreenName.DanhSachNguoiDonCon]: DanhSachNguoiDonCon,
   [ScreenName.ChiTietDonDonCon]: ChiTietDonDonCon,
   [ScreenName.ChiTietQuanLyDonCon]: ChiTietQuanLyDonCon,
+  [ScreenName.DanThuoc]: DanThuoc,
+  [ScreenName.TaoDonDanThuoc]: TaoDonDanThuoc,
+  [ScreenName.ThemThuoc]: ThemThuoc,
+  [ScreenName.ChiTietDanThuoc]: ChiTietDanThuoc,
+  [ScreenName.ChiTietQuanLyDanThuoc]: ChiTietQuanLyDanThuoc,
+  [ScreenName.QuanLyDon]: QuanLyDon,
   [ScreenName.ThongBao]: ThongBao,
   [ScreenName.ChiTietThongBao]: ChiTietThongBao,
   [ScreenName.BaoCaoDoanhThuNoiBo]: BaoCaoDoanhThuNoiBoScreen,

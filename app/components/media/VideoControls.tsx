@@ -59,7 +59,8 @@ export function VideoControls({ playing, currentTime, duration, onTogglePlay, on
             <View style={{ flex: 1 - share }} />
           </View>
         </View>
-        <Text style={styles.time}>{formatPlayTime(duration)}</Text>
+        {/* a file that does not state its length shows the elapsed time only */}
+        {duration > 0 ? <Text style={styles.time}>{formatPlayTime(duration)}</Text> : null}
       </View>
     </View>
   );

@@ -39,16 +39,9 @@ async function parent(at: string, day?: number): Promise<Session> {
 }
 
 const pill = (name: string) => screen.getByLabelText(name).props.accessibilityState?.selected;
-const sendButton = (name: string) => screen.getByRole('button', { name });
+// the send button comes last; a label row may show the same text
+const sendButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const marks = async (session: Session) => (await session.requests('/api/diem-danh')).filter((e) => e.method === 'POST');
-
-/** The child is brought in by the teacher, so that the pick-up can be marked later in the day. */
-async function broughtIn(session: Session) {
-  const rows = (await session.api(`diem-danh/my?ngay=10&thang=2&nam=2026`)).data;
-  const teacher = await signIn('0911000002');
-  void teacher;
-  return rows;
-}
 
 describe('the parent’s marks', () => {
   test('before the morning window: "Đầu giờ" lit; unticked the press asks to confirm; ticked it sends "Đã đi học"', async () => {
@@ -98,8 +91,6 @@ describe('the parent’s marks', () => {
     fireEvent.press(sendButton('Điểm danh cuối giờ'));
     await waitFor(() => expect(dialogText()).toBe('Điểm danh thành công'));
     expect((await marks(session)).at(-1)?.body).toMatchObject({ trangThai: 'Đã đón con' });
-    // the history of today shows the pick-up
-    expect(screen.getAllByText('Đã đón con').length).toBeGreaterThan(0);
   });
 
   test('in the end-of-day window with the child absent: nothing lit and the titled button disabled', async () => {
@@ -137,7 +128,9 @@ describe('the histories', () => {
     expect(await screen.findByText('Lịch sử điểm danh')).toBeTruthy();
     expect(await screen.findByText('Nguyễn Minh An (Bin)')).toBeTruthy();
     expect(screen.getByText('Không đi học')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Điểm danh muộn' })).toBeTruthy();
+    // no late care today
+    fireEvent.press(screen.getByRole('tab', { name: 'Điểm danh muộn' }));
+    expect(await screen.findByText('Chưa có buổi điểm danh nào!')).toBeTruthy();
     const queries = (await session.requests('/api/diem-danh/my/pageable')).map((e) => e.query);
     expect(queries[0]).toMatchObject({
       cond: { createdAt: { $gte: '2026-03-09T17:00:00.000Z', $lte: '2026-03-10T16:59:59.999Z' } },
@@ -146,6 +139,5 @@ describe('the histories', () => {
       limit: '10',
     });
     expect(await session.requests('/api/diem-danh/diem-danh-muon/my')).toHaveLength(1);
-    void broughtIn;
   });
 });

@@ -1,0 +1,133 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { popupAlert } from '../../common/dialogs';
+import { showToast, TypeToast } from '../../common/Notification';
+import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { DayStepper } from '../../components/date';
+import { StatusBarView } from '../../components/header';
+import { EStatusCode } from '../../core/api/errors';
+import { getListAbsent } from '../../core/api/leave';
+import { getLichSuDanThuoc } from '../../core/api/medicine';
+import { getListLoiNhanGV } from '../../core/api/messages';
+import { getLichSuDonCon, putXacNhanDonCon } from '../../core/api/pickup';
+import type { ResponseBody } from '../../core/api/types';
+import { LOAI_DON_XIN } from '../../core/constants/requests';
+import { Resources } from '../../core/resources';
+import { useAppSelector } from '../../core/store';
+import { translate } from '../../core/strings';
+import { HEIGHT } from '../../core/utils/scaling';
+import { confirmTodaysDose } from './ChiTietQuanLyDanThuoc';
+import { deskQuery, type DeskQuery } from './deskRules';
+import { ManageLeaveCard } from './ManageLeaveCard';
+import { ManageMedicineCard } from './ManageMedicineCard';
+import { ManageMessageCard } from './ManageMessageCard';
+import { ManagePickupCard } from './ManagePickupCard';
+import { flingProps, usePagedList } from './pagedList';
+import type { LeaveRequest, MedicineRequest, MessageRecord, PickupRequest } from './requestRecords';
+
+export interface RequestDayListProps {
+  /** A `LOAI_DON_XIN` kind. */
+  loaiDon: number;
+  /** The addressee kind of the message kind, "Phụ huynh" or "Trường". */
+  loaiLoiNhan?: string;
+}
+
+type Row = { _id: string } & Record<string, unknown>;
+
+const FETCH_BY_KIND: Record<number, (query: DeskQuery) => Promise<ResponseBody>> = {
+  [LOAI_DON_XIN.DON_CON]: getLichSuDonCon,
+  [LOAI_DON_XIN.DAN_THUOC]: getLichSuDanThuoc,
+  [LOAI_DON_XIN.XIN_NGHI]: getListAbsent,
+  [LOAI_DON_XIN.LOI_NHAN]: getListLoiNhanGV,
+};
+
+/** One kind of request for one chosen day, paged; pick-up and medicine requests are confirmed here. */
+export function RequestDayList({ loaiDon, loaiLoiNhan }: RequestDayListProps) {
+  const user = useAppSelector((state) => state.userReducers.userInfo);
+  const refreshSignal = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
+  const [day, setDay] = useState(() => new Date());
+  const [confirming, setConfirming] = useState(false);
+  // the message kind does not depend on the day: another day keeps its rows
+  const queryDay = loaiDon === LOAI_DON_XIN.LOI_NHAN ? null : day;
+
+  const fetchPage = useCallback(
+    (page: number): Promise<ResponseBody> => {
+      const query = deskQuery(loaiDon, queryDay ?? new Date(), page, user, loaiLoiNhan);
+      const fetch = FETCH_BY_KIND[loaiDon];
+      return query && fetch ? fetch(query) : Promise.resolve(null);
+    },
+    [loaiDon, queryDay, user, loaiLoiNhan],
+  );
+  const list = usePagedList<Row>(fetchPage, 'lenient');
+  const { reload } = list;
+
+  useEffect(() => {
+    void reload();
+  }, [reload, refreshSignal]);
+
+  const confirm = (row: Row) =>
+    popupAlert(translate('notice_t'), translate('CONFIRM_XAC_NHAN_DAY'), async () => {
+      setConfirming(true);
+      try {
+        // a medicine request is always confirmed for today, whatever day is shown
+        const reply =
+          loaiDon === LOAI_DON_XIN.DON_CON ? await putXacNhanDonCon(row._id) : await confirmTodaysDose(row._id);
+        if (reply?.statusCode === EStatusCode.SUCCESS) {
+          showToast({ title: translate('notice_t'), message: translate('XAC_NHAN_THANH_CONG'), type: TypeToast.SUCCESS_BUG });
+          void reload();
+        } else {
+          showToast({ title: translate('notice_t'), message: translate('XAC_NHAN_KHONG_THANH_CONG'), type: TypeToast.ERROR_BUG });
+        }
+      } catch {
+        showToast({ title: translate('notice_t'), message: translate('XAC_NHAN_KHONG_THANH_CONG'), type: TypeToast.ERROR_BUG });
+      } finally {
+        setConfirming(false);
+      }
+    });
+
+  const renderRow = ({ item }: { item: Row }) => {
+    switch (loaiDon) {
+      case LOAI_DON_XIN.DON_CON:
+        return <ManagePickupCard item={item as PickupRequest} onConfirm={confirm as (r: PickupRequest) => void} />;
+      case LOAI_DON_XIN.DAN_THUOC:
+        return <ManageMedicineCard item={item as MedicineRequest} onConfirm={confirm as (r: MedicineRequest) => void} />;
+      case LOAI_DON_XIN.XIN_NGHI:
+        return <ManageLeaveCard item={item as LeaveRequest} />;
+      case LOAI_DON_XIN.LOI_NHAN:
+        return <ManageMessageCard item={item as MessageRecord} />;
+      default:
+        return <View />;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBarView backgroundColor={Resources.colors.white} />
+      <DayStepper onChangeDate={(iso) => setDay(new Date(iso))} />
+      <View style={styles.page}>
+        <FlatList
+          data={list.rows}
+          keyExtractor={(item) => item._id}
+          renderItem={renderRow}
+          ListEmptyComponent={
+            list.refreshing ? null : <EmptyText content={translate('KHONG_CO_DON')} customStyle={Resources.themes.empty} />
+          }
+          ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : <View style={styles.footer} />}
+          refreshing={false}
+          onRefresh={() => void reload()}
+          onEndReached={() => void list.onEndReached()}
+          onEndReachedThreshold={0.1}
+          {...flingProps(list.markScrolled)}
+        />
+        <LoadingView isLoading={list.refreshing || confirming} style={styles.loading} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Resources.colors.white },
+  footer: { height: HEIGHT(20) },
+  loading: { backgroundColor: Resources.colors.white },
+});

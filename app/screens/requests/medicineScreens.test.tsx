@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createDevServer } from '../../../devserver/app';
+import { SAMPLE_PASSWORD, SEED_IDS } from '../../../devserver/seed';
+import { createInProcessAdapter } from '../../../devserver/testing';
+import { showToast } from '../../common/Notification';
+import { login } from '../../core/api/auth';
+import { rootServerInstance, setAuthorizationToken } from '../../core/api/client';
+import { uploadImage } from '../../core/api/upload';
+import { goBack } from '../../core/navigation';
+import {
+  appStore,
+  changeDialogContent,
+  createAppStore,
+  resetDialogConfirmContent,
+  type AppStore,
+  type SessionEntry,
+} from '../../core/store';
+import { ChiTietQuanLyDanThuoc } from './ChiTietQuanLyDanThuoc';
+import { ManageMedicineCard } from './ManageMedicineCard';
+import type { MedicineRequest } from './requestRecords';
+import { RequestDayList } from './RequestDayList';
+import { TaoDonDanThuoc } from './TaoDonDanThuoc';
+import { ThemThuoc } from './ThemThuoc';
+
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+}));
+jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
+jest.mock('../../components/media/picking', () => ({
+  ...jest.requireActual('../../components/media/picking'),
+  openGallery: (callback: (image: object) => void) =>
+    Promise.resolve(callback({ url: 'file:///tmp/don.jpg', mimetype: 'image/jpeg', filename: 'don.jpg' })),
+}));
+jest.mock('../../core/api/upload', () => ({ ...jest.requireActual('../../core/api/upload'), uploadImage: jest.fn() }));
+
+let store: AppStore;
+
+async function signIn(username: string) {
+  const reply = await login({ username, password: SAMPLE_PASSWORD, deviceId: 'd1', oneSignalId: 'd1' });
+  setAuthorizationToken((reply.data?.data as SessionEntry[])[0].accessToken);
+}
+
+const get = async (path: string) => (await rootServerInstance.get(path)).data as { statusCode: number; data: any };
+const put = async (path: string, body: object) => (await rootServerInstance.put(path, body)).data as { statusCode: number; data: any };
+
+const show = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+
+function dialogText(): string | undefined {
+  const state = appStore.getState().dialogStateReducers;
+  return state.isVisible ? (state.content ?? undefined) : undefined;
+}
+
+async function confirmDialog() {
+  const confirm = appStore.getState().dialogConfirmStateReducers;
+  expect(confirm.content).toBe('Bạn có chắc chắn muốn gửi xác nhận?');
+  await act(async () => {
+    (confirm.onPress as () => void)();
+  });
+}
+
+/** Opens the seeded request's window over the whole day, so that now is inside it. */
+async function openWholeDay(): Promise<MedicineRequest> {
+  await signIn('0911000011');
+  const { data: seeded } = await get(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
+  const { data } = await put(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`, {
+    ...seeded,
+    khoangThoiGianUongThuoc: { gioBatDau: '00:00', gioKetThuc: '22:00' },
+  });
+  return data;
+}
+
+beforeEach(() => {
+  const server = createDevServer({ testControls: true });
+  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(server);
+  rootServerInstance.setBaseURL('http://devserver.test/api/');
+  store = createAppStore();
+  appStore.dispatch(changeDialogContent({ isVisible: false, title: '', content: '', onPress: null }));
+  appStore.dispatch(resetDialogConfirmContent());
+  jest.mocked(showToast).mockClear();
+  jest.mocked(goBack).mockClear();
+  jest.mocked(uploadImage).mockReset();
+});
+
+describe('the medicine form', () => {
+  test('names what is missing in order, then sends the request for today', async () => {
+    await signIn('0911000001');
+    show(<TaoDonDanThuoc />);
+    const send = () => fireEvent.press(screen.getByRole('button', { name: 'Gửi đơn' }));
+    send();
+    expect(dialogText()).toBe('Bạn chưa điền tên bệnh');
+    fireEvent.changeText(screen.getByLabelText('Tên bệnh'), ' Sổ mũi ');
+    send();
+    expect(dialogText()).toBe('Bạn chưa thêm thuốc');
+  });
+
+  test('an edit keeps its stored picture instead of uploading its address again', async () => {
+    await signIn('0911000011');
+    const { data: seeded } = await get(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
+    const stored = { filename: 'don.jpg', mimetype: 'image/jpeg', url: 'http://devserver.test/__upload__/images/don.jpg' };
+    show(<TaoDonDanThuoc route={{ params: { item: { ...seeded, file: stored } } }} />);
+    expect(screen.getByText('Sửa đơn dặn thuốc')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Xác nhận nội dung đơn' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chỉnh sửa' }));
+    await waitFor(() => expect(dialogText()).toBe('Sửa đơn thành công'));
+    expect(uploadImage).not.toHaveBeenCalled();
+    const { data: edited } = await get(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
+    expect(edited.file).toEqual(stored);
+    // the range comes back from the day entries; the confirmed first day stays confirmed
+    expect(edited.xacNhan.map((d: { status: boolean }) => d.status)).toEqual([true, false, false]);
+  });
+
+  test('a failed picture upload stops the send and says so', async () => {
+    await signIn('0911000011');
+    const { data: seeded } = await get(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
+    jest.mocked(uploadImage).mockResolvedValue({ ok: false, status: null, problem: 'NETWORK_ERROR', data: null });
+    show(<TaoDonDanThuoc route={{ params: { item: seeded } }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ảnh kèm theo' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Xác nhận nội dung đơn' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chỉnh sửa' }));
+    await waitFor(() => expect(dialogText()).toBe('Tải ảnh lên không thành công. Vui lòng thử lại'));
+    const { data: after } = await get(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
+    expect(after.updatedAt).toBe(seeded.updatedAt);
+  });
+});
+
+describe('the medicine list of a request', () => {
+  test('removing a line removes that line, also when another has the same name', () => {
+    const onSetMedicine = jest.fn();
+    show(<ThemThuoc route={{ params: { onSetMedicine, listMedicine: [] } }} />);
+    const add = (name: string, use: string) => {
+      fireEvent.changeText(screen.getByLabelText('Tên thuốc'), name);
+      fireEvent.changeText(screen.getByLabelText('Cách dùng'), use);
+      fireEvent.press(screen.getByRole('button', { name: 'Tạo thuốc' }));
+    };
+    add('Siro', 'Buổi sáng');
+    add('Siro', 'Buổi tối');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Xoá Siro' })[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Tạo đơn dặn thuốc' }));
+    expect(onSetMedicine).toHaveBeenCalledWith([{ tenThuoc: 'Siro', cachDung: 'Buổi sáng' }]);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a name without use is refused', () => {
+    show(<ThemThuoc route={{ params: { onSetMedicine: jest.fn() } }} />);
+    fireEvent.changeText(screen.getByLabelText('Tên thuốc'), 'Siro');
+    fireEvent.press(screen.getByRole('button', { name: 'Tạo thuốc' }));
+    expect(dialogText()).toBe('Bạn chưa nhập cách dùng');
+  });
+});
+
+describe("the teacher's desk", () => {
+  test("the medicine tab confirms today's dose, after which the card reads confirmed", async () => {
+    await openWholeDay();
+    await signIn('0911000002');
+    show(<RequestDayList loaiDon={1} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Xác nhận' }));
+    await confirmDialog();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Xác nhận thành công' })));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Xác nhận' })).toBeNull());
+    expect(screen.getAllByText('Đã xác nhận')).toHaveLength(1);
+    expect(screen.getByText('Trần Thị Thu Hà')).toBeTruthy();
+  });
+
+  test.each<[string, number, string[]]>([
+    ['pick-up', 0, ['Hoàng Bảo Ngọc (Na)']],
+    ['leave', 3, ['Bùi Khánh Linh (Mít) (con của Bùi Quang Dũng)', 'Vũ Đức Minh (Gấu) (con của Vũ Thị Thanh)']],
+  ])("the %s tab lists the day's requests", async (_kind, loaiDon, names) => {
+    await signIn('0911000002');
+    show(<RequestDayList loaiDon={loaiDon} />);
+    for (const name of names) expect(await screen.findByText(name)).toBeTruthy();
+  });
+
+  test("confirming a day already confirmed says so on the teacher's detail", async () => {
+    const stale = await openWholeDay();
+    await signIn('0911000002');
+    const now = new Date();
+    await put(`dan-thuoc/xac-nhan/${stale._id}/ngay/${now.getDate()}/thang/${now.getMonth()}/nam/${now.getFullYear()}`, {});
+    show(<ChiTietQuanLyDanThuoc route={{ params: { item: stale } }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
+    await confirmDialog();
+    await waitFor(() => expect(dialogText()).toBe('Bạn đã xác nhận đơn dặn thuốc của ngày này rồi'));
+  });
+
+  test('a card without an entry for today makes up no date', () => {
+    show(<ManageMedicineCard item={{ _id: 'm', con: { hoTen: 'An' }, lieuThuoc: [], xacNhan: [] }} />);
+    expect(screen.queryByText(/01\/01\/2021/)).toBeNull();
+    expect(screen.queryByText(/^1\. Ngày/)).toBeNull();
+    expect(screen.getByText('Hiện bạn chưa thêm thuốc vào đơn')).toBeTruthy();
+  });
+});
