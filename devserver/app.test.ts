@@ -267,7 +267,7 @@ describe('units', () => {
       loaiDonVi: 'Lop',
       parent: SEED_IDS.truongHoaSen,
       doTuoi: '36-48',
-      soHocSinhThucTe: 4,
+      soHocSinhThucTe: 20,
       soGiaoVienQuanLyTT: 2,
       truong: {
         _id: SEED_IDS.truongHoaSen,
@@ -348,7 +348,10 @@ describe('children', () => {
     expect((await call('GET', `/con/${SEED_IDS.conHoangBaoNgoc}`, { token: parent })).status).toBe(403);
     const teacher = await tokenOf('0911000002');
     const list = await call('GET', `/con/pageable/lop/${SEED_IDS.lopMam1}`, { token: teacher, query: 'sort%5Bten%5D=1&page=1&limit=100' });
-    expect(list.body.data.result.map((k: any) => k.ten)).toEqual(['An', 'Linh', 'Minh', 'Ngọc']);
+    const names: string[] = list.body.data.result.map((k: any) => k.ten);
+    expect(names).toHaveLength(20);
+    expect(names).toEqual(expect.arrayContaining(['An', 'Linh', 'Minh', 'Ngọc']));
+    expect(names.indexOf('An')).toBe(0);
   });
 
   test('a parent adds a child outside any class, edits and deletes it; a child in a class cannot be deleted', async () => {

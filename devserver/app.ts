@@ -25,6 +25,9 @@ import { schoolStatsRoutes } from './routes/schoolStats';
 import { settingRoutes } from './routes/settings';
 import { unitRoutes } from './routes/units';
 import { userRoutes } from './routes/user';
+import { evaluationRoutes } from './routes/evaluations';
+import { menuRoutes } from './routes/menus';
+import { timetableRoutes } from './routes/timetable';
 import { SAMPLE_OTP } from './seed';
 import { type Actor, DevStore, type RequestLogEntry } from './store';
 import { staticHandler } from './static';
@@ -42,7 +45,7 @@ export interface DevServerOptions {
 export const API_PREFIX = '/api';
 
 /** Every route module, each owning the paths of one resource. */
-const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, fileUploadRoutes, schoolStatsRoutes, notificationRoutes, commentRoutes, albumRoutes, pickupRoutes, medicineRoutes, leaveRoutes, attendanceRoutes];
+const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, fileUploadRoutes, schoolStatsRoutes, notificationRoutes, commentRoutes, albumRoutes, pickupRoutes, medicineRoutes, leaveRoutes, attendanceRoutes, evaluationRoutes, timetableRoutes, menuRoutes];
 
 const SECRET_KEY = /pass(word)?/i;
 

@@ -3,6 +3,9 @@
  * every call, so a start or a reset always begins from the same records.
  */
 import { albumSeed } from './albumSeed';
+import { evaluationSeed } from './evaluationSeed';
+import { menuSeed } from './menuSeed';
+import { timetableSeed } from './timetableSeed';
 import { hashPassword } from './passwords';
 import { DAY_MS, schoolDayParts, schoolDaysBetween, schoolMidnight } from './schoolDay';
 import type {
@@ -1060,5 +1063,12 @@ export function createSeed(): DevDatabase {
     lamThuBay: [],
     dangKyHocThu7: [],
     attendanceSeeded: [],
+    ...evaluationSeed(SEED_IDS, new Date()),
+    lichHoc: timetableSeed(
+      classes().map((c) => c._id),
+      { lopId: SEED_IDS.lopMam1 },
+      new Date(),
+    ),
+    thucDon: menuSeed(schools().map((school) => school._id)),
   };
 }

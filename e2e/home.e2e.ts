@@ -101,6 +101,10 @@ tests.push({
     check(ys.every((y, i) => i === 0 || y > ys[i - 1]), `menu order by position: ${JSON.stringify(ys)}`);
     await page.getByText('Trần Thị Thu Hà', { exact: true }).last().waitFor();
     await screenshot('home-account-teacher');
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(400);
+    await screenshot('home-account-teacher-bottom');
 
     await button(page, 'Rời lớp').click();
     await page.getByText('Hãy cẩn trọng', { exact: true }).waitFor();

@@ -98,6 +98,8 @@ export const tests: E2ETest[] = [
       await screenshot('pickup-request-sent');
 
       await button(page, '(Bố) Nguyễn Văn Hải sẽ đón Nguyễn Minh An').click();
+      await button(page, 'Xem chi tiết').waitFor();
+      await page.waitForTimeout(400);
       await screenshot('pickup-action-menu');
       await button(page, 'Xoá').click();
       await text(page, 'Bạn có chắc chắn muốn xoá đơn đón con không?').waitFor();

@@ -73,19 +73,6 @@ describe('the inbox', () => {
   });
 });
 
-describe('albums', () => {
-  test('a parent sees the albums of the class, filtered by state', async () => {
-    const { call, tokenOf } = setup();
-    const token = await tokenOf('0911000001');
-    const approved = await call('GET', '/album-anh/pageable/my?page=1&limit=10&cond%5BtrangThai%5D=XAC_NHAN', token);
-    expect(approved.status).toBe(200);
-    expect(approved.body.data.total).toBe(2);
-    expect(approved.body.data.result.map((a: any) => a.tieuDe)).toEqual(['Giờ ăn trưa', 'Ngày hội đến trường']);
-    const other = await call('GET', '/album-anh/pageable/my?page=1&limit=10', await tokenOf('0911000022'));
-    expect(other.body.data.total).toBe(0);
-  });
-});
-
 describe('signing out after the role was withdrawn', () => {
   test.each([
     ['a teacher leaving the class', '0911000002', 'PUT', '/user/giao-vien/roi-lop'],

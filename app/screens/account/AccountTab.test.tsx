@@ -12,6 +12,7 @@ import { LocalStorage } from '../../core/storage';
 import { appStore, getUserProfile } from '../../core/store';
 import { SEED_IDS } from '../../../devserver/seed';
 import { startHomeServer } from '../home/homeTestServer';
+import { stepTimingAnimations } from '../home/testAnimations';
 import { AccountTab } from './AccountTab';
 
 jest.mock('../../core/navigation', () => ({
@@ -74,7 +75,10 @@ const stored = async () => ({
   password: await LocalStorage.get(KEY.PASSWORD),
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
+  stepTimingAnimations();
   mockNavigate.mockClear();
   mockReset.mockClear();
   (registeredRoutes as jest.Mock).mockReturnValue({});

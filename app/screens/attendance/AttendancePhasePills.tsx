@@ -32,7 +32,10 @@ export function AttendancePhasePills({ type, data }: AttendancePhasePillsProps) 
               style={[styles.pill, !lit && styles.plain]}
             >
               {lit ? <GradientFill colors={[colors.colorFFC683, colors.colorFB8500]} /> : null}
-              <FunctionIcon iconName={entry} color={tint} width={WIDTH(18)} height={WIDTH(18)} />
+              {/* in a view of its own, so that it is drawn over the gradient */}
+              <View>
+                <FunctionIcon iconName={entry} color={tint} width={WIDTH(18)} height={WIDTH(18)} />
+              </View>
               <Text style={[styles.text, { color: tint }]}>{entry}</Text>
             </View>
           </View>

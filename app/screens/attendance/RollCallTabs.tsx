@@ -61,6 +61,7 @@ export function RollCallTabs({ route }: { route?: RollCallRoute }) {
         onIndexChange={show}
         renderScene={renderScene}
         swipeEnabled={false}
+        animationEnabled={false}
         lazy
         initialLayout={{ width: getWidth() }}
         renderTabBar={(props) => (

@@ -17,6 +17,7 @@ import {
 } from '../../core/store';
 import { HomeGridTab } from './HomeGridTab';
 import { startHomeServer } from './homeTestServer';
+import { stepTimingAnimations } from './testAnimations';
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
@@ -24,9 +25,8 @@ jest.mock('../../core/navigation', () => ({
   registeredRoutes: jest.fn(() => ({})),
 }));
 
-// The card's zoom runs frame by frame under the test renderer, which takes a few seconds.
-jest.setTimeout(20_000);
-const ZOOM_WAIT = { timeout: 8000 };
+jest.setTimeout(15_000);
+const ZOOM_WAIT = { timeout: 2000 };
 
 const mockNavigate = navigate as jest.Mock;
 const mockRegistered = registeredRoutes as jest.Mock;
@@ -75,7 +75,10 @@ const setUser = (store: ReturnType<typeof createAppStore>, user: CurrentUser) =>
     store.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user });
   });
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
+  stepTimingAnimations();
   mockNavigate.mockClear();
 });
 

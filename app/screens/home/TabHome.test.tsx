@@ -10,6 +10,7 @@ import { AppOpenState } from '../../core/shell/pushRouting';
 import { LocalStorage } from '../../core/storage';
 import { createAppStore, type SessionEntry } from '../../core/store';
 import { startHomeServer } from './homeTestServer';
+import { stepTimingAnimations } from './testAnimations';
 import { TabHome } from './TabHome';
 
 // The principal's scenes are tested on their own; here only which of them is shown.
@@ -39,6 +40,11 @@ jest.mock('../../platform/secureStore', () => {
 });
 
 jest.setTimeout(15_000);
+
+beforeEach(() => {
+  stepTimingAnimations();
+});
+afterEach(() => jest.restoreAllMocks());
 
 type Params = { item?: SessionEntry; notiId?: string; _id?: string };
 

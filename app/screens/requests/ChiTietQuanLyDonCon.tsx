@@ -63,7 +63,12 @@ export function ChiTietQuanLyDonCon({ route }: ChiTietQuanLyDonConProps) {
               <Text style={styles.text}>{`${translate('NGAY')} ${formatDate(item.createdAt, DATE_FORMAT)}`}</Text>
             </View>
             {item.xacNhan === true ? null : (
-              <AppButton title={translate('XAC_NHAN')} onPress={() => void confirm()} customStyleBtn={styles.confirm} />
+              <AppButton
+                title={translate('XAC_NHAN')}
+                onPress={() => void confirm()}
+                customStyleBtn={styles.confirm}
+                customStyleTitle={styles.confirmTitle}
+              />
             )}
           </View>
           <Text style={[styles.bold, styles.gap]}>{translate('GHI_CHU_TOI_GIAO_VIEN')}</Text>
@@ -129,7 +134,8 @@ const styles = StyleSheet.create({
   text: { fontFamily: fonts.OpenSansRegular, fontSize: RFValue(14), color: colors.colorText, marginTop: HEIGHT(2) },
   bold: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(14), color: colors.colorTitle },
   gap: { marginTop: HEIGHT(12) },
-  confirm: { width: WIDTH(80) },
+  confirm: { width: WIDTH(80), paddingHorizontal: 0 },
+  confirmTitle: { fontSize: RFValue(13) },
   confirmed: { color: colors.green37B24D },
   relation: { fontFamily: fonts.OpenSansRegular, fontSize: RFValue(14), color: colors.gray6 },
   footer: { marginTop: HEIGHT(16), textAlign: 'right' },

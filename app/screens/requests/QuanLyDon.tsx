@@ -58,7 +58,7 @@ export function QuanLyDon({ route }: QuanLyDonProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   tabBar: { backgroundColor: colors.white },
-  tab: { width: getWidth() / 3 },
+  tab: { width: getWidth() / 3, paddingHorizontal: 4 },
   indicator: { backgroundColor: colors.primary },
-  label: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(14), textTransform: 'none' },
+  label: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(13), textTransform: 'none' },
 });

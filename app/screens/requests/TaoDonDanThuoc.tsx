@@ -156,6 +156,7 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
             ))}
             <AddItemBox
               hideTitle
+              customView={styles.addBox}
               textAdd={translate('THEM_THUOC')}
               onPress={() => navigate(ScreenName.ThemThuoc, { onSetMedicine: setLines, listMedicine: lines })}
             />
@@ -165,7 +166,7 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
             {picture ? (
               <MediaPreview item={picture} customWidth={WIDTH(320)} disabled disabledItemPress />
             ) : null}
-            <AddItemBox hideTitle textAdd={translate('ANH_KEM_THEO')} onPress={pick} />
+            <AddItemBox hideTitle customView={styles.addBox} textAdd={translate('ANH_KEM_THEO')} onPress={pick} />
           </View>
           <FormInput
             type={INPUT_TYPE.TEXT_INPUT}
@@ -213,6 +214,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: WIDTH(8),
   },
+  addBox: { backgroundColor: colors.white, paddingHorizontal: 0 },
   notice: {
     width: WIDTH(343),
     alignSelf: 'center',

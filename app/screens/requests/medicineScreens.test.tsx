@@ -159,10 +159,12 @@ describe("the teacher's desk", () => {
     await openWholeDay();
     await signIn('0911000002');
     show(<RequestDayList loaiDon={1} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Xác nhận' }));
+    // the card is a button too, and its text holds the button's title
+    const found = await screen.findAllByRole('button', { name: 'Xác nhận' });
+    fireEvent.press(found.find((element) => element.props.accessibilityLabel === 'Xác nhận') ?? found[0]);
     await confirmDialog();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Xác nhận thành công' })));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Xác nhận' })).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Xác nhận')).toBeNull());
     expect(screen.getAllByText('Đã xác nhận')).toHaveLength(1);
     expect(screen.getByText('Trần Thị Thu Hà')).toBeTruthy();
   });

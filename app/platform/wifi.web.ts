@@ -1,0 +1,7 @@
+import type { WifiService } from './wifi';
+
+/** Browsers do not tell pages the network's name. */
+export const wifiService: WifiService = {
+  enableNameReading: () => undefined,
+  currentName: async () => null,
+};

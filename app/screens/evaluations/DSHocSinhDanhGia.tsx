@@ -1,0 +1,145 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppButton, popupOk } from '../../common/dialogs';
+import { EmptyText, LoadingView } from '../../components/basic';
+import { HeaderWithBackground } from '../../components/header';
+import { SearchInput } from '../../components/search';
+import { getDSHocSinhThuBay, getListAttendanceClass } from '../../core/api/attendance';
+import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { getChiTietForm, getDSHSDanhGia } from '../../core/api/evaluations';
+import { navigate, ScreenName } from '../../core/navigation';
+import { Resources } from '../../core/resources';
+import { useAppSelector } from '../../core/store';
+import { translate } from '../../core/strings';
+import { HEIGHT, WIDTH } from '../../core/utils/scaling';
+import type { EvaluationChild, EvaluationForm } from './evaluationRecords';
+import { isInsideWindow, isManagerRole, OUTSIDE_WINDOW_TEXT } from './evaluationRules';
+import { EvaluationStudentRow } from './EvaluationStudentRow';
+import {
+  formIdOf,
+  generalCandidates,
+  presenceDay,
+  presentChildren,
+  searchChildren,
+  STUDENT_LIST_TEXTS,
+  type StudentListParams,
+} from './studentListRules';
+import { useNotificationBack } from './useNotificationBack';
+
+export interface DSHocSinhDanhGiaProps {
+  route?: { params?: StudentListParams };
+}
+
+async function attendanceRows(form: EvaluationForm, classId: string): Promise<{ conId?: string; trangThai?: string }[] | null> {
+  const day = presenceDay(form);
+  if (!day) return null;
+  const { ngay, thang, nam } = day;
+  const body = day.saturday
+    ? await getDSHocSinhThuBay({ cond: { ngay, thang, nam, donViId: classId } }, classId)
+    : await getListAttendanceClass({ ngay, thang, nam }, classId);
+  const rows = (body?.data as { result?: unknown } | null | undefined)?.result;
+  return Array.isArray(rows) ? rows : [];
+}
+
+/** The children of a class under one form; a teacher evaluates from here, a manager reads results. */
+export function DSHocSinhDanhGia({ route }: DSHocSinhDanhGiaProps) {
+  const params = route?.params;
+  const back = useNotificationBack(params);
+  const role = useAppSelector((state) => state.userReducers.userInfo?.role);
+  const currentClassId = useAppSelector((state) => state.currentClassReducers.classInfo?._id);
+  const refreshSignal = useAppSelector((state) => state.attendanceListReducers.refresh);
+  const manager = isManagerRole(role?.systemRole);
+  const formId = formIdOf(params);
+  const classId = params?.itemLop?._id ?? currentClassId ?? '';
+  const attendanceClass = (manager ? params?.itemLop?._id : role?.organizationId) ?? '';
+
+  const [form, setForm] = useState<EvaluationForm | null>(null);
+  const [all, setAll] = useState<EvaluationChild[]>([]);
+  const [shown, setShown] = useState<EvaluationChild[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(true);
+  const loadSerial = useRef(0);
+
+  const load = useCallback(async () => {
+    const serial = ++loadSerial.current;
+    const current = () => serial === loadSerial.current;
+    setAll([]);
+    setShown([]);
+    setLoading(true);
+    try {
+      const formBody = await getChiTietForm(formId);
+      const loaded = (formBody?.data ?? null) as EvaluationForm | null;
+      if (!current()) return;
+      setForm(loaded);
+      const children = await getDSHSDanhGia(classId, formId);
+      let kept = Array.isArray(children?.data) ? (children.data as EvaluationChild[]) : [];
+      const rows = loaded ? await attendanceRows(loaded, attendanceClass) : null;
+      if (rows) kept = presentChildren(kept, rows);
+      if (!current()) return;
+      setLoading(false);
+      if (children?.statusCode === EStatusCode.SUCCESS) {
+        setAll(kept);
+        setShown(kept);
+      } else {
+        handleErrorApiWithStatusCode(children?.errorCode ?? '  ');
+      }
+    } catch {
+      if (current()) setLoading(false);
+    }
+  }, [formId, classId, attendanceClass]);
+
+  // the form screen signals a saved evaluation through the attendance refresh value
+  useEffect(() => {
+    void load();
+  }, [load, refreshSignal]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(searchChildren(all, text));
+  };
+
+  const evaluateTogether = () => {
+    if (!isInsideWindow(form)) {
+      popupOk(translate('notice_t'), OUTSIDE_WINDOW_TEXT);
+      return;
+    }
+    const offered = generalCandidates(shown);
+    if (offered.length === 0) popupOk(translate('notice_t'), STUDENT_LIST_TEXTS.allEvaluated);
+    else navigate(ScreenName.ChiTietDanhGia, { item: form, listHs: offered, isDanhGiaChung: true });
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <HeaderWithBackground title="" onButton={back} />
+        <LoadingView isLoading />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBackground title={params?.item?.tieuDe ?? ''} onButton={back} />
+      {manager ? null : (
+        <AppButton title={STUDENT_LIST_TEXTS.generalButton} onPress={evaluateTogether} customStyle={styles.general} customStyleBtn={styles.generalButton} />
+      )}
+      <SearchInput value={search} placeHolder={translate('NHAP_TEN_HS')} onChangeText={onSearch} style={styles.search} />
+      <FlatList
+        data={shown}
+        keyExtractor={(child, index) => child._id ?? String(index)}
+        renderItem={({ item }) => <EvaluationStudentRow item={item} showStatus itemForm={form} isManager={manager} />}
+        ListEmptyComponent={<EmptyText content={translate('DS_LOP_TRONG')} customStyle={styles.empty} />}
+        ListFooterComponent={<View style={Resources.themes.gap} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Resources.colors.colorBackground },
+  general: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(12) },
+  generalButton: { width: WIDTH(343) },
+  search: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(12) },
+  empty: { marginTop: HEIGHT(40) },
+});

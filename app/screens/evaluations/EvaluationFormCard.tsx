@@ -1,0 +1,103 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { popupOk } from '../../common/dialogs';
+import { getDSHSDanhGia, getStatDanhGiaHS } from '../../core/api/evaluations';
+import { navigate, ScreenName } from '../../core/navigation';
+import { Resources } from '../../core/resources';
+import { useAppSelector } from '../../core/store';
+import { translate } from '../../core/strings';
+import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import type { EvaluationForm } from './evaluationRecords';
+import { evaluatedCount, evaluationWindow, WINDOW_BADGES, windowLine } from './evaluationRules';
+
+const { colors, fonts, images } = Resources;
+
+export interface EvaluationFormCardProps {
+  item: EvaluationForm;
+}
+
+/** How many children of the current class a form has and how many are evaluated. */
+function useFormCounts(form: EvaluationForm, classId: string | undefined) {
+  const [counts, setCounts] = useState({ evaluated: 0, children: 0 });
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        // the statistics are asked for by the form's `id`; a record without one has only `_id`
+        const stat = await getStatDanhGiaHS(form.donViTaoDanhGiaId ?? '', form.id ?? form._id);
+        if (live) setCounts((c) => ({ ...c, evaluated: evaluatedCount(stat?.data, classId) }));
+        const children = await getDSHSDanhGia(classId ?? '', form._id);
+        if (live && Array.isArray(children?.data)) setCounts((c) => ({ ...c, children: children.data.length }));
+      } catch {
+        // the counts stay as they were
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [form._id, form.id, form.donViTaoDanhGiaId, classId]);
+  return counts;
+}
+
+/** One form of the teacher's list: picture, title, counts, window and its badge. */
+export function EvaluationFormCard({ item }: EvaluationFormCardProps) {
+  const classId = useAppSelector((state) => state.currentClassReducers.classInfo?._id);
+  const counts = useFormCounts(item, classId);
+  const badge = WINDOW_BADGES[evaluationWindow(item)];
+  const title = item.tieuDe || translate('CHUA_CAP_NHAT');
+
+  const open = () => {
+    if (item.trangThai === true) navigate(ScreenName.DSHocSinhDanhGia, { item });
+    else popupOk(translate('notice_t'), translate('CHUA_DUOC_DANH_GIA'));
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !badge.enabled }}
+      disabled={!badge.enabled}
+      onPress={open}
+      style={styles.card}
+    >
+      <Image source={item.anhDaiDien ? { uri: item.anhDaiDien } : images.logoApp} style={styles.picture} resizeMode="contain" />
+      <View style={styles.middle}>
+        <Text numberOfLines={2} style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.line}>{`Số lượng đánh giá: ${counts.evaluated}/${counts.children}`}</Text>
+        <Text style={styles.line}>{windowLine(item)}</Text>
+      </View>
+      <View style={[styles.badge, { backgroundColor: badge.color }]}>
+        <Text style={styles.badgeText}>{badge.text}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: WIDTH(343),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: HEIGHT(12),
+    paddingHorizontal: WIDTH(12),
+    paddingVertical: HEIGHT(12),
+    borderRadius: WIDTH(8),
+    backgroundColor: colors.white,
+    ...Resources.themes.shadow,
+  },
+  picture: { width: WIDTH(40), height: WIDTH(40), borderRadius: WIDTH(6) },
+  middle: { flex: 1, marginHorizontal: WIDTH(10) },
+  title: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(14), color: colors.colorTitle },
+  line: { marginTop: HEIGHT(4), fontFamily: fonts.OpenSansRegular, fontSize: RFValue(12), color: colors.gray6 },
+  badge: {
+    width: WIDTH(70),
+    alignItems: 'center',
+    paddingVertical: HEIGHT(6),
+    borderRadius: WIDTH(6),
+  },
+  badgeText: { fontFamily: fonts.OpenSansMedium, fontSize: RFValue(12), color: colors.white, textAlign: 'center' },
+});

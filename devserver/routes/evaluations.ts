@@ -1,0 +1,313 @@
+/**
+ * Periodic evaluations of children (`/danh-gia-hoc-sinh`) and parents' evaluations of teachers
+ * (`/danh-gia-co`): the school's forms, the children of a class under a form, one evaluation per
+ * child and form created by the class's teacher, and one evaluation per parent, teacher and form.
+ */
+import { Hono } from 'hono';
+
+import { actorSchoolIds, canManageUnit, canSeeClassMembers, findClass, findSchool, isManager, schoolIdOf } from '../access';
+import {
+  ApiError,
+  badRequest,
+  created,
+  type DevContext,
+  type DevEnv,
+  forbidden,
+  getQuery,
+  isRecord,
+  notFound,
+  readBody,
+  reply,
+  requireActor,
+} from '../http';
+import { newObjectId } from '../passwords';
+import { queryPage } from '../query';
+import type { Actor, DevStore } from '../store';
+import type { DbEvaluationForm, DbEvaluationResult, DbTeacherEvaluation, DbTeacherEvaluationForm, DevDatabase } from '../types';
+import { childView } from '../views';
+import { childRef, userRef } from './pickup';
+
+const conflict = () => new ApiError(409, 'CONFLICT', 'Bạn đã đánh giá con qua đơn này rồi.');
+
+function formView(db: DevDatabase, form: DbEvaluationForm | DbTeacherEvaluationForm) {
+  const school = findSchool(db, form.donViTaoDanhGiaId);
+  return {
+    ...form,
+    id: form._id,
+    donViTaoDanhGia: school ? { _id: school._id, tenDonVi: school.tenDonVi } : undefined,
+  };
+}
+
+function resultView(db: DevDatabase, result: DbEvaluationResult) {
+  const form = db.danhGiaForms.find((f) => f._id === result.formDanhGiaId);
+  const { nguoiDanhGiaId, ...fields } = result;
+  return {
+    ...fields,
+    listCauTraLoi: result.noiDungTraLoi,
+    formDanhGia: form ? { _id: form._id, tieuDe: form.tieuDe, anhDaiDien: form.anhDaiDien } : undefined,
+    nguoiDanhGia: userRef(db, nguoiDanhGiaId),
+    con: childRef(db, result.conId),
+  };
+}
+
+function teacherEvaluationView(db: DevDatabase, evaluation: DbTeacherEvaluation) {
+  const { nguoiDanhGiaId, ...fields } = evaluation;
+  return { ...fields, nguoiDanhGia: userRef(db, nguoiDanhGiaId), giaoVien: userRef(db, evaluation.giaoVienId) };
+}
+
+function whole(value: unknown, name: string, min: number, max: number): number {
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < min || n > max) throw badRequest('BAD_REQUEST', `${name} không hợp lệ`);
+  return n;
+}
+
+function dayKeys(body: Record<string, unknown>) {
+  return {
+    ngay: whole(body.ngay, 'ngay', 1, 31),
+    thang: whole(body.thang, 'thang', 0, 11),
+    nam: whole(body.nam, 'nam', 1970, 9999),
+    tuan: whole(body.tuan, 'tuan', 1, 53),
+  };
+}
+
+function answers(body: Record<string, unknown>): unknown[] {
+  if (!Array.isArray(body.noiDungTraLoi)) throw badRequest('BAD_REQUEST', 'noiDungTraLoi phải là một danh sách');
+  return body.noiDungTraLoi.map((entry) => (isRecord(entry) ? { ...entry } : entry));
+}
+
+export function evaluationRoutes(store: DevStore) {
+  const routes = new Hono<DevEnv>();
+  const db = () => store.db;
+
+  /** A form of one of the role's schools. */
+  const schoolForm = (actor: Actor, id: string) => {
+    const form = db().danhGiaForms.find((f) => f._id === id);
+    if (!form || !actorSchoolIds(db(), actor).includes(form.donViTaoDanhGiaId)) throw notFound('Không tìm thấy mẫu đánh giá');
+    return form;
+  };
+
+  const managedForm = (c: DevContext) => {
+    const actor = requireActor(c);
+    const form = schoolForm(actor, c.req.param('formId') ?? '');
+    if (!isManager(actor) || !canManageUnit(db(), actor, form.donViTaoDanhGiaId)) throw forbidden();
+    return form;
+  };
+
+  // ---- forms ----
+
+  routes.get('/danh-gia-hoc-sinh/form/pageable', (c) => {
+    const actor = requireActor(c);
+    const schools = actorSchoolIds(db(), actor);
+    const rows = db()
+      .danhGiaForms.filter((f) => schools.includes(f.donViTaoDanhGiaId))
+      .map((f) => formView(db(), f));
+    return reply(c, queryPage(rows, { sort: { thoiGianBatDauDanhGia: -1 }, ...getQuery(c) }));
+  });
+
+  routes.get('/danh-gia-hoc-sinh/form/:formId', (c) =>
+    reply(c, formView(db(), schoolForm(requireActor(c), c.req.param('formId')))),
+  );
+
+  routes.put('/danh-gia-hoc-sinh/form/:formId', async (c) => {
+    const form = managedForm(c);
+    const body = await readBody(c);
+    if (typeof body.trangThai !== 'boolean') throw badRequest('BAD_REQUEST', 'trangThai phải là true hoặc false');
+    form.trangThai = body.trangThai;
+    return reply(c, formView(db(), form));
+  });
+
+  routes.delete('/danh-gia-hoc-sinh/form/:formId', (c) => {
+    const form = managedForm(c);
+    db().danhGiaForms = db().danhGiaForms.filter((f) => f !== form);
+    db().danhGiaHocSinh = db().danhGiaHocSinh.filter((r) => r.formDanhGiaId !== form._id);
+    return reply(c, formView(db(), form));
+  });
+
+  // Per class of the school: how many of its children have an evaluation under the form.
+  routes.get('/danh-gia-hoc-sinh/stat/truong/:truongId/form-danh-gia/:formId', (c) => {
+    const actor = requireActor(c);
+    const truongId = c.req.param('truongId');
+    if (!actorSchoolIds(db(), actor).includes(truongId)) throw forbidden();
+    const formId = c.req.param('formId');
+    const counts = new Map<string, number>();
+    for (const result of db().danhGiaHocSinh) {
+      if (result.formDanhGiaId !== formId || schoolIdOf(db(), result.donViId) !== truongId) continue;
+      counts.set(result.donViId, (counts.get(result.donViId) ?? 0) + 1);
+    }
+    return reply(c, [...counts].map(([_id, total]) => ({ _id, total })));
+  });
+
+  routes.get('/danh-gia-hoc-sinh/:formId/don-vi/:donViId/danh-sach-hoc-sinh', (c) => {
+    const actor = requireActor(c);
+    const form = schoolForm(actor, c.req.param('formId'));
+    const donViId = c.req.param('donViId');
+    if (!findClass(db(), donViId)) throw notFound('Không tìm thấy lớp');
+    if (!canSeeClassMembers(db(), actor, donViId)) throw forbidden();
+    const evaluated = new Set(db().danhGiaHocSinh.filter((r) => r.formDanhGiaId === form._id).map((r) => r.conId));
+    const rows = db()
+      .children.filter((k) => k.donViId === donViId)
+      .map((k) => ({ ...childView(db(), k), daDanhGia: evaluated.has(k._id) }));
+    return reply(c, rows);
+  });
+
+  // ---- evaluations of children ----
+
+  /** Whether the role reads a child's evaluations: the parent, the class's teachers, the managers. */
+  const mayRead = (actor: Actor, conId: string) => {
+    const child = db().children.find((k) => k._id === conId);
+    if (!child) return false;
+    if (child.userId === actor.user._id) return true;
+    return canSeeClassMembers(db(), actor, child.donViId);
+  };
+
+  routes.get('/danh-gia-hoc-sinh/chi-tiet-danh-gia/hoc-sinh/:hocSinhId/form/:formId', (c) => {
+    const actor = requireActor(c);
+    const conId = c.req.param('hocSinhId');
+    if (!mayRead(actor, conId)) throw notFound('Không tìm thấy học sinh');
+    const rows = db()
+      .danhGiaHocSinh.filter((r) => r.conId === conId && r.formDanhGiaId === c.req.param('formId'))
+      .map((r) => resultView(db(), r));
+    return reply(c, rows);
+  });
+
+  /** Checks one body of the class's teacher and builds the record, refusing a second evaluation. */
+  const newResult = (actor: Actor, body: Record<string, unknown>, taken: Set<string>): DbEvaluationResult => {
+    if (actor.assignment.systemRole !== 'GiaoVien') throw forbidden();
+    const form = schoolForm(actor, String(body.formDanhGiaId ?? ''));
+    const child = db().children.find((k) => k._id === body.conId);
+    if (!child) throw notFound('Không tìm thấy học sinh');
+    if (child.donViId !== actor.assignment.organizationId) throw forbidden();
+    const key = `${form._id}:${child._id}`;
+    if (taken.has(key) || db().danhGiaHocSinh.some((r) => r.formDanhGiaId === form._id && r.conId === child._id)) throw conflict();
+    taken.add(key);
+    const now = store.nowIso();
+    return {
+      _id: newObjectId(),
+      formDanhGiaId: form._id,
+      dotDanhGia: form.dotDanhGia,
+      conId: child._id,
+      donViId: child.donViId,
+      ...dayKeys(body),
+      noiDungTraLoi: answers(body),
+      nguoiDanhGiaId: actor.user._id,
+      createdAt: now,
+      updatedAt: now,
+    };
+  };
+
+  routes.post('/danh-gia-hoc-sinh/danh-gia', async (c) => {
+    const actor = requireActor(c);
+    const result = newResult(actor, await readBody(c), new Set());
+    db().danhGiaHocSinh.push(result);
+    return created(c, resultView(db(), result));
+  });
+
+  // All or nothing: one refused body refuses the whole request.
+  routes.post('/danh-gia-hoc-sinh/danh-gia-hang-loat', async (c) => {
+    const actor = requireActor(c);
+    const body = await readBody(c);
+    if (!Array.isArray(body.danhGiaNhieuHS)) throw badRequest('BAD_REQUEST', 'danhGiaNhieuHS phải là một danh sách');
+    const taken = new Set<string>();
+    const results = body.danhGiaNhieuHS.map((entry) => {
+      if (!isRecord(entry)) throw badRequest('BAD_REQUEST', 'Mỗi phần tử phải là một bản ghi');
+      return newResult(actor, entry, taken);
+    });
+    db().danhGiaHocSinh.push(...results);
+    return created(c, results.map((r) => resultView(db(), r)));
+  });
+
+  routes.put('/danh-gia-hoc-sinh/danh-gia/:id', async (c) => {
+    const actor = requireActor(c);
+    const result = db().danhGiaHocSinh.find((r) => r._id === c.req.param('id'));
+    if (!result) throw notFound('Không tìm thấy đánh giá');
+    if (actor.assignment.systemRole !== 'GiaoVien' || actor.assignment.organizationId !== result.donViId) throw forbidden();
+    result.noiDungTraLoi = answers(await readBody(c));
+    result.nguoiDanhGiaId = actor.user._id;
+    result.updatedAt = store.nowIso();
+    return reply(c, resultView(db(), result));
+  });
+
+  routes.get('/danh-gia-hoc-sinh/pageable/my', (c) => {
+    const actor = requireActor(c);
+    const childId = actor.assignment.childId;
+    const rows = db()
+      .danhGiaHocSinh.filter((r) => childId !== undefined && r.conId === childId && mayRead(actor, r.conId))
+      .map((r) => resultView(db(), r));
+    return reply(c, queryPage(rows, { sort: { updatedAt: -1 }, ...getQuery(c) }));
+  });
+
+  routes.get('/danh-gia-hoc-sinh/:id', (c) => {
+    const actor = requireActor(c);
+    const result = db().danhGiaHocSinh.find((r) => r._id === c.req.param('id'));
+    if (!result || !mayRead(actor, result.conId)) throw notFound('Không tìm thấy đánh giá');
+    return reply(c, resultView(db(), result));
+  });
+
+  // ---- parents' evaluations of teachers ----
+
+  const teacherForm = (actor: Actor, id: string) => {
+    const form = db().danhGiaCoForms.find((f) => f._id === id);
+    if (!form || !actorSchoolIds(db(), actor).includes(form.donViTaoDanhGiaId)) throw notFound('Không tìm thấy mẫu đánh giá');
+    return form;
+  };
+
+  routes.get('/danh-gia-co/form/pageable', (c) => {
+    const actor = requireActor(c);
+    const schools = actorSchoolIds(db(), actor);
+    const rows = db()
+      .danhGiaCoForms.filter((f) => schools.includes(f.donViTaoDanhGiaId))
+      .map((f) => formView(db(), f));
+    return reply(c, queryPage(rows, { sort: { ngayBatDau: -1 }, ...getQuery(c) }));
+  });
+
+  routes.get('/danh-gia-co/form/:formId', (c) => reply(c, formView(db(), teacherForm(requireActor(c), c.req.param('formId')))));
+
+  // A parent reads its own evaluations; managers every evaluation of their schools' forms.
+  routes.get('/danh-gia-co/pageable/form/:formId', (c) => {
+    const actor = requireActor(c);
+    const form = teacherForm(actor, c.req.param('formId'));
+    const rows = db()
+      .danhGiaCo.filter((e) => e.formDanhGiaId === form._id && (isManager(actor) || e.nguoiDanhGiaId === actor.user._id))
+      .map((e) => teacherEvaluationView(db(), e));
+    return reply(c, queryPage(rows, getQuery(c)));
+  });
+
+  routes.get('/danh-gia-co/chi-tiet-danh-gia/:id', (c) => {
+    const actor = requireActor(c);
+    const evaluation = db().danhGiaCo.find((e) => e._id === c.req.param('id'));
+    if (!evaluation || (!isManager(actor) && evaluation.nguoiDanhGiaId !== actor.user._id)) throw notFound('Không tìm thấy đánh giá');
+    return reply(c, evaluation.noiDungTraLoi);
+  });
+
+  routes.post('/danh-gia-co/danh-gia', async (c) => {
+    const actor = requireActor(c);
+    if (actor.assignment.systemRole !== 'PhuHuynh') throw forbidden();
+    const body = await readBody(c);
+    const form = teacherForm(actor, String(body.formDanhGiaId ?? ''));
+    const giaoVienId = String(body.giaoVienId ?? '');
+    const teacher = db().users.find((u) => u._id === giaoVienId && u.roles.some((r) => r.systemRole === 'GiaoVien'));
+    if (!teacher) throw notFound('Không tìm thấy giáo viên');
+    if (db().danhGiaCo.some((e) => e.formDanhGiaId === form._id && e.giaoVienId === giaoVienId && e.nguoiDanhGiaId === actor.user._id)) {
+      throw conflict();
+    }
+    const diem = Number(body.diem);
+    if (!Number.isFinite(diem)) throw badRequest('BAD_REQUEST', 'diem không hợp lệ');
+    const now = store.nowIso();
+    const evaluation: DbTeacherEvaluation = {
+      _id: newObjectId(),
+      formDanhGiaId: form._id,
+      giaoVienId,
+      nguoiDanhGiaId: actor.user._id,
+      conId: actor.assignment.childId,
+      ...dayKeys(body),
+      noiDungTraLoi: answers(body),
+      diem,
+      createdAt: now,
+      updatedAt: now,
+    };
+    db().danhGiaCo.push(evaluation);
+    return created(c, teacherEvaluationView(db(), evaluation));
+  });
+
+  return routes;
+}

@@ -1,0 +1,98 @@
+/**
+ * Class timetables (`/lich-hoc`): the lessons of the role's class, or of any class of a
+ * principal's school, for a month, a week or a day; a class's teacher confirms a taught lesson.
+ * A month or a day takes every lesson that covers one of its dates, so a lesson running across a
+ * month end is listed in both months.
+ */
+import { Hono } from 'hono';
+
+import { canManageUnit, findClass } from '../access';
+import { type DevContext, type DevEnv, forbidden, getQuery, isRecord, notFound, reply, requireActor } from '../http';
+import { matchesCond, pageRows, sortRows } from '../query';
+import { schoolDayStart, schoolMidnight } from '../schoolDay';
+import type { Actor, DevStore } from '../store';
+import type { DbLesson, DevDatabase } from '../types';
+import { unitRef } from './pickup';
+
+function lessonView(db: DevDatabase, lesson: DbLesson) {
+  const unit = unitRef(db, lesson.donViId);
+  return { ...lesson, tenLop: unit?.tenDonVi ?? '', donVi: unit };
+}
+
+const number = (value: unknown): number | undefined => {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** The dates the query asks for: a day (`ngay`, `thang`, `nam`), a month (`thang`, `nam`), or none. */
+function periodOf(cond: Record<string, unknown>): { from: number; to: number } | null {
+  const ngay = number(cond.ngay);
+  const thang = number(cond.thang);
+  const nam = number(cond.nam);
+  if (thang === undefined || nam === undefined) return null;
+  if (ngay !== undefined) {
+    const from = schoolMidnight({ ngay, thang, nam }).getTime();
+    return { from, to: from + 86_400_000 - 1 };
+  }
+  return {
+    from: schoolMidnight({ ngay: 1, thang, nam }).getTime(),
+    to: schoolMidnight({ ngay: 1, thang: thang + 1, nam }).getTime() - 1,
+  };
+}
+
+/** A lesson covers the dates from its start's day to its end's day. */
+function covers(lesson: DbLesson, period: { from: number; to: number }): boolean {
+  const first = schoolDayStart(lesson.thoiGianBatDau).getTime();
+  const last = schoolDayStart(lesson.thoiGianKetThuc).getTime() + 86_400_000 - 1;
+  return first <= period.to && last >= period.from;
+}
+
+function classOfRole(db: DevDatabase, actor: Actor): string | undefined {
+  const { systemRole, organizationId, childId } = actor.assignment;
+  if (systemRole === 'PhuHuynh') return db.children.find((k) => k._id === childId)?.donViId ?? organizationId;
+  if (systemRole === 'GiaoVien') return organizationId;
+  return undefined;
+}
+
+export function timetableRoutes(store: DevStore) {
+  const routes = new Hono<DevEnv>();
+  const db = () => store.db;
+
+  const lessonsOf = (c: DevContext, donViId: string | undefined) => {
+    const query = getQuery(c);
+    const cond = isRecord(query.cond) ? { ...query.cond } : {};
+    const period = periodOf(cond);
+    if (period) {
+      delete cond.ngay;
+      delete cond.thang;
+      delete cond.nam;
+    }
+    const rows = db()
+      .lichHoc.filter((l) => l.donViId === donViId && (!period || covers(l, period)) && matchesCond(l, cond))
+      .map((l) => lessonView(db(), l));
+    return reply(c, pageRows(sortRows(rows, query.sort ?? { thoiGianBatDau: 1 }), query));
+  };
+
+  routes.get('/lich-hoc/pageable/my', (c) => lessonsOf(c, classOfRole(db(), requireActor(c))));
+
+  routes.get('/lich-hoc/pageable', (c) => {
+    const actor = requireActor(c);
+    const donViId = String(getQuery(c).donViId ?? '');
+    if (donViId === '') return reply(c, { result: [], total: 0 });
+    if (!findClass(db(), donViId)) throw notFound('Không tìm thấy lớp');
+    if (!canManageUnit(db(), actor, donViId)) throw forbidden();
+    return lessonsOf(c, donViId);
+  });
+
+  routes.put('/lich-hoc/giao-vien/xac-nhan/:id', (c) => {
+    const actor = requireActor(c);
+    const lesson = db().lichHoc.find((l) => l._id === c.req.param('id'));
+    if (!lesson) throw notFound('Không tìm thấy lịch học');
+    if (actor.assignment.systemRole !== 'GiaoVien' || actor.assignment.organizationId !== lesson.donViId) throw forbidden();
+    lesson.daHoanThanh = true;
+    return reply(c, lessonView(db(), lesson));
+  });
+
+  return routes;
+}

@@ -1,0 +1,178 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../devserver/seed';
+import { check, type E2EContext, type E2ETest } from './harness';
+
+const LAUNCH_TIMEOUT = 25_000;
+const PARENT = '0911000001';
+const TEACHER = '0911000002';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/** Signs in through the form, from a page without any stored session. */
+async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
+  await page.goto(`${baseURL}/`);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${baseURL}/`);
+  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  await button(page, 'Đăng nhập').click();
+  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+/** Waits for the one-button dialog with `message` and closes it with OK. */
+async function acceptDialog(page: Page, message: string): Promise<void> {
+  await text(page, message).waitFor();
+  await button(page, 'OK').click();
+  await text(page, message).waitFor({ state: 'hidden' });
+}
+
+/** Waits for the confirm dialog with `message` and confirms it. */
+async function confirmDialog(page: Page, message: string): Promise<void> {
+  await text(page, message).waitFor();
+  await button(page, 'Ok').click();
+  await text(page, message).waitFor({ state: 'hidden' });
+}
+
+async function search(page: Page, value: string): Promise<void> {
+  await page.getByLabel('Nhập tên học sinh', { exact: true }).first().fill(value);
+}
+
+// the launch's silent sign-in without stored credentials answers 401
+const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 401'));
+
+const puts = async (ctx: E2EContext) => (await ctx.requests('/api/diem-danh')).filter((e) => e.method === 'PUT');
+
+export const tests: E2ETest[] = [
+  {
+    name: 'attendance: the teacher’s roll call, its statistics, an accent-blind search, one child and the whole list',
+    timeoutMs: 120_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, consoleErrors, timeShift } = ctx;
+      // the morning opened ten minutes ago: every mark of the day is inside its window
+      await timeShift(-10);
+      await signIn(page, baseURL, TEACHER);
+      await button(page, 'Quản lý điểm danh').click();
+      await text(page, 'Đi học (14/20)').waitFor();
+      await text(page, 'Nghỉ có phép (1/20)').waitFor();
+      await text(page, 'Nghỉ không phép (5/20)').waitFor();
+      await screenshot('attendance-teacher-arrival');
+
+      await search(page, 'nguyen');
+      await text(page, 'Nguyễn Minh An').waitFor();
+      await text(page, 'Nguyễn Hà My (Cún)').waitFor();
+      check((await text(page, 'Dương Minh Thư').count()) === 0, 'the search kept a child without "nguyen"');
+      check(await text(page, 'Đi học (14/20)').isVisible(), 'the search changed the statistics');
+      await screenshot('attendance-teacher-search');
+
+      await search(page, 'minh an');
+      await page.getByRole('checkbox', { name: 'Nguyễn Minh An', exact: true }).click();
+      await button(page, 'Điểm danh').first().click();
+      await confirmDialog(page, 'Bạn có chắc chắn muốn điểm danh cá nhân này không?');
+      await acceptDialog(page, 'Điểm danh và gửi thông báo tới phụ huynh thành công.');
+      await text(page, 'Đi học (15/20)').waitFor();
+      const [one] = await puts(ctx);
+      check(one?.path.endsWith('/update-diem-danh/one') && (one.body as { trangThai: string }).trangThai === 'Đã đi học', `one child: ${JSON.stringify(one)}`);
+
+      await search(page, '');
+      await page.getByRole('checkbox', { name: 'Tất cả', exact: true }).first().click();
+      await screenshot('attendance-teacher-check-all');
+      await button(page, 'Điểm danh tất cả').first().click();
+      await confirmDialog(page, 'Bạn có chắc chắn muốn điểm danh tất cả học sinh không?');
+      await text(page, 'Điểm danh thành công').waitFor();
+      const many = (await puts(ctx)).at(-1);
+      const body = (many?.body ?? []) as { trangThai: string }[];
+      check(many?.path === '/api/diem-danh/update-diem-danh/many' && body.length === 3 && body.every((r) => r.trangThai === 'Đã đi học'), `whole list: ${JSON.stringify(many)}`);
+      await button(page, 'OK').click();
+      // the roll call closes after the whole list is sent
+      await button(page, 'Trang chủ').waitFor();
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+  {
+    name: 'attendance: the departure tab, and a mark after the end-of-day window is refused',
+    timeoutMs: 90_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, timeShift } = ctx;
+      // the end-of-day window closed almost two hours ago
+      await timeShift(-200, 'diemDanhCuoiGio');
+      await signIn(page, baseURL, TEACHER);
+      await button(page, 'Quản lý điểm danh').click();
+      await page.getByRole('tab', { name: 'Điểm danh về' }).click();
+      await text(page, 'Danh sách đã điểm danh').last().waitFor();
+      await screenshot('attendance-teacher-departure');
+      await page.getByRole('tab', { name: 'Điểm danh đến' }).click();
+      await text(page, 'Danh sách chưa điểm danh').first().waitFor();
+      await button(page, 'Điểm danh').first().click();
+      await acceptDialog(page, 'Bạn không thể điểm danh vì đã ngoài thời gian điểm danh đầu giờ');
+      check((await puts(ctx)).length === 0, 'a mark outside the window was sent');
+    },
+  },
+  {
+    name: 'attendance: the late-care roll call shows three classes with the class picker',
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, timeShift } = ctx;
+      await timeShift(-10, 'diemDanhMuon');
+      await signIn(page, baseURL, TEACHER);
+      await button(page, 'Điểm danh trông muộn').click();
+      await button(page, 'Tất cả các lớp').waitFor();
+      await screenshot('attendance-late-care');
+      await button(page, 'Tất cả các lớp').click();
+      await button(page, 'Lớp Mầm 2').click();
+      await text(page, 'Cao Nhật Minh').waitFor();
+      // the picker's list closes; no card of another class stays in sight
+      await text(page, 'Lớp Chồi 1').waitFor({ state: 'hidden' });
+      await page.waitForTimeout(300);
+      const otherClass = await text(page, 'Lớp Mầm 1').filter({ visible: true }).count();
+      check(otherClass === 0, `${otherClass} cards of Lớp Mầm 1 stay after choosing Lớp Mầm 2`);
+      await screenshot('attendance-late-care-filtered');
+    },
+  },
+  {
+    name: 'attendance: the parent marks the arrival inside the morning window, with the confirm tick',
+    timeoutMs: 90_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, consoleErrors, timeShift } = ctx;
+      await timeShift(-10);
+      await signIn(page, baseURL, PARENT);
+      await button(page, 'Điểm danh cho con').click();
+      await text(page, 'Xác nhận đi học').waitFor();
+      await text(page, 'Nguyễn Minh An (Bin)').first().waitFor();
+      await screenshot('attendance-parent-arrival');
+      const send = button(page, 'Điểm danh').last();
+      await send.click();
+      await acceptDialog(page, 'Vui lòng xác nhận điểm danh trước khi điểm danh');
+      await page.getByRole('checkbox', { name: 'Đã đi học', exact: true }).click();
+      await screenshot('attendance-parent-ticked');
+      await send.click();
+      await acceptDialog(page, 'Điểm danh thành công');
+      await button(page, 'Trang chủ').waitFor();
+      const [mark] = (await ctx.requests('/api/diem-danh')).filter((e) => e.method === 'POST');
+      check(mark?.status === 201 && (mark.body as { trangThai: string }).trangThai === 'Đã đi học', `mark: ${JSON.stringify(mark)}`);
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+  {
+    name: 'attendance: between the windows the parent’s button is disabled; the two history lists',
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, timeShift } = ctx;
+      // the morning window closed half an hour ago; the end of day is hours away
+      await timeShift(-120);
+      await signIn(page, baseURL, PARENT);
+      await button(page, 'Điểm danh cho con').click();
+      await text(page, 'Xác nhận đi học').waitFor();
+      const send = button(page, 'Điểm danh').last();
+      await text(page, 'Nguyễn Minh An (Bin)').first().waitFor();
+      check(await send.isDisabled(), 'the send button is enabled between the windows');
+      check(await page.getByRole('checkbox', { name: 'Đã đi học', exact: true }).isDisabled(), 'the tick box is enabled between the windows');
+      await screenshot('attendance-parent-between');
+      await page.getByRole('tab', { name: 'Điểm danh muộn' }).click();
+      await text(page, 'Chưa có buổi điểm danh nào!').waitFor();
+      // the pages slide into place
+      await page.waitForTimeout(600);
+      await screenshot('attendance-parent-late-history');
+    },
+  },
+];
