@@ -10,11 +10,14 @@ jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref, testID: 'webview' }));
+  WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const VideoView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref, testID: 'video-view' }));
+  VideoView.displayName = 'VideoView';
   const player = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn(), addListener: () => ({ remove: () => undefined }) };
   return {
     __esModule: true,
@@ -22,6 +25,6 @@ jest.mock('expo-video', () => {
       setup?.(player);
       return player;
     },
-    VideoView: React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref, testID: 'video-view' })),
+    VideoView,
   };
 });

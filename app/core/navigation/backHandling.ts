@@ -24,7 +24,9 @@ export function handleRootBack(ref: typeof NavigationRef, exitTest: (name: strin
 
 export function useBackButtonHandler(ref: typeof NavigationRef, exitTest: (name: string) => boolean): void {
   const latestExitTest = useRef(exitTest);
-  latestExitTest.current = exitTest;
+  useEffect(() => {
+    latestExitTest.current = exitTest;
+  }, [exitTest]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>

@@ -15,7 +15,11 @@ import { withoutParams } from './persistence';
 import { registerRoutes } from './routeRegistry';
 import { RootNavigator } from './RootNavigator';
 
-const screenShowing = (label: string) => () => <Text>{label}</Text>;
+const screenShowing = (label: string) => {
+  const Shown = () => <Text>{label}</Text>;
+  Shown.displayName = `Screen(${label})`;
+  return Shown;
+};
 
 function mountNavigator() {
   registerRoutes({

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenNameType } from './ScreenName';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 export type RouteTable = Partial<Record<ScreenNameType, ScreenComponent>>;
 
