@@ -330,3 +330,49 @@ tests.push(
     },
   },
 );
+
+tests.push({
+  name: 'home: back from a push for the other role, the tab home takes that role and marks the notification read',
+  timeoutMs: 90_000,
+  async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
+    await signIn(page, baseURL, '0911000005', 'Phụ huynh - Đỗ Gia Huy - Lớp Chồi 1');
+    await tile(page, 'Điểm danh cho con').waitFor();
+    type Stored = { accessToken: string; role: { _id: string; roleId: string; systemRole: string } };
+    const { teacher, notiId } = await page.evaluate(async () => {
+      const entries = JSON.parse(window.localStorage.getItem('USER_DATA') ?? '[]') as Stored[];
+      const found = entries.find((e) => e.role.systemRole === 'GiaoVien') as Stored;
+      const res = await fetch('/api/notifications/my?page=1&limit=10', { headers: { authorization: `Bearer ${found.accessToken}` } });
+      const rows = ((await res.json()) as { data: { notiId: string }[] }).data;
+      return { teacher: found, notiId: rows[0]?.notiId };
+    });
+    check(teacher && notiId, 'no teacher entry or no notification of the teacher');
+
+    // A tapped push addressed to the teacher opens the class roll call; its back leads home.
+    await page.evaluate(({ roleId, id }) => {
+      (window as unknown as { __pushOpened: (p: object) => void }).__pushOpened({ type: 'DIEM_DANH', notiId: id, roleId });
+    }, { roleId: teacher.role._id, id: notiId });
+    await button(page, 'Quay lại').last().waitFor();
+    const before = new Date().toISOString();
+    await button(page, 'Quay lại').last().click();
+    await tile(page, 'Quản lý điểm danh').waitFor();
+    check((await tile(page, 'Điểm danh cho con').count()) === 0, 'the parent tiles stayed');
+
+    const home = await until(
+      async () => after(await requests('/api/'), before),
+      (rows) =>
+        ['/api/user/me', '/api/notifications/my'].every((p) => rows.some((r) => r.path === p)) &&
+        rows.some((r) => r.path.startsWith('/api/notifications/user-notification/')),
+      'the home requests after the return',
+    );
+    const wrong = home.filter((r) => r.auth?.assignmentId !== teacher.role._id);
+    check(wrong.length === 0, `requests of another role: ${JSON.stringify(wrong.map((r) => [r.path, r.auth?.systemRole]))}`);
+    const marks = home.filter((r) => r.path.startsWith('/api/notifications/user-notification/'));
+    check(
+      marks.length === 1 && marks[0].method === 'PUT' && marks[0].path === `/api/notifications/user-notification/${notiId}/status`,
+      `the mark-read requests: ${JSON.stringify(marks.map((r) => `${r.method} ${r.path}`))}`,
+    );
+    await page.getByText('Giáo viên', { exact: true }).first().waitFor();
+    await screenshot('home-teacher-after-push');
+    check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+  },
+});

@@ -168,4 +168,37 @@ export const tests: E2ETest[] = [
       check(noErrors(consoleErrors).length === 0, `console errors: ${consoleErrors.join(' | ')}`);
     },
   },
+  {
+    name: "medicine: the teacher confirms today's dose on the request opened from its notification; the parent's detail shows the day confirmed",
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
+      await page.goto(`${baseURL}/`);
+      await sendAsParent(page, baseURL);
+      await signIn(page, baseURL, '0911000002');
+      await button(page, 'Thông báo').click();
+      await button(page, 'Dặn uống thuốc').first().click();
+      await button(page, 'Xem chi tiết').click();
+
+      await text(page, 'Tên bệnh: Ho có đờm').waitFor();
+      await text(page, 'Thời gian uống thuốc: Từ 00:00 đến 22:00').waitFor();
+      await screenshot('medicine-teacher-detail');
+      await button(page, 'Xác nhận').click();
+      await text(page, 'Bạn có chắc chắn muốn gửi xác nhận?').waitFor();
+      await button(page, 'Ok').click();
+      await acceptDialog(page, 'Xác nhận thành công');
+
+      await signIn(page, baseURL, '0911000001');
+      await button(page, 'Dặn uống thuốc').click();
+      const card = button(page, 'Bạn gửi đơn dặn thuốc cho bé Nguyễn Minh An').first();
+      await card.waitFor();
+      check((await card.innerText()).includes('Trần Thị Thu Hà đã xác nhận'), `card reads ${await card.innerText()}`);
+      await card.click();
+      await button(page, 'Xem chi tiết').click();
+      await text(page, 'Danh sách thuốc').waitFor();
+      await text(page, 'Đã xác nhận').waitFor();
+      await text(page, 'Ghi chú: Nhờ cô cho bé uống sau khi ăn').waitFor();
+      await screenshot('medicine-parent-detail');
+      check(noErrors(consoleErrors).length === 0, `console errors: ${consoleErrors.join(' | ')}`);
+    },
+  },
 ];

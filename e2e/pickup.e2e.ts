@@ -82,6 +82,10 @@ export const tests: E2ETest[] = [
       await button(page, 'Bạn bận rộn, cần người đón bé về?').click();
       await button(page, 'Chọn người đón').click();
       await button(page, 'Lê Văn Tâm').click();
+      // "Xóa" on the chosen person only clears the choice
+      await button(page, 'Xóa').click();
+      await button(page, 'Chọn người đón').click();
+      await button(page, 'Lê Văn Tâm').click();
       await button(page, 'Đón muộn').click();
       await page.getByLabel('Ghi chú tới giáo viên', { exact: true }).fill('Chú Tâm đón bé lúc 17 giờ 30');
       await screenshot('pickup-request-form');
@@ -133,6 +137,14 @@ export const tests: E2ETest[] = [
       const shown = await card.innerText();
       check(shown.includes('Giáo viên Trần Thị Thu Hà đã xác nhận'), `card reads ${shown}`);
       await screenshot('pickup-parent-confirmed');
+
+      // the parent's own detail shows the same card, without its menu
+      await card.click();
+      await button(page, 'Xem chi tiết').click();
+      await text(page, 'Chi tiết').waitFor();
+      const detail = button(page, '(Bố) Nguyễn Văn Hải sẽ đón Nguyễn Minh An').first();
+      check((await detail.innerText()).includes('Giáo viên Trần Thị Thu Hà đã xác nhận'), 'the detail reads confirmed');
+      await screenshot('pickup-parent-detail');
       check(consoleErrors.filter((e) => !e.includes('status of 401')).length === 0, `console errors: ${consoleErrors.join(' | ')}`);
     },
   },

@@ -12,7 +12,7 @@ import { LocalStorage } from '../../core/storage';
 import { appStore, getUserProfile } from '../../core/store';
 import { SEED_IDS } from '../../../devserver/seed';
 import { startHomeServer } from '../home/homeTestServer';
-import { stepTimingAnimations } from '../home/testAnimations';
+import { paceAnimationFrames } from '../home/testAnimations';
 import { AccountTab } from './AccountTab';
 
 jest.mock('../../core/navigation', () => ({
@@ -41,6 +41,7 @@ jest.mock('../../platform/secureStore', () => {
 
 // The confirm dialog runs its action 500 ms after it closed.
 jest.setTimeout(15_000);
+let restoreFrames: () => void;
 
 const mockNavigate = navigate as jest.Mock;
 const mockReset = reset as jest.Mock;
@@ -75,10 +76,13 @@ const stored = async () => ({
   password: await LocalStorage.get(KEY.PASSWORD),
 });
 
+beforeAll(() => {
+  restoreFrames = paceAnimationFrames();
+});
+afterAll(() => restoreFrames());
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
-  stepTimingAnimations();
   mockNavigate.mockClear();
   mockReset.mockClear();
   (registeredRoutes as jest.Mock).mockReturnValue({});

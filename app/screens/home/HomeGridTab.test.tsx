@@ -17,7 +17,7 @@ import {
 } from '../../core/store';
 import { HomeGridTab } from './HomeGridTab';
 import { startHomeServer } from './homeTestServer';
-import { stepTimingAnimations } from './testAnimations';
+import { paceAnimationFrames } from './testAnimations';
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
@@ -26,6 +26,7 @@ jest.mock('../../core/navigation', () => ({
 }));
 
 jest.setTimeout(15_000);
+let restoreFrames: () => void;
 const ZOOM_WAIT = { timeout: 2000 };
 
 const mockNavigate = navigate as jest.Mock;
@@ -75,10 +76,13 @@ const setUser = (store: ReturnType<typeof createAppStore>, user: CurrentUser) =>
     store.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user });
   });
 
+beforeAll(() => {
+  restoreFrames = paceAnimationFrames();
+});
+afterAll(() => restoreFrames());
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
-  stepTimingAnimations();
   mockNavigate.mockClear();
 });
 
@@ -108,7 +112,7 @@ test('a teacher’s request group: its sub-tile closes the card and opens the pi
   expect(mockNavigate).not.toHaveBeenCalled();
   await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('QuanLyDon', { loaiDon: 0 }));
   expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(190);
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Dặn đón con' })).toBeNull(), ZOOM_WAIT);
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Dặn đón con' })).not.toBeOnTheScreen(), ZOOM_WAIT);
 });
 
 test('a parent’s survey group holds three sub-tiles; a tap beside the card closes it', async () => {
@@ -116,7 +120,7 @@ test('a parent’s survey group holds three sub-tiles; a tap beside the card clo
   fireEvent.press(tile('Khảo sát'));
   for (const sub of ['Khảo sát chung', 'Đánh giá giáo viên', 'Đánh giá định kỳ']) expect(tile(sub)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Khảo sát chung' })).toBeNull(), ZOOM_WAIT);
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Khảo sát chung' })).not.toBeOnTheScreen(), ZOOM_WAIT);
 });
 
 test('a sub-tile of a screen that is not built does nothing, the card stays open', async () => {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_IDS } from '../../../devserver/seed';
 import { identifySignedInUser } from '../../core/analytics';
@@ -10,7 +10,7 @@ import { AppOpenState } from '../../core/shell/pushRouting';
 import { LocalStorage } from '../../core/storage';
 import { createAppStore, type SessionEntry } from '../../core/store';
 import { startHomeServer } from './homeTestServer';
-import { stepTimingAnimations } from './testAnimations';
+import { paceAnimationFrames } from './testAnimations';
 import { TabHome } from './TabHome';
 
 // The principal's scenes are tested on their own; here only which of them is shown.
@@ -40,10 +40,12 @@ jest.mock('../../platform/secureStore', () => {
 });
 
 jest.setTimeout(15_000);
+let restoreFrames: () => void;
 
-beforeEach(() => {
-  stepTimingAnimations();
+beforeAll(() => {
+  restoreFrames = paceAnimationFrames();
 });
+afterAll(() => restoreFrames());
 afterEach(() => jest.restoreAllMocks());
 
 type Params = { item?: SessionEntry; notiId?: string; _id?: string };
@@ -106,7 +108,8 @@ test('pressing "Cá nhân" and then "Trang chủ" within 400 ms keeps "Cá nhân
   fireEvent.press(screen.getByRole('button', { name: 'Cá nhân' }));
   fireEvent.press(screen.getByRole('button', { name: 'Trang chủ' }));
   expect(screen.getByRole('button', { name: 'Cá nhân', selected: true })).toBeTruthy();
-  await new Promise((resolve) => setTimeout(resolve, 450));
+  // The lock's release redraws the bar.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
   fireEvent.press(screen.getByRole('button', { name: 'Trang chủ' }));
   expect(screen.getByRole('button', { name: 'Trang chủ', selected: true })).toBeTruthy();
 });

@@ -1,27 +1,19 @@
-// For tests: timing animations that jump to their end once their duration has passed, instead of
-// running frame by frame outside of act(); the wait they add stays the same.
-import { Animated } from 'react-native';
+// For tests: animation frames paced like a screen's (about 60 a second) and each run inside act(),
+// so that the real animations run to their end and their end callbacks update the screen the way
+// they do on a phone, without a warning per frame. Jest's own frames fire back to back outside act().
 import { act } from '@testing-library/react-native';
 
-export function stepTimingAnimations(): jest.SpyInstance {
-  return jest.spyOn(Animated, 'timing').mockImplementation(((value: Animated.Value, config: Animated.TimingAnimationConfig) => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    return {
-      start: (done?: Animated.EndCallback) => {
-        timer = setTimeout(() => {
-          timer = null;
-          act(() => {
-            value.setValue(config.toValue as number);
-            done?.({ finished: true });
-          });
-        }, config.duration ?? 0);
-      },
-      stop: () => {
-        if (timer) clearTimeout(timer);
-        timer = null;
-      },
-      reset: () => undefined,
-      _isUsingNativeDriver: () => false,
-    } as unknown as Animated.CompositeAnimation;
-  }) as typeof Animated.timing);
+const FRAME_MS = 16;
+
+/** Installs the paced frames until the returned function restores jest's. */
+export function paceAnimationFrames(): () => void {
+  const request = global.requestAnimationFrame;
+  const cancel = global.cancelAnimationFrame;
+  global.requestAnimationFrame = ((callback: FrameRequestCallback) =>
+    setTimeout(() => act(() => callback(Date.now())), FRAME_MS)) as unknown as typeof request;
+  global.cancelAnimationFrame = ((id: ReturnType<typeof setTimeout>) => clearTimeout(id)) as unknown as typeof cancel;
+  return () => {
+    global.requestAnimationFrame = request;
+    global.cancelAnimationFrame = cancel;
+  };
 }

@@ -22,15 +22,8 @@ export interface DeskCardProps {
 
 /** The light-grey panel of the desk's cards: picture, name block, confirm control, content. */
 export function DeskCard({ picture, name, second, onConfirm, onPress, children }: DeskCardProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? name : undefined}
-      disabled={!onPress}
-      activeOpacity={0.7}
-      style={deskStyles.card}
-      onPress={onPress}
-    >
+  const content = (
+    <>
       <View style={deskStyles.top}>
         <Image source={picture} style={deskStyles.picture} />
         <View style={deskStyles.names}>
@@ -47,6 +40,20 @@ export function DeskCard({ picture, name, second, onConfirm, onPress, children }
         ) : null}
       </View>
       {children}
+    </>
+  );
+  // a card that ignores taps is a plain panel: a disabled pressable would also mark its confirm
+  // button as disabled for screen readers
+  if (!onPress) return <View style={deskStyles.card}>{content}</View>;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      activeOpacity={0.7}
+      style={deskStyles.card}
+      onPress={onPress}
+    >
+      {content}
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { VectorIcon } from '../../components/icons';
@@ -28,7 +28,10 @@ export function GradientAddButton({ title, onPress }: GradientAddButtonProps) {
         </Defs>
         <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
-      <VectorIcon name="plus-circle-outline" size={WIDTH(22)} color={colors.white} />
+      {/* a bare drawing would sit under the gradient on the web; a view keeps it above */}
+      <View>
+        <VectorIcon name="plus-circle-outline" size={WIDTH(22)} color={colors.white} />
+      </View>
       <Text style={styles.title}>{title}</Text>
     </TouchableOpacity>
   );

@@ -26,15 +26,8 @@ export function dialNumber(phone: string | null | undefined): void {
 
 /** A pick-up person: photo, name, number with the dialer, relationship and the "Xóa" link. */
 export function PickupPersonCard({ item, onPress, onDelete }: PickupPersonCardProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? item.hoTen ?? '' : undefined}
-      disabled={!onPress}
-      activeOpacity={0.7}
-      style={styles.card}
-      onPress={() => onPress?.(item)}
-    >
+  const content = (
+    <>
       <View style={styles.row}>
         <Image source={photoSource(item.file, Resources.images.defaultAvatar)} style={styles.photo} />
         <View style={styles.names}>
@@ -61,6 +54,20 @@ export function PickupPersonCard({ item, onPress, onDelete }: PickupPersonCardPr
           <Text style={styles.delete}>{translate('XOA')}</Text>
         </TouchableOpacity>
       </View>
+    </>
+  );
+  // without a tap action the card is a plain panel, so its dialer and "Xóa" stay enabled for
+  // screen readers (a disabled pressable would mark them disabled too)
+  if (!onPress) return <View style={styles.card}>{content}</View>;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.hoTen ?? ''}
+      activeOpacity={0.7}
+      style={styles.card}
+      onPress={() => onPress(item)}
+    >
+      {content}
     </TouchableOpacity>
   );
 }

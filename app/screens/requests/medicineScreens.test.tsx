@@ -189,6 +189,13 @@ describe("the teacher's desk", () => {
     await waitFor(() => expect(dialogText()).toBe('Bạn đã xác nhận đơn dặn thuốc của ngày này rồi'));
   });
 
+  test("a refused load of the teacher's detail shows the server's error and no request", async () => {
+    await signIn('0911000002');
+    show(<ChiTietQuanLyDanThuoc route={{ params: { notiId: 'n1', _id: 'r1', danThuocId: '64b000000000000000000000' } }} />);
+    await waitFor(() => expect(dialogText()).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Xác nhận' })).toBeNull();
+  });
+
   test('a card without an entry for today makes up no date', () => {
     show(<ManageMedicineCard item={{ _id: 'm', con: { hoTen: 'An' }, lieuThuoc: [], xacNhan: [] }} />);
     expect(screen.queryByText(/01\/01\/2021/)).toBeNull();

@@ -1,0 +1,66 @@
+import { createDevServer } from '../app';
+import { SAMPLE_PASSWORD } from '../seed';
+
+const ORIGIN = 'http://devserver.test';
+
+function setup() {
+  const app = createDevServer();
+  const call = async (method: string, path: string, token?: string, body?: unknown) => {
+    const headers: Record<string, string> = {};
+    if (token) headers.authorization = `Bearer ${token}`;
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const res = await app.fetch(
+      new Request(`${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
+    );
+    return { status: res.status, body: (await res.json()) as Record<string, any> };
+  };
+  const login = (username: string) =>
+    call('POST', '/auth/login/mobile', undefined, { username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' });
+  const entriesOf = async (username: string) => (await login(username)).body.data as any[];
+  const tokenOf = async (username: string, systemRole?: string): Promise<string> =>
+    (await entriesOf(username)).find((e) => !systemRole || e.role.systemRole === systemRole).accessToken;
+  return { call, login, entriesOf, tokenOf };
+}
+
+describe('a teacher leaving the class', () => {
+  test('ends that role only; the sign-out the app sends next still goes through', async () => {
+    const { call, entriesOf, tokenOf } = setup();
+    const teacher = await tokenOf('0911000005', 'GiaoVien');
+    const parent = await tokenOf('0911000005', 'PhuHuynh');
+    const left = await call('PUT', '/user/giao-vien/roi-lop', teacher, {});
+    expect(left).toMatchObject({ status: 200, body: { statusCode: 200 } });
+    expect((await call('GET', '/user/me', teacher)).status).toBe(401);
+    expect((await call('GET', '/user/me', parent)).status).toBe(200);
+    expect((await call('POST', '/auth/logout/mobile', teacher)).status).toBe(201);
+    expect((await entriesOf('0911000005')).map((e) => e.role.systemRole)).not.toContain('GiaoVien');
+  });
+
+  test.each([
+    ['a parent', '0911000001'],
+    ['a principal', '0911000003'],
+  ])('is refused to %s, whose role stays', async (_who, username) => {
+    const { call, tokenOf } = setup();
+    const token = await tokenOf(username);
+    const refused = await call('PUT', '/user/giao-vien/roi-lop', token, {});
+    expect(refused.status).toBe(403);
+    expect(refused.body.statusCode).toBe(403);
+    expect((await call('GET', '/user/me', token)).status).toBe(200);
+  });
+});
+
+describe('deleting an account', () => {
+  test('only the owner deletes it; afterwards its tokens and its sign-in are gone', async () => {
+    const { call, login, tokenOf } = setup();
+    const own = await tokenOf('0911000011');
+    const other = await tokenOf('0911000012');
+    const otherId = (await call('GET', '/user/me', other)).body.data._id;
+    const refused = await call('DELETE', `/user/${otherId}`, own);
+    expect(refused.status).toBe(403);
+    expect((await call('GET', '/user/me', other)).status).toBe(200);
+
+    const ownId = (await call('GET', '/user/me', own)).body.data._id;
+    expect(await call('DELETE', `/user/${ownId}`, own)).toMatchObject({ status: 200, body: { statusCode: 200 } });
+    expect((await call('GET', '/user/me', own)).status).toBe(401);
+    expect((await login('0911000011')).body).toMatchObject({ statusCode: 401, errorCode: 'UNAUTHORIZED_USERNAME_NOT_FOUND' });
+  });
+});
