@@ -40,6 +40,45 @@ async function search(page: Page, value: string): Promise<void> {
   await page.getByLabel('Nhập tên học sinh', { exact: true }).first().fill(value);
 }
 
+// the school keeps GMT+7 wall-clock time, whatever zone the runner is in
+const SCHOOL_OFFSET_MS = 7 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const schoolDay = (daysAgo = 0) => new Date(Date.now() + SCHOOL_OFFSET_MS - daysAgo * DAY_MS);
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "DD/MM/YYYY" as the fields show a school day. */
+const shownDay = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+/** "YYYY-MM-DD" as the browser's date input takes it. */
+const inputDay = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+
+/** Opens a date field's picker and confirms `day` in it. */
+async function pickDay(page: Page, field: ReturnType<Page['getByRole']>, day: Date): Promise<void> {
+  await field.click();
+  await page.getByLabel('Chọn thời gian', { exact: true }).fill(inputDay(day));
+  await button(page, 'Đồng ý').click();
+}
+
+/**
+ * The first match drawn inside the page's width: the scenes of a tab view lie side by side, and
+ * clicking one off to the side would scroll the pager under the test's hands.
+ */
+async function onScreen(page: Page, matches: ReturnType<Page['getByRole']>): Promise<ReturnType<Page['getByRole']>> {
+  const width = page.viewportSize()?.width ?? 0;
+  const count = await matches.count();
+  for (let i = 0; i < count; i += 1) {
+    const box = await matches.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return matches.nth(i);
+  }
+  throw new Error('no match on screen');
+}
+
+/** Scrolls the history list, which fills the lower part of the screen, by a long way. */
+async function scrollHistory(page: Page, by = 4000): Promise<void> {
+  const size = page.viewportSize();
+  if (!size) throw new Error('no viewport');
+  await page.mouse.move(size.width / 2, size.height - 80);
+  await page.mouse.wheel(0, by);
+}
+
 // the launch's silent sign-in without stored credentials answers 401
 const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 401'));
 
@@ -103,6 +142,12 @@ export const tests: E2ETest[] = [
       await page.getByRole('tab', { name: 'Điểm danh về' }).click();
       await text(page, 'Danh sách đã điểm danh').last().waitFor();
       await screenshot('attendance-teacher-departure');
+      // a picked-up child's card: who marked when, the status picker and its send
+      await page.waitForTimeout(600);
+      await (await onScreen(page, page.getByLabel('Nhập tên học sinh', { exact: true }))).fill('thao');
+      await text(page, 'Mai Phương Thảo (Mèo)').waitFor();
+      await screenshot('attendance-teacher-departure-marked');
+      await (await onScreen(page, page.getByLabel('Nhập tên học sinh', { exact: true }))).fill('');
       await page.getByRole('tab', { name: 'Điểm danh đến' }).click();
       await text(page, 'Danh sách chưa điểm danh').first().waitFor();
       await button(page, 'Điểm danh').first().click();
@@ -155,6 +200,37 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'attendance: the parent brings the child in, then picks it up inside the end-of-day window',
+    timeoutMs: 120_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, consoleErrors, timeShift } = ctx;
+      await timeShift(-10);
+      await signIn(page, baseURL, PARENT);
+      await button(page, 'Điểm danh cho con').click();
+      await page.getByRole('checkbox', { name: 'Đã đi học', exact: true }).click();
+      await button(page, 'Điểm danh').last().click();
+      await acceptDialog(page, 'Điểm danh thành công');
+
+      // the end of the day opened ten minutes ago; a fresh session reads the school's new windows
+      await timeShift(-10, 'diemDanhCuoiGio');
+      await signIn(page, baseURL, PARENT);
+      await button(page, 'Điểm danh cho con').click();
+      await text(page, 'Xác nhận đã đón con').waitFor();
+      const send = button(page, 'Điểm danh cuối giờ').last();
+      check(!(await send.isDisabled()), 'the pick-up button is disabled with the child at school');
+      await page.getByRole('checkbox', { name: 'Đã đón con', exact: true }).click();
+      await screenshot('attendance-parent-pick-up');
+      await send.click();
+      await acceptDialog(page, 'Điểm danh thành công');
+      const marks = (await ctx.requests('/api/diem-danh')).filter((e) => e.method === 'POST' && e.path === '/api/diem-danh');
+      check(
+        marks.length === 2 && marks.every((m) => m.status === 201) && (marks[1].body as { trangThai: string }).trangThai === 'Đã đón con',
+        `marks: ${JSON.stringify(marks.map((m) => [m.status, m.body]))}`,
+      );
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+  {
     name: 'attendance: between the windows the parent’s button is disabled; the two history lists',
     async run(ctx: E2EContext) {
       const { page, baseURL, screenshot, timeShift } = ctx;
@@ -173,6 +249,94 @@ export const tests: E2ETest[] = [
       // the pages slide into place
       await page.waitForTimeout(600);
       await screenshot('attendance-parent-late-history');
+    },
+  },
+  {
+    name: 'attendance: the Saturday roll call, today and the last Saturday read-only',
+    timeoutMs: 90_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, timeShift } = ctx;
+      await timeShift(-10);
+      await signIn(page, baseURL, TEACHER);
+      await button(page, 'Điểm danh thứ 7').click();
+      await page.getByRole('tab', { name: 'Điểm danh đến' }).waitFor();
+      await text(page, 'Thống kê').first().waitFor();
+      await screenshot('attendance-saturday-today');
+
+      const today = schoolDay();
+      // 0 when today is a Saturday itself
+      const back = (today.getUTCDay() + 1) % 7;
+      const saturday = schoolDay(back);
+      // the departure tab lists the picked-up children of a settled day
+      await page.getByRole('tab', { name: 'Điểm danh về' }).click();
+      await page.waitForTimeout(600);
+      if (back > 0) await pickDay(page, await onScreen(page, button(page, `Hôm nay, ${shownDay(today)}`)), saturday);
+      await text(page, 'Nguyễn Minh An').last().waitFor();
+      // the Saturday class: the ten children registered for the month
+      const stats = await page.getByText(/^Đi học \(\d+\/\d+\)$/).last().textContent();
+      check(stats?.endsWith('/10)'), `Saturday statistics read ${stats}`);
+      if (back > 0) {
+        // a past day is read-only: no ticks, no sends
+        check((await page.getByRole('checkbox').count()) === 0, 'a past Saturday offers ticks');
+      }
+      await screenshot('attendance-saturday-past');
+      const asked = (await ctx.requests('/api/diem-danh/diem-danh-thu-7/truong/')).map((e) => e.query as { cond?: { ngay?: string } });
+      check(
+        asked.some((q) => q.cond?.ngay === String(saturday.getUTCDate())),
+        `no Saturday list asked for day ${saturday.getUTCDate()}: ${JSON.stringify(asked)}`,
+      );
+    },
+  },
+  {
+    name: 'attendance: the parent’s two histories over a long range, each paging on its own',
+    timeoutMs: 120_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, consoleErrors, timeShift } = ctx;
+      await timeShift(-120);
+      await signIn(page, baseURL, PARENT);
+      await button(page, 'Điểm danh cho con').click();
+      await text(page, 'Nguyễn Minh An (Bin)').first().waitFor();
+      const today = shownDay(schoolDay());
+      const start = schoolDay(40);
+
+      // the attendance tab over forty days: a first page of ten, then the next ones as it scrolls
+      await pickDay(page, button(page, today).first(), start);
+      await button(page, shownDay(start)).first().waitFor();
+      await text(page, '10').first().waitFor();
+      await screenshot('attendance-parent-history');
+      const attendancePages = async () =>
+        (await ctx.requests('/api/diem-danh/my/pageable')).map((e) => (e.query as { page?: string }).page);
+      for (let round = 0; round < 5 && !(await attendancePages()).includes('2'); round += 1) {
+        await scrollHistory(page);
+        await page.waitForTimeout(400);
+      }
+      await text(page, '11').first().waitFor();
+      await screenshot('attendance-parent-history-page-2');
+
+      // the late-care tab keeps its own range: picked up on Wednesdays, as the card's label says
+      await page.getByRole('tab', { name: 'Điểm danh muộn' }).click();
+      // the pages slide into place
+      await page.waitForTimeout(600);
+      await pickDay(page, await onScreen(page, button(page, today)), start);
+      await page.getByText('Điểm danh muộn', { exact: true }).nth(2).waitFor();
+      await page.waitForTimeout(600);
+      await screenshot('attendance-parent-late-history-range');
+      const late = await ctx.requests('/api/diem-danh/diem-danh-muon/my');
+      check(late.length >= 2, `the late-care list was asked ${late.length} times`);
+
+      // the range change loaded both lists afresh; a short late-care list does not stop the
+      // attendance list, which pages on past its second page
+      await page.getByRole('tab', { name: 'Điểm danh', exact: true }).click();
+      await page.waitForTimeout(600);
+      // the fresh first page shows where the list was scrolled to: back up before going on down
+      await scrollHistory(page, -4000);
+      await page.waitForTimeout(300);
+      for (let round = 0; round < 8 && !(await attendancePages()).includes('3'); round += 1) {
+        await scrollHistory(page);
+        await page.waitForTimeout(400);
+      }
+      check((await attendancePages()).includes('3'), `attendance pages asked: ${(await attendancePages()).join(',')}`);
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
     },
   },
 ];

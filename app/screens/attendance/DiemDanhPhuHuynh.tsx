@@ -24,6 +24,7 @@ import { useAppSelector, type NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
 import { onHandleTimeAttendance } from '../../core/utils/attendance';
 import { getWidth, HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import type { AttendanceRow } from './attendanceRecords';
 import { AttendanceHistoryCard } from './AttendanceHistoryCard';
 import { AttendancePhasePills } from './AttendancePhasePills';
@@ -269,10 +270,8 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void historyLoad()} />}
         onEndReachedThreshold={0.1}
         onEndReached={() => void loadMore(key)}
-        onMomentumScrollBegin={() => (scrollStarted.current = true)}
-        onScrollBeginDrag={() => (scrollStarted.current = true)}
-        onScroll={() => (scrollStarted.current = true)}
-        scrollEventThrottle={200}
+        {...{ [flingStartEvent]: () => (scrollStarted.current = true) }}
+        {...flingListProps}
       />
     );
   };

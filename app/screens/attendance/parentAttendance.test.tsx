@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { rootServerInstance } from '../../core/api/client';
 import { goBack, reset } from '../../core/navigation';
@@ -139,5 +140,51 @@ describe('the histories', () => {
       limit: '10',
     });
     expect(await session.requests('/api/diem-danh/diem-danh-muon/my')).toHaveLength(1);
+  });
+
+  test('each list pages on its own: a short late-care list that ends does not stop the attendance list', async () => {
+    // 25 attendance rows and 3 late-care rows in range, served 10 to a page
+    const sizes: Record<string, number> = { 'diem-danh/my/pageable': 25, 'diem-danh/diem-danh-muon/my': 3 };
+    const session = await parent('12:00:00');
+    const inner = rootServerInstance.axiosInstance.defaults.adapter as (config: any) => Promise<any>;
+    rootServerInstance.axiosInstance.defaults.adapter = async (config: any) => {
+      const reply = await inner(config);
+      const path = Object.keys(sizes).find((p) => String(config.url).endsWith(p));
+      if (!path) return reply;
+      const page = Number(config.params?.page ?? 1);
+      const count = Math.max(0, Math.min(10, sizes[path] - (page - 1) * 10));
+      const base = (typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data).data.result[0];
+      const result = Array.from({ length: count }, (_, i) => ({ ...base, _id: `${path}-${(page - 1) * 10 + i}` }));
+      return { ...reply, data: { statusCode: 200, data: { result, total: sizes[path] } } };
+    };
+    session.show(<DiemDanhPhuHuynh route={{ params: {} }} />);
+    // the two history lists, not the tab bar's own list
+    const list = (n: number) => screen.UNSAFE_getAllByType(FlatList).filter((l) => l.props.onEndReachedThreshold === 0.1)[n];
+    await waitFor(() => expect(list(0).props.data).toHaveLength(10));
+    const reachEnd = async (n: number) => {
+      fireEvent(list(n), 'momentumScrollBegin');
+      await act(async () => {
+        list(n).props.onEndReached?.({ distanceFromEnd: 0 });
+      });
+    };
+    const pages = async (path: string) =>
+      (await session.requests(`/api/${path}`)).map((e) => (e.query as { page?: string }).page);
+
+    expect(list(1).props.data).toHaveLength(3);
+    await reachEnd(1);
+    await waitFor(async () => expect(await pages('diem-danh/diem-danh-muon/my')).toEqual(['1', '2']));
+    await reachEnd(0);
+    await waitFor(() => expect(list(0).props.data).toHaveLength(20));
+    await reachEnd(0);
+    await waitFor(() => expect(list(0).props.data).toHaveLength(25));
+    // the late-care list ended: it asks no further page; the attendance list asks once more, then ends too
+    await reachEnd(1);
+    await reachEnd(0);
+    await reachEnd(0);
+    expect(await pages('diem-danh/diem-danh-muon/my')).toEqual(['1', '2']);
+    expect(await pages('diem-danh/my/pageable')).toEqual(['1', '2', '3', '4']);
+    expect(list(0).props.data.map((r: { _id: string }) => r._id)).toEqual(
+      Array.from({ length: 25 }, (_, i) => `diem-danh/my/pageable-${i}`),
+    );
   });
 });
