@@ -1,0 +1,81 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { Resources } from '../../core/resources';
+import { translate } from '../../core/strings';
+import { formatVND } from '../../core/utils/format';
+import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { billMonthYear, isPaid, type TuitionBill } from './tuitionBill';
+
+const { colors, fonts, images } = Resources;
+
+/** "DD/MM/YYYY" of a due date, or the given fallback when the bill has none. */
+export function dueDateText(value: string | undefined, fallback: string): string {
+  if (!value) return fallback;
+  const day = dayjs(value);
+  return day.isValid() ? day.format('DD/MM/YYYY') : fallback;
+}
+
+function Figure({ picture, caption, amount }: { picture: ImageSourcePropType; caption: string; amount: string }) {
+  return (
+    <View style={styles.figure}>
+      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <View>
+        <Text style={styles.caption}>{caption}</Text>
+        <Text style={styles.amount}>{amount}</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface FeeMonthCardProps {
+  item: TuitionBill;
+  onPress: () => void;
+}
+
+/** One month's bill in the parent's list: month, due date, and what is paid and still to pay. */
+export function FeeMonthCard({ item, onPress }: FeeMonthCardProps) {
+  const paid = isPaid(item.trangThaiThanhToan);
+  const amount = item.hocPhiPhaiDong ?? 0;
+  const month = `${translate('THANG')} ${billMonthYear(item)}`;
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={month} activeOpacity={0.7} onPress={onPress} style={styles.card}>
+      <View style={styles.band}>
+        <Text style={styles.month}>{month}</Text>
+        <Text style={styles.due}>{`${translate('HAN_DONG')}${dueDateText(item.ngayQuyetToanHocPhiThangNay, translate('CHUA_CAP_NHAP'))}`}</Text>
+      </View>
+      <View style={styles.body}>
+        <Figure picture={images.icTick} caption={translate('DA_DONG')} amount={formatVND(paid ? amount : 0)} />
+        <Figure picture={images.icReceipt} caption={translate('CAN_DONG')} amount={formatVND(paid ? 0 : amount)} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: WIDTH(343),
+    alignSelf: 'center',
+    marginBottom: HEIGHT(12),
+    borderRadius: WIDTH(12),
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    ...Resources.themes.shadow,
+  },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: WIDTH(12),
+    paddingVertical: HEIGHT(10),
+    backgroundColor: colors.primary,
+  },
+  month: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(15), color: colors.white },
+  due: { fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.white },
+  body: { flexDirection: 'row', paddingVertical: HEIGHT(14), paddingHorizontal: WIDTH(12) },
+  figure: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: WIDTH(32), height: WIDTH(32), marginRight: WIDTH(8) },
+  caption: { fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.colorText },
+  amount: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(14), color: colors.colorTitle, marginTop: HEIGHT(2) },
+});

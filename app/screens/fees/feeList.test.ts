@@ -1,0 +1,44 @@
+import { displaySettingsOf, firstPage, nextPage } from './feeList';
+import type { TuitionBill } from './tuitionBill';
+
+const bills = (n: number, thang = 3): TuitionBill[] => Array.from({ length: n }, (_, i) => ({ _id: `b${i}`, thang, nam: 2024 }));
+const page = (rows: TuitionBill[]) => ({ statusCode: 200, data: { result: rows, total: rows.length } });
+const heldBack = [{ thang: 4, nam: 2024, duyetHienThiHocPhi: false }];
+
+describe('the first page', () => {
+  test.each([
+    ['ten rows: paging goes on', page(bills(10)), [], 10, true],
+    ['three rows: paging ends', page(bills(3)), [], 3, false],
+    ['ten hidden rows still count for paging', page(bills(10, 4)), heldBack, 0, true],
+    ['a refusal empties the list and ends paging', { statusCode: 403, errorCode: 'FORBIDDEN', data: null }, [], 0, false],
+  ])('%s', (_name, body, settings, shown, hasMore) => {
+    const outcome = firstPage(body as never, settings);
+    expect(outcome.bills).toHaveLength(shown);
+    expect(outcome.hasMore).toBe(hasMore);
+  });
+
+  test('settings that cannot be read keep what was shown', () => {
+    expect(firstPage(page(bills(3)) as never, null).bills).toBeNull();
+  });
+});
+
+describe('a further page', () => {
+  test.each([
+    ['rows appended', page(bills(2)), 2, null, null],
+    ['an empty page ends paging', page([]), 0, false, null],
+    ['a refusal is reported', { statusCode: 400, errorCode: 'NOT_ALLOW', data: null }, 0, null, 'NOT_ALLOW'],
+  ])('%s', (_name, body, appended, hasMore, code) => {
+    const outcome = nextPage(body as never, []);
+    expect(outcome.append).toHaveLength(appended);
+    expect(outcome.hasMore).toBe(hasMore);
+    expect(outcome.error?.code ?? null).toBe(code);
+  });
+});
+
+test.each([
+  [{ data: { statusCode: 200, data: [{ thang: 1 }] } }, [{ thang: 1 }]],
+  [{ data: { statusCode: 403, data: null } }, null],
+  [null, null],
+])('the settings of %p', (response, settings) => {
+  expect(displaySettingsOf(response as never)).toEqual(settings);
+});

@@ -1,0 +1,365 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import React from 'react';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createDevServer } from '../../../devserver/app';
+import { FEE_IDS } from '../../../devserver/feeSeed';
+import { SAMPLE_PASSWORD } from '../../../devserver/seed';
+import { createInProcessAdapter } from '../../../devserver/testing';
+import { showToast } from '../../common/Notification';
+import { downloadFile, postDownloadFailure, postDownloadSuccess } from '../../components/download';
+import { login } from '../../core/api/auth';
+import { rootServerInstance, setAuthorizationToken } from '../../core/api/client';
+import { checkCanGoBack, goBack, navigate, reset } from '../../core/navigation';
+import {
+  appStore,
+  changeDialogContent,
+  resetDialogConfirmContent,
+  setCurrentClass,
+  USER_ACTION,
+  type SessionEntry,
+} from '../../core/store';
+import { openLink } from '../../platform/linkOpener';
+import { ChiTietHocPhi } from './ChiTietHocPhi';
+import { HocPhi } from './HocPhi';
+import { ListBank } from './ListBank';
+import { ThanhToan } from './ThanhToan';
+import type { TuitionBankAccount, TuitionBill } from './tuitionBill';
+
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+  checkCanGoBack: jest.fn(() => true),
+}));
+jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('../../platform/linkOpener', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('../../components/download', () => ({
+  downloadFile: jest.fn(),
+  postDownloadSuccess: jest.fn(async () => undefined),
+  postDownloadFailure: jest.fn(async () => undefined),
+}));
+
+const ORIGIN = 'http://devserver.test';
+const PARENT = '0911000001';
+const MAY = FEE_IDS.hocPhiThang5;
+
+async function signIn(username: string) {
+  const reply = await login({ username, password: SAMPLE_PASSWORD, deviceId: 'd1', oneSignalId: 'd1' });
+  setAuthorizationToken((reply.data?.data as SessionEntry[])[0].accessToken);
+  const me = (await rootServerInstance.get('user/me')).data as { data: unknown };
+  appStore.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user: me.data });
+}
+
+const get = async (path: string) => (await rootServerInstance.get(path)).data as { statusCode: number; data: any };
+const requestLog = async (path: string) =>
+  ((await rootServerInstance.get(`${ORIGIN}/__test__/requests`, { path })).data as { data: { method: string; path: string; query: Record<string, unknown> }[] }).data;
+
+const show = (element: React.ReactElement) => render(<Provider store={appStore}>{element}</Provider>);
+
+function dialog() {
+  const state = appStore.getState().dialogStateReducers;
+  return state.isVisible ? state : null;
+}
+
+/** Presses the confirm dialog's confirm, after checking its text. */
+async function confirm(text: string) {
+  const state = appStore.getState().dialogConfirmStateReducers;
+  expect(state.content).toBe(text);
+  await act(async () => {
+    (state.onPress as () => void)();
+  });
+}
+
+/** Presses OK on the one-button dialog, after checking its text. */
+async function pressOk(text: string) {
+  await waitFor(() => expect(dialog()?.content).toBe(text));
+  await act(async () => {
+    (dialog()!.onPress as () => void)();
+  });
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_BANK_QR_URL = `${ORIGIN}/bank-qr`;
+});
+
+beforeEach(() => {
+  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(createDevServer({ testControls: true }));
+  rootServerInstance.setBaseURL(`${ORIGIN}/api/`);
+  appStore.dispatch(changeDialogContent({ isVisible: false, title: '', content: '', onPress: null }));
+  appStore.dispatch(resetDialogConfirmContent());
+  appStore.dispatch(setCurrentClass(undefined));
+  jest.clearAllMocks();
+  jest.mocked(checkCanGoBack).mockReturnValue(true);
+});
+
+describe("the parent's tuition list", () => {
+  test('shows released months as month/year with paid and due amounts, and hides the held-back month', async () => {
+    await signIn(PARENT);
+    show(<HocPhi />);
+    await screen.findByText('Tháng 5/2024');
+    expect(screen.queryByText('Tháng 6/2024')).toBeNull();
+    expect(screen.getByText('Tháng 4/2024')).toBeTruthy();
+    // the entry the school never decided on shows its month; the bill without due date says so
+    expect(screen.getByText('Tháng 3/2024')).toBeTruthy();
+    expect(screen.getByText('Hạn đóng: Chưa cập nhập')).toBeTruthy();
+    expect(screen.getByText('Hạn đóng: 10/05/2024')).toBeTruthy();
+    // paid April under "Đã đóng"; unpaid May and waiting March under "Cần đóng thêm"
+    for (const amount of ['1.500.000 VNĐ', '1.450.000 VNĐ', '1.480.000 VNĐ']) expect(screen.getAllByText(amount)).toHaveLength(1);
+    expect(screen.getAllByText('0 VNĐ')).toHaveLength(3);
+
+    fireEvent.press(button('Tháng 5/2024'));
+    expect(navigate).toHaveBeenCalledWith('ChiTietHocPhi', { item: expect.objectContaining({ _id: MAY }), onRefreshing: expect.any(Function) });
+  });
+
+  test('a short first page asks for no further page, even after a fling', async () => {
+    await signIn(PARENT);
+    show(<HocPhi />);
+    await screen.findByText('Tháng 5/2024');
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      list.props.onMomentumScrollBegin?.();
+      list.props.onScroll?.({ nativeEvent: { contentOffset: { y: 10 } } });
+      list.props.onEndReached();
+    });
+    const pages = (await requestLog('/api/hoc-phi/pageable/my')).map((r) => r.query.page);
+    expect(pages).toEqual(['1']);
+  });
+});
+
+describe('the bill detail', () => {
+  test('opened from a push: fetched by id, breakdown in VND, groups open and close, back goes home', async () => {
+    await signIn(PARENT);
+    show(<ChiTietHocPhi route={{ params: { hocPhiId: MAY, notiId: 'n1', _id: 'r1' } }} now={() => new Date(2024, 4, 20)} />);
+    await screen.findByText('Tháng 5');
+    expect(screen.getByText('Học sinh: Nguyễn Minh An')).toBeTruthy();
+    expect(screen.getByText('Hạn đóng: 10/05/2024')).toBeTruthy();
+    expect(screen.getByText('Trạng thái: ')).toBeTruthy();
+    expect(screen.getByText('Chưa thanh toán')).toBeTruthy();
+    expect(screen.getByText('1. Quyết toán tháng 4')).toBeTruthy();
+    expect(screen.getByText('-180.000 VNĐ')).toBeTruthy();
+    expect(screen.getByText('3. Số tiền phải đóng tháng 5')).toBeTruthy();
+    expect(screen.queryByText('2.1. Tiền ăn')).toBeNull();
+
+    fireEvent.press(button('2. Học phí dự kiến tháng 5'));
+    fireEvent.press(button('2.3. Phụ phí'));
+    // meals 20.000 × 22 days, and the English lessons 20.000 per expected day
+    expect(screen.getAllByText('440.000 VNĐ')).toHaveLength(2);
+    expect(screen.getByText('  +  Tiếng Anh')).toBeTruthy();
+    expect(screen.getByText('720.000 VNĐ')).toBeTruthy();
+    expect(screen.getByText('  +  Học thứ 7')).toBeTruthy();
+    expect(screen.getByText('80.000 VNĐ')).toBeTruthy();
+    expect(screen.queryByText('  +  Dã ngoại')).toBeNull();
+    fireEvent.press(button('2. Học phí dự kiến tháng 5'));
+    expect(screen.queryByText('2.1. Tiền ăn')).toBeNull();
+
+    fireEvent.press(button('Quay lại'));
+    expect(reset).toHaveBeenCalledWith('TabHome', { notiId: 'n1', _id: 'r1' });
+  });
+
+  test('one account opens the transfer screen directly, with the matched bank number and logo', async () => {
+    await signIn(PARENT);
+    show(<ChiTietHocPhi route={{ params: { item: { _id: MAY } } }} now={() => new Date(2024, 4, 20)} />);
+    await screen.findByText('Tháng 5');
+    await waitFor(() => expect(button('Chuyển khoản học phí')).toBeEnabled());
+    fireEvent.press(button('Chuyển khoản học phí'));
+    const [route, params] = jest.mocked(navigate).mock.calls[0] as [string, { itemHP: TuitionBill; dataATM: TuitionBankAccount }];
+    expect(route).toBe('ThanhToan');
+    expect(params.itemHP._id).toBe(MAY);
+    expect(params.dataATM.nganHangId).toMatchObject({ tenNganHang: 'viet combank', bin: '970436', logo: `${ORIGIN}/bank-qr/logo/VCB.png` });
+  });
+
+  test('two accounts: the choice lists both; a tap beside it closes it; a pick opens the transfer', async () => {
+    const server = createDevServer({ testControls: true });
+    const twoAccounts = [
+      { _id: 'a1', tenChuTk: 'TRUONG MAM NON HOA SEN', soTk: '1', nganHangId: { tenNganHang: 'Vietcombank' } },
+      { _id: 'a2', tenChuTk: 'NGUYEN THI THU HA', soTk: '2', nganHangId: { tenNganHang: 'MB Bank' } },
+    ];
+    const bankQrAuth: (string | null)[] = [];
+    rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter({
+      fetch: (request: Request) => {
+        const path = new URL(request.url).pathname;
+        if (path.startsWith('/bank-qr/')) bankQrAuth.push(request.headers.get('authorization'));
+        if (path === '/api/hoc-phi/tai-khoan-hoc-phi') return Response.json({ statusCode: 200, data: twoAccounts });
+        return server.fetch(request);
+      },
+    });
+    await signIn(PARENT);
+    show(<ChiTietHocPhi route={{ params: { item: { _id: MAY } } }} now={() => new Date(2024, 4, 20)} />);
+    await screen.findByText('Tháng 5');
+    await waitFor(() => expect(button('Chuyển khoản học phí')).toBeEnabled());
+    fireEvent.press(button('Chuyển khoản học phí'));
+    expect(screen.getByText('Chọn tài khoản thụ hưởng')).toBeTruthy();
+    expect(button('TRUONG MAM NON HOA SEN')).toBeTruthy();
+    fireEvent.press(button('Đóng'));
+    expect(screen.queryByText('Chọn tài khoản thụ hưởng')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(button('Chuyển khoản học phí'));
+    fireEvent.press(button('NGUYEN THI THU HA'));
+    expect(screen.queryByText('Chọn tài khoản thụ hưởng')).toBeNull();
+    const [, params] = jest.mocked(navigate).mock.calls[0] as [string, { dataATM: TuitionBankAccount }];
+    expect(params.dataATM).toMatchObject({ _id: 'a2', nganHangId: { bin: '970422' } });
+    // the public service's bank list was asked for without the school server's token
+    expect(bankQrAuth).toEqual([null]);
+  });
+
+  test('a bill that cannot be loaded: the server error, and the screen stays loading', async () => {
+    await signIn(PARENT);
+    show(<ChiTietHocPhi route={{ params: { hocPhiId: 'khong-co' } }} />);
+    await waitFor(() => expect(dialog()?.content).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    expect(screen.queryByText('Nội dung')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Chuyển khoản học phí' })).toBeNull();
+  });
+
+  test('cash: the question, the declaration, then back to a reloaded list', async () => {
+    await signIn(PARENT);
+    const onRefreshing = jest.fn();
+    show(<ChiTietHocPhi route={{ params: { item: { _id: MAY }, onRefreshing } }} now={() => new Date(2024, 4, 20)} />);
+    await screen.findByText('Tháng 5');
+    fireEvent.press(button('Xác nhận nộp học phí bằng tiền mặt'));
+    await confirm('Bạn có muốn xác nhận đã đóng học phí bằng tiền mặt cho con?');
+    await pressOk('Bạn đã xác nhận đóng học phí thành công.');
+    expect(onRefreshing).toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalled();
+    expect((await get(`hoc-phi/${MAY}`)).data.trangThaiThanhToan).toBe('Chờ xác nhận nộp tiền mặt');
+  });
+
+  test('cash from a push, with nothing to go back to: the bill is shown again in its waiting state', async () => {
+    await signIn(PARENT);
+    jest.mocked(checkCanGoBack).mockReturnValue(false);
+    show(<ChiTietHocPhi route={{ params: { hocPhiId: MAY, notiId: 'n1' } }} now={() => new Date(2024, 4, 20)} />);
+    await screen.findByText('Tháng 5');
+    fireEvent.press(button('Xác nhận nộp học phí bằng tiền mặt'));
+    await confirm('Bạn có muốn xác nhận đã đóng học phí bằng tiền mặt cho con?');
+    await pressOk('Bạn đã xác nhận đóng học phí thành công.');
+    await waitFor(() => expect(button('Chờ xác nhận nộp tiền mặt')).toBeDisabled());
+    expect(screen.queryByRole('button', { name: 'Xác nhận nộp học phí bằng tiền mặt' })).toBeNull();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test('a refused declaration shows the server error and leaves the bill as it was', async () => {
+    await signIn(PARENT);
+    show(<ChiTietHocPhi route={{ params: { item: { _id: MAY } } }} now={() => new Date(2024, 4, 20)} />);
+    await screen.findByText('Tháng 5');
+    // meanwhile the transfer was declared elsewhere
+    await rootServerInstance.put(`hoc-phi/${MAY}/xac-nhan`, { trangThaiThanhToan: 'Chờ xác nhận chuyển khoản' });
+    fireEvent.press(button('Xác nhận nộp học phí bằng tiền mặt'));
+    await confirm('Bạn có muốn xác nhận đã đóng học phí bằng tiền mặt cho con?');
+    await waitFor(() => expect(dialog()?.content).toBe('Hiện không thể thực hiện hành động này! Vui lòng thử lại sau'));
+    expect((await get(`hoc-phi/${MAY}`)).data.trangThaiThanhToan).toBe('Chờ xác nhận chuyển khoản');
+  });
+
+  test.each([
+    ['a paid bill offers no payment', FEE_IDS.hocPhiThang4, new Date(2024, 4, 20), [], []],
+    ['a waiting bill: its state on a disabled button, no cash', FEE_IDS.hocPhiThang3, new Date(2024, 4, 20), [], ['Chờ xác nhận nộp tiền mặt']],
+    ['a month not yet come: both buttons disabled', MAY, new Date(2024, 2, 20), [], ['Chuyển khoản học phí', 'Xác nhận nộp học phí bằng tiền mặt']],
+  ])('%s', async (_name, id, today, enabled, disabled) => {
+    await signIn(PARENT);
+    show(<ChiTietHocPhi route={{ params: { item: { _id: id } } }} now={() => today} />);
+    await screen.findByText('Nội dung');
+    await act(async () => undefined);
+    const buttons = screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Quay lại' && !String(b.props.accessibilityLabel).startsWith('1.') && !String(b.props.accessibilityLabel).startsWith('2.'));
+    expect(buttons.filter((b) => !b.props.accessibilityState?.disabled).map((b) => b.props.accessibilityLabel)).toEqual(enabled);
+    expect(buttons.filter((b) => b.props.accessibilityState?.disabled).map((b) => b.props.accessibilityLabel)).toEqual(disabled);
+  });
+});
+
+describe('the transfer screen', () => {
+  const account: TuitionBankAccount = { tenChuTk: 'TRUONG MAM NON HOA SEN', soTk: '0451000123456', nganHangId: { tenNganHang: 'Vietcombank', bin: '970436' } };
+  const unpaid = async (): Promise<TuitionBill> => (await get(`hoc-phi/${MAY}`)).data;
+  const qrMode = (on: boolean) => appStore.dispatch(setCurrentClass({ _id: 'l', truong: { thanhToanTuDong: on } } as never));
+
+  test('QR mode: the picture names amount, description and holder; no bank row; the picture is saved', async () => {
+    await signIn(PARENT);
+    qrMode(true);
+    const bill = await unpaid();
+    jest.mocked(downloadFile).mockResolvedValue({ fileName: 'qr-hoc-phi_2024.jpeg', path: 'ph://1' });
+    show(<ThanhToan route={{ params: { itemHP: bill, dataATM: account } }} />);
+    const picture = screen.getByLabelText('Mã QR thanh toán');
+    const url = new URL(picture.props.source.uri);
+    expect(url.pathname).toBe('/bank-qr/image/970436-0451000123456-compact.jpg');
+    expect([...url.searchParams.entries()]).toEqual([
+      ['amount', '1500000'],
+      ['addInfo', 'Nguyễn Minh An T5'],
+      ['accountName', 'TRUONG MAM NON HOA SEN'],
+    ]);
+    expect(screen.queryByText('Ngân hàng:')).toBeNull();
+    await act(async () => fireEvent.press(button('Lưu Mã QR')));
+    expect(downloadFile).toHaveBeenCalledWith({
+      url: url.toString(),
+      filename: 'qr-hoc-phi.jpg',
+      mimetype: 'image/jpeg',
+      extension: 'jpeg',
+      isS3Url: false,
+    });
+    expect(postDownloadSuccess).toHaveBeenCalledWith({ path: 'ph://1', fileName: 'qr-hoc-phi_2024.jpeg' });
+  });
+
+  test('a failed save posts the failure notice', async () => {
+    await signIn(PARENT);
+    qrMode(true);
+    jest.mocked(downloadFile).mockRejectedValue('Download failed');
+    show(<ThanhToan route={{ params: { itemHP: await unpaid(), dataATM: account } }} />);
+    await act(async () => fireEvent.press(button('Lưu Mã QR')));
+    expect(postDownloadFailure).toHaveBeenCalled();
+  });
+
+  test('QR mode off: no picture, the bank row; Copy puts the shown amount on the clipboard', async () => {
+    await signIn(PARENT);
+    show(<ThanhToan route={{ params: { itemHP: await unpaid(), dataATM: account } }} />);
+    expect(screen.queryByLabelText('Mã QR thanh toán')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Lưu Mã QR' })).toBeNull();
+    expect(screen.getByText('Vietcombank')).toBeTruthy();
+    const copies = screen.getAllByRole('button', { name: 'Copy' });
+    expect(copies).toHaveLength(3);
+    await act(async () => fireEvent.press(copies[2]));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('1.500.000 VNĐ');
+    expect(showToast).toHaveBeenCalledWith({ title: 'Thông báo', message: 'Đã sao chép.', type: 'SUCCESS' });
+  });
+
+  test('a copy that failed announces nothing', async () => {
+    await signIn(PARENT);
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    show(<ThanhToan route={{ params: { itemHP: await unpaid(), dataATM: account } }} />);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Copy' })[0]));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('"Đã thanh toán": the question, the declaration, then the detail reloads', async () => {
+    await signIn(PARENT);
+    const getInitData = jest.fn();
+    show(<ThanhToan route={{ params: { itemHP: await unpaid(), dataATM: account, getInitData } }} />);
+    fireEvent.press(button('Đã thanh toán'));
+    await confirm('Bạn có muốn xác nhận đã chuyển khoản học phí cho con?');
+    await pressOk('Bạn đã xác nhận đóng học phí thành công.');
+    expect(getInitData).toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalled();
+    expect((await get(`hoc-phi/${MAY}`)).data.trangThaiThanhToan).toBe('Chờ xác nhận chuyển khoản');
+  });
+
+  test('"Huỷ bỏ" goes back without a change; the banking apps are one tap away', async () => {
+    await signIn(PARENT);
+    show(<ThanhToan route={{ params: { itemHP: await unpaid(), dataATM: account } }} />);
+    fireEvent.press(button('Huỷ bỏ'));
+    expect(goBack).toHaveBeenCalled();
+    fireEvent.press(button('Mở ứng dụng ngân hàng'));
+    expect(navigate).toHaveBeenCalledWith('ListBank');
+    expect((await get(`hoc-phi/${MAY}`)).data.trangThaiThanhToan).toBe('Chưa thanh toán');
+  });
+});
+
+describe('the banking apps', () => {
+  test('a grid of the service list; long names cut; a tap opens the link with the list schemes allowed', async () => {
+    show(<ListBank />);
+    await screen.findByText('Techcombank');
+    expect(screen.getByText('BIDV SmartB...')).toBeTruthy();
+    fireEvent.press(button('MB Bank'));
+    expect(openLink).toHaveBeenCalledWith('mbbank://open', { appSchemes: ['https', 'tcb', 'mbbank', 'bidvsmartbanking', 'acbapp'] });
+  });
+});

@@ -1,0 +1,160 @@
+// The tuition bill as the server sends it, its payment states and the transitions this app
+// makes, and whether the class lets parents see a bill's month.
+
+export interface SurchargeLine {
+  tenPhuPhi?: string;
+  soTien?: number;
+  kieuThanhToan?: string;
+  kieuTinhToan?: string;
+  loaiDiemDanh?: string;
+}
+
+/** Every field may be missing; amounts are whole VND; `thang` counts from 0. */
+export interface TuitionBill {
+  _id: string;
+  thang?: number;
+  nam?: number;
+  con?: { _id?: string; hoTen?: string };
+  donVi?: { _id?: string; tenDonVi?: string };
+  phuHuynh?: { profile?: { fullname?: string; phoneNumber?: string } };
+  trangThaiThanhToan?: string;
+  ngayQuyetToanHocPhiThangNay?: string;
+  thongTinThanhToan?: string;
+  ref?: string;
+  hocPhiPhaiDong?: number;
+  soTienQuyetToan?: number;
+  soNgayHocToiDaThangTruoc?: number;
+  soNgayAnThucTe?: number;
+  soNgayHocThucTe?: number;
+  soTienAnGiamTru?: number;
+  soTienHocGiamTru?: number;
+  soTienPhuPhiGiamTru?: number;
+  soTienTrongMuon?: number;
+  soTienPhuPhiTraSau?: number;
+  chiTietGiamTruPP?: SurchargeLine[];
+  hocPhiDuKienThangSau?: number;
+  tienAn1Ngay?: number;
+  soNgayHocDuKien?: number;
+  soNgayHocthu7ThangNay?: number;
+  hocPhiThangSau?: number;
+  tiLeGiamHocPhiThangSau?: number;
+  phuPhiCaNhanDuKien?: number;
+  chiTietPhuPhiCaNhanDuKien?: SurchargeLine[];
+  fileName?: string;
+  uploadProvider?: string;
+  [field: string]: unknown;
+}
+
+export interface TuitionDisplaySetting {
+  thang?: number;
+  nam?: number;
+  duyetHienThiHocPhi?: unknown;
+}
+
+export interface TuitionBankAccount {
+  _id?: string;
+  tenChuTk?: string;
+  soTk?: string;
+  /** `bin` and `logo` are added on the phone from the public bank list and never sent back. */
+  nganHangId?: { tenNganHang?: string; bin?: string; logo?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The payment states travel as these texts; comparisons are exact. */
+export enum ETrangThaiThanhToan {
+  CHUA_THANH_TOAN = 'Chưa thanh toán',
+  CHO_XAC_NHAN_TIEN_MAT = 'Chờ xác nhận nộp tiền mặt',
+  CHO_XAC_NHAN_CHUYEN_KHOAN = 'Chờ xác nhận chuyển khoản',
+  CHO_XU_LY = 'Chờ xử lý',
+  DA_THANH_TOAN_CHUYEN_KHOAN = 'Đã thanh toán chuyển khoản',
+  DA_THANH_TOAN_TIEN_MAT = 'Đã thanh toán tiền mặt',
+  DA_THANH_TOAN = 'Đã thanh toán',
+}
+
+export const PAID_STATES: readonly string[] = [
+  ETrangThaiThanhToan.DA_THANH_TOAN_CHUYEN_KHOAN,
+  ETrangThaiThanhToan.DA_THANH_TOAN_TIEN_MAT,
+  ETrangThaiThanhToan.DA_THANH_TOAN,
+];
+
+export const WAITING_STATES: readonly string[] = [
+  ETrangThaiThanhToan.CHO_XAC_NHAN_TIEN_MAT,
+  ETrangThaiThanhToan.CHO_XAC_NHAN_CHUYEN_KHOAN,
+  ETrangThaiThanhToan.CHO_XU_LY,
+];
+
+export type PaymentGroup = 'unpaid' | 'waiting' | 'paid' | 'other';
+
+/** A text outside the table is in no group: neither payable nor paid. */
+export function paymentGroup(state: unknown): PaymentGroup {
+  if (state === ETrangThaiThanhToan.CHUA_THANH_TOAN) return 'unpaid';
+  if (typeof state !== 'string') return 'other';
+  if (WAITING_STATES.includes(state)) return 'waiting';
+  if (PAID_STATES.includes(state)) return 'paid';
+  return 'other';
+}
+
+export const isPaid = (state: unknown): boolean => paymentGroup(state) === 'paid';
+
+/** How a parent pays: the state each declaration moves an unpaid bill to. */
+export type ParentDeclaration = 'cash' | 'transfer';
+
+const DECLARED: Record<ParentDeclaration, ETrangThaiThanhToan> = {
+  cash: ETrangThaiThanhToan.CHO_XAC_NHAN_TIEN_MAT,
+  transfer: ETrangThaiThanhToan.CHO_XAC_NHAN_CHUYEN_KHOAN,
+};
+
+/** The state a parent's declaration asks for; null when the bill is not unpaid (nothing to declare). */
+export function parentDeclarationState(from: unknown, how: ParentDeclaration): ETrangThaiThanhToan | null {
+  return from === ETrangThaiThanhToan.CHUA_THANH_TOAN ? DECLARED[how] : null;
+}
+
+/** The form a principal names when approving an unpaid bill. */
+export type PaymentForm = 'transfer' | 'cash';
+
+const APPROVED: Record<string, ETrangThaiThanhToan> = {
+  [ETrangThaiThanhToan.CHO_XAC_NHAN_CHUYEN_KHOAN]: ETrangThaiThanhToan.DA_THANH_TOAN_CHUYEN_KHOAN,
+  [ETrangThaiThanhToan.CHO_XAC_NHAN_TIEN_MAT]: ETrangThaiThanhToan.DA_THANH_TOAN_TIEN_MAT,
+  [ETrangThaiThanhToan.CHO_XU_LY]: ETrangThaiThanhToan.DA_THANH_TOAN,
+};
+
+const WITHDRAWN: Record<string, ETrangThaiThanhToan> = {
+  [ETrangThaiThanhToan.DA_THANH_TOAN_CHUYEN_KHOAN]: ETrangThaiThanhToan.CHO_XAC_NHAN_CHUYEN_KHOAN,
+  [ETrangThaiThanhToan.DA_THANH_TOAN_TIEN_MAT]: ETrangThaiThanhToan.CHO_XAC_NHAN_TIEN_MAT,
+  [ETrangThaiThanhToan.DA_THANH_TOAN]: ETrangThaiThanhToan.CHO_XU_LY,
+};
+
+/**
+ * The principal's approval: an unpaid bill becomes paid in the chosen form (none chosen: no
+ * change), a waiting one its paid partner; any other state is sent back unchanged.
+ */
+export function principalApproval(from: string, form?: PaymentForm): string {
+  if (from === ETrangThaiThanhToan.CHUA_THANH_TOAN) {
+    if (form === 'transfer') return ETrangThaiThanhToan.DA_THANH_TOAN_CHUYEN_KHOAN;
+    if (form === 'cash') return ETrangThaiThanhToan.DA_THANH_TOAN_TIEN_MAT;
+    return from;
+  }
+  return APPROVED[from] ?? from;
+}
+
+/** The principal's withdrawal of a confirmation: a paid state back to its waiting partner. */
+export function principalWithdrawal(from: string): string {
+  return WITHDRAWN[from] ?? from;
+}
+
+/**
+ * Whether the class lets parents see the bill: hidden only by an entry of the same month and year
+ * whose `duyetHienThiHocPhi` is present and false-like. A month without an entry is shown, so that
+ * a school that never set its display settings still shows its bills.
+ */
+export function isBillShown(bill: Pick<TuitionBill, 'thang' | 'nam'>, settings: readonly TuitionDisplaySetting[]): boolean {
+  const entry = settings.find((s) => s.thang === bill.thang && s.nam === bill.nam);
+  if (!entry || !Object.prototype.hasOwnProperty.call(entry, 'duyetHienThiHocPhi')) return true;
+  return Boolean(entry.duyetHienThiHocPhi);
+}
+
+/** The bill's month and year as "5/2024" (month counted from 1); the month alone without a year. */
+export function billMonthYear(bill: Pick<TuitionBill, 'thang' | 'nam'>): string {
+  const month = (bill.thang ?? 0) + 1;
+  return typeof bill.nam === 'number' ? `${month}/${bill.nam}` : String(month);
+}

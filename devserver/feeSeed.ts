@@ -1,0 +1,224 @@
+/**
+ * Sample tuition data: the monthly bills of the first sample parent's child (Lớp Mầm 1), the
+ * class's per-month display settings, the school's accounts, and the public bank-QR service's
+ * bank and banking-app lists that the stand-in serves. Months count from 0, as on the server.
+ */
+
+export interface DbSurchargeLine {
+  tenPhuPhi: string;
+  soTien: number;
+  kieuThanhToan?: string;
+  kieuTinhToan?: string;
+  loaiDiemDanh?: string;
+}
+
+export interface DbTuitionBill {
+  _id: string;
+  thang: number;
+  nam: number;
+  conId: string;
+  donViId: string;
+  /** The parent account that pays. */
+  userId: string;
+  trangThaiThanhToan: string;
+  ngayQuyetToanHocPhiThangNay?: string;
+  thongTinThanhToan?: string;
+  ref?: string;
+  hocPhiPhaiDong: number;
+  soTienQuyetToan: number;
+  soNgayHocToiDaThangTruoc: number;
+  soNgayAnThucTe: number;
+  soNgayHocThucTe: number;
+  soTienAnGiamTru: number;
+  soTienHocGiamTru: number;
+  soTienPhuPhiGiamTru: number;
+  soTienTrongMuon: number;
+  soTienPhuPhiTraSau: number;
+  chiTietGiamTruPP: DbSurchargeLine[];
+  hocPhiDuKienThangSau: number;
+  tienAn1Ngay: number;
+  soNgayHocDuKien: number;
+  soNgayHocthu7ThangNay: number;
+  hocPhiThangSau: number;
+  tiLeGiamHocPhiThangSau: number;
+  phuPhiCaNhanDuKien: number;
+  chiTietPhuPhiCaNhanDuKien: DbSurchargeLine[];
+  fileName?: string;
+  uploadProvider?: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface DbTuitionDisplaySetting {
+  _id: string;
+  donViId: string;
+  thang: number;
+  nam: number;
+  /** Absent on entries the school never decided on. */
+  duyetHienThiHocPhi?: boolean;
+}
+
+export interface DbTuitionAccount {
+  _id: string;
+  truongId: string;
+  tenChuTk: string;
+  soTk: string;
+  nganHangId: { _id: string; tenNganHang: string };
+}
+
+export interface FeeSeedIds {
+  truongHoaSen: string;
+  truongAnhDuong: string;
+  lopMam1: string;
+  userPhuHuynh: string;
+  conNguyenMinhAn: string;
+}
+
+function oid(kind: string, n: number): string {
+  return `6650${kind}${n.toString(16).padStart(18, '0')}`;
+}
+
+export const FEE_IDS = {
+  hocPhiThang3: oid('g1', 3),
+  hocPhiThang4: oid('g1', 4),
+  hocPhiThang5: oid('g1', 5),
+  hocPhiThang6: oid('g1', 6),
+  taiKhoanHoaSen: oid('g3', 1),
+  taiKhoanAnhDuong1: oid('g3', 2),
+  taiKhoanAnhDuong2: oid('g3', 3),
+} as const;
+
+const BASE_BILL = {
+  soTienQuyetToan: -180_000,
+  soNgayHocToiDaThangTruoc: 22,
+  soNgayAnThucTe: 20,
+  soNgayHocThucTe: 20,
+  soTienAnGiamTru: 60_000,
+  soTienHocGiamTru: 120_000,
+  soTienPhuPhiGiamTru: 20_000,
+  soTienTrongMuon: 40_000,
+  soTienPhuPhiTraSau: 80_000,
+  chiTietGiamTruPP: [
+    { tenPhuPhi: 'Tiếng Anh', soTien: 20_000 },
+    { tenPhuPhi: 'Năng khiếu', soTien: 0 },
+  ],
+  tienAn1Ngay: 20_000,
+  soNgayHocDuKien: 22,
+  soNgayHocthu7ThangNay: 4,
+  hocPhiThangSau: 800_000,
+  tiLeGiamHocPhiThangSau: 10,
+  phuPhiCaNhanDuKien: 520_000,
+  chiTietPhuPhiCaNhanDuKien: [
+    { tenPhuPhi: 'Tiếng Anh', soTien: 20_000, kieuTinhToan: 'Theo điểm danh' },
+    { tenPhuPhi: 'Học thứ 7', soTien: 20_000, kieuTinhToan: 'Theo điểm danh', loaiDiemDanh: 'Đi học thứ 7' },
+    { tenPhuPhi: 'Đồng phục', soTien: 0 },
+    { tenPhuPhi: 'Dã ngoại', soTien: 150_000, kieuThanhToan: 'Thanh toán sau' },
+    { tenPhuPhi: 'Cơ sở vật chất', soTien: 0, kieuTinhToan: 'Theo điểm danh' },
+  ],
+  thongTinThanhToan: 'Phụ huynh chuyển khoản vào tài khoản của trường hoặc nộp tiền mặt tại văn phòng trước hạn đóng.',
+  fileName: 'qr-hoc-phi.jpg',
+  uploadProvider: 'LOCAL',
+};
+
+/**
+ * Four bills of Nguyễn Minh An: April 2024 paid by transfer, May 2024 unpaid (1.500.000 VNĐ, no
+ * transfer description of its own), June 2024 not yet released by the class, and March 2024
+ * waiting for the cash confirmation.
+ */
+function bills(ids: FeeSeedIds): DbTuitionBill[] {
+  const bill = (
+    _id: string,
+    thang: number,
+    trangThaiThanhToan: string,
+    hocPhiPhaiDong: number,
+    extra: Partial<DbTuitionBill> = {},
+  ): DbTuitionBill => {
+    const at = new Date(Date.UTC(2024, thang, 1, 2, 0)).toISOString();
+    return {
+      ...structuredClone(BASE_BILL),
+      _id,
+      thang,
+      nam: 2024,
+      conId: ids.conNguyenMinhAn,
+      donViId: ids.lopMam1,
+      userId: ids.userPhuHuynh,
+      trangThaiThanhToan,
+      hocPhiPhaiDong,
+      hocPhiDuKienThangSau: hocPhiPhaiDong + 180_000,
+      ngayQuyetToanHocPhiThangNay: new Date(Date.UTC(2024, thang, 10, 3, 0)).toISOString(),
+      createdAt: at,
+      updatedAt: at,
+      ...extra,
+    };
+  };
+  return [
+    bill(FEE_IDS.hocPhiThang6, 5, 'Chưa thanh toán', 1_620_000, { ref: 'HP062024NMA' }),
+    bill(FEE_IDS.hocPhiThang5, 4, 'Chưa thanh toán', 1_500_000),
+    bill(FEE_IDS.hocPhiThang4, 3, 'Đã thanh toán chuyển khoản', 1_450_000, { ref: 'HP042024NMA' }),
+    bill(FEE_IDS.hocPhiThang3, 2, 'Chờ xác nhận nộp tiền mặt', 1_480_000, {
+      ref: 'HP032024NMA',
+      ngayQuyetToanHocPhiThangNay: undefined,
+      thongTinThanhToan: undefined,
+    }),
+  ];
+}
+
+/** June 2024 is held back; March has an entry the school never decided on. */
+function displaySettings(ids: FeeSeedIds): DbTuitionDisplaySetting[] {
+  return [
+    { _id: oid('g2', 1), donViId: ids.lopMam1, thang: 2, nam: 2024 },
+    { _id: oid('g2', 2), donViId: ids.lopMam1, thang: 3, nam: 2024, duyetHienThiHocPhi: true },
+    { _id: oid('g2', 3), donViId: ids.lopMam1, thang: 4, nam: 2024, duyetHienThiHocPhi: true },
+    { _id: oid('g2', 4), donViId: ids.lopMam1, thang: 5, nam: 2024, duyetHienThiHocPhi: false },
+  ];
+}
+
+/** Hoa Sen takes tuition into one account; Ánh Dương into two, so its parents choose. */
+function accounts(ids: FeeSeedIds): DbTuitionAccount[] {
+  return [
+    {
+      _id: FEE_IDS.taiKhoanHoaSen,
+      truongId: ids.truongHoaSen,
+      tenChuTk: 'TRUONG MAM NON HOA SEN',
+      soTk: '0451000123456',
+      // typed by the school with a blank and in lower case: matched to "Vietcombank" anyway
+      nganHangId: { _id: oid('g4', 1), tenNganHang: 'viet combank' },
+    },
+    {
+      _id: FEE_IDS.taiKhoanAnhDuong1,
+      truongId: ids.truongAnhDuong,
+      tenChuTk: 'TRUONG MAM NON ANH DUONG',
+      soTk: '19035555888012',
+      nganHangId: { _id: oid('g4', 2), tenNganHang: 'Techcombank' },
+    },
+    {
+      _id: FEE_IDS.taiKhoanAnhDuong2,
+      truongId: ids.truongAnhDuong,
+      tenChuTk: 'NGUYEN THI THU HA',
+      soTk: '0881234567',
+      nganHangId: { _id: oid('g4', 3), tenNganHang: 'MB Bank' },
+    },
+  ];
+}
+
+export function feeSeed(ids: FeeSeedIds) {
+  return { hocPhi: bills(ids), thongTinHocPhiLop: displaySettings(ids), taiKhoanHocPhi: accounts(ids) };
+}
+
+/** The public service's bank list, as the stand-in serves it (logos under its own address). */
+export const SAMPLE_BANKS = [
+  { id: 17, name: 'Ngân hàng TMCP Ngoại Thương Việt Nam', code: 'VCB', bin: '970436', shortName: 'Vietcombank' },
+  { id: 43, name: 'Ngân hàng TMCP Kỹ thương Việt Nam', code: 'TCB', bin: '970407', shortName: 'Techcombank' },
+  { id: 21, name: 'Ngân hàng TMCP Quân đội', code: 'MB', bin: '970422', shortName: 'MBBank' },
+  { id: 4, name: 'Ngân hàng TMCP Đầu tư và Phát triển Việt Nam', code: 'BIDV', bin: '970418', shortName: 'BIDV' },
+  { id: 44, name: 'Ngân hàng TMCP Á Châu', code: 'ACB', bin: '970416', shortName: 'ACB' },
+];
+
+/** The banking apps and their links; one name is longer than a grid cell shows. */
+export const SAMPLE_BANKING_APPS = [
+  { appId: 'vcb', appName: 'Vietcombank', deeplink: 'https://dl.vietqr.io/pay?app=vcb' },
+  { appId: 'tcb', appName: 'Techcombank', deeplink: 'tcb://open' },
+  { appId: 'mb', appName: 'MB Bank', deeplink: 'mbbank://open' },
+  { appId: 'bidv', appName: 'BIDV SmartBanking', deeplink: 'bidvsmartbanking://open' },
+  { appId: 'acb', appName: 'ACB ONE', deeplink: 'acbapp://open' },
+];

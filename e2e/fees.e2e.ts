@@ -1,0 +1,244 @@
+import type { Page } from 'playwright-core';
+
+import { FEE_IDS } from '../devserver/feeSeed';
+import { SAMPLE_PASSWORD, SEED_IDS } from '../devserver/seed';
+import { check, type E2EContext, type E2ETest } from './harness';
+
+const LAUNCH_TIMEOUT = 25_000;
+const PARENT = '0911000001';
+const PRINCIPAL = '0911000003';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
+  await page.goto(`${baseURL}/`);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${baseURL}/`);
+  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  await button(page, 'Đăng nhập').click();
+  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+/** The principal switches the school to QR payments, straight through the API. */
+async function turnOnQrMode(page: Page, baseURL: string): Promise<void> {
+  const status = await page.evaluate(
+    async ({ base, password, username, school }) => {
+      const login = await fetch(`${base}/api/auth/login/mobile`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username, password, deviceId: 'e2e', oneSignalId: 'e2e' }),
+      });
+      const token = ((await login.json()) as { data: { accessToken: string }[] }).data[0].accessToken;
+      const put = await fetch(`${base}/api/don-vi/${school}`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ thanhToanTuDong: true }),
+      });
+      return put.status;
+    },
+    { base: baseURL, password: SAMPLE_PASSWORD, username: PRINCIPAL, school: SEED_IDS.truongHoaSen },
+  );
+  check(status === 200, `switching QR mode on answered ${status}`);
+}
+
+/** Waits for the one-button dialog with `message` and closes it with OK. */
+async function acceptDialog(page: Page, message: string): Promise<void> {
+  await text(page, message).waitFor();
+  await button(page, 'OK').click();
+  await text(page, message).waitFor({ state: 'hidden' });
+}
+
+async function confirmDialog(page: Page, question: string): Promise<void> {
+  await text(page, question).waitFor();
+  await button(page, 'Ok').click();
+}
+
+/** The label and value texts of a breakdown row, read from the page. */
+async function rowValue(page: Page, label: string): Promise<string> {
+  const row = text(page, label).locator('xpath=..');
+  const lines = (await row.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  return lines[lines.length - 1] ?? '';
+}
+
+async function openMayBill(page: Page): Promise<void> {
+  await button(page, 'Học phí').click();
+  await button(page, 'Tháng 5/2024').click();
+  await text(page, 'Chi tiết học phí').waitFor();
+  await text(page, 'Tháng 5').waitFor();
+}
+
+const TWO_ACCOUNTS = [
+  { _id: 'a1', tenChuTk: 'TRUONG MAM NON HOA SEN', soTk: '0451000123456', nganHangId: { tenNganHang: 'Vietcombank' } },
+  { _id: 'a2', tenChuTk: 'NGUYEN THI THU HA', soTk: '0881234567', nganHangId: { tenNganHang: 'MB Bank' } },
+];
+
+const noConsoleErrors = (errors: string[]) =>
+  check(errors.filter((e) => !e.includes('status of 401')).length === 0, `console errors: ${errors.join(' | ')}`);
+
+export const tests: E2ETest[] = [
+  {
+    name: 'fees: the parent reads the list and the breakdown, then declares a cash payment',
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, PARENT);
+      await button(page, 'Học phí').click();
+      await button(page, 'Tháng 5/2024').waitFor();
+      // June is not released by the class; April is paid; March waits for the cash confirmation
+      check((await text(page, 'Tháng 6/2024').count()) === 0, 'the held-back month is listed');
+      await button(page, 'Tháng 4/2024').waitFor();
+      await button(page, 'Tháng 3/2024').waitFor();
+      const may = await button(page, 'Tháng 5/2024').innerText();
+      check(may.includes('Hạn đóng: 10/05/2024') && may.includes('Cần đóng thêm\n1.500.000 VNĐ'), `May card reads ${may}`);
+      const april = await button(page, 'Tháng 4/2024').innerText();
+      check(april.includes('Đã đóng\n1.450.000 VNĐ') && april.includes('Cần đóng thêm\n0 VNĐ'), `April card reads ${april}`);
+      await screenshot('fees-list');
+
+      await button(page, 'Tháng 5/2024').click();
+      await text(page, 'Học sinh: Nguyễn Minh An').waitFor();
+      check((await rowValue(page, '1. Quyết toán tháng 4')) === '-180.000 VNĐ', 'settlement row');
+      check((await rowValue(page, '2. Học phí dự kiến tháng 5')) === '1.680.000 VNĐ', 'expected charges row');
+      check((await rowValue(page, '3. Số tiền phải đóng tháng 5')) === '1.500.000 VNĐ', 'total row');
+      await screenshot('fees-detail');
+
+      await button(page, '1. Quyết toán tháng 4').click();
+      await button(page, '1.7. Tiền phụ phí quyết toán tháng 4').click();
+      await button(page, '2. Học phí dự kiến tháng 5').click();
+      await button(page, '2.1. Tiền ăn').click();
+      await button(page, '2.3. Phụ phí').click();
+      check((await rowValue(page, '1.1. Số ngày giảm tiền ăn trong tháng 4')) === '2', 'meal days row');
+      check((await rowValue(page, '1.7. Tiền phụ phí quyết toán tháng 4')) === '100.000 VNĐ', 'settled surcharges row');
+      check((await rowValue(page, '2.1. Tiền ăn')) === '440.000 VNĐ', 'meals row');
+      check((await rowValue(page, '+ Tiền ăn / 1 bữa')) === '20.000 VNĐ', 'meal price row');
+      check((await rowValue(page, '2.2. Tiền học phí')) === '720.000 VNĐ', 'tuition after its reduction');
+      check((await rowValue(page, '+ Học thứ 7')) === '80.000 VNĐ', 'Saturday surcharge by Saturday days');
+      check((await text(page, '+ Dã ngoại').count()) === 0, 'a surcharge billed later is listed');
+      await screenshot('fees-detail-open');
+
+      // a school with two accounts: the parent chooses one, and a tap beside the card closes the choice
+      await page.route('**/api/hoc-phi/tai-khoan-hoc-phi', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ statusCode: 200, data: TWO_ACCOUNTS }) }),
+      );
+      await button(page, 'Quay lại').click();
+      await button(page, 'Tháng 5/2024').click();
+      await text(page, 'Học sinh: Nguyễn Minh An').waitFor();
+      await button(page, 'Chuyển khoản học phí').click();
+      await text(page, 'Chọn tài khoản thụ hưởng').waitFor();
+      await button(page, 'NGUYEN THI THU HA').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('fees-account-choice');
+      await page.mouse.click(30, 80);
+      await text(page, 'Chọn tài khoản thụ hưởng').waitFor({ state: 'hidden' });
+      await button(page, 'Chuyển khoản học phí').click();
+      await button(page, 'TRUONG MAM NON HOA SEN').click();
+      // without QR mode: no picture, the bank row instead
+      await text(page, 'Thanh toán học phí').waitFor();
+      await text(page, 'Ngân hàng:').waitFor();
+      check((await page.locator('img[src*="/bank-qr/image/"]').count()) === 0, 'a QR picture without QR mode');
+      check((await button(page, 'Lưu Mã QR').count()) === 0, 'a save button without QR mode');
+      await screenshot('fees-transfer-no-qr');
+      await button(page, 'Huỷ bỏ').click();
+      await text(page, 'Thanh toán học phí').waitFor({ state: 'hidden' });
+
+      await button(page, 'Xác nhận nộp học phí bằng tiền mặt').click();
+      await text(page, 'Bạn có muốn xác nhận đã đóng học phí bằng tiền mặt cho con?').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('fees-cash-question');
+      await confirmDialog(page, 'Bạn có muốn xác nhận đã đóng học phí bằng tiền mặt cho con?');
+      await text(page, 'Bạn đã xác nhận đóng học phí thành công.').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('fees-cash-done');
+      await acceptDialog(page, 'Bạn đã xác nhận đóng học phí thành công.');
+      // back on the reloaded list
+      await text(page, 'Chi tiết học phí').waitFor({ state: 'hidden' });
+      await button(page, 'Tháng 5/2024').click();
+      await button(page, 'Chờ xác nhận nộp tiền mặt').waitFor();
+      check(await button(page, 'Chờ xác nhận nộp tiền mặt').isDisabled(), 'the waiting button can be pressed');
+      check((await button(page, 'Xác nhận nộp học phí bằng tiền mặt').count()) === 0, 'the cash button is still offered');
+      noConsoleErrors(consoleErrors);
+    },
+  },
+  {
+    name: 'fees: the parent pays by transfer with the bank-QR picture, copies the amount and declares it',
+    timeoutMs: 120_000,
+    async run({ page, context, baseURL, screenshot, consoleErrors }: E2EContext) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+      await page.goto(`${baseURL}/`);
+      await turnOnQrMode(page, baseURL);
+      await signIn(page, baseURL, PARENT);
+      await openMayBill(page);
+      await button(page, 'Chuyển khoản học phí').click();
+      await text(page, 'Thanh toán học phí').waitFor();
+
+      const picture = page.locator('img[src*="/bank-qr/image/"]');
+      await picture.waitFor({ state: 'attached' });
+      const address = new URL((await picture.getAttribute('src')) ?? '');
+      check(address.pathname === '/bank-qr/image/970436-0451000123456-compact.jpg', `picture path ${address.pathname}`);
+      check(
+        address.search === '?amount=1500000&addInfo=Nguy%E1%BB%85n%20Minh%20An%20T5&accountName=TRUONG%20MAM%20NON%20HOA%20SEN',
+        `picture query ${address.search}`,
+      );
+      await page.waitForFunction(() => {
+        const img = document.querySelector<HTMLImageElement>('img[src*="/bank-qr/image/"]');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      });
+      check((await text(page, 'Ngân hàng:').count()) === 0, 'QR mode shows the bank row');
+      await text(page, 'Nguyễn Minh An T5').waitFor();
+      await screenshot('fees-transfer');
+
+      await button(page, 'Copy').nth(2).click();
+      await text(page, 'Đã sao chép.').waitFor();
+      await page.waitForTimeout(400);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      check(copied === '1.500.000 VNĐ', `the clipboard holds ${copied}`);
+      await screenshot('fees-transfer-copied');
+
+      await button(page, 'Mở ứng dụng ngân hàng').click();
+      await text(page, 'Chuyển hướng ngân hàng').waitFor();
+      await button(page, 'BIDV SmartB...').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('fees-banking-apps');
+      await button(page, 'Quay lại').click();
+      await text(page, 'Chuyển hướng ngân hàng').waitFor({ state: 'hidden' });
+
+      await button(page, 'Đã thanh toán').click();
+      await confirmDialog(page, 'Bạn có muốn xác nhận đã chuyển khoản học phí cho con?');
+      await acceptDialog(page, 'Bạn đã xác nhận đóng học phí thành công.');
+      await text(page, 'Thanh toán học phí').waitFor({ state: 'hidden' });
+      const waiting = button(page, 'Chờ xác nhận chuyển khoản');
+      await waiting.waitFor();
+      check(await waiting.isDisabled(), 'the waiting transfer button can be pressed');
+      check((await button(page, 'Xác nhận nộp học phí bằng tiền mặt').count()) === 0, 'the cash button is still offered');
+      await screenshot('fees-transfer-waiting');
+      noConsoleErrors(consoleErrors);
+    },
+  },
+  {
+    name: 'fees: a tuition push opens the bill, and back leads home',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot }: E2EContext) {
+      await signIn(page, baseURL, PARENT);
+      type Stored = { accessToken: string; role: { _id: string } };
+      const { roleId, notiId } = await page.evaluate(async () => {
+        const [entry] = JSON.parse(window.localStorage.getItem('USER_DATA') ?? '[]') as Stored[];
+        const res = await fetch('/api/notifications/my?page=1&limit=10', { headers: { authorization: `Bearer ${entry.accessToken}` } });
+        const rows = ((await res.json()) as { data: { notiId: string }[] }).data;
+        return { roleId: entry.role._id, notiId: rows[0]?.notiId };
+      });
+      check(roleId && notiId, 'no stored role or no notification of the parent');
+      await page.evaluate(
+        (payload) => (window as unknown as { __pushOpened: (p: object) => void }).__pushOpened(payload),
+        { type: 'HOC_PHI', hocPhiId: FEE_IDS.hocPhiThang4, notiId, roleId },
+      );
+      await text(page, 'Chi tiết học phí').waitFor();
+      await text(page, 'Tháng 4').waitFor();
+      await text(page, 'Đã thanh toán chuyển khoản').waitFor();
+      check((await button(page, 'Chuyển khoản học phí').count()) === 0, 'a paid bill offers a transfer');
+      await screenshot('fees-from-push');
+      await button(page, 'Quay lại').click();
+      await button(page, 'Trang chủ').waitFor();
+    },
+  },
+];
