@@ -26,8 +26,10 @@ import { settingRoutes } from './routes/settings';
 import { unitRoutes } from './routes/units';
 import { userRoutes } from './routes/user';
 import { evaluationRoutes } from './routes/evaluations';
+import { bankQrRoutes, feeRoutes } from './routes/fees';
 import { menuRoutes } from './routes/menus';
 import { timetableRoutes } from './routes/timetable';
+import { timekeepingRoutes } from './routes/timekeeping';
 import { SAMPLE_OTP } from './seed';
 import { type Actor, DevStore, type RequestLogEntry } from './store';
 import { staticHandler } from './static';
@@ -45,7 +47,7 @@ export interface DevServerOptions {
 export const API_PREFIX = '/api';
 
 /** Every route module, each owning the paths of one resource. */
-const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, fileUploadRoutes, schoolStatsRoutes, notificationRoutes, commentRoutes, albumRoutes, pickupRoutes, medicineRoutes, leaveRoutes, attendanceRoutes, evaluationRoutes, timetableRoutes, menuRoutes];
+const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, fileUploadRoutes, schoolStatsRoutes, notificationRoutes, commentRoutes, albumRoutes, pickupRoutes, medicineRoutes, leaveRoutes, timekeepingRoutes, attendanceRoutes, evaluationRoutes, timetableRoutes, menuRoutes, feeRoutes];
 
 const SECRET_KEY = /pass(word)?/i;
 
@@ -148,8 +150,27 @@ export function createDevServer(options: DevServerOptions = {}) {
   // without the controls these paths answer 404 rather than the app's page
   app.all('/__test__/*', (c) => c.json(errorEnvelope(404, 'NOT_FOUND', 'Không có đường dẫn này'), 404));
 
+  if (options.testControls) {
+    // uploads to presigned addresses are logged too, with whether they carried an Authorization header
+    app.use('/__upload__/*', async (c, next) => {
+      await next();
+      store.logRequest({
+        time: store.nowIso(),
+        method: c.req.method,
+        path: new URL(c.req.url).pathname,
+        query: {},
+        body: { contentType: c.req.header('content-type') ?? null, bytes: Number(c.req.header('content-length') ?? 0) },
+        auth: null,
+        authorization: c.req.header('authorization') !== undefined,
+        status: c.res.status,
+      });
+    });
+  }
   app.route('/', uploadRoutes(store));
   app.all('/__upload__/*', (c) => c.json({ error: 'method not allowed' }, 405));
+
+  // the public bank-QR service's stand-in, outside /api and without its token
+  app.route('/', bankQrRoutes());
 
   const serveStatic = staticHandler(options.staticDir ?? 'dist');
   app.get('*', serveStatic);

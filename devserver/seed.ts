@@ -4,6 +4,7 @@
  */
 import { albumSeed } from './albumSeed';
 import { evaluationSeed } from './evaluationSeed';
+import { feeSeed } from './feeSeed';
 import { menuSeed } from './menuSeed';
 import { timetableSeed } from './timetableSeed';
 import { hashPassword } from './passwords';
@@ -1070,5 +1071,6 @@ export function createSeed(): DevDatabase {
       new Date(),
     ),
     thucDon: menuSeed(schools().map((school) => school._id)),
+    ...feeSeed(SEED_IDS),
   };
 }

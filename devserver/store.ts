@@ -49,6 +49,8 @@ export interface RequestLogEntry {
   /** The role of the bearer token, null without a valid one. */
   auth: { systemRole: string; roleId: string; assignmentId: string; userId: string; username: string } | null;
   status: number;
+  /** Uploads to the storage stand-in: whether the request carried an Authorization header at all. */
+  authorization?: boolean;
 }
 
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;

@@ -2,6 +2,7 @@
  * Records of the development server's in-memory database. They carry the
  * server's field names; what the API sends is shaped from them in views.ts.
  */
+import type { DbTuitionAccount, DbTuitionBill, DbTuitionDisplaySetting } from './feeSeed';
 
 export type SystemRole = 'PhuHuynh' | 'GiaoVien' | 'HieuTruong' | 'ChuTruong' | 'Guest';
 
@@ -527,4 +528,7 @@ export interface DevDatabase {
   danhGiaCo: DbTeacherEvaluation[];
   lichHoc: DbLesson[];
   thucDon: DbMealMenu[];
+  hocPhi: DbTuitionBill[];
+  thongTinHocPhiLop: DbTuitionDisplaySetting[];
+  taiKhoanHocPhi: DbTuitionAccount[];
 }

@@ -1,8 +1,9 @@
 /**
  * Student attendance (`/diem-danh`): a class's day list, the school's late-care list and the
  * Saturday lists for the teachers; the one and many updates inside the school's time windows;
- * the parent's own record, mark and histories. Also the two Saturday look-ups the roll calls
- * need (`/lam-thu-bay/pageable`, `/thong-tin-hoc-phi/dang-ky-hoc-thu-7/pageable`).
+ * the parent's own record, mark and histories. Also the Saturday look-up the roll calls
+ * need (`/thong-tin-hoc-phi/dang-ky-hoc-thu-7/pageable`); the Saturday-work list the roll calls
+ * also read is the time-keeping module's, over the month this module seeds.
  *
  * The records are made day by day the first time a day is asked for (only today and earlier
  * school days), from the children of the classes at that moment: a day long past is settled
@@ -318,7 +319,7 @@ export function ensureMonth(store: DevStore, thang: number, nam: number): void {
           thang,
           nam,
           // one teacher of the sample school still waits for approval
-          trangThai: user._id === SEED_IDS.userGiaoVien3 ? 'Chờ duyệt' : 'Đã duyệt',
+          trangThai: user._id === SEED_IDS.userGiaoVien3 ? 'Chưa duyệt' : 'Đã duyệt',
           chiTietLamThuBay: saturdays.map((ngay) => ({ ngay, danhSachLopDangKyId: [role.organizationId] })),
           createdAt,
         });
@@ -589,21 +590,6 @@ export function attendanceRoutes(store: DevStore) {
       return reply(c, { result, total: result.length });
     }
     return reply(c, queryPage(rows, query));
-  });
-
-  routes.get('/lam-thu-bay/pageable', (c) => {
-    const actor = requireStaff(c);
-    const query = getQuery(c);
-    const cond = isRecord(query.cond) ? query.cond : {};
-    const day = today();
-    ensureMonth(store, Number(cond.thang ?? day.thang), Number(cond.nam ?? day.nam));
-    const schools = actor.assignment.systemRole === 'GiaoVien' ? [schoolIdOf(db(), actor.assignment.organizationId)] : [];
-    const rows = db().lamThuBay.filter((w) =>
-      actor.assignment.systemRole === 'GiaoVien'
-        ? w.giaoVienId === actor.user._id && schools.includes(w.truongId)
-        : canManageUnit(db(), actor, w.truongId),
-    );
-    return reply(c, queryPage(rows.map((w) => ({ ...w, giaoVien: person(db(), w.giaoVienId) })), query));
   });
 
   // ---- teachers: marks and changes ----

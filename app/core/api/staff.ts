@@ -13,8 +13,9 @@ export interface ArrivalBody {
 
 /** A staff member's leaving. */
 export interface LeavingBody {
-  longVe: number | null;
-  latVe: number | null;
+  /** Left out when there is no position. */
+  longVe?: number | null;
+  latVe?: number | null;
   tenWifiKetNoiVe?: string | null;
   loaiHinhChamCongVe: string | null;
 }

@@ -41,3 +41,6 @@ const rootApi = setting(process.env.EXPO_PUBLIC_ROOT_API);
 export const SERVER_BASE_URL: string = rootApi
   ? rootApi.replace(/\/*$/, '/')
   : defaultServerBase(AppConfig.serverURL);
+
+/** Template of the public bank-QR service's pictures (7 characters); "compact" without the setting. */
+export const BankQrTemplateId: string = setting(process.env.EXPO_PUBLIC_BANK_QR_TEMPLATE) || 'compact';

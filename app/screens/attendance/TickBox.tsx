@@ -28,6 +28,7 @@ export function TickBox({ checked, onChange, disabled = false, label, accessibil
       accessibilityRole="checkbox"
       accessibilityLabel={label || accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       hitSlop={themes.hitSlop}
       onPress={() => onChange?.(!checked)}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppButton, popupOk } from '../../common/dialogs';
@@ -31,6 +31,13 @@ export interface DSHocSinhDanhGiaProps {
   route?: { params?: StudentListParams };
 }
 
+interface LoadedList {
+  key: string;
+  form: EvaluationForm | null;
+  all: EvaluationChild[];
+  shown: EvaluationChild[];
+}
+
 async function attendanceRows(form: EvaluationForm, classId: string): Promise<{ conId?: string; trangThai?: string }[] | null> {
   const day = presenceDay(form);
   if (!day) return null;
@@ -54,49 +61,46 @@ export function DSHocSinhDanhGia({ route }: DSHocSinhDanhGiaProps) {
   const classId = params?.itemLop?._id ?? currentClassId ?? '';
   const attendanceClass = (manager ? params?.itemLop?._id : role?.organizationId) ?? '';
 
-  const [form, setForm] = useState<EvaluationForm | null>(null);
-  const [all, setAll] = useState<EvaluationChild[]>([]);
-  const [shown, setShown] = useState<EvaluationChild[]>([]);
+  // Every load is keyed by what it asks for and by the reload signal; the list shows the
+  // loading view until the load of the current key has ended, and is built again after it.
+  const loadKey = `${formId}\u0001${classId}\u0001${attendanceClass}\u0001${String(refreshSignal)}`;
+  const [loaded, setLoaded] = useState<LoadedList | null>(null);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
-  const loadSerial = useRef(0);
+  const loading = loaded?.key !== loadKey;
+  const form = loading ? null : loaded.form;
+  const shown = loading ? [] : loaded.shown;
 
-  const load = useCallback(async () => {
-    const serial = ++loadSerial.current;
-    const current = () => serial === loadSerial.current;
-    setAll([]);
-    setShown([]);
-    setLoading(true);
-    try {
-      const formBody = await getChiTietForm(formId);
-      const loaded = (formBody?.data ?? null) as EvaluationForm | null;
-      if (!current()) return;
-      setForm(loaded);
-      const children = await getDSHSDanhGia(classId, formId);
-      let kept = Array.isArray(children?.data) ? (children.data as EvaluationChild[]) : [];
-      const rows = loaded ? await attendanceRows(loaded, attendanceClass) : null;
-      if (rows) kept = presentChildren(kept, rows);
-      if (!current()) return;
-      setLoading(false);
-      if (children?.statusCode === EStatusCode.SUCCESS) {
-        setAll(kept);
-        setShown(kept);
-      } else {
-        handleErrorApiWithStatusCode(children?.errorCode ?? '  ');
-      }
-    } catch {
-      if (current()) setLoading(false);
-    }
-  }, [formId, classId, attendanceClass]);
-
-  // the form screen signals a saved evaluation through the attendance refresh value
   useEffect(() => {
-    void load();
-  }, [load, refreshSignal]);
+    let live = true;
+    (async () => {
+      let loadedForm: EvaluationForm | null = null;
+      try {
+        const formBody = await getChiTietForm(formId);
+        loadedForm = (formBody?.data ?? null) as EvaluationForm | null;
+        const children = await getDSHSDanhGia(classId, formId);
+        let kept = Array.isArray(children?.data) ? (children.data as EvaluationChild[]) : [];
+        const rows = loadedForm ? await attendanceRows(loadedForm, attendanceClass) : null;
+        if (rows) kept = presentChildren(kept, rows);
+        if (!live) return;
+        if (children?.statusCode === EStatusCode.SUCCESS) {
+          setLoaded({ key: loadKey, form: loadedForm, all: kept, shown: kept });
+        } else {
+          setLoaded({ key: loadKey, form: loadedForm, all: [], shown: [] });
+          handleErrorApiWithStatusCode(children?.errorCode ?? '  ');
+        }
+      } catch {
+        if (live) setLoaded({ key: loadKey, form: loadedForm, all: [], shown: [] });
+      }
+    })();
+    // a newer load (or leaving the screen) drops this one's late reply
+    return () => {
+      live = false;
+    };
+  }, [loadKey, formId, classId, attendanceClass]);
 
   const onSearch = (text: string) => {
     setSearch(text);
-    setShown(searchChildren(all, text));
+    setLoaded((current) => (current ? { ...current, shown: searchChildren(current.all, text) } : current));
   };
 
   const evaluateTogether = () => {

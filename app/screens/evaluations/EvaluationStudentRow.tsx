@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { popupOk } from '../../common/dialogs';
 import { getKetQuaDanhGiaHS } from '../../core/api/evaluations';

@@ -2,6 +2,7 @@
 // general evaluation's answers given to chosen children, the required checks and the bodies sent.
 import { QUESTION_TYPE } from '../../core/constants';
 import { ESystemRoles } from '../../core/enums';
+import { translate } from '../../core/strings';
 import { pad2 } from '../../core/utils/format';
 import {
   buildAnswerEntry,
@@ -263,6 +264,14 @@ export const FORM_TEXTS = Object.freeze({
   pickerOk: 'OK',
   completeAll: 'Vui lòng hoàn thành các câu hỏi!',
 });
+
+/**
+ * The toast of a send that got no reply. Only the teacher evaluation names teacher evaluations;
+ * the children's evaluations get a text of their own.
+ */
+export function sendFailureText(mode: FormMode): string {
+  return translate(mode === 'teacher' ? 'GUI_KHONG_THANH_CONG_DANH_GIA' : 'DANH_GIA_KHONG_THANH_CONG');
+}
 
 /** The child's name and, when there is one, the nickname in brackets. */
 export function childLabel(child: Pick<EvaluationChild, 'hoTen' | 'bietDanh'>): string {

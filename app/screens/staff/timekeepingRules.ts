@@ -2,8 +2,9 @@
 // and the history queries. The check-in attempt itself is in checkInAttempt.ts.
 import dayjs from 'dayjs';
 
-import { EStatusCode, type PageQuery, type ResponseBody, type SchoolSettings } from '../../core/api';
+import { EStatusCode, type PageQuery, type ResponseBody } from '../../core/api';
 import { ELoaiChamCong, EThoiDiemChamCong, ETrangThaiChamCong } from '../../core/constants';
+import type { SchoolSettings } from '../../core/store';
 import { getColorStatus } from '../../core/utils/statusColors';
 import { getTrangThaiChamCongLabel } from '../../core/utils/timekeeping';
 

@@ -36,17 +36,19 @@ export interface GridMultipleChoiceRowProps {
 export function GridMultipleChoiceRow({ data, row, i, ans, disabled = false, setRowAnswer, indexCauHoi }: GridMultipleChoiceRowProps) {
   const rowText = listOf(data.hang)[i] ?? '';
   const columns = listOf(data.cot);
-  const ticks = useRef<boolean[]>([...row]);
-  const [shown, setShown] = useState<boolean[]>(ticks.current);
+  const [shown, setShown] = useState<boolean[]>(() => [...row]);
 
-  const tap = (j: number) => {
-    ticks.current = ticks.current.map((v, c) => (c === j ? !v : v));
-    setShown(ticks.current);
+  const flip = (from: readonly boolean[], j: number): boolean[] => {
     setRowAnswer(i, j);
+    return from.map((v, c) => (c === j ? !v : v));
   };
 
+  const tap = (j: number) => setShown(flip(shown, j));
+
   useOnceAfterMount(() => {
-    for (const j of gridRowRestoreTaps(rowText, columns, ans)) tap(j);
+    let ticks: boolean[] = shown;
+    for (const j of gridRowRestoreTaps(rowText, columns, ans)) ticks = flip(ticks, j);
+    setShown(ticks);
   });
 
   return (
@@ -63,7 +65,9 @@ export function GridMultipleChoiceRow({ data, row, i, ans, disabled = false, set
 export function GridMultipleChoiceQuestion({ data, indexs, onChangeKetQua, ans, disabled = false }: QuestionRendererProps) {
   const hang = listOf(data.hang);
   const cot = listOf(data.cot);
+  // Read and written only by the rows' taps, which several rows may make before the next draw.
   const board = useRef<Board>(emptyBoard(hang.length, cot.length));
+  const [emptyRow] = useState<boolean[]>(() => cot.map(() => false));
 
   if (!isQuestionShown(QUESTION_TYPE.GridMultipleChoice, data)) return null;
 
@@ -78,11 +82,11 @@ export function GridMultipleChoiceQuestion({ data, indexs, onChangeKetQua, ans, 
   return (
     <View style={styles.block}>
       <QuestionTitle text={numberedTitle(indexs, data.cauHoi)} required={data.isRequired === true} />
-      {board.current.map((row, i) => (
+      {hang.map((_, i) => (
         <GridMultipleChoiceRow
           key={`${i}`}
           data={data}
-          row={row}
+          row={emptyRow}
           i={i}
           ans={ans}
           disabled={disabled}

@@ -50,7 +50,9 @@ export function GridSingleChoiceRow({ data, row, i, isRequired = false, disabled
 export function GridSingleChoiceQuestion({ data, indexs, onChangeKetQua, disabled = false }: QuestionRendererProps) {
   const rows = listOf(data.luaChonHang);
   const columns = listOf(data.luaChonCot);
+  // Read and written only by the rows' taps.
   const board = useRef<Board>(emptyBoard(rows.length, columns.length));
+  const [emptyRow] = useState<boolean[]>(() => columns.map(() => false));
 
   if (!isQuestionShown(QUESTION_TYPE.GridSingleChoice, data)) return null;
 
@@ -65,11 +67,11 @@ export function GridSingleChoiceQuestion({ data, indexs, onChangeKetQua, disable
   return (
     <View style={styles.block}>
       <QuestionTitle text={title} />
-      {board.current.map((row, i) => (
+      {rows.map((_, i) => (
         <GridSingleChoiceRow
           key={`${i}`}
           data={data}
-          row={row}
+          row={emptyRow}
           i={i}
           isRequired={data.batBuoc === true}
           disabled={disabled}

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { QUESTION_TYPE } from '../../../core/constants';
@@ -27,24 +27,27 @@ export function MultipleChoiceQuestion({
   isDanhGiaChung = false,
 }: QuestionRendererProps) {
   const options = listOf(data.cauTraLoi);
-  // Held in a ref as well: the restore taps several options before the next draw.
-  const current = useRef<MultipleChoiceState>(initialMultipleChoice(options));
-  const [shown, setShown] = useState<MultipleChoiceState>(current.current);
+  const [shown, setShown] = useState<MultipleChoiceState>(() => initialMultipleChoice(options));
   const visible = isQuestionShown(QUESTION_TYPE.MultipleChoice, data);
 
-  const tap = (k: number) => {
-    const next = tapMultipleChoice(current.current, options, k);
-    current.current = next.state;
-    setShown(next.state);
+  // One tap from a given state: reports the whole answer and hands back the next state.
+  const applyTap = (from: MultipleChoiceState, k: number): MultipleChoiceState => {
+    const next = tapMultipleChoice(from, options, k);
     onChangeKetQua?.(data, indexs, next.answer, QUESTION_TYPE.MultipleChoice, data._id, '', {
       item: options[k],
       selected: next.selected,
     });
+    return next.state;
   };
 
+  const tap = (k: number) => setShown(applyTap(shown, k));
+
+  // The restore taps several options before the next draw, so it chains the states itself.
   useOnceAfterMount(() => {
     if (!visible) return;
-    for (const k of multipleChoiceRestoreTaps(options, ans)) tap(k);
+    let state = shown;
+    for (const k of multipleChoiceRestoreTaps(options, ans)) state = applyTap(state, k);
+    setShown(state);
   });
 
   if (!visible) return null;

@@ -1,16 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Runs `work` once, right after the first display. The renderers restore and report an earlier
- * answer this way, so the caller holds it before the user can act.
+ * answer this way, so the caller holds it before the user can act. The first draw's `work` is
+ * the one kept: the restore reads the record and answer the question was first shown with.
  */
 export function useOnceAfterMount(work: () => void): void {
   const done = useRef(false);
-  const latest = useRef(work);
-  latest.current = work;
+  const [first] = useState(() => work);
   useEffect(() => {
+    // Effects may run twice in development; the restore must report once.
     if (done.current) return;
     done.current = true;
-    latest.current();
-  }, []);
+    first();
+  }, [first]);
 }

@@ -1,0 +1,348 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
+import { showToast, TypeToast } from '../../common/Notification';
+import { EmptyText, LoadingView } from '../../components/basic';
+import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
+import { ModalCustom } from '../../components/modal';
+import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import {
+  getChiTietDanhGiaGV,
+  getChiTietForm,
+  getChiTietFormGV,
+  postDanhGiaCo,
+  postDanhGiaHS,
+  postDanhGiaNhieuHS,
+} from '../../core/api/evaluations';
+import type { ClientResponse } from '../../core/api/types';
+import { QUESTION_TYPE } from '../../core/constants';
+import { goBack } from '../../core/navigation';
+import { Resources } from '../../core/resources';
+import { refreshListAttendance, useAppSelector } from '../../core/store';
+import { translate } from '../../core/strings';
+import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import {
+  DropdownQuestion,
+  earlierAnswer,
+  GridMultipleChoiceQuestion,
+  GridSingleChoiceQuestion,
+  MultipleChoiceQuestion,
+  NumericRangeQuestion,
+  SingleChoiceQuestion,
+  TextQuestion,
+  type AnswerEntry,
+  type OnChangeKetQua,
+  type QuestionRecord,
+} from '../surveys/questions';
+import { ChildPickerRow } from './ChildPickerRow';
+import {
+  childBody,
+  completeAnswers,
+  confirmPicker,
+  FORM_TEXTS,
+  formMode,
+  generalBodies,
+  initialAnswerState,
+  questionsOf,
+  recordReport,
+  sendFailureText,
+  teacherBody,
+  togglePendingChild,
+  type AnswerState,
+  type FormMode,
+  type FormRouteParams,
+} from './evaluationFormRules';
+import type { EvaluationForm, TeacherEvaluation, TeacherEvaluationForm } from './evaluationRecords';
+import { bodyDateKeys } from './evaluationRules';
+import { EvaluationFormHeader } from './EvaluationFormHeader';
+import { ScoreRatingItem } from './ScoreRatingItem';
+
+const { colors, fonts } = Resources;
+
+/** The success message follows the reply after this pause. */
+const SUCCESS_DELAY = 500;
+
+export interface ChiTietDanhGiaProps {
+  route?: { params?: FormRouteParams };
+}
+
+function headerTitle(mode: FormMode, params: FormRouteParams): string {
+  if (mode === 'principal') return FORM_TEXTS.principalTitle;
+  if (mode === 'teacher') return `${translate('DANH_GIA_CO')} ${params.gv?.profile?.fullname ?? ''}`;
+  return `${translate('DANH_GIA')} ${params.hs?.hoTen ?? ''}`;
+}
+
+function loadingTitle(params: FormRouteParams): string {
+  return `${translate('DANH_GIA')} ${params.hs?.hoTen ?? params.gv?.profile?.fullname ?? ''}`;
+}
+
+interface QuestionViewProps {
+  question: QuestionRecord;
+  index: number;
+  mode: FormMode;
+  disabled: boolean;
+  earlier: AnswerEntry[];
+  onChange: OnChangeKetQua;
+}
+
+/** The renderer a question gets in this screen, by mode and kind. */
+function QuestionView({ question, index, mode, disabled, earlier, onChange }: QuestionViewProps) {
+  const common = { data: question, indexs: index, onChangeKetQua: onChange };
+  if (mode === 'general') {
+    if (question.loai === QUESTION_TYPE.Text) return <TextQuestion {...common} isDanhGiaChung />;
+    if (question.loai === QUESTION_TYPE.GridMultipleChoice) return <GridMultipleChoiceQuestion {...common} />;
+    return <MultipleChoiceQuestion {...common} isDanhGiaChung />;
+  }
+  const ans = earlierAnswer(earlier, question._id);
+  switch (question.loai) {
+    case QUESTION_TYPE.DropdownMenu:
+      return <DropdownQuestion {...common} ans={ans} disabled={disabled} />;
+    case QUESTION_TYPE.SingleChoice:
+      return <SingleChoiceQuestion {...common} ans={ans} disabled={disabled} />;
+    case QUESTION_TYPE.MultipleChoice:
+      return <MultipleChoiceQuestion {...common} ans={ans} disabled={disabled} />;
+    case QUESTION_TYPE.GridMultipleChoice:
+      return <GridMultipleChoiceQuestion {...common} ans={ans} disabled={disabled} />;
+    case QUESTION_TYPE.GridSingleChoice:
+      return <GridSingleChoiceQuestion {...common} disabled={disabled} />;
+    case QUESTION_TYPE.NumbericRange:
+      // the range stays usable in every mode; the principal's taps are not recorded
+      return <NumericRangeQuestion {...common} />;
+    case QUESTION_TYPE.Text:
+      return <TextQuestion {...common} ans={ans} disabled={disabled} />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * One evaluation form: a teacher evaluates one child or several with one answer set, a parent
+ * evaluates a teacher, a principal reads the questions.
+ */
+export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
+  const params: FormRouteParams = route?.params ?? {};
+  const systemRole = useAppSelector((state) => state.userReducers.userInfo?.role?.systemRole);
+  const dispatch = useDispatch();
+  // the mode is fixed when the screen opens
+  const [mode] = useState<FormMode>(() => formMode(systemRole, params));
+  const readOnly = Boolean(params.showResult);
+
+  const [loadedForm, setLoadedForm] = useState<EvaluationForm | TeacherEvaluationForm | null>(null);
+  const [loading, setLoading] = useState(mode !== 'principal');
+  const [earlier, setEarlier] = useState<AnswerEntry[]>([]);
+  const [score, setScore] = useState<number>(1);
+  const [answers, setAnswers] = useState<AnswerState>(initialAnswerState);
+  const [sending, setSending] = useState(false);
+  const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const formId = params.item?._id ?? '';
+  const earlierId = mode === 'teacher' && readOnly ? (params.showResult as TeacherEvaluation | undefined)?._id : undefined;
+  const earlierScore = mode === 'teacher' && readOnly ? (params.showResult as TeacherEvaluation | undefined)?.diem : undefined;
+
+  useEffect(() => {
+    if (mode === 'principal') return;
+    let live = true;
+    const failed = () => popupOk(translate('notice_t'), translate('something_wentwrong'), goBack);
+    (async () => {
+      try {
+        const body = mode === 'teacher' ? await getChiTietFormGV(formId) : await getChiTietForm(formId);
+        const form = (body?.data ?? null) as EvaluationForm | null;
+        if (earlierId !== undefined) {
+          try {
+            const read = await getChiTietDanhGiaGV(earlierId);
+            if (!live) return;
+            if (read?.statusCode === EStatusCode.SUCCESS) {
+              setEarlier(Array.isArray(read.data) ? (read.data as AnswerEntry[]) : []);
+              setScore(typeof earlierScore === 'number' ? earlierScore : 0);
+            } else {
+              failed();
+            }
+          } catch {
+            // the earlier answers are simply not shown
+          }
+        }
+        if (!live) return;
+        setLoadedForm(form);
+      } catch {
+        if (live) failed();
+      } finally {
+        if (live) setLoading(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [mode, formId, earlierId, earlierScore]);
+
+  useEffect(
+    () => () => {
+      if (successTimer.current) clearTimeout(successTimer.current);
+    },
+    [],
+  );
+
+  // Reports arrive while the renderers restore, several before the next draw: each one is
+  // applied to the latest answer set.
+  const onChange = useCallback<OnChangeKetQua>(
+    (question, indexs, answer, kind, questionId, extra, change) =>
+      setAnswers((state) => recordReport(state, { question, indexs, answer, kind, questionId, extra, change }, mode)),
+    [mode],
+  );
+
+  const form = loadedForm ?? params.dotTaoDanhGia ?? null;
+  const questions = questionsOf(form);
+
+  const submit = async (answerSet: AnswerEntry[]) => {
+    if (!form) return;
+    setSending(true);
+    try {
+      const keys = bodyDateKeys();
+      let reply: ClientResponse;
+      if (mode === 'teacher' && params.gv) {
+        reply = await postDanhGiaCo(teacherBody(form as TeacherEvaluationForm, params.gv, answerSet, score, keys));
+      } else if (mode === 'general') {
+        const outcome = generalBodies(form, params.listHs ?? [], answers.general, questionsOf(params.item) ?? [], keys);
+        if (outcome.errors.length > 0) {
+          // each one raises the dialog again: the last one found stays on screen
+          for (const text of outcome.errors) popupOk(translate('notice_t'), text);
+          return;
+        }
+        if (outcome.bodies.length === 0) {
+          // nobody was given an answer: there is nothing to send
+          popupOk(translate('notice_t'), translate('CHUA_CHON_BE_DANH_GIA'));
+          return;
+        }
+        reply = await postDanhGiaNhieuHS({ danhGiaNhieuHS: outcome.bodies });
+      } else if (params.hs) {
+        reply = await postDanhGiaHS(childBody(form, params.hs, answerSet, keys));
+      } else {
+        return;
+      }
+      if (reply.status === EStatusCode.CREATED) {
+        dispatch(refreshListAttendance());
+        successTimer.current = setTimeout(() => {
+          successTimer.current = null;
+          popupOk(translate('notice_t'), translate('DANH_GIA_THANH_CONG'), goBack);
+        }, SUCCESS_DELAY);
+      } else {
+        const code = (reply.data as { errorCode?: unknown } | null)?.errorCode;
+        handleErrorApiWithStatusCode(code ?? '');
+      }
+    } catch {
+      showToast({ title: translate('notice_t'), message: sendFailureText(mode), type: TypeToast.ERROR_BUG });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const send = () => {
+    let answerSet = answers.answers;
+    if (mode === 'child' || mode === 'teacher') {
+      const checked = completeAnswers(questions ?? [], answerSet);
+      if (!checked.ok) {
+        popupOk(translate('notice_t'), FORM_TEXTS.completeAll);
+        return;
+      }
+      answerSet = checked.answers;
+      // the empty entries stay, and later answers replace them
+      setAnswers((state) => ({ ...state, answers: checked.answers }));
+    }
+    const confirmText = mode === 'teacher' ? translate('CONFIRM_DANH_GIA_CO') : translate('CONFIRM_DANH_GIA_CON');
+    popupAlert(translate('notice_t'), confirmText, () => void submit(answerSet));
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <HeaderWithBackground title={loadingTitle(params)} onButton={goBack} />
+        <LoadingView isLoading />
+      </View>
+    );
+  }
+
+  const title = headerTitle(mode, params);
+  if (!form || !questions) {
+    return (
+      <View style={styles.screen}>
+        <HeaderWithBackground title={title} onButton={goBack} />
+        <Text style={styles.noData}>{translate('KHONG_CO_DU_LIEU')}</Text>
+      </View>
+    );
+  }
+
+  const showButton = mode !== 'principal' && !readOnly;
+  const disabled = mode === 'principal' || readOnly;
+  const teacherForm = form as TeacherEvaluationForm;
+  const pending = answers.pending;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBackground title={title} onButton={goBack} />
+      <KeyboardAvoidingContainer>
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <EvaluationFormHeader form={form} hs={params.hs} gv={params.gv} showPerson={mode !== 'principal' && mode !== 'general'} />
+          {questions.map((question, index) => (
+            <QuestionView
+              key={question._id ?? String(index)}
+              question={question}
+              index={index}
+              mode={mode}
+              disabled={disabled}
+              earlier={earlier}
+              onChange={onChange}
+            />
+          ))}
+          {mode === 'teacher' ? (
+            <ScoreRatingItem title={teacherForm.chamDiem?.cauHoi} init={score} showResult={readOnly} onChangeDiem={setScore} />
+          ) : null}
+          {showButton ? (
+            <AppButton title={translate('GUI_DON')} onPress={send} customStyle={styles.send} customStyleBtn={styles.sendButton} />
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingContainer>
+      {mode === 'general' ? (
+        <ModalCustom
+          isVisible={answers.pickerOpen}
+          header={FORM_TEXTS.pickerHeader}
+          footer={FORM_TEXTS.pickerOk}
+          onClose={() => setAnswers(confirmPicker)}
+          body={
+            (params.listHs ?? []).length === 0 ? (
+              <EmptyText content={translate('DS_LOP_TRONG')} />
+            ) : (
+              <ScrollView style={styles.pickerList}>
+                {(params.listHs ?? []).map((child) => (
+                  <ChildPickerRow
+                    key={child._id}
+                    item={child}
+                    checked={pending?.children.includes(child._id) === true}
+                    disabled={answers.disabledChildren.includes(child._id)}
+                    onToggle={(id) => setAnswers((state) => togglePendingChild(state, id))}
+                  />
+                ))}
+              </ScrollView>
+            )
+          }
+        />
+      ) : null}
+      <LoadingView isLoading={sending} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.colorBackground },
+  content: { paddingBottom: HEIGHT(40) },
+  noData: {
+    marginTop: HEIGHT(40),
+    textAlign: 'center',
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: RFValue(14),
+    color: colors.gray6,
+  },
+  send: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(20) },
+  sendButton: { width: WIDTH(343) },
+  pickerList: { maxHeight: HEIGHT(360) },
+});

@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { dialogText, setClock, signIn, type Session } from '../attendance/testSupport';
+import { QLThucDon, ThucDon } from './MealMenuScreen';
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const TEACHER = '0911000002';
+const PRINCIPAL = '0911000003';
+
+/** Friday 3 January 2025 at the school. */
+const FRIDAY = new Date('2025-01-03T09:00:00+07:00');
+
+const last = async (session: Session, path: string) => (await session.requests(path)).at(-1);
+
+test('opening on 3 January asks for the day’s ration and then its menu, and shows the meals', async () => {
+  setClock(FRIDAY);
+  const session = await signIn(TEACHER);
+  session.show(<ThucDon />);
+  expect(await screen.findByText('Bữa sáng')).toBeTruthy();
+  expect(screen.getByText('Xôi gấc')).toBeTruthy();
+  expect(screen.getByText('Bữa phụ chiều')).toBeTruthy();
+  const log = await session.requests('/api/');
+  const ration = log.findIndex((e) => e.path === '/api/khau-phan-an/my/ngay/3/thang/0/nam/2025');
+  const menu = log.findIndex((e) => e.path === '/api/menu-report/my');
+  expect(ration).toBeGreaterThanOrEqual(0);
+  expect(log[ration].query).toEqual({ loaiHinh: 'Mầm non' });
+  expect(menu).toBeGreaterThan(ration);
+  expect(log[menu].query).toEqual({ ngay: '3', thang: '0', nam: '2025', loaiHinhLop: 'Mầm non' });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Mẫu giáo' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Nhà trẻ' }));
+  expect(await screen.findByText('Cháo dinh dưỡng')).toBeTruthy();
+  expect((await last(session, '/api/menu-report/my'))?.query).toMatchObject({ loaiHinhLop: 'Nhà trẻ' });
+});
+
+test('a new day clears the meals at once, and a late reply to the day before is dropped', async () => {
+  setClock(FRIDAY);
+  let slowFirst = true;
+  const session = await signIn(TEACHER, (inner) => async (config) => {
+    const slow = slowFirst && String(config.url).includes('menu-report');
+    if (slow) slowFirst = false;
+    const reply = await inner(config);
+    if (slow) await new Promise((resolve) => setTimeout(resolve, 400));
+    return reply;
+  });
+  session.show(<ThucDon />);
+  // Friday's reply is still on its way when Saturday is chosen
+  fireEvent.press(await screen.findByRole('button', { name: 'Ngày sau' }));
+  expect(await screen.findByText('Không có thực đơn trong ngày')).toBeTruthy();
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  expect(screen.queryByText('Xôi gấc')).toBeNull();
+  expect(screen.getByText('Không có thực đơn trong ngày')).toBeTruthy();
+  expect((await last(session, '/api/menu-report/my'))?.query).toMatchObject({ ngay: '4' });
+});
+
+test('no reply: the general error text, and the meals of the day before do not stay', async () => {
+  setClock(FRIDAY);
+  let fail = false;
+  const session = await signIn(TEACHER, (inner) => async (config) => {
+    if (fail && String(config.url).includes('menu-report')) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+    return inner(config);
+  });
+  session.show(<ThucDon />);
+  await screen.findByText('Xôi gấc');
+  fail = true;
+  fireEvent.press(screen.getByRole('button', { name: 'Ngày trước' }));
+  await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+  expect(screen.queryByText('Xôi gấc')).toBeNull();
+  expect(screen.getByText('Không có thực đơn trong ngày')).toBeTruthy();
+});
+
+test.each<[string, Date, string | null]>([
+  ['a weekday: the first report’s meals', FRIDAY, 'Xôi gấc'],
+  ['Saturday: no report, the empty text', new Date('2025-01-04T09:00:00+07:00'), null],
+])('the principal reads the school’s menu, %s', async (_name, at, dish) => {
+  setClock(at);
+  const session = await signIn(PRINCIPAL);
+  session.show(<QLThucDon />);
+  expect(screen.getByText('Quản lý thực đơn của bé')).toBeTruthy();
+  if (dish) expect(await screen.findByText(dish)).toBeTruthy();
+  else expect(await screen.findByText('Không có thực đơn trong ngày')).toBeTruthy();
+  const query = (await last(session, '/api/menu-report/all'))?.query as { cond?: Record<string, string> };
+  expect(query.cond).toMatchObject({ ngay: String(at.getDate()), thang: '0', nam: '2025', loaiHinhLop: 'Mầm non', donViId: session.store.getState().userReducers.userInfo?.role?.organizationId });
+});

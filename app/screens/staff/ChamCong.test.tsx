@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { HOA_SEN_POINT } from '../../../devserver/timekeepingSeed';
+import type { Coordinates, LocationService } from '../../platform/location';
+import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../attendance/testSupport';
+import { ChamCong } from './ChamCong';
+import type { CheckInDeps } from './checkInAttempt';
+import { checkInDeps } from './checkInDeps';
+
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+afterEach(() => jest.useRealTimers());
+
+const NEAR: Coordinates = { latitude: HOA_SEN_POINT.lat + 0.0009, longitude: HOA_SEN_POINT.long };
+const FAR: Coordinates = { latitude: HOA_SEN_POINT.lat + 0.02, longitude: HOA_SEN_POINT.long };
+
+/** The phone stands at `where`, on no Wi-Fi. */
+function phoneAt(where: Coordinates): CheckInDeps {
+  const location: LocationService = {
+    requestAccess: async () => 'granted',
+    servicesEnabled: async () => true,
+    promptServices: async () => true,
+    currentPosition: async () => ({ ok: true, coords: where }),
+    openAppSettings: async () => undefined,
+  };
+  return { ...checkInDeps, location, wifi: { enableNameReading: () => undefined, currentName: async () => null } };
+}
+
+async function open(username: string, at: Date, where: Coordinates = NEAR): Promise<Session> {
+  setClock(at);
+  const session = await signIn(username);
+  session.show(<ChamCong deps={phoneAt(where)} />);
+  await screen.findByText('Loại chấm công');
+  return session;
+}
+
+const checkInButton = (name: string) => screen.getByRole('button', { name });
+const disabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) => Boolean(element.props.accessibilityState?.disabled);
+const sent = async (session: Session) => (await session.requests('/api/cham-cong')).filter((e) => e.method !== 'GET');
+
+describe('the check-in screen', () => {
+  test('opening: the open arrival, a full day, the listed record of today and the history of today asked for', async () => {
+    const session = await open('0911000002', schoolTime('07:30:00', 12));
+    expect(checkInButton('Điểm danh đến')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Loại chấm công' }).props.value).toBe(true);
+    expect(screen.getByText('Xác nhận đến')).toBeTruthy();
+    await waitFor(() => expect(disabled(screen.getByRole('checkbox', { name: 'Xin nghỉ phép' }))).toBe(false));
+    const reads = await session.requests('/api/cham-cong/pageable');
+    const listed = reads.find((e) => e.path === `/api/cham-cong/pageable/${SEED_IDS.truongHoaSen}`);
+    expect(listed?.query).toEqual({ page: '1', limit: '10', cond: { ngay: '12', thang: '2', nam: '2026', userId: SEED_IDS.userGiaoVien } });
+    const own = reads.find((e) => e.path === '/api/cham-cong/pageable/giao-vien/my');
+    expect(own?.query.cond).toEqual({
+      thoiGianChamCong: { $lte: '2026-03-12T16:59:59.999Z', $gte: '2026-03-11T17:00:00.000Z' },
+      trangThai: { $ne: 'Chưa chấm công' },
+    });
+    // nothing was kept today yet
+    expect(screen.getByText('Chưa có trạng thái chấm công tháng hiện tại')).toBeTruthy();
+  });
+
+  test('unticked: asks to confirm; ticked and inside the range: a half-day arrival by GPS, then the leaving step', async () => {
+    const session = await open('0911000002', schoolTime('07:30:00', 12));
+    await act(async () => fireEvent.press(checkInButton('Điểm danh đến')));
+    expect(dialogText()).toBe('Vui lòng xác nhận điểm danh trước khi điểm danh');
+    expect(await sent(session)).toEqual([]);
+
+    fireEvent(screen.getByRole('switch', { name: 'Loại chấm công' }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Đã đi làm' }));
+    fireEvent.press(checkInButton('Điểm danh đến'));
+    await waitFor(() => expect(dialogText()).toBe('Chấm công thành công'));
+    const [arrival] = await sent(session);
+    expect(arrival).toMatchObject({ method: 'POST', path: '/api/cham-cong', status: 201 });
+    expect(arrival.body).toEqual({ loaiChamCong: 'NUA_NGAY', long: NEAR.longitude, lat: NEAR.latitude, tenWifiKetNoi: null, loaiHinhChamCong: 'GPS' });
+    await pressOk();
+
+    await screen.findByRole('button', { name: 'Điểm danh về' });
+    expect(screen.getByText('Trạng thái điểm danh đến')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Đã về' }).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Loại chấm công' }).props.disabled).toBe(true);
+    // the kind chosen stays on the switch; the arrival shows in the history
+    expect(screen.getByRole('switch', { name: 'Loại chấm công' }).props.value).toBe(false);
+    await waitFor(() => expect(screen.getAllByText('Nửa ngày')).toHaveLength(2));
+    expect(screen.getByText('Trạng thái đến')).toBeTruthy();
+  });
+
+  test('outside the range at a school that refuses: "Chấm công thất bại !" and nothing sent', async () => {
+    const session = await open('0911000002', schoolTime('07:30:00', 12), FAR);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Đã đi làm' }));
+    fireEvent.press(checkInButton('Điểm danh đến'));
+    await waitFor(() => expect(dialogText()).toBe('Chấm công thất bại !'));
+    expect(await sent(session)).toEqual([]);
+    await waitFor(() => expect(disabled(checkInButton('Điểm danh đến'))).toBe(false));
+  });
+
+  test('paid leave: confirmed, sent, then the leave box ticked and the check-in closed', async () => {
+    const session = await open('0911000002', schoolTime('07:30:00', 12));
+    const leaveBox = () => screen.getByRole('checkbox', { name: 'Xin nghỉ phép' });
+    await waitFor(() => expect(disabled(leaveBox())).toBe(false));
+    fireEvent.press(leaveBox());
+    expect(confirmText()).toBe('Bạn có chắc chắn muốn thay đổi trạng thái không?');
+    await answerConfirm(true);
+    await waitFor(() => expect(dialogText()).toBe('Đã thay đổi trạng thái thành công.'));
+    const [put] = await sent(session);
+    expect(put).toMatchObject({ method: 'PUT', body: { trangThai: 'Nghỉ có phép' }, status: 200 });
+    expect(put.path).toMatch(/^\/api\/cham-cong\/[0-9a-f]+\/giao-vien\/trang-thai$/);
+    await waitFor(() => expect(leaveBox().props.accessibilityState.checked).toBe(true));
+    expect(disabled(screen.getByRole('checkbox', { name: 'Đã đi làm' }))).toBe(true);
+    expect(disabled(checkInButton('Điểm danh đến'))).toBe(true);
+  });
+
+  test.each([
+    ['a Saturday the school works by request, with the teacher registered', '0911000002', 'Điểm danh đến', false],
+    ['a Saturday at a Monday-to-Friday school', '0911000023', 'Không thể điểm danh', true],
+  ])('%s', async (_name, username, title, off) => {
+    await open(username, schoolTime('07:30:00', 14));
+    await waitFor(() => expect(disabled(checkInButton(title))).toBe(off));
+  });
+
+  test('a load of today that fails leaves only the loading layer below the header', async () => {
+    setClock(schoolTime('07:30:00', 12));
+    const session = await signIn('0911000002', (inner) => (config) =>
+      config.url?.includes('cham-cong/today') ? Promise.reject(new Error('offline')) : inner(config),
+    );
+    session.show(<ChamCong deps={phoneAt(NEAR)} />);
+    await act(async () => undefined);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Loại chấm công')).toBeNull();
+    expect(screen.getByText('Chấm công')).toBeTruthy();
+  });
+});

@@ -1,0 +1,190 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { showToast, TypeToast } from '../../common/Notification';
+import { LoadingView } from '../../components/basic';
+import { SelectPicker } from '../../components/form';
+import { getCalendar, getCalendarHieuTruong } from '../../core/api/timetable';
+import { getDanhSachLop } from '../../core/api/units';
+import { Resources } from '../../core/resources';
+import { useAppSelector, type UnitRecord } from '../../core/store';
+import { translate } from '../../core/strings';
+import { HEIGHT, WIDTH } from '../../core/utils/scaling';
+import { DayLessonList } from './DayLessonList';
+import type { LessonRecord } from './lessonRecords';
+import { TimetableCalendar } from './TimetableCalendar';
+import {
+  dateKey,
+  isParent,
+  isPrincipal,
+  lessonsOfDay,
+  monthMarks,
+  monthQuery,
+  selectedOf,
+  stepMonth,
+  type DayMark,
+  type SelectedDate,
+} from './timetableRules';
+
+export interface TimetableMonthViewProps {
+  classInfo?: UnitRecord | null;
+}
+
+interface MonthData {
+  lessons: LessonRecord[];
+  marks: Record<string, DayMark>;
+  day: LessonRecord[];
+}
+
+/** The classes of a principal's school, in reply order; none when they cannot be read. */
+async function schoolClasses(schoolId: string): Promise<UnitRecord[]> {
+  try {
+    const reply = await getDanhSachLop({ cond: { parent: schoolId } });
+    const rows = (reply.data?.data as { result?: unknown } | null | undefined)?.result;
+    return Array.isArray(rows) ? (rows as UnitRecord[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+const EMPTY: MonthData = { lessons: [], marks: {}, day: [] };
+
+/** The month tab: a calendar marking every day with lessons, and the selected day's lessons. */
+export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
+  const role = useAppSelector((state) => state.userReducers.userInfo?.role);
+  const principal = isPrincipal(role?.systemRole);
+  const parent = isParent(role?.systemRole);
+  const schoolId = role?.organizationId ?? '';
+
+  const [selected, setSelected] = useState<SelectedDate>(() => selectedOf(new Date()));
+  const [data, setData] = useState<MonthData>(EMPTY);
+  const [classes, setClasses] = useState<UnitRecord[]>([]);
+  const [picked, setPicked] = useState(0);
+  // requests running; the opening load counts from the start
+  const [pending, setPending] = useState(1);
+  const dataRef = useRef<MonthData>(EMPTY);
+  // only the reply of the newest month query is shown
+  const serial = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = (next: MonthData) => {
+    dataRef.current = next;
+    setData(next);
+  };
+
+  // One month query whose request is already counted as running.
+  const fetchMonth = useCallback(
+    async (unitId: string, wanted: SelectedDate) => {
+      const mine = ++serial.current;
+      try {
+        const query = monthQuery(unitId, wanted.month, wanted.year);
+        const body = principal ? await getCalendarHieuTruong(query) : await getCalendar(query);
+        if (!mounted.current || mine !== serial.current) return;
+        const result = (body?.data as { result?: unknown } | null | undefined)?.result;
+        // a deep copy: the lessons of the month are the view's own
+        const lessons = Array.isArray(result) ? (JSON.parse(JSON.stringify(result)) as LessonRecord[]) : [];
+        show({ lessons, marks: monthMarks(lessons), day: lessonsOfDay(lessons, dateKey(wanted)) });
+      } catch {
+        if (mounted.current) {
+          showToast({ title: translate('notice_t'), message: translate('something_wentwrong'), type: TypeToast.ERROR_BUG });
+        }
+      } finally {
+        if (mounted.current) setPending((n) => n - 1);
+      }
+    },
+    [principal],
+  );
+
+  const runMonth = (unitId: string, wanted: SelectedDate) => {
+    setPending((n) => n + 1);
+    return fetchMonth(unitId, wanted);
+  };
+
+  const unitOf = (list: readonly UnitRecord[], index: number) => (principal ? (list[index]?._id ?? '') : (classInfo?._id ?? ''));
+
+  // on opening: a principal's classes first, then the month of today
+  useEffect(() => {
+    const today = selectedOf(new Date());
+    let live = true;
+    (async () => {
+      const list = principal ? await schoolClasses(schoolId) : null;
+      if (!live) return;
+      if (list) {
+        setClasses(list);
+        setPicked(0);
+      }
+      // a principal without classes asks for the month without a class
+      await fetchMonth(list ? (list[0]?._id ?? '') : (classInfo?._id ?? ''), today);
+    })();
+    return () => {
+      live = false;
+    };
+    // the view loads once, when the timetable opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goTo = (next: SelectedDate, unitIndex = picked) => {
+    setSelected(next);
+    void runMonth(unitOf(classes, unitIndex), next);
+  };
+
+  const onDayPress = (day: SelectedDate) => {
+    setSelected(day);
+    // the day is listed at once from the month already loaded, then the month is asked for again
+    show({ ...dataRef.current, day: lessonsOfDay(dataRef.current.lessons, dateKey(day)) });
+    void runMonth(unitOf(classes, picked), day);
+  };
+
+  const names = classes.map((c) => c.tenDonVi ?? '');
+  const onPickClass = (name: string) => {
+    const index = names.indexOf(name);
+    if (index < 0) return;
+    setPicked(index);
+    goTo(selected, index);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        {principal ? (
+          <SelectPicker
+            title={translate('LOP')}
+            data={names}
+            initial={picked}
+            onChange={onPickClass}
+            customStyleView={styles.classPicker}
+            customStyle={styles.classPickerBox}
+          />
+        ) : null}
+        <TimetableCalendar
+          selected={selected}
+          marks={data.marks}
+          onDayPress={onDayPress}
+          onStep={(delta) => goTo(stepMonth(selected, delta))}
+          onPickMonth={(month, year) => goTo({ day: 1, month, year })}
+        />
+        <DayLessonList
+          lessons={data.day}
+          selected={selected}
+          loading={pending > 0}
+          readOnly={parent}
+          onReRender={() => void runMonth(unitOf(classes, picked), selected)}
+        />
+      </ScrollView>
+      <LoadingView isLoading={pending > 0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Resources.colors.colorBackground },
+  content: { paddingBottom: HEIGHT(24) },
+  classPicker: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(12) },
+  classPickerBox: { width: WIDTH(343) },
+});

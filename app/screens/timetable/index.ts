@@ -1,0 +1,2 @@
+// The class timetable.
+export { ThoiKhoaBieu } from './ThoiKhoaBieu';

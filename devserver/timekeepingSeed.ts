@@ -1,0 +1,118 @@
+/**
+ * Staff time-keeping sample data: each school's check-in settings and a few weeks of the sample
+ * teachers' days, dated back from the day the data is first asked for.
+ */
+import { newObjectId } from './passwords';
+import { DAY_MS, type DayParts, schoolDayParts, schoolMidnight } from './schoolDay';
+import { SEED_IDS } from './seed';
+
+export const CHAM_CONG = {
+  KHONG_DI_LAM: 'Không đi làm',
+  DA_DI_LAM: 'Đã đi làm',
+  CHO_XAC_NHAN: 'Chờ xác nhận',
+  CHUA_CHAM_CONG: 'Chưa chấm công',
+  NGHI_CO_PHEP: 'Nghỉ có phép',
+} as const;
+
+export const CHAM_CONG_STATES: readonly string[] = Object.values(CHAM_CONG);
+
+/** A school's check-in rules (`thongTinDonVi` of today's payload, and the range). */
+export interface CheckInRules {
+  danhSachWifi: string[];
+  diaChi: { lat: number; long: number };
+  /** Kilometres. */
+  phamViChamCong: number;
+  giaoVienDiemDanhThanhCongChoXacNhan: boolean;
+  giaoVienDiemDanhThatBaiGuiXacNhan: boolean;
+}
+
+/** One staff member's day. */
+export interface DbTimekeeping extends DayParts {
+  _id: string;
+  userId: string;
+  truongId: string;
+  trangThai: string;
+  trangThaiVe: string;
+  thoiGianChamCong?: string;
+  thoiGianChamCongVe?: string;
+  loaiChamCong?: string;
+  long?: number | null;
+  lat?: number | null;
+  tenWifiKetNoi?: string | null;
+  loaiHinhChamCong?: string | null;
+  longVe?: number | null;
+  latVe?: number | null;
+  tenWifiKetNoiVe?: string | null;
+  loaiHinhChamCongVe?: string | null;
+  createdAt: string;
+}
+
+export interface TimekeepingData {
+  rules: Record<string, CheckInRules>;
+  records: DbTimekeeping[];
+}
+
+/** The school gate of Hoa Sen, Cầu Giấy, Hà Nội. */
+export const HOA_SEN_POINT = { lat: 21.0362, long: 105.7905 };
+
+export function checkInRulesSeed(): Record<string, CheckInRules> {
+  return {
+    [SEED_IDS.truongHoaSen]: {
+      danhSachWifi: ['HoaSen-GiaoVien', 'HoaSen-VanPhong'],
+      diaChi: { ...HOA_SEN_POINT },
+      phamViChamCong: 0.5,
+      giaoVienDiemDanhThanhCongChoXacNhan: false,
+      giaoVienDiemDanhThatBaiGuiXacNhan: false,
+    },
+    [SEED_IDS.truongAnhDuong]: {
+      danhSachWifi: ['AnhDuong-Staff'],
+      diaChi: { lat: 10.7797, long: 106.6899 },
+      phamViChamCong: 0.3,
+      giaoVienDiemDanhThanhCongChoXacNhan: true,
+      giaoVienDiemDanhThatBaiGuiXacNhan: true,
+    },
+  };
+}
+
+const MINUTE = 60 * 1000;
+
+type DayPlan = [trangThai: string, trangThaiVe: string, loaiChamCong: string | undefined];
+
+// the sample teacher's past days, newest first: every state shows in the history
+const PLAN: DayPlan[] = [
+  [CHAM_CONG.DA_DI_LAM, CHAM_CONG.DA_DI_LAM, 'CA_NGAY'],
+  [CHAM_CONG.CHO_XAC_NHAN, CHAM_CONG.DA_DI_LAM, 'CA_NGAY'],
+  [CHAM_CONG.NGHI_CO_PHEP, CHAM_CONG.CHUA_CHAM_CONG, undefined],
+  [CHAM_CONG.DA_DI_LAM, CHAM_CONG.CHO_XAC_NHAN, 'NUA_NGAY'],
+  [CHAM_CONG.KHONG_DI_LAM, CHAM_CONG.KHONG_DI_LAM, 'CA_NGAY'],
+  [CHAM_CONG.DA_DI_LAM, CHAM_CONG.DA_DI_LAM, 'CA_NGAY'],
+  [CHAM_CONG.DA_DI_LAM, CHAM_CONG.DA_DI_LAM, undefined],
+];
+
+/** The sample teacher's last 14 school days (Monday to Saturday) before today. */
+export function timekeepingSeed(now: Date): DbTimekeeping[] {
+  const records: DbTimekeeping[] = [];
+  const today = schoolMidnight(schoolDayParts(now)).getTime();
+  for (let back = 1; records.length < 14; back += 1) {
+    const midnight = today - back * DAY_MS;
+    const day = schoolDayParts(midnight);
+    if (new Date(Date.UTC(day.nam, day.thang, day.ngay)).getUTCDay() === 0) continue;
+    const [trangThai, trangThaiVe, loaiChamCong] = PLAN[records.length % PLAN.length];
+    const arrived = trangThai !== CHAM_CONG.NGHI_CO_PHEP;
+    records.push({
+      _id: newObjectId(),
+      userId: SEED_IDS.userGiaoVien,
+      truongId: SEED_IDS.truongHoaSen,
+      ...day,
+      trangThai,
+      trangThaiVe,
+      ...(arrived ? { thoiGianChamCong: new Date(midnight + (7 * 60 + (records.length % 4) * 7) * MINUTE).toISOString() } : {}),
+      ...(arrived ? { thoiGianChamCongVe: new Date(midnight + (17 * 60 + (records.length % 3) * 11) * MINUTE).toISOString() } : {}),
+      ...(loaiChamCong ? { loaiChamCong } : {}),
+      loaiHinhChamCong: arrived ? 'WIFI' : null,
+      tenWifiKetNoi: arrived ? 'HoaSen-GiaoVien' : null,
+      createdAt: new Date(midnight + 5 * MINUTE).toISOString(),
+    });
+  }
+  return records;
+}

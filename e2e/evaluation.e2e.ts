@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../devserver/seed';
+import { artifactPath, check, type E2EContext, type E2ETest } from './harness';
+
+const LAUNCH_TIMEOUT = 25_000;
+const TEACHER = '0911000002';
+const WEEKLY_FORM = 'Đánh giá tuần: nề nếp và kỹ năng';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
+  await page.goto(`${baseURL}/`);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${baseURL}/`);
+  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  await button(page, 'Đăng nhập').click();
+  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+async function acceptDialog(page: Page, message: string): Promise<void> {
+  await text(page, message).waitFor();
+  await button(page, 'OK').click();
+  await text(page, message).waitFor({ state: 'hidden' });
+}
+
+async function confirmDialog(page: Page, message: string): Promise<void> {
+  await text(page, message).waitFor();
+  await button(page, 'Ok').click();
+  await text(page, message).waitFor({ state: 'hidden' });
+}
+
+/** From the home tile to the weekly form's children. */
+async function openWeeklyChildren(page: Page, snap?: (name: string) => Promise<string>): Promise<void> {
+  await button(page, 'Khảo sát').click();
+  await button(page, 'Đánh giá định kỳ').click();
+  await text(page, 'Mẫu đánh giá học sinh').waitFor();
+  await text(page, 'Đánh giá cuối ngày').waitFor();
+  await button(page, 'Ngày').click();
+  await button(page, 'Tuần').click();
+  await button(page, WEEKLY_FORM).waitFor();
+  await text(page, 'Số lượng đánh giá: 2/20').waitFor();
+  if (snap) {
+    await page.waitForTimeout(400);
+    await snap('evaluation-weekly-forms');
+  }
+  await button(page, WEEKLY_FORM).click();
+  await button(page, 'Đánh giá chung').waitFor();
+}
+
+/** Answers the seven kinds of the weekly form; the required text is typed last. */
+async function answerAll(page: Page, note: string): Promise<void> {
+  await button(page, 'Ăn một nửa').click();
+  await button(page, 'Vẽ tranh').click();
+  await button(page, 'Xếp hình').click();
+  await button(page, '4').click();
+  await button(page, 'Thành thạo').first().click();
+  await button(page, 'Cần hỗ trợ').nth(1).click();
+  await button(page, 'Thường xuyên').first().click();
+  await button(page, 'Thỉnh thoảng').nth(1).click();
+  await button(page, 'Khỏe mạnh').click();
+  await button(page, 'Ốm nhẹ').click();
+  await page.getByLabel('Câu 4: Nhận xét của giáo viên', { exact: true }).fill(note);
+}
+
+const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 401') && !e.includes('status of 409'));
+
+export const tests: E2ETest[] = [
+  {
+    name: 'evaluation: the teacher evaluates one child with all seven kinds; a second send of the same child is refused',
+    timeoutMs: 150_000,
+    async run({ page, context, baseURL, screenshot, consoleErrors, requests }: E2EContext) {
+      await signIn(page, baseURL, TEACHER);
+      await openWeeklyChildren(page, screenshot);
+      await screenshot('evaluation-children');
+      const child = 'Nguyễn Minh An (Bin)';
+      await button(page, child).click();
+      await text(page, 'Đánh giá Nguyễn Minh An').waitFor();
+      await text(page, '* Câu 1: Bé có ăn hết suất không?').waitFor();
+      await screenshot('evaluation-form-top');
+
+      // the same form open on a second phone, before the first one sends
+      const browser = context.browser();
+      check(browser, 'no browser behind the context');
+      const other = await browser.newContext({ viewport: page.viewportSize() ?? undefined, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
+      const second = await other.newPage();
+      await signIn(second, baseURL, TEACHER);
+      await openWeeklyChildren(second);
+      await button(second, child).click();
+      await text(second, '* Câu 1: Bé có ăn hết suất không?').waitFor();
+
+      // nothing answered: the required questions hold the send back
+      await button(page, 'Gửi đơn').click();
+      await acceptDialog(page, 'Vui lòng hoàn thành các câu hỏi!');
+      check((await requests('/api/danh-gia-hoc-sinh/danh-gia')).length === 0, 'a request went out with required questions empty');
+
+      await answerAll(page, 'Bé ngoan, ăn uống tốt.');
+      await page.waitForTimeout(300);
+      await screenshot('evaluation-form-answered');
+      await button(page, 'Gửi đơn').click();
+      await confirmDialog(page, 'Bạn có chắc chắn muốn gửi đánh giá?');
+      await acceptDialog(page, 'Đánh giá thành công');
+      const [post] = (await requests('/api/danh-gia-hoc-sinh/danh-gia')).filter((e) => e.method === 'POST');
+      check(post, 'no evaluation was sent');
+      const body = post.body as { noiDungTraLoi: Record<string, unknown>[]; dotDanhGia: string; conId: string };
+      check(body.dotDanhGia === 'Tuần', `period ${body.dotDanhGia}`);
+      const answers = body.noiDungTraLoi;
+      check(answers.length === 7, `answers ${JSON.stringify(answers)}`);
+      const byText = (q: string) => answers.find((a) => a.cauHoi === q);
+      check(JSON.stringify(byText('Bé có ăn hết suất không?')?.cauTraLoi) === '["Ăn một nửa"]', 'single choice');
+      check(JSON.stringify(byText('Bé tham gia những hoạt động nào?')?.cauTraLoi) === '["Vẽ tranh","Xếp hình"]', 'multiple choice');
+      check(JSON.stringify(byText('Kỹ năng tự phục vụ')?.cauTraLoi) === '["Tự xúc cơm$$Thành thạo","Tự đi giày$$Cần hỗ trợ"]', 'grid multiple');
+      check(JSON.stringify(byText('Nhận xét của giáo viên')?.cauTraLoi) === '["Bé ngoan, ăn uống tốt."]', 'text');
+      check(answers.some((a) => a.luaChonTuyenTinh === 4 && a.isCompleled === true), 'range');
+      check(answers.some((a) => Array.isArray(a.listLuaChonBang) && a.listLuaChonBang.length === 2 && a.isCompleled === true), 'grid single');
+      check(byText('Sức khỏe trong tuần')?.loaiCauHoi === 6, 'dropdown');
+
+      // back on the children, now evaluated
+      await button(page, 'Đánh giá chung').waitFor();
+      await page.getByRole('button', { name: child, exact: true }).getByText('Đã đánh giá', { exact: true }).waitFor();
+      await screenshot('evaluation-children-after');
+
+      // the second phone sends the same child again
+      await answerAll(second, 'Gửi lần hai.');
+      await button(second, 'Gửi đơn').click();
+      await confirmDialog(second, 'Bạn có chắc chắn muốn gửi đánh giá?');
+      await text(second, 'Bạn đã đánh giá con qua đơn này rồi.').waitFor();
+      await second.screenshot({ path: artifactPath('evaluation-second-send') });
+      await other.close();
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+  {
+    name: 'evaluation: the general evaluation gives answers to chosen children and sends them in one request',
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, consoleErrors, requests }: E2EContext) {
+      await signIn(page, baseURL, TEACHER);
+      await openWeeklyChildren(page);
+      await button(page, 'Đánh giá chung').click();
+      await text(page, '* Câu 1: Bé có ăn hết suất không?  (chọn một)').waitFor();
+      await button(page, 'Ăn hết suất').click();
+      await text(page, 'Chọn học sinh').waitFor();
+      await page.getByRole('checkbox', { name: 'Nguyễn Minh An (Bin)', exact: true }).click();
+      await page.waitForTimeout(300);
+      await screenshot('evaluation-general-picker');
+      await button(page, 'OK').click();
+      await text(page, 'Chọn học sinh').waitFor({ state: 'hidden' });
+      await page.getByLabel('Câu 4: Nhận xét của giáo viên', { exact: true }).fill('Bé tự tin hơn');
+      await button(page, 'Chọn bé cho câu trả lời').click();
+      await page.getByRole('checkbox', { name: 'Nguyễn Minh An (Bin)', exact: true }).click();
+      await button(page, 'OK').click();
+      await button(page, 'Gửi đơn').click();
+      await confirmDialog(page, 'Bạn có chắc chắn muốn gửi đánh giá?');
+      await acceptDialog(page, 'Đánh giá thành công');
+      const [post] = (await requests('/api/danh-gia-hoc-sinh/danh-gia-hang-loat')).filter((e) => e.method === 'POST');
+      const bodies = (post?.body as { danhGiaNhieuHS?: { noiDungTraLoi: { cauHoi: string; cauTraLoi: unknown[] }[] }[] } | undefined)?.danhGiaNhieuHS ?? [];
+      check(bodies.length === 1, `bodies ${JSON.stringify(bodies)}`);
+      const answers = Object.fromEntries(bodies[0].noiDungTraLoi.map((a) => [a.cauHoi, a.cauTraLoi]));
+      check(JSON.stringify(answers['Nhận xét của giáo viên']) === '["Bé tự tin hơn"]', `text ${JSON.stringify(answers)}`);
+      await page.getByRole('button', { name: 'Nguyễn Minh An (Bin)', exact: true }).getByText('Đã đánh giá', { exact: true }).waitFor();
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+];

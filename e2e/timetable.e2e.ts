@@ -1,0 +1,193 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../devserver/seed';
+import { check, type E2EContext, type E2ETest } from './harness';
+
+const LAUNCH_TIMEOUT = 25_000;
+const TEACHER = '0911000002';
+const MARK = 'có lịch';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
+  await page.goto(`${baseURL}/`);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${baseURL}/`);
+  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
+  await button(page, 'Đăng nhập').click();
+  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+/** Today in the school's calendar (GMT+7). */
+function schoolToday(): { day: number; month: number; year: number } {
+  const shifted = new Date(Date.now() + 7 * 3600_000);
+  return { day: shifted.getUTCDate(), month: shifted.getUTCMonth() + 1, year: shifted.getUTCFullYear() };
+}
+
+/** The day numbers the calendar shows with a mark, in order. */
+async function markedDays(page: Page): Promise<number[]> {
+  const labels = await page
+    .getByTestId('timetable-calendar')
+    .getByRole('button')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  return labels
+    .map((label) => label.replace('Hôm nay', '').trim().split(/\s+/))
+    .filter((words) => words.slice(1).join(' ') === MARK)
+    .map((words) => Number(words[0]));
+}
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > end) throw new Error(`${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+/** Picks a month of the selected year in the calendar's header. */
+async function pickMonth(page: Page, shown: string, wanted: string): Promise<void> {
+  await button(page, shown).click();
+  await button(page, wanted).click();
+  // the list closes, leaving the picker's own button
+  await until(() => button(page, wanted).count(), (n) => n === 1, `the month list after ${wanted}`);
+}
+
+const monthQueries = async (ctx: E2EContext, path = '/api/lich-hoc/pageable/my') =>
+  (await ctx.requests(path)).map((e) => e.query as { cond?: { thang?: string; nam?: string }; limit?: string });
+
+const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 401'));
+
+export const tests: E2ETest[] = [
+  {
+    name: 'timetable: the teacher’s month view marks the days with lessons, a camp across two months and the step over December',
+    timeoutMs: 120_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, consoleErrors } = ctx;
+      await signIn(page, baseURL, TEACHER);
+      await button(page, 'Thời khóa biểu').click();
+      await button(page, 'Thời khóa biểu').last().click();
+      await text(page, 'LỊCH THÁNG').first().waitFor();
+
+      // this month: every weekday has two lessons, and a fair runs over its last two days
+      const today = schoolToday();
+      const last = new Date(Date.UTC(today.year, today.month, 0)).getUTCDate();
+      const expected: number[] = [];
+      for (let d = 1; d <= last; d += 1) {
+        const weekday = new Date(Date.UTC(today.year, today.month - 1, d)).getUTCDay();
+        if ((weekday >= 1 && weekday <= 5) || d >= last - 1) expected.push(d);
+      }
+      await until(() => markedDays(page), (days) => JSON.stringify(days) === JSON.stringify(expected), 'marks of this month');
+      const [first] = await monthQueries(ctx);
+      check(first?.cond?.thang === String(today.month - 1) && first.cond.nam === String(today.year) && first.limit === '10000', `first query ${JSON.stringify(first)}`);
+      await screenshot('timetable-month-today');
+
+      // May of this year: only the summer camp, from 30 May to 2 June
+      const year = today.year;
+      await pickMonth(page, `${pad2(today.month)}/${year}`, `05/${year}`);
+      await until(() => markedDays(page), (days) => JSON.stringify(days) === '[30,31]', 'marks of May');
+      await text(page, `Ngày (01/5/${year}) - Không có sự kiện ngày này`).waitFor();
+      await button(page, `30 ${MARK}`).click();
+      await text(page, 'Trại hè').waitFor();
+      await text(page, 'Trại hè bốn ngày tại khu sinh thái').waitFor();
+      await text(page, 'Thời gian 08:00 - 10:00').waitFor();
+      await screenshot('timetable-may-camp');
+      await button(page, 'Tháng sau').click();
+      await button(page, `06/${year}`).waitFor();
+      await until(() => markedDays(page), (days) => JSON.stringify(days) === '[1,2]', 'marks of June');
+      await text(page, 'Trại hè').waitFor();
+      await button(page, `2 ${MARK}`).click();
+      await text(page, 'Trại hè').waitFor();
+
+      // December steps into January of the next year
+      await pickMonth(page, `06/${year}`, `12/${year}`);
+      await button(page, 'Tháng sau').click();
+      await button(page, `01/${year + 1}`).waitFor();
+      await until(
+        () => monthQueries(ctx),
+        (queries) => queries.some((q) => q.cond?.thang === '0' && q.cond?.nam === String(year + 1)),
+        'the query of January of the next year',
+      );
+      await screenshot('timetable-next-january');
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+  {
+    name: 'menu: the teacher reads a Monday’s meals by class type, and a Saturday without a menu',
+    timeoutMs: 120_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, consoleErrors } = ctx;
+      await signIn(page, baseURL, TEACHER);
+      await button(page, 'Thực đơn').click();
+      await button(page, 'Thực đơn của bé').click();
+      await text(page, 'Loại hình').waitFor();
+
+      // to the coming Monday (today, when it is one)
+      const weekday = new Date(Date.now() + 7 * 3600_000).getUTCDay();
+      for (let n = 0; n < (8 - weekday) % 7; n += 1) await button(page, 'Ngày sau').click();
+      await text(page, 'Bữa sáng').waitFor();
+      await text(page, 'Phở bò').waitFor();
+      await text(page, 'Bữa phụ chiều').waitFor();
+      await text(page, 'Thịt kho trứng').waitFor();
+      await screenshot('menu-monday');
+      const monday = (await ctx.requests('/api/menu-report/my')).at(-1)?.query as Record<string, string> | undefined;
+      check(monday?.loaiHinhLop === 'Mầm non', `class type sent ${JSON.stringify(monday)}`);
+      const ration = (await ctx.requests('/api/khau-phan-an/my/ngay/')).at(-1);
+      check(ration?.path === `/api/khau-phan-an/my/ngay/${monday?.ngay}/thang/${monday?.thang}/nam/${monday?.nam}`, `ration ${ration?.path}`);
+
+      // the nursery's lunch
+      await button(page, 'Mẫu giáo').click();
+      await button(page, 'Nhà trẻ').click();
+      await text(page, 'Cháo dinh dưỡng').waitFor();
+      const nursery = (await ctx.requests('/api/menu-report/my')).at(-1)?.query as Record<string, string> | undefined;
+      check(nursery?.loaiHinhLop === 'Nhà trẻ', `class type sent ${JSON.stringify(nursery)}`);
+
+      // Saturday has no menu, and Monday's meals are not left under it
+      for (let n = 0; n < 5; n += 1) await button(page, 'Ngày sau').click();
+      await text(page, 'Không có thực đơn trong ngày').waitFor();
+      check((await text(page, 'Cháo dinh dưỡng').count()) === 0, 'an earlier day’s meals are shown under Saturday');
+      await screenshot('menu-saturday');
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+  {
+    name: 'timetable: the principal picks a class of the school, and reads the school’s menu',
+    timeoutMs: 120_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, consoleErrors } = ctx;
+      await signIn(page, baseURL, '0911000003');
+      await button(page, 'Tiện ích').click();
+      await button(page, 'Quản lý thời khoá biểu').click();
+      await text(page, 'Lớp').waitFor();
+      const first = (await monthQueries(ctx, '/api/lich-hoc/pageable')).at(0) as { donViId?: string } | undefined;
+      check(Boolean(first?.donViId), `the opening query names no class ${JSON.stringify(first)}`);
+      const classes = await until(
+        () => page.getByRole('button').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? '').filter((l) => l.startsWith('Lớp '))),
+        (labels) => labels.length > 0,
+        'the class picker',
+      );
+      await button(page, classes[0]).click();
+      await button(page, 'Lớp Mầm 1').last().click();
+      await until(() => monthQueries(ctx, '/api/lich-hoc/pageable'), (queries) => queries.length >= 2, 'the query of the class picked');
+      await page.waitForTimeout(300);
+      await screenshot('timetable-principal');
+
+      await button(page, 'Quay lại').click();
+      await button(page, 'Quản lý thực đơn của bé').click();
+      await text(page, 'Loại hình').waitFor();
+      const weekday = new Date(Date.now() + 7 * 3600_000).getUTCDay();
+      for (let n = 0; n < (8 - weekday) % 7; n += 1) await button(page, 'Ngày sau').click();
+      await text(page, 'Phở bò').waitFor();
+      const [query] = (await ctx.requests('/api/menu-report/all')).slice(-1).map((e) => e.query as { cond?: Record<string, string> });
+      check(query?.cond?.loaiHinhLop === 'Mầm non' && Boolean(query.cond.donViId), `menu query ${JSON.stringify(query)}`);
+      await screenshot('menu-principal');
+      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    },
+  },
+];
