@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { KitText } from '../basic/KitText';
+import { OptionListModal } from '../form/kit/OptionListModal';
 import { VectorIcon } from '../icons/VectorIcon';
 
 const { colors, fonts } = Resources;
@@ -63,51 +64,37 @@ export function MultiSelectField({ data = [], defaultValue, onSelect }: MultiSel
         </Text>
         <VectorIcon name="chevron-down" size={WIDTH(18)} color={colors.colorPlaceholder} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setOpen(false)}>
-        <View style={styles.overlay}>
+      <OptionListModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        labels={data}
+        isSelected={(index) => chosen.includes(data[index])}
+        onPress={(index) => press(data[index])}
+        rowStyle={styles.row}
+        listMaxHeight={HEIGHT(480)}
+        renderRow={(label, selected) => (
+          <>
+            <View style={[styles.check, selected && styles.checkOn]}>
+              {selected ? <VectorIcon name="checkmark" size={WIDTH(14)} color={colors.white} /> : null}
+            </View>
+            <KitText category="p2" style={styles.itemText}>
+              {label}
+            </KitText>
+          </>
+        )}
+        footer={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('DONG')}
+            accessibilityLabel={translate('DONG_Y')}
             onPress={() => setOpen(false)}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-          />
-          <View style={styles.list}>
-            <FlatList
-              data={data.map((label, index) => ({ label, index }))}
-              keyExtractor={(row) => String(row.index)}
-              renderItem={({ item }) => {
-                const selected = chosen.includes(item.label);
-                return (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={item.label}
-                    accessibilityState={{ selected }}
-                    onPress={() => press(item.label)}
-                    style={[styles.item, selected && styles.itemChosen]}
-                  >
-                    <View style={[styles.check, selected && styles.checkOn]}>
-                      {selected ? <VectorIcon name="checkmark" size={WIDTH(14)} color={colors.white} /> : null}
-                    </View>
-                    <KitText category="p2" style={styles.itemText}>
-                      {item.label}
-                    </KitText>
-                  </Pressable>
-                );
-              }}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('DONG_Y')}
-              onPress={() => setOpen(false)}
-              style={styles.done}
-            >
-              <KitText category="h6" style={styles.doneText}>
-                {translate('DONG_Y')}
-              </KitText>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+            style={styles.done}
+          >
+            <KitText category="h6" style={styles.doneText}>
+              {translate('DONG_Y')}
+            </KitText>
+          </Pressable>
+        }
+      />
     </>
   );
 }
@@ -135,29 +122,9 @@ const styles = StyleSheet.create({
   placeholder: {
     color: colors.colorPlaceholder,
   },
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: {
-    backgroundColor: colors.black50p,
-  },
-  list: {
-    width: WIDTH(300),
-    maxHeight: HEIGHT(480),
-    backgroundColor: colors.white,
-    borderRadius: WIDTH(8),
-    paddingVertical: HEIGHT(8),
-  },
-  item: {
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: WIDTH(16),
-    paddingVertical: HEIGHT(12),
-  },
-  itemChosen: {
-    backgroundColor: colors.lightBlueF6F9FE,
   },
   check: {
     width: CHECK,

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Resources } from '../../core/resources';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
-import { KitText } from '../basic/KitText';
-import { KitSelect, type KitAccessory } from './kit';
+import type { KitAccessory } from './kit';
+import { LabelledSelect } from './LabelledSelect';
 import { optionTestID, type FieldOption } from './selectRules';
 
 export interface SelectFieldProps<T extends FieldOption = FieldOption> {
@@ -52,35 +52,24 @@ export function SelectField<T extends FieldOption = FieldOption>({
   };
 
   return (
-    <View style={customStyleView}>
-      {title ? (
-        <KitText category="c1" style={styles.header}>
-          {title}
-        </KitText>
-      ) : null}
-      <KitSelect
-        labels={options.map((o) => String(o?.title ?? ''))}
-        selectedIndex={chosen === undefined ? -1 : options.indexOf(chosen)}
-        shownText={chosen ? String(chosen.title ?? '') : ''}
-        onSelect={pick}
-        itemTestID={(index) => optionTestID(index, { label: options[index].title, value: options[index].value })}
-        status={status}
-        disabled={disabled}
-        accessoryRight={accessoryRight}
-        emptyLabel={title}
-        style={[styles.box, customStyle]}
-        textStyle={customTextInside}
-      />
-    </View>
+    <LabelledSelect
+      title={title}
+      labels={options.map((o) => String(o?.title ?? ''))}
+      selectedIndex={chosen === undefined ? -1 : options.indexOf(chosen)}
+      shownText={chosen ? String(chosen.title ?? '') : ''}
+      onSelect={pick}
+      itemTestID={(index) => optionTestID(index, { label: options[index].title, value: options[index].value })}
+      status={status}
+      disabled={disabled}
+      accessoryRight={accessoryRight}
+      boxStyle={[styles.box, customStyle]}
+      textStyle={customTextInside}
+      viewStyle={customStyleView}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    width: WIDTH(250),
-    marginBottom: HEIGHT(8),
-    color: Resources.colors.colorTitle,
-  },
   box: {
     width: WIDTH(225),
     height: HEIGHT(50),

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Resources } from '../../core/resources';
-import { HEIGHT, WIDTH } from '../../core/utils/scaling';
-import { KitText } from '../basic/KitText';
-import { KitSelect, type KitAccessory } from './kit';
+import { WIDTH } from '../../core/utils/scaling';
+import type { KitAccessory } from './kit';
+import { LabelledSelect } from './LabelledSelect';
 import { indexOfOption, optionAtInitial, optionLabel, optionsSignature, optionTestID, type PickerOption } from './selectRules';
 
 export interface SelectPickerProps<T extends PickerOption = PickerOption> {
@@ -72,36 +72,26 @@ export function SelectPicker<T extends PickerOption = PickerOption>({
   };
 
   return (
-    <View style={customStyleView}>
-      {title ? (
-        <KitText category="c1" style={[styles.header, customStyleHeader]}>
-          {`${title} `}
-          {required ? <Text style={styles.required}> *</Text> : null}
-        </KitText>
-      ) : null}
-      <KitSelect
-        labels={options.map(optionLabel)}
-        selectedIndex={chosenIndex}
-        shownText={optionLabel(chosen)}
-        onSelect={pick}
-        itemTestID={(index) => optionTestID(index, options[index])}
-        status={status}
-        disabled={disabled}
-        accessoryRight={accessoryRight}
-        emptyLabel={title}
-        style={[styles.box, customStyle]}
-        textStyle={customTextInside}
-      />
-    </View>
+    <LabelledSelect
+      title={title}
+      titleAddon={required ? <Text style={styles.required}> *</Text> : null}
+      labels={options.map(optionLabel)}
+      selectedIndex={chosenIndex}
+      shownText={optionLabel(chosen)}
+      onSelect={pick}
+      itemTestID={(index) => optionTestID(index, options[index])}
+      status={status}
+      disabled={disabled}
+      accessoryRight={accessoryRight}
+      boxStyle={[styles.box, customStyle]}
+      textStyle={customTextInside}
+      viewStyle={customStyleView}
+      headerStyle={customStyleHeader}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    width: WIDTH(250),
-    marginBottom: HEIGHT(8),
-    color: Resources.colors.colorTitle,
-  },
   required: {
     color: Resources.colors.redAlert,
   },

@@ -1,5 +1,6 @@
 import { getData, putData } from './client';
 import { ApiEndpoint, pathOf, type PageQuery } from './endpoints';
+import { pageUnitMonth, readUnitMonth } from './monthReads';
 import type { ResponseBody } from './types';
 
 // The functions take the year first among the date parts, while the paths name the day, the
@@ -42,9 +43,7 @@ export async function getThongKeGVHSTheoNgay(nam: number, thang: number, ngay: n
 }
 
 /** The month's report of one school. */
-export async function getThongKeNB(truongId: string, nam: number, thang: number): Promise<ResponseBody> {
-  return (await getData({ endpoint: pathOf(ApiEndpoint.GET_STAT_NB, truongId, 'thang', thang, 'nam', nam) })).data;
-}
+export const getThongKeNB = readUnitMonth(ApiEndpoint.GET_STAT_NB);
 
 /** The month's report over all schools. */
 export async function getThongKeNBTheoThang(nam: number, thang: number): Promise<ResponseBody> {
@@ -52,14 +51,7 @@ export async function getThongKeNBTheoThang(nam: number, thang: number): Promise
 }
 
 /** Day-by-day figures of one school in a month: `data` has one entry per day. */
-export async function getThongKeBC(truongId: string, nam: number, thang: number): Promise<ResponseBody> {
-  return (
-    await getData({
-      endpoint: pathOf(ApiEndpoint.GET_THONG_KE_BAO_CAO_NOI_BO, truongId, 'thang', thang, 'nam', nam),
-      params: {},
-    })
-  ).data;
-}
+export const getThongKeBC = readUnitMonth(ApiEndpoint.GET_THONG_KE_BAO_CAO_NOI_BO);
 
 /** Day-by-day figures of a month over all the owner's schools. */
 export async function getThongKeBCCT(nam: number, thang: number): Promise<ResponseBody> {
@@ -68,16 +60,7 @@ export async function getThongKeBCCT(nam: number, thang: number): Promise<Respon
 }
 
 /** Children's monthly figures of a school per class (the class as `donViId` in the query). */
-export async function getThongKeNBHS(
-  truongId: string,
-  nam: number,
-  thang: number,
-  query: PageQuery,
-): Promise<ResponseBody> {
-  return (
-    await getData({ endpoint: pathOf(ApiEndpoint.GET_STAT_NB_HS, truongId, 'thang', thang, 'nam', nam), params: query })
-  ).data;
-}
+export const getThongKeNBHS = pageUnitMonth(ApiEndpoint.GET_STAT_NB_HS);
 
 /** Staff monthly figures of a school; rows in `data.result`. */
 export async function getThongKeNBGV(

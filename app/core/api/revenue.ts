@@ -1,5 +1,6 @@
-import { getData, postData, putData } from './client';
+import { getData, putData } from './client';
 import { ApiEndpoint, pathOf, type PageQuery } from './endpoints';
+import { pageUnitMonth, postReadUnitMonth, readUnitMonth } from './monthReads';
 import type { ResponseBody } from './types';
 
 // Functions of a month take the year before the month, while the paths name the month first.
@@ -13,39 +14,16 @@ export async function getDoanhThuChuTruong(nam: number, thang: number, query: Pa
 }
 
 /** Flexible revenue of one school for a month; a POST that only reads. */
-export async function postChartIncomeLinhHoat(donViId: string, nam: number, thang: number): Promise<ResponseBody> {
-  return (
-    await postData({
-      endpoint: pathOf(ApiEndpoint.GET_CHART_INCOME_LINH_HOAT, donViId, 'thang', thang, 'nam', nam),
-      params: {},
-    })
-  ).data;
-}
+export const postChartIncomeLinhHoat = postReadUnitMonth(ApiEndpoint.GET_CHART_INCOME_LINH_HOAT);
 
 /** Fixed revenue of one school for a month; a POST that only reads. */
-export async function postChartIncomeHeThong(donViId: string, nam: number, thang: number): Promise<ResponseBody> {
-  return (
-    await postData({
-      endpoint: pathOf(ApiEndpoint.GET_CHART_INCOME_HE_THONG, donViId, 'thang', thang, 'nam', nam),
-      params: {},
-    })
-  ).data;
-}
+export const postChartIncomeHeThong = postReadUnitMonth(ApiEndpoint.GET_CHART_INCOME_HE_THONG);
 
 /** Main revenue of a unit for a month. */
-export async function getChartIncome(donViId: string, nam: number, thang: number): Promise<ResponseBody> {
-  return (
-    await getData({
-      endpoint: pathOf(ApiEndpoint.GET_CHART_INCOME, donViId, 'thang', thang, 'nam', nam, 'doanh-thu-chinh'),
-    })
-  ).data;
-}
+export const getChartIncome = readUnitMonth(ApiEndpoint.GET_CHART_INCOME, 'doanh-thu-chinh');
 
 /** Revenue of a unit for a month. */
-export async function getDetailIncome(donViId: string, nam: number, thang: number): Promise<ResponseBody> {
-  return (await getData({ endpoint: pathOf(ApiEndpoint.GET_CHART_INCOME, donViId, 'thang', thang, 'nam', nam) }))
-    .data;
-}
+export const getDetailIncome = readUnitMonth(ApiEndpoint.GET_CHART_INCOME);
 
 /** Recomputes a school's revenue of a month. */
 export async function putTinhLaiDoanhThu(truongId: string, nam: number, thang: number): Promise<ResponseBody> {
@@ -58,16 +36,10 @@ export async function putTinhLaiDoanhThu(truongId: string, nam: number, thang: n
 }
 
 /** Tuition statistics per student of a school for a month. */
-export async function getStatHocPhi(truongId: string, nam: number, thang: number): Promise<ResponseBody> {
-  return (await getData({ endpoint: pathOf(ApiEndpoint.STAT_HOC_PHI, truongId, 'thang', thang, 'nam', nam) })).data;
-}
+export const getStatHocPhi = readUnitMonth(ApiEndpoint.STAT_HOC_PHI);
 
 /** Same request as `getStatHocPhi`. */
-export async function getDoanhThuHocPhi(truongId: string, nam: number, thang: number): Promise<ResponseBody> {
-  return (
-    await getData({ endpoint: pathOf(ApiEndpoint.GET_DOANH_THU_HOC_PHI, truongId, 'thang', thang, 'nam', nam) })
-  ).data;
-}
+export const getDoanhThuHocPhi = readUnitMonth(ApiEndpoint.GET_DOANH_THU_HOC_PHI);
 
 /** Tuition statistics over all the owner's schools. */
 export async function getStatHocPhiCT(nam: number, thang: number): Promise<ResponseBody> {
@@ -75,55 +47,16 @@ export async function getStatHocPhiCT(nam: number, thang: number): Promise<Respo
 }
 
 /** Tuition revenue of a school for a month. */
-export async function getListHocPhi(truongId: string, nam: number, thang: number): Promise<ResponseBody> {
-  return (await getData({ endpoint: pathOf(ApiEndpoint.GET_THU_HOC_PHI, truongId, 'thang', thang, 'nam', nam) }))
-    .data;
-}
+export const getListHocPhi = readUnitMonth(ApiEndpoint.GET_THU_HOC_PHI);
 
 /** Tuition deductions of a school for a month. */
-export async function getListGiamTruHocPhi(
-  truongId: string,
-  nam: number,
-  thang: number,
-  query: PageQuery,
-): Promise<ResponseBody> {
-  return (
-    await getData({
-      endpoint: pathOf(ApiEndpoint.GET_GIAM_TRU_HOC_PHI, truongId, 'thang', thang, 'nam', nam),
-      params: query,
-    })
-  ).data;
-}
+export const getListGiamTruHocPhi = pageUnitMonth(ApiEndpoint.GET_GIAM_TRU_HOC_PHI);
 
 /** Salaries of a school for a month, as an expense. */
-export async function getListLuongThang(
-  truongId: string,
-  nam: number,
-  thang: number,
-  query: PageQuery,
-): Promise<ResponseBody> {
-  return (
-    await getData({
-      endpoint: pathOf(ApiEndpoint.GET_CHI_LUONG_THANG, truongId, 'thang', thang, 'nam', nam),
-      params: query,
-    })
-  ).data;
-}
+export const getListLuongThang = pageUnitMonth(ApiEndpoint.GET_CHI_LUONG_THANG);
 
 /** Purchase invoices of a school for a month. */
-export async function getListHoaDonMuaHang(
-  truongId: string,
-  nam: number,
-  thang: number,
-  query: PageQuery,
-): Promise<ResponseBody> {
-  return (
-    await getData({
-      endpoint: pathOf(ApiEndpoint.GET_CHI_HOA_DON_MUA_HANG, truongId, 'thang', thang, 'nam', nam),
-      params: query,
-    })
-  ).data;
-}
+export const getListHoaDonMuaHang = pageUnitMonth(ApiEndpoint.GET_CHI_HOA_DON_MUA_HANG);
 
 /** Income lines; rows in `data.result`. */
 export async function getListThu(query: PageQuery): Promise<ResponseBody> {

@@ -1,23 +1,18 @@
 import React, { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import { LabelValueRow, LoadingView } from '../../components/basic';
 import { getMyProfile } from '../../core/api/account';
-import { Resources } from '../../core/resources';
 import { refreshAlbum, refreshNotification, useAppSelector, type CurrentUser, type SessionEntry } from '../../core/store';
 import { translate } from '../../core/strings';
-import { getWidth, HEIGHT, useMountedRef, WIDTH } from '../../core/utils';
+import { HEIGHT, useMountedRef, WIDTH } from '../../core/utils';
 
 import { FunctionGroupModal } from './FunctionGroupModal';
 import { FunctionItem, TILE_GAP, TILE_WIDTH } from './FunctionItem';
-import { HomeHeader } from './HomeHeader';
+import { HomeScroll, homePageStyles } from './HomeScroll';
 import { APPROVED_ALBUM_QUERY, NOTIFICATION_QUERY, albumsAllowed, gridTileTitles } from './homeTiles';
-import { UserCard } from './UserCard';
-
-/** Beyond this scroll the user card spans the whole screen width. */
-export const CARD_WIDEN_SCROLL = 55;
 
 export interface HomeGridTabProps {
   /** The session entry in use; its role kind picks the tile table. */
@@ -34,7 +29,6 @@ export function HomeGridTab({ item }: HomeGridTabProps) {
   const [profile, setProfile] = useState<CurrentUser | null>(null);
   const [loading, setLoading] = useState(true);
   const [openGroup, setOpenGroup] = useState('');
-  const [wide, setWide] = useState(false);
   // Set by the last tile load that ended; the refreshes before the first one never ask for albums.
   const albumsFlag = useRef(false);
   const systemRole = item?.role?.systemRole;
@@ -89,10 +83,6 @@ export function HomeGridTab({ item }: HomeGridTabProps) {
     };
   }, [navigation]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setWide(event.nativeEvent.contentOffset.y > CARD_WIDEN_SCROLL);
-  };
-
   if (loading) {
     return (
       <View style={styles.page}>
@@ -103,25 +93,14 @@ export function HomeGridTab({ item }: HomeGridTabProps) {
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        style={styles.page}
-        showsVerticalScrollIndicator={false}
-        stickyHeaderIndices={[1]}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      >
-        <HomeHeader />
-        <View style={styles.cardHolder}>
-          <UserCard width={wide ? getWidth() : WIDTH(343)} borderRadius={WIDTH(8)} paddingTop={HEIGHT(16)} />
-        </View>
+      <HomeScroll onRefresh={refresh}>
         <LabelValueRow label={translate('CHUC_NANG')} style={styles.heading} />
         <View style={styles.grid}>
           {tiles.map((title) => (
             <FunctionItem key={title} title={title} onPress={() => setOpenGroup(title)} />
           ))}
         </View>
-      </ScrollView>
+      </HomeScroll>
       <FunctionGroupModal currentItem={openGroup} onChangeModalVisible={() => setOpenGroup('')} infoUser={profile} />
     </View>
   );
@@ -131,8 +110,7 @@ export function HomeGridTab({ item }: HomeGridTabProps) {
 const GRID_WIDTH = 4 * (TILE_WIDTH + TILE_GAP) + TILE_GAP;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Resources.colors.colorBackground },
-  cardHolder: { width: '100%', alignItems: 'center' },
+  page: homePageStyles.page,
   heading: { width: WIDTH(343), alignSelf: 'center', marginBottom: HEIGHT(16) },
   grid: {
     width: WIDTH(GRID_WIDTH),

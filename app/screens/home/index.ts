@@ -4,6 +4,7 @@ export { NotificationBell, unreadBadgeText } from './NotificationBell';
 export { UserCard, portraitFor, type UserCardProps } from './UserCard';
 export { FunctionItem, type FunctionItemProps } from './FunctionItem';
 export { FunctionGroupModal, groupSubTiles, type FunctionGroupModalProps } from './FunctionGroupModal';
-export { HomeGridTab, CARD_WIDEN_SCROLL, type HomeGridTabProps } from './HomeGridTab';
+export { HomeGridTab, type HomeGridTabProps } from './HomeGridTab';
+export { CARD_WIDEN_SCROLL, HomeScroll } from './HomeScroll';
 export { openRoute, isRouteRegistered } from './openRoute';
 export { NOTIFICATION_QUERY, APPROVED_ALBUM_QUERY } from './homeTiles';

@@ -1,21 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Resources } from '../../../core/resources';
-import { translate } from '../../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../../core/utils/scaling';
 import { KitText } from '../../basic/KitText';
 import { KitIcon } from './KitIcon';
+import { OptionListModal } from './OptionListModal';
 import { useKitTheme } from '../../../core/shell/KitThemeProvider';
 import { statusColor } from './kitStatus';
 
@@ -91,39 +81,21 @@ export function KitSelect({
         </Text>
         <View style={styles.accessory}>{drawAccessory(accessoryRight, disabled)}</View>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => setOpen(false)}>
-        <View style={styles.overlay}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('DONG')}
-            onPress={() => setOpen(false)}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-          />
-          <View style={styles.list}>
-            <FlatList
-              data={labels.map((label, index) => ({ label, index }))}
-              keyExtractor={(row) => String(row.index)}
-              renderItem={({ item }) => {
-                const chosen = item.index === selectedIndex;
-                return (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={item.label}
-                    accessibilityState={{ selected: chosen }}
-                    testID={itemTestID?.(item.index)}
-                    onPress={() => pick(item.index)}
-                    style={({ pressed }) => [styles.item, (chosen || pressed) && styles.itemChosen]}
-                  >
-                    <KitText category="h6" style={chosen ? styles.itemChosenText : undefined}>
-                      {item.label}
-                    </KitText>
-                  </Pressable>
-                );
-              }}
-            />
-          </View>
-        </View>
-      </Modal>
+      <OptionListModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        labels={labels}
+        isSelected={(index) => index === selectedIndex}
+        onPress={pick}
+        itemTestID={itemTestID}
+        markPressed
+        listMaxHeight={HEIGHT(420)}
+        renderRow={(label, chosen) => (
+          <KitText category="h6" style={chosen ? styles.itemChosenText : undefined}>
+            {label}
+          </KitText>
+        )}
+      />
     </>
   );
 }
@@ -155,28 +127,6 @@ const styles = StyleSheet.create({
   },
   accessory: {
     marginLeft: WIDTH(4),
-  },
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backdrop: {
-    backgroundColor: colors.black50p,
-  },
-  list: {
-    width: WIDTH(300),
-    maxHeight: HEIGHT(420),
-    backgroundColor: colors.white,
-    borderRadius: WIDTH(8),
-    paddingVertical: HEIGHT(8),
-  },
-  item: {
-    paddingHorizontal: WIDTH(16),
-    paddingVertical: HEIGHT(12),
-  },
-  itemChosen: {
-    backgroundColor: colors.lightBlueF6F9FE,
   },
   itemChosenText: {
     color: colors.primary,

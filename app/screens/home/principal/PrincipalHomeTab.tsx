@@ -1,13 +1,13 @@
-import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ESystemRoles } from '../../../core/enums';
 import { Resources } from '../../../core/resources';
 import { refreshAlbum, refreshNotification, useAppSelector } from '../../../core/store';
-import { getWidth, HEIGHT, WIDTH } from '../../../core/utils';
-import { CARD_WIDEN_SCROLL } from '../HomeGridTab';
+import { HEIGHT, WIDTH } from '../../../core/utils';
 import { HomeHeader } from '../HomeHeader';
+import { HomeScroll } from '../HomeScroll';
 import { APPROVED_ALBUM_QUERY, NOTIFICATION_QUERY } from '../homeTiles';
 import { UserCard } from '../UserCard';
 
@@ -23,7 +23,6 @@ const MANAGER_ROLES: readonly string[] = [ESystemRoles.HieuTruong, ESystemRoles.
 export function PrincipalHomeTab() {
   const dispatch = useDispatch();
   const user = useAppSelector((state) => state.userReducers.userInfo, Object.is);
-  const [wide, setWide] = useState(false);
 
   // Once, for a fresh unread count on the bell; returning to the tab home asks nothing again.
   useEffect(() => {
@@ -40,32 +39,14 @@ export function PrincipalHomeTab() {
     );
   }
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setWide(event.nativeEvent.contentOffset.y > CARD_WIDEN_SCROLL);
-  };
   const onRefresh = () => {
     dispatch(refreshAlbum({ ...APPROVED_ALBUM_QUERY }));
     dispatch(refreshNotification({ ...NOTIFICATION_QUERY }));
   };
 
-  return (
-    <ScrollView
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      stickyHeaderIndices={[1]}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-    >
-      <HomeHeader />
-      <View style={styles.cardHolder}>
-        <UserCard width={wide ? getWidth() : WIDTH(343)} borderRadius={WIDTH(8)} paddingTop={HEIGHT(16)} />
-      </View>
-    </ScrollView>
-  );
+  return <HomeScroll onRefresh={onRefresh} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Resources.colors.colorBackground },
-  cardHolder: { width: '100%', alignItems: 'center' },
 });

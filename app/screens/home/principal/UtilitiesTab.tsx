@@ -1,13 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Resources } from '../../../core/resources';
 import { useAppSelector } from '../../../core/store';
-import { getWidth, HEIGHT, WIDTH } from '../../../core/utils';
-import { CARD_WIDEN_SCROLL } from '../HomeGridTab';
-import { HomeHeader } from '../HomeHeader';
+import { HEIGHT, WIDTH } from '../../../core/utils';
+import { HomeScroll } from '../HomeScroll';
 import { openRoute } from '../openRoute';
-import { UserCard } from '../UserCard';
 
 import { utilitiesMenuTitles, utilityGroupOf, utilityRouteOf, utilitySubRows, type UtilityGroup } from './utilitiesMenu';
 import { UtilitiesRow } from './UtilitiesRow';
@@ -18,11 +16,6 @@ export function UtilitiesTab() {
   const menu = useMemo(() => utilitiesMenuTitles(user), [user]);
   // The groups stay open or closed while the tab lives, through rebuilds of the menu.
   const [openGroups, setOpenGroups] = useState<Record<UtilityGroup, boolean>>({ pictureMenus: false, accounts: false });
-  const [wide, setWide] = useState(false);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setWide(event.nativeEvent.contentOffset.y > CARD_WIDEN_SCROLL);
-  };
 
   const press = (title: string) => {
     const group = utilityGroupOf(title);
@@ -35,19 +28,7 @@ export function UtilitiesTab() {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
-      stickyHeaderIndices={[1]}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-    >
-      <HomeHeader />
-      <View style={styles.cardHolder}>
-        <UserCard width={wide ? getWidth() : WIDTH(343)} borderRadius={WIDTH(8)} paddingTop={HEIGHT(16)} />
-      </View>
+    <HomeScroll>
       <View style={styles.panel}>
         {menu.map((title, index) => {
           const group = utilityGroupOf(title);
@@ -64,13 +45,11 @@ export function UtilitiesTab() {
           );
         })}
       </View>
-    </ScrollView>
+    </HomeScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Resources.colors.colorBackground },
-  cardHolder: { width: '100%', alignItems: 'center' },
   panel: {
     backgroundColor: Resources.colors.white,
     borderRadius: WIDTH(30),
