@@ -18,10 +18,7 @@ import {
 import { appStore } from './core/store';
 import { AppShell } from './core/shell/AppShell';
 import { dataFetchCacheConfig } from './core/startup/dataFetchCache';
-import { runUpdateCheck, type UpdatePrompt } from './core/startup/updateCheck';
-import { translate } from './core/strings';
-import { popupAlert } from './common/dialogs';
-import { updates } from './platform/updates';
+import { syncOverTheAir } from './screens/auth/launchServices';
 import { mainRoutes } from './screens/routes';
 
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
@@ -31,24 +28,6 @@ enableScreens(true);
 enableFreeze(true);
 registerRoutes(mainRoutes);
 
-// Update texts are looked up once, when the module loads.
-const UPDATE_TEXTS = {
-  optionalMessage: translate('CAP_NHAT_OTA'),
-  mandatoryMessage: translate('CAP_NHAT_PHIEN_BAN_MOI_MANDATORY'),
-};
-
-const updatePrompt: UpdatePrompt = {
-  optional: (message, install) =>
-    popupAlert(translate('notice_t'), message, install, null, {
-      confirmLabel: translate('DONG_Y'),
-      cancelLabel: translate('KHONG'),
-    }),
-  mandatory: (message, install) =>
-    popupAlert(translate('notice_t'), message, install, null, {
-      confirmLabel: translate('DONG_Y'),
-      cancelLabel: null,
-    }),
-};
 
 const navigationStorage: StateStorage = {
   load: async (key) => {
@@ -71,9 +50,9 @@ function turnOffFontScaling() {
 
 function useUpdateCheck() {
   useEffect(() => {
-    void runUpdateCheck(updates, UPDATE_TEXTS, updatePrompt);
+    syncOverTheAir();
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void runUpdateCheck(updates, UPDATE_TEXTS, updatePrompt);
+      if (state === 'active') syncOverTheAir();
     });
     return () => subscription.remove();
   }, []);
