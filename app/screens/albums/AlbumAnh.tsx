@@ -1,0 +1,116 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useDispatch } from 'react-redux';
+
+import { LoadingView } from '../../components/basic';
+import { HeaderWithBackground } from '../../components/header';
+import { ESystemRoles } from '../../core/enums';
+import { goBack, navigate, ScreenName } from '../../core/navigation';
+import { Resources } from '../../core/resources';
+import { refreshAlbum, resetAlbum, useAppSelector } from '../../core/store';
+import { getWidth, RFValue, WIDTH } from '../../core/utils';
+import { AlbumGlyph } from './albumGlyphs';
+import { albumListTitle, albumQuery, albumStatuses, parentDefaultRange, statusTitle } from './albumListRules';
+import { AlbumList } from './AlbumList';
+
+const { colors, fonts } = Resources;
+
+/** Screen-reader name of the teacher's "+" icon. */
+export const ADD_ALBUM_LABEL = 'Thêm album';
+
+interface StatusRoute {
+  key: string;
+  title: string;
+}
+
+/** The class albums of one approval state per tab; teachers add albums, the principal approves them. */
+export function AlbumAnh({ route }: { route?: { params?: { albumType?: string } } }) {
+  const albumType = route?.params?.albumType;
+  const dispatch = useDispatch();
+  const user = useAppSelector((state) => state.userReducers.userInfo);
+  const role = user?.role?.systemRole;
+  // Set again (a new list) when the user changes and after a save in the editor.
+  const [round, setRound] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const statuses = useMemo(() => albumStatuses(role), [user, role, round]);
+  const [index, setIndex] = useState(0);
+
+  // Each time the states are set: the first page of the tab shown.
+  useEffect(() => {
+    if (statuses.length === 0) return;
+    const trangThai = statuses[index] ?? statuses[0];
+    dispatch(refreshAlbum(albumQuery({ trangThai, albumType, ...parentDefaultRange(role) })));
+    // the tab index alone does not ask again: the tab's own list does
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [statuses]);
+
+  const routes: StatusRoute[] = useMemo(() => statuses.map((status) => ({ key: status, title: statusTitle(status).toUpperCase() })), [statuses]);
+
+  const onAdd = () =>
+    navigate(ScreenName.ThemAlbumAnh, {
+      albumType,
+      onGoBack: () => {
+        dispatch(resetAlbum());
+        setRound((n) => n + 1);
+      },
+    });
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: StatusRoute }) =>
+    tab.key === routes[index]?.key ? <AlbumList trangThai={tab.key} albumType={albumType} /> : null;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBackground
+        title={albumListTitle(role, albumType)}
+        onButton={goBack}
+        childrenRight={
+          role === ESystemRoles.GiaoVien ? (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={ADD_ALBUM_LABEL} hitSlop={Resources.themes.hitSlop} onPress={onAdd}>
+              <AlbumGlyph name="plus-circle" size={WIDTH(24)} color={colors.white} />
+            </TouchableOpacity>
+          ) : null
+        }
+      />
+      {statuses.length === 0 ? (
+        <LoadingView isLoading />
+      ) : statuses.length === 1 ? (
+        <AlbumList trangThai={statuses[0]} albumType={albumType} />
+      ) : (
+        <TabView
+          navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+          onIndexChange={(next) => {
+            if (next === index) return;
+            // the new tab's list starts from an empty slice
+            dispatch(resetAlbum());
+            setIndex(next);
+          }}
+          renderScene={renderScene}
+          swipeEnabled={false}
+          lazy
+          initialLayout={{ width: getWidth() }}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              scrollEnabled
+              style={styles.tabBar}
+              tabStyle={styles.tab}
+              indicatorStyle={styles.indicator}
+              activeColor={colors.primary}
+              inactiveColor={colors.gray6}
+              options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle: styles.label, accessibilityLabel: r.title }]))}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  tabBar: { backgroundColor: colors.white },
+  tab: { width: getWidth() / 3, paddingHorizontal: 2 },
+  indicator: { backgroundColor: colors.primary },
+  label: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(12) },
+});
