@@ -2,10 +2,9 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createDevServer, type DevServerOptions } from './app';
+import { type DevServerOptions } from './app';
 import { SAMPLE_OTP, SAMPLE_PASSWORD, SEED_IDS } from './seed';
-
-const ORIGIN = 'http://devserver.test';
+import { startTestServer } from './testing';
 
 interface CallOptions {
   body?: unknown;
@@ -14,40 +13,15 @@ interface CallOptions {
 }
 
 function setup(options: DevServerOptions = {}) {
-  const app = createDevServer({ testControls: true, ...options });
-  const raw = (method: string, url: string, init: RequestInit = {}) =>
-    app.fetch(new Request(`${ORIGIN}${url}`, { method, ...init }));
-
-  const call = async (method: string, apiPath: string, { body, token, query }: CallOptions = {}) => {
-    const headers: Record<string, string> = {};
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    if (token) headers.authorization = `Bearer ${token}`;
-    const res = await raw(method, `/api${apiPath}${query ? `?${query}` : ''}`, {
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-
-  const login = (username: unknown, password: unknown = SAMPLE_PASSWORD) =>
-    call('POST', '/auth/login/mobile', { body: { username, password, deviceId: 'device-1', oneSignalId: 'push-1' } });
-
-  /** The token of one role of a sample account (the first role when none is named). */
-  const tokenOf = async (username: string, systemRole?: string): Promise<string> => {
-    const { body } = await login(username);
-    const entry = (body.data as any[]).find((e) => !systemRole || e.role.systemRole === systemRole);
-    return entry.accessToken;
-  };
-
+  const server = startTestServer({ testControls: true, ...options, device: { deviceId: 'device-1', oneSignalId: 'push-1' } });
+  const raw = (method: string, url: string, init: RequestInit = {}) => server.raw(url, { method, ...init });
+  const call = (method: string, apiPath: string, { body, token, query }: CallOptions = {}) =>
+    server.call(method, `${apiPath}${query ? `?${query}` : ''}`, token, body);
   const control = async (method: string, url: string, body?: unknown) => {
-    const res = await raw(method, `/__test__/${url}`, {
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const res = await server.control(url, method, body);
     return { status: res.status, body: (await res.json()) as Record<string, any> };
   };
-
-  return { app, raw, call, login, tokenOf, control };
+  return { app: server.app, raw, call, login: server.login, tokenOf: server.tokenOf, control };
 }
 
 describe('sign-in', () => {

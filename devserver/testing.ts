@@ -5,6 +5,11 @@
  *
  *   const app = createDevServer({ testControls: true });
  *   rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(app);
+ *
+ * Route tests call it without the app's client:
+ *
+ *   const { call, tokenOf } = startTestServer();
+ *   const { status, body } = await call('GET', '/user/me', await tokenOf('0911000001'));
  */
 import axios, {
   AxiosError,
@@ -14,6 +19,10 @@ import axios, {
   CanceledError,
   type InternalAxiosRequestConfig,
 } from 'axios';
+
+import { API_PREFIX, createDevServer, type DevServerOptions } from './app';
+import { SAMPLE_PASSWORD } from './seed';
+import type { RequestLogEntry } from './store';
 
 export interface FetchHandler {
   fetch(request: Request): Response | Promise<Response>;
@@ -140,5 +149,103 @@ export function createInProcessAdapter(app: FetchHandler, origin = DEFAULT_TEST_
       request,
       response,
     );
+  };
+}
+
+/** What a test may ask of the server's sign-in: the device fields travel as the app sends them. */
+export interface TestDevice {
+  deviceId: string;
+  oneSignalId: string;
+}
+
+/** A request of the server's log; tests read into its JSON body. */
+export type LoggedRequest = Omit<RequestLogEntry, 'body'> & { body: any };
+
+export interface TestReply {
+  status: number;
+  headers: Headers;
+  body: Record<string, any>;
+}
+
+export interface TestClientOptions {
+  origin?: string;
+  /** The device fields of its sign-ins. */
+  device?: TestDevice;
+}
+
+/**
+ * Calls of a test against the development server, without the app's client: JSON API calls with
+ * a bearer token, sign-ins of the sample accounts and the test controls (request log, …).
+ */
+export function devServerClient(app: FetchHandler, { origin = DEFAULT_TEST_ORIGIN, device: signInDevice = { deviceId: 'd', oneSignalId: 'p' } }: TestClientOptions = {}) {
+  /** A request to a path of the server (or an absolute URL), answered as it is. */
+  const raw = async (path: string, init?: RequestInit): Promise<Response> =>
+    app.fetch(new Request(path.startsWith('http') ? path : `${origin}${path}`, init));
+
+  /** A JSON call of an API path ("/user/me"); the body, when given, goes as JSON. */
+  const call = async (method: string, path: string, token?: string, body?: unknown): Promise<TestReply> => {
+    const headers: Record<string, string> = {};
+    if (token) headers.authorization = `Bearer ${token}`;
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const res = await raw(path.startsWith('http') ? path : `${API_PREFIX}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, headers: res.headers, body: (await res.json()) as Record<string, any> };
+  };
+
+  const login = (username: unknown, password: unknown = SAMPLE_PASSWORD) =>
+    call('POST', '/auth/login/mobile', undefined, { username, password, ...signInDevice });
+
+  /** The session entries of a sample account, one a role. */
+  const entriesOf = async (username: string): Promise<any[]> => (await login(username)).body.data as any[];
+
+  /** The token of one role of a sample account: by its system role, by its place, or the first. */
+  const tokenOf = async (username: string, role?: string | number): Promise<string> => {
+    const entries = await entriesOf(username);
+    const entry = typeof role === 'number' ? entries[role] : entries.find((e) => !role || e.role.systemRole === role);
+    return entry.accessToken as string;
+  };
+
+  /** A test control under /__test__/ (the server must be started with them). */
+  const control = (path: string, method = 'GET', body?: unknown) =>
+    raw(`/__test__/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  /** The server's request log, optionally only the paths starting with `prefix` ("/api/…"). */
+  const requests = async (prefix?: string): Promise<LoggedRequest[]> => {
+    const answer = await control(`requests${prefix === undefined ? '' : `?path=${encodeURIComponent(prefix)}`}`);
+    return ((await answer.json()) as { data: LoggedRequest[] }).data;
+  };
+
+  const clearRequests = async (): Promise<void> => {
+    await control('requests', 'DELETE');
+  };
+
+  return { raw, call, login, entriesOf, tokenOf, control, requests, clearRequests };
+}
+
+export interface TestServerOptions extends Omit<DevServerOptions, 'now'>, TestClientOptions {
+  /** The server's clock: a fixed time (moved with `setNow`) or a clock of the test's own. */
+  now?: Date | (() => Date);
+}
+
+/** A fresh development server (seeded anew) with a test client of it. */
+export function startTestServer(options: TestServerOptions = {}) {
+  const { now: start, origin, device, ...rest } = options;
+  let now = start instanceof Date ? start : undefined;
+  const clock = typeof start === 'function' ? start : now ? () => now as Date : undefined;
+  const app = createDevServer({ ...rest, now: clock });
+  return {
+    app,
+    ...devServerClient(app, { origin, device }),
+    /** Moves the fixed clock given as `now`. */
+    setNow: (next: Date) => {
+      now = next;
+    },
   };
 }

@@ -1,60 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORD } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest } from './harness';
-
-const LAUNCH_TIMEOUT = 25_000;
-const PARENT = '0911000001';
-const TEACHER = '0911000002';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Signs in through the form, from a page without any stored session. */
-async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
-  await page.goto(`${baseURL}/`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${baseURL}/`);
-  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await button(page, 'Đăng nhập').click();
-  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
-
-/** Waits for the one-button dialog with `message` and closes it with OK. */
-async function acceptDialog(page: Page, message: string): Promise<void> {
-  await text(page, message).waitFor();
-  await button(page, 'OK').click();
-  await text(page, message).waitFor({ state: 'hidden' });
-}
-
-/** Waits for the confirm dialog with `message` and confirms it. */
-async function confirmDialog(page: Page, message: string): Promise<void> {
-  await text(page, message).waitFor();
-  await button(page, 'Ok').click();
-  await text(page, message).waitFor({ state: 'hidden' });
-}
+import { acceptDialog, button, checkNoErrors, confirmDialog, PARENT, pickDate, schoolDate, signIn, TEACHER, text } from './steps';
 
 async function search(page: Page, value: string): Promise<void> {
   await page.getByLabel('Nhập tên học sinh', { exact: true }).first().fill(value);
-}
-
-// the school keeps GMT+7 wall-clock time, whatever zone the runner is in
-const SCHOOL_OFFSET_MS = 7 * 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
-const schoolDay = (daysAgo = 0) => new Date(Date.now() + SCHOOL_OFFSET_MS - daysAgo * DAY_MS);
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "DD/MM/YYYY" as the fields show a school day. */
-const shownDay = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
-/** "YYYY-MM-DD" as the browser's date input takes it. */
-const inputDay = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-
-/** Opens a date field's picker and confirms `day` in it. */
-async function pickDay(page: Page, field: ReturnType<Page['getByRole']>, day: Date): Promise<void> {
-  await field.click();
-  await page.getByLabel('Chọn thời gian', { exact: true }).fill(inputDay(day));
-  await button(page, 'Đồng ý').click();
 }
 
 /**
@@ -78,9 +28,6 @@ async function scrollHistory(page: Page, by = 4000): Promise<void> {
   await page.mouse.move(size.width / 2, size.height - 80);
   await page.mouse.wheel(0, by);
 }
-
-// the launch's silent sign-in without stored credentials answers 401
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 401'));
 
 const puts = async (ctx: E2EContext) => (await ctx.requests('/api/diem-danh')).filter((e) => e.method === 'PUT');
 
@@ -127,7 +74,7 @@ export const tests: E2ETest[] = [
       await button(page, 'OK').click();
       // the roll call closes after the whole list is sent
       await button(page, 'Trang chủ').waitFor();
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
   {
@@ -196,7 +143,7 @@ export const tests: E2ETest[] = [
       await button(page, 'Trang chủ').waitFor();
       const [mark] = (await ctx.requests('/api/diem-danh')).filter((e) => e.method === 'POST');
       check(mark?.status === 201 && (mark.body as { trangThai: string }).trangThai === 'Đã đi học', `mark: ${JSON.stringify(mark)}`);
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
   {
@@ -227,7 +174,7 @@ export const tests: E2ETest[] = [
         marks.length === 2 && marks.every((m) => m.status === 201) && (marks[1].body as { trangThai: string }).trangThai === 'Đã đón con',
         `marks: ${JSON.stringify(marks.map((m) => [m.status, m.body]))}`,
       );
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
   {
@@ -263,14 +210,14 @@ export const tests: E2ETest[] = [
       await text(page, 'Thống kê').first().waitFor();
       await screenshot('attendance-saturday-today');
 
-      const today = schoolDay();
+      const today = schoolDate();
       // 0 when today is a Saturday itself
-      const back = (today.getUTCDay() + 1) % 7;
-      const saturday = schoolDay(back);
+      const back = (today.weekday + 1) % 7;
+      const saturday = schoolDate(-back);
       // the departure tab lists the picked-up children of a settled day
       await page.getByRole('tab', { name: 'Điểm danh về' }).click();
       await page.waitForTimeout(600);
-      if (back > 0) await pickDay(page, await onScreen(page, button(page, `Hôm nay, ${shownDay(today)}`)), saturday);
+      if (back > 0) await pickDate(page, await onScreen(page, button(page, `Hôm nay, ${today.shown}`)), saturday.input);
       await text(page, 'Nguyễn Minh An').last().waitFor();
       // the Saturday class: the ten children registered for the month
       const stats = await page.getByText(/^Đi học \(\d+\/\d+\)$/).last().textContent();
@@ -282,8 +229,8 @@ export const tests: E2ETest[] = [
       await screenshot('attendance-saturday-past');
       const asked = (await ctx.requests('/api/diem-danh/diem-danh-thu-7/truong/')).map((e) => e.query as { cond?: { ngay?: string } });
       check(
-        asked.some((q) => q.cond?.ngay === String(saturday.getUTCDate())),
-        `no Saturday list asked for day ${saturday.getUTCDate()}: ${JSON.stringify(asked)}`,
+        asked.some((q) => q.cond?.ngay === String(saturday.day)),
+        `no Saturday list asked for day ${saturday.day}: ${JSON.stringify(asked)}`,
       );
     },
   },
@@ -296,12 +243,12 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, PARENT);
       await button(page, 'Điểm danh cho con').click();
       await text(page, 'Nguyễn Minh An (Bin)').first().waitFor();
-      const today = shownDay(schoolDay());
-      const start = schoolDay(40);
+      const today = schoolDate().shown;
+      const start = schoolDate(-40);
 
       // the attendance tab over forty days: a first page of ten, then the next ones as it scrolls
-      await pickDay(page, button(page, today).first(), start);
-      await button(page, shownDay(start)).first().waitFor();
+      await pickDate(page, button(page, today).first(), start.input);
+      await button(page, start.shown).first().waitFor();
       await text(page, '10').first().waitFor();
       await screenshot('attendance-parent-history');
       const attendancePages = async () =>
@@ -317,7 +264,7 @@ export const tests: E2ETest[] = [
       await page.getByRole('tab', { name: 'Điểm danh muộn' }).click();
       // the pages slide into place
       await page.waitForTimeout(600);
-      await pickDay(page, await onScreen(page, button(page, today)), start);
+      await pickDate(page, await onScreen(page, button(page, today)), start.input);
       await page.getByText('Điểm danh muộn', { exact: true }).nth(2).waitFor();
       await page.waitForTimeout(600);
       await screenshot('attendance-parent-late-history-range');
@@ -336,7 +283,7 @@ export const tests: E2ETest[] = [
         await page.waitForTimeout(400);
       }
       check((await attendancePages()).includes('3'), `attendance pages asked: ${(await attendancePages()).join(',')}`);
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
 ];

@@ -1,51 +1,25 @@
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORD } from '../devserver/seed';
-import { artifactPath, check, type E2EContext, type E2ETest } from './harness';
+import { artifactPath, check, type E2EContext, type E2ETest, until } from './harness';
+import { LAUNCH_TIMEOUT, MANY_ROLES, nameField, passwordField, signInButton, submitLogin, waitForLogin } from './steps';
 
-const MANY_ROLES = '0911000005';
 const THREE_LABELS = ['Phụ huynh - Đỗ Gia Huy - Lớp Chồi 1', 'Giáo viên - Lớp Lá 1', 'Hiệu trưởng - Trường Mầm non Ánh Dương'];
 const TIME_NOTICE = 'Vui lòng chuyển múi giờ của máy về GMT+7 hoặc đưa lại về thời gian chính xác!';
-/** The launch lasts 5 s after the silent sign-in; the first page load adds the bundle. */
-const LAUNCH_TIMEOUT = 25_000;
 
-const signInButton = (page: Page) => page.getByRole('button', { name: 'Đăng nhập', exact: true });
-const nameField = (page: Page) => page.getByLabel('Số điện thoại', { exact: true });
-const passwordField = (page: Page) => page.getByLabel('Mật khẩu', { exact: true });
 const launchScreen = (page: Page) => page.getByTestId('launch-picture');
-
-async function waitForLogin(page: Page): Promise<void> {
-  await signInButton(page).waitFor({ timeout: LAUNCH_TIMEOUT });
-}
 
 async function openLogin(page: Page, baseURL: string): Promise<void> {
   await page.goto(`${baseURL}/`);
   await waitForLogin(page);
 }
 
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await nameField(page).fill(username);
-  await passwordField(page).fill(password);
-  await signInButton(page).click();
-}
-
 async function signInToRoleChoice(page: Page, baseURL: string): Promise<void> {
   await openLogin(page, baseURL);
-  await signIn(page, MANY_ROLES, SAMPLE_PASSWORD);
+  await submitLogin(page, MANY_ROLES);
   await page.getByText('Chọn vai trò', { exact: true }).waitFor();
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 export const tests: E2ETest[] = [
   {
@@ -76,7 +50,7 @@ export const tests: E2ETest[] = [
     async run({ page, baseURL, screenshot, requests }: E2EContext) {
       await openLogin(page, baseURL);
       const before = (await requests('/api/auth/login/mobile')).length;
-      await signIn(page, MANY_ROLES, 'sai-mat-khau');
+      await submitLogin(page, MANY_ROLES, 'sai-mat-khau');
       await page.getByText('Sai mật khẩu', { exact: true }).waitFor();
       // the dialog fades in
       await page.waitForTimeout(800);

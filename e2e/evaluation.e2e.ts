@@ -1,37 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORD } from '../devserver/seed';
 import { artifactPath, check, type E2EContext, type E2ETest } from './harness';
+import { acceptDialog, button, checkNoErrors, confirmDialog, signIn, TEACHER, text } from './steps';
 
-const LAUNCH_TIMEOUT = 25_000;
-const TEACHER = '0911000002';
 const WEEKLY_FORM = 'Đánh giá tuần: nề nếp và kỹ năng';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
-  await page.goto(`${baseURL}/`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${baseURL}/`);
-  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await button(page, 'Đăng nhập').click();
-  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
-
-async function acceptDialog(page: Page, message: string): Promise<void> {
-  await text(page, message).waitFor();
-  await button(page, 'OK').click();
-  await text(page, message).waitFor({ state: 'hidden' });
-}
-
-async function confirmDialog(page: Page, message: string): Promise<void> {
-  await text(page, message).waitFor();
-  await button(page, 'Ok').click();
-  await text(page, message).waitFor({ state: 'hidden' });
-}
 
 /** From the home tile to the weekly form's children. */
 async function openWeeklyChildren(page: Page, snap?: (name: string) => Promise<string>): Promise<void> {
@@ -66,7 +38,8 @@ async function answerAll(page: Page, note: string): Promise<void> {
   await page.getByLabel('Câu 4: Nhận xét của giáo viên', { exact: true }).fill(note);
 }
 
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 401') && !e.includes('status of 409'));
+// the second phone's repeated send is refused with a 409
+const ALLOWED_ERRORS = ['status of 401', 'status of 409'];
 
 export const tests: E2ETest[] = [
   {
@@ -130,7 +103,7 @@ export const tests: E2ETest[] = [
       await text(second, 'Bạn đã đánh giá con qua đơn này rồi.').waitFor();
       await second.screenshot({ path: artifactPath('evaluation-second-send') });
       await other.close();
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors, ALLOWED_ERRORS);
     },
   },
   {
@@ -161,7 +134,7 @@ export const tests: E2ETest[] = [
       const answers = Object.fromEntries(bodies[0].noiDungTraLoi.map((a) => [a.cauHoi, a.cauTraLoi]));
       check(JSON.stringify(answers['Nhận xét của giáo viên']) === '["Bé tự tin hơn"]', `text ${JSON.stringify(answers)}`);
       await page.getByRole('button', { name: 'Nguyễn Minh An (Bin)', exact: true }).getByText('Đã đánh giá', { exact: true }).waitFor();
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors, ALLOWED_ERRORS);
     },
   },
 ];

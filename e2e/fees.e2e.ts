@@ -1,59 +1,27 @@
 import type { Page } from 'playwright-core';
 
 import { FEE_IDS } from '../devserver/feeSeed';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../devserver/seed';
+import { SEED_IDS } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest } from './harness';
-
-const LAUNCH_TIMEOUT = 25_000;
-const PARENT = '0911000001';
-const PRINCIPAL = '0911000003';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
-  await page.goto(`${baseURL}/`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${baseURL}/`);
-  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await button(page, 'Đăng nhập').click();
-  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
+import {
+  acceptDialog,
+  apiAs,
+  button,
+  checkNoErrors,
+  confirmDialog,
+  inboxOf,
+  openPush,
+  PARENT,
+  PRINCIPAL,
+  signIn,
+  storedSessions,
+  text,
+} from './steps';
 
 /** The principal switches the school to QR payments, straight through the API. */
 async function turnOnQrMode(page: Page, baseURL: string): Promise<void> {
-  const status = await page.evaluate(
-    async ({ base, password, username, school }) => {
-      const login = await fetch(`${base}/api/auth/login/mobile`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username, password, deviceId: 'e2e', oneSignalId: 'e2e' }),
-      });
-      const token = ((await login.json()) as { data: { accessToken: string }[] }).data[0].accessToken;
-      const put = await fetch(`${base}/api/don-vi/${school}`, {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-        body: JSON.stringify({ thanhToanTuDong: true }),
-      });
-      return put.status;
-    },
-    { base: baseURL, password: SAMPLE_PASSWORD, username: PRINCIPAL, school: SEED_IDS.truongHoaSen },
-  );
+  const { status } = await apiAs(baseURL, PRINCIPAL, { method: 'PUT', path: `/api/don-vi/${SEED_IDS.truongHoaSen}`, body: { thanhToanTuDong: true } }, page);
   check(status === 200, `switching QR mode on answered ${status}`);
-}
-
-/** Waits for the one-button dialog with `message` and closes it with OK. */
-async function acceptDialog(page: Page, message: string): Promise<void> {
-  await text(page, message).waitFor();
-  await button(page, 'OK').click();
-  await text(page, message).waitFor({ state: 'hidden' });
-}
-
-async function confirmDialog(page: Page, question: string): Promise<void> {
-  await text(page, question).waitFor();
-  await button(page, 'Ok').click();
 }
 
 /** The label and value texts of a breakdown row, read from the page. */
@@ -75,8 +43,6 @@ const TWO_ACCOUNTS = [
   { _id: 'a2', tenChuTk: 'NGUYEN THI THU HA', soTk: '0881234567', nganHangId: { tenNganHang: 'MB Bank' } },
 ];
 
-const noConsoleErrors = (errors: string[]) =>
-  check(errors.filter((e) => !e.includes('status of 401')).length === 0, `console errors: ${errors.join(' | ')}`);
 
 export const tests: E2ETest[] = [
   {
@@ -146,7 +112,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Bạn có muốn xác nhận đã đóng học phí bằng tiền mặt cho con?').waitFor();
       await page.waitForTimeout(500);
       await screenshot('fees-cash-question');
-      await confirmDialog(page, 'Bạn có muốn xác nhận đã đóng học phí bằng tiền mặt cho con?');
+      await confirmDialog(page, 'Bạn có muốn xác nhận đã đóng học phí bằng tiền mặt cho con?', { untilHidden: false });
       await text(page, 'Bạn đã xác nhận đóng học phí thành công.').waitFor();
       await page.waitForTimeout(500);
       await screenshot('fees-cash-done');
@@ -157,7 +123,7 @@ export const tests: E2ETest[] = [
       await button(page, 'Chờ xác nhận nộp tiền mặt').waitFor();
       check(await button(page, 'Chờ xác nhận nộp tiền mặt').isDisabled(), 'the waiting button can be pressed');
       check((await button(page, 'Xác nhận nộp học phí bằng tiền mặt').count()) === 0, 'the cash button is still offered');
-      noConsoleErrors(consoleErrors);
+      checkNoErrors(consoleErrors);
     },
   },
   {
@@ -204,7 +170,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Chuyển hướng ngân hàng').waitFor({ state: 'hidden' });
 
       await button(page, 'Đã thanh toán').click();
-      await confirmDialog(page, 'Bạn có muốn xác nhận đã chuyển khoản học phí cho con?');
+      await confirmDialog(page, 'Bạn có muốn xác nhận đã chuyển khoản học phí cho con?', { untilHidden: false });
       await acceptDialog(page, 'Bạn đã xác nhận đóng học phí thành công.');
       await text(page, 'Thanh toán học phí').waitFor({ state: 'hidden' });
       const waiting = button(page, 'Chờ xác nhận chuyển khoản');
@@ -212,7 +178,7 @@ export const tests: E2ETest[] = [
       check(await waiting.isDisabled(), 'the waiting transfer button can be pressed');
       check((await button(page, 'Xác nhận nộp học phí bằng tiền mặt').count()) === 0, 'the cash button is still offered');
       await screenshot('fees-transfer-waiting');
-      noConsoleErrors(consoleErrors);
+      checkNoErrors(consoleErrors);
     },
   },
   {
@@ -220,18 +186,10 @@ export const tests: E2ETest[] = [
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot }: E2EContext) {
       await signIn(page, baseURL, PARENT);
-      type Stored = { accessToken: string; role: { _id: string } };
-      const { roleId, notiId } = await page.evaluate(async () => {
-        const [entry] = JSON.parse(window.localStorage.getItem('USER_DATA') ?? '[]') as Stored[];
-        const res = await fetch('/api/notifications/my?page=1&limit=10', { headers: { authorization: `Bearer ${entry.accessToken}` } });
-        const rows = ((await res.json()) as { data: { notiId: string }[] }).data;
-        return { roleId: entry.role._id, notiId: rows[0]?.notiId };
-      });
+      const [entry] = await storedSessions(page);
+      const [roleId, notiId] = [entry.role._id, (await inboxOf(page, entry)).data[0]?.notiId];
       check(roleId && notiId, 'no stored role or no notification of the parent');
-      await page.evaluate(
-        (payload) => (window as unknown as { __pushOpened: (p: object) => void }).__pushOpened(payload),
-        { type: 'HOC_PHI', hocPhiId: FEE_IDS.hocPhiThang4, notiId, roleId },
-      );
+      await openPush(page, { type: 'HOC_PHI', hocPhiId: FEE_IDS.hocPhiThang4, notiId, roleId });
       await text(page, 'Chi tiết học phí').waitFor();
       await text(page, 'Tháng 4').waitFor();
       await text(page, 'Đã thanh toán chuyển khoản').waitFor();

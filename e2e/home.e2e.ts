@@ -1,49 +1,27 @@
 import type { Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../devserver/store';
-import { SAMPLE_PASSWORD } from '../devserver/seed';
-import { check, type E2EContext, type E2ETest } from './harness';
+import { check, type E2EContext, type E2ETest, until } from './harness';
+import {
+  button,
+  checkNoErrors,
+  inboxOf,
+  homeTab,
+  MANY_ROLES,
+  openPush,
+  PARENT,
+  signIn as signInThroughForm,
+  storedSessions,
+  TEACHER,
+  waitForLogin,
+} from './steps';
 
-/** The launch lasts 5 s after the silent sign-in; the first page load adds the bundle. */
-const LAUNCH_TIMEOUT = 25_000;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tile = button;
 
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+/** Without clearing the storage first; the tab home within the runner's 15 s action time. */
+const signIn = (page: Page, baseURL: string, username: string, roleLabel?: string) =>
+  signInThroughForm(page, baseURL, username, { clearStorage: false, roleLabel, homeTimeout: 15_000 });
 
-/**
- * Signs in through the form; a role is chosen by its label when the account has several.
- * Returns the time just before the role was chosen (before the sign-in for a single role).
- */
-async function signIn(page: Page, baseURL: string, username: string, roleLabel?: string): Promise<string> {
-  await page.goto(`${baseURL}/`);
-  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  let chosenAt = new Date().toISOString();
-  await button(page, 'Đăng nhập').click();
-  if (roleLabel) {
-    await button(page, roleLabel).waitFor();
-    chosenAt = new Date().toISOString();
-    await button(page, roleLabel).click();
-  }
-  await homeTab(page).waitFor();
-  return chosenAt;
-}
-
-/** Console errors other than the refused silent sign-in of the launch. */
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 401'));
-
-const homeTab = (page: Page) => button(page, 'Trang chủ');
 const accountTab = (page: Page) => button(page, 'Cá nhân');
 /** Which tab is selected, told by the scene on screen: the grid's heading or the account's button. */
 const SCENE_MARK: Record<string, string> = { 'Trang chủ': 'Chức năng', 'Cá nhân': 'Đổi vai trò / Đăng xuất' };
@@ -62,29 +40,53 @@ async function tileTitles(page: Page, known: string[]): Promise<string[]> {
   return seen.sort((a, b) => a.y - b.y || a.x - b.x).map((s) => s.title);
 }
 
+/** Opens a group tile's card and waits for the tiles inside. */
+async function openGroup(page: Page, title: string, inside: string[]): Promise<void> {
+  await tile(page, title).click();
+  for (const sub of inside) await tile(page, sub).waitFor();
+}
+
+/** Closes the group card with a tap on the backdrop beside it. */
+async function closeGroup(page: Page, inside: string): Promise<void> {
+  await button(page, 'Đóng').click({ position: { x: 10, y: 10 } });
+  await tile(page, inside).waitFor({ state: 'hidden' });
+}
+
 const after = (rows: RequestLogEntry[], since: string) => rows.filter((r) => r.time >= since);
+
+/**
+ * Waits for the home's requests (the user, the inbox and one under `alsoPrefix`) among `read`'s
+ * rows, and checks that every row went out as the role `roleId`.
+ */
+async function homeRequestsAs(read: () => Promise<RequestLogEntry[]>, alsoPrefix: string, roleId: string, what: string): Promise<RequestLogEntry[]> {
+  const home = await until(
+    read,
+    (rows) =>
+      ['/api/user/me', '/api/notifications/my'].every((p) => rows.some((r) => r.path === p)) && rows.some((r) => r.path.startsWith(alsoPrefix)),
+    what,
+  );
+  const wrong = home.filter((r) => r.auth?.assignmentId !== roleId);
+  check(wrong.length === 0, `requests of another role: ${JSON.stringify(wrong.map((r) => [r.path, r.auth?.systemRole]))}`);
+  return home;
+}
 
 export const tests: E2ETest[] = [
   {
     name: 'home: the teacher role of 0911000005 opens the tab home and its requests carry that role',
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
-      const chosenAt = await signIn(page, baseURL, '0911000005', 'Giáo viên - Lớp Lá 1');
+      const chosenAt = await signIn(page, baseURL, MANY_ROLES, 'Giáo viên - Lớp Lá 1');
       await tile(page, 'Quản lý điểm danh').waitFor();
       await screenshot('home-teacher-grid');
-      const list = await page.evaluate(() => JSON.parse(window.localStorage.getItem('USER_DATA') ?? '[]'));
-      const teacher = (list as { role: { _id: string; systemRole: string } }[]).find((e) => e.role.systemRole === 'GiaoVien');
+      const teacher = (await storedSessions(page)).find((e) => e.role.systemRole === 'GiaoVien');
       check(teacher, 'no teacher entry stored');
-      const home = await until(
+      await homeRequestsAs(
         async () => after(await requests('/api/'), chosenAt).filter((r) => !r.path.startsWith('/api/auth/')),
-        (rows) =>
-          ['/api/user/me', '/api/notifications/my'].every((p) => rows.some((r) => r.path === p)) &&
-          rows.some((r) => r.path.startsWith('/api/don-vi/')),
+        '/api/don-vi/',
+        teacher.role._id,
         'the home requests',
       );
-      const wrong = home.filter((r) => r.auth?.assignmentId !== teacher.role._id);
-      check(wrong.length === 0, `requests of another role: ${JSON.stringify(wrong.map((r) => [r.path, r.auth?.systemRole]))}`);
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
 ];
@@ -93,7 +95,7 @@ tests.push({
   name: 'home: the account tab of a teacher, and leaving the class ends on the launch screen',
   timeoutMs: 90_000,
   async run({ page, baseURL, screenshot, requests }: E2EContext) {
-    await signIn(page, baseURL, '0911000002');
+    await signIn(page, baseURL, TEACHER);
     await accountTab(page).click();
     const menu = ['Cập nhật thông tin cá nhân', 'Thêm mới con', 'Cập nhật thông tin con', 'Đổi mật khẩu', 'Liên hệ', 'Rời lớp', 'Xóa tài khoản'];
     for (const entry of menu) await button(page, entry).waitFor();
@@ -123,7 +125,7 @@ tests.push({
     }));
     check(storage.userData === null, 'USER_DATA stayed after leaving the class');
     check(storage.token !== null, 'CURRENT_TOKEN was removed when leaving the class');
-    await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
+    await waitForLogin(page);
     check(!(await page.getByText('Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!').isVisible()), 'a session-expiry dialog showed');
     await screenshot('home-after-leaving');
   },
@@ -190,11 +192,8 @@ async function tabTitles(page: Page): Promise<string[]> {
 
 /** The unread count the server gives the signed-in role, asked with the stored token. */
 async function serverUnread(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const entries = JSON.parse(window.localStorage.getItem('USER_DATA') ?? '[]') as { accessToken: string }[];
-    const res = await fetch('/api/notifications/my?page=1&limit=10', { headers: { authorization: `Bearer ${entries[0].accessToken}` } });
-    return ((await res.json()) as { unread: number }).unread;
-  });
+  const [entry] = await storedSessions(page);
+  return (await inboxOf(page, entry)).unread;
 }
 
 tests.push(
@@ -202,7 +201,7 @@ tests.push(
     name: 'home: the parent sees its tabs, the bell with the server unread count and every tile the profile grants',
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
-      await signIn(page, baseURL, '0911000001');
+      await signIn(page, baseURL, PARENT);
       await tile(page, 'Điểm danh cho con').waitFor();
       check(JSON.stringify(await tabTitles(page)) === JSON.stringify(['Trang chủ', 'Cá nhân']), `parent tabs ${await tabTitles(page)}`);
       const unread = await serverUnread(page);
@@ -222,19 +221,14 @@ tests.push(
       await page.mouse.wheel(0, -300);
       await until(async () => (await page.getByTestId('user-card').boundingBox())?.width ?? 0, (w) => Math.abs(w - narrow) < 2, 'the card after scrolling back');
 
-      await tile(page, 'Khảo sát').click();
-      for (const sub of ['Khảo sát chung', 'Đánh giá giáo viên', 'Đánh giá định kỳ']) await tile(page, sub).waitFor();
+      await openGroup(page, 'Khảo sát', ['Khảo sát chung', 'Đánh giá giáo viên', 'Đánh giá định kỳ']);
       await page.waitForTimeout(400);
       await screenshot('home-parent-survey-group');
-      await button(page, 'Đóng').click({ position: { x: 10, y: 10 } });
-      await tile(page, 'Khảo sát chung').waitFor({ state: 'hidden' });
+      await closeGroup(page, 'Khảo sát chung');
 
-      await tile(page, 'Lumeno').click();
-      await tile(page, 'Tìm kiếm trường').waitFor();
-      await tile(page, 'Quảng cáo').waitFor();
+      await openGroup(page, 'Lumeno', ['Tìm kiếm trường', 'Quảng cáo']);
       check((await tile(page, 'Khảo sát chung').count()) === 0, 'the Lumeno card shows survey tiles');
-      await button(page, 'Đóng').click({ position: { x: 10, y: 10 } });
-      await tile(page, 'Tìm kiếm trường').waitFor({ state: 'hidden' });
+      await closeGroup(page, 'Tìm kiếm trường');
 
       await accountTab(page).click();
       for (const entry of ['Cập nhật thông tin cá nhân', 'Cập nhật thông tin con', 'Thêm mới con', 'Đổi mật khẩu', 'Liên hệ', 'Rời lớp']) {
@@ -242,14 +236,14 @@ tests.push(
       }
       await page.getByText('Con:', { exact: true }).last().waitFor();
       await screenshot('home-account-parent');
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
   {
     name: 'home: a one-role teacher goes straight to the tab home; its tabs, tiles and the teacher group card',
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot }: E2EContext) {
-      await signIn(page, baseURL, '0911000002');
+      await signIn(page, baseURL, TEACHER);
       check(!(await page.getByText('Chọn vai trò', { exact: true }).isVisible()), 'the role choice is still shown');
       await tile(page, 'Quản lý điểm danh').waitFor();
       check(JSON.stringify(await tabTitles(page)) === JSON.stringify(['Trang chủ', 'Cá nhân']), `teacher tabs ${await tabTitles(page)}`);
@@ -258,15 +252,11 @@ tests.push(
       const unread = await serverUnread(page);
       await page.getByTestId('notification-badge').getByText(String(unread), { exact: true }).waitFor();
 
-      await tile(page, 'Quản lý đơn').click();
-      for (const sub of ['Dặn đón con', 'Dặn uống thuốc', 'Xin nghỉ']) await tile(page, sub).waitFor();
+      await openGroup(page, 'Quản lý đơn', ['Dặn đón con', 'Dặn uống thuốc', 'Xin nghỉ']);
       await page.waitForTimeout(400);
       await screenshot('home-teacher-requests-group');
-      await button(page, 'Đóng').click({ position: { x: 10, y: 10 } });
-      await tile(page, 'Dặn đón con').waitFor({ state: 'hidden' });
-      await tile(page, 'Khảo sát').click();
-      await tile(page, 'Khảo sát chung').waitFor();
-      await tile(page, 'Đánh giá định kỳ').waitFor();
+      await closeGroup(page, 'Dặn đón con');
+      await openGroup(page, 'Khảo sát', ['Khảo sát chung', 'Đánh giá định kỳ']);
       check((await tile(page, 'Đánh giá giáo viên').count()) === 0, 'the teacher survey card shows the parent tile');
     },
   },
@@ -289,7 +279,7 @@ tests.push(
     name: 'home: a second tab press within 400 ms is lost, a later one switches',
     timeoutMs: 90_000,
     async run({ page, baseURL }: E2EContext) {
-      await signIn(page, baseURL, '0911000001');
+      await signIn(page, baseURL, PARENT);
       await tile(page, 'Điểm danh cho con').waitFor();
       const home = await homeTab(page).boundingBox();
       const account = await accountTab(page).boundingBox();
@@ -314,7 +304,7 @@ tests.push(
     name: 'home: with a role chosen, a 401 shows the session-expiry dialog and OK leads to the login',
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot, next401 }: E2EContext) {
-      await signIn(page, baseURL, '0911000005', 'Giáo viên - Lớp Lá 1');
+      await signIn(page, baseURL, MANY_ROLES, 'Giáo viên - Lớp Lá 1');
       await tile(page, 'Quản lý điểm danh').waitFor();
       await accountTab(page).click();
       await button(page, 'Đổi vai trò / Đăng xuất').click();
@@ -335,37 +325,27 @@ tests.push({
   name: 'home: back from a push for the other role, the tab home takes that role and marks the notification read',
   timeoutMs: 90_000,
   async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
-    await signIn(page, baseURL, '0911000005', 'Phụ huynh - Đỗ Gia Huy - Lớp Chồi 1');
+    await signIn(page, baseURL, MANY_ROLES, 'Phụ huynh - Đỗ Gia Huy - Lớp Chồi 1');
     await tile(page, 'Điểm danh cho con').waitFor();
-    type Stored = { accessToken: string; role: { _id: string; roleId: string; systemRole: string } };
-    const { teacher, notiId } = await page.evaluate(async () => {
-      const entries = JSON.parse(window.localStorage.getItem('USER_DATA') ?? '[]') as Stored[];
-      const found = entries.find((e) => e.role.systemRole === 'GiaoVien') as Stored;
-      const res = await fetch('/api/notifications/my?page=1&limit=10', { headers: { authorization: `Bearer ${found.accessToken}` } });
-      const rows = ((await res.json()) as { data: { notiId: string }[] }).data;
-      return { teacher: found, notiId: rows[0]?.notiId };
-    });
-    check(teacher && notiId, 'no teacher entry or no notification of the teacher');
+    const teacher = (await storedSessions(page)).find((e) => e.role.systemRole === 'GiaoVien');
+    check(teacher, 'no teacher entry');
+    const notiId = (await inboxOf(page, teacher)).data[0]?.notiId;
+    check(notiId, 'no notification of the teacher');
 
     // A tapped push addressed to the teacher opens the class roll call; its back leads home.
-    await page.evaluate(({ roleId, id }) => {
-      (window as unknown as { __pushOpened: (p: object) => void }).__pushOpened({ type: 'DIEM_DANH', notiId: id, roleId });
-    }, { roleId: teacher.role._id, id: notiId });
+    await openPush(page, { type: 'DIEM_DANH', notiId, roleId: teacher.role._id });
     await button(page, 'Quay lại').last().waitFor();
     const before = new Date().toISOString();
     await button(page, 'Quay lại').last().click();
     await tile(page, 'Quản lý điểm danh').waitFor();
     check((await tile(page, 'Điểm danh cho con').count()) === 0, 'the parent tiles stayed');
 
-    const home = await until(
+    const home = await homeRequestsAs(
       async () => after(await requests('/api/'), before),
-      (rows) =>
-        ['/api/user/me', '/api/notifications/my'].every((p) => rows.some((r) => r.path === p)) &&
-        rows.some((r) => r.path.startsWith('/api/notifications/user-notification/')),
+      '/api/notifications/user-notification/',
+      teacher.role._id,
       'the home requests after the return',
     );
-    const wrong = home.filter((r) => r.auth?.assignmentId !== teacher.role._id);
-    check(wrong.length === 0, `requests of another role: ${JSON.stringify(wrong.map((r) => [r.path, r.auth?.systemRole]))}`);
     const marks = home.filter((r) => r.path.startsWith('/api/notifications/user-notification/'));
     check(
       marks.length === 1 && marks[0].method === 'PUT' && marks[0].path === `/api/notifications/user-notification/${notiId}/status`,
@@ -373,6 +353,6 @@ tests.push({
     );
     await page.getByText('Giáo viên', { exact: true }).first().waitFor();
     await screenshot('home-teacher-after-push');
-    check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+    checkNoErrors(consoleErrors);
   },
 });

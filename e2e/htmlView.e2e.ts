@@ -1,23 +1,5 @@
-import type { Page } from 'playwright-core';
-
-import { SAMPLE_PASSWORD } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest } from './harness';
-
-const LAUNCH_TIMEOUT = 25_000;
-const PARENT = '0911000001';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
-  await page.goto(`${baseURL}/`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${baseURL}/`);
-  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await button(page, 'Đăng nhập').click();
-  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
+import { button, checkNoErrors, PARENT, signIn } from './steps';
 
 export const tests: E2ETest[] = [
   {
@@ -56,8 +38,7 @@ export const tests: E2ETest[] = [
       check(outcome.frameUrl === 'about:srcdoc', `the frame moved to ${outcome.frameUrl}`);
       check(outcome.ran === undefined, 'a script address ran');
 
-      const errors = [...consoleErrors, ...pageErrors].filter((e) => !e.includes('status of 401'));
-      check(errors.length === 0, `console errors: ${errors.join(' | ')}`);
+      checkNoErrors([...consoleErrors, ...pageErrors]);
     },
   },
 ];

@@ -1,50 +1,22 @@
 import type { Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../devserver/store';
-import { SAMPLE_PASSWORD } from '../devserver/seed';
-import { check, type E2EContext, type E2ETest } from './harness';
+import { check, type E2EContext, type E2ETest, until } from './harness';
+import { apiAs, button, checkNoErrors, homeTab, openPush, PARENT, signIn as signInThroughForm, storedSessions } from './steps';
 
-/** The launch lasts 5 s after the silent sign-in; the first page load adds the bundle. */
-const LAUNCH_TIMEOUT = 25_000;
-const PARENT = '0911000001';
 const UNREAD_TITLE = 'Thực đơn tháng 1 năm 2027';
 const LAST_TITLE = 'Bé Nguyễn Minh An đã được điểm danh cuối giờ';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const backButton = (page: Page) => button(page, 'Quay lại').last();
-const homeTab = (page: Page) => button(page, 'Trang chủ');
 
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-/** Signs the parent in through the form and waits for the tab home. */
-async function signIn(page: Page, baseURL: string): Promise<void> {
-  await page.goto(`${baseURL}/`);
-  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(PARENT);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await button(page, 'Đăng nhập').click();
-  await homeTab(page).waitFor({ timeout: 20_000 });
-}
+/** Signs the parent in through the form, without clearing the storage first, and waits for the tab home. */
+const signIn = (page: Page, baseURL: string) => signInThroughForm(page, baseURL, PARENT, { clearStorage: false, homeTimeout: 20_000 });
 
 /** The parent's notifications as the server holds them, read with a sign-in of the test's own. */
 async function parentInbox(baseURL: string): Promise<{ title: string; notiId: string }[]> {
-  const login = await fetch(`${baseURL}/api/auth/login/mobile`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: PARENT, password: SAMPLE_PASSWORD, deviceId: 'e2e', oneSignalId: 'e2e' }),
-  });
-  const token = ((await login.json()) as { data: { accessToken: string }[] }).data[0].accessToken;
-  const inbox = await fetch(`${baseURL}/api/notifications/my?page=1&limit=20`, { headers: { authorization: `Bearer ${token}` } });
-  return ((await inbox.json()) as { data: { title: string; notiId: string }[] }).data;
+  const { data } = await apiAs(baseURL, PARENT, { method: 'GET', path: '/api/notifications/my?page=1&limit=20' });
+  return data as { title: string; notiId: string }[];
 }
 
 const timeLines = (page: Page) => page.getByText(/^Gửi lúc \d\d:\d\d ngày \d\d\/\d\d\/\d{4}$/);
@@ -154,8 +126,7 @@ export const tests: E2ETest[] = [
       await homeTab(page).waitFor();
       await until(() => badge.count(), (n) => n === 0, 'the bell badge after reading');
       check(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
-      const unexpected = consoleErrors.filter((e) => !e.includes('status of 401'));
-      check(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
   {
@@ -183,8 +154,7 @@ export const tests: E2ETest[] = [
       // The message screen opens when it is part of the build; until then the detail shows again.
       await page.waitForTimeout(500);
       check(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
-      const unexpected = consoleErrors.filter((e) => !e.includes('status of 401'));
-      check(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
+      checkNoErrors(consoleErrors);
       await screenshot('notifications-attendance-link');
     },
   },
@@ -195,14 +165,11 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL);
       const target = (await parentInbox(baseURL)).find((n) => n.title === 'Lịch nghỉ Tết Dương lịch');
       check(target, 'the plain notification is on the server');
-      const sessions = await page.evaluate(() => JSON.parse(window.localStorage.getItem('USER_DATA') ?? '[]'));
-      const roleId = (sessions as { role: { _id: string } }[])[0]?.role?._id;
+      const sessions = await storedSessions(page);
+      const roleId = sessions[0]?.role?._id;
       check(roleId, `no stored role: ${JSON.stringify(sessions)}`);
 
-      await page.evaluate(
-        (payload) => (window as unknown as { __pushOpened: (p: Record<string, unknown>) => void }).__pushOpened(payload),
-        { type: 'KHAC', notiId: target.notiId, roleId },
-      );
+      await openPush(page, { type: 'KHAC', notiId: target.notiId, roleId });
       await header(page, 'Chi tiết thông báo').waitFor();
       await page.getByText('Lịch nghỉ Tết Dương lịch', { exact: true }).waitFor();
       await page.getByText('Gửi lúc 09:00 ngày 30/12/2026', { exact: true }).waitFor();
@@ -239,8 +206,7 @@ export const tests: E2ETest[] = [
       await homeTab(page).waitFor();
       await screenshot('notifications-push-home');
       check(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
-      const unexpected = consoleErrors.filter((e) => !e.includes('status of 401'));
-      check(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
 ];

@@ -1,53 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORD, SEED_IDS } from '../devserver/seed';
+import { SEED_IDS } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest } from './harness';
-
-const LAUNCH_TIMEOUT = 25_000;
-const PARENT = '0911000001';
-const TEACHER = '0911000002';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Signs in through the form, from a page without any stored session. */
-async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
-  await page.goto(`${baseURL}/`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${baseURL}/`);
-  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await button(page, 'Đăng nhập').click();
-  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
-
-/** Waits for the one-button dialog with `message` and closes it with OK. */
-async function acceptDialog(page: Page, message: string): Promise<void> {
-  await text(page, message).waitFor();
-  await button(page, 'OK').click();
-  await text(page, message).waitFor({ state: 'hidden' });
-}
+import { acceptDialog, apiAs, button, checkNoErrors, confirmDialog, openFromInbox, PARENT, signIn, TEACHER, text } from './steps';
 
 /** A pick-up request sent straight to the API as the parent, for the teacher's side. */
 async function sendAsParent(page: Page, baseURL: string): Promise<string> {
-  return page.evaluate(
-    async ({ base, password, personId }) => {
-      const login = await fetch(`${base}/api/auth/login/mobile`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username: '0911000001', password, deviceId: 'e2e', oneSignalId: 'e2e' }),
-      });
-      const token = ((await login.json()) as { data: { accessToken: string }[] }).data[0].accessToken;
-      const sent = await fetch(`${base}/api/dan-don-con`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-        body: JSON.stringify({ hoTen: 'Nguyễn Văn Hải', thoiDiemDon: 'Đón muộn', ghiChu: 'Bố đón muộn 30 phút', nguoiDonId: personId }),
-      });
-      return ((await sent.json()) as { data: { _id: string } }).data._id;
+  const { data } = await apiAs(
+    baseURL,
+    PARENT,
+    {
+      method: 'POST',
+      path: '/api/dan-don-con',
+      body: { hoTen: 'Nguyễn Văn Hải', thoiDiemDon: 'Đón muộn', ghiChu: 'Bố đón muộn 30 phút', nguoiDonId: SEED_IDS.nguoiDonBoAn },
     },
-    { base: baseURL, password: SAMPLE_PASSWORD, personId: SEED_IDS.nguoiDonBoAn },
+    page,
   );
+  return (data as { _id: string })._id;
 }
 
 export const tests: E2ETest[] = [
@@ -106,11 +75,10 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(400);
       await screenshot('pickup-action-menu');
       await button(page, 'Xoá').click();
-      await text(page, 'Bạn có chắc chắn muốn xoá đơn đón con không?').waitFor();
-      await button(page, 'Ok').click();
+      await confirmDialog(page, 'Bạn có chắc chắn muốn xoá đơn đón con không?', { untilHidden: false });
       await text(page, 'Xoá thành công').waitFor();
       await button(page, '(Bố) Nguyễn Văn Hải sẽ đón Nguyễn Minh An').waitFor({ state: 'detached' });
-      check(consoleErrors.filter((e) => !e.includes('status of 401')).length === 0, `console errors: ${consoleErrors.join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
   {
@@ -121,9 +89,7 @@ export const tests: E2ETest[] = [
       await sendAsParent(page, baseURL);
 
       await signIn(page, baseURL, TEACHER);
-      await button(page, 'Thông báo').click();
-      await button(page, 'Dặn đón con').first().click();
-      await button(page, 'Xem chi tiết').click();
+      await openFromInbox(page, 'Dặn đón con');
       await text(page, 'Phụ huynh đến đón bé: Đón muộn').waitFor();
       await screenshot('pickup-teacher-detail');
       await button(page, 'Xác nhận').click();
@@ -145,7 +111,7 @@ export const tests: E2ETest[] = [
       const detail = button(page, '(Bố) Nguyễn Văn Hải sẽ đón Nguyễn Minh An').first();
       check((await detail.innerText()).includes('Giáo viên Trần Thị Thu Hà đã xác nhận'), 'the detail reads confirmed');
       await screenshot('pickup-parent-detail');
-      check(consoleErrors.filter((e) => !e.includes('status of 401')).length === 0, `console errors: ${consoleErrors.join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
 ];

@@ -1,44 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORD, SEED_IDS } from '../devserver/seed';
-import { check, type E2EContext, type E2ETest } from './harness';
+import { SEED_IDS } from '../devserver/seed';
+import { check, type E2EContext, type E2ETest, until } from './harness';
+import { button, checkNoErrors, OWNER, PRINCIPAL, type SchoolDate, schoolDate, signIn as signInThroughForm } from './steps';
 
-/** The launch lasts 5 s after the silent sign-in; the first page load adds the bundle. */
-const LAUNCH_TIMEOUT = 25_000;
 const V2 = '/api/bao-cao-noi-bo-v2';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
-  await page.goto(`${baseURL}/`);
-  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await button(page, 'Đăng nhập').click();
-  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`${what}: last seen ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-/** A day in the school's time zone, as the date bar shows it and as the paths carry it. */
-function schoolDay(offsetDays = 0) {
-  const at = new Date(Date.now() + offsetDays * 86_400_000);
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Ho_Chi_Minh', day: '2-digit', month: '2-digit', year: 'numeric' })
-    .formatToParts(at)
-    .reduce<Record<string, string>>((acc, p) => ({ ...acc, [p.type]: p.value }), {});
-  const ngay = Number(parts.day);
-  const thang = Number(parts.month) - 1;
-  const nam = Number(parts.year);
-  return { ngay, thang, nam, text: `${parts.day}/${parts.month}/${parts.year}` };
-}
+/** Without clearing the storage first. */
+const signIn = (page: Page, baseURL: string, username: string) => signInThroughForm(page, baseURL, username, { clearStorage: false });
 
 /** The day tab's "N Học sinh" tile, once its figures are in. */
 const childrenTile = (page: Page, count: number) => button(page, `${count} Học sinh`);
@@ -50,18 +19,16 @@ async function chartDrawn(page: Page, name: string, index: number): Promise<numb
   return chart.locator('svg path, svg circle, svg rect').count();
 }
 
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 401'));
-
 export const tests: E2ETest[] = [
   {
     name: "principal home: the principal's tabs, the day's figures and pie of the chosen date, the month's line charts",
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
-      await signIn(page, baseURL, '0911000003');
+      await signIn(page, baseURL, PRINCIPAL);
       for (const tab of ['Trang chủ', 'Tiện ích', 'Cá nhân']) await button(page, tab).waitFor();
 
-      const today = schoolDay();
-      await button(page, `Hôm nay, ${today.text}`).waitFor();
+      const today = schoolDate();
+      await button(page, `Hôm nay, ${today.shown}`).waitFor();
       await childrenTile(page, 123).waitFor();
       check((await chartDrawn(page, 'Báo cáo học sinh', 0)) > 0, 'the student pie has no shapes');
       check((await chartDrawn(page, 'Báo cáo giáo viên', 0)) > 0, 'the teacher pie has no shapes');
@@ -70,16 +37,17 @@ export const tests: E2ETest[] = [
         (rows) => rows.some((r) => r.path.includes('/thong-ke-theo-ngay/')) && rows.some((r) => r.path.includes('/thong-ke-bao-cao-noi-bo-thang/')),
         "the first day's and month's requests",
       );
-      const dayPath = (d: ReturnType<typeof schoolDay>) =>
-        `${V2}/thong-ke-theo-ngay/ngay/${d.ngay}/thang/${d.thang}/nam/${d.nam}/don-vi/${SEED_IDS.truongHoaSen}`;
+      // the paths carry 0-based months
+      const dayPath = (d: SchoolDate) =>
+        `${V2}/thong-ke-theo-ngay/ngay/${d.day}/thang/${d.month - 1}/nam/${d.year}/don-vi/${SEED_IDS.truongHoaSen}`;
       check(first.some((r) => r.method === 'PUT' && r.path.includes(`/tinh-lai-bao-cao-noi-bo/truong/${SEED_IDS.truongHoaSen}/`)), 'no recompute');
       check(first.some((r) => r.path === dayPath(today) && r.status === 200), `no request for today: ${JSON.stringify(first.map((r) => r.path))}`);
       await screenshot('principal-day-today');
 
       // the day before: the bar, the request and the figures follow
       await button(page, 'Ngày trước').click();
-      const yesterday = schoolDay(-1);
-      await button(page, `Ngày, ${yesterday.text}`).waitFor();
+      const yesterday = schoolDate(-1);
+      await button(page, `Ngày, ${yesterday.shown}`).waitFor();
       await until(
         () => requests(dayPath(yesterday)),
         (rows) => rows.length === 1 && rows[0].status === 200,
@@ -94,7 +62,7 @@ export const tests: E2ETest[] = [
 
       await button(page, 'Thống kê tháng').click();
       await button(page, 'Học sinh').waitFor();
-      await button(page, `Tháng ${today.thang + 1}`).waitFor();
+      await button(page, `Tháng ${today.month}`).waitFor();
       check((await chartDrawn(page, 'Báo cáo học sinh', 1)) > 0, 'the student line chart has no shapes');
       check((await chartDrawn(page, 'Báo cáo giáo viên', 1)) > 0, 'the teacher line chart has no shapes');
       for (const legend of ['Đi học', 'Nghỉ không phép', 'Đi làm', 'Không đi làm']) {
@@ -107,22 +75,22 @@ export const tests: E2ETest[] = [
       await screenshot('principal-month-scrolled');
 
       // January travels as month 0
-      await button(page, `Tháng ${today.thang + 1}`).click();
+      await button(page, `Tháng ${today.month}`).click();
       await button(page, 'Tháng 1').last().click();
       await until(
-        () => requests(`${V2}/bao-cao-noi-bo-thang/truong/${SEED_IDS.truongHoaSen}/thang/0/nam/${today.nam}`),
+        () => requests(`${V2}/bao-cao-noi-bo-thang/truong/${SEED_IDS.truongHoaSen}/thang/0/nam/${today.year}`),
         (rows) => rows.length >= 1,
         'the January summary',
       );
       await button(page, 'Giáo viên').waitFor();
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
   {
     name: 'principal home: the owner switches between "Tất cả" and one school and the figures follow',
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
-      await signIn(page, baseURL, '0911000004');
+      await signIn(page, baseURL, OWNER);
       await button(page, 'Tất cả').waitFor();
       // both schools together
       await childrenTile(page, 165).waitFor();
@@ -142,14 +110,14 @@ export const tests: E2ETest[] = [
       await button(page, 'Trường Mầm non Ánh Dương').first().click();
       await button(page, 'Tất cả').last().click();
       await childrenTile(page, 165).waitFor();
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
   {
     name: "principal home: the utilities menu lists the rows the modules allow, and the groups open",
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
-      await signIn(page, baseURL, '0911000003');
+      await signIn(page, baseURL, PRINCIPAL);
       await button(page, 'Tiện ích').click();
       const rows = [
         'Báo cáo doanh thu',
@@ -198,7 +166,7 @@ export const tests: E2ETest[] = [
       }
       await button(page, 'Quản lý tài khoản phụ huynh').scrollIntoViewIfNeeded();
       await screenshot('utilities-groups-open');
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
 ];

@@ -1,33 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { SAMPLE_PASSWORD } from '../devserver/seed';
 import { HOA_SEN_POINT } from '../devserver/timekeepingSeed';
 import { check, type E2EContext, type E2ETest } from './harness';
-
-const LAUNCH_TIMEOUT = 25_000;
-const TEACHER = '0911000002';
-const PRINCIPAL = '0911000003';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
-  await page.goto(`${baseURL}/`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${baseURL}/`);
-  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await button(page, 'Đăng nhập').click();
-  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
-
-/** Waits for the one-button dialog with `message` and closes it with OK. */
-async function acceptDialog(page: Page, message: string): Promise<void> {
-  await text(page, message).waitFor();
-  await button(page, 'OK').click();
-  await text(page, message).waitFor({ state: 'hidden' });
-}
+import { acceptDialog, button, checkNoErrors, confirmDialog, PRINCIPAL, signIn, TEACHER, text } from './steps';
 
 /** The phone stands `metresNorth` from the school gate, with location allowed. */
 async function standAt(ctx: E2EContext, metresNorth: number): Promise<void> {
@@ -43,7 +16,6 @@ async function openCheckIn(ctx: E2EContext): Promise<void> {
 }
 
 const sends = async (ctx: E2EContext) => (await ctx.requests('/api/cham-cong')).filter((e) => e.method !== 'GET');
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 401'));
 
 export const tests: E2ETest[] = [
   {
@@ -76,7 +48,7 @@ export const tests: E2ETest[] = [
       await page.getByRole('checkbox', { name: 'Đã về', exact: true }).waitFor();
       await text(page, 'Trạng thái đến').waitFor();
       await screenshot('timekeeping-leaving-step');
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
   {
@@ -106,8 +78,7 @@ export const tests: E2ETest[] = [
       await openCheckIn(ctx);
       await text(page, 'Chưa có trạng thái chấm công tháng hiện tại').waitFor();
       await page.getByRole('checkbox', { name: 'Xin nghỉ phép', exact: true }).click();
-      await text(page, 'Bạn có chắc chắn muốn thay đổi trạng thái không?').waitFor();
-      await button(page, 'Ok').click();
+      await confirmDialog(page, 'Bạn có chắc chắn muốn thay đổi trạng thái không?', { untilHidden: false });
       await acceptDialog(page, 'Đã thay đổi trạng thái thành công.');
       await text(page, 'Nghỉ có phép').first().waitFor();
       const leaveBox = page.getByRole('checkbox', { name: 'Xin nghỉ phép', exact: true });

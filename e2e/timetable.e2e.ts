@@ -1,32 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORD } from '../devserver/seed';
-import { check, type E2EContext, type E2ETest } from './harness';
+import { check, type E2EContext, type E2ETest, until } from './harness';
+import { button, checkNoErrors, PRINCIPAL, schoolDate, signIn, TEACHER, text } from './steps';
 
-const LAUNCH_TIMEOUT = 25_000;
-const TEACHER = '0911000002';
 const MARK = 'có lịch';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const pad2 = (n: number) => String(n).padStart(2, '0');
-
-async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
-  await page.goto(`${baseURL}/`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${baseURL}/`);
-  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await button(page, 'Đăng nhập').click();
-  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
-
-/** Today in the school's calendar (GMT+7). */
-function schoolToday(): { day: number; month: number; year: number } {
-  const shifted = new Date(Date.now() + 7 * 3600_000);
-  return { day: shifted.getUTCDate(), month: shifted.getUTCMonth() + 1, year: shifted.getUTCFullYear() };
-}
 
 /** The day numbers the calendar shows with a mark, in order. */
 async function markedDays(page: Page): Promise<number[]> {
@@ -40,17 +18,6 @@ async function markedDays(page: Page): Promise<number[]> {
     .map((words) => Number(words[0]));
 }
 
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!ok(value)) {
-    if (Date.now() > end) throw new Error(`${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
-
 /** Picks a month of the selected year in the calendar's header. */
 async function pickMonth(page: Page, shown: string, wanted: string): Promise<void> {
   await button(page, shown).click();
@@ -59,10 +26,14 @@ async function pickMonth(page: Page, shown: string, wanted: string): Promise<voi
   await until(() => button(page, wanted).count(), (n) => n === 1, `the month list after ${wanted}`);
 }
 
+/** Steps the day view on to the coming Monday (stays on today when it is one). */
+async function toComingMonday(page: Page): Promise<void> {
+  const { weekday } = schoolDate();
+  for (let n = 0; n < (8 - weekday) % 7; n += 1) await button(page, 'Ngày sau').click();
+}
+
 const monthQueries = async (ctx: E2EContext, path = '/api/lich-hoc/pageable/my') =>
   (await ctx.requests(path)).map((e) => e.query as { cond?: { thang?: string; nam?: string }; limit?: string });
-
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('status of 401'));
 
 export const tests: E2ETest[] = [
   {
@@ -76,7 +47,7 @@ export const tests: E2ETest[] = [
       await text(page, 'LỊCH THÁNG').first().waitFor();
 
       // this month: every weekday has two lessons, and a fair runs over its last two days
-      const today = schoolToday();
+      const today = schoolDate();
       const last = new Date(Date.UTC(today.year, today.month, 0)).getUTCDate();
       const expected: number[] = [];
       for (let d = 1; d <= last; d += 1) {
@@ -115,7 +86,7 @@ export const tests: E2ETest[] = [
         'the query of January of the next year',
       );
       await screenshot('timetable-next-january');
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
   {
@@ -128,9 +99,7 @@ export const tests: E2ETest[] = [
       await button(page, 'Thực đơn của bé').click();
       await text(page, 'Loại hình').waitFor();
 
-      // to the coming Monday (today, when it is one)
-      const weekday = new Date(Date.now() + 7 * 3600_000).getUTCDay();
-      for (let n = 0; n < (8 - weekday) % 7; n += 1) await button(page, 'Ngày sau').click();
+      await toComingMonday(page);
       await text(page, 'Bữa sáng').waitFor();
       await text(page, 'Phở bò').waitFor();
       await text(page, 'Bữa phụ chiều').waitFor();
@@ -153,7 +122,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Không có thực đơn trong ngày').waitFor();
       check((await text(page, 'Cháo dinh dưỡng').count()) === 0, 'an earlier day’s meals are shown under Saturday');
       await screenshot('menu-saturday');
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
   {
@@ -161,7 +130,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 120_000,
     async run(ctx: E2EContext) {
       const { page, baseURL, screenshot, consoleErrors } = ctx;
-      await signIn(page, baseURL, '0911000003');
+      await signIn(page, baseURL, PRINCIPAL);
       await button(page, 'Tiện ích').click();
       await button(page, 'Quản lý thời khoá biểu').click();
       await text(page, 'Lớp').waitFor();
@@ -181,13 +150,12 @@ export const tests: E2ETest[] = [
       await button(page, 'Quay lại').click();
       await button(page, 'Quản lý thực đơn của bé').click();
       await text(page, 'Loại hình').waitFor();
-      const weekday = new Date(Date.now() + 7 * 3600_000).getUTCDay();
-      for (let n = 0; n < (8 - weekday) % 7; n += 1) await button(page, 'Ngày sau').click();
+      await toComingMonday(page);
       await text(page, 'Phở bò').waitFor();
       const [query] = (await ctx.requests('/api/menu-report/all')).slice(-1).map((e) => e.query as { cond?: Record<string, string> });
       check(query?.cond?.loaiHinhLop === 'Mầm non' && Boolean(query.cond.donViId), `menu query ${JSON.stringify(query)}`);
       await screenshot('menu-principal');
-      check(unexpected(consoleErrors).length === 0, `console errors: ${unexpected(consoleErrors).join(' | ')}`);
+      checkNoErrors(consoleErrors);
     },
   },
 ];

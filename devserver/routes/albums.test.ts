@@ -1,30 +1,13 @@
-import { createDevServer } from '../app';
 import { ALBUM_IDS } from '../albumSeed';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../seed';
+import { SEED_IDS } from '../seed';
+import { startTestServer } from '../testing';
 
 const ORIGIN = 'http://devserver.test';
 const PARENT = '0911000001';
 const TEACHER = '0911000002';
 const PRINCIPAL = '0911000003';
 
-function setup() {
-  const app = createDevServer();
-  const call = async (method: string, path: string, token?: string, body?: unknown) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.authorization = `Bearer ${token}`;
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await app.fetch(
-      new Request(path.startsWith('http') ? path : `${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-    );
-    const type = res.headers.get('content-type') ?? '';
-    return { status: res.status, headers: res.headers, body: (type.includes('json') ? await res.json() : null) as Record<string, any> };
-  };
-  const tokenOf = async (username: string): Promise<string> => {
-    const { body } = await call('POST', '/auth/login/mobile', undefined, { username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' });
-    return (body.data as any[])[0].accessToken;
-  };
-  return { app, call, tokenOf };
-}
+const setup = () => startTestServer();
 
 const list = (query: string) => `/album-anh/pageable/my?page=1&limit=10&${query}`;
 const names = (body: Record<string, any>) => (body.data.result as any[]).map((a) => a.ten);
@@ -62,32 +45,34 @@ describe('album lists', () => {
   });
 
   test('sample media are served without a token; download=1 asks for a file', async () => {
-    const { call } = setup();
-    const shown = await call('GET', `${ORIGIN}/api/album-anh/anh-mau/ngay-hoi-1.png`);
+    const { raw } = setup();
+    const shown = await raw(`${ORIGIN}/api/album-anh/anh-mau/ngay-hoi-1.png`);
     expect([shown.status, shown.headers.get('content-type'), shown.headers.get('content-disposition')]).toEqual([200, 'image/png', null]);
-    const saved = await call('GET', `${ORIGIN}/api/album-anh/anh-mau/van-nghe.mp4?download=1`);
+    const saved = await raw(`${ORIGIN}/api/album-anh/anh-mau/van-nghe.mp4?download=1`);
     expect(saved.headers.get('content-disposition')).toBe('attachment; filename="van-nghe.mp4"');
-    expect((await call('GET', `${ORIGIN}/api/album-anh/anh-mau/..%2Fseed.ts`)).status).toBe(404);
+    expect((await raw(`${ORIGIN}/api/album-anh/anh-mau/..%2Fseed.ts`)).status).toBe(404);
   });
 });
 
 describe('changing albums', () => {
-  async function uploadOne(call: ReturnType<typeof setup>['call'], token: string, put = true) {
+  async function uploadOne({ call, raw }: ReturnType<typeof setup>, token: string, put = true) {
     const spec = { type: 'image/png', mimetype: 'image/png', size: 3, name: 'a.png', originalFileName: 'a.png', otherInformation: {}, category: 'ALBUM' };
     const slot = (await call('POST', '/file/s3/multiple', token, { prefix: '1', public: true, files: [spec] })).body.data[0];
-    if (put) await call('PUT', slot.url, undefined, 'abc');
+    // the storage stand-in answers a stored PUT with an empty body, as object storage does
+    if (put) expect((await raw(slot.url, { method: 'PUT', body: 'abc' })).status).toBe(200);
     return slot.file._id as string;
   }
 
   test('a teacher creates a pending album from uploaded files only', async () => {
-    const { call, tokenOf } = setup();
+    const client = setup();
+    const { call, tokenOf } = client;
     const token = await tokenOf(TEACHER);
     const classId = SEED_IDS.lopMam1;
-    const missing = await uploadOne(call, token, false);
+    const missing = await uploadOne(client, token, false);
     const refused = await call('POST', '/album-anh', token, { ten: 'A', moTa: 'B', donViId: classId, files: [{ _id: missing, isNew: true }] });
     expect([refused.status, refused.body.errorCode]).toEqual([400, 'FILE_NOT_UPLOADED']);
 
-    const id = await uploadOne(call, token);
+    const id = await uploadOne(client, token);
     const made = await call('POST', '/album-anh', token, { ten: ' Tết ', moTa: 'Ảnh', donViId: classId, files: [{ _id: id, mimetype: 'image/png', isNew: true }] });
     expect(made.status).toBe(201);
     expect(made.body.data).toMatchObject({ ten: 'Tết', trangThai: 'CHO_XU_LY', soAnh: 1 });
@@ -96,10 +81,11 @@ describe('changing albums', () => {
   });
 
   test('an edit removes and adds files; another class is refused', async () => {
-    const { call, tokenOf } = setup();
+    const client = setup();
+    const { call, tokenOf } = client;
     const token = await tokenOf(TEACHER);
     const album = (await call('GET', `/album-anh/${ALBUM_IDS.ngayHoi}`, token)).body.data;
-    const added = await uploadOne(call, token);
+    const added = await uploadOne(client, token);
     const body = { ten: 'Mới', moTa: album.moTa, donViId: album.donViId, files: [{ _id: album.files[0]._id, isDeleted: true }, { _id: added, isNew: true }] };
     const changed = await call('PUT', `/album-anh/${album._id}`, token, body);
     expect(changed.status).toBe(200);

@@ -1,29 +1,10 @@
-import { createDevServer } from '../app';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../seed';
-
-const ORIGIN = 'http://devserver.test';
+import { SEED_IDS } from '../seed';
+import { startTestServer } from '../testing';
 
 /** A Tuesday at the school (GMT+7); the server's clock can be moved within a test. */
 const at = (clock: string, day = 10) => new Date(`2026-03-${String(day).padStart(2, '0')}T${clock}+07:00`);
 
-function setup(start = at('10:00:00')) {
-  let now = start;
-  const app = createDevServer({ now: () => now });
-  const call = async (method: string, path: string, token?: string, body?: unknown) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.authorization = `Bearer ${token}`;
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await app.fetch(
-      new Request(`${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-    );
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-  const tokenOf = async (username: string): Promise<string> => {
-    const { body } = await call('POST', '/auth/login/mobile', undefined, { username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' });
-    return (body.data as any[])[0].accessToken;
-  };
-  return { call, tokenOf, setNow: (next: Date) => (now = next) };
-}
+const setup = (start = at('10:00:00')) => startTestServer({ now: start });
 
 const SORT = 'sort%5BtrangThai%5D=1&sort%5Bten%5D=1&sort%5BhoDem%5D=1';
 const dayList = (ngay = 10) => `/diem-danh/lop/${SEED_IDS.lopMam1}?ngay=${ngay}&thang=2&nam=2026&${SORT}`;

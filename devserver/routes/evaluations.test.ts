@@ -1,24 +1,8 @@
-import { createDevServer } from '../app';
 import { EVALUATION_IDS } from '../evaluationSeed';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../seed';
+import { SEED_IDS } from '../seed';
+import { startTestServer } from '../testing';
 
-const ORIGIN = 'http://devserver.test';
-
-function setup() {
-  const app = createDevServer();
-  const call = async (method: string, path: string, token?: string, body?: unknown) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.authorization = `Bearer ${token}`;
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await app.fetch(new Request(`${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }));
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-  const tokenOf = async (username: string): Promise<string> => {
-    const { body } = await call('POST', '/auth/login/mobile', undefined, { username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' });
-    return (body.data as any[])[0].accessToken;
-  };
-  return { call, tokenOf };
-}
+const setup = () => startTestServer();
 
 const KEYS = { ngay: 3, thang: 0, nam: 2027, tuan: 1 };
 const body = (conId: string) => ({ formDanhGiaId: EVALUATION_IDS.formTuan, dotDanhGia: 'Tuần', ...KEYS, noiDungTraLoi: [], conId, donViId: SEED_IDS.lopMam1 });

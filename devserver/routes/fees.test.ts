@@ -1,28 +1,13 @@
-import { createDevServer } from '../app';
 import { FEE_IDS } from '../feeSeed';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../seed';
+import { SEED_IDS } from '../seed';
+import { startTestServer } from '../testing';
 
 const ORIGIN = 'http://devserver.test';
 const PARENT = '0911000001';
 const OTHER_PARENT = '0911000011';
 const PRINCIPAL = '0911000003';
 
-function setup() {
-  const app = createDevServer();
-  const raw = (path: string, init?: RequestInit) => app.fetch(new Request(`${ORIGIN}${path}`, init));
-  const call = async (method: string, path: string, token?: string, body?: unknown) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.authorization = `Bearer ${token}`;
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await raw(`/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-  const tokenOf = async (username: string): Promise<string> => {
-    const { body } = await call('POST', '/auth/login/mobile', undefined, { username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' });
-    return body.data[0].accessToken;
-  };
-  return { raw, call, tokenOf };
-}
+const setup = () => startTestServer();
 
 describe('tuition bills', () => {
   test("the parent's bills come newest first, with the child, and page by ten", async () => {

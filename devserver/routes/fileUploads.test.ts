@@ -1,18 +1,9 @@
 import { createDevServer } from '../app';
-import { SAMPLE_PASSWORD } from '../seed';
+import { devServerClient } from '../testing';
 
 const ORIGIN = 'http://devserver.test';
 
-async function teacherToken(app: ReturnType<typeof createDevServer>): Promise<string> {
-  const reply = await app.fetch(
-    new Request(`${ORIGIN}/api/auth/login/mobile`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: '0911000002', password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'd' }),
-    }),
-  );
-  return ((await reply.json()) as { data: { accessToken: string }[] }).data[0].accessToken;
-}
+const teacherToken = (app: ReturnType<typeof createDevServer>) => devServerClient(app).tokenOf('0911000002');
 
 const file = { type: 'image/png', mimetype: 'image/png', size: 3, name: '../../a b.png', originalFileName: 'a b.png', otherInformation: { width: 1 }, category: 'ALBUM' };
 

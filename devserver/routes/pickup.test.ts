@@ -1,33 +1,10 @@
 import qs from 'qs';
 
-import { createDevServer } from '../app';
 import { schoolDayParts } from '../schoolDay';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../seed';
+import { SEED_IDS } from '../seed';
+import { startTestServer } from '../testing';
 
-const ORIGIN = 'http://devserver.test';
-
-function setup(now?: () => Date) {
-  const app = createDevServer({ now });
-  const call = async (method: string, path: string, token?: string, body?: unknown) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.authorization = `Bearer ${token}`;
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await app.fetch(
-      new Request(`${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-    );
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-  const tokenOf = async (username: string, systemRole?: string): Promise<string> => {
-    const { body } = await call('POST', '/auth/login/mobile', undefined, {
-      username,
-      password: SAMPLE_PASSWORD,
-      deviceId: 'd',
-      oneSignalId: 'p',
-    });
-    return (body.data as any[]).find((e) => !systemRole || e.role.systemRole === systemRole).accessToken;
-  };
-  return { call, tokenOf };
-}
+const setup = (now?: () => Date) => startTestServer({ now });
 
 const PARENT = '0911000001';
 const TEACHER = '0911000002';

@@ -1,33 +1,16 @@
-import { createDevServer } from '../app';
-import { createSeed, SAMPLE_PASSWORD, SEED_IDS } from '../seed';
+import { createSeed, SEED_IDS } from '../seed';
+import { startTestServer } from '../testing';
 import { dailyFigures, monthDayFigures, schoolToday } from './schoolStats';
 
-const ORIGIN = 'http://devserver.test';
 // Wednesday 15 January 2025, 10:00 in school time.
 const NOW = new Date('2025-01-15T03:00:00.000Z');
 const V2 = '/bao-cao-noi-bo-v2';
 
 function setup() {
-  const app = createDevServer({ now: () => NOW });
-  const call = async (method: string, path: string, token?: string) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (token) headers.authorization = `Bearer ${token}`;
-    const res = await app.fetch(
-      new Request(`${ORIGIN}/api${path}`, { method, headers, body: method === 'PUT' ? '{}' : undefined }),
-    );
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-  const tokenOf = async (username: string): Promise<string> => {
-    const res = await app.fetch(
-      new Request(`${ORIGIN}/api/auth/login/mobile`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' }),
-      }),
-    );
-    return ((await res.json()) as { data: { accessToken: string }[] }).data[0].accessToken;
-  };
-  return { call, tokenOf };
+  const server = startTestServer({ now: NOW });
+  // the report's recount is a PUT with an empty JSON body
+  const call = (method: string, path: string, token?: string) => server.call(method, path, token, method === 'PUT' ? {} : undefined);
+  return { call, tokenOf: server.tokenOf };
 }
 
 const HOA_SEN = SEED_IDS.truongHoaSen;

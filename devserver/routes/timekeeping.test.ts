@@ -1,10 +1,9 @@
 import qs from 'qs';
 
-import { createDevServer } from '../app';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../seed';
+import { SEED_IDS } from '../seed';
 import { HOA_SEN_POINT } from '../timekeepingSeed';
+import { startTestServer } from '../testing';
 
-const ORIGIN = 'http://devserver.test';
 const TEACHER = '0911000002';
 const PRINCIPAL = '0911000003';
 const OTHER_SCHOOL_PRINCIPAL = '0911000005';
@@ -12,22 +11,7 @@ const OTHER_SCHOOL_PRINCIPAL = '0911000005';
 /** Thursday 12 March 2026, 07:30 at the school. */
 const at = (clock = '07:30:00', day = 12) => new Date(`2026-03-${String(day).padStart(2, '0')}T${clock}+07:00`);
 
-function setup(start = at()) {
-  let now = start;
-  const app = createDevServer({ now: () => now });
-  const call = async (method: string, path: string, token?: string, body?: unknown) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.authorization = `Bearer ${token}`;
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await app.fetch(new Request(`${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }));
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-  const tokenOf = async (username: string, role = 0): Promise<string> => {
-    const { body } = await call('POST', '/auth/login/mobile', undefined, { username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' });
-    return (body.data as any[])[role].accessToken;
-  };
-  return { call, tokenOf, setNow: (next: Date) => (now = next) };
-}
+const setup = (start = at()) => startTestServer({ now: start });
 
 const q = (query: object) => `?${qs.stringify(query)}`;
 // about 100 m north of the school gate, and 2 km away

@@ -1,26 +1,11 @@
 import qs from 'qs';
 
-import { createDevServer } from '../app';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../seed';
-
-const ORIGIN = 'http://devserver.test';
+import { SEED_IDS } from '../seed';
+import { startTestServer } from '../testing';
 
 function setup() {
-  const app = createDevServer();
-  const get = async (path: string, token: string, query: object) => {
-    const res = await app.fetch(new Request(`${ORIGIN}/api${path}?${qs.stringify(query)}`, { headers: { authorization: `Bearer ${token}` } }));
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-  const tokenOf = async (username: string): Promise<string> => {
-    const res = await app.fetch(
-      new Request(`${ORIGIN}/api/auth/login/mobile`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' }),
-      }),
-    );
-    return ((await res.json()) as { data: { accessToken: string }[] }).data[0].accessToken;
-  };
+  const { call, tokenOf } = startTestServer();
+  const get = (path: string, token: string, query: object) => call('GET', `${path}?${qs.stringify(query)}`, token);
   return { get, tokenOf };
 }
 

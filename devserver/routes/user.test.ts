@@ -1,26 +1,6 @@
-import { createDevServer } from '../app';
-import { SAMPLE_PASSWORD } from '../seed';
+import { startTestServer } from '../testing';
 
-const ORIGIN = 'http://devserver.test';
-
-function setup() {
-  const app = createDevServer();
-  const call = async (method: string, path: string, token?: string, body?: unknown) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.authorization = `Bearer ${token}`;
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const res = await app.fetch(
-      new Request(`${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-    );
-    return { status: res.status, body: (await res.json()) as Record<string, any> };
-  };
-  const login = (username: string) =>
-    call('POST', '/auth/login/mobile', undefined, { username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' });
-  const entriesOf = async (username: string) => (await login(username)).body.data as any[];
-  const tokenOf = async (username: string, systemRole?: string): Promise<string> =>
-    (await entriesOf(username)).find((e) => !systemRole || e.role.systemRole === systemRole).accessToken;
-  return { call, login, entriesOf, tokenOf };
-}
+const setup = () => startTestServer();
 
 describe('a teacher leaving the class', () => {
   test('ends that role only; the sign-out the app sends next still goes through', async () => {

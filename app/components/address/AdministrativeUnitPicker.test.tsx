@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createDevServer } from '../../../devserver/app';
-import { createInProcessAdapter } from '../../../devserver/testing';
-import { rootServerInstance } from '../../core/api/client';
 import { translate } from '../../core/strings';
+import { connectTestServer, type TestServer } from '../../testing/testServer';
 import { AdministrativeUnitPicker, type AdminUnitAddress } from './index';
 
 const PROVINCE = translate('CHON_TP');
@@ -16,7 +14,7 @@ const STREET = translate('SO_NHA_TEN_DUONG');
 interface Hold {
   release(): void;
 }
-let server: ReturnType<typeof createDevServer>;
+let server: TestServer;
 let requested: string[];
 let overrides: Map<string, () => Response | Promise<Response>>;
 
@@ -33,18 +31,16 @@ function holdReply(path: string): Hold {
 }
 
 beforeEach(() => {
-  server = createDevServer({ testControls: true });
   requested = [];
   overrides = new Map();
-  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter({
-    fetch: (request) => {
+  ({ server } = connectTestServer({
+    intercept: (request, inner) => {
       const path = new URL(request.url).pathname.replace(/^\/api/, '');
       requested.push(decodeURIComponent(path));
       const override = overrides.get(decodeURIComponent(path));
-      return override ? override() : server.fetch(request);
+      return override ? override() : inner.fetch(request);
     },
-  });
-  rootServerInstance.setBaseURL('http://devserver.test/api/');
+  }));
 });
 
 /** Opens the drop-down showing `shown` and picks `label` in its list. */

@@ -3,14 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
-import { createDevServer } from '../../../devserver/app';
-import { createInProcessAdapter } from '../../../devserver/testing';
 import { uploadImage } from '../../core/api';
-import { rootServerInstance } from '../../core/api/client';
 import { DVMC_TYPE } from '../../core/constants/forms';
 import { translate } from '../../core/strings';
 import { insertImageScript } from '../../platform/richTextEditorPage';
 import { injectedScripts } from '../../platform/webViewMock';
+import { connectTestServer } from '../../testing/testServer';
 import { openGallery, openGalleryMultiPic } from '../media';
 import type { GalleryImage } from '../upload';
 import { DynamicForm, MultiSelectField, RequiredMark, type FormField } from './index';
@@ -38,9 +36,7 @@ const picture = (n: number): GalleryImage => ({ url: `file:///pictures/${n}.jpg`
 
 beforeEach(() => {
   jest.clearAllMocks();
-  const server = createDevServer({ testControls: true });
-  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(server);
-  rootServerInstance.setBaseURL('http://devserver.test/api/');
+  connectTestServer();
 });
 
 function renderForm(formInput: FormField[], props: Partial<React.ComponentProps<typeof DynamicForm>> = {}) {

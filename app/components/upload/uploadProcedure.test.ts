@@ -1,10 +1,6 @@
-import { createDevServer } from '../../../devserver/app';
-import { SAMPLE_PASSWORD } from '../../../devserver/seed';
-import { createInProcessAdapter, type FetchHandler } from '../../../devserver/testing';
 import { popupOk } from '../../common/dialogs';
-import { login } from '../../core/api/auth';
-import { rootServerInstance, setAuthorizationToken } from '../../core/api/client';
 import { EFileCategory } from '../../core/enums';
+import { connectTestServer, signInClient } from '../../testing/testServer';
 import { uploadMediaFiles } from './uploadProcedure';
 import type { MediaFile } from './types';
 
@@ -15,16 +11,14 @@ type Tamper = (slots: unknown[]) => unknown;
 
 /** The dev server in-process; `tamper` may rewrite the slots of the presigned-upload reply. */
 function setup(tamper?: Tamper) {
-  const server = createDevServer({ testControls: true });
-  const handler: FetchHandler = {
-    fetch: async (request) => {
-      const reply = await server.fetch(request);
+  const { server, requests } = connectTestServer({
+    intercept: async (request, inner) => {
+      const reply = await inner.fetch(request);
       if (!tamper || !request.url.endsWith('/api/file/s3/multiple') || !reply.ok) return reply;
       const body = (await reply.json()) as { statusCode: number; data: unknown[] };
       return Response.json({ ...body, data: tamper(body.data) }, { status: reply.status });
     },
-  };
-  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(handler);
+  });
   const puts: Request[] = [];
   const fetchFn = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
@@ -32,18 +26,10 @@ function setup(tamper?: Tamper) {
     return server.fetch(request);
   }) as unknown as typeof fetch;
   const readFile = async (path: string) => new Blob([`bytes of ${path}`]);
-  const requests = async (path: string) => {
-    const answer = await server.fetch(new Request(`http://devserver.test/__test__/requests?path=${encodeURIComponent(path)}`));
-    return ((await answer.json()) as { data: { method: string; status: number; body: Record<string, unknown> }[] }).data;
-  };
   return { server, puts, transport: { fetchFn, readFile }, requests };
 }
 
-async function signInAsTeacher() {
-  const reply = await login({ username: '0911000002', password: SAMPLE_PASSWORD, deviceId: 'd1', oneSignalId: 'd1' });
-  const sessions = reply.data?.data as { accessToken: string }[];
-  setAuthorizationToken(sessions[0].accessToken);
-}
+const signInAsTeacher = () => signInClient('0911000002');
 
 const photo: MediaFile = {
   url: 'file:///dcim/a.jpg',

@@ -34,6 +34,7 @@ import {
   uploadImage,
 } from './index';
 import { installRecordingAdapter } from './recordingAdapter';
+import { describeRestCases, type RestCase } from './restCases';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({
@@ -73,17 +74,7 @@ const uploadForm = [
   ['filename', 'photo.jpg'],
 ];
 
-type Row = [
-  name: string,
-  call: () => Promise<unknown>,
-  method: string,
-  path: string,
-  query: string,
-  body: unknown,
-  result: 'response' | 'body',
-];
-
-const ROWS: Row[] = [
+const ROWS: RestCase[] = [
   // sign-in, registration, passwords, own profile
   ['login', () => login(loginBody), 'POST', '/auth/login/mobile', '', loginBody, 'response'],
   ['register', () => register(registerBody), 'POST', '/user/register', '', registerBody, 'response'],
@@ -127,32 +118,9 @@ const ROWS: Row[] = [
 
 const envelope = { statusCode: 200, data: { result: [], total: 0 } };
 
+describeRestCases('each REST function sends its one request', BASE, ROWS);
+
 describe('each REST function sends its one request', () => {
-  test.each(ROWS)('%s', async (_name, call, method, path, query, body, result) => {
-    const requests = installRecordingAdapter(() => ({ status: 200, data: envelope }));
-    const outcome = await call();
-
-    expect(requests).toHaveLength(1);
-    const [request] = requests;
-    expect([request.method, request.address, request.query]).toEqual([method, BASE + path, query]);
-    expect(request.body).toEqual(body);
-    if (result === 'response') {
-      expect(outcome).toMatchObject({ ok: true, status: 200, data: envelope });
-    } else {
-      expect(outcome).toEqual(envelope);
-    }
-  });
-
-  test.each(ROWS)('%s completes also when no reply arrives', async (_name, call, _m, _p, _q, _b, result) => {
-    installRecordingAdapter(() => ({ network: true }));
-    const outcome = await call();
-    if (result === 'response') {
-      expect(outcome).toMatchObject({ ok: false, status: null, data: null });
-    } else {
-      expect(outcome).toBeNull();
-    }
-  });
-
   test('an error status reaches the caller with the server body', async () => {
     const failure = { statusCode: 400, errorCode: 'LIMITED_GV' };
     installRecordingAdapter(() => ({ status: 400, data: failure }));

@@ -30,6 +30,7 @@ import {
   verifyPhoneNumber,
 } from './index';
 import { installRecordingAdapter } from './recordingAdapter';
+import { describeRestCases, type RestCase } from './restCases';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({
@@ -58,17 +59,7 @@ const child = { hoTen: 'Nguyễn An', ngaySinh: '2020-01-01' };
 const byName = { page: 1, limit: 100, sort: { ten: 1 as const, hoDem: 1 as const } };
 const board = { page: 1, limit: 10, sort: { mucUuTien: -1 as const }, cond: { loaiTin: 'Tuyển sinh' } };
 
-type Row = [
-  name: string,
-  call: () => Promise<unknown>,
-  method: string,
-  path: string,
-  query: string,
-  body: unknown,
-  result: 'response' | 'body',
-];
-
-const ROWS: Row[] = [
+const ROWS: RestCase[] = [
   // units
   ['getDetailInfoClass', () => getDetailInfoClass('a'), 'GET', '/don-vi/a', '', undefined, 'body'],
   ['getDSDonVi', () => getDSDonVi(oneSchool), 'GET', '/don-vi/pageable', 'cond[loaiDonVi]=Truong&cond[_id]=t1&page=1&limit=30', undefined, 'body'],
@@ -106,32 +97,7 @@ const ROWS: Row[] = [
 
 const envelope = { statusCode: 200, data: { result: [], total: 0 } };
 
-describe('each unit, child and directory function sends its one request', () => {
-  test.each(ROWS)('%s', async (_name, call, method, path, query, body, result) => {
-    const requests = installRecordingAdapter(() => ({ status: 200, data: envelope }));
-    const outcome = await call();
-
-    expect(requests).toHaveLength(1);
-    const [request] = requests;
-    expect([request.method, request.address, request.query]).toEqual([method, BASE + path, query]);
-    expect(request.body).toEqual(body);
-    if (result === 'response') {
-      expect(outcome).toMatchObject({ ok: true, status: 200, data: envelope });
-    } else {
-      expect(outcome).toEqual(envelope);
-    }
-  });
-
-  test.each(ROWS)('%s completes also when no reply arrives', async (_name, call, _m, _p, _q, _b, result) => {
-    installRecordingAdapter(() => ({ network: true }));
-    const outcome = await call();
-    if (result === 'response') {
-      expect(outcome).toMatchObject({ ok: false, status: null, data: null });
-    } else {
-      expect(outcome).toBeNull();
-    }
-  });
-});
+describeRestCases('each unit, child and directory function sends its one request', BASE, ROWS);
 
 test('an error reply reaches the caller as it came: the body, or the whole response with the body under data', async () => {
   const failure = { statusCode: 400, errorCode: 'CON_DA_CO_DIEM_DANH', data: { errorCode: 'CON_DA_CO_DIEM_DANH' } };

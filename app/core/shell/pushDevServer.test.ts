@@ -1,11 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { createDevServer } from '../../../devserver/app';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../../../devserver/seed';
-import { createInProcessAdapter } from '../../../devserver/testing';
-import { login } from '../api/auth';
-import { rootServerInstance, setAuthorizationToken } from '../api/client';
+import { SEED_IDS } from '../../../devserver/seed';
+import { connectTestServer, signInClient } from '../../testing/testServer';
 import { reset } from '../navigation';
 import { refreshListAttendance, refreshNotification, refreshSurvey, setCurrentClass } from '../store/actions';
 import type { SessionEntry } from '../store/records';
@@ -26,23 +24,13 @@ jest.mock('../../common/dialogs', () => ({ popupOk: jest.fn() }));
 jest.mock('../store', () => ({ appStore: { getState: () => ({}) } }));
 
 const mockMemory = new Map<string, string>();
-jest.mock('../storage', () => {
-  const { createLocalStorage } = jest.requireActual('../storage/LocalStorage');
-  const kv = {
-    getItem: async (key: string) => mockMemory.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockMemory.set(key, value),
-    removeItem: async (key: string) => void mockMemory.delete(key),
-  };
-  const none = { keys: [], getItem: async () => null, setItem: async () => undefined, deleteItem: async () => undefined };
-  return { LocalStorage: createLocalStorage(kv, none) };
-});
+jest.mock('../storage', () => require('../../testing/storageMocks').memoryLocalStorageMock(() => mockMemory));
 
 // The account with a parent, a teacher and a principal role.
 const MANY_ROLES = '0911000005';
 
 function setup() {
-  const server = createDevServer({ testControls: true });
-  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(server);
+  const { requests: requestLog } = connectTestServer();
   const taskRunner = createSagaMiddleware();
   const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple(taskRunner) });
   taskRunner.run(rootTask);
@@ -52,20 +40,13 @@ function setup() {
     setCurrentClass: (unit) => store.dispatch(setCurrentClass(unit)),
     refreshSurvey: (query) => store.dispatch(refreshSurvey(query)),
   });
-  const requestLog = async (path: string) => {
-    const answer = await server.fetch(new Request(`http://devserver.test/__test__/requests?path=${encodeURIComponent(path)}`));
-    return ((await answer.json()) as { data: { method: string; path: string; status: number; auth: { assignmentId: string } | null }[] }).data;
-  };
   return { store, handlers, requestLog };
 }
 
 /** Signs in as the role-choice screen would leave it: the list stored, the parent's role chosen. */
 async function signInAsParent(): Promise<SessionEntry[]> {
-  const reply = await login({ username: MANY_ROLES, password: SAMPLE_PASSWORD, deviceId: 'd1', oneSignalId: 'd1' });
-  const sessions = reply.data?.data as SessionEntry[];
+  const { entries: sessions, entry: parent } = await signInClient(MANY_ROLES, 'PhuHuynh');
   mockMemory.set('USER_DATA', JSON.stringify(sessions));
-  const parent = sessions.find((s) => s.role.systemRole === 'PhuHuynh') as SessionEntry;
-  setAuthorizationToken(parent.accessToken);
   mockMemory.set('CURRENT_TOKEN', parent.accessToken);
   return sessions;
 }

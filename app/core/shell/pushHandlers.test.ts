@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { getDetailInfoClass } from '../api/classes';
 import { setAuthorizationToken } from '../api/client';
 import { goBack, navigate, reset } from '../navigation';
@@ -15,16 +16,7 @@ jest.mock('../api/classes', () => ({ getDetailInfoClass: jest.fn() }));
 jest.mock('../api/client', () => ({ setAuthorizationToken: jest.fn() }));
 
 const mockMemory = new Map<string, string>();
-jest.mock('../storage', () => {
-  const { createLocalStorage } = jest.requireActual('../storage/LocalStorage');
-  const kv = {
-    getItem: async (key: string) => mockMemory.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockMemory.set(key, value),
-    removeItem: async (key: string) => void mockMemory.delete(key),
-  };
-  const none = { keys: [], getItem: async () => null, setItem: async () => undefined, deleteItem: async () => undefined };
-  return { LocalStorage: createLocalStorage(kv, none) };
-});
+jest.mock('../storage', () => require('../../testing/storageMocks').memoryLocalStorageMock(() => mockMemory));
 
 const unitMock = getDetailInfoClass as jest.Mock;
 const tokenMock = setAuthorizationToken as jest.Mock;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -12,7 +13,7 @@ import { LocalStorage } from '../../core/storage';
 import { appStore, getUserProfile } from '../../core/store';
 import { SEED_IDS } from '../../../devserver/seed';
 import { startHomeServer } from '../home/homeTestServer';
-import { paceAnimationFrames } from '../home/testAnimations';
+import { paceAnimationFramesInFile } from '../home/testAnimations';
 import { AccountTab } from './AccountTab';
 
 jest.mock('../../core/navigation', () => ({
@@ -22,26 +23,10 @@ jest.mock('../../core/navigation', () => ({
   registeredRoutes: jest.fn(() => ({})),
 }));
 
-// The phone keeps the sign-in in secure storage: here a map of the test's own.
-jest.mock('../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      keys: ['USERNAME', 'PASSWORD', 'USER_DATA', 'CURRENT_TOKEN'],
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        values.set(key, value);
-      },
-      deleteItem: async (key: string) => {
-        values.delete(key);
-      },
-    },
-  };
-});
+jest.mock('../../platform/secureStore', () => require('../../testing/storageMocks').secureStoreMock());
 
 // The confirm dialog runs its action 500 ms after it closed.
 jest.setTimeout(15_000);
-let restoreFrames: () => void;
 
 const mockNavigate = navigate as jest.Mock;
 const mockReset = reset as jest.Mock;
@@ -76,10 +61,7 @@ const stored = async () => ({
   password: await LocalStorage.get(KEY.PASSWORD),
 });
 
-beforeAll(() => {
-  restoreFrames = paceAnimationFrames();
-});
-afterAll(() => restoreFrames());
+paceAnimationFramesInFile();
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -7,29 +8,11 @@ import { refreshListAttendance } from '../../core/store';
 import { ClassRollCall, CONFIRM_ONE, CONFIRM_STATUS_CHANGE, QuanLyDiemDanhMuon, SENT_AND_NOTIFIED } from './ClassRollCall';
 import { SEND_ALL_CONFIRM } from './AttendanceLists';
 import { RollCallTabs } from './RollCallTabs';
-import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, SEED_IDS, setClock, signIn, type Session } from './testSupport';
+import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 
-// The tab view's native pager: its pages side by side, and the page setters of the real one.
-jest.mock('react-native-pager-view', () => {
-  const ReactActual = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  class PagerView extends ReactActual.Component<{ children?: React.ReactNode }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    render() {
-      return ReactActual.createElement(View, null, this.props.children);
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
+jest.mock('react-native-pager-view', () => require('../../testing/moduleMocks').pagerViewMock);
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  reset: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
 const TABS_ROUTE = { name: 'QuanLyDiemDanh', params: { title: 'Quản lý điểm danh' } };
 const LATE_ROUTE = { name: 'QuanLyDiemDanhMuon', params: { title: 'Điểm danh trông muộn', isLate: true } };

@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SAMPLE_PASSWORD } from '../../../devserver/seed';
 import { BACK_BUTTON_LABEL } from '../../components/header';
 import { getMyProfile, login } from '../../core/api';
-import { AUTHORIZATION_HEADER, getHeader, removeHeader, setAuthorizationToken } from '../../core/api/client';
+import { AUTHORIZATION_HEADER, getHeader, setAuthorizationToken } from '../../core/api/client';
 import { checkCanGoBack, reset } from '../../core/navigation';
 import { LocalStorage } from '../../core/storage';
 import { createAppStore } from '../../core/store';
 import { USER_ACTION } from '../../core/store/actionTypes';
 import type { SessionEntry } from '../../core/store/records';
-import { startAuthTestServer } from './authTestServer';
+import { startSignedOut } from './authTestServer';
 import { ChonVaiTro } from './ChonVaiTro';
 
 const mockRoute = { name: 'ChonVaiTro' };
@@ -32,12 +32,10 @@ jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async
 
 const THREE_LABELS = ['Phụ huynh - Đỗ Gia Huy - Lớp Chồi 1', 'Giáo viên - Lớp Lá 1', 'Hiệu trưởng - Trường Mầm non Ánh Dương'];
 
-let requests: ReturnType<typeof startAuthTestServer>['requests'];
+let requests: Awaited<ReturnType<typeof startSignedOut>>['requests'];
 
 beforeEach(async () => {
-  ({ requests } = startAuthTestServer());
-  removeHeader(AUTHORIZATION_HEADER);
-  for (const key of Object.values(LocalStorage.KEY)) await LocalStorage.remove(key);
+  ({ requests } = await startSignedOut());
   jest.clearAllMocks();
   mockRoute.name = 'ChonVaiTro';
 });

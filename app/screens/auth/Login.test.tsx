@@ -2,14 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_PASSWORD } from '../../../devserver/seed';
-import { AUTHORIZATION_HEADER, getHeader, removeHeader } from '../../core/api/client';
+import { AUTHORIZATION_HEADER, getHeader } from '../../core/api/client';
 import { navigate, reset } from '../../core/navigation';
 import { LocalStorage } from '../../core/storage';
 import { appStore, changeDialogContent } from '../../core/store';
 import { initialDialogOkState } from '../../core/store/dialogState';
 import { translate } from '../../core/strings';
 import { push } from '../../platform/push';
-import { startAuthTestServer } from './authTestServer';
+import { startSignedOut } from './authTestServer';
 import { Login } from './Login';
 
 jest.mock('../../core/navigation', () => ({
@@ -27,12 +27,10 @@ jest.mock('../../platform/push', () => ({ push: { getDeviceId: jest.fn(async () 
 
 const MANY_ROLES = '0911000005';
 
-let requests: ReturnType<typeof startAuthTestServer>['requests'];
+let requests: Awaited<ReturnType<typeof startSignedOut>>['requests'];
 
 beforeEach(async () => {
-  ({ requests } = startAuthTestServer());
-  removeHeader(AUTHORIZATION_HEADER);
-  for (const key of Object.values(LocalStorage.KEY)) await LocalStorage.remove(key);
+  ({ requests } = await startSignedOut());
   jest.clearAllMocks();
   appStore.dispatch(changeDialogContent(initialDialogOkState));
 });

@@ -1,23 +1,11 @@
-import { createDevServer } from '../../../devserver/app';
-import { createInProcessAdapter } from '../../../devserver/testing';
-import { rootServerInstance } from '../../core/api/client';
+import { AUTHORIZATION_HEADER, removeHeader } from '../../core/api/client';
+import { LocalStorage } from '../../core/storage';
+import { connectTestServer } from '../../testing/testServer';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  status: number;
-  body: unknown;
-  auth: { assignmentId: string; username: string } | null;
-}
-
-/** The development server answering the app's HTTP client in-process, with its request log. */
-export function startAuthTestServer() {
-  const server = createDevServer({ testControls: true });
-  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(server);
-  rootServerInstance.setBaseURL('http://devserver.test/api/');
-  const requests = async (path: string): Promise<LoggedRequest[]> => {
-    const answer = await server.fetch(new Request(`http://devserver.test/__test__/requests?path=${encodeURIComponent(path)}`));
-    return ((await answer.json()) as { data: LoggedRequest[] }).data;
-  };
-  return { server, requests };
+/** A fresh development server answering the app's client, and a phone signed out: no bearer header, nothing stored. */
+export async function startSignedOut() {
+  const { server, requests } = connectTestServer();
+  removeHeader(AUTHORIZATION_HEADER);
+  for (const key of Object.values(LocalStorage.KEY)) await LocalStorage.remove(key);
+  return { server, requests: (path: string) => requests(path) };
 }

@@ -1,16 +1,14 @@
 import React from 'react';
 import { FlatList, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createDevServer } from '../../../devserver/app';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../../../devserver/seed';
-import { createInProcessAdapter } from '../../../devserver/testing';
+import { SEED_IDS } from '../../../devserver/seed';
 import { showToast } from '../../common/Notification';
-import { rootServerInstance, setAuthorizationToken } from '../../core/api/client';
+import { setAuthorizationToken } from '../../core/api/client';
 import { navigate, registerRoutes } from '../../core/navigation';
-import { appStore, resetDialogConfirmContent, USER_ACTION } from '../../core/store';
+import { appStore, resetDialogConfirmContent } from '../../core/store';
+import { connectTestServer, loadProfile, renderInStore } from '../../testing/screenKit';
 
 import { CommentInput, SEND_BUTTON_LABEL } from './CommentInput';
 import { CommentThread } from './CommentThread';
@@ -24,53 +22,26 @@ jest.mock('../../core/navigation', () => ({
 }));
 jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
 
-const ORIGIN = 'http://devserver.test';
 // The first sample album: twelve comments, the newest by the parent 0911000001.
 const ALBUM = `6650f1${'1'.padStart(18, '0')}`;
 const source = { sourceId: ALBUM, sourceType: 'Album' };
-let server: ReturnType<typeof createDevServer>;
+let server: ReturnType<typeof connectTestServer>;
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  status: number;
-}
-
-async function requests(path: string): Promise<Logged[]> {
-  const answer = await server.fetch(new Request(`${ORIGIN}/__test__/requests?path=${encodeURIComponent(path)}`));
-  return ((await answer.json()) as { data: Logged[] }).data;
-}
-
-async function api(method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const res = await server.fetch(
-    new Request(`${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-  );
-  return (await res.json()) as Record<string, any>;
-}
-
-async function tokenOf(username: string): Promise<string> {
-  const login = await api('POST', '/auth/login/mobile', undefined, { username, password: SAMPLE_PASSWORD, deviceId: 'd', oneSignalId: 'p' });
-  return login.data[0].accessToken as string;
-}
+const requests = (path: string) => server.requests(path);
+const api = async (method: string, path: string, token?: string, body?: unknown) => (await server.call(method, path, token, body)).body;
+const tokenOf = (username: string) => server.tokenOf(username);
 
 beforeEach(async () => {
   jest.clearAllMocks();
   resetCommentListOwner();
-  server = createDevServer({ testControls: true });
-  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(server);
-  rootServerInstance.setBaseURL(`${ORIGIN}/api/`);
+  server = connectTestServer();
   appStore.dispatch(resetDialogConfirmContent());
-  const token = await tokenOf('0911000001');
-  setAuthorizationToken(token);
-  appStore.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user: (await api('GET', '/user/me', token)).data });
+  setAuthorizationToken(await tokenOf('0911000001'));
+  await loadProfile();
 });
 
 const renderThread = (node: React.ReactElement = <CommentThread source={source} header={<Text>Ngày hội đến trường</Text>} />) =>
-  render(<Provider store={appStore}>{node}</Provider>);
+  renderInStore(node);
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const box = () => screen.getByLabelText('Viết bình luận...');
@@ -217,11 +188,7 @@ test('a thread that comes back into view after another used the list loads its o
   await act(async () => onFocus?.());
   expect(await requests('/api/comment/pageable/')).toHaveLength(1);
 
-  const other = render(
-    <Provider store={appStore}>
-      <CommentThread source={{ sourceId: SEED_IDS.userGiaoVien, sourceType: 'Lời nhắn' }} />
-    </Provider>,
-  );
+  const other = renderInStore(<CommentThread source={{ sourceId: SEED_IDS.userGiaoVien, sourceType: 'Lời nhắn' }} />);
   await waitFor(() => expect(appStore.getState().commentReducers.refreshing).toBe(false));
   other.unmount();
   expect(first.queryByText(NEWEST)).toBeNull();

@@ -5,7 +5,7 @@ import { EVALUATION_IDS } from '../../../devserver/evaluationSeed';
 import { showToast } from '../../common/Notification';
 import * as evaluationsApi from '../../core/api/evaluations';
 import { goBack } from '../../core/navigation';
-import { answerConfirm, confirmText, dialogText, pressOk, SEED_IDS, signIn, type Session } from '../attendance/testSupport';
+import { answerConfirm, confirmText, dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import type { QuestionRecord } from '../surveys/questions';
 import { ChiTietDanhGia } from './ChiTietDanhGia';
 import type { EvaluationChild, EvaluationForm } from './evaluationRecords';

@@ -4,7 +4,7 @@ import React from 'react';
 import { EVALUATION_IDS } from '../../../devserver/evaluationSeed';
 import { navigate } from '../../core/navigation';
 import { refreshListAttendance } from '../../core/store';
-import { dialogText, signIn } from '../attendance/testSupport';
+import { dialogText, signIn } from '../../testing/screenKit';
 import { DanhGiaDinhKyGV } from './DanhGiaDinhKyGV';
 import { DSHocSinhDanhGia } from './DSHocSinhDanhGia';
 import type { EvaluationChild } from './evaluationRecords';

@@ -1,40 +1,38 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createDevServer } from '../../../devserver/app';
 import { FEE_IDS } from '../../../devserver/feeSeed';
-import { SAMPLE_PASSWORD } from '../../../devserver/seed';
 import { createInProcessAdapter } from '../../../devserver/testing';
 import { showToast } from '../../common/Notification';
 import { downloadFile, postDownloadFailure, postDownloadSuccess } from '../../components/download';
-import { login } from '../../core/api/auth';
-import { rootServerInstance, setAuthorizationToken } from '../../core/api/client';
+import { rootServerInstance } from '../../core/api/client';
 import { checkCanGoBack, goBack, navigate, reset } from '../../core/navigation';
-import {
-  appStore,
-  changeDialogContent,
-  resetDialogConfirmContent,
-  setCurrentClass,
-  USER_ACTION,
-  type SessionEntry,
-} from '../../core/store';
+import { appStore, setCurrentClass } from '../../core/store';
 import { openLink } from '../../platform/linkOpener';
+import {
+  answerConfirm,
+  apiGet,
+  confirmText,
+  connectTestServer,
+  dialogText,
+  loadProfile,
+  pressOk as pressOkButton,
+  renderInStore,
+  resetDialogs,
+  signInClient,
+  TEST_ORIGIN as ORIGIN,
+} from '../../testing/screenKit';
 import { ChiTietHocPhi } from './ChiTietHocPhi';
 import { HocPhi } from './HocPhi';
 import { ListBank } from './ListBank';
 import { ThanhToan } from './ThanhToan';
 import type { TuitionBankAccount, TuitionBill } from './tuitionBill';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  reset: jest.fn(),
-  checkCanGoBack: jest.fn(() => true),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock({ checkCanGoBack: jest.fn(() => true) }));
 jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../platform/linkOpener', () => ({ openLink: jest.fn(async () => true) }));
@@ -44,22 +42,18 @@ jest.mock('../../components/download', () => ({
   postDownloadFailure: jest.fn(async () => undefined),
 }));
 
-const ORIGIN = 'http://devserver.test';
 const PARENT = '0911000001';
 const MAY = FEE_IDS.hocPhiThang5;
 
+let server: ReturnType<typeof connectTestServer>;
+
 async function signIn(username: string) {
-  const reply = await login({ username, password: SAMPLE_PASSWORD, deviceId: 'd1', oneSignalId: 'd1' });
-  setAuthorizationToken((reply.data?.data as SessionEntry[])[0].accessToken);
-  const me = (await rootServerInstance.get('user/me')).data as { data: unknown };
-  appStore.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user: me.data });
+  await signInClient(username);
+  await loadProfile();
 }
 
-const get = async (path: string) => (await rootServerInstance.get(path)).data as { statusCode: number; data: any };
-const requestLog = async (path: string) =>
-  ((await rootServerInstance.get(`${ORIGIN}/__test__/requests`, { path })).data as { data: { method: string; path: string; query: Record<string, unknown> }[] }).data;
-
-const show = (element: React.ReactElement) => render(<Provider store={appStore}>{element}</Provider>);
+const requestLog = (path: string) => server.requests(path);
+const show = (element: React.ReactElement) => renderInStore(element);
 
 function dialog() {
   const state = appStore.getState().dialogStateReducers;
@@ -68,19 +62,14 @@ function dialog() {
 
 /** Presses the confirm dialog's confirm, after checking its text. */
 async function confirm(text: string) {
-  const state = appStore.getState().dialogConfirmStateReducers;
-  expect(state.content).toBe(text);
-  await act(async () => {
-    (state.onPress as () => void)();
-  });
+  expect(confirmText()).toBe(text);
+  await answerConfirm();
 }
 
 /** Presses OK on the one-button dialog, after checking its text. */
 async function pressOk(text: string) {
-  await waitFor(() => expect(dialog()?.content).toBe(text));
-  await act(async () => {
-    (dialog()!.onPress as () => void)();
-  });
+  await waitFor(() => expect(dialogText()).toBe(text));
+  await pressOkButton();
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -90,10 +79,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(createDevServer({ testControls: true }));
-  rootServerInstance.setBaseURL(`${ORIGIN}/api/`);
-  appStore.dispatch(changeDialogContent({ isVisible: false, title: '', content: '', onPress: null }));
-  appStore.dispatch(resetDialogConfirmContent());
+  server = connectTestServer();
+  resetDialogs();
   appStore.dispatch(setCurrentClass(undefined));
   jest.clearAllMocks();
   jest.mocked(checkCanGoBack).mockReturnValue(true);
@@ -227,7 +214,7 @@ describe('the bill detail', () => {
     await pressOk('Bạn đã xác nhận đóng học phí thành công.');
     expect(onRefreshing).toHaveBeenCalled();
     expect(goBack).toHaveBeenCalled();
-    expect((await get(`hoc-phi/${MAY}`)).data.trangThaiThanhToan).toBe('Chờ xác nhận nộp tiền mặt');
+    expect((await apiGet(`hoc-phi/${MAY}`)).data.trangThaiThanhToan).toBe('Chờ xác nhận nộp tiền mặt');
   });
 
   test('cash from a push, with nothing to go back to: the bill is shown again in its waiting state', async () => {
@@ -252,7 +239,7 @@ describe('the bill detail', () => {
     fireEvent.press(button('Xác nhận nộp học phí bằng tiền mặt'));
     await confirm('Bạn có muốn xác nhận đã đóng học phí bằng tiền mặt cho con?');
     await waitFor(() => expect(dialog()?.content).toBe('Hiện không thể thực hiện hành động này! Vui lòng thử lại sau'));
-    expect((await get(`hoc-phi/${MAY}`)).data.trangThaiThanhToan).toBe('Chờ xác nhận chuyển khoản');
+    expect((await apiGet(`hoc-phi/${MAY}`)).data.trangThaiThanhToan).toBe('Chờ xác nhận chuyển khoản');
   });
 
   test.each([
@@ -272,7 +259,7 @@ describe('the bill detail', () => {
 
 describe('the transfer screen', () => {
   const account: TuitionBankAccount = { tenChuTk: 'TRUONG MAM NON HOA SEN', soTk: '0451000123456', nganHangId: { tenNganHang: 'Vietcombank', bin: '970436' } };
-  const unpaid = async (): Promise<TuitionBill> => (await get(`hoc-phi/${MAY}`)).data;
+  const unpaid = async (): Promise<TuitionBill> => (await apiGet(`hoc-phi/${MAY}`)).data;
   const qrMode = (on: boolean) => appStore.dispatch(setCurrentClass({ _id: 'l', truong: { thanhToanTuDong: on } } as never));
 
   test('QR mode: the picture names amount, description and holder; no bank row; the picture is saved', async () => {
@@ -340,7 +327,7 @@ describe('the transfer screen', () => {
     await pressOk('Bạn đã xác nhận đóng học phí thành công.');
     expect(getInitData).toHaveBeenCalled();
     expect(goBack).toHaveBeenCalled();
-    expect((await get(`hoc-phi/${MAY}`)).data.trangThaiThanhToan).toBe('Chờ xác nhận chuyển khoản');
+    expect((await apiGet(`hoc-phi/${MAY}`)).data.trangThaiThanhToan).toBe('Chờ xác nhận chuyển khoản');
   });
 
   test('"Huỷ bỏ" goes back without a change; the banking apps are one tap away', async () => {
@@ -350,7 +337,7 @@ describe('the transfer screen', () => {
     expect(goBack).toHaveBeenCalled();
     fireEvent.press(button('Mở ứng dụng ngân hàng'));
     expect(navigate).toHaveBeenCalledWith('ListBank');
-    expect((await get(`hoc-phi/${MAY}`)).data.trangThaiThanhToan).toBe('Chưa thanh toán');
+    expect((await apiGet(`hoc-phi/${MAY}`)).data.trangThaiThanhToan).toBe('Chưa thanh toán');
   });
 });
 

@@ -17,7 +17,7 @@ import {
 } from '../../core/store';
 import { HomeGridTab } from './HomeGridTab';
 import { startHomeServer } from './homeTestServer';
-import { paceAnimationFrames } from './testAnimations';
+import { paceAnimationFramesInFile } from './testAnimations';
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
@@ -26,7 +26,6 @@ jest.mock('../../core/navigation', () => ({
 }));
 
 jest.setTimeout(15_000);
-let restoreFrames: () => void;
 const ZOOM_WAIT = { timeout: 2000 };
 
 const mockNavigate = navigate as jest.Mock;
@@ -76,10 +75,7 @@ const setUser = (store: ReturnType<typeof createAppStore>, user: CurrentUser) =>
     store.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user });
   });
 
-beforeAll(() => {
-  restoreFrames = paceAnimationFrames();
-});
-afterAll(() => restoreFrames());
+paceAnimationFramesInFile();
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { AppOpenState } from '../../core/shell/pushRouting';
 import { LocalStorage } from '../../core/storage';
 import { createAppStore, type SessionEntry } from '../../core/store';
 import { startHomeServer } from './homeTestServer';
-import { paceAnimationFrames } from './testAnimations';
+import { paceAnimationFramesInFile } from './testAnimations';
 import { TabHome } from './TabHome';
 
 // The principal's scenes are tested on their own; here only which of them is shown.
@@ -23,29 +23,11 @@ jest.mock('./principal', () => {
   };
 });
 jest.mock('../../core/analytics', () => ({ ...jest.requireActual('../../core/analytics'), identifySignedInUser: jest.fn() }));
-jest.mock('../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      keys: ['USERNAME', 'PASSWORD', 'USER_DATA', 'CURRENT_TOKEN'],
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        values.set(key, value);
-      },
-      deleteItem: async (key: string) => {
-        values.delete(key);
-      },
-    },
-  };
-});
+jest.mock('../../platform/secureStore', () => require('../../testing/storageMocks').secureStoreMock());
 
 jest.setTimeout(15_000);
-let restoreFrames: () => void;
 
-beforeAll(() => {
-  restoreFrames = paceAnimationFrames();
-});
-afterAll(() => restoreFrames());
+paceAnimationFramesInFile();
 afterEach(() => jest.restoreAllMocks());
 
 type Params = { item?: SessionEntry; notiId?: string; _id?: string };

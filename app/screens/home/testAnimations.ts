@@ -17,3 +17,12 @@ export function paceAnimationFrames(): () => void {
     global.cancelAnimationFrame = cancel;
   };
 }
+
+/** The paced frames for every test of the file that calls it (at its top level). */
+export function paceAnimationFramesInFile(): void {
+  let restore = () => {};
+  beforeAll(() => {
+    restore = paceAnimationFrames();
+  });
+  afterAll(() => restore());
+}

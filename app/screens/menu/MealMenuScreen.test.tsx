@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { dialogText, setClock, signIn, type Session } from '../attendance/testSupport';
+import { dialogText, setClock, signIn, type Session } from '../../testing/screenKit';
 import { QLThucDon, ThucDon } from './MealMenuScreen';
 
 afterEach(() => {

@@ -1,72 +1,30 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createDevServer } from '../../../devserver/app';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../../../devserver/seed';
-import { createInProcessAdapter } from '../../../devserver/testing';
-import { rootServerInstance, setAuthorizationToken } from '../../core/api/client';
+import { SEED_IDS } from '../../../devserver/seed';
+import { rootServerInstance } from '../../core/api/client';
 import { goBack, navigate, registerRoutes, reset } from '../../core/navigation';
-import { appStore, changeDialogContent, USER_ACTION } from '../../core/store';
+import { appStore, changeDialogContent } from '../../core/store';
 import { initialDialogOkState } from '../../core/store/dialogState';
 import { BACK_BUTTON_LABEL } from '../../components/header';
+import { connectTestServer, loadProfile, renderInStore, signInClient, TEST_ORIGIN as ORIGIN } from '../../testing/screenKit';
 
 import { ChiTietThongBao } from './ChiTietThongBao';
 import type { NotificationRecord } from './notificationRecord';
 import { ThongBao } from './ThongBao';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  getActiveRouteState: () => 'ThongBao',
-  navigate: jest.fn(),
-  reset: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock({ getActiveRouteState: () => 'ThongBao' }));
 // The fragment's own filtering and drawing are tested with the view; here it only has to be given.
 jest.mock('../../components/html', () => {
   const { Text } = require('react-native');
   return { HtmlView: ({ source }: { source: { html: string } }) => <Text testID="html-view">{source.html}</Text> };
 });
 
-const ORIGIN = 'http://devserver.test';
-let server: ReturnType<typeof createDevServer>;
+let server: ReturnType<typeof connectTestServer>;
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
-
-async function requests(path: string): Promise<Logged[]> {
-  const answer = await server.fetch(new Request(`${ORIGIN}/__test__/requests?path=${encodeURIComponent(path)}`));
-  return ((await answer.json()) as { data: Logged[] }).data;
-}
-
-async function api(method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const res = await server.fetch(
-    new Request(`${ORIGIN}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }),
-  );
-  return (await res.json()) as Record<string, any>;
-}
-
-/** Signs in with the app's client and puts the profile into the store, as the home screen does. */
-async function signIn(username: string): Promise<void> {
-  const login = await api('POST', '/auth/login/mobile', undefined, {
-    username,
-    password: SAMPLE_PASSWORD,
-    deviceId: 'd',
-    oneSignalId: 'p',
-  });
-  const token = login.data[0].accessToken as string;
-  setAuthorizationToken(token);
-  const me = await api('GET', '/user/me', token);
-  appStore.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user: me.data });
-}
+const requests = (path: string) => server.requests(path);
 
 /** The parent's inbox rows as the server sends them, newest first. */
 async function inboxRows(): Promise<NotificationRecord[]> {
@@ -76,18 +34,17 @@ async function inboxRows(): Promise<NotificationRecord[]> {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  server = createDevServer({ testControls: true });
-  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(server);
-  rootServerInstance.setBaseURL(`${ORIGIN}/api/`);
+  server = connectTestServer();
   registerRoutes({ ThongBao: () => null, ChiTietThongBao: () => null });
   appStore.dispatch(changeDialogContent({ ...initialDialogOkState }));
   // An empty inbox slice, as before the home screen loaded it.
   appStore.dispatch({ type: 'REFRESH_NOTIFICATION_SUCCESS', payload: { data: [], unread: 0 } });
-  await signIn('0911000001');
-  await server.fetch(new Request(`${ORIGIN}/__test__/requests`, { method: 'DELETE' }));
+  await signInClient('0911000001');
+  await loadProfile();
+  await server.clearRequests();
 });
 
-const renderWith = (node: React.ReactElement) => render(<Provider store={appStore}>{node}</Provider>);
+const renderWith = (node: React.ReactElement) => renderInStore(node);
 const list = () => screen.UNSAFE_getByType(FlatList);
 
 describe('the inbox', () => {

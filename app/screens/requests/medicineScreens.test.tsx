@@ -1,23 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { createDevServer } from '../../../devserver/app';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../../../devserver/seed';
-import { createInProcessAdapter } from '../../../devserver/testing';
 import { showToast } from '../../common/Notification';
-import { login } from '../../core/api/auth';
-import { rootServerInstance, setAuthorizationToken } from '../../core/api/client';
+import { rootServerInstance } from '../../core/api/client';
 import { uploadImage } from '../../core/api/upload';
 import { goBack } from '../../core/navigation';
-import {
-  appStore,
-  changeDialogContent,
-  createAppStore,
-  resetDialogConfirmContent,
-  type AppStore,
-  type SessionEntry,
-} from '../../core/store';
+import { createAppStore, type AppStore } from '../../core/store';
+import { answerConfirm, apiGet, confirmText, connectTestServer, dialogText, renderInStore, resetDialogs, SEED_IDS, signInClient } from '../../testing/screenKit';
 import { ChiTietQuanLyDanThuoc } from './ChiTietQuanLyDanThuoc';
 import { ManageMedicineCard } from './ManageMedicineCard';
 import type { MedicineRequest } from './requestRecords';
@@ -25,12 +15,7 @@ import { RequestDayList } from './RequestDayList';
 import { TaoDonDanThuoc } from './TaoDonDanThuoc';
 import { ThemThuoc } from './ThemThuoc';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  reset: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
 jest.mock('../../components/media/picking', () => ({
   ...jest.requireActual('../../components/media/picking'),
@@ -41,33 +26,19 @@ jest.mock('../../core/api/upload', () => ({ ...jest.requireActual('../../core/ap
 
 let store: AppStore;
 
-async function signIn(username: string) {
-  const reply = await login({ username, password: SAMPLE_PASSWORD, deviceId: 'd1', oneSignalId: 'd1' });
-  setAuthorizationToken((reply.data?.data as SessionEntry[])[0].accessToken);
-}
-
-const get = async (path: string) => (await rootServerInstance.get(path)).data as { statusCode: number; data: any };
 const put = async (path: string, body: object) => (await rootServerInstance.put(path, body)).data as { statusCode: number; data: any };
 
-const show = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
-
-function dialogText(): string | undefined {
-  const state = appStore.getState().dialogStateReducers;
-  return state.isVisible ? (state.content ?? undefined) : undefined;
-}
+const show = (element: React.ReactElement) => renderInStore(element, store);
 
 async function confirmDialog() {
-  const confirm = appStore.getState().dialogConfirmStateReducers;
-  expect(confirm.content).toBe('Bạn có chắc chắn muốn gửi xác nhận?');
-  await act(async () => {
-    (confirm.onPress as () => void)();
-  });
+  expect(confirmText()).toBe('Bạn có chắc chắn muốn gửi xác nhận?');
+  await answerConfirm();
 }
 
 /** Opens the seeded request's window over the whole day, so that now is inside it. */
 async function openWholeDay(): Promise<MedicineRequest> {
-  await signIn('0911000011');
-  const { data: seeded } = await get(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
+  await signInClient('0911000011');
+  const { data: seeded } = await apiGet(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
   const { data } = await put(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`, {
     ...seeded,
     khoangThoiGianUongThuoc: { gioBatDau: '00:00', gioKetThuc: '22:00' },
@@ -76,12 +47,9 @@ async function openWholeDay(): Promise<MedicineRequest> {
 }
 
 beforeEach(() => {
-  const server = createDevServer({ testControls: true });
-  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(server);
-  rootServerInstance.setBaseURL('http://devserver.test/api/');
+  connectTestServer();
   store = createAppStore();
-  appStore.dispatch(changeDialogContent({ isVisible: false, title: '', content: '', onPress: null }));
-  appStore.dispatch(resetDialogConfirmContent());
+  resetDialogs();
   jest.mocked(showToast).mockClear();
   jest.mocked(goBack).mockClear();
   jest.mocked(uploadImage).mockReset();
@@ -89,7 +57,7 @@ beforeEach(() => {
 
 describe('the medicine form', () => {
   test('names what is missing in order, then sends the request for today', async () => {
-    await signIn('0911000001');
+    await signInClient('0911000001');
     show(<TaoDonDanThuoc />);
     const send = () => fireEvent.press(screen.getByRole('button', { name: 'Gửi đơn' }));
     send();
@@ -100,8 +68,8 @@ describe('the medicine form', () => {
   });
 
   test('an edit keeps its stored picture instead of uploading its address again', async () => {
-    await signIn('0911000011');
-    const { data: seeded } = await get(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
+    await signInClient('0911000011');
+    const { data: seeded } = await apiGet(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
     const stored = { filename: 'don.jpg', mimetype: 'image/jpeg', url: 'http://devserver.test/__upload__/images/don.jpg' };
     show(<TaoDonDanThuoc route={{ params: { item: { ...seeded, file: stored } } }} />);
     expect(screen.getByText('Sửa đơn dặn thuốc')).toBeTruthy();
@@ -109,22 +77,22 @@ describe('the medicine form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chỉnh sửa' }));
     await waitFor(() => expect(dialogText()).toBe('Sửa đơn thành công'));
     expect(uploadImage).not.toHaveBeenCalled();
-    const { data: edited } = await get(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
+    const { data: edited } = await apiGet(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
     expect(edited.file).toEqual(stored);
     // the range comes back from the day entries; the confirmed first day stays confirmed
     expect(edited.xacNhan.map((d: { status: boolean }) => d.status)).toEqual([true, false, false]);
   });
 
   test('a failed picture upload stops the send and says so', async () => {
-    await signIn('0911000011');
-    const { data: seeded } = await get(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
+    await signInClient('0911000011');
+    const { data: seeded } = await apiGet(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
     jest.mocked(uploadImage).mockResolvedValue({ ok: false, status: null, problem: 'NETWORK_ERROR', data: null });
     show(<TaoDonDanThuoc route={{ params: { item: seeded } }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Ảnh kèm theo' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Xác nhận nội dung đơn' }));
     fireEvent.press(screen.getByRole('button', { name: 'Chỉnh sửa' }));
     await waitFor(() => expect(dialogText()).toBe('Tải ảnh lên không thành công. Vui lòng thử lại'));
-    const { data: after } = await get(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
+    const { data: after } = await apiGet(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
     expect(after.updatedAt).toBe(seeded.updatedAt);
   });
 });
@@ -157,7 +125,7 @@ describe('the medicine list of a request', () => {
 describe("the teacher's desk", () => {
   test("the medicine tab confirms today's dose, after which the card reads confirmed", async () => {
     await openWholeDay();
-    await signIn('0911000002');
+    await signInClient('0911000002');
     show(<RequestDayList loaiDon={1} />);
     // the card is a button too, and its text holds the button's title
     const found = await screen.findAllByRole('button', { name: 'Xác nhận' });
@@ -173,14 +141,14 @@ describe("the teacher's desk", () => {
     ['pick-up', 0, ['Hoàng Bảo Ngọc (Na)']],
     ['leave', 3, ['Bùi Khánh Linh (Mít) (con của Bùi Quang Dũng)', 'Vũ Đức Minh (Gấu) (con của Vũ Thị Thanh)']],
   ])("the %s tab lists the day's requests", async (_kind, loaiDon, names) => {
-    await signIn('0911000002');
+    await signInClient('0911000002');
     show(<RequestDayList loaiDon={loaiDon} />);
     for (const name of names) expect(await screen.findByText(name)).toBeTruthy();
   });
 
   test("confirming a day already confirmed says so on the teacher's detail", async () => {
     const stale = await openWholeDay();
-    await signIn('0911000002');
+    await signInClient('0911000002');
     const now = new Date();
     await put(`dan-thuoc/xac-nhan/${stale._id}/ngay/${now.getDate()}/thang/${now.getMonth()}/nam/${now.getFullYear()}`, {});
     show(<ChiTietQuanLyDanThuoc route={{ params: { item: stale } }} />);
@@ -190,7 +158,7 @@ describe("the teacher's desk", () => {
   });
 
   test("a refused load of the teacher's detail shows the server's error and no request", async () => {
-    await signIn('0911000002');
+    await signInClient('0911000002');
     show(<ChiTietQuanLyDanThuoc route={{ params: { notiId: 'n1', _id: 'r1', danThuocId: '64b000000000000000000000' } }} />);
     await waitFor(() => expect(dialogText()).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Xác nhận' })).toBeNull();

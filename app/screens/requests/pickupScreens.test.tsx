@@ -1,27 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { createDevServer } from '../../../devserver/app';
-import { SAMPLE_PASSWORD, SEED_IDS } from '../../../devserver/seed';
-import { createInProcessAdapter } from '../../../devserver/testing';
 import { showToast } from '../../common/Notification';
-import { login } from '../../core/api/auth';
-import { rootServerInstance, setAuthorizationToken } from '../../core/api/client';
 import { uploadImage } from '../../core/api/upload';
 import { goBack, navigate } from '../../core/navigation';
-import { appStore, createAppStore, resetDialogConfirmContent, changeDialogContent, type AppStore, type SessionEntry } from '../../core/store';
+import { createAppStore, type AppStore } from '../../core/store';
+import { answerConfirm, apiGet, confirmText, connectTestServer, dialogText, renderInStore, resetDialogs, SEED_IDS, signInClient } from '../../testing/screenKit';
 import { ChiTietQuanLyDonCon } from './ChiTietQuanLyDonCon';
 import { DanDonCon } from './DanDonCon';
 import { DanhSachNguoiDonCon } from './DanhSachNguoiDonCon';
 import { TaoDonDonCon } from './TaoDonDonCon';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  reset: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
 jest.mock('../../components/media/picking', () => ({
   openGallery: (callback: (image: object) => void) =>
@@ -30,32 +21,13 @@ jest.mock('../../components/media/picking', () => ({
 jest.mock('../../core/api/upload', () => ({ ...jest.requireActual('../../core/api/upload'), uploadImage: jest.fn() }));
 
 let store: AppStore;
-let server: ReturnType<typeof createDevServer>;
 
-async function signIn(username: string) {
-  const reply = await login({ username, password: SAMPLE_PASSWORD, deviceId: 'd1', oneSignalId: 'd1' });
-  setAuthorizationToken((reply.data?.data as SessionEntry[])[0].accessToken);
-}
-
-const api = async (path: string) => (await rootServerInstance.get(path)).data as { statusCode: number; data: any };
-
-function show(element: React.ReactElement) {
-  return render(<Provider store={store}>{element}</Provider>);
-}
-
-/** The text of the open one-button dialog (the dialogs live in the app's one store). */
-function dialogText(): string | undefined {
-  const state = appStore.getState().dialogStateReducers;
-  return state.isVisible ? (state.content ?? undefined) : undefined;
-}
+const show = (element: React.ReactElement) => renderInStore(element, store);
 
 beforeEach(() => {
-  server = createDevServer({ testControls: true });
-  rootServerInstance.axiosInstance.defaults.adapter = createInProcessAdapter(server);
-  rootServerInstance.setBaseURL('http://devserver.test/api/');
+  connectTestServer();
   store = createAppStore();
-  appStore.dispatch(changeDialogContent({ isVisible: false, title: '', content: '', onPress: null }));
-  appStore.dispatch(resetDialogConfirmContent());
+  resetDialogs();
   jest.mocked(navigate).mockClear();
   jest.mocked(goBack).mockClear();
   jest.mocked(showToast).mockClear();
@@ -64,7 +36,7 @@ beforeEach(() => {
 
 describe("the parent's pick-up screen", () => {
   test('shows the persons and the requests; deleting one asks first, reloads and tells', async () => {
-    await signIn('0911000001');
+    await signInClient('0911000001');
     show(<DanDonCon />);
     expect(await screen.findByRole('button', { name: 'Nguyễn Văn Hải' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Trần Thị Hoa' })).toBeTruthy();
@@ -76,11 +48,8 @@ describe("the parent's pick-up screen", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Xoá' }));
     act(() => jest.advanceTimersByTime(500));
     jest.useRealTimers();
-    const confirm = appStore.getState().dialogConfirmStateReducers;
-    expect(confirm.content).toBe('Bạn có chắc chắn muốn xoá đơn đón con không?');
-    await act(async () => {
-      (confirm.onPress as () => void)();
-    });
+    expect(confirmText()).toBe('Bạn có chắc chắn muốn xoá đơn đón con không?');
+    await answerConfirm();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Xoá thành công' })));
     await waitFor(() => expect(screen.getByText('Hiện không có đơn dặn đón nào')).toBeTruthy());
   });
@@ -90,14 +59,14 @@ describe('the pick-up request form', () => {
   const person = { _id: SEED_IDS.nguoiDonBoAn, hoTen: 'Nguyễn Văn Hải', ghiChu: 'Bố', soDienThoai: '0987123456' };
 
   test('sends a late pick-up with its note once a day; the second is refused with its message', async () => {
-    await signIn('0911000001');
+    await signInClient('0911000001');
     show(<TaoDonDonCon route={{ params: { nguoiDon: person } }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Đón muộn' }));
     fireEvent.changeText(screen.getByLabelText('Ghi chú tới giáo viên'), '  Bố đón lúc 17 giờ 30 ');
     fireEvent.press(screen.getByRole('button', { name: 'Gửi đơn' }));
     await waitFor(() => expect(dialogText()).toBe('Tạo đơn dặn đón con thành công'));
     expect(store.getState().pickupListHistoryReducers.refresh).toBe(true);
-    const mine = await api('dan-don-con/pageable/my?page=1&limit=10');
+    const mine = await apiGet('dan-don-con/pageable/my?page=1&limit=10');
     expect(mine.data.result[0]).toMatchObject({ thoiDiemDon: 'Đón muộn', ghiChu: 'Bố đón lúc 17 giờ 30', nguoiDonId: person._id });
 
     fireEvent.press(screen.getByRole('button', { name: 'Gửi đơn' }));
@@ -105,7 +74,7 @@ describe('the pick-up request form', () => {
   });
 
   test('"Xóa" on the chosen person brings back the picker button; sending then names what is missing', async () => {
-    await signIn('0911000001');
+    await signInClient('0911000001');
     show(<TaoDonDonCon route={{ params: { nguoiDon: person } }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Xóa' }));
     fireEvent.press(screen.getByRole('button', { name: 'Chọn người đón' }));
@@ -115,8 +84,8 @@ describe('the pick-up request form', () => {
   });
 
   test("a refused edit shows the server's error and keeps the form", async () => {
-    await signIn('0911000001');
-    const { data: yesterday } = await api(`dan-don-con/${SEED_IDS.donDonConAnHomQua}`);
+    await signInClient('0911000001');
+    const { data: yesterday } = await apiGet(`dan-don-con/${SEED_IDS.donDonConAnHomQua}`);
     show(<TaoDonDonCon route={{ params: { item: yesterday } }} />);
     expect(screen.getByText('Sửa đơn đón về')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Đón đúng giờ', selected: true })).toBeTruthy();
@@ -139,7 +108,7 @@ describe('the person list and its form', () => {
   }
 
   test('a landline number is refused before anything is sent', async () => {
-    await signIn('0911000001');
+    await signInClient('0911000001');
     openForm();
     fill('0212345678');
     fireEvent.press(screen.getByRole('button', { name: 'Thêm người đón' }));
@@ -147,21 +116,21 @@ describe('the person list and its form', () => {
   });
 
   test('a failed photo upload creates nobody and says so', async () => {
-    await signIn('0911000001');
+    await signInClient('0911000001');
     jest.mocked(uploadImage).mockResolvedValue({ ok: false, status: 500, problem: 'SERVER_ERROR', data: null });
     openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Chọn ảnh' }));
     fill('0909123456');
     fireEvent.press(screen.getByRole('button', { name: 'Thêm người đón' }));
     await waitFor(() => expect(dialogText()).toBe('Tải ảnh lên không thành công. Vui lòng thử lại'));
-    const persons = await api('nguoi-don/pageable/my?page=1&limit=100');
+    const persons = await apiGet('nguoi-don/pageable/my?page=1&limit=100');
     expect(persons.data.result).toHaveLength(2);
     // the form keeps what was typed
     expect(screen.getByLabelText('Họ tên').props.value).toBe('Lê Văn Tâm');
   });
 
   test('a new person with a photo is created, listed as occasional, and the form empties', async () => {
-    await signIn('0911000001');
+    await signInClient('0911000001');
     jest.mocked(uploadImage).mockResolvedValue({
       ok: true,
       status: 201,
@@ -175,7 +144,7 @@ describe('the person list and its form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thêm người đón' }));
     await waitFor(() => expect(store.getState().nguoiDonConReducers.listNguoiDon).toHaveLength(3));
     await waitFor(() => expect(dialogText()).toBe('Thêm người đón con thành công'), { timeout: 2000 });
-    const added = (await api('nguoi-don/pageable/my?page=1&limit=100')).data.result[2];
+    const added = (await apiGet('nguoi-don/pageable/my?page=1&limit=100')).data.result[2];
     expect(added).toMatchObject({ tanSuatDon: 'Đón đột xuất', file: { url: 'http://devserver.test/__upload__/ong.jpg', filename: 'ong.jpg' } });
     expect(screen.getByText('Lê Văn Tâm')).toBeTruthy();
 
@@ -186,7 +155,7 @@ describe('the person list and its form', () => {
 
 describe("the teacher's pick-up detail", () => {
   test('loads the request of a notification, confirms it and the button goes', async () => {
-    await signIn('0911000002');
+    await signInClient('0911000002');
     show(<ChiTietQuanLyDonCon route={{ params: { notiId: 'n1', _id: 'r1', isBack: true, danDonConId: SEED_IDS.donDonConNgoc } }} />);
     expect(await screen.findByText('Hoàng Bảo Ngọc')).toBeTruthy();
     expect(screen.getByText('Phụ huynh đến đón bé: Đón sớm')).toBeTruthy();
@@ -198,7 +167,7 @@ describe("the teacher's pick-up detail", () => {
   });
 
   test('a refused load shows the server-error dialog', async () => {
-    await signIn('0911000022');
+    await signInClient('0911000022');
     show(<ChiTietQuanLyDonCon route={{ params: { notiId: 'n1', _id: 'r1', danDonConId: SEED_IDS.donDonConNgoc } }} />);
     await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
   });

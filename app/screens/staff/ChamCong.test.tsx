@@ -3,7 +3,7 @@ import React from 'react';
 
 import { HOA_SEN_POINT } from '../../../devserver/timekeepingSeed';
 import type { Coordinates, LocationService } from '../../platform/location';
-import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../attendance/testSupport';
+import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import { ChamCong } from './ChamCong';
 import type { CheckInDeps } from './checkInAttempt';
 import { checkInDeps } from './checkInDeps';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { rootServerInstance } from '../../core/api/client';
 import { navigate } from '../../core/navigation';
-import { schoolTime, SEED_IDS, setClock, signIn, type Session } from '../attendance/testSupport';
+import { schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import { DangKyLamThu7 } from './DangKyLamThu7';
 import { QuanLyThu7 } from './QuanLyThu7';
 import { menuEntries, registeredClasses, requestDays, teachingClasses, type SaturdayWorkRequest } from './saturdayWorkRules';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate } from '../../core/navigation';
-import { setClock, signIn, type Session } from '../attendance/testSupport';
+import { setClock, signIn, type Session } from '../../testing/screenKit';
 import { TimetableMonthView } from './TimetableMonthView';
 
 jest.mock('../../core/navigation', () => ({

@@ -1,0 +1,208 @@
+/**
+ * The steps browser tests share: finding controls by their visible names, signing in,
+ * answering the app's dialogs, calling the API beside the app and the school's calendar.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../devserver/seed';
+import { check } from './harness';
+
+/** The launch lasts 5 s after the silent sign-in; the first page load adds the bundle. */
+export const LAUNCH_TIMEOUT = 25_000;
+
+/** Sample accounts of the dev server's seed. */
+export const PARENT = '0911000001';
+export const TEACHER = '0911000002';
+export const PRINCIPAL = '0911000003';
+export const OWNER = '0911000004';
+/** A parent, a teacher and a principal in one account: the login asks which. */
+export const MANY_ROLES = '0911000005';
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+export const homeTab = (page: Page) => button(page, 'Trang chủ');
+
+export const nameField = (page: Page) => page.getByLabel('Số điện thoại', { exact: true });
+export const passwordField = (page: Page) => page.getByLabel('Mật khẩu', { exact: true });
+export const signInButton = (page: Page) => button(page, 'Đăng nhập');
+
+/** Waits for the login form, which comes after the launch screen. */
+export async function waitForLogin(page: Page): Promise<void> {
+  await signInButton(page).waitFor({ timeout: LAUNCH_TIMEOUT });
+}
+
+/** Fills the login form and presses "Đăng nhập". */
+export async function submitLogin(page: Page, username: string, password = SAMPLE_PASSWORD): Promise<void> {
+  await nameField(page).fill(username);
+  await passwordField(page).fill(password);
+  await signInButton(page).click();
+}
+
+export interface SignInOptions {
+  /** Forget the stored session first, so that the launch tries no kept name (default true). */
+  clearStorage?: boolean;
+  /** The role to pick by its label on the role-choice screen, for an account with several. */
+  roleLabel?: string;
+  /** How long the tab home may take after the sign-in (default LAUNCH_TIMEOUT). */
+  homeTimeout?: number;
+}
+
+/**
+ * Signs in through the login form with the sample password and waits for the tab home.
+ * Returns the time just before the role was chosen (just before the sign-in without `roleLabel`).
+ */
+export async function signIn(page: Page, baseURL: string, username: string, options: SignInOptions = {}): Promise<string> {
+  const { clearStorage = true, roleLabel, homeTimeout = LAUNCH_TIMEOUT } = options;
+  await page.goto(`${baseURL}/`);
+  if (clearStorage) {
+    await page.evaluate(() => window.localStorage.clear());
+    await page.goto(`${baseURL}/`);
+  }
+  await waitForLogin(page);
+  let chosenAt = new Date().toISOString();
+  await submitLogin(page, username);
+  if (roleLabel) {
+    await button(page, roleLabel).waitFor();
+    chosenAt = new Date().toISOString();
+    await button(page, roleLabel).click();
+  }
+  await homeTab(page).waitFor({ timeout: homeTimeout });
+  return chosenAt;
+}
+
+export interface DialogOptions {
+  /** The button that closes the dialog (default "OK"). */
+  press?: string;
+  /** Wait for the message to go away after the press (default true). */
+  untilHidden?: boolean;
+}
+
+/** Waits for the dialog with `message` and closes it with its button. */
+export async function answerDialog(page: Page, message: string, options: DialogOptions = {}): Promise<void> {
+  const { press = 'OK', untilHidden = true } = options;
+  await text(page, message).waitFor();
+  await button(page, press).click();
+  if (untilHidden) await text(page, message).waitFor({ state: 'hidden' });
+}
+
+/** The one-button message dialog, closed with "OK". */
+export const acceptDialog = (page: Page, message: string) => answerDialog(page, message);
+
+/** The two-button question, confirmed with "Ok". */
+export const confirmDialog = (page: Page, question: string, options: Omit<DialogOptions, 'press'> = {}) =>
+  answerDialog(page, question, { ...options, press: 'Ok' });
+
+/** Console errors other than `allowed` (by default the launch's refused silent sign-in). */
+export const unexpectedErrors = (errors: string[], allowed = ['status of 401']) =>
+  errors.filter((e) => !allowed.some((a) => e.includes(a)));
+
+export function checkNoErrors(errors: string[], allowed?: string[]): void {
+  const left = unexpectedErrors(errors, allowed);
+  check(left.length === 0, `console errors: ${left.join(' | ')}`);
+}
+
+export interface ApiCall {
+  method: string;
+  /** From the origin, with any query: "/api/…". */
+  path: string;
+  body?: unknown;
+}
+
+interface ApiArgs extends ApiCall {
+  base: string;
+  username: string;
+  password: string;
+}
+
+// Runs in node or, serialised, in the page: it may use nothing from outside its body.
+async function callAs({ base, username, password, method, path, body }: ApiArgs): Promise<{ status: number; data: unknown }> {
+  const login = await fetch(`${base}/api/auth/login/mobile`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password, deviceId: 'e2e', oneSignalId: 'e2e' }),
+  });
+  const token = ((await login.json()) as { data: { accessToken: string }[] }).data[0].accessToken;
+  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(`${base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const reply = await res.text();
+  return { status: res.status, data: reply ? (JSON.parse(reply) as { data?: unknown }).data : undefined };
+}
+
+/**
+ * Signs `username` in through the API, beside the app, and sends one request with its first
+ * token. Sent from `page` when one is given (as the app's origin), else from the test itself.
+ */
+export async function apiAs(baseURL: string, username: string, call: ApiCall, page?: Page): Promise<{ status: number; data: unknown }> {
+  const args: ApiArgs = { ...call, base: baseURL, username, password: SAMPLE_PASSWORD };
+  return page ? page.evaluate(callAs, args) : callAs(args);
+}
+
+export interface StoredSession {
+  accessToken: string;
+  role: { _id: string; roleId?: string; systemRole: string };
+}
+
+/** The sessions the login stored, one a role. */
+export function storedSessions(page: Page): Promise<StoredSession[]> {
+  return page.evaluate(() => JSON.parse(window.localStorage.getItem('USER_DATA') ?? '[]') as StoredSession[]);
+}
+
+/** The first inbox page of a stored session, asked from the page with its token. */
+export function inboxOf(page: Page, session: StoredSession): Promise<{ data: { notiId: string }[]; unread: number }> {
+  return page.evaluate(
+    async (token) => (await fetch('/api/notifications/my?page=1&limit=10', { headers: { authorization: `Bearer ${token}` } })).json(),
+    session.accessToken,
+  ) as Promise<{ data: { notiId: string }[]; unread: number }>;
+}
+
+/** From the home bell, through the newest notification titled `title`, to the request it links. */
+export async function openFromInbox(page: Page, title: string): Promise<void> {
+  await button(page, 'Thông báo').click();
+  await button(page, title).first().click();
+  await button(page, 'Xem chi tiết').click();
+}
+
+/** Hands the app a tapped push, through its test hook. */
+export async function openPush(page: Page, payload: Record<string, unknown>): Promise<void> {
+  await page.evaluate((p) => (window as unknown as { __pushOpened: (p: Record<string, unknown>) => void }).__pushOpened(p), payload);
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+// the school keeps GMT+7 wall-clock time, whatever zone the runner is in
+const SCHOOL_OFFSET_MS = 7 * 60 * 60 * 1000;
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+export interface SchoolDate {
+  day: number;
+  /** 1 to 12. */
+  month: number;
+  year: number;
+  /** 0 is Sunday. */
+  weekday: number;
+  /** "DD/MM/YYYY", as the app shows a day. */
+  shown: string;
+  /** "YYYY-MM-DD", as the browser's date input takes it. */
+  input: string;
+}
+
+/** A day of the school's calendar, `offsetDays` from today (negative: past). */
+export function schoolDate(offsetDays = 0): SchoolDate {
+  const at = new Date(Date.now() + SCHOOL_OFFSET_MS + offsetDays * DAY_MS);
+  const [day, month, year] = [at.getUTCDate(), at.getUTCMonth() + 1, at.getUTCFullYear()];
+  return {
+    day,
+    month,
+    year,
+    weekday: at.getUTCDay(),
+    shown: `${pad2(day)}/${pad2(month)}/${year}`,
+    input: `${year}-${pad2(month)}-${pad2(day)}`,
+  };
+}
+
+/** Opens a date or time field and confirms `value` ("YYYY-MM-DD" or "HH:mm") in its picker. */
+export async function pickDate(page: Page, field: Locator, value: string): Promise<void> {
+  await field.click();
+  await page.getByLabel('Chọn thời gian', { exact: true }).fill(value);
+  await button(page, 'Đồng ý').click();
+}
