@@ -5,33 +5,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { albumSampleMedia } from '../devserver/albumMedia';
-import { SAMPLE_PASSWORD } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest } from './harness';
-
-const LAUNCH_TIMEOUT = 25_000;
-const PARENT = '0911000001';
-const TEACHER = '0911000002';
-const PRINCIPAL = '0911000003';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-async function signIn(page: Page, baseURL: string, username: string): Promise<void> {
-  await page.goto(`${baseURL}/`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${baseURL}/`);
-  await button(page, 'Đăng nhập').waitFor({ timeout: LAUNCH_TIMEOUT });
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(username);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(SAMPLE_PASSWORD);
-  await button(page, 'Đăng nhập').click();
-  await button(page, 'Trang chủ').waitFor({ timeout: LAUNCH_TIMEOUT });
-}
-
-async function acceptDialog(page: Page, message: string): Promise<void> {
-  await text(page, message).waitFor();
-  await button(page, 'OK').click();
-  await text(page, message).waitFor({ state: 'hidden' });
-}
+import { acceptDialog, button, checkNoErrors, PARENT, PRINCIPAL, signIn, TEACHER, text } from './steps';
 
 /** Two sample pictures written to files the browser's file chooser can take. */
 function picturesOnDisk(): string[] {
@@ -48,8 +23,6 @@ async function openPhotoAlbums(page: Page): Promise<void> {
   await button(page, 'Album ảnh').first().click();
   await text(page, 'Từ ngày').waitFor();
 }
-
-const noErrors = (errors: string[]) => errors.filter((e) => !e.includes('status of 401') && !e.includes('status of 404'));
 
 export const tests: E2ETest[] = [
   {
@@ -105,7 +78,7 @@ export const tests: E2ETest[] = [
       await button(page, 'OK').click();
       await text(page, 'Bé tập thể dục').waitFor();
       await screenshot('albums-teacher-list-after');
-      check(noErrors(consoleErrors).length === 0, `console errors: ${consoleErrors.join(' | ')}`);
+      checkNoErrors(consoleErrors, ['status of 401', 'status of 404']);
     },
   },
   {
