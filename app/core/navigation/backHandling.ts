@@ -35,3 +35,18 @@ export function useBackButtonHandler(ref: typeof NavigationRef, exitTest: (name:
     return () => subscription.remove();
   }, [ref]);
 }
+
+/**
+ * While the screen is shown, the system back button runs `onBack` and goes no further; `null`
+ * leaves the button to the screens below.
+ */
+export function useHardwareBack(onBack: (() => void) | null): void {
+  useEffect(() => {
+    if (!onBack) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+}

@@ -15,7 +15,7 @@ export {
   reset,
   setRootNavigation,
 } from './navigationService';
-export { canExit, handleRootBack, useBackButtonHandler } from './backHandling';
+export { canExit, handleRootBack, useBackButtonHandler, useHardwareBack } from './backHandling';
 export { useNavigationPersistence, withoutParams, type StateStorage } from './persistence';
 export { registerRoutes, registeredRoutes, type RouteTable, type ScreenComponent } from './routeRegistry';
 export { MainNavigator } from './MainNavigator';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { delayAction, popupAlert, popupOk } from '../../common/dialogs';
@@ -14,7 +14,6 @@ import { SOURCE_TYPE } from '../../core/constants';
 import { E_ALBUM_ACTIONS } from '../../core/enums';
 import { goBack, navigate, reset, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
-import { notificationBack } from '../../core/shell/pushRouting';
 import { refreshAlbum, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, useMountedRef, WIDTH } from '../../core/utils';
@@ -26,6 +25,7 @@ import { APPROVED_FIRST_PAGE, columnsFor } from './albumListRules';
 import type { AlbumRecord } from './albumRecords';
 import { ModalChoice } from './ModalChoice';
 import { useAlbumStateChange } from './useAlbumStateChange';
+import { useNotificationBack } from '../notifications/useNotificationBack';
 
 const { colors } = Resources;
 
@@ -144,13 +144,8 @@ export function ChiTietAlbum({ route }: { route?: { params?: ChiTietAlbumParams 
     };
   }, [navigation, readAlbum]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      notificationBack(params);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [params]);
+  // the system back button leaves as a notification's screen does; the header's also refreshes the list
+  useNotificationBack(params);
 
   const onHeaderBack = () => {
     if (params?.isBack) {

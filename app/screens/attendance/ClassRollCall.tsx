@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { popupAlert, popupOk } from '../../common/dialogs';
 import { LoadingView } from '../../components/basic';
@@ -24,7 +24,7 @@ import {
   type ResponseBody,
 } from '../../core/api';
 import { LOAI_DIEM_DANH } from '../../core/constants';
-import { goBack, reset, ScreenName } from '../../core/navigation';
+import { goBack, reset, ScreenName, useHardwareBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector, type UnitRecord } from '../../core/store';
 import { translate } from '../../core/strings';
@@ -179,14 +179,7 @@ export function ClassRollCall({ type, route, inTabs = false, visits = 1 }: Class
   }, []);
 
   const back = useCallback(() => rollCallBack(params), [params]);
-  useEffect(() => {
-    if (!showHeader) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back, showHeader]);
+  useHardwareBack(showHeader ? back : null);
 
   const lists = useMemo(() => splitRecords(records, kind), [records, kind]);
   const options = useMemo(() => classOptions(lists.notYet, lists.done, translate('TAT_CA_CAC_LOP')), [lists]);

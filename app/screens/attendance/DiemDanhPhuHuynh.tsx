@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppButton, popupOk } from '../../common/dialogs';
@@ -18,7 +18,7 @@ import {
   postStudentAttendanceClass,
 } from '../../core/api';
 import { LOAI_DIEM_DANH, timeType } from '../../core/constants';
-import { goBack, reset, ScreenName } from '../../core/navigation';
+import { goBack, reset, ScreenName, useHardwareBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector, type NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
@@ -208,13 +208,8 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
     };
   }, [computePhase, historyLoad, saturdayCheck, saturdayOpening]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      parentBack(params);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [params]);
+  const back = useCallback(() => parentBack(params), [params]);
+  useHardwareBack(back);
 
   const changeRange = (key: HistoryKey) => (value: string, which: RangeEnd) => {
     const next = { ...latest.current.ranges[key], [which === timeType.START ? 'start' : 'end']: value };

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { HeaderWithBackground } from '../../components/header';
@@ -9,6 +9,7 @@ import { translate } from '../../core/strings';
 import { getWidth } from '../../core/utils/scaling';
 import { AttendanceTabStyles } from './AttendanceTabStyles';
 import { ClassRollCall, rollCallBack, type RollCallRoute } from './ClassRollCall';
+import { useHardwareBack } from '../../core/navigation';
 
 const { colors } = Resources;
 
@@ -40,13 +41,7 @@ export function RollCallTabs({ route }: { route?: RollCallRoute }) {
   };
 
   const back = useCallback(() => rollCallBack(params), [params]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back]);
+  useHardwareBack(back);
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
     const position = routes.indexOf(tab);

@@ -25,7 +25,7 @@ import {
   STUDENT_LIST_TEXTS,
   type StudentListParams,
 } from './studentListRules';
-import { useNotificationBack } from './useNotificationBack';
+import { useNotificationBack } from '../notifications/useNotificationBack';
 
 export interface DSHocSinhDanhGiaProps {
   route?: { params?: StudentListParams };

@@ -15,7 +15,7 @@ import { usePagedList } from '../requests/pagedList';
 import { EvaluationFormCard } from './EvaluationFormCard';
 import type { EvaluationForm } from './evaluationRecords';
 import { PERIOD_OPTIONS } from './evaluationRules';
-import { useNotificationBack } from './useNotificationBack';
+import { useNotificationBack } from '../notifications/useNotificationBack';
 
 export interface DanhGiaDinhKyGVProps {
   route?: { params?: NotificationRouteParams };

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
 import { LoadingView } from '../../components/basic';
@@ -8,7 +8,6 @@ import { getChiTietHocPhi, getListBank, getTaiKhoanHocPhi, putXacNhanDongHP } fr
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { checkCanGoBack, goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
-import { notificationBack } from '../../core/shell/pushRouting';
 import type { NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
 import { formatVND } from '../../core/utils/format';
@@ -18,6 +17,7 @@ import { breakdownRows, isPayableMonth, NO_ROW_EXPANDED, withBankDetails, type E
 import { FeeBreakdownRow } from './FeeBreakdownRow';
 import { dueDateText } from './FeeMonthCard';
 import { ETrangThaiThanhToan, isPaid, parentDeclarationState, paymentGroup, type TuitionBankAccount, type TuitionBill } from './tuitionBill';
+import { useNotificationBack } from '../notifications/useNotificationBack';
 
 const { colors, fonts, images } = Resources;
 
@@ -105,15 +105,7 @@ export function ChiTietHocPhi({ route, now = () => new Date() }: ChiTietHocPhiPr
     };
   }, [loadBill]);
 
-  const back = useCallback(() => notificationBack(params), [params]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back]);
+  const back = useNotificationBack(params);
 
   const rows = useMemo(() => (bill ? breakdownRows(bill, expanded) : []), [bill, expanded]);
   const toggle = (index: number) => setExpanded((flags) => ({ ...flags, [index as ExpandableRow]: !flags[index as ExpandableRow] }));

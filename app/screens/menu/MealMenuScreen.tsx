@@ -11,7 +11,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector, type NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
-import { useNotificationBack } from '../evaluations/useNotificationBack';
+import { useNotificationBack } from '../notifications/useNotificationBack';
 import { MealMenuCard } from './MealMenuCard';
 import { CLASS_TYPES, classMenuOutcome, dayParts, schoolMenuOutcome, type MealEntry, type MenuOutcome } from './menuRules';
 

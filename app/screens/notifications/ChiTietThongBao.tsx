@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { KitText, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { HtmlView } from '../../components/html';
 import { EStatusCode, getDetailNotification, handleErrorApiWithStatusCode, updateReadNotification } from '../../core/api';
-import { ScreenName } from '../../core/navigation';
+import { ScreenName, useHardwareBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { refreshNotification, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
@@ -86,13 +86,7 @@ export function ChiTietThongBao({ route }: ChiTietThongBaoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  useHardwareBack(onBack);
 
   const html = hasHtmlBody(record);
   const photo = attendancePhoto(record);

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { EmptyText, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { updateReadNotification } from '../../core/api';
-import { navigate, ScreenName } from '../../core/navigation';
+import { navigate, ScreenName, useHardwareBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { getMoreNotification, refreshNotification, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
@@ -47,13 +47,7 @@ export function ThongBao({ route }: ThongBaoProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  useHardwareBack(onBack);
 
   const onFlingStart = useCallback(() => {
     flinging.current = true;

@@ -1,13 +1,12 @@
 // Opening and leaving of the request details that a notification can open: the record is
 // loaded by its id when a notification led here, and back follows the notification's rule.
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import type { ResponseBody } from '../../core/api/types';
-import { notificationBack } from '../../core/shell/pushRouting';
 import { errorCodeOf } from './requestFormat';
 import type { NotificationOpenParams } from './requestRecords';
+import { useNotificationBack } from '../notifications/useNotificationBack';
 
 export interface DetailParams<T> extends NotificationOpenParams {
   item?: T;
@@ -47,16 +46,7 @@ export function useNotificationDetail<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const back = useCallback(() => notificationBack(params), [params]);
-
-  // the system back button follows the same rule while the screen is open
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back]);
+  const back = useNotificationBack(params);
 
   return { record, setRecord, loading, back };
 }

@@ -7,7 +7,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector, type NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getWidth } from '../../core/utils/scaling';
-import { useNotificationBack } from '../evaluations/useNotificationBack';
+import { useNotificationBack } from '../notifications/useNotificationBack';
 import { TabListStyles } from './TabListStyles';
 import { TimetableMonthView } from './TimetableMonthView';
 

@@ -1,6 +1,6 @@
-import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback } from 'react';
 
+import { useHardwareBack } from '../../core/navigation';
 import { notificationBack } from '../../core/shell/pushRouting';
 import type { NotificationRouteParams } from '../../core/store';
 
@@ -11,12 +11,6 @@ import type { NotificationRouteParams } from '../../core/store';
 export function useNotificationBack(params: NotificationRouteParams | undefined): () => void {
   const { isBack, notiId, _id } = params ?? {};
   const back = useCallback(() => notificationBack({ isBack, notiId, _id }), [isBack, notiId, _id]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back]);
+  useHardwareBack(back);
   return back;
 }
