@@ -26,7 +26,6 @@ jest.mock('../../core/navigation', () => ({
 jest.mock('../../platform/secureStore', () => require('../../testing/storageMocks').secureStoreMock());
 
 // The confirm dialog runs its action 500 ms after it closed.
-jest.setTimeout(15_000);
 
 const mockNavigate = navigate as jest.Mock;
 const mockReset = reset as jest.Mock;

@@ -25,7 +25,6 @@ jest.mock('../../core/navigation', () => ({
   registeredRoutes: jest.fn(() => ({})),
 }));
 
-jest.setTimeout(15_000);
 const ZOOM_WAIT = { timeout: 2000 };
 
 const mockNavigate = navigate as jest.Mock;

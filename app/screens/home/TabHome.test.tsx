@@ -25,8 +25,6 @@ jest.mock('./principal', () => {
 jest.mock('../../core/analytics', () => ({ ...jest.requireActual('../../core/analytics'), identifySignedInUser: jest.fn() }));
 jest.mock('../../platform/secureStore', () => require('../../testing/storageMocks').secureStoreMock());
 
-jest.setTimeout(15_000);
-
 paceAnimationFramesInFile();
 afterEach(() => jest.restoreAllMocks());
 
