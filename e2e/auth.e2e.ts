@@ -121,10 +121,8 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'auth: a phone in another time zone gets the time notice, then the login',
-    async run({ context, baseURL }: E2EContext) {
-      const browser = context.browser();
-      check(browser, 'no browser');
-      const paris = await browser.newContext({ baseURL, timezoneId: 'Europe/Paris', locale: 'vi-VN', viewport: { width: 390, height: 844 } });
+    async run({ newContext, baseURL }: E2EContext) {
+      const paris = await newContext({ baseURL, timezoneId: 'Europe/Paris', locale: 'vi-VN', viewport: { width: 390, height: 844 } });
       try {
         const page = await paris.newPage();
         await page.goto(`${baseURL}/`);

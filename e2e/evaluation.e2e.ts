@@ -45,7 +45,7 @@ export const tests: E2ETest[] = [
   {
     name: 'evaluation: the teacher evaluates one child with all seven kinds; a second send of the same child is refused',
     timeoutMs: 150_000,
-    async run({ page, context, baseURL, screenshot, consoleErrors, requests }: E2EContext) {
+    async run({ page, newContext, baseURL, screenshot, consoleErrors, requests }: E2EContext) {
       await signIn(page, baseURL, TEACHER);
       await openWeeklyChildren(page, screenshot);
       await screenshot('evaluation-children');
@@ -56,9 +56,7 @@ export const tests: E2ETest[] = [
       await screenshot('evaluation-form-top');
 
       // the same form open on a second phone, before the first one sends
-      const browser = context.browser();
-      check(browser, 'no browser behind the context');
-      const other = await browser.newContext({ viewport: page.viewportSize() ?? undefined, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
+      const other = await newContext({ viewport: page.viewportSize() ?? undefined, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
       const second = await other.newPage();
       await signIn(second, baseURL, TEACHER);
       await openWeeklyChildren(second);

@@ -5,13 +5,15 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../devserver/store';
 
 export interface E2EContext {
   page: Page;
   context: BrowserContext;
+  /** Another browser, a second phone, on the same clock as the test's own page. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** The dev server's origin, "http://127.0.0.1:<port>"; the API is under `${baseURL}/api/`. */
   baseURL: string;
   /** Fresh sample data (the runner also resets before every test). */

@@ -3,16 +3,18 @@
  * starts the dev server with test controls on a free port, drives Debian's
  * Chromium through playwright-core and runs every e2e/*.e2e.ts in turn.
  * Ends with the line "N passed, N failed"; exits non-zero on any failure.
- * An optional argument keeps only the tests whose name contains it.
+ * An optional argument keeps only the tests whose name contains it. On a weekend the clock is
+ * moved back to the Friday before (see clock.ts); E2E_DAYS_AHEAD=N runs them N days later.
  */
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium } from 'playwright-core';
 
 import { type RunningDevServer, startDevServer } from '../devserver/main';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { findOrInstallChromium, NOT_FOUND_MESSAGE } from './chromium';
+import { pageClockScript, shiftRunnerClock, testClockShiftMs } from './clock';
 import { artifactPath, controls, type E2EContext, type E2ETest } from './harness';
 
 const CHROMIUM_FLAGS = [
@@ -59,10 +61,15 @@ function message(error: unknown): string {
   return error instanceof Error ? error.message.split('\n')[0] : String(error);
 }
 
-async function runOne(browser: Browser, baseURL: string, test: LoadedTest): Promise<string | null> {
+async function runOne(browser: Browser, baseURL: string, test: LoadedTest, clockScript: string | null): Promise<string | null> {
   const helpers = controls(baseURL);
   await helpers.reset();
-  const context = await browser.newContext({
+  const newContext = async (options?: BrowserContextOptions) => {
+    const opened = await browser.newContext(options);
+    if (clockScript) await opened.addInitScript({ content: clockScript });
+    return opened;
+  };
+  const context = await newContext({
     baseURL,
     timezoneId: 'Asia/Ho_Chi_Minh',
     locale: 'vi-VN',
@@ -86,6 +93,7 @@ async function runOne(browser: Browser, baseURL: string, test: LoadedTest): Prom
   const ctx: E2EContext = {
     page,
     context,
+    newContext,
     baseURL,
     ...helpers,
     screenshot: async (name) => {
@@ -124,6 +132,9 @@ async function main(): Promise<number> {
   }
   const tests = (await loadTests(__dirname)).filter((t) => !filter || t.name.includes(filter));
   ensureWebBuild();
+  const clockShift = testClockShiftMs(Number(process.env.E2E_DAYS_AHEAD ?? 0) || 0);
+  shiftRunnerClock(clockShift);
+  if (clockShift !== 0) console.log(`The tests' clock is moved to ${new Date().toISOString()}.`);
 
   let server: RunningDevServer | undefined;
   let browser: Browser | undefined;
@@ -146,7 +157,7 @@ async function main(): Promise<number> {
     server = await startDevServer({ port: 0, host: '127.0.0.1', testControls: true, quiet: true, staticDir: DIST_DIR });
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS, timeout: 60_000 });
     for (const test of tests) {
-      const failure = await runOne(browser, server.url, test);
+      const failure = await runOne(browser, server.url, test, pageClockScript(clockShift));
       if (failure) {
         failed += 1;
         console.log(`fail - ${test.file}: ${test.name}: ${failure}`);
