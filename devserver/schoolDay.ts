@@ -2,7 +2,7 @@
  * Days of the school's calendar. Schools keep GMT+7 wall-clock time (Vietnam has no daylight
  * saving), whatever time zone the development server itself runs in.
  */
-const SCHOOL_OFFSET_MS = 7 * 60 * 60 * 1000;
+export const SCHOOL_OFFSET_MS = 7 * 60 * 60 * 1000;
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
 export interface DayParts {
@@ -26,6 +26,29 @@ export function schoolMidnight({ ngay, thang, nam }: DayParts): Date {
 /** Midnight at the school of the day of an instant. */
 export function schoolDayStart(instant: Date | number | string): Date {
   return schoolMidnight(schoolDayParts(instant));
+}
+
+/** 0 for Sunday … 6 for Saturday. */
+export function weekdayOf({ ngay, thang, nam }: DayParts): number {
+  return new Date(Date.UTC(nam, thang, ngay)).getUTCDay();
+}
+
+/** Monday 1 … Sunday 7, as timetables and menus number the days of the week. */
+export function thuOf(day: DayParts): number {
+  const weekday = weekdayOf(day);
+  return weekday === 0 ? 7 : weekday;
+}
+
+/** `thang` is 0-based. */
+export function daysInMonth(nam: number, thang: number): number {
+  return new Date(Date.UTC(nam, thang + 1, 0)).getUTCDate();
+}
+
+/** The day numbers of a month's Saturdays; `thang` is 0-based. */
+export function saturdaysOf(thang: number, nam: number): number[] {
+  const days: number[] = [];
+  for (let ngay = 1; ngay <= daysInMonth(nam, thang); ngay += 1) if (weekdayOf({ ngay, thang, nam }) === 6) days.push(ngay);
+  return days;
 }
 
 export function sameDay(a: DayParts, b: DayParts): boolean {

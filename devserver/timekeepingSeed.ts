@@ -3,7 +3,7 @@
  * teachers' days, dated back from the day the data is first asked for.
  */
 import { newObjectId } from './passwords';
-import { DAY_MS, type DayParts, schoolDayParts, schoolMidnight } from './schoolDay';
+import { DAY_MS, type DayParts, schoolDayParts, schoolMidnight, weekdayOf } from './schoolDay';
 import { SEED_IDS } from './seed';
 
 export const CHAM_CONG = {
@@ -96,7 +96,7 @@ export function timekeepingSeed(now: Date): DbTimekeeping[] {
   for (let back = 1; records.length < 14; back += 1) {
     const midnight = today - back * DAY_MS;
     const day = schoolDayParts(midnight);
-    if (new Date(Date.UTC(day.nam, day.thang, day.ngay)).getUTCDay() === 0) continue;
+    if (weekdayOf(day) === 0) continue;
     const [trangThai, trangThaiVe, loaiChamCong] = PLAN[records.length % PLAN.length];
     const arrived = trangThai !== CHAM_CONG.NGHI_CO_PHEP;
     records.push({

@@ -4,7 +4,7 @@
  * 30 May to 2 June of the seeded year and a festival across the end of the current month.
  */
 import { sundayWeekOfYear } from './evaluationSeed';
-import { DAY_MS, schoolDayParts, schoolMidnight, type DayParts } from './schoolDay';
+import { DAY_MS, schoolDayParts, schoolMidnight, thuOf } from './schoolDay';
 import type { DbLesson } from './types';
 
 const HOUR_MS = 3_600_000;
@@ -26,12 +26,6 @@ const OUTDOOR = ['Chơi cầu trượt', 'Quan sát vườn rau', 'Trò chơi k�
 
 /** "HH:mm" of minutes after midnight. */
 const clock = (minutes: number) => `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
-
-/** Monday 1 … Sunday 7 of a school day. */
-function thuOf(day: DayParts): number {
-  const weekday = new Date(Date.UTC(day.nam, day.thang, day.ngay)).getUTCDay();
-  return weekday === 0 ? 7 : weekday;
-}
 
 export function timetableSeed(classIds: readonly string[], camp: { lopId: string }, now: Date): DbLesson[] {
   let serial = 0;

@@ -7,12 +7,11 @@
  */
 import { runInThisContext } from 'node:vm';
 
-const SCHOOL_OFFSET_MS = 7 * 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { DAY_MS, schoolDayParts, weekdayOf } from '../devserver/schoolDay';
 
 /** How far the tests' clock lies behind the real one at `now`: 0 on a school weekday. */
 export function weekendShiftMs(now = Date.now()): number {
-  const weekday = new Date(now + SCHOOL_OFFSET_MS).getUTCDay();
+  const weekday = weekdayOf(schoolDayParts(now));
   if (weekday === 6) return -DAY_MS;
   if (weekday === 0) return -2 * DAY_MS;
   return 0;

@@ -135,6 +135,7 @@ async function main(): Promise<number> {
   const clockShift = testClockShiftMs(Number(process.env.E2E_DAYS_AHEAD ?? 0) || 0);
   shiftRunnerClock(clockShift);
   if (clockShift !== 0) console.log(`The tests' clock is moved to ${new Date().toISOString()}.`);
+  const clockScript = pageClockScript(clockShift);
 
   let server: RunningDevServer | undefined;
   let browser: Browser | undefined;
@@ -157,7 +158,7 @@ async function main(): Promise<number> {
     server = await startDevServer({ port: 0, host: '127.0.0.1', testControls: true, quiet: true, staticDir: DIST_DIR });
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS, timeout: 60_000 });
     for (const test of tests) {
-      const failure = await runOne(browser, server.url, test, pageClockScript(clockShift));
+      const failure = await runOne(browser, server.url, test, clockScript);
       if (failure) {
         failed += 1;
         console.log(`fail - ${test.file}: ${test.name}: ${failure}`);

@@ -4,6 +4,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import { DAY_MS, SCHOOL_OFFSET_MS } from '../devserver/schoolDay';
 import { SAMPLE_PASSWORD } from '../devserver/seed';
 import { check } from './harness';
 
@@ -168,9 +169,6 @@ export async function openPush(page: Page, payload: Record<string, unknown>): Pr
   await page.evaluate((p) => (window as unknown as { __pushOpened: (p: Record<string, unknown>) => void }).__pushOpened(p), payload);
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-// the school keeps GMT+7 wall-clock time, whatever zone the runner is in
-const SCHOOL_OFFSET_MS = 7 * 60 * 60 * 1000;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 export interface SchoolDate {

@@ -29,7 +29,7 @@ import {
 } from '../http';
 import { newObjectId } from '../passwords';
 import { queryList, queryPage } from '../query';
-import { DAY_MS, type DayParts, sameDay, schoolDayParts, schoolMidnight } from '../schoolDay';
+import { DAY_MS, type DayParts, sameDay, saturdaysOf, SCHOOL_OFFSET_MS, schoolDayParts, schoolMidnight, weekdayOf } from '../schoolDay';
 import { SEED_IDS } from '../seed';
 import type { Actor, DevStore } from '../store';
 import type { DbAttendance, DbChild, DbLateCare, DbSchool, DevDatabase, TimeWindow, WindowKey } from '../types';
@@ -56,7 +56,6 @@ const DEPARTURE_STATUSES: string[] = [TRANG_THAI.DA_DI_HOC, TRANG_THAI.DA_DON_CO
 const HISTORY_DAYS = 120;
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
-const SCHOOL_OFFSET_MS = 7 * HOUR;
 const SATURDAY = 6;
 const SUNDAY = 0;
 /** Children per class registered for the month's Saturday classes (the first ones of the class). */
@@ -109,7 +108,6 @@ function hash(text: string): number {
 
 const dayKey = (d: DayParts) => `d:${d.nam}-${d.thang}-${d.ngay}`;
 const monthKey = (thang: number, nam: number) => `m:${nam}-${thang}`;
-const weekday = (d: DayParts) => new Date(Date.UTC(d.nam, d.thang, d.ngay)).getUTCDay();
 const dayNumber = (d: DayParts) => Date.UTC(d.nam, d.thang, d.ngay);
 
 function teacherOf(db: DevDatabase, classId: string): string | undefined {
@@ -165,7 +163,7 @@ function pastPlan(child: DbChild, day: DayParts): Plan {
   if (h === 1) return { trangThai: TRANG_THAI.KHONG_DI_HOC, arrival: 'teacher' };
   const arrival = h % 2 === 0 ? 'teacher' : 'parent';
   // the sample parent's child stays in late care on Wednesdays
-  const late = h === 9 || (child._id === SEED_IDS.conNguyenMinhAn && weekday(day) === 3);
+  const late = h === 9 || (child._id === SEED_IDS.conNguyenMinhAn && weekdayOf(day) === 3);
   if (late) return { trangThai: TRANG_THAI.DA_DON_CON, arrival, lateCare: day.ngay % 2 === 0 ? 'teacher' : 'parent' };
   return { trangThai: TRANG_THAI.DA_DON_CON, arrival, departure: h % 3 === 0 ? 'parent' : 'teacher' };
 }
@@ -175,7 +173,7 @@ function childrenOfDay(store: DevStore, school: DbSchool, day: DayParts): DbChil
   const db = store.db;
   const classIds = db.classes.filter((c) => c.parent === school._id).map((c) => c._id);
   const inSchool = db.children.filter((k) => classIds.includes(k.donViId));
-  const wd = weekday(day);
+  const wd = weekdayOf(day);
   if (wd === SUNDAY) return [];
   if (wd !== SATURDAY) return inSchool;
   if (school.ngayHocTrongTuan !== '2-7') return [];
@@ -207,7 +205,7 @@ function makeDay(store: DevStore, school: DbSchool, day: DayParts, today: DayPar
       hoTen: child.hoTen,
       trangThai: plan.trangThai,
       ...day,
-      thuBay: weekday(day) === SATURDAY,
+      thuBay: weekdayOf(day) === SATURDAY,
       createdAt: created,
       updatedAt: created,
     };
@@ -295,10 +293,7 @@ export function ensureMonth(store: DevStore, thang: number, nam: number): void {
   if (db.attendanceSeeded.includes(key)) return;
   db.attendanceSeeded.push(key);
   const createdAt = schoolMidnight({ ngay: 1, thang, nam }).toISOString();
-  const saturdays: number[] = [];
-  for (let d = 1; d <= new Date(Date.UTC(nam, thang + 1, 0)).getUTCDate(); d += 1) {
-    if (weekday({ ngay: d, thang, nam }) === SATURDAY) saturdays.push(d);
-  }
+  const saturdays = saturdaysOf(thang, nam);
   for (const school of db.schools) {
     const classes = db.classes.filter((c) => c.parent === school._id);
     if (school.dangKyHocThu7) {

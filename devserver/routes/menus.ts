@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 
 import { actorSchoolIds, canManageUnit, schoolIdOf } from '../access';
 import { badRequest, type DevEnv, forbidden, getQuery, isRecord, reply, requireActor } from '../http';
+import { thuOf } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import type { DevDatabase } from '../types';
 
@@ -33,8 +34,7 @@ function schoolOf(db: DevDatabase, actor: Actor): string | undefined {
 }
 
 function report(db: DevDatabase, truongId: string, loaiHinhLop: string, day: { ngay: number; thang: number; nam: number }) {
-  const weekday = new Date(Date.UTC(day.nam, day.thang, day.ngay)).getUTCDay();
-  const thu = weekday === 0 ? 7 : weekday;
+  const thu = thuOf(day);
   const menu = db.thucDon.find((m) => m.truongId === truongId && m.loaiHinhLop === loaiHinhLop && m.thu === thu);
   return {
     _id: menu ? `${menu._id}-${day.nam}${day.thang}${day.ngay}` : undefined,

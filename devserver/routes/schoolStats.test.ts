@@ -1,6 +1,7 @@
+import { schoolDayParts } from '../schoolDay';
 import { createSeed, SEED_IDS } from '../seed';
 import { startTestServer } from '../testing';
-import { dailyFigures, monthDayFigures, schoolToday } from './schoolStats';
+import { dailyFigures, monthDayFigures } from './schoolStats';
 
 // Wednesday 15 January 2025, 10:00 in school time.
 const NOW = new Date('2025-01-15T03:00:00.000Z');
@@ -18,10 +19,10 @@ const ANH_DUONG = SEED_IDS.truongAnhDuong;
 
 describe('figures', () => {
   const db = createSeed();
-  const today = schoolToday(NOW);
+  const today = schoolDayParts(NOW);
 
   test('today in school time', () => {
-    expect(schoolToday(new Date('2025-01-31T17:30:00.000Z'))).toEqual({ nam: 2025, thang: 1, ngay: 1 });
+    expect(schoolDayParts(new Date('2025-01-31T17:30:00.000Z'))).toEqual({ nam: 2025, thang: 1, ngay: 1 });
     expect(today).toEqual({ nam: 2025, thang: 0, ngay: 15 });
   });
 

@@ -12,17 +12,9 @@ import { Hono } from 'hono';
 
 import { actorSchoolIds, canManageUnit, findSchool, isManager } from '../access';
 import { badRequest, type DevContext, type DevEnv, forbidden, reply, requireActor } from '../http';
+import { type DayParts, daysInMonth, schoolDayParts, weekdayOf } from '../schoolDay';
 import type { DevStore } from '../store';
 import type { DevDatabase } from '../types';
-
-const SCHOOL_UTC_OFFSET_MS = 7 * 60 * 60 * 1000;
-
-export interface DayKey {
-  nam: number;
-  /** 0-based. */
-  thang: number;
-  ngay: number;
-}
 
 export interface DailyFigures {
   tongSoLopHienTai: number;
@@ -84,26 +76,16 @@ function hash(text: string): number {
 }
 
 /** A whole number from 0 to `max` for one school, day and purpose. */
-function draw(schoolId: string, day: DayKey, purpose: string, max: number): number {
+function draw(schoolId: string, day: DayParts, purpose: string, max: number): number {
   return hash(`${schoolId}:${day.nam}-${day.thang}-${day.ngay}:${purpose}`) % (max + 1);
 }
 
-/** Today's day in school time. */
-export function schoolToday(now: Date): DayKey {
-  const local = new Date(now.getTime() + SCHOOL_UTC_OFFSET_MS);
-  return { nam: local.getUTCFullYear(), thang: local.getUTCMonth(), ngay: local.getUTCDate() };
-}
-
-function dayNumber(day: DayKey): number {
+function dayNumber(day: DayParts): number {
   return Date.UTC(day.nam, day.thang, day.ngay);
 }
 
-function daysInMonth(nam: number, thang: number): number {
-  return new Date(Date.UTC(nam, thang + 1, 0)).getUTCDate();
-}
-
-function isSchoolDay(db: DevDatabase, schoolId: string, day: DayKey): boolean {
-  const weekday = new Date(dayNumber(day)).getUTCDay();
+function isSchoolDay(db: DevDatabase, schoolId: string, day: DayParts): boolean {
+  const weekday = weekdayOf(day);
   if (weekday === 0) return false;
   if (weekday === 6) return findSchool(db, schoolId)?.ngayHocTrongTuan === '2-7';
   return true;
@@ -119,7 +101,7 @@ function schoolTotals(db: DevDatabase, schoolId: string) {
   };
 }
 
-export function dailyFigures(db: DevDatabase, schoolId: string, day: DayKey, today: DayKey): DailyFigures {
+export function dailyFigures(db: DevDatabase, schoolId: string, day: DayParts, today: DayParts): DailyFigures {
   const totals = schoolTotals(db, schoolId);
   const empty: DailyFigures = { ...totals, ...Object.fromEntries(FIGURE_KEYS.slice(3).map((k) => [k, 0])) } as DailyFigures;
   if (dayNumber(day) > dayNumber(today) || !isSchoolDay(db, schoolId, day)) return empty;
@@ -160,7 +142,7 @@ function sumFigures<K extends string>(rows: readonly Record<K, number>[], keys: 
 }
 
 /** One element per day of the month up to today; a month after today has none. */
-export function monthDayFigures(db: DevDatabase, schoolIds: string[], nam: number, thang: number, today: DayKey): MonthDayFigures[] {
+export function monthDayFigures(db: DevDatabase, schoolIds: string[], nam: number, thang: number, today: DayParts): MonthDayFigures[] {
   const days: MonthDayFigures[] = [];
   for (let ngay = 1; ngay <= daysInMonth(nam, thang); ngay += 1) {
     const day = { nam, thang, ngay };
@@ -192,7 +174,7 @@ function monthOf(c: DevContext): { nam: number; thang: number } {
   };
 }
 
-function dayOf(c: DevContext): DayKey {
+function dayOf(c: DevContext): DayParts {
   const { nam, thang } = monthOf(c);
   return { nam, thang, ngay: wholeNumber(c.req.param('ngay'), 1, daysInMonth(nam, thang), 'ngay') };
 }
@@ -200,7 +182,7 @@ function dayOf(c: DevContext): DayKey {
 export function schoolStatsRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
-  const today = () => schoolToday(store.now());
+  const today = () => schoolDayParts(store.now());
 
   /** The one school of the path, which the acting principal or owner must manage. */
   const managedSchool = (c: DevContext, id: string | undefined): string => {

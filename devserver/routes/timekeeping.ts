@@ -27,7 +27,7 @@ import {
 } from '../http';
 import { newObjectId } from '../passwords';
 import { matchesCond, pageRows, queryPage } from '../query';
-import { type DayParts, sameDay, schoolDayParts, schoolMidnight } from '../schoolDay';
+import { type DayParts, sameDay, saturdaysOf, schoolDayParts, schoolMidnight } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import {
   CHAM_CONG,
@@ -185,13 +185,6 @@ function ensureSaturdayMonth(store: DevStore, cond: Record<string, unknown>): vo
   const day = schoolDayParts(store.now());
   ensureMonth(store, Number(cond.thang ?? day.thang), Number(cond.nam ?? day.nam));
   for (const w of store.db.lamThuBay) if (!APPROVAL_STATES.includes(w.trangThai)) w.trangThai = DUYET.CHUA_DUYET;
-}
-
-function saturdaysOf(thang: number, nam: number): number[] {
-  const days: number[] = [];
-  const last = new Date(Date.UTC(nam, thang + 1, 0)).getUTCDate();
-  for (let d = 1; d <= last; d += 1) if (new Date(Date.UTC(nam, thang, d)).getUTCDay() === 6) days.push(d);
-  return days;
 }
 
 /** The days of a request: Saturdays of its month, each with classes of the school. */
