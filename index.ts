@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './app/App';
 import { handleLocalNotice, NOTIFICATION_CHANNEL } from './app/core/startup/localNotice';
-import { isIOS } from './app/core/utils';
+import { isIOS } from './app/platform/device';
 import { localNotifications } from './app/platform/localNotifications';
 
 // Runs once when the script loads: local notices, their channel, then the root component.

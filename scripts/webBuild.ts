@@ -3,15 +3,16 @@
  * older than the sources it comes from.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export const ROOT_DIR = path.resolve(__dirname, '..');
 /** Where the build goes; `WEB_BUILD_DIR` moves it, so that parallel test runs do not share one. */
 export const DIST_DIR = process.env.WEB_BUILD_DIR ? path.resolve(process.env.WEB_BUILD_DIR) : path.join(ROOT_DIR, 'dist');
 
 /** What the web build is made from, relative to the project root. */
-export const BUILD_INPUTS = ['app', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+export const BUILD_INPUTS = ['app', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'scripts/webBuild.ts'];
 
 /** The newest modification time of a file, or of any file below a folder; 0 when missing. */
 export function newestMtime(target: string): number {
@@ -45,4 +46,75 @@ export function ensureWebBuild(root = ROOT_DIR, log: (line: string) => void = co
   });
   if (result.error) throw result.error;
   if (result.status !== 0) throw new Error(`The web build failed (exit code ${result.status}).`);
+  deferSharedCode(outputDir);
+  compressBuild(outputDir);
+}
+
+/** The meta element that names the shared script for the app's loader (app/platform/sharedCode.web.ts). */
+export const SHARED_CODE_META = 'app-shared-code';
+
+const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The export loads the code that the screens fetched on first use share with the first screen's
+ * script, although the first screen needs none of it. The page now only names it; the app fetches
+ * it before the first of those screens. Returns the page unchanged when there is no such script.
+ */
+export function deferSharedScript(html: string): string {
+  const match = SHARED_SCRIPT.exec(html);
+  if (!match) return html;
+  const meta = `<meta name="${SHARED_CODE_META}" content="${match[1]}" />`;
+  return html.replace(match[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
+/** Where the launch screen's logo sits in the build, as a URL path; null when the build has none. */
+export function launchLogoUrl(outputDir = DIST_DIR): string | null {
+  const folder = path.join(outputDir, 'assets', 'app', 'assets', 'images', 'common');
+  if (!existsSync(folder)) return null;
+  const logo = readdirSync(folder).find((name) => /^logoApp\.[0-9a-f]+\.png$/.test(name));
+  return logo ? `/assets/app/assets/images/common/${logo}` : null;
+}
+
+/**
+ * The launch screen's logo, drawn by the page itself where the launch screen puts it, so that
+ * something shows while the script loads; the app replaces it when it first renders.
+ */
+export function withLaunchPicture(html: string, logoUrl: string | null): string {
+  if (logoUrl === null || html.includes('id="page-launch-picture"')) return html;
+  const side = 'calc(200 * 100vw / 375)';
+  const picture =
+    '<div id="page-launch-picture" style="position:fixed;inset:0;display:flex;flex-direction:column;' +
+    'align-items:center;background:#FFFFFF">' +
+    `<img src="${logoUrl}" alt="" style="margin-top:calc(250 * 100vh / 812);width:${side};height:${side};` +
+    'object-fit:contain" /></div>';
+  return html.replace('<div id="root"></div>', `<div id="root">${picture}</div>`);
+}
+
+export function deferSharedCode(outputDir = DIST_DIR): void {
+  const index = path.join(outputDir, 'index.html');
+  const html = deferSharedScript(readFileSync(index, 'utf8'));
+  writeFileSync(index, withLaunchPicture(html, launchLogoUrl(outputDir)));
+}
+
+const COMPRESSED_TYPES = new Set(['.js', '.html', '.css', '.json', '.svg', '.ttf', '.otf', '.txt']);
+
+/** Every file of the build under a folder, as absolute paths. */
+function filesBelow(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesBelow(full) : [full];
+  });
+}
+
+/**
+ * Writes the brotli (.br) and gzip (.gz) forms beside each text file of the build, so that the
+ * server sends them as they are, at the strongest settings, without compressing per request.
+ */
+export function compressBuild(outputDir = DIST_DIR): void {
+  for (const file of filesBelow(outputDir)) {
+    if (!COMPRESSED_TYPES.has(path.extname(file))) continue;
+    const bytes = readFileSync(file);
+    writeFileSync(`${file}.br`, brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+  }
 }

@@ -1,6 +1,7 @@
 // The HTTP client's plain error toasts are shown by the overlay toast service; this registers
 // it with the error mapping as soon as the toast module loads.
-import { setToastPresenter, type ToastPresenter } from '../../core/api';
+import { setToastPresenter } from '../../core/api/errors';
+import type { ToastPresenter } from '../../core/api';
 import { hideOverlayToast, showOverlayToast } from './overlayToast';
 
 export const presentPlainToast: ToastPresenter = (message, options) => {

@@ -42,24 +42,37 @@ export function NoInternetPopup() {
 
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true} accessibilityViewIsModal>
-      <View style={styles.card}>
-        <Image source={Resources.images.noInternet} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title}>{translate('KHONG_CO_MANG')}</Text>
-        <Text style={styles.message}>{translate('KIEM_TRA_LAI_KET_NOI')}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Thử lại"
-          accessibilityState={{ busy: loading }}
-          onPress={retry}
-          style={styles.retryButton}
-        >
-          {loading ? (
-            <ActivityIndicator size="small" color={colors.white} />
-          ) : (
-            <Text style={styles.retryText}>Thử lại</Text>
-          )}
-        </TouchableOpacity>
-      </View>
+      <NoInternetCard loading={loading} onRetry={retry} />
+    </View>
+  );
+}
+
+export interface NoInternetCardProps {
+  /** A check is running: the button shows a spinner and says it is busy. */
+  loading: boolean;
+  onRetry: () => void;
+}
+
+/** The no-network card: the picture, the two lines and the retry button. */
+export function NoInternetCard({ loading, onRetry }: NoInternetCardProps) {
+  return (
+    <View style={styles.card}>
+      <Image source={Resources.images.noInternet} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{translate('KHONG_CO_MANG')}</Text>
+      <Text style={styles.message}>{translate('KIEM_TRA_LAI_KET_NOI')}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Thử lại"
+        accessibilityState={{ busy: loading }}
+        onPress={onRetry}
+        style={styles.retryButton}
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color={colors.white} />
+        ) : (
+          <Text style={styles.retryText}>Thử lại</Text>
+        )}
+      </TouchableOpacity>
     </View>
   );
 }

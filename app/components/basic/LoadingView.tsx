@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyl
 
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { WIDTH } from '../../core/utils';
+import { WIDTH } from '../../core/utils/scaling';
 
 export interface LoadingViewProps {
   isLoading?: boolean;

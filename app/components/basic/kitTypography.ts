@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { Resources } from '../../core/resources';
-import { RFValue } from '../../core/utils';
+import { RFValue } from '../../core/utils/scaling';
 
 /** The type scale of the component kit: headings, subtitles, paragraphs, captions, label. */
 export type TextCategory = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 's1' | 's2' | 'p1' | 'p2' | 'c1' | 'c2' | 'label';

@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Resources } from '../../core/resources';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { KitText } from '../basic/KitText';
-import { KitSelect, type KitAccessory } from './kit';
+import { KitSelect } from './kit/KitSelect';
+import type { KitAccessory } from './kit';
 
 export interface LabelledSelectProps {
   title?: string;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { KitRadio } from './kit';
+import { KitRadio } from './kit/KitRadio';
 import { yesNoIndex } from './selectRules';
 
 export interface YesNoRadioGroupProps {

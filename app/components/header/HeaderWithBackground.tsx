@@ -11,7 +11,7 @@ import {
 
 import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
-import { getWidth, HEIGHT, WIDTH } from '../../core/utils';
+import { getWidth, HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { getStatusBarHeight } from '../../platform/statusBar';
 import { KitText } from '../basic/KitText';
 import { VectorIcon } from '../icons/VectorIcon';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { isIOS } from '../../core/utils';
+import { isIOS } from '../../platform/device';
 
 /**
  * Keeps a form above the on-screen keyboard. Only iOS needs the bottom padding: on Android the

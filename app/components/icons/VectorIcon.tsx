@@ -1,7 +1,9 @@
 import React, { type ReactElement } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Resources } from '../../core/resources';
+import { lineArt } from '../../platform/lineArt';
+
+const { Canvas: Svg, Group: G, Line: Path, Dot: Circle, Box: Rect } = lineArt;
 
 const line = (paint: string, width = 2) =>
   ({ stroke: paint, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;

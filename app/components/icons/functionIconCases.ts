@@ -1,6 +1,6 @@
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { HEIGHT, WIDTH } from '../../core/utils';
+import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 
 import type { BadgeGlyph, SmallGlyph, TileGlyph } from './functionGlyphs';
 

@@ -1,5 +1,5 @@
 import { SERVER_BASE_URL } from '../config';
-import { defaultBody } from '../constants';
+import { defaultBody } from '../constants/paging';
 
 export { defaultBody };
 

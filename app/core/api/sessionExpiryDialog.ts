@@ -1,4 +1,4 @@
-import { popupOk } from '../../common/dialogs';
+import { popupOk } from '../../common/dialogs/dialogService';
 import { appStore } from '../store';
 
 export const SESSION_EXPIRED_TITLE = 'Thông báo';

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ScreenNameType } from './ScreenName';
 
-export type ScreenComponent = ComponentType<any>;
+/** A screen of the stack; a screen whose code loads on first use also tells how to fetch it early. */
+export type ScreenComponent = ComponentType<any> & { preload?: () => Promise<unknown> };
 export type RouteTable = Partial<Record<ScreenNameType, ScreenComponent>>;
 
 /**
@@ -16,4 +17,28 @@ export function registerRoutes(table: RouteTable): void {
 
 export function registeredRoutes(): RouteTable {
   return routes;
+}
+
+type IdleScheduler = (work: () => void) => void;
+
+// Idle time where the runtime has it, else the next turn: prefetching must not delay what is drawn.
+const whenIdle: IdleScheduler = (work) => {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (idle) idle(work, { timeout: 2000 });
+  else setTimeout(work, 1);
+};
+
+/**
+ * Fetches, when the app is idle, the code of the named routes that load on first use, so that
+ * opening them later does not wait for the network. Unknown names and loaded screens cost nothing;
+ * a failed fetch is left for the screen itself to report when it is opened.
+ */
+export function preloadRoutes(names: readonly string[], schedule: IdleScheduler = whenIdle): void {
+  const table = routes as Record<string, ScreenComponent | undefined>;
+  const pending = [...new Set(names)].map((name) => table[name]?.preload).filter((load) => load !== undefined);
+  if (pending.length === 0) return;
+  schedule(() => {
+    for (const load of pending) load().catch(() => undefined);
+  });
 }

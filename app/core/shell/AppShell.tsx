@@ -2,7 +2,9 @@ import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { DialogConfirm, DialogOk, NoInternetPopup } from '../../common/dialogs';
+import { DialogConfirm } from '../../common/dialogs/DialogConfirm';
+import { DialogOk } from '../../common/dialogs/DialogOk';
+import { NoInternetPopup } from '../../common/dialogs/NoInternetPopup';
 import { ToastHost } from '../../common/Notification/ToastHost';
 import { push } from '../../platform/push';
 import type { PushNotification, PushOpenedEvent } from '../../platform/push';

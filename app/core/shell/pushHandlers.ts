@@ -1,7 +1,8 @@
 import { getDetailInfoClass } from '../api/classes';
 import { setAuthorizationToken } from '../api/client';
 import { EStatusCode } from '../api/errors';
-import { defaultBody, TYPE_NOTI } from '../constants';
+import { defaultBody } from '../constants/paging';
+import { TYPE_NOTI } from '../constants/notifications';
 import { LocalStorage } from '../storage';
 import type { Query } from '../store/actions';
 import type { SessionEntry, UnitRecord } from '../store/records';

@@ -1,4 +1,4 @@
-import { TYPE_NOTI, SOURCE_TYPE } from '../constants';
+import { TYPE_NOTI, SOURCE_TYPE } from '../constants/notifications';
 import { ESystemRoles } from '../enums';
 import { goBack, navigate, reset, ScreenName } from '../navigation';
 import type { NotificationRouteParams, PushPayload, SessionEntry } from '../store/records';

@@ -1,5 +1,5 @@
 import type { SWRConfiguration } from 'swr';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../api';
+import { EStatusCode, handleErrorApiWithStatusCode } from '../api/errors';
 
 interface FetchError {
   status?: number;

@@ -1,4 +1,4 @@
-import { defaultBody } from '../constants';
+import { defaultBody } from '../constants/paging';
 import {
   ALBUM_ACTION,
   ATTENDANCE_ACTION,

@@ -1,22 +1,43 @@
-import { I18n } from 'i18n-js';
-
 import { TranslationsEn } from './en';
 import { TranslationsVi } from './vi';
 
-// Configured when this module loads, so texts looked up at load time by other modules
-// (tile titles, update-dialog texts) already resolve. The locale never follows the phone.
-const i18n = new I18n(
-  { en: TranslationsEn, vi: TranslationsVi },
-  { locale: 'vi', defaultLocale: 'en', enableFallback: true },
-);
+// The locale never follows the phone: Vietnamese, with the English table as the fallback.
+const LOCALE = 'vi';
+type Table = { readonly [key: string]: string | Table };
+const TABLES: readonly Table[] = [TranslationsVi, TranslationsEn];
+
+/** The text a dotted key addresses in one table ("common.ok" is group `common`, entry `ok`). */
+function lookUp(table: Table, key: string): string | undefined {
+  if (Object.prototype.hasOwnProperty.call(table, key)) {
+    const found = table[key];
+    return typeof found === 'string' ? found : undefined;
+  }
+  let node: string | Table | undefined = table;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, part)) return undefined;
+    node = node[part];
+  }
+  // a bare group name resolves to the group itself, which is not a text
+  return typeof node === 'string' ? node : undefined;
+}
+
+function fill(text: string, params: Record<string, string | number> | undefined): string {
+  return text.replace(/\{\{([^{}]+)\}\}/g, (placeholder, name: string) =>
+    params && Object.prototype.hasOwnProperty.call(params, name) && params[name] != null
+      ? String(params[name])
+      : `[missing "${placeholder}" value]`,
+  );
+}
 
 /**
  * Text of `key` in the Vietnamese table, else in the English fallback table, with every
  * `{{name}}` placeholder replaced by `params[name]`. A key found in neither table gives the
- * lookup's missing-text message, the same for the same key every time.
+ * missing-text message, the same for the same key every time.
  */
 export function translate(key: string, params?: Record<string, string | number>): string {
-  const text = i18n.t(key, params);
-  // A bare group name of the fallback table resolves to the group itself, not to a text.
-  return typeof text === 'string' ? text : i18n.missingTranslation.get(key, params ?? {});
+  for (const table of TABLES) {
+    const text = lookUp(table, key);
+    if (text !== undefined) return fill(text, params);
+  }
+  return `[missing "${LOCALE}.${key}" translation]`;
 }

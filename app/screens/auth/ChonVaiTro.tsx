@@ -1,11 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppButton } from '../../common/dialogs';
-import { LoadingView } from '../../components/basic';
-import { HeaderWithBackground, StatusBarView } from '../../components/header';
+import { AppButton } from '../../common/dialogs/AppButton';
+import { LoadingView } from '../../components/basic/LoadingView';
+import { HeaderWithBackground } from '../../components/header/HeaderWithBackground';
+import { StatusBarView } from '../../components/header/StatusBarView';
 import { trackRoleChosen } from '../../core/analytics';
-import { AUTHORIZATION_HEADER, clearAuthorization, getHeader, logout, setAuthorizationToken } from '../../core/api';
+import { AUTHORIZATION_HEADER, clearAuthorization, getHeader, setAuthorizationToken } from '../../core/api/client';
+import { logout } from '../../core/api/auth';
 import { checkCanGoBack, goBack, reset, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { LocalStorage } from '../../core/storage';

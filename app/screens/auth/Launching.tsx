@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingView } from '../../components/basic';
-import { StatusBarView } from '../../components/header';
+import { LoadingView } from '../../components/basic/LoadingView';
+import { StatusBarView } from '../../components/header/StatusBarView';
 import { initAnalytics } from '../../core/analytics';
 import { reset } from '../../core/navigation';
 import { Resources } from '../../core/resources';

@@ -1,13 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, popupOk } from '../../common/dialogs';
-import { LoadingView } from '../../components/basic';
-import { FormInput } from '../../components/form';
-import { KeyboardAvoidingContainer } from '../../components/header';
+import { AppButton } from '../../common/dialogs/AppButton';
+import { popupOk } from '../../common/dialogs/dialogService';
+import { LoadingView } from '../../components/basic/LoadingView';
+import { FormTextInput } from '../../components/form/FormTextInput';
+import { KeyboardAvoidingContainer } from '../../components/header/KeyboardAvoidingContainer';
 import { trackLogin } from '../../core/analytics';
-import { handleErrorApiWithStatusCode, login, setAuthorizationToken } from '../../core/api';
-import { INPUT_TYPE } from '../../core/constants';
+import { handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { login } from '../../core/api/auth';
+import { setAuthorizationToken } from '../../core/api/client';
+import { INPUT_TYPE } from '../../core/constants/forms';
 import { navigate, reset, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { LocalStorage } from '../../core/storage';
@@ -118,7 +121,7 @@ export function Login() {
           showsVerticalScrollIndicator={false}
         >
           <Image source={images.logoApp} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-          <FormInput
+          <FormTextInput
             type={INPUT_TYPE.TEXT_INPUT}
             title="Số điện thoại"
             placeholder="Nhập số điện thoại"
@@ -128,7 +131,7 @@ export function Login() {
             isAlert={alert.index}
             textAlert={alert.text}
           />
-          <FormInput
+          <FormTextInput
             type={INPUT_TYPE.TEXT_INPUT}
             title="Mật khẩu"
             placeholder="Nhập mật khẩu"

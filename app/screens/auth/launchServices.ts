@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
-import { popupAlert, popupOk } from '../../common/dialogs';
-import { getTimeNow, login, setAuthorizationToken } from '../../core/api';
+import { popupAlert, popupOk } from '../../common/dialogs/dialogService';
+import { getTimeNow } from '../../core/api/setting';
+import { login } from '../../core/api/auth';
+import { setAuthorizationToken } from '../../core/api/client';
 import { runUpdateCheck, type UpdatePrompt } from '../../core/startup/updateCheck';
 import { LocalStorage } from '../../core/storage';
 import { translate } from '../../core/strings';

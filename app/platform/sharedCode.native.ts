@@ -1,0 +1,5 @@
+import type { SharedCodeLoader } from './sharedCode';
+
+export const sharedCode: SharedCodeLoader = {
+  loadSharedCode: () => Promise.resolve(),
+};
