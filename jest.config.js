@@ -1,7 +1,7 @@
 /** Unit and component tests; the browser tests live in e2e/ and run with their own runner. */
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
+  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Component tests render whole screens against the in-process server; a cold transform cache
   // on a busy machine can take several seconds for the first one.

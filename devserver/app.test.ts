@@ -437,6 +437,14 @@ describe('web build and uploads', () => {
     mkdirSync(path.join(dir, '_expo'));
     writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
     writeFileSync(path.join(tmpdir(), 'outside-devserver.txt'), 'secret');
+    // a build's script with the compressed forms written beside it (stand-in bytes)
+    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(scripts, { recursive: true });
+    writeFileSync(path.join(scripts, 'index-1.js'), 'console.log(2)');
+    writeFileSync(path.join(scripts, 'index-1.js.br'), 'brotli bytes');
+    writeFileSync(path.join(scripts, 'index-1.js.gz'), 'gzip bytes');
+    mkdirSync(path.join(dir, 'assets', 'app'), { recursive: true });
+    writeFileSync(path.join(dir, 'assets', 'app', 'logo.ab12.png'), Buffer.from([137, 80, 78, 71]));
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -452,6 +460,32 @@ describe('web build and uploads', () => {
     const res = await setup({ staticDir: dir }).raw('GET', url);
     expect(res.status).toBe(status);
     if (text) expect(await res.text()).toContain(text);
+  });
+
+  test.each([
+    ['brotli first when both are accepted', 'gzip, deflate, br', 'br', 'brotli bytes'],
+    ['gzip when brotli is not accepted', 'gzip, deflate', 'gzip', 'gzip bytes'],
+    ['the plain file otherwise', '', null, 'console.log(2)'],
+  ])('a built script: %s', async (_case, accept, encoding, body) => {
+    const res = await setup({ staticDir: dir }).raw('GET', '/_expo/static/js/web/index-1.js', {
+      headers: accept ? { 'accept-encoding': accept } : {},
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('content-type')).toMatch(/javascript/);
+    if (encoding) expect(res.headers.get('vary')).toMatch(/Accept-Encoding/i);
+    expect(await res.text()).toBe(body);
+  });
+
+  test.each([
+    ['a hashed script is kept for good', '/_expo/static/js/web/index-1.js', 'public, max-age=31536000, immutable'],
+    ['a hashed picture too', '/assets/app/logo.ab12.png', 'public, max-age=31536000, immutable'],
+    ['the page is asked for again each time', '/', 'no-cache'],
+    ['the page of an app route too', '/TabHome', 'no-cache'],
+  ])('%s', async (_case, url, cacheControl) => {
+    const res = await setup({ staticDir: dir }).raw('GET', url, { headers: { 'accept-encoding': 'br' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
   });
 
   test('unknown API paths answer a 404 envelope, never the app page', async () => {

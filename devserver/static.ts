@@ -33,34 +33,31 @@ function isRefused(urlPath: string): boolean {
 
 export function staticHandler(rootDir: string): MiddlewareHandler {
   const root = path.resolve(rootDir);
-  const setCache = (_file: string, c: Context) => {
-    c.header('Cache-Control', cacheControlFor(new URL(c.req.url).pathname));
+  const files = serveStatic({ root, precompressed: true });
+  const appPage = serveStatic({ root, path: 'index.html', precompressed: true });
+  const notFound = (c: Context) => {
+    c.header('Cache-Control', 'no-cache');
+    return c.text('Not found', 404);
   };
-  const files = serveStatic({ root, precompressed: true, onFound: setCache });
-  const appPage = serveStatic({
-    root,
-    path: 'index.html',
-    precompressed: true,
-    onFound: (_file, c) => {
-      c.header('Cache-Control', 'no-cache');
-    },
-  });
 
   return async (c, next) => {
     const urlPath = new URL(c.req.url).pathname;
-    if (isRefused(urlPath)) return c.text('Not found', 404);
+    if (isRefused(urlPath)) return notFound(c);
+    // set before the file is sent: the response takes the headers it finds then
+    c.header('Cache-Control', cacheControlFor(urlPath));
     const served = await files(c, async () => undefined);
     if (served) return served;
+    c.header('Cache-Control', 'no-cache');
     // browsers ask for it on their own; a build without one is no error
     if (urlPath === '/favicon.ico') return c.body(null, 204);
     // the app's own routes have no extension; a missing asset stays a 404
-    if (path.extname(urlPath) !== '') return c.text('Not found', 404);
+    if (path.extname(urlPath) !== '') return notFound(c);
     if (!existsSync(path.join(root, 'index.html'))) {
       return c.text(
         `No web build in ${root}: run "npx expo export --platform web --output-dir dist" (npm start does it for you).`,
         503,
       );
     }
-    return (await appPage(c, next)) ?? c.text('Not found', 404);
+    return (await appPage(c, next)) ?? notFound(c);
   };
 }

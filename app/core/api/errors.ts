@@ -1,4 +1,4 @@
-import { popupOk } from '../../common/dialogs/dialogService';
+import { popupOk } from '../../common/dialogs';
 import { translate } from '../strings';
 import { isSessionExpiredDialogOpen } from './sessionExpiryDialog';
 import type { ClientResponse } from './types';

@@ -1,4 +1,4 @@
-import { popupOk } from '../../common/dialogs/dialogService';
+import { popupOk } from '../../common/dialogs';
 import { appStore } from '../store';
 
 export const SESSION_EXPIRED_TITLE = 'Thông báo';

@@ -4,13 +4,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LoadingView } from '../../components/basic/LoadingView';
 import { StatusBarView } from '../../components/header/StatusBarView';
 import { initAnalytics } from '../../core/analytics';
-import { reset } from '../../core/navigation';
+import { preloadRoutes, reset, rightAway } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { BounceIn, FadeIn } from './animations';
 import { checkPhoneClock, runLaunchSequence } from './launchRules';
 import { clockCheckDeps, launchSequenceDeps } from './launchServices';
+import { SIGNED_IN_ROUTES } from './loginRules';
 
 const { colors, images } = Resources;
 
@@ -26,7 +27,10 @@ export function Launching() {
 
   useEffect(() => {
     let mounted = true;
-    void runLaunchSequence(launchSequenceDeps).then((target) => {
+    void runLaunchSequence({
+      ...launchSequenceDeps,
+      onSignedIn: () => preloadRoutes(SIGNED_IN_ROUTES, rightAway),
+    }).then((target) => {
       if (!mounted) return;
       setLoading(false);
       reset(target);

@@ -11,7 +11,7 @@ import { handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { login } from '../../core/api/auth';
 import { setAuthorizationToken } from '../../core/api/client';
 import { INPUT_TYPE } from '../../core/constants/forms';
-import { navigate, reset, ScreenName } from '../../core/navigation';
+import { navigate, preloadRoutes, reset, rightAway, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { LocalStorage } from '../../core/storage';
 import { translate } from '../../core/strings';
@@ -25,6 +25,7 @@ import {
   loginBodyOf,
   loginFormAlert,
   readPrefill,
+  SIGNED_IN_ROUTES,
   signIn,
   startPrefillPolls,
   type FormAlert,
@@ -92,6 +93,8 @@ export function Login() {
     }
     setAlert(NO_ALERT);
     setSigningIn(true);
+    // the screens after a sign-in load while the server answers
+    preloadRoutes(SIGNED_IN_ROUTES, rightAway);
     let outcome: Awaited<ReturnType<typeof signIn>> = { kind: 'failed' };
     try {
       const deviceId = await deviceInfo.getUniqueId();

@@ -220,4 +220,21 @@ describe('runLaunchSequence', () => {
     await expect(runLaunchSequence(s.deps)).resolves.toBe('ChonVaiTro');
     expect(s.order).toEqual(expected);
   });
+
+  test.each<[string, number, unknown, string[]]>([
+    ['a sign-in is told before the wait, so the next screens load meanwhile', 201, [entry('t', 'r1')], ['signed in', `wait ${LAUNCH_WAIT_MS}`]],
+    ['a refused sign-in is not told', 401, null, [`wait ${LAUNCH_WAIT_MS}`]],
+  ])('%s', async (_case, status, data, expected) => {
+    const order: string[] = [];
+    const deps: LaunchSequenceDeps = {
+      ...setup(async () => ({ isNeeded: false })).deps,
+      login: async () => reply(status, data),
+      onSignedIn: () => order.push('signed in'),
+      wait: async (ms) => {
+        order.push(`wait ${ms}`);
+      },
+    };
+    await runLaunchSequence(deps);
+    expect(order).toEqual(expected);
+  });
 });

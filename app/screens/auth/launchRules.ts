@@ -140,6 +140,8 @@ export interface LaunchSequenceDeps extends SilentSignInDeps {
   /** Starts the over-the-air synchronisation; not awaited. */
   syncOverTheAir(): void;
   wait(ms: number): Promise<void>;
+  /** Told as soon as the silent sign-in has succeeded, before the launch pause. */
+  onSignedIn?(): void;
 }
 
 /** The update check, the silent sign-in and the wait; resolves with the route to reset to. */
@@ -152,6 +154,7 @@ export async function runLaunchSequence(deps: LaunchSequenceDeps): Promise<Launc
     // a store that cannot be asked skips both offers
   }
   const target = await silentSignIn(deps);
+  if (target === 'ChonVaiTro') deps.onSignedIn?.();
   await deps.wait(LAUNCH_WAIT_MS);
   return target;
 }

@@ -117,3 +117,6 @@ export function startPrefillPolls(poll: () => Promise<{ pushIdPresent: boolean }
   }, PREFILL_INTERVAL_MS);
   return () => clearInterval(timer);
 }
+
+/** The screens a sign-in opens: their code is fetched as soon as a sign-in is under way. */
+export const SIGNED_IN_ROUTES: readonly string[] = ['ChonVaiTro', 'TabHome'];

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { identifySignedInUser } from '../../core/analytics';
+import { preloadRoutes } from '../../core/navigation';
 import { AppOpenState } from '../../core/shell/pushRouting';
 import {
   getUserProfile,
@@ -17,6 +18,7 @@ import { Resources } from '../../core/resources';
 
 import { APPROVED_ALBUM_QUERY, NOTIFICATION_QUERY } from './homeTiles';
 import { TabBar } from './TabBar';
+import { homeTileRoutes } from './tilePreload';
 import { loadUnitAndTabs, markNotificationRead, resolveStoredEntry } from './tabHomeStartup';
 import { TabPressLock } from './tabPressLock';
 import { TAB_SCENES, tabHasScene } from './tabScenes';
@@ -83,6 +85,12 @@ export function TabHome({ route }: { route: { params?: TabHomeParams } }) {
   useEffect(() => {
     if (userInfo) identifySignedInUser(userInfo);
   }, [userInfo]);
+
+  // Once the home is drawn, the screens its tiles open are fetched while the app is idle.
+  const systemRole = entry?.role?.systemRole;
+  useEffect(() => {
+    if (entryResolved) preloadRoutes(homeTileRoutes(systemRole));
+  }, [entryResolved, systemRole]);
 
   const tabs = tabsWithScenes(tabSet, (key) => tabHasScene(key, entry));
   // The selection is a position; a shorter set keeps its last tab selected.
