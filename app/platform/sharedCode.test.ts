@@ -1,4 +1,15 @@
-import { sharedCode, SHARED_CODE_META } from './sharedCode.web';
+import type { SharedCodeLoader } from './sharedCode';
+import { SHARED_CODE_META } from './sharedCode.web';
+
+/** A fresh copy of the loader: it keeps what it loaded for the life of the page. */
+function freshLoader(): SharedCodeLoader {
+  let loader: SharedCodeLoader | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loader = require('./sharedCode.web').sharedCode;
+  });
+  return loader!;
+}
 
 /** Just enough of a page: one meta element and a head that records the scripts added to it. */
 function fakePage(metaContent: string | null) {
@@ -22,6 +33,7 @@ afterEach(() => {
 describe('the shared code of the screens loaded on first use', () => {
   test('is fetched once from the page-named script, and a failure lets the next call try again', async () => {
     const added = fakePage('/_expo/static/js/web/__common-abc.js');
+    const sharedCode = freshLoader();
     const first = sharedCode.loadSharedCode();
     const second = sharedCode.loadSharedCode();
     expect(added).toHaveLength(1);
@@ -45,6 +57,7 @@ describe('the shared code of the screens loaded on first use', () => {
     ['a protocol-relative address', '//cdn.example/x.js'],
   ])('%s loads nothing', async (_case, content) => {
     const added = fakePage(content);
+    const sharedCode = freshLoader();
     await expect(sharedCode.loadSharedCode()).resolves.toBeUndefined();
     expect(added).toHaveLength(0);
   });

@@ -1,9 +1,10 @@
+import { loadOnce } from '../core/utils/loadOnce';
+
 import type { SharedCodeLoader } from './sharedCode';
 
 /** The page names the shared script in this meta element; a build without it has none to load. */
 export const SHARED_CODE_META = 'app-shared-code';
 
-let loading: Promise<void> | null = null;
 
 function sharedScriptUrl(): string | null {
   if (typeof document === 'undefined') return null;
@@ -27,14 +28,9 @@ function injectScript(url: string): Promise<void> {
   });
 }
 
-export const sharedCode: SharedCodeLoader = {
-  loadSharedCode() {
-    const url = sharedScriptUrl();
-    if (url === null) return Promise.resolve();
-    loading ??= injectScript(url).catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  },
-};
+const sharedScript = loadOnce(() => {
+  const url = sharedScriptUrl();
+  return url === null ? Promise.resolve() : injectScript(url);
+});
+
+export const sharedCode: SharedCodeLoader = { loadSharedCode: sharedScript.load };

@@ -5,6 +5,7 @@ import { NoInternetCard } from '../common/dialogs/NoInternetPopup';
 import { LoadingView } from '../components/basic/LoadingView';
 import type { ScreenComponent } from '../core/navigation';
 import { Resources } from '../core/resources';
+import { loadOnce } from '../core/utils/loadOnce';
 import { sharedCode } from '../platform/sharedCode';
 
 type AnyScreen = ComponentType<any>;
@@ -17,36 +18,17 @@ export type LazyScreen = ScreenComponent & { preload: () => Promise<AnyScreen> }
  * card, whose retry fetches it again. Once loaded, the screen renders in place with the route's props.
  */
 export function lazyScreen(name: string, load: () => Promise<AnyScreen>): LazyScreen {
-  let loaded: AnyScreen | null = null;
-  let pending: Promise<AnyScreen> | null = null;
-
-  const preload = (): Promise<AnyScreen> => {
-    if (loaded) return Promise.resolve(loaded);
-    // a failed fetch is forgotten, so that the next attempt asks the network again
-    // the code the lazy screens share comes first: the screen's own script runs on top of it
-    pending ??= sharedCode
-      .loadSharedCode()
-      .then(load)
-      .then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // the code the lazy screens share comes first: the screen's own script runs on top of it
+  const code = loadOnce(() => sharedCode.loadSharedCode().then(load));
+  const preload = code.load;
 
   function LazyRoute(props: Record<string, unknown>) {
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const [, setReady] = useState(loaded !== null);
+    const [, setReady] = useState(code.current() !== null);
 
     useEffect(() => {
-      if (loaded) return undefined;
+      if (code.current()) return undefined;
       let live = true;
       preload().then(
         () => live && setReady(true),
@@ -57,10 +39,8 @@ export function lazyScreen(name: string, load: () => Promise<AnyScreen>): LazySc
       };
     }, [attempt]);
 
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
+    const Screen = code.current();
+    if (Screen) return <Screen {...props} />;
     if (failed) {
       return (
         <View style={styles.page}>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BarChart as KitBarChart } from 'react-native-gifted-charts';
 
 import { Resources } from '../../core/resources';
 import { RFValue, WIDTH } from '../../core/utils/scaling';
 import { axisMaxValue } from './chartRules';
+import { useChartLibrary } from './chartLibrary';
 
 export interface BarChartBar {
   value: number;
@@ -49,6 +49,8 @@ export function BarChart({
   accessibilityLabel,
   style,
 }: BarChartProps) {
+  // a box of the chart's size stands in while the chart library is on its way
+  const kit = useChartLibrary();
   const plotWidth = Math.max(0, width - Y_AXIS_WIDTH);
   const gap =
     spacing ?? (data.length > 0 ? Math.max(WIDTH(4), (plotWidth - INITIAL_SPACING - data.length * barWidth) / data.length) : 0);
@@ -66,25 +68,29 @@ export function BarChart({
       accessibilityLabel={accessibilityLabel}
       style={[styles.box, { width, backgroundColor }, style]}
     >
-      <KitBarChart
-        data={bars}
-        width={plotWidth}
-        height={height}
-        barWidth={barWidth}
-        spacing={gap}
-        initialSpacing={INITIAL_SPACING}
-        maxValue={axisMaxValue(data.map((bar) => bar.value), sections)}
-        noOfSections={sections}
-        formatYLabel={formatYLabel}
-        xAxisLabelTextStyle={styles.axisText as TextStyle}
-        yAxisTextStyle={styles.axisText as TextStyle}
-        yAxisLabelWidth={Y_AXIS_WIDTH}
-        yAxisThickness={0}
-        xAxisThickness={0}
-        rulesColor={Resources.colors.whiteE5}
-        backgroundColor={backgroundColor}
-        disableScroll
-      />
+      {kit ? (
+        <kit.BarChart
+          data={bars}
+          width={plotWidth}
+          height={height}
+          barWidth={barWidth}
+          spacing={gap}
+          initialSpacing={INITIAL_SPACING}
+          maxValue={axisMaxValue(data.map((bar) => bar.value), sections)}
+          noOfSections={sections}
+          formatYLabel={formatYLabel}
+          xAxisLabelTextStyle={styles.axisText as TextStyle}
+          yAxisTextStyle={styles.axisText as TextStyle}
+          yAxisLabelWidth={Y_AXIS_WIDTH}
+          yAxisThickness={0}
+          xAxisThickness={0}
+          rulesColor={Resources.colors.whiteE5}
+          backgroundColor={backgroundColor}
+          disableScroll
+        />
+      ) : (
+        <View style={{ height }} />
+      )}
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { LineChart as KitLineChart } from 'react-native-gifted-charts';
 
 import { Resources } from '../../core/resources';
 import { RFValue, WIDTH } from '../../core/utils/scaling';
 import { axisMaxValue, pointSpacing } from './chartRules';
+import { useChartLibrary } from './chartLibrary';
 
 export interface LineChartSeries {
   values: readonly number[];
@@ -58,6 +58,8 @@ export function LineChart({
   accessibilityLabel,
   style,
 }: LineChartProps) {
+  // a box of the chart's size stands in while the chart library is on its way
+  const kit = useChartLibrary();
   const count = labels.length;
   const plotWidth = Math.max(0, width - Y_AXIS_WIDTH);
   const shownLabels = labels.map((label, i) => (formatXLabel ? formatXLabel(label, i, count) : label));
@@ -83,29 +85,33 @@ export function LineChart({
       accessibilityLabel={accessibilityLabel}
       style={[styles.box, { width, backgroundColor }, style]}
     >
-      <KitLineChart
-        dataSet={dataSet}
-        xAxisLabelTexts={shownLabels}
-        xAxisLabelTextStyle={styles.axisText as TextStyle}
-        yAxisTextStyle={styles.axisText as TextStyle}
-        formatYLabel={formatYLabel}
-        width={plotWidth}
-        height={height}
-        maxValue={maxValue}
-        noOfSections={sections}
-        spacing={pointSpacing(plotWidth, count, INITIAL_SPACING, END_SPACING)}
-        initialSpacing={INITIAL_SPACING}
-        endSpacing={END_SPACING}
-        yAxisLabelWidth={Y_AXIS_WIDTH}
-        yAxisThickness={0}
-        xAxisThickness={0}
-        rulesColor={Resources.colors.whiteE5}
-        backgroundColor={backgroundColor}
-        disableScroll
-        curved={curved}
-        areaChart={areaOpacity > 0}
-        hideDataPoints={hideDots}
-      />
+      {kit ? (
+        <kit.LineChart
+          dataSet={dataSet}
+          xAxisLabelTexts={shownLabels}
+          xAxisLabelTextStyle={styles.axisText as TextStyle}
+          yAxisTextStyle={styles.axisText as TextStyle}
+          formatYLabel={formatYLabel}
+          width={plotWidth}
+          height={height}
+          maxValue={maxValue}
+          noOfSections={sections}
+          spacing={pointSpacing(plotWidth, count, INITIAL_SPACING, END_SPACING)}
+          initialSpacing={INITIAL_SPACING}
+          endSpacing={END_SPACING}
+          yAxisLabelWidth={Y_AXIS_WIDTH}
+          yAxisThickness={0}
+          xAxisThickness={0}
+          rulesColor={Resources.colors.whiteE5}
+          backgroundColor={backgroundColor}
+          disableScroll
+          curved={curved}
+          areaChart={areaOpacity > 0}
+          hideDataPoints={hideDots}
+        />
+      ) : (
+        <View style={{ height }} />
+      )}
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PieChart as KitPieChart } from 'react-native-gifted-charts';
 
 import { Resources } from '../../core/resources';
 import { pieSlicesToDraw, type PieChartSlice } from './chartRules';
+import { useChartLibrary } from './chartLibrary';
 
 export interface PieChartProps {
   /** One slice per entry, sized by its value, in its colour. */
@@ -20,6 +20,8 @@ export interface PieChartProps {
 
 /** A plain pie without legend or slice labels. */
 export function PieChart({ data, width, height, emptyColor = Resources.colors.whiteE5, accessibilityLabel, style }: PieChartProps) {
+  // a box of the chart's size stands in while the chart library is on its way
+  const kit = useChartLibrary();
   const radius = Math.max(0, Math.min(width, height) / 2);
   return (
     <View
@@ -28,7 +30,11 @@ export function PieChart({ data, width, height, emptyColor = Resources.colors.wh
       accessibilityLabel={accessibilityLabel}
       style={[styles.box, { width, height }, style]}
     >
-      <KitPieChart data={pieSlicesToDraw(data, emptyColor)} radius={radius} />
+      {kit ? (
+        <kit.PieChart data={pieSlicesToDraw(data, emptyColor)} radius={radius} />
+      ) : (
+        <View style={{ width: radius * 2, height: radius * 2 }} />
+      )}
     </View>
   );
 }

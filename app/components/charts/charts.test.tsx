@@ -3,12 +3,24 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { BarChart } from './BarChart';
+import { loadChartLibrary } from './chartLibrary';
 import { LineChart } from './LineChart';
 import { PieChart } from './PieChart';
 
 jest.mock('react-native-gifted-charts', () => require('./chartKitMock').chartKitMock);
 
 const kitProps = (name: string) => screen.getByTestId(`chart-kit-${name}`).props.chartProps;
+
+// First in the file, while the library has not been fetched yet.
+test('while the chart library is on its way a box stands in, then the chart is drawn in it', async () => {
+  render(<PieChart data={[{ value: 3, color: '#f00' }]} width={240} height={150} accessibilityLabel="Học sinh" />);
+  expect(screen.queryByTestId('chart-kit-PieChart')).toBeNull();
+  expect(screen.getByLabelText('Học sinh')).toBeTruthy();
+  expect(await screen.findByTestId('chart-kit-PieChart')).toBeTruthy();
+});
+
+describe('once the library is there', () => {
+beforeEach(() => loadChartLibrary());
 
 test('the pie fits the smaller side of its box and stands for all-zero data as one empty circle', () => {
   render(<PieChart data={[{ value: 0, color: '#f00' }]} width={240} height={150} emptyColor="#eee" accessibilityLabel="Học sinh" />);
@@ -52,4 +64,5 @@ test('the bar chart colours each bar, the chart colour by default', () => {
     expect.objectContaining({ value: 2, label: 'A', frontColor: '#f00' }),
     expect.objectContaining({ value: 5, label: 'B', frontColor: '#00f' }),
   ]);
+});
 });

@@ -8,8 +8,11 @@ import { SEED_IDS } from '../../../../devserver/seed';
 import { appStore, USER_ACTION, type CurrentUser } from '../../../core/store';
 import { BaoCaoDoanhThuNoiBo } from './BaoCaoDoanhThuNoiBo';
 import { startSignedInServer } from './principalTestServer';
+import { loadChartLibrary } from '../../../components/charts/chartLibrary';
 
 jest.mock('react-native-gifted-charts', () => require('../../../components/charts/chartKitMock').chartKitMock);
+// the charts draw at once when their library is already loaded
+beforeAll(() => loadChartLibrary());
 
 const V2 = '/api/bao-cao-noi-bo-v2';
 

@@ -11,8 +11,11 @@ import { DailySchoolStatistics } from './DailySchoolStatistics';
 import { ALL_SCHOOLS, dayPartsOf } from './schoolStatisticsRules';
 import * as requests from './statisticsRequests';
 import { startSignedInServer } from './principalTestServer';
+import { loadChartLibrary } from '../../../components/charts/chartLibrary';
 
 jest.mock('react-native-gifted-charts', () => require('../../../components/charts/chartKitMock').chartKitMock);
+// the charts draw at once when their library is already loaded
+beforeAll(() => loadChartLibrary());
 jest.mock('../openRoute', () => ({ openRoute: jest.fn(() => true), isRouteRegistered: jest.fn(() => true) }));
 
 const HOA_SEN = SEED_IDS.truongHoaSen;

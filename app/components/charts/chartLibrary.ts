@@ -1,0 +1,29 @@
+// The chart library travels with the first chart drawn, not with the screens around it: this is
+// the one place that loads it, so the web build keeps it in a script of its own.
+import { useEffect, useState } from 'react';
+
+import { loadOnce } from '../../core/utils/loadOnce';
+
+export type ChartLibrary = typeof import('react-native-gifted-charts');
+
+const library = loadOnce<ChartLibrary>(() => import('react-native-gifted-charts'));
+
+export const loadChartLibrary = library.load;
+
+/** The chart library once it is there; null while it is on its way or could not be fetched. */
+export function useChartLibrary(): ChartLibrary | null {
+  const [loaded, setLoaded] = useState(library.current);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    library.load().then(
+      (kit) => live && setLoaded(kit),
+      // fetched again by the next chart that is drawn
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
