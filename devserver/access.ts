@@ -1,6 +1,7 @@
 /** Who may see and change which units and children; the acting role comes from the token. */
 import type { Actor } from './store';
-import type { DbChild, DbClass, DbSchool, DbUnit, DevDatabase, RoleAssignment } from './types';
+import { forbidden, notFound } from './http';
+import type { DbAlbum, DbChild, DbClass, DbSchool, DbUnit, DbUser, DevDatabase, RoleAssignment, SystemRole } from './types';
 
 export function findUnit(db: DevDatabase, id: string): DbUnit | undefined {
   return db.schools.find((s) => s._id === id) ?? db.classes.find((c) => c._id === id);
@@ -61,16 +62,131 @@ export function unitsBelow(db: DevDatabase, actor: Actor): DbUnit[] {
   return [];
 }
 
+// ---- the access table -----------------------------------------------------------------------
+
+/**
+ * Where a record sits: its school, its class (none for what belongs to the whole school) and the
+ * account that owns it. `staff` marks an account's role that families may see; `familiesWait`
+ * a record not yet released to families (an album waiting for approval).
+ */
+export interface Scope {
+  schoolId?: string;
+  classId?: string;
+  ownerId?: string;
+  staff?: boolean;
+  familiesWait?: boolean;
+}
+
+/**
+ * How far a role reaches: `class` is the role's own class (or, for a record of the whole school,
+ * its school), `school` every school of the role, `classStaff` the staff roles within `class`.
+ */
+export type Reach = 'class' | 'school' | 'classStaff';
+export type Action = 'read' | 'write';
+type Rule = Partial<Record<SystemRole, Reach>>;
+
+const CLASS_AND_SCHOOL: Rule = { PhuHuynh: 'class', GiaoVien: 'class', HieuTruong: 'school', ChuTruong: 'school' };
+const CLASS_STAFF: Rule = { GiaoVien: 'class', HieuTruong: 'school', ChuTruong: 'school' };
+const SCHOOL_STAFF: Rule = { GiaoVien: 'school', HieuTruong: 'school', ChuTruong: 'school' };
+const MANAGERS: Rule = { HieuTruong: 'school', ChuTruong: 'school' };
+
+/**
+ * Who may read and write what. The owner of a record (a parent's child, one's own account) always
+ * reaches it; everyone else needs a row here. Guests have none.
+ */
+export const ACCESS_TABLE = {
+  /** A child's record and what hangs off it (evaluation results and their threads). */
+  child: { read: CLASS_STAFF, write: CLASS_STAFF },
+  /** The children and day lists of a class. */
+  classList: { read: CLASS_AND_SCHOOL, write: CLASS_STAFF },
+  /** A class's day roll: its own teachers take it, the school's managers correct it. */
+  classRoll: { read: CLASS_STAFF, write: CLASS_STAFF },
+  /** Late care and the Saturday roll gather the school's classes: any teacher of the school. */
+  schoolRoll: { read: SCHOOL_STAFF, write: SCHOOL_STAFF },
+  /** An album and its thread: the class's families once approved, its teachers, the managers. */
+  album: { read: CLASS_AND_SCHOOL, write: CLASS_AND_SCHOOL },
+  /** Another account: families see the staff of their class and school, staff the school. */
+  account: { read: { PhuHuynh: 'classStaff', ...SCHOOL_STAFF }, write: MANAGERS },
+  /** The member list of a unit (families get its staff only, see `seesStaffOnly`). */
+  members: { read: { PhuHuynh: 'class', ...SCHOOL_STAFF }, write: MANAGERS },
+} satisfies Record<string, Record<Action, Rule>>;
+
+export type Resource = keyof typeof ACCESS_TABLE;
+
+function reaches(db: DevDatabase, actor: Actor, reach: Reach, scope: Scope): boolean {
+  const role = actor.assignment;
+  if (role.systemRole === 'PhuHuynh' && scope.familiesWait) return false;
+  const inSchool = scope.schoolId !== undefined && actorSchoolIds(db, actor).includes(scope.schoolId);
+  switch (reach) {
+    case 'school':
+      return inSchool;
+    case 'classStaff':
+      return scope.staff === true && reaches(db, actor, 'class', { ...scope, staff: undefined });
+    case 'class':
+      return scope.classId ? role.organizationId === scope.classId : inSchool;
+  }
+}
+
+/** True when the actor may do `action` on a record of `resource` sitting in any of `scopes`. */
+export function mayAccess(db: DevDatabase, actor: Actor, action: Action, resource: Resource, scopes: Scope | Scope[]): boolean {
+  const list = Array.isArray(scopes) ? scopes : [scopes];
+  if (list.some((s) => s.ownerId !== undefined && s.ownerId === actor.user._id)) return true;
+  const reach = (ACCESS_TABLE[resource][action] as Rule)[actor.assignment.systemRole];
+  return reach !== undefined && list.some((scope) => reaches(db, actor, reach, scope));
+}
+
+/**
+ * The same, as a guard answering 403. Given `hiddenAs`, a record the actor may not even read
+ * answers 404 with that text instead, so that its existence stays hidden.
+ */
+export function requireAccess(
+  db: DevDatabase,
+  actor: Actor,
+  action: Action,
+  resource: Resource,
+  scopes: Scope | Scope[],
+  hiddenAs?: string,
+): void {
+  if (mayAccess(db, actor, action, resource, scopes)) return;
+  if (hiddenAs !== undefined && !mayAccess(db, actor, 'read', resource, scopes)) throw notFound(hiddenAs);
+  throw forbidden();
+}
+
+/** The scope of a unit (a class or a school). */
+export function unitScope(db: DevDatabase, unitId: string): Scope {
+  const unit = findUnit(db, unitId);
+  return { schoolId: schoolIdOf(db, unitId), classId: unit?.loaiDonVi === 'Lop' ? unit._id : undefined };
+}
+
+export function childScope(db: DevDatabase, child: DbChild): Scope {
+  return { ...(child.donViId ? unitScope(db, child.donViId) : {}), ownerId: child.userId };
+}
+
+export function albumScope(db: DevDatabase, album: DbAlbum): Scope {
+  return { ...unitScope(db, album.donViId), familiesWait: album.trangThai !== 'XAC_NHAN' };
+}
+
+/** One scope per role of an account (an owner's role per owned school), and the account itself. */
+export function accountScopes(db: DevDatabase, user: DbUser): Scope[] {
+  const scopes: Scope[] = [{ ownerId: user._id }];
+  for (const role of user.roles) {
+    const staff = role.systemRole === 'GiaoVien' || role.systemRole === 'HieuTruong' || role.systemRole === 'ChuTruong';
+    const classId = findClass(db, role.organizationId)?._id;
+    for (const schoolId of assignmentSchoolIds(db, role)) scopes.push({ schoolId, classId, staff });
+  }
+  return scopes;
+}
+
+/** Families read accounts as a staff card only: never another family's phone or e-mail. */
+export function seesStaffOnly(actor: Actor): boolean {
+  return actor.assignment.systemRole === 'PhuHuynh' || actor.assignment.systemRole === 'Guest';
+}
+
 /** The parent, the child's class teachers and the school's managers see a child. */
 export function canSeeChild(db: DevDatabase, actor: Actor, child: DbChild): boolean {
-  if (child.userId === actor.user._id) return true;
-  if (!child.donViId) return false;
-  if (actor.assignment.systemRole === 'GiaoVien') return actor.assignment.organizationId === child.donViId;
-  return canManageUnit(db, actor, child.donViId);
+  return mayAccess(db, actor, 'read', 'child', childScope(db, child));
 }
 
 export function canSeeClassMembers(db: DevDatabase, actor: Actor, classId: string): boolean {
-  const { systemRole, organizationId } = actor.assignment;
-  if (systemRole === 'GiaoVien' || systemRole === 'PhuHuynh') return organizationId === classId;
-  return canManageUnit(db, actor, classId);
+  return mayAccess(db, actor, 'read', 'classList', unitScope(db, classId));
 }

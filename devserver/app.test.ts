@@ -495,12 +495,16 @@ describe('web build and uploads', () => {
   });
 
   test('the presigned-upload target stores and serves bytes', async () => {
-    const { raw } = setup();
-    const put = await raw('PUT', '/__upload__/album/abc/anh-1.jpg', { body: new Uint8Array([1, 2, 3]), headers: { 'content-type': 'image/jpeg' } });
+    const { raw, call, tokenOf } = setup();
+    const spec = { type: 'image/jpeg', mimetype: 'image/jpeg', size: 5, name: 'anh-1.jpg', category: 'ALBUM' };
+    const slot = (await call('POST', '/file/s3/multiple', { token: await tokenOf('0911000002'), body: { prefix: '1', public: true, files: [spec] } })).body.data[0];
+    const address = new URL(slot.url as string).pathname;
+    const jpeg = [0xff, 0xd8, 0xff, 1, 2];
+    const put = await raw('PUT', address, { body: new Uint8Array(jpeg), headers: { 'content-type': 'image/jpeg' } });
     expect(put.status).toBe(200);
-    const got = await raw('GET', '/__upload__/album/abc/anh-1.jpg');
+    const got = await raw('GET', address);
     expect(got.headers.get('content-type')).toBe('image/jpeg');
-    expect([...new Uint8Array(await got.arrayBuffer())]).toEqual([1, 2, 3]);
+    expect([...new Uint8Array(await got.arrayBuffer())]).toEqual(jpeg);
     expect((await raw('GET', '/__upload__/album/none.jpg')).status).toBe(404);
     expect((await raw('PUT', '/__upload__/a%2F..%2Fb', { body: 'x' })).status).toBe(400);
   });
@@ -509,7 +513,7 @@ describe('web build and uploads', () => {
     const { raw, tokenOf } = setup();
     const form = new FormData();
     form.append('public', 'true');
-    form.append('file', new Blob([new Uint8Array([9, 8])], { type: 'image/png' }), 'photo.png');
+    form.append('file', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 8])], { type: 'image/png' }), 'photo.png');
     form.append('filename', 'dir/sub/ảnh đẹp.png');
     const res = await raw('POST', '/api/file/image/single', {
       body: form,
@@ -520,6 +524,6 @@ describe('web build and uploads', () => {
     expect(data.file).toMatchObject({ filename: 'ảnh đẹp.png', mimetype: 'image/png', url: data.url });
     expect(data.url).toMatch(/^http:\/\/devserver\.test\/__upload__\/images\/[0-9a-f]{24}\/_nh_p\.png$/);
     const stored = await raw('GET', new URL(data.url).pathname);
-    expect([...new Uint8Array(await stored.arrayBuffer())]).toEqual([9, 8]);
+    expect([...new Uint8Array(await stored.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 8]);
   });
 });

@@ -46,6 +46,13 @@ export interface DevServerOptions {
 
 export const API_PREFIX = '/api';
 
+const STORES = new WeakMap<object, DevStore>();
+
+/** The in-memory store behind a server, for tests that check nothing was stored. */
+export function storeOf(app: object): DevStore | undefined {
+  return STORES.get(app);
+}
+
 /** Every route module, each owning the paths of one resource. */
 const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, fileUploadRoutes, schoolStatsRoutes, notificationRoutes, commentRoutes, albumRoutes, pickupRoutes, medicineRoutes, leaveRoutes, timekeepingRoutes, attendanceRoutes, evaluationRoutes, timetableRoutes, menuRoutes, feeRoutes];
 
@@ -103,6 +110,7 @@ export function createDevServer(options: DevServerOptions = {}) {
   const now = options.now ?? (() => new Date());
   const store = new DevStore(now, SAMPLE_OTP);
   const app = new Hono<DevEnv>();
+  STORES.set(app, store);
 
   app.onError((error, c) => {
     if (error instanceof ApiError) return replyError(c, error);

@@ -12,6 +12,28 @@ import type { Context, MiddlewareHandler } from 'hono';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const HASHED_PREFIXES = ['/_expo/static/', '/assets/'];
 
+/**
+ * The app page runs its own scripts only: the build's files under /_expo/static/ and the chunks
+ * its loader adds as same-origin script tags, never inline or uploaded ones. Styles are inline
+ * (react-native-web writes them at run time), pictures and videos may be blob:/data: previews or
+ * remote, and the content view is a sandboxed srcdoc frame, which inherits this policy.
+ */
+export const APP_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "media-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
 export function cacheControlFor(urlPath: string): string {
   return HASHED_PREFIXES.some((prefix) => urlPath.startsWith(prefix)) ? IMMUTABLE : 'no-cache';
 }
@@ -45,6 +67,7 @@ export function staticHandler(rootDir: string): MiddlewareHandler {
     if (isRefused(urlPath)) return notFound(c);
     // set before the file is sent: the response takes the headers it finds then
     c.header('Cache-Control', cacheControlFor(urlPath));
+    if (urlPath === '/' || urlPath.endsWith('.html')) c.header('Content-Security-Policy', APP_CSP);
     const served = await files(c, async () => undefined);
     if (served) return served;
     c.header('Cache-Control', 'no-cache');
@@ -58,6 +81,7 @@ export function staticHandler(rootDir: string): MiddlewareHandler {
         503,
       );
     }
+    c.header('Content-Security-Policy', APP_CSP);
     return (await appPage(c, next)) ?? notFound(c);
   };
 }

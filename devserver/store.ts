@@ -40,6 +40,12 @@ export interface StoredUpload {
   filename?: string;
 }
 
+/** A presigned address the server handed out: the one type it takes, until when, once. */
+export interface PresignedSlot {
+  contentType: string;
+  expiresAt: number;
+}
+
 export interface RequestLogEntry {
   time: string;
   method: string;
@@ -65,6 +71,7 @@ export class DevStore {
    */
   withdrawnSessions = new Map<string, SessionRecord>();
   uploads = new Map<string, StoredUpload>();
+  presignedSlots = new Map<string, PresignedSlot>();
   pushes: unknown[] = [];
   requestLog: RequestLogEntry[] = [];
   /** How many of the next API requests answer 401 (test control). */
@@ -83,6 +90,7 @@ export class DevStore {
     this.sessions.clear();
     this.withdrawnSessions.clear();
     this.uploads.clear();
+    this.presignedSlots.clear();
     this.otps.clear();
     this.pushes = [];
     this.requestLog = [];

@@ -1,10 +1,16 @@
 /**
  * The stand-in for presigned object storage: `PUT /__upload__/<key>` stores
- * the bytes in memory, `GET /__upload__/<key>` serves them back.
+ * the bytes in memory, `GET /__upload__/<key>` serves them back. A PUT needs
+ * no token, as with real storage, so the address itself is the permission:
+ * only one the server issued, once, soon, with the type it was issued for.
  */
 import { Hono } from 'hono';
 
+import { baseType, kindOf, servingHeaders, sniffedType } from './fileTypes';
 import type { DevStore } from './store';
+
+/** How long a presigned address takes its upload. */
+export const PRESIGNED_LIFETIME_MS = 10 * 60 * 1000;
 
 export const UPLOAD_PREFIX = '/__upload__/';
 const MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
@@ -36,9 +42,19 @@ export function uploadRoutes(store: DevStore) {
   routes.put('/__upload__/*', async (c) => {
     const key = keyOf(c.req.url);
     if (!key) return c.json({ error: 'invalid key' }, 400);
+    const slot = store.presignedSlots.get(key);
+    if (!slot || slot.expiresAt < store.now().getTime()) return c.json({ error: 'no such upload address' }, 403);
+    const type = baseType(c.req.header('content-type'));
+    if (type !== slot.contentType) return c.json({ error: 'content type differs from the announced one' }, 403);
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (bytes.byteLength > MAX_UPLOAD_BYTES) return c.json({ error: 'too large' }, 413);
-    store.uploads.set(key, { bytes, contentType: c.req.header('content-type') || 'application/octet-stream' });
+    // bytes that are recognisably another type (a page, a document, another picture) are refused
+    const sniffed = sniffedType(bytes);
+    if (sniffed !== undefined && kindOf(sniffed)?.sniff !== kindOf(type)?.sniff) {
+      return c.json({ error: 'content is not of the announced type' }, 415);
+    }
+    store.presignedSlots.delete(key);
+    store.uploads.set(key, { bytes, contentType: type });
     return c.body(null, 200);
   });
 
@@ -47,7 +63,7 @@ export function uploadRoutes(store: DevStore) {
     const stored = key ? store.uploads.get(key) : undefined;
     if (!stored) return c.json({ error: 'not found' }, 404);
     return c.body(stored.bytes.slice().buffer as ArrayBuffer, 200, {
-      'Content-Type': stored.contentType,
+      ...servingHeaders(stored.contentType, stored.filename ?? key?.split('/').pop()),
       'Content-Length': String(stored.bytes.byteLength),
     });
   });

@@ -47,6 +47,19 @@ export function userView(db: DevDatabase, user: DbUser) {
   };
 }
 
+/**
+ * An account as families see it: name, picture and the staff roles only; no phone, e-mail or
+ * sign-in name.
+ */
+export function staffCardView(db: DevDatabase, user: DbUser) {
+  const { fullname, avatar, anhDaiDien } = user.profile;
+  return {
+    _id: user._id,
+    profile: { fullname, ...(avatar !== undefined ? { avatar } : {}), ...(anhDaiDien !== undefined ? { anhDaiDien } : {}) },
+    roles: user.roles.filter((r) => r.systemRole !== 'PhuHuynh' && r.systemRole !== 'Guest').map((r) => roleEntryView(db, r)),
+  };
+}
+
 /** The signed-in user of `/user/me`: the profile with the token's role and its permission codes. */
 export function currentUserView(db: DevDatabase, actor: Actor) {
   return {

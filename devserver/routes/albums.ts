@@ -4,7 +4,7 @@
  */
 import { Hono } from 'hono';
 
-import { actorSchoolIds, canManageUnit, findClass, schoolIdOf } from '../access';
+import { albumScope, canManageUnit, findClass, mayAccess } from '../access';
 import { albumSampleMedia } from '../albumMedia';
 import { badRequest, created, type DevEnv, forbidden, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
@@ -68,13 +68,7 @@ export function albumView(db: DevDatabase, album: DbAlbum, actor: Actor, origin:
 
 /** Parents see their child's class's approved albums, teachers all of their class's, managers their schools'. */
 function canSee(db: DevDatabase, actor: Actor, album: DbAlbum): boolean {
-  const role = actor.assignment;
-  if (role.systemRole === 'PhuHuynh') return album.donViId === role.organizationId && album.trangThai === 'XAC_NHAN';
-  if (role.systemRole === 'GiaoVien') return album.donViId === role.organizationId;
-  if (role.systemRole === 'HieuTruong' || role.systemRole === 'ChuTruong') {
-    return actorSchoolIds(db, actor).includes(schoolIdOf(db, album.donViId) ?? '');
-  }
-  return false;
+  return mayAccess(db, actor, 'read', 'album', albumScope(db, album));
 }
 
 /** The creating teacher, or a manager of the album's school. */

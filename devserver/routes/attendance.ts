@@ -12,7 +12,7 @@
  */
 import { Hono } from 'hono';
 
-import { canManageUnit, canSeeClassMembers, findClass, findSchool, schoolIdOf } from '../access';
+import { canManageUnit, canSeeClassMembers, findClass, findSchool, mayAccess, requireAccess, schoolIdOf } from '../access';
 import {
   ApiError,
   badRequest,
@@ -380,11 +380,15 @@ export function lateCareView(db: DevDatabase, l: DbLateCare) {
 
 // ---- rights ----------------------------------------------------------------------------------
 
-/** Any teacher of the record's school takes its roll (late care spans classes); managers too. */
+/** The lists that gather a school's classes (late care, Saturdays). */
 function mayTakeRoll(db: DevDatabase, actor: Actor, truongId: string): boolean {
-  const { systemRole, organizationId } = actor.assignment;
-  if (systemRole === 'GiaoVien') return schoolIdOf(db, organizationId) === truongId;
-  return canManageUnit(db, actor, truongId);
+  return mayAccess(db, actor, 'read', 'schoolRoll', { schoolId: truongId });
+}
+
+/** A class's day record is its teachers' roll; late care and Saturdays are the whole school's. */
+function requireRoll(db: DevDatabase, actor: Actor, target: { truongId: string; donViId: string }, schoolWide: boolean): void {
+  const scope = schoolWide ? { schoolId: target.truongId } : { schoolId: target.truongId, classId: target.donViId };
+  requireAccess(db, actor, 'write', schoolWide ? 'schoolRoll' : 'classRoll', scope, 'Không tìm thấy bản ghi điểm danh');
 }
 
 function requireStaff(c: DevContext): Actor {
@@ -454,12 +458,12 @@ function markTarget(store: DevStore, actor: Actor, kind: string, id: string, sat
   if (kind === LOAI.MUON) {
     const entry = db.diemDanhMuon.find((l) => l._id === id);
     if (!entry) throw notFound('Không tìm thấy học sinh trông muộn');
-    if (!mayTakeRoll(db, actor, entry.truongId)) throw forbidden();
+    requireRoll(db, actor, entry, true);
     return { kind: 'late', entry };
   }
   const record = db.diemDanh.find((r) => r._id === id);
   if (!record || (saturday && !record.thuBay)) throw notFound('Không tìm thấy bản ghi điểm danh');
-  if (!mayTakeRoll(db, actor, record.truongId)) throw forbidden();
+  requireRoll(db, actor, record, saturday);
   // marks are taken on the day itself only
   if (!sameDay(record, schoolDayParts(store.now()))) throw notAllowed();
   return { kind: 'day', record };
@@ -508,8 +512,7 @@ function applyStatusChange(store: DevStore, actor: Actor, id: string, status: st
   const entry = saturday ? undefined : db.diemDanhMuon.find((l) => l._id === id);
   const record = entry ? dayRecordOf(db, entry) : db.diemDanh.find((r) => r._id === id && (!saturday || r.thuBay));
   if (!record && !entry) throw notFound('Không tìm thấy bản ghi điểm danh');
-  const truongId = record?.truongId ?? entry?.truongId ?? '';
-  if (!mayTakeRoll(db, actor, truongId)) throw forbidden();
+  requireRoll(db, actor, (entry ?? record) as { truongId: string; donViId: string }, saturday || entry !== undefined);
   if (entry) Object.assign(entry, { trangThai: status, updatedAt: now });
   if (!record) return;
   if (status !== TRANG_THAI.DA_DON_CON && record.trangThai === TRANG_THAI.DA_DON_CON) {

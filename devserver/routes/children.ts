@@ -3,25 +3,27 @@ import { Hono } from 'hono';
 
 import { canManageUnit, canSeeChild, canSeeClassMembers, findClass } from '../access';
 import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
+import { checkBirthDate, checkLength, checkRange, MEASURES, TEXT_LIMITS, type TextUse } from '../limits';
 import { newObjectId } from '../passwords';
 import { queryPage } from '../query';
 import type { DevStore } from '../store';
 import type { DbChild } from '../types';
 import { childView } from '../views';
 
-type Kind = 'text' | 'number' | 'flag' | 'day' | 'month' | 'year';
+/** A text field names its use (and so its length limit). */
+type Kind = TextUse | 'number' | 'flag' | 'day' | 'month' | 'year';
 
 const HEALTH_FIELDS: Record<string, Kind> = {
   chieuCao: 'number',
   canNang: 'number',
-  nhomMau: 'text',
-  coThe: 'text',
+  nhomMau: 'short',
+  coThe: 'name',
   benhVeMat: 'flag',
   benhVeMui: 'flag',
   benhVeTai: 'flag',
   benhNgoaiDa: 'flag',
   cheDoAnDacBiet: 'flag',
-  ghiChu: 'text',
+  ghiChu: 'note',
 };
 
 /** The members of the child body that a parent sends when adding or editing. */
@@ -30,18 +32,17 @@ const PARENT_FIELDS: Record<string, Kind> = {
   thangSinh: 'month',
   namSinh: 'year',
   ...HEALTH_FIELDS,
-  hoTen: 'text',
-  gioiTinh: 'text',
-  maHocSinh: 'text',
-  bietDanh: 'text',
+  hoTen: 'fullName',
+  gioiTinh: 'short',
+  maHocSinh: 'short',
+  bietDanh: 'short',
 };
 
-const STAFF_FIELDS: Record<string, Kind> = { ...HEALTH_FIELDS, anhDaiDienId: 'text' };
+const STAFF_FIELDS: Record<string, Kind> = { ...HEALTH_FIELDS, anhDaiDienId: 'name' };
 
 function valid(kind: Kind, value: unknown): boolean {
+  if (kind in TEXT_LIMITS) return typeof value === 'string';
   switch (kind) {
-    case 'text':
-      return typeof value === 'string';
     case 'flag':
       return typeof value === 'boolean';
     // typed measures that are no number travel as null
@@ -53,6 +54,8 @@ function valid(kind: Kind, value: unknown): boolean {
       return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 12;
     case 'year':
       return Number.isInteger(value) && (value as number) >= 1900 && (value as number) <= 2100;
+    default:
+      return false;
   }
 }
 
@@ -60,8 +63,14 @@ export function childChanges(body: Record<string, unknown>, fields: Record<strin
   const out: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(fields)) {
     if (body[key] === undefined) continue;
-    if (!valid(kind, body[key])) throw badRequest('BAD_REQUEST', `Giá trị của ${key} không hợp lệ`);
-    out[key] = body[key];
+    const value = body[key];
+    if (!valid(kind, value)) throw badRequest('BAD_REQUEST', `Giá trị của ${key} không hợp lệ`);
+    if (kind in TEXT_LIMITS) checkLength(key, value as string, kind as TextUse);
+    if (key in MEASURES && typeof value === 'number') {
+      const measure = MEASURES[key as keyof typeof MEASURES];
+      checkRange(measure.label, value, 0, measure.max);
+    }
+    out[key] = value;
   }
   if ('gioiTinh' in out && out.gioiTinh !== 'Male' && out.gioiTinh !== 'Female') {
     throw badRequest('BAD_REQUEST', 'gioiTinh phải là "Male" hoặc "Female"');
@@ -74,6 +83,14 @@ export function childChanges(body: Record<string, unknown>, fields: Record<strin
     Object.assign(out, { hoTen, ten: words[words.length - 1], hoDem: words.slice(0, -1).join(' ') });
   }
   return out as Partial<DbChild>;
+}
+
+/** The birth day after a change, checked whole when any part of it changes. */
+function checkBirth(child: Pick<DbChild, 'ngaySinh' | 'thangSinh' | 'namSinh'>, changes: Partial<DbChild>, now: Date): void {
+  if (changes.ngaySinh === undefined && changes.thangSinh === undefined && changes.namSinh === undefined) return;
+  const merged = { ...child, ...changes };
+  // a child born today in the school's time zone is still born by now
+  checkBirthDate(merged.ngaySinh, merged.thangSinh, merged.namSinh, new Date(now.getTime() + 24 * 60 * 60 * 1000));
 }
 
 export function childRoutes(store: DevStore) {
@@ -108,6 +125,7 @@ export function childRoutes(store: DevStore) {
     const changes = childChanges(await readBody(c), PARENT_FIELDS);
     if (!changes.hoTen) throw badRequest('BAD_REQUEST', 'Họ và tên không được để trống');
     const now = store.now();
+    checkBirth({ ngaySinh: now.getDate(), thangSinh: now.getMonth() + 1, namSinh: now.getFullYear() }, changes, now);
     const child: DbChild = {
       _id: newObjectId(),
       hoTen: '',
@@ -142,7 +160,9 @@ export function childRoutes(store: DevStore) {
 
   routes.put('/con/my/:id', async (c) => {
     const { child } = ownChild(c);
-    Object.assign(child, childChanges(await readBody(c), PARENT_FIELDS));
+    const changes = childChanges(await readBody(c), PARENT_FIELDS);
+    checkBirth(child, changes, store.now());
+    Object.assign(child, changes);
     return reply(c, view(child));
   });
 

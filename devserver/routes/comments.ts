@@ -1,6 +1,7 @@
 /** Comments (`/comment`): the threads of albums, news items, messages and evaluation results. */
 import { Hono } from 'hono';
 
+import { albumScope, childScope, mayAccess, type Resource, type Scope } from '../access';
 import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import { pageRows, sortRows } from '../query';
@@ -38,6 +39,27 @@ function commentBody(body: Record<string, unknown>): Pick<DbComment, 'sourceId' 
   return { sourceId, sourceType, comment };
 }
 
+/** The item a thread is about, as the access table knows it; undefined when there is none. */
+function threadItem(db: DevDatabase, sourceId: string, sourceType?: string): { resource: Resource; scope: Scope } | undefined {
+  if (sourceType === undefined || sourceType === 'Album') {
+    const album = db.albums.find((a) => a._id === sourceId);
+    if (album) return { resource: 'album', scope: albumScope(db, album) };
+  }
+  if (sourceType === undefined || sourceType === 'DanhGiaHocSinh') {
+    const result = db.danhGiaHocSinh.find((r) => r._id === sourceId);
+    const child = result && db.children.find((k) => k._id === result.conId);
+    if (child) return { resource: 'child', scope: childScope(db, child) };
+  }
+  // news items and messages have no store here: their threads are not found either
+  return undefined;
+}
+
+/** A thread the actor cannot see answers as one that does not exist. */
+function requireThread(db: DevDatabase, actor: Actor, sourceId: string, sourceType?: string): void {
+  const item = threadItem(db, sourceId, sourceType);
+  if (!item || !mayAccess(db, actor, 'read', item.resource, item.scope)) throw notFound('Không tìm thấy mục được bình luận');
+}
+
 export function commentRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
@@ -52,7 +74,7 @@ export function commentRoutes(store: DevStore) {
 
   // Newest first, ten a page unless asked otherwise; `total` counts the item's comments.
   routes.get('/comment/pageable/:sourceId', (c) => {
-    requireActor(c);
+    requireThread(db(), requireActor(c), c.req.param('sourceId'));
     const rows = db().comments.filter((row) => row.sourceId === c.req.param('sourceId'));
     const page = pageRows(sortRows(rows, { createdAt: -1 }), getQuery(c));
     return reply(c, { result: page.result.map((row) => commentView(db(), row)), total: page.total });
@@ -61,6 +83,7 @@ export function commentRoutes(store: DevStore) {
   routes.post('/comment', async (c) => {
     const actor = requireActor(c);
     const fields = commentBody(await readBody(c));
+    requireThread(db(), actor, fields.sourceId, fields.sourceType);
     const now = store.nowIso();
     const row: DbComment = { _id: newObjectId(), ...fields, userId: actor.user._id, createdAt: now, updatedAt: now };
     db().comments.push(row);

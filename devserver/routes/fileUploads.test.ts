@@ -58,7 +58,7 @@ test('multipart data uploads store each file', async () => {
   const form = new FormData();
   form.append('public', 'true');
   form.append('prefix', '42');
-  form.append('files', new Blob(['one'], { type: 'application/pdf' }), 'one.pdf');
+  form.append('files', new Blob(['%PDF-1.4 one'], { type: 'application/pdf' }), 'one.pdf');
   form.append('files', new Blob(['two'], { type: 'text/plain' }), 'two.txt');
   const reply = await app.fetch(new Request(`${ORIGIN}/api/file/data/multiple`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form }));
   expect(reply.status).toBe(201);

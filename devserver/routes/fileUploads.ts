@@ -9,7 +9,8 @@ import { badRequest, created, type DevContext, type DevEnv, isRecord, readBody, 
 import { newObjectId } from '../passwords';
 import type { DevStore } from '../store';
 import type { DbFile } from '../types';
-import { uploadUrl } from '../uploads';
+import { contentMatches } from '../fileTypes';
+import { PRESIGNED_LIFETIME_MS, uploadUrl } from '../uploads';
 import { safeFileName } from './files';
 
 /** Most files of one request and most bytes of one file, as the app's own limits. */
@@ -103,7 +104,9 @@ async function storeFormFile(c: DevContext, store: DevStore, file: File, name: s
   const filename = (name.split(/[\\/]/).pop() ?? '').slice(0, 255) || 'file';
   const key = `data/${prefix}/${id}/${safeFileName(filename)}`;
   const mimetype = file.type || 'application/octet-stream';
-  store.uploads.set(key, { bytes: new Uint8Array(await file.arrayBuffer()), contentType: mimetype, filename });
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  if (!contentMatches(mimetype, bytes)) throw badRequest('FILE_TYPE_INVALID', `${filename}: định dạng không được hỗ trợ`);
+  store.uploads.set(key, { bytes, contentType: mimetype, filename });
   return newFileRecord(
     c,
     store,
@@ -155,6 +158,7 @@ export function fileUploadRoutes(store: DevStore) {
         },
         id,
       );
+      store.presignedSlots.set(key, { contentType: file.mimetype, expiresAt: store.now().getTime() + PRESIGNED_LIFETIME_MS });
       return { url: record.url, file: publicView(record) };
     });
     return created(c, slots);

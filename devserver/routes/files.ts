@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { badRequest, created, type DevEnv, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import type { DevStore } from '../store';
+import { contentMatches } from '../fileTypes';
 import { uploadUrl } from '../uploads';
 
 const MAX_IMAGE_BYTES = 20 * 1024 * 1024;
@@ -29,14 +30,15 @@ export function fileRoutes(store: DevStore) {
     const file = form.get('file');
     if (file === null || typeof file === 'string') throw badRequest('BAD_REQUEST', 'Thiếu tệp ở trường "file"');
     const mimetype = file.type || 'application/octet-stream';
-    if (!mimetype.startsWith('image/')) throw badRequest('FILE_TYPE_INVALID', 'Chỉ nhận tệp ảnh');
     if (file.size > MAX_IMAGE_BYTES) throw badRequest('FILE_TOO_LARGE', 'Tệp quá lớn');
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    if (!contentMatches(mimetype, bytes, ['image'])) throw badRequest('FILE_TYPE_INVALID', 'Chỉ nhận tệp ảnh');
     const fieldName = form.get('filename');
     const given = typeof fieldName === 'string' && fieldName ? fieldName : file.name;
     // the record keeps the name as sent; the storage key only safe characters
     const filename = (given.split(/[\\/]/).pop() ?? '').slice(0, 255) || 'file';
     const key = `images/${newObjectId()}/${safeFileName(filename)}`;
-    store.uploads.set(key, { bytes: new Uint8Array(await file.arrayBuffer()), contentType: mimetype, filename });
+    store.uploads.set(key, { bytes, contentType: mimetype, filename });
     const url = uploadUrl(c.req.url, key);
     return created(c, { url, file: { filename, mimetype, url, size: file.size } });
   });

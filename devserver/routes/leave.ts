@@ -5,6 +5,7 @@
 import { Hono } from 'hono';
 
 import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, notFound, readBody, reply, requireActor } from '../http';
+import { checkLength, checkNearToday } from '../limits';
 import { newObjectId } from '../passwords';
 import { queryPage } from '../query';
 import type { Actor, DevStore } from '../store';
@@ -18,18 +19,19 @@ export function leaveRequestView(db: DevDatabase, request: DbLeaveRequest) {
   return { ...fields, con: childRef(db, request.conId), phuHuynhId: userId, phuHuynh: userRef(db, userId) };
 }
 
-function instant(body: Record<string, unknown>, key: string): string | undefined {
+function instant(body: Record<string, unknown>, key: string, now: Date): string | undefined {
   const value = body[key];
   if (value === undefined) return undefined;
   const time = typeof value === 'string' ? Date.parse(value) : NaN;
   if (Number.isNaN(time)) throw badRequest('BAD_REQUEST', `${key} phải là thời điểm ISO`);
+  checkNearToday(key, value as string, now);
   return new Date(time).toISOString();
 }
 
 function reason(body: Record<string, unknown>): string | undefined {
   if (body.lyDo === undefined) return undefined;
   if (typeof body.lyDo !== 'string' || body.lyDo.trim() === '') throw badRequest('BAD_REQUEST', 'Lý do không được để trống');
-  return body.lyDo.trim();
+  return checkLength('lyDo', body.lyDo.trim(), 'reason');
 }
 
 export function leaveRoutes(store: DevStore) {
@@ -73,8 +75,8 @@ export function leaveRoutes(store: DevStore) {
     const { child, donViId } = parentChild(db(), actor);
     const body = await readBody(c);
     const lyDo = reason(body);
-    const from = instant(body, 'thoiGianBatDauNghiHoc');
-    const to = instant(body, 'thoiGianKetThucNghiHoc');
+    const from = instant(body, 'thoiGianBatDauNghiHoc', store.now());
+    const to = instant(body, 'thoiGianKetThucNghiHoc', store.now());
     if (!lyDo || !from || !to) throw badRequest('BAD_REQUEST', 'Cần lyDo, thoiGianBatDauNghiHoc và thoiGianKetThucNghiHoc');
     if (to < from) throw badRequest('BAD_REQUEST', 'Ngày kết thúc trước ngày bắt đầu');
     if (overlaps(child._id, from, to)) throw new ApiError(409, 'ALREADY_ABSENT', 'Con đã có đơn xin nghỉ trong những ngày này');
@@ -104,8 +106,8 @@ export function leaveRoutes(store: DevStore) {
     const request = ownRequest(c);
     const body = await readBody(c);
     const lyDo = reason(body);
-    const from = instant(body, 'thoiGianBatDauNghiHoc') ?? request.thoiGianBatDauNghiHoc;
-    const to = instant(body, 'thoiGianKetThucNghiHoc') ?? request.thoiGianKetThucNghiHoc;
+    const from = instant(body, 'thoiGianBatDauNghiHoc', store.now()) ?? request.thoiGianBatDauNghiHoc;
+    const to = instant(body, 'thoiGianKetThucNghiHoc', store.now()) ?? request.thoiGianKetThucNghiHoc;
     if (to < from) throw badRequest('BAD_REQUEST', 'Ngày kết thúc trước ngày bắt đầu');
     if (overlaps(request.conId, from, to, request)) {
       throw new ApiError(409, 'ALREADY_ABSENT', 'Con đã có đơn xin nghỉ trong những ngày này');

@@ -6,6 +6,7 @@
 import { Hono } from 'hono';
 
 import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
+import { checkLength, checkNearToday, type TextUse } from '../limits';
 import { newObjectId } from '../passwords';
 import { queryPage } from '../query';
 import { schoolDaysBetween, schoolDayStart, schoolMidnight } from '../schoolDay';
@@ -34,13 +35,14 @@ export function medicineRequestView(db: DevDatabase, request: DbMedicineRequest)
 
 type Fields = Pick<DbMedicineRequest, 'tenBenh' | 'hoTen' | 'ghiChu' | 'tuNgay' | 'denNgay' | 'lieuThuoc' | 'khoangThoiGianUongThuoc' | 'file'>;
 
-function readFields(body: Record<string, unknown>, fallbackName: string): Fields {
-  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
-  const tenBenh = text('tenBenh');
+function readFields(body: Record<string, unknown>, fallbackName: string, now: Date): Fields {
+  const text = (key: string, use: TextUse) => checkLength(key, typeof body[key] === 'string' ? (body[key] as string).trim() : '', use);
+  const tenBenh = text('tenBenh', 'title');
   if (tenBenh === '') throw badRequest('BAD_REQUEST', 'Tên bệnh không được để trống');
   const dates = ['tuNgay', 'denNgay'].map((key) => {
     const time = typeof body[key] === 'string' ? Date.parse(body[key] as string) : NaN;
     if (Number.isNaN(time)) throw badRequest('BAD_REQUEST', `${key} phải là thời điểm ISO`);
+    checkNearToday(key, body[key] as string, now);
     return new Date(time);
   });
   if (schoolDayStart(dates[0]) > schoolDayStart(dates[1])) {
@@ -51,7 +53,7 @@ function readFields(body: Record<string, unknown>, fallbackName: string): Fields
     const name = isRecord(line) && typeof line.tenThuoc === 'string' ? line.tenThuoc.trim() : '';
     const use = isRecord(line) && typeof line.cachDung === 'string' ? line.cachDung.trim() : '';
     if (name === '' || use === '') throw badRequest('BAD_REQUEST', 'Mỗi thuốc cần tên và cách dùng');
-    return { tenThuoc: name, cachDung: use };
+    return { tenThuoc: checkLength('tenThuoc', name, 'title'), cachDung: checkLength('cachDung', use, 'note') };
   });
   const window = isRecord(body.khoangThoiGianUongThuoc) ? body.khoangThoiGianUongThuoc : {};
   const gioBatDau = typeof window.gioBatDau === 'string' ? window.gioBatDau : '';
@@ -68,8 +70,8 @@ function readFields(body: Record<string, unknown>, fallbackName: string): Fields
     : undefined;
   return {
     tenBenh,
-    hoTen: text('hoTen') || fallbackName,
-    ghiChu: text('ghiChu'),
+    hoTen: text('hoTen', 'name') || fallbackName,
+    ghiChu: text('ghiChu', 'note'),
     tuNgay: dates[0].toISOString(),
     denNgay: dates[1].toISOString(),
     lieuThuoc,
@@ -145,7 +147,7 @@ export function medicineRoutes(store: DevStore) {
   routes.post('/dan-thuoc', async (c) => {
     const actor = requireActor(c);
     const { child, donViId } = parentChild(db(), actor);
-    const fields = readFields(await readBody(c), actor.user.profile.fullname);
+    const fields = readFields(await readBody(c), actor.user.profile.fullname, store.now());
     const now = store.nowIso();
     const request: DbMedicineRequest = {
       _id: newObjectId(),
@@ -169,7 +171,7 @@ export function medicineRoutes(store: DevStore) {
 
   routes.put('/dan-thuoc/:id', async (c) => {
     const { actor, request } = ownRequest(c);
-    const fields = readFields(await readBody(c), actor.user.profile.fullname);
+    const fields = readFields(await readBody(c), actor.user.profile.fullname, store.now());
     Object.assign(request, fields, { xacNhan: dayEntries(fields, request.xacNhan), updatedAt: store.nowIso() });
     if (!fields.file) delete request.file;
     return reply(c, view(request));

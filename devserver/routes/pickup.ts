@@ -20,6 +20,7 @@ import {
   reply,
   requireActor,
 } from '../http';
+import { checkLength } from '../limits';
 import { newObjectId } from '../passwords';
 import { queryPage } from '../query';
 import { sameDay, schoolDayParts } from '../schoolDay';
@@ -119,7 +120,7 @@ function text(body: Record<string, unknown>, key: string, required: boolean): st
   if (typeof value !== 'string') throw badRequest('BAD_REQUEST', `${key} phải là chuỗi`);
   const trimmed = value.trim();
   if (required && trimmed === '') throw badRequest('BAD_REQUEST', `${key} không được để trống`);
-  return trimmed;
+  return checkLength(key, trimmed, key === 'ghiChu' ? 'note' : 'name');
 }
 
 function fileOf(value: unknown): DbPickupPerson['file'] {

@@ -1,7 +1,7 @@
 /** Accounts: registration, the own profile and password, other accounts, teachers in classes. */
 import { Hono } from 'hono';
 
-import { actorSchoolIds, assignmentSchoolIds, belongsToSchoolOf, canManageUnit, findClass, findUnit, isManager } from '../access';
+import { accountScopes, actorSchoolIds, assignmentSchoolIds, canManageUnit, findClass, findUnit, requireAccess, seesStaffOnly, unitScope } from '../access';
 import {
   badRequest,
   created,
@@ -14,12 +14,13 @@ import {
   reply,
   requireActor,
 } from '../http';
+import { checkLength, checkPastInstant, checkRange, type TextUse } from '../limits';
 import { hashPassword, newObjectId as newId, verifyPassword } from '../passwords';
 import { queryPage } from '../query';
 import { ROLE_ID_BY_KIND } from '../seed';
 import type { DevStore } from '../store';
 import type { DbUser, RoleAssignment, SystemRole, UserProfile } from '../types';
-import { currentUserView, userView } from '../views';
+import { currentUserView, staffCardView, userView } from '../views';
 import { checkNewPassword, checkPhone } from './auth';
 
 const SELF_PROFILE_KEYS = ['fullname', 'dateOfBirth', 'trinhDo', 'email', 'gender'] as const;
@@ -41,9 +42,11 @@ const SCHOOL_PROFILE_KEYS = [
 ] as const;
 
 const NUMBER_PROFILE_KEYS = new Set(['namSinhBo', 'namSinhMe']);
+/** The use of each text of a profile; the rest are names. */
+const PROFILE_TEXT_USE: Record<string, TextUse> = { fullname: 'fullName', gender: 'short', phoneNumber: 'short', username: 'short', maHocSinh: 'short', sdtBo: 'short', sdtMe: 'short', diaChiThuongTru: 'title', diaChiTamTru: 'title' };
 
 /** The allowed members of a profile body, type-checked; anything else is ignored. */
-export function profileChanges(input: unknown, keys: readonly string[]): Partial<UserProfile> {
+export function profileChanges(input: unknown, keys: readonly string[], now = new Date()): Partial<UserProfile> {
   if (input === undefined) return {};
   if (!isRecord(input)) throw badRequest('BAD_REQUEST', 'profile phải là một bản ghi');
   const out: Record<string, unknown> = {};
@@ -52,8 +55,11 @@ export function profileChanges(input: unknown, keys: readonly string[]): Partial
     const value = input[key];
     if (NUMBER_PROFILE_KEYS.has(key)) {
       if (value !== null && typeof value !== 'number') throw badRequest('BAD_REQUEST', `${key} phải là số`);
+      if (typeof value === 'number') checkRange(key, value, 1900, now.getUTCFullYear());
     } else if (typeof value !== 'string') {
       throw badRequest('BAD_REQUEST', `${key} phải là văn bản`);
+    } else {
+      checkLength(key, value, PROFILE_TEXT_USE[key] ?? 'name');
     }
     if (key === 'gender' && value !== 'Male' && value !== 'Female') {
       throw badRequest('BAD_REQUEST', 'gender phải là "Male" hoặc "Female"');
@@ -61,6 +67,7 @@ export function profileChanges(input: unknown, keys: readonly string[]): Partial
     if (key === 'dateOfBirth' && Number.isNaN(Date.parse(value as string))) {
       throw badRequest('BAD_REQUEST', 'dateOfBirth phải là thời điểm ISO 8601');
     }
+    if (key === 'dateOfBirth' && value !== '') checkPastInstant(key, value as string, now);
     if (key === 'fullname' && (value as string).trim() === '') {
       throw badRequest('FULLNAME_EMPTY', 'Họ và tên không được để trống');
     }
@@ -119,7 +126,7 @@ export function userRoutes(store: DevStore) {
     const phone = checkPhone(body.username);
     if (store.findUserByUsername(phone)) throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
     const password = checkNewPassword(body.password);
-    const profile = profileChanges(body.profile, ['fullname', 'dateOfBirth']);
+    const profile = profileChanges(body.profile, ['fullname', 'dateOfBirth'], store.now());
     if (!profile.fullname) throw badRequest('FULLNAME_EMPTY', 'Họ và tên không được để trống');
     if (!store.consumeOtp('register', phone, body.otpCode)) {
       throw badRequest('OTP_INVALID', 'Sai mã OTP, vui lòng thử lại sau.');
@@ -161,7 +168,7 @@ export function userRoutes(store: DevStore) {
   routes.put('/user/my', async (c) => {
     const actor = requireActor(c);
     const body = await readBody(c);
-    Object.assign(actor.user.profile, profileChanges(body.profile, SELF_PROFILE_KEYS));
+    Object.assign(actor.user.profile, profileChanges(body.profile, SELF_PROFILE_KEYS, store.now()));
     return reply(c, currentUserView(db(), actor));
   });
 
@@ -177,7 +184,7 @@ export function userRoutes(store: DevStore) {
     const roles = managedRoles(store, actorSchoolIds(db(), actor), body.roles);
     if (roles.length === 0) throw badRequest('ROLE_INVALID', 'Tài khoản phải có ít nhất một vai trò');
     for (const role of roles) if (role.systemRole === 'GiaoVien') assertRoomForTeacher(store, role.organizationId);
-    const changes = profileChanges(body.profile, SCHOOL_PROFILE_KEYS);
+    const changes = profileChanges(body.profile, SCHOOL_PROFILE_KEYS, store.now());
     const user: DbUser = {
       _id: newId(),
       username,
@@ -203,16 +210,23 @@ export function userRoutes(store: DevStore) {
     const unitId = c.req.param('organizationId');
     const unit = findUnit(db(), unitId);
     if (!unit) throw notFound('Không tìm thấy đơn vị');
-    if (!belongsToSchoolOf(db(), actor, unitId)) throw forbidden();
+    requireAccess(db(), actor, 'read', 'members', unitScope(db(), unitId));
     const query = getQuery(c);
     const systemRole = typeof query.systemRole === 'string' && query.systemRole !== '' ? query.systemRole : undefined;
+    const staffOnly = seesStaffOnly(actor);
     // a school's members include the members of its classes
     const unitIds =
       unit.loaiDonVi === 'Truong' ? [unit._id, ...db().classes.filter((k) => k.parent === unit._id).map((k) => k._id)] : [unit._id];
     const members = db().users.filter((u) =>
-      u.roles.some((r) => unitIds.includes(r.organizationId) && (!systemRole || r.systemRole === systemRole)),
+      u.roles.some(
+        (r) =>
+          unitIds.includes(r.organizationId) &&
+          (!systemRole || r.systemRole === systemRole) &&
+          (!staffOnly || r.systemRole === 'GiaoVien' || r.systemRole === 'HieuTruong'),
+      ),
     );
-    return reply(c, queryPage(members.map((u) => userView(db(), u)), query));
+    const view = staffOnly ? (u: DbUser) => staffCardView(db(), u) : (u: DbUser) => userView(db(), u);
+    return reply(c, queryPage(members.map(view), query));
   });
 
   // A teacher leaves the class of the signed-in role.
@@ -273,24 +287,27 @@ export function userRoutes(store: DevStore) {
     return reply(c, userView(db(), teacher));
   });
 
-  /** Everyone sees their own account; the roles of a school see its accounts, its managers change them. */
+  /** Everyone sees their own account; who sees and changes another's is the access table's. */
   const visibleUser = (c: Parameters<typeof requireActor>[0], id: string, forChange: boolean) => {
     const actor = requireActor(c);
     const user = store.findUser(id);
     if (!user) throw notFound('Không tìm thấy tài khoản');
-    if (user._id === actor.user._id && !forChange) return { actor, user };
-    const schools = actorSchoolIds(db(), actor);
-    const shared = user.roles.some((r) => assignmentSchoolIds(db(), r).some((s) => schools.includes(s)));
-    if (!shared || (forChange && !isManager(actor))) throw forbidden();
+    // one's own account changes through /user/my, not as a managed one
+    const scopes = accountScopes(db(), user).filter((s) => !forChange || s.ownerId === undefined);
+    requireAccess(db(), actor, forChange ? 'write' : 'read', 'account', scopes, 'Không tìm thấy tài khoản');
     return { actor, user };
   };
 
-  routes.get('/user/:id', (c) => reply(c, userView(db(), visibleUser(c, c.req.param('id'), false).user)));
+  routes.get('/user/:id', (c) => {
+    const { actor, user } = visibleUser(c, c.req.param('id'), false);
+    const own = user._id === actor.user._id;
+    return reply(c, !own && seesStaffOnly(actor) ? staffCardView(db(), user) : userView(db(), user));
+  });
 
   routes.put('/user/:id', async (c) => {
     const { actor, user } = visibleUser(c, c.req.param('id'), true);
     const body = await readBody(c);
-    const changes = profileChanges(body.profile, SCHOOL_PROFILE_KEYS);
+    const changes = profileChanges(body.profile, SCHOOL_PROFILE_KEYS, store.now());
     if (body.roles !== undefined) {
       const schools = actorSchoolIds(db(), actor);
       const incoming = managedRoles(store, schools, body.roles);

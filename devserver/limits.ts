@@ -1,0 +1,64 @@
+/**
+ * Limits of what a request may store: text lengths by use, number ranges and dates that fit a
+ * kindergarten. A refusal is a 400 with the field named; nothing is stored.
+ */
+import { badRequest } from './http';
+import { DAY_MS } from './schoolDay';
+
+/** Most characters of a text by its use; a full name as the app's forms allow it. */
+export const TEXT_LIMITS = {
+  fullName: 30,
+  name: 100,
+  short: 50,
+  title: 200,
+  reason: 1000,
+  note: 1000,
+  description: 2000,
+} as const;
+
+export type TextUse = keyof typeof TEXT_LIMITS;
+
+export function checkLength(field: string, value: string, use: TextUse): string {
+  const max = TEXT_LIMITS[use];
+  if (value.length > max) throw badRequest('TEXT_TOO_LONG', `${field} dài quá ${max} ký tự`);
+  return value;
+}
+
+export function checkRange(field: string, value: number, min: number, max: number): number {
+  if (!Number.isFinite(value) || value < min || value > max) {
+    throw badRequest('VALUE_OUT_OF_RANGE', `${field} phải trong khoảng ${min} đến ${max}`);
+  }
+  return value;
+}
+
+/** A day of the calendar that exists (no 31 February); month 1-based. */
+export function isRealDate(day: number, month: number, year: number): boolean {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** A child's birth day: a real day, not in the future, at most 18 years back. */
+export function checkBirthDate(day: number, month: number, year: number, now: Date): void {
+  if (!isRealDate(day, month, year)) throw badRequest('DATE_INVALID', 'Ngày sinh không tồn tại');
+  const born = Date.UTC(year, month - 1, day);
+  if (born > now.getTime() || year < now.getUTCFullYear() - 18) throw badRequest('DATE_INVALID', 'Ngày sinh không hợp lệ');
+}
+
+/** A person's birth instant: in the past, not before 1900. */
+export function checkPastInstant(field: string, iso: string, now: Date): void {
+  const time = Date.parse(iso);
+  if (Number.isNaN(time) || time > now.getTime() || new Date(time).getUTCFullYear() < 1900) {
+    throw badRequest('DATE_INVALID', `${field} không hợp lệ`);
+  }
+}
+
+/** A request's day near today: a few weeks back (late requests), about a year ahead. */
+export function checkNearToday(field: string, iso: string, now: Date, daysBack = 31, daysAhead = 366): void {
+  const time = Date.parse(iso);
+  if (Number.isNaN(time) || time < now.getTime() - daysBack * DAY_MS || time > now.getTime() + daysAhead * DAY_MS) {
+    throw badRequest('DATE_OUT_OF_RANGE', `${field} phải gần ngày hôm nay`);
+  }
+}
+
+/** Heights and weights a child of a kindergarten can have (0 or null: not measured). */
+export const MEASURES = { chieuCao: { label: 'Chiều cao', max: 200 }, canNang: { label: 'Cân nặng', max: 100 } } as const;
