@@ -25,7 +25,8 @@ export const APP_CSP = [
   "img-src 'self' data: blob: https:",
   "media-src 'self' data: blob: https:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  // the picked files are read back through fetch() of their blob: and data: addresses
+  "connect-src 'self' blob: data:",
   "frame-src 'self'",
   "worker-src 'self' blob:",
   "object-src 'none'",

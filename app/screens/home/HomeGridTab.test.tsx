@@ -7,17 +7,22 @@ import * as accountApi from '../../core/api/account';
 import { navigate, registeredRoutes } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import {
+  changeUserChildeProfile,
   createAppStore,
+  getUserProfile,
   NOTIFICATION_ACTION,
   setCurrentClass,
   USER_ACTION,
   type CurrentUser,
+  type AnyAction,
   type SessionEntry,
   type UnitRecord,
 } from '../../core/store';
+import { loadProfile } from '../../testing/screenKit';
 import { HomeGridTab } from './HomeGridTab';
 import { startHomeServer } from './homeTestServer';
 import { paceAnimationFramesInFile } from './testAnimations';
+import { requestTally, untilQuiet } from './testStack';
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
@@ -144,6 +149,23 @@ test('the refreshes at creation ask for notifications only; a focus return after
   const [albums] = await api.requests('/album-anh');
   expect(albums.query).toMatchObject({ page: '1', limit: '10', cond: { trangThai: 'XAC_NHAN' } });
   await screen.findByText('Chức năng');
+});
+
+const RELOADS: [string, string, (childId?: string) => AnyAction][] = [
+  ['a reload of the user', '0911000002', () => getUserProfile()],
+  ['a change of the child', '0911000001', (childId) => changeUserChildeProfile(childId)],
+];
+
+test.each(RELOADS)('%s in the store: the lists are refreshed once, the tiles come from its reply', async (_case, username, reload) => {
+  const { api, entry, store } = await renderGrid(username);
+  // The user as the tab home's start-up left it in the store.
+  await untilQuiet(api, () => loadProfile(store));
+  await api.control('requests', 'DELETE');
+  const tilesBefore = tileTitles();
+  const log = await untilQuiet(api, () => store.dispatch(reload(entry.role.childId)));
+  const once = { 'GET /user/me': 1, 'GET /notifications/my page 1': 1, 'GET /album-anh/pageable/my page 1': 1 };
+  expect(requestTally(log, once)).toEqual(once);
+  expect(tileTitles()).toEqual(tilesBefore);
 });
 
 test('the bell shows the server’s unread count in full, and no badge at 0', async () => {

@@ -1,11 +1,18 @@
 import React, { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { LabelValueRow, LoadingView } from '../../components/basic';
 import { getMyProfile } from '../../core/api/account';
-import { refreshAlbum, refreshNotification, useAppSelector, type CurrentUser, type SessionEntry } from '../../core/store';
+import {
+  refreshAlbum,
+  refreshNotification,
+  type CurrentUser,
+  type RootState,
+  type SessionEntry,
+  type UserState,
+} from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, useMountedRef, WIDTH } from '../../core/utils';
 
@@ -24,7 +31,7 @@ export function HomeGridTab({ item }: HomeGridTabProps) {
   const dispatch = useDispatch();
   const navigation = useContext(NavigationContext);
   const mounted = useMountedRef();
-  const userInfo = useAppSelector((state) => state.userReducers.userInfo, Object.is);
+  const store = useStore<RootState>();
   const [tiles, setTiles] = useState<string[]>([]);
   const [profile, setProfile] = useState<CurrentUser | null>(null);
   const [loading, setLoading] = useState(true);
@@ -33,37 +40,97 @@ export function HomeGridTab({ item }: HomeGridTabProps) {
   const albumsFlag = useRef(false);
   const systemRole = item?.role?.systemRole;
 
+  const showProfile = useCallback(
+    (user: CurrentUser | null) => {
+      setProfile(user);
+      setTiles(gridTileTitles(systemRole, user?.modules));
+      albumsFlag.current = albumsAllowed(systemRole, user?.modules);
+    },
+    [systemRole],
+  );
+
   const loadTiles = useCallback(async () => {
     setLoading(true);
     try {
       const response = await getMyProfile();
       if (!mounted.current) return;
-      const user = response.ok ? ((response.data?.data as CurrentUser | undefined) ?? null) : null;
-      setProfile(user);
-      setTiles(gridTileTitles(systemRole, user?.modules));
-      albumsFlag.current = albumsAllowed(systemRole, user?.modules);
+      showProfile(response.ok ? ((response.data?.data as CurrentUser | undefined) ?? null) : null);
     } catch {
       // The tiles stay as they were.
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [mounted, systemRole]);
+  }, [mounted, showProfile]);
 
-  const refresh = useCallback(() => {
+  const refreshLists = useCallback(() => {
     if (albumsFlag.current) dispatch(refreshAlbum({ ...APPROVED_ALBUM_QUERY }));
     dispatch(refreshNotification({ ...NOTIFICATION_QUERY }));
+  }, [dispatch]);
+
+  const refresh = useCallback(() => {
+    refreshLists();
     void loadTiles();
-  }, [dispatch, loadTiles]);
+  }, [loadTiles, refreshLists]);
 
-  const refreshFromEffect = useEffectEvent(refresh);
+  // A reload of the store's user brings the same profile that the tile load asks for, so while one
+  // runs the tiles wait for its reply instead. "creation": the reload under way when the tab was
+  // created (the tab home's start-up), whose lists the creation has already refreshed; "later":
+  // one started afterwards (a profile or child change), which refreshes them when it ends.
+  const awaitedReload = useRef<'creation' | 'later' | null>(null);
 
-  // On creation, and whenever the entry or the store's user changes (the store clears the user
-  // while it reloads it and sets it again afterwards).
+  const start = useEffectEvent(() => {
+    if (!store.getState().userReducers.loading) {
+      refresh();
+      return;
+    }
+    awaitedReload.current = 'creation';
+    setLoading(true);
+    refreshLists();
+  });
+
+  const followUser = useEffectEvent(({ userInfo, loading: reloading }: UserState) => {
+    if (reloading) {
+      awaitedReload.current ??= 'later';
+      setLoading(true);
+      return;
+    }
+    const awaited = awaitedReload.current;
+    awaitedReload.current = null;
+    if (awaited === null) {
+      // A user set without a reload.
+      refresh();
+      return;
+    }
+    if (awaited === 'later') refreshLists();
+    if (userInfo) {
+      showProfile(userInfo);
+      setLoading(false);
+    } else {
+      // The reload failed: the tab asks for the profile itself.
+      void loadTiles();
+    }
+  });
+
+  // On creation, and for another entry.
   useEffect(() => {
     // A refresh is a load from the server: it shows the loading view until the reply.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    refreshFromEffect();
-  }, [item, userInfo]);
+    start();
+  }, [item]);
+
+  // Every change of the store's user, as it happens (a quick reply may clear and set it between two
+  // renders): the store clears it while it reloads it and sets it again afterwards.
+  useEffect(() => {
+    let seen = store.getState().userReducers;
+    return store.subscribe(() => {
+      const now = store.getState().userReducers;
+      if (now.userInfo === seen.userInfo && now.loading === seen.loading) return;
+      seen = now;
+      followUser(now);
+    });
+  }, [store]);
+
+  const refreshFromEffect = useEffectEvent(refresh);
 
   // Coming back to the tab home from a screen opened over it.
   useEffect(() => {

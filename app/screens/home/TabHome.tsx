@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -12,7 +12,6 @@ import {
   setCurrentClass,
   useAppSelector,
   type SessionEntry,
-  type UnitRecord,
 } from '../../core/store';
 import { Resources } from '../../core/resources';
 
@@ -47,40 +46,53 @@ export function TabHome({ route }: { route: { params?: TabHomeParams } }) {
   const [lock] = useState(() => new TabPressLock(setLocked));
   const userInfo = useAppSelector((state) => state.userReducers.userInfo, Object.is);
 
+  // Set once the start-up has asked for the user's reload; the scenes are drawn only from then on.
+  const [started, setStarted] = useState(false);
+
   useEffect(() => {
     AppOpenState.isOpened = true;
     let alive = true;
-    const setClass = (unit: UnitRecord | undefined) => {
-      if (alive) dispatch(setCurrentClass(unit));
-    };
-    const start = async () => {
-      let current = params.item;
-      if (params.notiId) {
-        // The addressed role's entry, with its token, before anything is asked of the server.
-        current = await resolveStoredEntry(params._id);
+    if (params.notiId) {
+      // The addressed role's entry, with its token, before anything is asked of the server.
+      void resolveStoredEntry(params._id).then((found) => {
         if (!alive) return;
-        setEntry(current);
+        setEntry(found);
         setEntryResolved(true);
-      }
-      dispatch(getUserProfile());
-      loadUnitAndTabs(current, setClass)
-        .then((tabs) => {
-          if (alive && tabs) setTabSet(tabs);
-        })
-        .catch(() => {
-          // The tabs stay as they were.
-        });
-      dispatch(refreshAlbum({ ...APPROVED_ALBUM_QUERY }));
-      if (params.notiId) {
-        void markNotificationRead(params.notiId, () => dispatch(refreshNotification({ ...NOTIFICATION_QUERY })));
-      }
-    };
-    void start();
+      });
+    }
     return () => {
       alive = false;
       lock.dispose();
     };
-  }, [dispatch, lock, params]);
+  }, [lock, params]);
+
+  // Once per screen, as soon as the entry is known. A layout effect, so that the store's user is
+  // being reloaded before any scene exists: the scenes then wait for that reply instead of asking
+  // for the profile themselves, and none of them starts from the user of the role shown before.
+  useLayoutEffect(() => {
+    if (!entryResolved) return undefined;
+    let alive = true;
+    dispatch(getUserProfile());
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the scenes are drawn before the first paint
+    setStarted(true);
+    loadUnitAndTabs(entry, (unit) => {
+      if (alive) dispatch(setCurrentClass(unit));
+    })
+      .then((tabs) => {
+        if (alive && tabs) setTabSet(tabs);
+      })
+      .catch(() => {
+        // The tabs stay as they were.
+      });
+    dispatch(refreshAlbum({ ...APPROVED_ALBUM_QUERY }));
+    if (params.notiId) {
+      void markNotificationRead(params.notiId, () => dispatch(refreshNotification({ ...NOTIFICATION_QUERY })));
+    }
+    return () => {
+      alive = false;
+    };
+    // The entry is resolved once and does not change afterwards.
+  }, [dispatch, entry, entryResolved, params]);
 
   useEffect(() => {
     if (userInfo) identifySignedInUser(userInfo);
@@ -103,7 +115,7 @@ export function TabHome({ route }: { route: { params?: TabHomeParams } }) {
   return (
     <View style={styles.screen}>
       <View style={styles.scenes}>
-        {entryResolved &&
+        {started &&
           tabs.map((key, index) => (
             <View key={key} style={[StyleSheet.absoluteFill, index !== position && styles.hidden]}>
               {TAB_SCENES[key](entry)}

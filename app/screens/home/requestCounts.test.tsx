@@ -1,0 +1,93 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
+// What the tab home asks of the server when it opens, through the app's own stack: each need once.
+// The profile is the exception: the store's reload of the user, and the tab home's own request
+// whose permission codes decide the tabs.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiGet } from '../../testing/testServer';
+import { reset } from '../../core/navigation';
+import type { SessionEntry } from '../../core/store';
+import { ChonVaiTro } from '../auth/ChonVaiTro';
+import { ThongBao } from '../notifications/ThongBao';
+import { paceAnimationFramesInFile } from './testAnimations';
+import { requestTally, showStack, untilQuiet } from './testStack';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/storageMocks').secureStoreMock());
+jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'test-device', getVersion: () => '2.1.0' } }));
+
+paceAnimationFramesInFile();
+
+const ROUTES = { ChonVaiTro, ThongBao };
+
+/** The requests of an arrival at the tab home, whatever the role. */
+const HOME = Object.freeze({
+  'GET /user/me': 2,
+  'GET /notifications/my page 1': 1,
+  'GET /album-anh/pageable/my page 1': 1,
+});
+
+describe('the tab home asks for each thing once', () => {
+  test.each([
+    // role kind, sign-in, what the home shows once it has loaded
+    ['a parent', '0911000001', undefined, 'Điểm danh cho con'],
+    ['a teacher', '0911000002', undefined, 'Quản lý đơn'],
+    ['a teacher who is also a parent', '0911000005', 'GiaoVien', 'Quản lý điểm danh'],
+    ['a principal', '0911000003', undefined, 'Tiện ích'],
+    ['a school owner', '0911000004', undefined, 'Tiện ích'],
+  ])('%s arriving from the role choice', async (_who, username, systemRole, shown) => {
+    const app = await showStack(username, systemRole, ROUTES);
+    const log = await app.openHome();
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    expect(requestTally(log, HOME)).toEqual(HOME);
+  });
+
+  test.each([
+    // sign-in, role in use, the row chosen, role kind chosen
+    ['the same parent again', '0911000001', undefined, 'Phụ huynh - Nguyễn Minh An - Lớp Mầm 1', 'PhuHuynh'],
+    ['a parent choosing the teacher role', '0911000005', 'PhuHuynh', 'Giáo viên - Lớp Lá 1', 'GiaoVien'],
+    ['a teacher choosing the principal role', '0911000005', 'GiaoVien', 'Hiệu trưởng - Trường Mầm non Ánh Dương', 'HieuTruong'],
+    // the statistics of the principal's home would start from the user held before
+    ['the same principal again', '0911000003', undefined, 'Hiệu trưởng - Trường Mầm non Hoa Sen', 'HieuTruong'],
+  ])('a role change from the account tab: %s', async (_case, username, systemRole, row, chosenRole) => {
+    const app = await showStack(username, systemRole, ROUTES);
+    await app.openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Cá nhân' }));
+    await app.mark();
+    fireEvent.press(screen.getByRole('button', { name: 'Đổi vai trò / Đăng xuất' }));
+    const choice = await screen.findByRole('button', { name: row });
+    const log = await untilQuiet(app.api, () => fireEvent.press(choice));
+    expect(requestTally(log, HOME)).toEqual(HOME);
+    // The new home starts from the chosen role only, not from the user of the one before.
+    const chosen = app.entries.find((e) => e.role.systemRole === chosenRole) as SessionEntry;
+    expect(log.filter((r) => r.auth?.assignmentId !== chosen.role._id).map((r) => r.path)).toEqual([]);
+  });
+
+  test('back from a notification the inbox is asked for again once the notification is marked read', async () => {
+    const app = await showStack('0911000001', undefined, ROUTES);
+    const notiId = ((await apiGet('notifications/my?page=1&limit=10')).data as { notiId: string }[])[0].notiId;
+    await app.mark();
+    const log = await untilQuiet(app.api, () => reset('TabHome', { notiId, _id: app.entry.role.roleId }));
+    const expected = { ...HOME, 'GET /notifications/my page 1': 2, [`PUT /notifications/user-notification/${notiId}/status`]: 1 };
+    expect(requestTally(log, expected)).toEqual(expected);
+    const marked = log.findIndex((r) => r.method === 'PUT');
+    expect(log.findLastIndex((r) => r.path === '/api/notifications/my')).toBeGreaterThan(marked);
+  });
+});
+
+describe('the inbox', () => {
+  test('opened from the bell as soon as the home shows it, it shows the page the home asked for and asks nothing itself', async () => {
+    const app = await showStack('0911000001', undefined, ROUTES);
+    await act(async () => reset('TabHome', { item: app.entry }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Thông báo' }));
+    await screen.findByText('Thực đơn tháng 1 năm 2027');
+    const log = await untilQuiet(app.api);
+    expect(requestTally(log, HOME)).toEqual(HOME);
+  });
+
+  test('opened by the way back of a push, it asks for its first page once', async () => {
+    const app = await showStack('0911000001', undefined, ROUTES);
+    const log = await untilQuiet(app.api, () => reset('ThongBao', { notiId: 'n1', _id: app.entry.role.roleId }));
+    expect(screen.getByText('Thực đơn tháng 1 năm 2027')).toBeTruthy();
+    expect(requestTally(log, { 'GET /notifications/my page 1': 1 })).toEqual({ 'GET /notifications/my page 1': 1 });
+  });
+});
