@@ -4,7 +4,7 @@
  */
 import { albumSeed } from './albumSeed';
 import { evaluationSeed } from './evaluationSeed';
-import { feeSeed } from './feeSeed';
+import { FEE_IDS, feeSeed } from './feeSeed';
 import { menuSeed } from './menuSeed';
 import { timetableSeed } from './timetableSeed';
 import { hashPassword } from './passwords';
@@ -80,6 +80,8 @@ export const SEED_IDS = {
   donDonConNgoc: oid('f2', 1),
   donDonConAnHomQua: oid('f2', 2),
   donDanThuocNgoc: oid('f3', 1),
+  /** Nguyễn Minh An's finished request of last week, which the medicine reminder points at. */
+  donDanThuocAn: oid('f3', 2),
   xinNghiMinh: oid('f4', 1),
   xinNghiLinh: oid('f4', 2),
 } as const;
@@ -817,11 +819,11 @@ function parentInbox(parent: { userId: string; assignment: number }): DbNotifica
       sentAt: '2026-12-30T02:00:00.000Z',
     }),
     row(13, {
-      title: 'Học phí tháng 1/2027',
-      content: 'Học phí tháng 1 của bé Nguyễn Minh An đã được lập. Phụ huynh vui lòng thanh toán trước ngày 10/01.',
+      title: 'Học phí tháng 5/2024',
+      content: 'Học phí tháng 5 của bé Nguyễn Minh An đã được lập. Phụ huynh vui lòng thanh toán trước ngày 10/05.',
       sentAt: '2026-12-28T03:00:00.000Z',
       type: 'HOC_PHI',
-      info: { hocPhiId: oid('e3', 2) },
+      info: { hocPhiId: FEE_IDS.hocPhiThang5 },
     }),
     row(14, {
       title: 'Ngày hội Giáng sinh',
@@ -841,7 +843,7 @@ function parentInbox(parent: { userId: string; assignment: number }): DbNotifica
       content: 'Cô giáo đã xác nhận đơn dặn đón con của phụ huynh.',
       sentAt: '2026-12-22T09:45:00.000Z',
       type: 'DAN_DON_CON',
-      info: { danDonConId: oid('e3', 3) },
+      info: { danDonConId: ids.donDonConAnHomQua },
     }),
     row(17, {
       title: 'Khảo sát chất lượng bữa ăn',
@@ -855,7 +857,7 @@ function parentInbox(parent: { userId: string; assignment: number }): DbNotifica
       content: 'Đến giờ cho bé uống thuốc theo đơn dặn thuốc của phụ huynh.',
       sentAt: '2026-12-18T04:30:00.000Z',
       type: 'NHAC_DAN_THUOC',
-      info: { danThuocId: oid('e3', 5) },
+      info: { danThuocId: ids.donDanThuocAn },
     }),
     row(19, {
       title: 'Thời khóa biểu tuần mới',
@@ -988,7 +990,33 @@ function medicineRequests(now: Date): DbMedicineRequest[] {
     status: i === 0,
     ...(i === 0 ? { nguoiXacNhanId: ids.userGiaoVien } : {}),
   }));
+  // last week's three days, each confirmed by the teacher
+  const lastFrom = new Date(today.getTime() - 8 * DAY_MS);
+  const lastTo = new Date(today.getTime() - 6 * DAY_MS);
+  const lastDays = schoolDaysBetween(lastFrom, lastTo).map((d) => ({
+    ...d,
+    isoStringDate: schoolMidnight(d).toISOString(),
+    status: true,
+    nguoiXacNhanId: ids.userGiaoVien,
+  }));
+  const lastSent = new Date(lastFrom.getTime() - 14 * 60 * 60 * 1000).toISOString();
   return [
+    {
+      _id: ids.donDanThuocAn,
+      tenBenh: 'Viêm mũi dị ứng',
+      hoTen: 'Nguyễn Thị Lan',
+      ghiChu: 'Cho bé uống sau bữa trưa',
+      tuNgay: lastFrom.toISOString(),
+      denNgay: lastTo.toISOString(),
+      lieuThuoc: [{ tenThuoc: 'Siro Ích Nhi', cachDung: '5 ml sau ăn' }],
+      khoangThoiGianUongThuoc: { gioBatDau: '11:30', gioKetThuc: '12:30' },
+      xacNhan: lastDays,
+      userId: ids.userPhuHuynh,
+      conId: ids.conNguyenMinhAn,
+      donViId: ids.lopMam1,
+      createdAt: lastSent,
+      updatedAt: lastSent,
+    },
     {
       _id: ids.donDanThuocNgoc,
       tenBenh: 'Viêm họng',

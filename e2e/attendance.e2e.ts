@@ -217,7 +217,7 @@ export const tests: E2ETest[] = [
       // the departure tab lists the picked-up children of a settled day
       await page.getByRole('tab', { name: 'Điểm danh về' }).click();
       await page.waitForTimeout(600);
-      if (back > 0) await pickDate(page, await onScreen(page, button(page, `Hôm nay, ${today.shown}`)), saturday.input);
+      if (back > 0) await pickDate(page, await onScreen(page, button(page, `Hôm nay, ${today.shown}`)), saturday.shown);
       await text(page, 'Nguyễn Minh An').last().waitFor();
       // the Saturday class: the ten children registered for the month
       const stats = await page.getByText(/^Đi học \(\d+\/\d+\)$/).last().textContent();
@@ -247,7 +247,7 @@ export const tests: E2ETest[] = [
       const start = schoolDate(-40);
 
       // the attendance tab over forty days: a first page of ten, then the next ones as it scrolls
-      await pickDate(page, button(page, today).first(), start.input);
+      await pickDate(page, button(page, today).first(), start.shown);
       await button(page, start.shown).first().waitFor();
       await text(page, '10').first().waitFor();
       await screenshot('attendance-parent-history');
@@ -264,7 +264,7 @@ export const tests: E2ETest[] = [
       await page.getByRole('tab', { name: 'Điểm danh muộn' }).click();
       // the pages slide into place
       await page.waitForTimeout(600);
-      await pickDate(page, await onScreen(page, button(page, today)), start.input);
+      await pickDate(page, await onScreen(page, button(page, today)), start.shown);
       await page.getByText('Điểm danh muộn', { exact: true }).nth(2).waitFor();
       await page.waitForTimeout(600);
       await screenshot('attendance-parent-late-history-range');

@@ -214,6 +214,11 @@ tests.push(
       const viewport = page.viewportSize()?.width ?? 0;
       const narrow = (await page.getByTestId('user-card').boundingBox())?.width ?? 0;
       check(Math.abs(narrow - (viewport * 343) / 375) < 2, `the card is ${narrow} wide before scrolling`);
+      // the class or school value reaches the card's right padding instead of a narrow column
+      const card = await page.getByTestId('user-card').boundingBox();
+      const unit = await page.getByTestId('user-card').getByText('Lớp Mầm 1', { exact: true }).boundingBox();
+      const gap = card && unit ? card.x + card.width - (unit.x + unit.width) : Infinity;
+      check(gap < (viewport * 20) / 375, `the unit value ends ${gap} before the card's edge`);
       await page.mouse.move(viewport / 2, 600);
       await page.mouse.wheel(0, 300);
       await until(async () => (await page.getByTestId('user-card').boundingBox())?.width ?? 0, (w) => Math.abs(w - viewport) < 2, 'the card after scrolling');

@@ -27,7 +27,7 @@ async function sendAsParent(page: Page, baseURL: string): Promise<void> {
   );
 }
 
-/** Opens a date or time field by its shown value and sets it through the browser's input. */
+/** Opens a date or time field by its shown value and types the value into the picker. */
 const pick = (page: Page, shown: string, value: string, nth = 0) => pickDate(page, button(page, shown).nth(nth), value);
 
 export const tests: E2ETest[] = [
@@ -44,7 +44,20 @@ export const tests: E2ETest[] = [
 
       const today = schoolDate();
       const tomorrow = schoolDate(1);
-      await pick(page, today.shown, tomorrow.input, 1);
+      // each picker opens on its field's value, the day written first
+      const pickerText = page.getByLabel('Chọn thời gian', { exact: true });
+      for (const [shown, nth] of [['08:00', 0], [today.shown, 1]] as const) {
+        await button(page, shown).nth(nth).click();
+        const opened = await pickerText.inputValue();
+        check(opened === shown, `the picker of ${shown} opened on ${opened}`);
+        if (nth === 1) {
+          // the card slides in
+          await page.waitForTimeout(500);
+          await screenshot('medicine-date-picker');
+        }
+        await button(page, 'Hủy').click();
+      }
+      await pick(page, today.shown, tomorrow.shown, 1);
       await button(page, tomorrow.shown).waitFor();
 
       await pick(page, '16:00', '23:00');
@@ -74,7 +87,8 @@ export const tests: E2ETest[] = [
       await button(page, 'Gửi đơn').click();
       await acceptDialog(page, 'Tạo đơn thành công');
 
-      const card = button(page, 'Bạn gửi đơn dặn thuốc cho bé Nguyễn Minh An');
+      // the new request comes first, before last week's
+      const card = button(page, 'Bạn gửi đơn dặn thuốc cho bé Nguyễn Minh An').first();
       await card.waitFor();
       const shown = await card.innerText();
       check(shown.includes(`Từ ngày ${today.shown} đến ngày ${tomorrow.shown}`), `card reads ${shown}`);

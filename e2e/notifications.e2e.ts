@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../devserver/store';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { apiAs, button, checkNoErrors, homeTab, openPush, PARENT, signIn as signInThroughForm, storedSessions } from './steps';
+import { apiAs, button, checkNoErrors, homeTab, openPush, PARENT, signIn as signInThroughForm, storedSessions, text } from './steps';
 
 const UNREAD_TITLE = 'Thực đơn tháng 1 năm 2027';
 const LAST_TITLE = 'Bé Nguyễn Minh An đã được điểm danh cuối giờ';
@@ -205,6 +205,44 @@ export const tests: E2ETest[] = [
       await backButton(page).click();
       await homeTab(page).waitFor();
       await screenshot('notifications-push-home');
+      check(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+      checkNoErrors(consoleErrors);
+    },
+  },
+  {
+    name: 'notifications: the pick-up, tuition and medicine notifications open the records they name',
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, consoleErrors, pageErrors }: E2EContext) {
+      await signIn(page, baseURL);
+      await button(page, 'Thông báo').click();
+      await header(page, 'Thông báo').waitFor();
+      const cases = [
+        ['Đơn dặn đón con đã được xác nhận', 'Bố đón bé', 'notifications-source-pickup'],
+        ['Nhắc cho bé uống thuốc', 'Tên bệnh: Viêm mũi dị ứng', 'notifications-source-medicine'],
+        // the tuition list replaces the inbox, so it comes last
+        ['Học phí tháng 5/2024', 'Tháng 5/2024', 'notifications-source-fee'],
+      ] as const;
+      for (const [index, [title, shown, shot]] of cases.entries()) {
+        // rows further down are drawn once the list scrolls to them
+        await button(page, UNREAD_TITLE).hover();
+        for (let i = 0; i < 8 && !(await button(page, title).first().isVisible()); i += 1) {
+          await page.mouse.wheel(0, 300);
+          await page.waitForTimeout(150);
+        }
+        await button(page, title).first().click();
+        await button(page, 'Xem chi tiết').click();
+        await text(page, shown).first().waitFor();
+        check(!(await text(page, 'Không tìm thấy').isVisible()), `"${title}" opened no record`);
+        await screenshot(shot);
+        if (index === cases.length - 1) break;
+        // back through the detail to the inbox (from the tab home, by the bell)
+        for (let i = 0; i < 4 && !(await header(page, 'Thông báo').isVisible()); i += 1) {
+          if (await homeTab(page).isVisible()) await button(page, 'Thông báo').click();
+          else await backButton(page).click();
+          await page.waitForTimeout(600);
+        }
+        await header(page, 'Thông báo').waitFor();
+      }
       check(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
       checkNoErrors(consoleErrors);
     },

@@ -178,10 +178,8 @@ export interface SchoolDate {
   year: number;
   /** 0 is Sunday. */
   weekday: number;
-  /** "DD/MM/YYYY", as the app shows a day. */
+  /** "DD/MM/YYYY", as the app shows a day and its picker takes it. */
   shown: string;
-  /** "YYYY-MM-DD", as the browser's date input takes it. */
-  input: string;
 }
 
 /** A day of the school's calendar, `offsetDays` from today (negative: past). */
@@ -194,11 +192,10 @@ export function schoolDate(offsetDays = 0): SchoolDate {
     year,
     weekday: at.getUTCDay(),
     shown: `${pad2(day)}/${pad2(month)}/${year}`,
-    input: `${year}-${pad2(month)}-${pad2(day)}`,
   };
 }
 
-/** Opens a date or time field and confirms `value` ("YYYY-MM-DD" or "HH:mm") in its picker. */
+/** Opens a date or time field and confirms `value` ("DD/MM/YYYY" or "HH:mm") in its picker. */
 export async function pickDate(page: Page, field: Locator, value: string): Promise<void> {
   await field.click();
   await page.getByLabel('Chọn thời gian', { exact: true }).fill(value);

@@ -3,13 +3,14 @@ import React, { useState } from 'react';
 import { Resources } from '../core/resources';
 import type { DateTimePickerModalProps } from './datePicker';
 import { PickerCard } from './PickerCard';
-import { clampDate, fromInputValue, inputTypeOf, toInputBound, toInputValue } from './pickerValue';
+import { clampDate, fromInputValue, inputFormatOf, toInputValue } from './pickerValue';
 
-const { colors } = Resources;
+const { colors, fonts } = Resources;
 
-// The page renders DOM elements, so the browser's own input draws the calendar or the clock.
+// The page renders DOM elements, so a plain input of the page holds the text.
 const INPUT_STYLE = {
-  fontFamily: 'inherit',
+  // a page input does not take the app's text style, and would fall back to a serif face
+  fontFamily: fonts.OpenSansRegular,
   fontSize: 18,
   padding: '8px 12px',
   border: `1px solid ${colors.grey400}`,
@@ -21,9 +22,9 @@ const INPUT_STYLE = {
 } as const;
 
 /**
- * The picker in a browser: a card with the browser's date, time or date-and-time input, bounded
- * by its min and max, and the two buttons. A typed value outside the bounds is moved into them
- * when confirmed; an emptied input confirms the value it opened on.
+ * The picker in a browser: a card with a text field holding the date, the time or both in
+ * Vietnamese order, and the two buttons. A typed value outside the bounds is moved into them
+ * when confirmed; an emptied or unreadable text confirms the value it opened on.
  */
 export function BrowserDateTimePicker({
   isVisible,
@@ -64,10 +65,11 @@ export function BrowserDateTimePicker({
       testID={testID}
     >
       {React.createElement('input', {
-        type: inputTypeOf(mode),
+        type: 'text',
+        inputMode: 'numeric',
+        lang: 'vi',
         value: text,
-        min: toInputBound(minimumDate, mode),
-        max: toInputBound(maximumDate, mode),
+        placeholder: inputFormatOf(mode),
         'aria-label': title,
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: INPUT_STYLE,

@@ -80,20 +80,26 @@ describe('the in-app picker of the phone', () => {
 describe('the browser picker', () => {
   const input = () => screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
 
-  test('gives its input the mode, the value and the bounds, and confirms a typed day at the old time', () => {
+  test('writes the value day first whatever the browser’s language, and confirms a typed day at the old time', () => {
     const p = props({ minimumDate: at(2024, 3, 1), maximumDate: at(2024, 3, 31, 23, 59) });
     render(<BrowserDateTimePicker {...p} />);
-    expect(input().props).toMatchObject({ type: 'date', value: '2024-03-05', min: '2024-03-01', max: '2024-03-31' });
-    fireEvent(input(), 'change', { target: { value: '2024-03-20' } });
+    expect(input().props).toMatchObject({ type: 'text', value: '05/03/2024', placeholder: 'DD/MM/YYYY', lang: 'vi' });
+    fireEvent(input(), 'change', { target: { value: '20/03/2024' } });
     fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
     expect(p.onConfirm).toHaveBeenCalledWith(at(2024, 3, 20, 9, 30));
+  });
+
+  test('a time reads on the 24-hour clock', () => {
+    const p = props({ mode: 'time', date: at(2024, 3, 5, 20, 5) });
+    render(<BrowserDateTimePicker {...p} />);
+    expect(input().props).toMatchObject({ value: '20:05', placeholder: 'HH:mm' });
   });
 
   test('a typed value outside the bounds is moved into them; an emptied input keeps the start', () => {
     const p = props({ mode: 'datetime', maximumDate: at(2024, 3, 10, 12) });
     render(<BrowserDateTimePicker {...p} />);
-    expect(input().props.type).toBe('datetime-local');
-    fireEvent(input(), 'change', { target: { value: '2024-05-01T10:00' } });
+    expect(input().props.value).toBe('05/03/2024 09:30');
+    fireEvent(input(), 'change', { target: { value: '01/05/2024 10:00' } });
     fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
     expect(p.onConfirm).toHaveBeenLastCalledWith(at(2024, 3, 10, 12));
     fireEvent(input(), 'change', { target: { value: '' } });

@@ -5,7 +5,6 @@ import {
   partsOfMode,
   stepPart,
   stepWithinBounds,
-  toInputBound,
   toInputValue,
   type PickerPart,
 } from './pickerValue';
@@ -75,23 +74,26 @@ describe('browser input texts', () => {
   const base = at(2024, 3, 5, 9, 45);
 
   test.each([
-    ['date', '2024-03-05'],
+    ['date', '05/03/2024'],
     ['time', '09:45'],
-    ['datetime', '2024-03-05T09:45'],
-  ] as const)('%s input shows %s', (mode, text) => {
+    ['datetime', '05/03/2024 09:45'],
+  ] as const)('%s input shows %s, day first', (mode, text) => {
     expect(toInputValue(base, mode)).toBe(text);
-    expect(toInputBound(base, mode)).toBe(text);
   });
 
   test('a date input changes the day only, a time input the time only', () => {
-    expect(fromInputValue('2024-12-31', 'date', base)).toEqual(at(2024, 12, 31, 9, 45));
+    expect(fromInputValue('31/12/2024', 'date', base)).toEqual(at(2024, 12, 31, 9, 45));
+    expect(fromInputValue(' 2/1/2025 ', 'date', base)).toEqual(at(2025, 1, 2, 9, 45));
     expect(fromInputValue('18:05', 'time', base)).toEqual(at(2024, 3, 5, 18, 5));
-    expect(fromInputValue('2025-01-02T07:08', 'datetime', base)).toEqual(at(2025, 1, 2, 7, 8));
+    expect(fromInputValue('02/01/2025 07:08', 'datetime', base)).toEqual(at(2025, 1, 2, 7, 8));
   });
 
-  test('an emptied or broken text reads as nothing', () => {
-    expect(fromInputValue('', 'date', base)).toBeUndefined();
-    expect(fromInputValue('2024-02-30', 'date', base)).toBeUndefined();
-    expect(toInputBound(undefined, 'date')).toBeUndefined();
+  test.each([
+    ['emptied', ''],
+    ['a day that does not exist', '30/02/2024'],
+    ['month first', '12/30/2026'],
+    ['the browser input form', '2024-03-05'],
+  ])('%s text reads as nothing', (_case, text) => {
+    expect(fromInputValue(text, 'date', base)).toBeUndefined();
   });
 });

@@ -89,38 +89,40 @@ export function partText(value: Date, part: PickerPart): string {
   }
 }
 
-// The value forms of <input type="date|time|datetime-local">.
+// The browser's own date inputs write the day in the order of the browser's language (12/30/2026
+// in an English one), so the browser picker takes Vietnamese text: day first, 24-hour clock.
 const INPUT_FORMAT: Record<PickerMode, string> = {
-  date: 'YYYY-MM-DD',
+  date: 'DD/MM/YYYY',
   time: 'HH:mm',
-  datetime: 'YYYY-MM-DDTHH:mm',
+  datetime: 'DD/MM/YYYY HH:mm',
 };
 
-/** The browser input type of a mode. */
-export function inputTypeOf(mode: PickerMode): 'date' | 'time' | 'datetime-local' {
-  if (mode === 'date') return 'date';
-  if (mode === 'time') return 'time';
-  return 'datetime-local';
+// Typed without the leading zeros, as people often write a date.
+const LOOSE_FORMAT: Record<PickerMode, string[]> = {
+  date: ['DD/MM/YYYY', 'D/M/YYYY'],
+  time: ['HH:mm', 'H:mm'],
+  datetime: ['DD/MM/YYYY HH:mm', 'D/M/YYYY H:mm'],
+};
+
+/** The text form of the browser picker's field in a mode, also its placeholder. */
+export function inputFormatOf(mode: PickerMode): string {
+  return INPUT_FORMAT[mode];
 }
 
-/** A value in the text form of the mode's browser input. */
+/** A value in the text form of the mode's browser field. */
 export function toInputValue(value: Date, mode: PickerMode): string {
   return dayjs(value).format(INPUT_FORMAT[mode]);
 }
 
-/** A bound in the text form of the mode's browser input, or nothing. */
-export function toInputBound(bound: Date | undefined, mode: PickerMode): string | undefined {
-  return isValidDate(bound) ? toInputValue(bound, mode) : undefined;
-}
-
 /**
- * The browser input's text read back onto the value it edits: a date input changes only the
- * day (the time of day stays), a time input only the time (the day stays). Seconds are dropped
- * as the inputs show none. An empty or broken text gives nothing.
+ * The browser field's text read back onto the value it edits: a date text changes only the
+ * day (the time of day stays), a time text only the time (the day stays). Seconds are dropped
+ * as the field shows none. An empty or broken text gives nothing.
  */
 export function fromInputValue(text: string, mode: PickerMode, base: Date): Date | undefined {
-  const read = dayjs(text, INPUT_FORMAT[mode], true);
-  if (!read.isValid()) return undefined;
+  const trimmed = text.trim();
+  const read = LOOSE_FORMAT[mode].map((format) => dayjs(trimmed, format, true)).find((d) => d.isValid());
+  if (!read) return undefined;
   const b = dayjs(base);
   if (mode === 'date') {
     return new Date(read.year(), read.month(), read.date(), b.hour(), b.minute(), b.second(), b.millisecond());

@@ -85,8 +85,10 @@ describe('date ranges', () => {
     expect(screen.getByText('Từ ngày')).toBeTruthy();
     expect(screen.getByText('Đến ngày')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '12/03/2024' }));
-    // Opened on today, it was moved to the start, the earliest day offered.
-    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: lowerDay }));
+    fireEvent.press(screen.getByRole('button', { name: lowerDay }));
+    // The start is the earliest day offered.
     expect(dayDownBlocked()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
     expect(onChange).toHaveBeenCalledWith(start, timeType.END);
@@ -104,10 +106,13 @@ describe('date ranges', () => {
   });
 
   test.each([
-    ['DateRangePicker', DateRangePicker, '05/03/2024'],
-    ['DateRangeFilter', DateRangeFilter, 'DD/MM/YYYY'],
-  ])('%s placeholders of empty fields read %p', (_name, Row, placeholder) => {
-    render(<Row time="" timeEnd="" titleStart="Bắt đầu" titleEnd="Kết thúc" />);
+    ['DateRangePicker', DateRangePicker, '', '05/03/2024'],
+    ['DateRangeFilter', DateRangeFilter, '', 'DD/MM/YYYY'],
+    // a list filter that applies no date passes nothing at all
+    ['DateRangePicker', DateRangePicker, null, '05/03/2024'],
+    ['DateRangeFilter', DateRangeFilter, null, 'DD/MM/YYYY'],
+  ])('%s placeholders of fields given %p read %p', (_name, Row, empty, placeholder) => {
+    render(<Row time={empty} timeEnd={empty} titleStart="Bắt đầu" titleEnd="Kết thúc" />);
     expect(screen.getAllByRole('button', { name: placeholder })).toHaveLength(2);
     expect(screen.getByText('Bắt đầu')).toBeTruthy();
   });
@@ -117,7 +122,7 @@ describe('date ranges', () => {
     render(<DateRangePicker time={start} timeEnd={end} onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: '10/03/2024' }));
     fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
-    expect(onChange).toHaveBeenCalledWith(NOW.toISOString(), timeType.START);
+    expect(onChange).toHaveBeenCalledWith(start, timeType.START);
   });
 });
 

@@ -107,6 +107,8 @@ function TextKind({ itemData, defaultValue, placeholder, report }: KindProps) {
 
 function DateKind({ itemData, defaultValue, placeholder, report }: KindProps) {
   const [value, setValue] = useState(() => (typeof defaultValue === 'string' && defaultValue !== '' ? defaultValue : undefined));
+  // Without a value the field shows the moment it came on screen, yet reports nothing until a pick.
+  const [openedAt] = useState(() => new Date().toISOString());
   const { showDateFormat, dateFormat } = DATE_KINDS[itemData.type];
   return (
     <FormInput
@@ -117,7 +119,7 @@ function DateKind({ itemData, defaultValue, placeholder, report }: KindProps) {
       customStyle={styles.dateField}
       minDate={itemData.minDate}
       maxDate={itemData.maxDate}
-      defaultValue={value}
+      defaultValue={value ?? openedAt}
       placeholder={placeholder}
       showDateFormat={showDateFormat}
       dateFormat={dateFormat}

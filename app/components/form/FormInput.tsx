@@ -17,7 +17,6 @@ const PICKER_MODES: readonly PickerMode[] = ['date', 'time', 'datetime'];
 
 function DateKind(props: FormInputProps) {
   const {
-    title,
     defaultValue,
     placeholder,
     onChangeValue,
@@ -33,15 +32,18 @@ function DateKind(props: FormInputProps) {
     customStyleDatePicker,
     style,
   } = props;
-  const [value, setValue] = useState(() => defaultValue ?? new Date().toISOString());
+  // A field without a value shows its placeholder; a form that wants now as its start passes it.
+  const [value, setValue] = useState(() => defaultValue ?? '');
   const [shownDefault, setShownDefault] = useState(defaultValue);
   if (defaultValue !== shownDefault) {
     setShownDefault(defaultValue);
-    setValue(defaultValue ?? new Date().toISOString());
+    setValue(defaultValue ?? '');
   }
   const [open, setOpen] = useState(false);
   const mode = dateFormat && PICKER_MODES.includes(dateFormat) ? dateFormat : 'date';
   const shown = dateFieldText(value, showDateFormat);
+  // Without a placeholder of its own an empty field shows the form of what it takes.
+  const hint = placeholder || showDateFormat;
   // Drawn again when the picker opens, so a switched-on bound is the moment of opening.
   const now = new Date();
   const bounds = dateFieldBounds({ minDate, maxDate, earliestDate }, now);
@@ -57,14 +59,14 @@ function DateKind(props: FormInputProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shown || placeholder || title}
+        accessibilityLabel={shown || hint}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.row, styles.dateRow, customStyleDatePicker]}
       >
         <Text numberOfLines={1} style={[styles.text, shown ? null : styles.placeholder, style]}>
-          {shown || placeholder}
+          {shown || hint}
         </Text>
         {hideIconCalendar ? null : (
           <FunctionIcon iconName={iconNameDate ?? translate('THANG')} color={colors.colorPlaceholder} />
@@ -73,7 +75,8 @@ function DateKind(props: FormInputProps) {
       <DateTimePickerModal
         isVisible={open}
         mode={mode}
-        date={toValidDate(date) ?? now}
+        // Opens on the value shown (08:00 of a time field, not the clock's time).
+        date={toValidDate(date) ?? toValidDate(value) ?? now}
         minimumDate={bounds.minimumDate}
         maximumDate={bounds.maximumDate}
         title={translate('CHON_THOI_GIAN')}

@@ -61,9 +61,10 @@ describe('FormInput, text', () => {
 });
 
 describe('FormInput, date', () => {
-  test('without a value shows today; a value changed to "" shows the placeholder', () => {
+  test('without a value shows its placeholder, else the format; a value changed to "" shows the placeholder again', () => {
     const { rerender } = render(<FormInput type={INPUT_TYPE.DATE_PICKER} title="Ngày sinh" placeholder="Chưa cập nhật" />);
-    expect(screen.getByRole('button', { name: '05/03/2024' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Chưa cập nhật' })).toBeTruthy();
+    expect(screen.queryByText('05/03/2024')).toBeNull();
     rerender(
       <FormInput type={INPUT_TYPE.DATE_PICKER} title="Ngày sinh" placeholder="Chưa cập nhật" defaultValue="2024-03-09T17:00:00.000Z" />,
     );
@@ -71,6 +72,8 @@ describe('FormInput, date', () => {
     rerender(<FormInput type={INPUT_TYPE.DATE_PICKER} title="Ngày sinh" placeholder="Chưa cập nhật" defaultValue="" />);
     expect(screen.getByRole('button', { name: 'Chưa cập nhật' })).toBeTruthy();
     expect(screen.queryByText('10/03/2024')).toBeNull();
+    rerender(<FormInput type={INPUT_TYPE.DATE_PICKER} title="Ngày sinh" defaultValue={null} showDateFormat="HH:mm" />);
+    expect(screen.getByRole('button', { name: 'HH:mm' })).toBeTruthy();
   });
 
   test('a confirmed pick is shown and reported as UTC ISO text; a cancel changes nothing', () => {
@@ -82,12 +85,23 @@ describe('FormInput, date', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '10/03/2024' }));
     expect(screen.getByText('Chọn thời gian')).toBeTruthy();
-    // It opens on today, not on the value.
     fireEvent.press(screen.getByRole('button', { name: lowerDay }));
     fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
-    expect(onChangeValue).toHaveBeenCalledWith('2024-03-04T02:30:00.000Z');
-    expect(screen.getByRole('button', { name: '04/03/2024' })).toBeTruthy();
+    expect(onChangeValue).toHaveBeenCalledWith('2024-03-08T17:00:00.000Z');
+    expect(screen.getByRole('button', { name: '09/03/2024' })).toBeTruthy();
     expect(screen.queryByText('Chọn thời gian')).toBeNull();
+  });
+
+  test.each([
+    ['the value shown', { defaultValue: '2024-03-09T01:00:00.000Z' }, '08:00'],
+    ['the date given, over the value', { defaultValue: '2024-03-09T01:00:00.000Z', date: '2024-03-09T10:15:00.000Z' }, '17:15'],
+    ['now, without a value', {}, '09:30'],
+  ])('the picker opens on %s', (_case, given, opensAt) => {
+    render(<FormInput type={INPUT_TYPE.DATE_PICKER} title="Bắt đầu" dateFormat="time" showDateFormat="HH:mm" {...given} />);
+    fireEvent.press(screen.getByRole('button'));
+    const [hour, minute] = opensAt.split(':');
+    expect(screen.getByLabelText(`${translate('GIO')} ${hour}`)).toBeTruthy();
+    expect(screen.getByLabelText(`${translate('PHUT')} ${minute}`)).toBeTruthy();
   });
 
   test.each([
@@ -95,13 +109,13 @@ describe('FormInput, date', () => {
     ['no minDate offers earlier days', undefined, false],
   ])('%s', (_case, minDate, blocked) => {
     render(<FormInput type={INPUT_TYPE.DATE_PICKER} title="Ngày" minDate={minDate} />);
-    fireEvent.press(screen.getByRole('button', { name: '05/03/2024' }));
+    fireEvent.press(screen.getByRole('button', { name: 'DD/MM/YYYY' }));
     expect(screen.getByRole('button', { name: lowerDay }).props.accessibilityState.disabled).toBe(blocked);
   });
 
   test('a disabled date field does not open', () => {
     render(<FormInput type={INPUT_TYPE.DATE_PICKER} title="Ngày" disabled />);
-    fireEvent.press(screen.getByRole('button', { name: '05/03/2024' }));
+    fireEvent.press(screen.getByRole('button', { name: 'DD/MM/YYYY' }));
     expect(screen.queryByText('Chọn thời gian')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import {
   SURVEY_ACTION,
   TRONG_MUON_ACTION,
   USER_ACTION,
+  SESSION_ACTION,
 } from './actionTypes';
 import { defaultState, type DialogConfirmState, type DialogOkState, type TypeModalState } from './dialogState';
 import type { UnitRecord } from './records';
@@ -56,6 +57,9 @@ export const refreshListHistoryPickup = () => ({ type: PICKUP_CHILD_ACTION.REFRE
 // Surveys are always asked for in state 1, whatever the caller's query says.
 export const getMoreSurvey = (query: Query) => ({ type: SURVEY_ACTION.GET_MORE_SURVEY, payload: { ...query, trangThai: 1 } });
 export const refreshSurvey = (query: Query) => ({ type: SURVEY_ACTION.REFRESH_SURVEY, payload: { ...query, trangThai: 1 } });
+
+/** The user signed out: the records of that user leave the store (the dialogs stay). */
+export const signedOut = () => ({ type: SESSION_ACTION.SIGNED_OUT });
 
 export const getUserProfile = () => ({ type: USER_ACTION.USER_FETCH_REQUESTED });
 export const changeUserChildeProfile = (childId: string | undefined) => ({

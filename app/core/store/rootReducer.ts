@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type UnknownAction } from 'redux';
 import { shallowEqual, useSelector } from 'react-redux';
 import {
   albumReducers,
@@ -15,8 +15,9 @@ import {
   typeModalStateReducers,
   userReducers,
 } from './reducers';
+import { SESSION_ACTION } from './actionTypes';
 
-export const rootReducer = combineReducers({
+const combined = combineReducers({
   userReducers,
   dialogStateReducers,
   dialogConfirmStateReducers,
@@ -32,7 +33,19 @@ export const rootReducer = combineReducers({
   trongMuonHistoryReducers,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combined>;
+
+/**
+ * After a sign-out the next user must not see the last one's records (their role, class, lists);
+ * an open dialog stays, as the sign-out may be telling something.
+ */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (state && action.type === SESSION_ACTION.SIGNED_OUT) {
+    const { dialogStateReducers, dialogConfirmStateReducers, typeModalStateReducers } = state;
+    return { ...combined(undefined, action), dialogStateReducers, dialogConfirmStateReducers, typeModalStateReducers };
+  }
+  return combined(state, action);
+}
 
 /**
  * Screens read slices through this selector; by default a selected slice is compared field by

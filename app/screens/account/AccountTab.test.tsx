@@ -150,12 +150,15 @@ describe('leaving the class', () => {
 describe('deleting the account', () => {
   test('after the server deleted it only the sign-in name stays stored', async () => {
     const { api } = await renderTab('0911000011');
+    const userId = appStore.getState().userReducers.userInfo?._id;
     fireEvent.press(entry('Xóa tài khoản'));
     expect(await screen.findByText('Bạn có chắc chắn muốn xóa tài khoản này ?')).toBeTruthy();
     fireEvent.press(entry('Xác nhận'));
     await waitFor(() => expect(mockReset).toHaveBeenCalledWith('Launching'), { timeout: 3000 });
     const deletions = (await api.requests('/user/')).filter((r) => r.method === 'DELETE');
-    expect(deletions).toMatchObject([{ path: `/api/user/${appStore.getState().userReducers.userInfo?._id}`, status: 200 }]);
+    expect(deletions).toMatchObject([{ path: `/api/user/${userId}`, status: 200 }]);
+    // the deleted user's records leave the store with the session
+    expect(appStore.getState().userReducers.userInfo).toBeNull();
     expect(await api.requests('/auth/logout')).toEqual([]);
     expect(await stored()).toEqual({ userData: null, password: null, token: null, username: '"0911000011"' });
     expect(getHeader(AUTHORIZATION_HEADER)).toBeUndefined();

@@ -10,7 +10,7 @@ import { ESystemRoles } from '../../core/enums';
 import { reset, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { LocalStorage } from '../../core/storage';
-import type { CurrentUser } from '../../core/store';
+import { appStore, signedOut, type CurrentUser } from '../../core/store';
 import { translate } from '../../core/strings';
 import { openRoute } from '../home/openRoute';
 
@@ -56,6 +56,7 @@ export async function leaveClass(user: Readonly<CurrentUser>, setBusy: (busy: bo
     await LocalStorage.remove(LocalStorage.KEY.USER_DATA);
     await LocalStorage.remove(LocalStorage.KEY.PASSWORD);
     clearAuthorization();
+    appStore.dispatch(signedOut());
     reset(ScreenName.Launching);
     return true;
   } catch {
@@ -80,6 +81,7 @@ export async function deleteOwnAccount(user: Readonly<CurrentUser>): Promise<boo
     await LocalStorage.remove(LocalStorage.KEY.USER_DATA);
     await LocalStorage.remove(LocalStorage.KEY.CURRENT_TOKEN);
     clearAuthorization();
+    appStore.dispatch(signedOut());
     reset(ScreenName.Launching);
     return true;
   } catch {

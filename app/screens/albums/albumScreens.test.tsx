@@ -190,6 +190,18 @@ describe('the album list', () => {
     expect(last?.query).toMatchObject({ page: '1', cond: { trangThai: 'CHO_XU_LY' } });
   });
 
+  test.each([
+    ['teacher', TEACHER],
+    ['principal', PRINCIPAL],
+  ])('the %s’s date filter applies no date and shows the format, not today', async (_role, phone) => {
+    session = await signIn(phone);
+    session.show(<AlbumAnh />);
+    await screen.findByRole('button', { name: 'Buổi học vẽ' });
+    expect(screen.getAllByRole('button', { name: 'DD/MM/YYYY' })).toHaveLength(2);
+    const query = (await session.requests('/api/album-anh')).at(-1)?.query as Record<string, unknown>;
+    expect(JSON.stringify(query)).not.toMatch(/ngay|createdAt/i);
+  });
+
   test('a parent has one list without tabs or "+"; a teacher gets the "+" that opens the editor', async () => {
     session = await signIn(PARENT);
     const parent = session.show(<AlbumAnh route={{ params: { albumType: 'PHOTO' } }} />);

@@ -124,6 +124,37 @@ test('signing out keeps only the name, returns to the launch, tells the server u
   expect(sent).toMatchObject({ method: 'POST', status: 201, body: { clientDeviceId: 'test-device' }, auth: { assignmentId: list[0].role._id } });
 });
 
+test('after a sign-out from inside the app, the next user’s role choice has no way back', async () => {
+  await signInAs('0911000001');
+  jest.mocked(checkCanGoBack).mockReturnValue(true);
+  const store = createAppStore();
+  store.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user: { _id: 'u', role: { _id: 'r', systemRole: 'PhuHuynh' } } });
+  const first = show(store);
+  const signOutButton = await screen.findByRole('button', { name: 'Đăng xuất' });
+  expect(screen.getByRole('button', { name: BACK_BUTTON_LABEL })).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(signOutButton);
+  });
+  expect(store.getState().userReducers.userInfo).toBeNull();
+  first.unmount();
+
+  // the login resets to the role choice: nothing to go back to
+  jest.mocked(checkCanGoBack).mockReturnValue(false);
+  await signInAs('0911000005');
+  show(store);
+  expect(await screen.findByRole('button', { name: THREE_LABELS[0] })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: BACK_BUTTON_LABEL })).toBeNull();
+});
+
+test('a role left in the store does not bring the back button to a role choice reached by a reset', async () => {
+  await signInAs('0911000005');
+  const store = createAppStore();
+  store.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user: { _id: 'u', role: { _id: 'r', systemRole: 'PhuHuynh' } } });
+  show(store);
+  expect(await screen.findByRole('button', { name: THREE_LABELS[0] })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: BACK_BUTTON_LABEL })).toBeNull();
+});
+
 test('without a stored list the screen signs out by itself', async () => {
   show();
   await waitFor(() => expect(reset).toHaveBeenCalledWith('Launching'));

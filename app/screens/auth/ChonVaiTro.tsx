@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { AppButton } from '../../common/dialogs/AppButton';
 import { LoadingView } from '../../components/basic/LoadingView';
@@ -11,7 +13,7 @@ import { logout } from '../../core/api/auth';
 import { checkCanGoBack, goBack, reset, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { LocalStorage } from '../../core/storage';
-import { useAppSelector } from '../../core/store';
+import { signedOut, useAppSelector } from '../../core/store';
 import type { SessionEntry } from '../../core/store/records';
 import { translate } from '../../core/strings';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -25,7 +27,7 @@ const chooseDeps: ChooseDeps = {
   openHome: (entry) => reset(ScreenName.TabHome, { item: entry }),
 };
 
-const signOutDeps: SignOutDeps = {
+const signOutDeps: Omit<SignOutDeps, 'forgetUser'> = {
   storage: LocalStorage,
   getDeviceId: () => deviceInfo.getUniqueId(),
   openLaunch: () => reset(ScreenName.Launching),
@@ -33,6 +35,9 @@ const signOutDeps: SignOutDeps = {
   getAuthorization: () => getHeader(AUTHORIZATION_HEADER),
   clearAuthorization,
 };
+
+/** Signs out and drops the user's records from the store this screen draws from. */
+const signOutFrom = (dispatch: Dispatch) => signOut({ ...signOutDeps, forgetUser: () => dispatch(signedOut()) });
 
 function RoleRow({ entry, index }: { entry: SessionEntry; index: number }) {
   const label = roleLabel(entry, translate);
@@ -56,8 +61,10 @@ const Separator = () => <View style={styles.separator} />;
 export function ChonVaiTro() {
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<SessionEntry[]>([]);
-  // Only a user who came from inside the app (with a role in use) may go back.
+  // Only a user who came from inside the app (with a role in use, and a screen to go back to) may go back.
   const hasRole = useAppSelector((state) => Boolean(state.userReducers.userInfo?.role?.systemRole));
+  const [canGoBack] = useState(checkCanGoBack);
+  const dispatch = useDispatch();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -74,7 +81,7 @@ export function ChonVaiTro() {
           return;
         }
         if (decision.kind === 'sign-out') {
-          void signOut(signOutDeps);
+          void signOutFrom(dispatch);
           if (mounted.current) setList([]);
         } else if (mounted.current) {
           setList(decision.list);
@@ -87,7 +94,8 @@ export function ChonVaiTro() {
     return () => {
       mounted.current = false;
     };
-  }, []);
+    // the store's dispatch never changes: this runs once
+  }, [dispatch]);
 
   if (loading) {
     return (
@@ -102,7 +110,7 @@ export function ChonVaiTro() {
     <View style={styles.container}>
       <HeaderWithBackground
         title={translate('CHON_VAI_TRO')}
-        hideBackBtn={hasRole}
+        hideBackBtn={hasRole && canGoBack}
         onButton={goBack}
         containerStyles={styles.header}
         titleStyle={styles.headerTitle}
@@ -114,7 +122,7 @@ export function ChonVaiTro() {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
         ListFooterComponent={
-          <AppButton title={translate('DANG_XUAT')} onPress={() => void signOut(signOutDeps)} customStyle={styles.button} />
+          <AppButton title={translate('DANG_XUAT')} onPress={() => void signOutFrom(dispatch)} customStyle={styles.button} />
         }
       />
     </View>

@@ -78,6 +78,7 @@ describe('signOut', () => {
     const deps: SignOutDeps = {
       storage: mem.storage,
       getDeviceId: async () => 'dev',
+      forgetUser: () => order.push('forget'),
       openLaunch: () => order.push('launch'),
       logout: async (body) => {
         order.push(`logout ${body.clientDeviceId} under ${header}`);
@@ -98,7 +99,7 @@ describe('signOut', () => {
     await signOut(s.deps);
     expect(s.operations).toEqual(['remove PASSWORD', 'remove USER_DATA', 'remove CURRENT_TOKEN']);
     expect(s.text('USERNAME')).toBe('"username"');
-    expect(s.order).toEqual(['launch', 'logout dev under Bearer old', 'clear']);
+    expect(s.order).toEqual(['forget', 'launch', 'logout dev under Bearer old', 'clear']);
     expect(s.header()).toBeUndefined();
   });
 

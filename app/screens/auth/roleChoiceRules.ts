@@ -79,6 +79,8 @@ export interface SignOutDeps {
   storage: LocalStorageApi;
   getDeviceId(): Promise<string>;
   openLaunch(): void;
+  /** Drops the signed-out user's records from the store. */
+  forgetUser(): void;
   logout(body: { clientDeviceId: string }): Promise<ClientResponse>;
   getAuthorization(): string | undefined;
   clearAuthorization(): void;
@@ -99,6 +101,7 @@ export async function signOut(deps: SignOutDeps): Promise<void> {
   await deps.storage.remove(KEY.PASSWORD);
   await deps.storage.remove(KEY.USER_DATA);
   await deps.storage.remove(KEY.CURRENT_TOKEN);
+  deps.forgetUser();
   deps.openLaunch();
   const bearer = deps.getAuthorization();
   try {

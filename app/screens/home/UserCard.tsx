@@ -30,7 +30,8 @@ export function UserCard({ width = WIDTH(343), borderRadius = WIDTH(8), paddingT
           roleStyle: styles.left,
           nameStyle: styles.left,
           childStyle: styles.leftRow,
-          organizationStyle: [styles.leftRow, styles.unit],
+          organizationStyle: styles.leftRow,
+          organizationTextStyle: styles.value,
         }}
       />
     </View>
@@ -52,8 +53,9 @@ const styles = StyleSheet.create({
     marginBottom: HEIGHT(14),
   },
   portrait: { width: PORTRAIT, height: PORTRAIT, borderRadius: PORTRAIT / 2, marginRight: WIDTH(8) },
-  info: { alignItems: 'flex-start', width: WIDTH(260), marginTop: HEIGHT(5), flexShrink: 1 },
+  // The lines take the card's width beside the portrait, so a school's name wraps only at the card's edge.
+  info: { flex: 1, alignItems: 'flex-start', marginTop: HEIGHT(5) },
   left: { textAlign: 'left' },
-  leftRow: { justifyContent: 'flex-start' },
-  unit: { width: WIDTH(200) },
+  leftRow: { justifyContent: 'flex-start', alignSelf: 'stretch' },
+  value: { flex: 1 },
 });

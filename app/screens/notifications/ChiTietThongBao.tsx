@@ -116,7 +116,7 @@ export function ChiTietThongBao({ route }: ChiTietThongBaoProps) {
             {sentAtLine(record?.sentAt)}
           </KitText>
           <KitText category="p1" selectable={html} style={styles.text}>
-            {typeof record?.content === 'string' ? record.content : translate('TRONG')}
+            {shownText(record?.content)}
           </KitText>
           {html ? (
             <HtmlView source={{ html: record?.htmlContent ?? '' }} viewStyle={styles.html} />

@@ -34,7 +34,8 @@ describe('the row texts', () => {
 
   test.each([
     ['trimmed', '  Họp phụ huynh  ', 'Họp phụ huynh'],
-    ['blanks only give an empty line', '   ', ''],
+    ['blanks only give "Trống"', ' \n  ', 'Trống'],
+    ['empty gives "Trống"', '', 'Trống'],
     ['missing gives "Trống"', undefined, 'Trống'],
     ['not a text gives "Trống"', null, 'Trống'],
   ])('title and text: %s', (_name, value, expected) => {

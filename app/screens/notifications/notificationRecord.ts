@@ -78,9 +78,11 @@ export function opensWithLink(record: NotificationRecord): boolean {
   return record.info?.type !== TYPE_NOTI.KHAC;
 }
 
-/** A heading or text trimmed of surrounding blanks; "Trống" when it is missing. */
+/** A heading or text trimmed of surrounding blanks; "Trống" when it is missing or blank. */
 export function shownText(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : translate('TRONG');
+  const text = typeof value === 'string' ? value.trim() : '';
+  // a blank line would show as an empty heading or paragraph
+  return text === '' ? translate('TRONG') : text;
 }
 
 /**

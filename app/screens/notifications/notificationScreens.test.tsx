@@ -92,7 +92,7 @@ describe('the inbox', () => {
 
   test.each([
     ['an unread one is marked read first, then the list reloads', 'Thực đơn tháng 1 năm 2027', 1, false],
-    ['a read one is not marked again by the list', 'Học phí tháng 1/2027', 0, true],
+    ['a read one is not marked again by the list', 'Học phí tháng 5/2024', 0, true],
   ])('tapping a row: %s, and its detail opens', async (_name, title, puts, link) => {
     renderWith(<ThongBao route={{ params: { notiId: 'n9', _id: 'role-9' } }} />);
     await screen.findByText(title);
@@ -141,6 +141,17 @@ describe('the detail', () => {
     await waitFor(async () => expect((await inboxRows()).find((r) => r.notiId === item.notiId)?.status).toBe(1));
     fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
     expect(reset).toHaveBeenCalledWith('ThongBao', { notiId: item.notiId, _id: 'role-9' });
+  });
+
+  test.each([
+    ['a blank title', { title: '  ', content: 'Nhà trường thông báo lịch họp.' }, 'Nhà trường thông báo lịch họp.'],
+    ['a blank text', { title: 'Lịch họp', content: ' \n ' }, 'Lịch họp'],
+    ['both empty', { title: '', content: '' }, undefined],
+  ])('%s shows "Trống" in its place', async (_case, blanks, kept) => {
+    const item = { ...(await byTitle('Lịch nghỉ Tết Dương lịch')), ...blanks };
+    renderWith(<ChiTietThongBao route={{ params: { item, _id: undefined, xemChiTiet: false } }} />);
+    expect(screen.getAllByText('Trống')).toHaveLength(kept ? 1 : 2);
+    if (kept) expect(screen.getByText(kept)).toBeTruthy();
   });
 
   test('a notification that cannot be loaded shows the error dialog and "Trống"', async () => {

@@ -17,7 +17,7 @@ export function QuanLyThu7() {
   const role = userInfo?.role;
   return (
     <View style={styles.container}>
-      <HeaderWithBackground title={translate('QUAN_LY_THU_7')} titleStyle={styles.title} hideBackBtn={Boolean(role)} />
+      <HeaderWithBackground title={translate('QUAN_LY_THU_7')} hideBackBtn={Boolean(role)} />
       <View style={styles.entries}>
         {menuEntries(role).map((entry) => {
           const label = `${translate(entry.key)}${entry.suffix}`;
@@ -41,7 +41,6 @@ export function QuanLyThu7() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.gray0 },
-  title: { color: colors.white, fontSize: RFValue(20) },
   entries: { paddingHorizontal: WIDTH(16), paddingTop: HEIGHT(16) },
   entry: {
     flexDirection: 'row',

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { HeaderWithBackground } from '../../components/header';
 import { rootServerInstance } from '../../core/api/client';
 import { navigate } from '../../core/navigation';
 import { schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
@@ -47,6 +49,14 @@ describe('the Saturday menu', () => {
       fireEvent.press(rows[1]);
       expect(navigate).toHaveBeenLastCalledWith('DangKyLamThu7');
     }
+  });
+
+  test('its title is drawn as every other header title', async () => {
+    const titleStyle = (name: string) => StyleSheet.flatten(screen.getByRole('header', { name }).props.style);
+    const session = await as(PRINCIPAL, <QuanLyThu7 />);
+    const own = titleStyle('Quản lý thứ 7');
+    session.show(<HeaderWithBackground title="Tin tức" />);
+    expect(own).toEqual(titleStyle('Tin tức'));
   });
 
   test('no active role: the two rows of the staff', () => {

@@ -1,0 +1,42 @@
+import { createSeed } from './seed';
+import { startTestServer } from './testing';
+
+// Where the record a notification of each kind points at is read, as the app opens it.
+const SOURCE_PATH: Record<string, (info: Record<string, unknown>) => string> = {
+  HOC_PHI: (info) => `/hoc-phi/${String(info.hocPhiId)}`,
+  DAN_DON_CON: (info) => `/dan-don-con/${String(info.danDonConId)}`,
+  NHAC_DAN_THUOC: (info) => `/dan-thuoc/${String(info.danThuocId)}`,
+  ALBUM_ANH: (info) => `/album-anh/${String(info.albumAnhId)}`,
+  COMMENT: (info) => `/album-anh/${String(info.sourceId)}`,
+};
+
+// Kinds that open a list or the notification itself, or whose record this server does not serve.
+const WITHOUT_SOURCE = new Set(['KHAC', 'TIN_TUC', 'LICH_HOC', 'DIEM_DANH', 'DIEM_DANH_LAI', 'LOI_NHAN', 'KHAO_SAT']);
+
+describe('seeded notifications', () => {
+  const seed = createSeed();
+  const rows = seed.notifications.map((n) => {
+    const user = seed.users.find((u) => u._id === n.userId);
+    return [n.title, n, user?.username ?? '?'] as const;
+  });
+
+  test('every kind is known to this test', () => {
+    const unknown = seed.notifications.filter((n) => !SOURCE_PATH[n.type] && !WITHOUT_SOURCE.has(n.type));
+    expect(unknown.map((n) => `${n.title}: ${n.type}`)).toEqual([]);
+  });
+
+  test.each(rows.filter(([, n]) => SOURCE_PATH[n.type]))(
+    '"%s" points at a record its reader can open',
+    async (_title, n, username) => {
+      const { call, entriesOf } = startTestServer();
+      const entry = (await entriesOf(username)).find((e) => e.role._id === n.assignmentId);
+      expect(entry).toBeDefined();
+      const reply = await call('GET', SOURCE_PATH[n.type](n.info), entry.accessToken);
+      expect(reply.status).toBe(200);
+      // a parent's notification is about that parent's own child
+      const childId = entry.role.childId as string | undefined;
+      const conId = (reply.body.data?.conId ?? reply.body.data?.con?._id) as string | undefined;
+      if (childId && conId) expect(conId).toBe(childId);
+    },
+  );
+});
