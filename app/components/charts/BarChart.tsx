@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { Resources } from '../../core/resources';
 import { RFValue, WIDTH } from '../../core/utils/scaling';
 import { axisMaxValue } from './chartRules';
-import { useChartLibrary } from './chartLibrary';
+import { quietAxes, useChartLibrary, Y_AXIS_WIDTH } from './chartLibrary';
 
 export interface BarChartBar {
   value: number;
@@ -31,7 +31,6 @@ export interface BarChartProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const Y_AXIS_WIDTH = WIDTH(32);
 const INITIAL_SPACING = WIDTH(10);
 
 /** Vertical bars over labels, with horizontal rules only and no frame. */
@@ -81,12 +80,7 @@ export function BarChart({
           formatYLabel={formatYLabel}
           xAxisLabelTextStyle={styles.axisText as TextStyle}
           yAxisTextStyle={styles.axisText as TextStyle}
-          yAxisLabelWidth={Y_AXIS_WIDTH}
-          yAxisThickness={0}
-          xAxisThickness={0}
-          rulesColor={Resources.colors.whiteE5}
-          backgroundColor={backgroundColor}
-          disableScroll
+          {...quietAxes(backgroundColor)}
         />
       ) : (
         <View style={{ height }} />

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Resources } from '../../core/resources';
 import { RFValue, WIDTH } from '../../core/utils/scaling';
 import { axisMaxValue, pointSpacing } from './chartRules';
-import { useChartLibrary } from './chartLibrary';
+import { quietAxes, useChartLibrary, Y_AXIS_WIDTH } from './chartLibrary';
 
 export interface LineChartSeries {
   values: readonly number[];
@@ -37,7 +37,6 @@ export interface LineChartProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const Y_AXIS_WIDTH = WIDTH(32);
 const INITIAL_SPACING = WIDTH(10);
 const END_SPACING = WIDTH(12);
 const CURVE_HEADROOM = 0.15;
@@ -99,12 +98,7 @@ export function LineChart({
           spacing={pointSpacing(plotWidth, count, INITIAL_SPACING, END_SPACING)}
           initialSpacing={INITIAL_SPACING}
           endSpacing={END_SPACING}
-          yAxisLabelWidth={Y_AXIS_WIDTH}
-          yAxisThickness={0}
-          xAxisThickness={0}
-          rulesColor={Resources.colors.whiteE5}
-          backgroundColor={backgroundColor}
-          disableScroll
+          {...quietAxes(backgroundColor)}
           curved={curved}
           areaChart={areaOpacity > 0}
           hideDataPoints={hideDots}

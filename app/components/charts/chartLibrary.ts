@@ -2,7 +2,9 @@
 // the one place that loads it, so the web build keeps it in a script of its own.
 import { useEffect, useState } from 'react';
 
+import { Resources } from '../../core/resources';
 import { loadOnce } from '../../core/utils/loadOnce';
+import { WIDTH } from '../../core/utils/scaling';
 
 export type ChartLibrary = typeof import('react-native-gifted-charts');
 
@@ -26,4 +28,19 @@ export function useChartLibrary(): ChartLibrary | null {
     };
   }, [loaded]);
   return loaded;
+}
+
+/** The width of the value labels left of both axis charts. */
+export const Y_AXIS_WIDTH = WIDTH(32);
+
+/** What the bar and line charts share: labels in a fixed column, no axis lines, light rules, no scrolling. */
+export function quietAxes(backgroundColor: string) {
+  return {
+    yAxisLabelWidth: Y_AXIS_WIDTH,
+    yAxisThickness: 0,
+    xAxisThickness: 0,
+    rulesColor: Resources.colors.whiteE5,
+    backgroundColor,
+    disableScroll: true,
+  } as const;
 }
