@@ -5,6 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The chart library runs its animations on timers that outlive a test and fire in the next test
+// file; every test draws the stand-in charts, which keep the props they are given.
+jest.mock('react-native-gifted-charts', () => require('./app/components/charts/chartKitMock').chartKitMock);
+
 // Native views without a jest build: plain views stand in, so screens that hold them can render.
 jest.mock('react-native-webview', () => {
   const React = require('react');
