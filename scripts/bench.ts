@@ -23,7 +23,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/main';
 import { findOrInstallChromium, NOT_FOUND_MESSAGE } from '../e2e/chromium';
-import { DIST_DIR, ensureWebBuild, ROOT_DIR } from './webBuild';
+import { DIST_DIR, ensureWebBuild, LAUNCH_PICTURE_ID, ROOT_DIR } from './webBuild';
 
 const RUNS = Number(process.env.RUNS ?? 7) || 7;
 const WARMUP = Number(process.env.WARMUP ?? 1) || 0;
@@ -96,7 +96,7 @@ const PAGE_PROBE = `(() => {
   // the page's own launch picture does not count: only what the app's script renders into the root
   const drawn = () => {
     const first = document.getElementById('root')?.firstElementChild;
-    if (first && first.id !== 'page-launch-picture') probe.drawn = performance.now();
+    if (first && first.id !== '${LAUNCH_PICTURE_ID}') probe.drawn = performance.now();
     else requestAnimationFrame(drawn);
   };
   requestAnimationFrame(drawn);

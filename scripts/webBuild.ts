@@ -5,6 +5,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { SHARED_CODE_META } from '../app/platform/sharedCode.web';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export const ROOT_DIR = path.resolve(__dirname, '..');
@@ -16,16 +18,9 @@ export const BUILD_INPUTS = ['app', 'index.ts', 'app.json', 'package.json', 'bab
 
 /** The newest modification time of a file, or of any file below a folder; 0 when missing. */
 export function newestMtime(target: string): number {
-  let info;
-  try {
-    info = statSync(target);
-  } catch {
-    return 0;
-  }
-  if (!info.isDirectory()) return info.mtimeMs;
-  let newest = 0;
-  for (const entry of readdirSync(target)) newest = Math.max(newest, newestMtime(path.join(target, entry)));
-  return newest;
+  if (!existsSync(target)) return 0;
+  const files = statSync(target).isDirectory() ? filesBelow(target) : [target];
+  return Math.max(0, ...files.map((file) => statSync(file).mtimeMs));
 }
 
 export function isWebBuildStale(root = ROOT_DIR, outputDir = DIST_DIR): boolean {
@@ -46,12 +41,9 @@ export function ensureWebBuild(root = ROOT_DIR, log: (line: string) => void = co
   });
   if (result.error) throw result.error;
   if (result.status !== 0) throw new Error(`The web build failed (exit code ${result.status}).`);
-  deferSharedCode(outputDir);
+  preparePage(outputDir);
   compressBuild(outputDir);
 }
-
-/** The meta element that names the shared script for the app's loader (app/platform/sharedCode.web.ts). */
-export const SHARED_CODE_META = 'app-shared-code';
 
 const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
@@ -75,22 +67,26 @@ export function launchLogoUrl(outputDir = DIST_DIR): string | null {
   return logo ? `/assets/app/assets/images/common/${logo}` : null;
 }
 
+/** The element of the page's own launch logo, which the app's first render replaces. */
+export const LAUNCH_PICTURE_ID = 'page-launch-picture';
+
 /**
  * The launch screen's logo, drawn by the page itself where the launch screen puts it, so that
  * something shows while the script loads; the app replaces it when it first renders.
  */
 export function withLaunchPicture(html: string, logoUrl: string | null): string {
-  if (logoUrl === null || html.includes('id="page-launch-picture"')) return html;
+  if (logoUrl === null || html.includes(`id="${LAUNCH_PICTURE_ID}"`)) return html;
   const side = 'calc(200 * 100vw / 375)';
   const picture =
-    '<div id="page-launch-picture" style="position:fixed;inset:0;display:flex;flex-direction:column;' +
+    `<div id="${LAUNCH_PICTURE_ID}" style="position:fixed;inset:0;display:flex;flex-direction:column;` +
     'align-items:center;background:#FFFFFF">' +
     `<img src="${logoUrl}" alt="" style="margin-top:calc(250 * 100vh / 812);width:${side};height:${side};` +
     'object-fit:contain" /></div>';
   return html.replace('<div id="root"></div>', `<div id="root">${picture}</div>`);
 }
 
-export function deferSharedCode(outputDir = DIST_DIR): void {
+/** The page of the build as it is served: the shared script only named, the launch logo drawn. */
+export function preparePage(outputDir = DIST_DIR): void {
   const index = path.join(outputDir, 'index.html');
   const html = deferSharedScript(readFileSync(index, 'utf8'));
   writeFileSync(index, withLaunchPicture(html, launchLogoUrl(outputDir)));
@@ -98,7 +94,7 @@ export function deferSharedCode(outputDir = DIST_DIR): void {
 
 const COMPRESSED_TYPES = new Set(['.js', '.html', '.css', '.json', '.svg', '.ttf', '.otf', '.txt']);
 
-/** Every file of the build under a folder, as absolute paths. */
+/** Every file under a folder, as absolute paths. */
 function filesBelow(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);

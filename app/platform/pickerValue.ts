@@ -99,9 +99,9 @@ const INPUT_FORMAT: Record<PickerMode, string> = {
 
 // Typed without the leading zeros, as people often write a date.
 const LOOSE_FORMAT: Record<PickerMode, string[]> = {
-  date: ['DD/MM/YYYY', 'D/M/YYYY'],
-  time: ['HH:mm', 'H:mm'],
-  datetime: ['DD/MM/YYYY HH:mm', 'D/M/YYYY H:mm'],
+  date: [INPUT_FORMAT.date, 'D/M/YYYY'],
+  time: [INPUT_FORMAT.time, 'H:mm'],
+  datetime: [INPUT_FORMAT.datetime, 'D/M/YYYY H:mm'],
 };
 
 /** The text form of the browser picker's field in a mode, also its placeholder. */

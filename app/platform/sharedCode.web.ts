@@ -5,7 +5,6 @@ import type { SharedCodeLoader } from './sharedCode';
 /** The page names the shared script in this meta element; a build without it has none to load. */
 export const SHARED_CODE_META = 'app-shared-code';
 
-
 function sharedScriptUrl(): string | null {
   if (typeof document === 'undefined') return null;
   const meta = document.querySelector(`meta[name="${SHARED_CODE_META}"]`);

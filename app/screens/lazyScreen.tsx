@@ -1,11 +1,11 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NoInternetCard } from '../common/dialogs/NoInternetPopup';
 import { LoadingView } from '../components/basic/LoadingView';
-import type { ScreenComponent } from '../core/navigation';
+import type { RouteTable, ScreenComponent, ScreenNameType } from '../core/navigation';
 import { Resources } from '../core/resources';
-import { loadOnce } from '../core/utils/loadOnce';
+import { loadOnce, useLoadOnce } from '../core/utils/loadOnce';
 import { sharedCode } from '../platform/sharedCode';
 
 type AnyScreen = ComponentType<any>;
@@ -20,37 +20,14 @@ export type LazyScreen = ScreenComponent & { preload: () => Promise<AnyScreen> }
 export function lazyScreen(name: string, load: () => Promise<AnyScreen>): LazyScreen {
   // the code the lazy screens share comes first: the screen's own script runs on top of it
   const code = loadOnce(() => sharedCode.loadSharedCode().then(load));
-  const preload = code.load;
 
   function LazyRoute(props: Record<string, unknown>) {
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    const [, setReady] = useState(code.current() !== null);
-
-    useEffect(() => {
-      if (code.current()) return undefined;
-      let live = true;
-      preload().then(
-        () => live && setReady(true),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
-
-    const Screen = code.current();
+    const { value: Screen, failed, retry } = useLoadOnce(code);
     if (Screen) return <Screen {...props} />;
     if (failed) {
       return (
         <View style={styles.page}>
-          <NoInternetCard
-            loading={false}
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
+          <NoInternetCard loading={false} onRetry={retry} />
         </View>
       );
     }
@@ -61,8 +38,15 @@ export function lazyScreen(name: string, load: () => Promise<AnyScreen>): LazySc
     );
   }
   LazyRoute.displayName = `Lazy(${name})`;
-  LazyRoute.preload = preload;
+  LazyRoute.preload = code.load;
   return LazyRoute;
+}
+
+/** Routes loaded on first use, each registered under the route name it is keyed by. */
+export function lazyRoutes(loaders: Partial<Record<ScreenNameType, () => Promise<AnyScreen>>>): RouteTable {
+  return Object.fromEntries(
+    Object.entries(loaders).map(([name, load]) => [name, lazyScreen(name, load as () => Promise<AnyScreen>)]),
+  );
 }
 
 const styles = StyleSheet.create({

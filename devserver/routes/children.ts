@@ -5,6 +5,7 @@ import { canManageUnit, canSeeChild, canSeeClassMembers, findClass } from '../ac
 import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
 import { checkBirthDate, checkLength, checkRange, MEASURES, TEXT_LIMITS, type TextUse } from '../limits';
 import { newObjectId } from '../passwords';
+import { DAY_MS } from '../schoolDay';
 import { queryPage } from '../query';
 import type { DevStore } from '../store';
 import type { DbChild } from '../types';
@@ -90,7 +91,7 @@ function checkBirth(child: Pick<DbChild, 'ngaySinh' | 'thangSinh' | 'namSinh'>, 
   if (changes.ngaySinh === undefined && changes.thangSinh === undefined && changes.namSinh === undefined) return;
   const merged = { ...child, ...changes };
   // a child born today in the school's time zone is still born by now
-  checkBirthDate(merged.ngaySinh, merged.thangSinh, merged.namSinh, new Date(now.getTime() + 24 * 60 * 60 * 1000));
+  checkBirthDate(merged.ngaySinh, merged.thangSinh, merged.namSinh, new Date(now.getTime() + DAY_MS));
 }
 
 export function childRoutes(store: DevStore) {

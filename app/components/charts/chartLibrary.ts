@@ -1,9 +1,7 @@
 // The chart library travels with the first chart drawn, not with the screens around it: this is
 // the one place that loads it, so the web build keeps it in a script of its own.
-import { useEffect, useState } from 'react';
-
 import { Resources } from '../../core/resources';
-import { loadOnce } from '../../core/utils/loadOnce';
+import { loadOnce, useLoadOnce } from '../../core/utils/loadOnce';
 import { WIDTH } from '../../core/utils/scaling';
 
 export type ChartLibrary = typeof import('react-native-gifted-charts');
@@ -14,20 +12,8 @@ export const loadChartLibrary = library.load;
 
 /** The chart library once it is there; null while it is on its way or could not be fetched. */
 export function useChartLibrary(): ChartLibrary | null {
-  const [loaded, setLoaded] = useState(library.current);
-  useEffect(() => {
-    if (loaded) return undefined;
-    let live = true;
-    library.load().then(
-      (kit) => live && setLoaded(kit),
-      // fetched again by the next chart that is drawn
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return loaded;
+  // after a failure the next chart drawn asks again
+  return useLoadOnce(library).value;
 }
 
 /** The width of the value labels left of both axis charts. */

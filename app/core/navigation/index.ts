@@ -17,6 +17,6 @@ export {
 } from './navigationService';
 export { canExit, handleRootBack, useBackButtonHandler, useHardwareBack } from './backHandling';
 export { useNavigationPersistence, withoutParams, type StateStorage } from './persistence';
-export { preloadRoutes, registerRoutes, rightAway, whenIdle, type PreloadScheduler, registeredRoutes, type RouteTable, type ScreenComponent } from './routeRegistry';
+export { preloadRoutes, registerRoutes, rightAway, type PreloadScheduler, registeredRoutes, type RouteTable, type ScreenComponent } from './routeRegistry';
 export { MainNavigator } from './MainNavigator';
 export { RootNavigator } from './RootNavigator';

@@ -6,15 +6,11 @@ const LOCALE = 'vi';
 type Table = { readonly [key: string]: string | Table };
 const TABLES: readonly Table[] = [TranslationsVi, TranslationsEn];
 
-/** The text a dotted key addresses in one table ("common.ok" is group `common`, entry `ok`). */
+/** The text a key addresses in one table; a dotted key names a group entry ("common.ok"). */
 function lookUp(table: Table, key: string): string | undefined {
-  if (Object.prototype.hasOwnProperty.call(table, key)) {
-    const found = table[key];
-    return typeof found === 'string' ? found : undefined;
-  }
-  let node: string | Table | undefined = table;
+  let node: string | Table = table;
   for (const part of key.split('.')) {
-    if (typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, part)) return undefined;
+    if (typeof node !== 'object' || !Object.hasOwn(node, part)) return undefined;
     node = node[part];
   }
   // a bare group name resolves to the group itself, which is not a text
@@ -23,7 +19,7 @@ function lookUp(table: Table, key: string): string | undefined {
 
 function fill(text: string, params: Record<string, string | number> | undefined): string {
   return text.replace(/\{\{([^{}]+)\}\}/g, (placeholder, name: string) =>
-    params && Object.prototype.hasOwnProperty.call(params, name) && params[name] != null
+    params && Object.hasOwn(params, name) && params[name] != null
       ? String(params[name])
       : `[missing "${placeholder}" value]`,
   );

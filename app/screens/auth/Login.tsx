@@ -10,7 +10,6 @@ import { trackLogin } from '../../core/analytics';
 import { handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { login } from '../../core/api/auth';
 import { setAuthorizationToken } from '../../core/api/client';
-import { INPUT_TYPE } from '../../core/constants/forms';
 import { navigate, preloadRoutes, reset, rightAway, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { LocalStorage } from '../../core/storage';
@@ -125,7 +124,6 @@ export function Login() {
         >
           <Image source={images.logoApp} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
           <FormTextInput
-            type={INPUT_TYPE.TEXT_INPUT}
             title="Số điện thoại"
             placeholder="Nhập số điện thoại"
             defaultValue={username}
@@ -135,7 +133,6 @@ export function Login() {
             textAlert={alert.text}
           />
           <FormTextInput
-            type={INPUT_TYPE.TEXT_INPUT}
             title="Mật khẩu"
             placeholder="Nhập mật khẩu"
             isPassword

@@ -1,6 +1,7 @@
 import type { LoginBody } from '../../core/api/auth';
 import { EStatusCode } from '../../core/api/errors';
 import type { ClientResponse } from '../../core/api/types';
+import { ScreenName } from '../../core/navigation/ScreenName';
 import type { LocalStorageApi } from '../../core/storage';
 import { asSessionList, credentialText, firstEntryWithToken, saveSignedInSession } from './session';
 
@@ -119,4 +120,4 @@ export function startPrefillPolls(poll: () => Promise<{ pushIdPresent: boolean }
 }
 
 /** The screens a sign-in opens: their code is fetched as soon as a sign-in is under way. */
-export const SIGNED_IN_ROUTES: readonly string[] = ['ChonVaiTro', 'TabHome'];
+export const SIGNED_IN_ROUTES: readonly string[] = [ScreenName.ChonVaiTro, ScreenName.TabHome];
