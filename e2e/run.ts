@@ -1,12 +1,14 @@
 /**
  * Browser test runner (`npm run test:e2e`): builds the web app when stale,
- * starts the dev server with test controls on a free port, drives Debian's
- * Chromium through playwright-core and runs every e2e/*.e2e.ts in turn.
+ * starts dev servers with test controls on free ports, drives Debian's
+ * Chromium through playwright-core and runs the tests of every e2e/*.e2e.ts
+ * in a few workers side by side, each against a server of its own.
  * Ends with the line "N passed, N failed"; exits non-zero on any failure.
  * An optional argument keeps only the tests whose name contains it. On a weekend the clock is
  * moved back to the Friday before (see clock.ts); E2E_DAYS_AHEAD=N runs them N days later.
  */
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { type Browser, type BrowserContextOptions, chromium } from 'playwright-core';
@@ -123,6 +125,13 @@ async function runOne(browser: Browser, baseURL: string, test: LoadedTest, clock
   return failure;
 }
 
+/** Tests run side by side in E2E_WORKERS workers (default: a quarter of the processors, 2 to 4). */
+function workersWanted(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(2, Math.min(4, Math.floor(availableParallelism() / 4)));
+}
+
 async function main(): Promise<number> {
   const filter = process.argv[2];
   const executablePath = findOrInstallChromium();
@@ -137,11 +146,12 @@ async function main(): Promise<number> {
   if (clockShift !== 0) console.log(`The tests' clock is moved to ${new Date().toISOString()}.`);
   const clockScript = pageClockScript(clockShift);
 
-  let server: RunningDevServer | undefined;
+  const workerCount = Math.max(1, Math.min(tests.length, workersWanted()));
+  const servers: RunningDevServer[] = [];
   let browser: Browser | undefined;
   const cleanUp = async () => {
     await browser?.close().catch(() => undefined);
-    await server?.close().catch(() => undefined);
+    await Promise.all(servers.map((s) => s.close().catch(() => undefined)));
   };
   const onSignal = () => void cleanUp().then(() => process.exit(130));
   process.once('SIGINT', onSignal);
@@ -155,18 +165,26 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    server = await startDevServer({ port: 0, host: '127.0.0.1', testControls: true, quiet: true, staticDir: DIST_DIR });
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS, timeout: 60_000 });
-    for (const test of tests) {
-      const failure = await runOne(browser, server.url, test, clockScript);
-      if (failure) {
-        failed += 1;
-        console.log(`fail - ${test.file}: ${test.name}: ${failure}`);
-      } else {
-        passed += 1;
-        console.log(`ok - ${test.file}: ${test.name}`);
-      }
+    // each worker has a server, and so a data set and test controls, of its own; the browser is shared
+    for (let i = 0; i < workerCount; i += 1) {
+      servers.push(await startDevServer({ port: 0, host: '127.0.0.1', testControls: true, quiet: true, staticDir: DIST_DIR }));
     }
+    const launched = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS, timeout: 60_000 });
+    browser = launched;
+    const queue = [...tests];
+    const work = async (server: RunningDevServer) => {
+      for (let test = queue.shift(); test; test = queue.shift()) {
+        const failure = await runOne(launched, server.url, test, clockScript);
+        if (failure) {
+          failed += 1;
+          console.log(`fail - ${test.file}: ${test.name}: ${failure}`);
+        } else {
+          passed += 1;
+          console.log(`ok - ${test.file}: ${test.name}`);
+        }
+      }
+    };
+    await Promise.all(servers.map(work));
   } catch (error) {
     failed += 1;
     console.log(`fail - the browser test run could not start: ${message(error)}`);
