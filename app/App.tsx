@@ -20,6 +20,7 @@ import { AppShell } from './core/shell/AppShell';
 import { dataFetchCacheConfig } from './core/startup/dataFetchCache';
 import { syncOverTheAir } from './screens/auth/launchServices';
 import { mainRoutes } from './screens/routes';
+import { appFonts } from './platform/appFonts';
 
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 
@@ -37,8 +38,10 @@ const navigationStorage: StateStorage = {
   save: (key, value) => AsyncStorage.setItem(key, JSON.stringify(value ?? null)),
 };
 
-/** Fonts are bundled with the app; nothing to load. */
-export async function initFonts(): Promise<void> {}
+/** The bundled faces; the first paint does not wait for them, and a face that fails leaves the fallback. */
+export function initFonts(): Promise<void> {
+  return appFonts.load().catch(() => undefined);
+}
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 

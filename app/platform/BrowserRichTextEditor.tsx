@@ -145,6 +145,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     left: 10,
+    fontFamily: Resources.fonts.OpenSansRegular,
     fontSize: 16,
     color: Resources.colors.colorPlaceholder,
   },

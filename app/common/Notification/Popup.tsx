@@ -54,11 +54,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
+    fontFamily: Resources.fonts.OpenSansBold,
     fontSize: 16,
     fontWeight: 'bold',
     paddingVertical: 3,
   },
   message: {
+    fontFamily: Resources.fonts.OpenSansRegular,
     fontSize: 14,
     textAlign: 'center',
   },

@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: {
+    fontFamily: Resources.fonts.OpenSansBold,
     fontWeight: 'bold',
     fontSize: 16,
     marginVertical: HEIGHT(6),

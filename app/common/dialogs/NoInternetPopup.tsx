@@ -98,11 +98,13 @@ const styles = StyleSheet.create({
     height: HEIGHT(100),
   },
   title: {
+    fontFamily: Resources.fonts.OpenSansRegular,
     fontSize: 20,
     color: colors.black0,
     marginTop: 10,
   },
   message: {
+    fontFamily: Resources.fonts.OpenSansRegular,
     fontSize: 16,
     color: colors.black0,
     textAlign: 'center',

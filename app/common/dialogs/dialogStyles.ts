@@ -8,9 +8,9 @@ const { colors } = Resources;
 
 /** The type styles of the text categories the dialogs and buttons use. */
 export const textCategory = StyleSheet.create({
-  h5: { fontSize: RFValue(22), fontWeight: '800' },
-  h6: { fontSize: RFValue(18), fontWeight: '800' },
-  p1: { fontSize: RFValue(15), fontWeight: '400' },
+  h5: { fontFamily: Resources.fonts.OpenSansBold, fontSize: RFValue(22), fontWeight: '800' },
+  h6: { fontFamily: Resources.fonts.OpenSansBold, fontSize: RFValue(18), fontWeight: '800' },
+  p1: { fontFamily: Resources.fonts.OpenSansRegular, fontSize: RFValue(15), fontWeight: '400' },
 });
 
 /** Card and button styles shared by the OK and the confirm dialog. */

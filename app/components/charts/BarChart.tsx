@@ -95,6 +95,6 @@ function BarValue({ value }: { value: number }) {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  axisText: { fontSize: RFValue(10), color: Resources.colors.gray30 },
-  value: { fontSize: RFValue(10), color: Resources.colors.colorTitle, textAlign: 'center' },
+  axisText: { fontFamily: Resources.fonts.OpenSansRegular, fontSize: RFValue(10), color: Resources.colors.gray30 },
+  value: { fontFamily: Resources.fonts.OpenSansRegular, fontSize: RFValue(10), color: Resources.colors.colorTitle, textAlign: 'center' },
 });

@@ -113,5 +113,5 @@ export function LineChart({
 const styles = StyleSheet.create({
   // labels at the ends must not widen the page
   box: { overflow: 'hidden' },
-  axisText: { fontSize: RFValue(10), color: Resources.colors.gray30 },
+  axisText: { fontFamily: Resources.fonts.OpenSansRegular, fontSize: RFValue(10), color: Resources.colors.gray30 },
 });

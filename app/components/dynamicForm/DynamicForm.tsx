@@ -365,6 +365,7 @@ const styles = StyleSheet.create({
     paddingBottom: HEIGHT(2),
   },
   textBlock: {
+    fontFamily: fonts.OpenSansBold,
     fontWeight: 'bold',
     color: colors.black0,
     fontSize: getFont(17),

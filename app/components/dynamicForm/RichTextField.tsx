@@ -45,7 +45,7 @@ const TOOLS: readonly ToolButton[] = [
 ];
 
 const signStyles = StyleSheet.create({
-  sign: { fontSize: RFValue(17), color: colors.black0, minWidth: WIDTH(14), textAlign: 'center' },
+  sign: { fontFamily: Resources.fonts.OpenSansRegular, fontSize: RFValue(17), color: colors.black0, minWidth: WIDTH(14), textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },

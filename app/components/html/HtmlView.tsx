@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getWidth } from '../../core/utils/scaling';
+import { appFonts } from '../../platform/appFonts';
 import { openLink } from '../../platform/linkOpener';
 import { ContentWebView } from '../../platform/webView';
 import {
@@ -12,6 +13,9 @@ import {
   readPageHeight,
   type HtmlSource,
 } from './htmlPage';
+
+// the page draws in the app's faces where it can reach them
+const PAGE_CSS = appFonts.faceCss() + HTML_PAGE_CSS;
 
 export interface HtmlViewProps {
   /** The content: a record with the fragment or page as text. */
@@ -56,7 +60,7 @@ export function HtmlView({
       <ContentWebView
         html={page}
         injectedScript={HTML_HEIGHT_SCRIPT}
-        pageCss={HTML_PAGE_CSS}
+        pageCss={PAGE_CSS}
         onMessage={onMessage}
         onOpenLink={(url) => {
           void openLink(url);

@@ -1,3 +1,6 @@
+import { Resources } from '../../core/resources';
+import { fonts } from '../../core/resources/fonts';
+import { KIT_TEXT_STYLES } from '../basic/kitTypography';
 import { HTML_HEIGHT_SCRIPT, HTML_PAGE_CSS, prepareHtmlPage, readPageHeight, wrapHtmlPage } from './htmlPage';
 
 describe('prepareHtmlPage', () => {
@@ -8,7 +11,8 @@ describe('prepareHtmlPage', () => {
         '<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=yes">' +
         '<meta http-equiv="content-type" content="text/html; charset=utf-8">' +
         '<title>Lumeno Tavik</title>' +
-        '<style>img{display:block;max-width:100%;height:auto;}body{margin:0;padding:0;display:flow-root;}</style>' +
+        '<style>img{display:block;max-width:100%;height:auto;}body{margin:0;padding:0;display:flow-root;' +
+        `font-family:${fonts.OpenSansRegular};font-size:${KIT_TEXT_STYLES.p1.fontSize}px;color:${Resources.colors.colorTitle};}</style>` +
         '</head><body><p>Thông báo</p></body></html>',
     );
   });

@@ -1,5 +1,6 @@
 // The page into which the HTML view wraps a server fragment, the script the view runs in it,
 // and how the view reads the height that the page reports.
+import { KIT_TEXT_STYLES } from '../basic/kitTypography';
 import { sanitizeHtml } from './sanitizeHtml';
 
 /** The content of an `HtmlView`: the fragment or page as text. */
@@ -12,8 +13,15 @@ export const HTML_PAGE_TITLE = 'Lumeno Tavik';
 
 export const HTML_PAGE_VIEWPORT = 'width=device-width, initial-scale=1.0, user-scalable=yes';
 
-/** Pictures never wider than the view; the body holds its children's margins, so its height is the content's. */
-export const HTML_PAGE_CSS = 'img{display:block;max-width:100%;height:auto;}body{margin:0;padding:0;display:flow-root;}';
+const BODY_TEXT = KIT_TEXT_STYLES.p1;
+
+/**
+ * Pictures never wider than the view; the body holds its children's margins, so its height is the
+ * content's; the text is drawn in the app's paragraph face, size and colour.
+ */
+export const HTML_PAGE_CSS =
+  'img{display:block;max-width:100%;height:auto;}body{margin:0;padding:0;display:flow-root;' +
+  `font-family:${String(BODY_TEXT.fontFamily)};font-size:${Number(BODY_TEXT.fontSize)}px;color:${String(BODY_TEXT.color)};}`;
 
 /** The height the view has before the page reports one. */
 export const INITIAL_HTML_HEIGHT = 200;

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingVertical: HEIGHT(8),
     backgroundColor: Resources.colors.black75p,
   },
-  time: { color: Resources.colors.white, fontSize: RFValue(12), minWidth: WIDTH(40), textAlign: 'center' },
+  time: { color: Resources.colors.white, fontFamily: Resources.fonts.OpenSansRegular, fontSize: RFValue(12), minWidth: WIDTH(40), textAlign: 'center' },
   trackBox: { flex: 1, height: HEIGHT(24), justifyContent: 'center', marginHorizontal: WIDTH(8) },
   track: { flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: Resources.colors.gray50 },
   played: { backgroundColor: Resources.colors.primary },

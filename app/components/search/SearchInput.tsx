@@ -80,6 +80,7 @@ export const searchStyles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    fontFamily: Resources.fonts.OpenSansRegular,
     fontSize: RFValue(16),
     paddingVertical: HEIGHT(12),
     paddingHorizontal: 25,

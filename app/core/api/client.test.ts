@@ -2,6 +2,7 @@
 import { parse } from 'qs';
 
 import { reset } from '../navigation';
+import { appStore } from '../store';
 import { LocalStorage } from '../storage';
 import { clearAuthorization, delData, getData, getHeader, postData, postFormData, putData, setHeader } from './client';
 import { pathOf } from './endpoints';
@@ -25,7 +26,8 @@ jest.mock('../../common/dialogs', () => ({
   popupOk: (...args: [string, string, (() => void) | null]) => require('./testMocks').fakePopupOk(...args),
 }));
 jest.mock('../store', () => ({
-  appStore: { getState: () => ({ dialogStateReducers: require('./testMocks').fakeDialog.state }) },
+  appStore: { getState: () => ({ dialogStateReducers: require('./testMocks').fakeDialog.state }), dispatch: jest.fn() },
+  signedOut: () => ({ type: 'SIGNED_OUT' }),
 }));
 
 const BASE = 'https://school.example/api/';
@@ -194,8 +196,11 @@ describe('session expiry on a 401 reply', () => {
     ]);
 
     expect(reset).not.toHaveBeenCalled();
+    expect(appStore.dispatch).not.toHaveBeenCalled();
     pressDialogOk();
     expect(reset).toHaveBeenCalledWith('Login');
+    // the signed-out user's records leave the store, as on a sign-out
+    expect(appStore.dispatch).toHaveBeenCalledWith({ type: 'SIGNED_OUT' });
   });
 
   test.each(['Login', 'Register', 'Launching'])('on %s the screen handles the 401 itself', async (route) => {

@@ -1,4 +1,5 @@
-import { appStore, changeDialogContent } from '../store';
+import { appStore, changeDialogContent, setCurrentClass } from '../store';
+import type { UnitRecord } from '../store/records';
 import { handleErrorApiWithStatusCode } from './errors';
 import { isSessionExpiredDialogOpen, showSessionExpiredDialog } from './sessionExpiryDialog';
 
@@ -15,8 +16,8 @@ test('the expiry dialog in the store holds its place until it is closed', () => 
     isVisible: true,
     title: 'Thông báo',
     content: 'Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!',
-    onPress: backToLogin,
   });
+  expect(backToLogin).not.toHaveBeenCalled();
 
   close();
   expect(isSessionExpiredDialogOpen()).toBe(false);
@@ -25,4 +26,17 @@ test('the expiry dialog in the store holds its place until it is closed', () => 
     isVisible: true,
     content: 'Hiện không thể thực hiện hành động này! Vui lòng thử lại sau',
   });
+});
+
+test("the dialog's OK leads back to Login and only then empties the signed-out user's records", () => {
+  appStore.dispatch(setCurrentClass({ _id: 'lop-1', tenDonVi: 'Lớp Mầm 1' } as UnitRecord));
+  const classWhenLeaving: unknown[] = [];
+  showSessionExpiredDialog(() => classWhenLeaving.push(appStore.getState().currentClassReducers.classInfo));
+  expect(appStore.getState().currentClassReducers.classInfo).toBeDefined();
+
+  const onPress = dialog().onPress as () => void;
+  onPress();
+  expect(classWhenLeaving).toEqual([expect.objectContaining({ _id: 'lop-1' })]);
+  expect(appStore.getState().currentClassReducers).toEqual({});
+  close();
 });

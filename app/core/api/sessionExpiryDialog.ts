@@ -1,12 +1,18 @@
 import { popupOk } from '../../common/dialogs';
-import { appStore } from '../store';
+import { appStore, signedOut } from '../store';
 
 export const SESSION_EXPIRED_TITLE = 'Thông báo';
 export const SESSION_EXPIRED_TEXT = 'Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!';
 
-/** Opens the one OK dialog with the session-expiry message; `onOk` runs after it closed. */
+/**
+ * Opens the one OK dialog with the session-expiry message; `onOk` runs after it closed, and then the
+ * signed-out user's records leave the store (the next sign-in may be someone else's).
+ */
 export function showSessionExpiredDialog(onOk: () => void): void {
-  popupOk(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, onOk);
+  popupOk(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, () => {
+    onOk();
+    appStore.dispatch(signedOut());
+  });
 }
 
 /**

@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
   version: {
     marginTop: HEIGHT(27),
     color: colors.primary,
+    fontFamily: Resources.fonts.OpenSansBold,
     fontWeight: 'bold',
     fontSize: RFValue(20),
     lineHeight: RFValue(28),

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Resources.colors.colorFF6868,
   },
-  badgeText: { color: Resources.colors.white, fontSize: RFValue(11), fontWeight: '700' },
+  badgeText: { color: Resources.colors.white, fontFamily: Resources.fonts.OpenSansBold, fontSize: RFValue(11), fontWeight: '700' },
 });
