@@ -1,7 +1,7 @@
 /** Who may see and change which units and children; the acting role comes from the token. */
 import type { Actor } from './store';
 import { forbidden, notFound } from './http';
-import type { DbAlbum, DbChild, DbClass, DbSchool, DbUnit, DbUser, DevDatabase, RoleAssignment, SystemRole } from './types';
+import type { DbAlbum, DbChild, DbClass, DbNewsItem, DbSchool, DbUnit, DbUser, DevDatabase, RoleAssignment, SystemRole } from './types';
 
 export function findUnit(db: DevDatabase, id: string): DbUnit | undefined {
   return db.schools.find((s) => s._id === id) ?? db.classes.find((c) => c._id === id);
@@ -109,6 +109,18 @@ export const ACCESS_TABLE = {
   account: { read: { PhuHuynh: 'classStaff', ...SCHOOL_STAFF }, write: MANAGERS },
   /** The member list of a unit (families get its staff only, see `seesStaffOnly`). */
   members: { read: { PhuHuynh: 'class', ...SCHOOL_STAFF }, write: MANAGERS },
+  /** A post of the advertising board: every signed-in role reads the board; only its author changes it. */
+  adPost: { read: {}, write: {} },
+  /** A survey: the school's families and staff read it (the audience decides who answers), managers keep it and read its answers. */
+  survey: { read: { PhuHuynh: 'school', ...SCHOOL_STAFF }, write: MANAGERS },
+  /** Sending a notification to one role of a unit: teachers their class, managers the school. */
+  notifyPeople: { read: CLASS_STAFF, write: CLASS_STAFF },
+  /** Sending to every account or to whole units: the school's managers. */
+  notifyUnits: { read: MANAGERS, write: MANAGERS },
+  /** A message and its thread: only its sender and its addressee (the owners of its scopes). */
+  message: { read: {}, write: {} },
+  /** A news item: class news reaches that class's families and staff, other news the whole school. */
+  news: { read: CLASS_AND_SCHOOL, write: MANAGERS },
 } satisfies Record<string, Record<Action, Rule>>;
 
 export type Resource = keyof typeof ACCESS_TABLE;
@@ -160,6 +172,10 @@ export function unitScope(db: DevDatabase, unitId: string): Scope {
 
 export function childScope(db: DevDatabase, child: DbChild): Scope {
   return { ...(child.donViId ? unitScope(db, child.donViId) : {}), ownerId: child.userId };
+}
+
+export function newsScope(db: DevDatabase, item: DbNewsItem): Scope {
+  return item.loaiTinTuc === 'LOP' && item.donViId ? unitScope(db, item.donViId) : { schoolId: item.truongId };
 }
 
 export function albumScope(db: DevDatabase, album: DbAlbum): Scope {

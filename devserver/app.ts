@@ -24,12 +24,16 @@ import { roleRoutes } from './routes/roles';
 import { schoolStatsRoutes } from './routes/schoolStats';
 import { settingRoutes } from './routes/settings';
 import { unitRoutes } from './routes/units';
+import { schoolDirectoryRoutes } from './routes/schoolDirectory';
 import { userRoutes } from './routes/user';
 import { evaluationRoutes } from './routes/evaluations';
 import { bankQrRoutes, feeRoutes } from './routes/fees';
 import { menuRoutes } from './routes/menus';
+import { newsRoutes } from './routes/news';
 import { timetableRoutes } from './routes/timetable';
 import { timekeepingRoutes } from './routes/timekeeping';
+import { surveyRoutes } from './routes/surveys';
+import { messageRoutes } from './routes/messages';
 import { SAMPLE_OTP } from './seed';
 import { type Actor, DevStore, type RequestLogEntry } from './store';
 import { staticHandler } from './static';
@@ -53,8 +57,11 @@ export function storeOf(app: object): DevStore | undefined {
   return STORES.get(app);
 }
 
-/** Every route module, each owning the paths of one resource. */
-const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, fileUploadRoutes, schoolStatsRoutes, notificationRoutes, commentRoutes, albumRoutes, pickupRoutes, medicineRoutes, leaveRoutes, timekeepingRoutes, attendanceRoutes, evaluationRoutes, timetableRoutes, menuRoutes, feeRoutes];
+/**
+ * Every route module, each owning the paths of one resource. The school search comes before the
+ * units: `/don-vi/:id` would otherwise take `/don-vi/search`.
+ */
+const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, schoolDirectoryRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, fileUploadRoutes, schoolStatsRoutes, notificationRoutes, commentRoutes, albumRoutes, pickupRoutes, medicineRoutes, leaveRoutes, timekeepingRoutes, attendanceRoutes, evaluationRoutes, timetableRoutes, menuRoutes, feeRoutes, surveyRoutes, newsRoutes, messageRoutes];
 
 const SECRET_KEY = /pass(word)?/i;
 

@@ -1,8 +1,10 @@
 /**
- * Sample tuition data: the monthly bills of the first sample parent's child (Lớp Mầm 1), the
+ * Sample tuition data: the monthly bills of the first sample parent's child (Lớp Mầm 1) and this
+ * month's bill of a child of Ánh Dương (which takes payment by bank QR), the
  * class's per-month display settings, the school's accounts, and the public bank-QR service's
  * bank and banking-app lists that the stand-in serves. Months count from 0, as on the server.
  */
+import { SCHOOL_OFFSET_MS } from './schoolDay';
 
 export interface DbSurchargeLine {
   tenPhuPhi: string;
@@ -70,8 +72,11 @@ export interface FeeSeedIds {
   truongHoaSen: string;
   truongAnhDuong: string;
   lopMam1: string;
+  lopChoiA: string;
   userPhuHuynh: string;
   conNguyenMinhAn: string;
+  userPhuHuynhAnhDuong: string;
+  conPhamMinhKhoa: string;
 }
 
 function oid(kind: string, n: number): string {
@@ -83,6 +88,8 @@ export const FEE_IDS = {
   hocPhiThang4: oid('g1', 4),
   hocPhiThang5: oid('g1', 5),
   hocPhiThang6: oid('g1', 6),
+  /** Phạm Minh Khoa's unpaid bill of the current month, in the school that takes payment by QR. */
+  hocPhiKhoa: oid('g1', 7),
   taiKhoanHoaSen: oid('g3', 1),
   taiKhoanAnhDuong1: oid('g3', 2),
   taiKhoanAnhDuong2: oid('g3', 3),
@@ -163,9 +170,38 @@ function bills(ids: FeeSeedIds): DbTuitionBill[] {
   ];
 }
 
+/** The month of a moment on the school's calendar (GMT+7), 0-based as on the server. */
+function schoolMonth(at: Date): { thang: number; nam: number } {
+  const local = new Date(at.getTime() + SCHOOL_OFFSET_MS);
+  return { thang: local.getUTCMonth(), nam: local.getUTCFullYear() };
+}
+
+/** Phạm Minh Khoa (Lớp Chồi A of Ánh Dương) has this month's bill open, to pay by bank QR. */
+function qrSchoolBill(ids: FeeSeedIds, now: Date): DbTuitionBill {
+  const { thang, nam } = schoolMonth(now);
+  const at = new Date(Date.UTC(nam, thang, 1, 2, 0)).toISOString();
+  return {
+    ...structuredClone(BASE_BILL),
+    _id: FEE_IDS.hocPhiKhoa,
+    thang,
+    nam,
+    conId: ids.conPhamMinhKhoa,
+    donViId: ids.lopChoiA,
+    userId: ids.userPhuHuynhAnhDuong,
+    trangThaiThanhToan: 'Chưa thanh toán',
+    hocPhiPhaiDong: 1_350_000,
+    hocPhiDuKienThangSau: 1_530_000,
+    ref: `HP${String(thang + 1).padStart(2, '0')}${nam}PMK`,
+    ngayQuyetToanHocPhiThangNay: new Date(Date.UTC(nam, thang, 1, 3, 0)).toISOString(),
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
 /** June 2024 is held back; March has an entry the school never decided on. */
-function displaySettings(ids: FeeSeedIds): DbTuitionDisplaySetting[] {
+function displaySettings(ids: FeeSeedIds, now: Date): DbTuitionDisplaySetting[] {
   return [
+    { _id: oid('g2', 5), donViId: ids.lopChoiA, ...schoolMonth(now), duyetHienThiHocPhi: true },
     { _id: oid('g2', 1), donViId: ids.lopMam1, thang: 2, nam: 2024 },
     { _id: oid('g2', 2), donViId: ids.lopMam1, thang: 3, nam: 2024, duyetHienThiHocPhi: true },
     { _id: oid('g2', 3), donViId: ids.lopMam1, thang: 4, nam: 2024, duyetHienThiHocPhi: true },
@@ -181,8 +217,7 @@ function accounts(ids: FeeSeedIds): DbTuitionAccount[] {
       truongId: ids.truongHoaSen,
       tenChuTk: 'TRUONG MAM NON HOA SEN',
       soTk: '0451000123456',
-      // typed by the school with a blank and in lower case: matched to "Vietcombank" anyway
-      nganHangId: { _id: oid('g4', 1), tenNganHang: 'viet combank' },
+      nganHangId: { _id: oid('g4', 1), tenNganHang: 'Vietcombank' },
     },
     {
       _id: FEE_IDS.taiKhoanAnhDuong1,
@@ -201,8 +236,12 @@ function accounts(ids: FeeSeedIds): DbTuitionAccount[] {
   ];
 }
 
-export function feeSeed(ids: FeeSeedIds) {
-  return { hocPhi: bills(ids), thongTinHocPhiLop: displaySettings(ids), taiKhoanHocPhi: accounts(ids) };
+export function feeSeed(ids: FeeSeedIds, now: Date) {
+  return {
+    hocPhi: [...bills(ids), qrSchoolBill(ids, now)],
+    thongTinHocPhiLop: displaySettings(ids, now),
+    taiKhoanHocPhi: accounts(ids),
+  };
 }
 
 /** The public service's bank list, as the stand-in serves it (logos under its own address). */

@@ -5,7 +5,13 @@
 import { albumSeed } from './albumSeed';
 import { evaluationSeed } from './evaluationSeed';
 import { FEE_IDS, feeSeed } from './feeSeed';
+import { importantNotiSeed } from './importantNotiSeed';
 import { menuSeed } from './menuSeed';
+import { schoolDirectorySeed } from './schoolDirectorySeed';
+import { messageSeed } from './messageSeed';
+import { newsComments, newsItems } from './newsSeed';
+import { surveySeed } from './surveySeed';
+import { sentNotificationSeed } from './sentNotificationSeed';
 import { timetableSeed } from './timetableSeed';
 import { hashPassword } from './passwords';
 import { DAY_MS, schoolDayParts, schoolDaysBetween, schoolMidnight } from './schoolDay';
@@ -58,6 +64,7 @@ export const SEED_IDS = {
   roleChuTruong: oid('a3', 4),
   roleGuest: oid('a3', 5),
   roleGiaoVienTrongMuon: oid('a3', 6),
+  rolePhuHuynhNhaTruong: oid('a3', 7),
   userPhuHuynh: oid('b1', 1),
   userGiaoVien: oid('b1', 2),
   userHieuTruong: oid('b1', 3),
@@ -66,6 +73,9 @@ export const SEED_IDS = {
   userPhuHuynh2: oid('b1', 11),
   userPhuHuynh3: oid('b1', 12),
   userPhuHuynh4: oid('b1', 13),
+  userPhuHuynh5: oid('b1', 14),
+  /** A parent of Ánh Dương, the school that takes tuition by bank QR. */
+  userPhuHuynhAnhDuong: oid('b1', 15),
   userGiaoVien2: oid('b1', 21),
   userGiaoVien3: oid('b1', 22),
   userGiaoVienTrongMuon: oid('b1', 23),
@@ -74,6 +84,7 @@ export const SEED_IDS = {
   conHoangBaoNgoc: oid('c1', 3),
   conVuDucMinh: oid('c1', 4),
   conBuiKhanhLinh: oid('c1', 5),
+  conPhamMinhKhoa: oid('c1', 6),
   nguoiDonBoAn: oid('f1', 1),
   nguoiDonBaAn: oid('f1', 2),
   nguoiDonMeNgoc: oid('f1', 3),
@@ -207,6 +218,12 @@ function roleDefinitions(): RoleDefinition[] {
     { _id: SEED_IDS.roleHieuTruong, name: 'Hiệu trưởng', systemRole: 'HieuTruong', modules: [...PRINCIPAL_MODULES] },
     { _id: SEED_IDS.roleChuTruong, name: 'Chủ trường', systemRole: 'ChuTruong', modules: [...OWNER_MODULES] },
     { _id: SEED_IDS.roleGuest, name: 'Khách', systemRole: 'Guest', modules: [...GUEST_MODULES] },
+    {
+      _id: SEED_IDS.rolePhuHuynhNhaTruong,
+      name: 'Phụ huynh (lời nhắn tới nhà trường)',
+      systemRole: 'PhuHuynh',
+      modules: PARENT_MODULES.filter((code) => code !== 'MOBILE_TN_GV_PH'),
+    },
     {
       _id: SEED_IDS.roleGiaoVienTrongMuon,
       name: 'Giáo viên trông muộn',
@@ -438,6 +455,29 @@ function users(): DbUser[] {
       roles: [{ _id: assignmentId(13), systemRole: 'PhuHuynh', organizationId: ids.lopMam1, childId: ids.conBuiKhanhLinh }],
       ngayDangKy: '2024-08-08T01:30:00.000Z',
     }),
+    // a parent whose role may write to the school but not to the teachers
+    user({
+      _id: ids.userPhuHuynh5,
+      phone: '0911000014',
+      fullname: 'Trương Thị Hoa',
+      email: 'truongthihoa@gmail.com',
+      dateOfBirth: '1991-04-21T05:00:00.000Z',
+      gender: 'Female',
+      trinhDo: 'Đại học',
+      roles: [{ _id: assignmentId(14), roleId: ids.rolePhuHuynhNhaTruong, systemRole: 'PhuHuynh', organizationId: ids.lopMam2 }],
+      ngayDangKy: '2024-08-09T01:30:00.000Z',
+    }),
+    user({
+      _id: ids.userPhuHuynhAnhDuong,
+      phone: '0911000015',
+      fullname: 'Phạm Thu Trang',
+      email: 'phamthutrang@gmail.com',
+      dateOfBirth: '1990-10-02T05:00:00.000Z',
+      gender: 'Female',
+      trinhDo: 'Đại học',
+      roles: [{ _id: assignmentId(15), systemRole: 'PhuHuynh', organizationId: ids.lopChoiA, childId: ids.conPhamMinhKhoa }],
+      ngayDangKy: '2024-08-10T01:30:00.000Z',
+    }),
     user({
       _id: ids.userGiaoVien2,
       phone: '0911000021',
@@ -597,6 +637,20 @@ function children(): DbChild[] {
       nhomMau: 'O',
       donViId: ids.lopMam1,
       userId: ids.userPhuHuynh4,
+    }),
+    child({
+      _id: ids.conPhamMinhKhoa,
+      hoDem: 'Phạm Minh',
+      ten: 'Khoa',
+      bietDanh: 'Bin',
+      maHocSinh: 'AD2023007',
+      birth: [14, 5, 2020],
+      gioiTinh: 'Male',
+      chieuCao: 104,
+      canNang: 17.1,
+      nhomMau: 'B',
+      donViId: ids.lopChoiA,
+      userId: ids.userPhuHuynhAnhDuong,
     }),
     ...classmates().children,
   ];
@@ -1080,8 +1134,13 @@ export function createSeed(): DevDatabase {
     children: children(),
     adminUnits: adminUnits(),
     settings: settings(),
-    notifications: notifications(),
-    comments: comments(),
+    notifications: [
+      ...notifications(),
+      ...importantNotiSeed({ ...SEED_IDS, albumNgayHoi: oid('f1', 1), hocPhi: FEE_IDS.hocPhiThang5 }, users(), new Date()),
+    ],
+    sentNotifications: sentNotificationSeed(SEED_IDS, new Date()),
+    comments: [...comments(), ...newsComments(SEED_IDS, new Date())],
+    tinTuc: newsItems(SEED_IDS, new Date()),
     ...albumSeed(SEED_IDS, new Date()),
     nguoiDon: pickupPersons(),
     danDonCon: pickupRequests(new Date()),
@@ -1099,6 +1158,9 @@ export function createSeed(): DevDatabase {
       new Date(),
     ),
     thucDon: menuSeed(schools().map((school) => school._id)),
-    ...feeSeed(SEED_IDS),
+    ...feeSeed(SEED_IDS, new Date()),
+    ...schoolDirectorySeed(SEED_IDS, schools(), new Date()),
+    ...surveySeed(SEED_IDS, new Date()),
+    ...messageSeed(SEED_IDS, new Date()),
   };
 }

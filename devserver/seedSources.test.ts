@@ -11,7 +11,7 @@ const SOURCE_PATH: Record<string, (info: Record<string, unknown>) => string> = {
 };
 
 // Kinds that open a list or the notification itself, or whose record this server does not serve.
-const WITHOUT_SOURCE = new Set(['KHAC', 'TIN_TUC', 'LICH_HOC', 'DIEM_DANH', 'DIEM_DANH_LAI', 'LOI_NHAN', 'KHAO_SAT']);
+const WITHOUT_SOURCE = new Set(['KHAC', 'TIN_TUC', 'LICH_HOC', 'DIEM_DANH', 'DIEM_DANH_LAI', 'LOI_NHAN', 'KHAO_SAT', 'CHAM_CONG', 'BAO_HONG']);
 
 describe('seeded notifications', () => {
   const seed = createSeed();

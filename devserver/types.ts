@@ -191,6 +191,33 @@ export interface DbComment {
   updatedAt: string;
 }
 
+/**
+ * A message (`MessageRecord` of the API) from one person to a teacher, a child's parent or the
+ * school's principal. The sender's fields and `nguoiNhanId` are the server's, never the body's.
+ */
+export interface DbMessage {
+  _id: string;
+  hoTen: string;
+  noiDung: string;
+  /** A class for a person addressee, the school for a message to the school. */
+  donViId: string;
+  /** "Trường", "Giáo viên" or "Phụ huynh". */
+  loaiLoiNhan: string;
+  ngayNhan?: string;
+  giaoVienId?: string;
+  phuHuynhId?: string;
+  conId?: string;
+  hieuTruongId?: string;
+  chuyenMuc?: string;
+  file?: { filename: string; mimetype: string; url: string };
+  nguoiGuiId: string;
+  idDonViNguoiGui: string;
+  systemRoleNguoiGui: SystemRole;
+  nguoiNhanId: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
 /** A photo and video album of a class (`AlbumRecord` of the API is shaped from it). */
 export interface DbAlbum {
   _id: string;
@@ -328,6 +355,9 @@ export interface DbAttendance {
   giaoVienDiemDanhCuoiGioId?: string;
   thoiGianDonCon?: string;
   phuHuynhDonConId?: string;
+  /** Stored photos of the photo roll call, arrival and departure. */
+  anhDiemDanhDenId?: string;
+  anhDiemDanhVeId?: string;
   createdAt: string;
   updatedAt: string;
 }
@@ -499,7 +529,73 @@ export interface DbMealMenu {
   buaAn: { _id: string; tenBua: string; tenMonAn: (string | null)[] }[];
 }
 
+/** A notification as its sender sent it (the sent list); each addressee gets a `DbNotification`. */
+export interface DbSentNotification {
+  _id: string;
+  senderId: string;
+  title: string;
+  content: string;
+  htmlContent: string;
+  type: string;
+  systemRole: string[];
+  repeat: string;
+  dayRepeat?: number | number[];
+  thoiGianGuiTB: string;
+  sentAt: string;
+  /** The users it was addressed to. */
+  recipientIds: string[];
+}
+
+/** A survey of a school, answered by the roles of its audience. */
+export interface DbSurvey {
+  _id: string;
+  truongId: string;
+  tieuDe: string;
+  moTa: string;
+  /** The roles asked: "PhuHuynh", "GiaoVien". */
+  doiTuong: SystemRole[];
+  ngayBatDau?: string;
+  ngayKetThuc?: string;
+  thoiGianKetThuc?: string;
+  important: boolean;
+  /** Open while true. */
+  trangThai: boolean;
+  noiDungKhaoSat: Record<string, unknown>[];
+  createdAt: string;
+}
+
+/** One person's latest answers to one survey, under the role that sent them. */
+export interface DbSurveyAnswer {
+  _id: string;
+  khaoSatId: string;
+  nguoiTraLoiId: string;
+  systemRole: SystemRole;
+  donViId: string;
+  conId?: string;
+  noiDungTraLoi: Record<string, unknown>[];
+  createdAt: string;
+}
+
+/** A news item of a school; class news (`LOP`) also names its class. */
+export interface DbNewsItem {
+  _id: string;
+  tieuDe: string;
+  /** "LOP", "CHUNG" or "TRUONG". */
+  loaiTinTuc: string;
+  /** An HTML fragment. */
+  noiDung: string;
+  anhDaiDien?: { url: string };
+  /** Comments are enabled. */
+  binhLuan: boolean;
+  truongId: string;
+  donViId?: string;
+  createdAt?: string;
+  updatedAt: string;
+}
+
 export interface DevDatabase {
+  khaoSat: DbSurvey[];
+  khaoSatTraLoi: DbSurveyAnswer[];
   schools: DbSchool[];
   classes: DbClass[];
   roles: RoleDefinition[];
@@ -508,7 +604,10 @@ export interface DevDatabase {
   adminUnits: AdminUnits;
   settings: SettingRecord[];
   notifications: DbNotification[];
+  sentNotifications: DbSentNotification[];
   comments: DbComment[];
+  loiNhan: DbMessage[];
+  tinTuc: DbNewsItem[];
   albums: DbAlbum[];
   files: DbFile[];
   nguoiDon: DbPickupPerson[];
@@ -531,4 +630,70 @@ export interface DevDatabase {
   hocPhi: DbTuitionBill[];
   thongTinHocPhiLop: DbTuitionDisplaySetting[];
   taiKhoanHocPhi: DbTuitionAccount[];
+  /** The public school directory; see schoolDirectorySeed. */
+  danhBaTruong: DbDirectorySchool[];
+  danhGiaTruong: DbSchoolReview[];
+  tinQuangCao: DbAdPost[];
+}
+
+/** A school's public profile in the directory (managed schools and others alike). */
+export interface DbDirectorySchool {
+  _id: string;
+  loaiDonVi: 'Truong';
+  tenDonVi: string;
+  diaChi?: AdminAddress;
+  hinhAnhDaiDienTruong?: string;
+  loaiHinh: string;
+  doTuoiNhanTre: string;
+  mucDongHocPhi: number;
+  soDienThoaiTruong: string;
+  fanpageTruong: string;
+  email: string;
+  gioiThieuChungHtml?: string;
+  diemNoiBatHtml?: string;
+  coSoVatChatHtml?: string;
+  tienIchHtml?: string;
+  chuongTrinhHocHtml?: string;
+  doiNguGiaoVienHtml?: string;
+  cheDoDinhDuongHtml?: string;
+  chiPhiKhacHtml?: string;
+  /** Where the school is, for the search around a position. */
+  toaDo: { latitude: number; longitude: number };
+}
+
+/** One account's review of a directory school: five marks of 1 to 5 and a comment. */
+export interface DbSchoolReview {
+  _id: string;
+  donViId: string;
+  nguoiDanhGiaId: string;
+  coSoVatChat: number;
+  chatLuongGiaoDuc: number;
+  anNinhVeSinhThucDon: number;
+  phatTrienCuaTre: number;
+  tuongXungVoiHocPhi: number;
+  comment: string;
+  ngayDanhGia: string;
+}
+
+/** A post of the advertising board. */
+export interface DbAdPost {
+  _id: string;
+  tieuDe: string;
+  moTa: string;
+  loaiTin: 'Tuyển sinh' | 'Tuyển dụng' | 'Khác';
+  vaiTroNhanTinTuc: string;
+  mucUuTien: number;
+  anhDaiDien?: string;
+  filename?: string;
+  mimetype?: string;
+  /** The publishing school of the directory, if any. */
+  donViId?: string;
+  viTri?: string;
+  mucLuong?: string;
+  hanCuoi?: string;
+  soDienThoai?: string;
+  nguoiTaoId: string;
+  ngayDang: string;
+  createdAt?: string;
+  updatedAt?: string;
 }

@@ -125,8 +125,11 @@ export function childView(db: DevDatabase, child: DbChild) {
   const parent = db.users.find((u) => u._id === child.userId);
   const parentView = parent ? { _id: parent._id, username: parent.username, profile: profileView(parent.profile) } : undefined;
   const unit = child.donViId ? findUnit(db, child.donViId) : undefined;
+  // a portrait set by its stored file id is sent as that file
+  const portrait = child.anhDaiDienId ? db.files.find((f) => f._id === child.anhDaiDienId) : undefined;
   return {
     ...child,
+    ...(portrait ? { anhDaiDien: { _id: portrait._id, url: portrait.url, mimetype: portrait.mimetype, filename: portrait.filename } } : {}),
     id: child._id,
     user: parentView,
     phuHuynh: parentView,

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { albumSampleMedia } from '../devserver/albumMedia';
 import { check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, PARENT, PRINCIPAL, signIn, TEACHER, text } from './steps';
+import { acceptDialog, button, checkNoErrors, PARENT, PRINCIPAL, signIn, tab, TEACHER, text } from './steps';
 
 /** Two sample pictures written to files the browser's file chooser can take. */
 function picturesOnDisk(): string[] {
@@ -86,7 +86,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot, requests }: E2EContext) {
       await signIn(page, baseURL, PRINCIPAL);
-      await button(page, 'Tiện ích').click();
+      await tab(page, 'Tiện ích').click();
       await button(page, 'Quản lý album').first().click();
       await text(page, 'Từ ngày').waitFor();
       await button(page, 'Buổi học vẽ').waitFor();
@@ -130,7 +130,7 @@ export const tests: E2ETest[] = [
       const seen = async () => (await requests('/api/album-anh/seen/')).filter((e) => e.method === 'POST').length;
       check((await seen()) === 1, 'the first view is recorded');
 
-      await button(page, 'Thích').click();
+      await page.getByRole('checkbox', { name: 'Thích', exact: true }).click();
       await button(page, 'Bạn và 2 người khác').click();
       await text(page, '3 lượt thích').waitFor();
       await text(page, 'Nguyễn Thị Lan').last().waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, PARENT, pickDate, schoolDate, signIn, TEACHER, text } from './steps';
+import { acceptDialog, button, checkNoErrors, confirmDialog, PARENT, pickDate, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 async function search(page: Page, value: string): Promise<void> {
   await page.getByLabel('Nhập tên học sinh', { exact: true }).first().fill(value);
@@ -73,7 +73,7 @@ export const tests: E2ETest[] = [
       check(many?.path === '/api/diem-danh/update-diem-danh/many' && body.length === 3 && body.every((r) => r.trangThai === 'Đã đi học'), `whole list: ${JSON.stringify(many)}`);
       await button(page, 'OK').click();
       // the roll call closes after the whole list is sent
-      await button(page, 'Trang chủ').waitFor();
+      await tab(page, 'Trang chủ').waitFor();
       checkNoErrors(consoleErrors);
     },
   },
@@ -140,7 +140,7 @@ export const tests: E2ETest[] = [
       await screenshot('attendance-parent-ticked');
       await send.click();
       await acceptDialog(page, 'Điểm danh thành công');
-      await button(page, 'Trang chủ').waitFor();
+      await tab(page, 'Trang chủ').waitFor();
       const [mark] = (await ctx.requests('/api/diem-danh')).filter((e) => e.method === 'POST');
       check(mark?.status === 201 && (mark.body as { trangThai: string }).trangThai === 'Đã đi học', `mark: ${JSON.stringify(mark)}`);
       checkNoErrors(consoleErrors);

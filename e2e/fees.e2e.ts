@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { FEE_IDS } from '../devserver/feeSeed';
+import { SCHOOL_OFFSET_MS } from '../devserver/schoolDay';
 import { SEED_IDS } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest } from './harness';
 import {
@@ -16,7 +17,11 @@ import {
   signIn,
   storedSessions,
   text,
+  tab,
 } from './steps';
+
+/** A parent of Ánh Dương, which takes tuition by bank QR. */
+const QR_SCHOOL_PARENT = '0911000015';
 
 /** The principal switches the school to QR payments, straight through the API. */
 async function turnOnQrMode(page: Page, baseURL: string): Promise<void> {
@@ -182,6 +187,47 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: "fees: a parent of the QR school picks one of its two accounts, sees this month's QR and saves it",
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
+      const now = new Date(Date.now() + SCHOOL_OFFSET_MS);
+      const month = `${now.getUTCMonth() + 1}/${now.getUTCFullYear()}`;
+      await signIn(page, baseURL, QR_SCHOOL_PARENT);
+      await button(page, 'Học phí').click();
+      await button(page, `Tháng ${month}`).click();
+      await text(page, 'Học sinh: Phạm Minh Khoa').waitFor();
+      await button(page, 'Chuyển khoản học phí').click();
+      await text(page, 'Chọn tài khoản thụ hưởng').waitFor();
+      await button(page, 'NGUYEN THI THU HA').click();
+
+      await text(page, 'Thanh toán học phí').waitFor();
+      const picture = page.locator('img[src*="/bank-qr/image/"]');
+      await picture.waitFor({ state: 'attached' });
+      const address = new URL((await picture.getAttribute('src')) ?? '');
+      // the school's "MB Bank" is the service's MBBank (bin 970422)
+      check(address.pathname === '/bank-qr/image/970422-0881234567-compact.jpg', `picture path ${address.pathname}`);
+      check(address.searchParams.get('amount') === '1350000', `amount ${address.searchParams.get('amount')}`);
+      // the bill's own transfer reference
+      const reference = `HP${String(now.getUTCMonth() + 1).padStart(2, '0')}${now.getUTCFullYear()}PMK`;
+      check(address.searchParams.get('addInfo') === reference, `transfer text ${address.searchParams.get('addInfo')}`);
+      await page.waitForFunction(() => {
+        const img = document.querySelector<HTMLImageElement>('img[src*="/bank-qr/image/"]');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      });
+      await screenshot('fees-qr-school');
+
+      const download = page.waitForEvent('download');
+      await button(page, 'Lưu Mã QR').click();
+      const file = await download;
+      check(/^qr-hoc-phi_\d{4}(_\d{2}){5}\.jpeg$/.test(file.suggestedFilename()), `saved as ${file.suggestedFilename()}`);
+      const notices = (await page.evaluate(() => (window as unknown as { __localNotices?: unknown[] }).__localNotices ?? [])) as {
+        title: string;
+      }[];
+      check(notices.some((n) => n.title === 'Tài liệu tải về thành công'), 'the download-finished notice is posted');
+      checkNoErrors(consoleErrors);
+    },
+  },
+  {
     name: 'fees: a tuition push opens the bill, and back leads home',
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot }: E2EContext) {
@@ -196,7 +242,7 @@ export const tests: E2ETest[] = [
       check((await button(page, 'Chuyển khoản học phí').count()) === 0, 'a paid bill offers a transfer');
       await screenshot('fees-from-push');
       await button(page, 'Quay lại').click();
-      await button(page, 'Trang chủ').waitFor();
+      await tab(page, 'Trang chủ').waitFor();
     },
   },
 ];

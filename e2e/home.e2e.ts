@@ -5,13 +5,14 @@ import { check, type E2EContext, type E2ETest, until } from './harness';
 import {
   button,
   checkNoErrors,
-  inboxOf,
   homeTab,
+  inboxOf,
   MANY_ROLES,
   openPush,
   PARENT,
   signIn as signInThroughForm,
   storedSessions,
+  tab,
   TEACHER,
   waitForLogin,
 } from './steps';
@@ -22,7 +23,7 @@ const tile = button;
 const signIn = (page: Page, baseURL: string, username: string, roleLabel?: string) =>
   signInThroughForm(page, baseURL, username, { clearStorage: false, roleLabel, homeTimeout: 15_000 });
 
-const accountTab = (page: Page) => button(page, 'Cá nhân');
+const accountTab = (page: Page) => tab(page, 'Cá nhân');
 /** Which tab is selected, told by the scene on screen: the grid's heading or the account's button. */
 const SCENE_MARK: Record<string, string> = { 'Trang chủ': 'Chức năng', 'Cá nhân': 'Đổi vai trò / Đăng xuất' };
 const selectedOf = (page: Page, name: string) => page.getByText(SCENE_MARK[name], { exact: true }).isVisible();
@@ -180,11 +181,11 @@ const TEACHER_TILES = [
   'Thông tin học sinh',
 ];
 
-/** The tab buttons shown, left to right. */
+/** The tabs shown, left to right. */
 async function tabTitles(page: Page): Promise<string[]> {
   const shown: { name: string; x: number }[] = [];
   for (const name of ['Trang chủ', 'Lời nhắn', 'Cá nhân', 'Tiện ích']) {
-    const box = (await button(page, name).count()) > 0 ? await button(page, name).boundingBox() : null;
+    const box = (await tab(page, name).count()) > 0 ? await tab(page, name).boundingBox() : null;
     if (box) shown.push({ name, x: box.x });
   }
   return shown.sort((a, b) => a.x - b.x).map((t) => t.name);
@@ -203,7 +204,7 @@ tests.push(
     async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
       await signIn(page, baseURL, PARENT);
       await tile(page, 'Điểm danh cho con').waitFor();
-      check(JSON.stringify(await tabTitles(page)) === JSON.stringify(['Trang chủ', 'Cá nhân']), `parent tabs ${await tabTitles(page)}`);
+      check(JSON.stringify(await tabTitles(page)) === JSON.stringify(['Trang chủ', 'Lời nhắn', 'Cá nhân']), `parent tabs ${await tabTitles(page)}`);
       const unread = await serverUnread(page);
       check(unread > 0, 'the sample parent has no unread notification');
       await page.getByTestId('notification-badge').getByText(String(unread), { exact: true }).waitFor();
@@ -251,7 +252,7 @@ tests.push(
       await signIn(page, baseURL, TEACHER);
       check(!(await page.getByText('Chọn vai trò', { exact: true }).isVisible()), 'the role choice is still shown');
       await tile(page, 'Quản lý điểm danh').waitFor();
-      check(JSON.stringify(await tabTitles(page)) === JSON.stringify(['Trang chủ', 'Cá nhân']), `teacher tabs ${await tabTitles(page)}`);
+      check(JSON.stringify(await tabTitles(page)) === JSON.stringify(['Trang chủ', 'Lời nhắn', 'Cá nhân']), `teacher tabs ${await tabTitles(page)}`);
       const titles = await tileTitles(page, TEACHER_TILES);
       check(JSON.stringify(titles) === JSON.stringify(TEACHER_TILES), `teacher tiles ${JSON.stringify(titles)}`);
       const unread = await serverUnread(page);

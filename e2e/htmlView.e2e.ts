@@ -1,5 +1,5 @@
 import { check, type E2EContext, type E2ETest } from './harness';
-import { button, checkNoErrors, PARENT, signIn } from './steps';
+import { bell, button, checkNoErrors, PARENT, signIn } from './steps';
 
 export const tests: E2ETest[] = [
   {
@@ -7,12 +7,19 @@ export const tests: E2ETest[] = [
     timeoutMs: 120_000,
     async run({ page, baseURL, consoleErrors, pageErrors }: E2EContext) {
       await signIn(page, baseURL, PARENT);
-      await button(page, 'Thông báo').click();
+      await bell(page).click();
       await button(page, 'Thực đơn tháng 1 năm 2027').click();
 
       // The fragment's filtering and height are checked with the notification screen; here its links.
       await page.locator('iframe').waitFor();
       await page.waitForFunction(() => document.querySelector('iframe')?.contentDocument?.body?.innerText.includes('Thực đơn tháng 1'));
+      // named for screen readers, and drawn in the app's face
+      check((await page.locator('iframe').getAttribute('title')) === 'Nội dung', 'the frame has no title');
+      const face = await page.evaluate(() => {
+        const doc = (document.querySelector('iframe') as HTMLIFrameElement).contentDocument as Document;
+        return getComputedStyle(doc.body).fontFamily;
+      });
+      check(face.startsWith('OpenSans-Regular'), `the content is drawn in ${face}`);
 
       // A link in the content: the frame does not follow it, the opener hands it to a new tab.
       const outcome = await page.evaluate(() => {

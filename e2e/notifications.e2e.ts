@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../devserver/store';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { apiAs, button, checkNoErrors, homeTab, openPush, PARENT, signIn as signInThroughForm, storedSessions, text } from './steps';
+import { apiAs, bell, button, checkNoErrors, homeTab, openPush, PARENT, signIn as signInThroughForm, storedSessions, text } from './steps';
 
 const UNREAD_TITLE = 'Thực đơn tháng 1 năm 2027';
 const LAST_TITLE = 'Bé Nguyễn Minh An đã được điểm danh cuối giờ';
@@ -33,7 +33,7 @@ export const tests: E2ETest[] = [
       await until(() => badge.innerText().catch(() => ''), (t) => t.trim() === '1', 'the bell badge');
       await screenshot('notifications-home-bell');
 
-      await button(page, 'Thông báo').click();
+      await bell(page).click();
       await header(page, 'Thông báo').waitFor();
       await button(page, UNREAD_TITLE).waitFor();
       await until(() => timeLines(page).count(), (n) => n === 10, 'ten rows of the first page');
@@ -134,7 +134,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot, consoleErrors, pageErrors }: E2EContext) {
       await signIn(page, baseURL);
-      await button(page, 'Thông báo').click();
+      await bell(page).click();
       const title = 'Bé Nguyễn Minh An đã đến lớp';
       await button(page, title).click();
       await header(page, 'Chi tiết thông báo').waitFor();
@@ -214,7 +214,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 120_000,
     async run({ page, baseURL, screenshot, consoleErrors, pageErrors }: E2EContext) {
       await signIn(page, baseURL);
-      await button(page, 'Thông báo').click();
+      await bell(page).click();
       await header(page, 'Thông báo').waitFor();
       const cases = [
         ['Đơn dặn đón con đã được xác nhận', 'Bố đón bé', 'notifications-source-pickup'],
@@ -237,7 +237,7 @@ export const tests: E2ETest[] = [
         if (index === cases.length - 1) break;
         // back through the detail to the inbox (from the tab home, by the bell)
         for (let i = 0; i < 4 && !(await header(page, 'Thông báo').isVisible()); i += 1) {
-          if (await homeTab(page).isVisible()) await button(page, 'Thông báo').click();
+          if (await homeTab(page).isVisible()) await bell(page).click();
           else await backButton(page).click();
           await page.waitForTimeout(600);
         }

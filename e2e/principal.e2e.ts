@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_IDS } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { button, checkNoErrors, OWNER, PRINCIPAL, type SchoolDate, schoolDate, signIn as signInThroughForm } from './steps';
+import { button, checkNoErrors, OWNER, PRINCIPAL, type SchoolDate, schoolDate, signIn as signInThroughForm, tab } from './steps';
 
 const V2 = '/api/bao-cao-noi-bo-v2';
 
@@ -25,7 +25,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
       await signIn(page, baseURL, PRINCIPAL);
-      for (const tab of ['Trang chủ', 'Tiện ích', 'Cá nhân']) await button(page, tab).waitFor();
+      for (const name of ['Trang chủ', 'Tiện ích', 'Cá nhân']) await tab(page, name).waitFor();
 
       const today = schoolDate();
       await button(page, `Hôm nay, ${today.shown}`).waitFor();
@@ -60,7 +60,7 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(300);
       await screenshot('principal-day-scrolled');
 
-      await button(page, 'Thống kê tháng').click();
+      await tab(page, 'Thống kê tháng').click();
       await button(page, 'Học sinh').waitFor();
       await button(page, `Tháng ${today.month}`).waitFor();
       check((await chartDrawn(page, 'Báo cáo học sinh', 1)) > 0, 'the student line chart has no shapes');
@@ -118,7 +118,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
       await signIn(page, baseURL, PRINCIPAL);
-      await button(page, 'Tiện ích').click();
+      await tab(page, 'Tiện ích').click();
       const rows = [
         'Báo cáo doanh thu',
         'Thông báo quan trọng',

@@ -21,7 +21,11 @@ export const MANY_ROLES = '0911000005';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-export const homeTab = (page: Page) => button(page, 'Trang chủ');
+/** A tab of a tab bar (the home's bottom bar, the statistics' day and month). */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+export const homeTab = (page: Page) => tab(page, 'Trang chủ');
+/** The home's bell, named with the unread count it shows. */
+export const bell = (page: Page) => page.getByRole('button', { name: /^Thông báo( \(\d+\))?$/ });
 
 export const nameField = (page: Page) => page.getByLabel('Số điện thoại', { exact: true });
 export const passwordField = (page: Page) => page.getByLabel('Mật khẩu', { exact: true });
@@ -159,7 +163,7 @@ export function inboxOf(page: Page, session: StoredSession): Promise<{ data: { n
 
 /** From the home bell, through the newest notification titled `title`, to the request it links. */
 export async function openFromInbox(page: Page, title: string): Promise<void> {
-  await button(page, 'Thông báo').click();
+  await bell(page).click();
   await button(page, title).first().click();
   await button(page, 'Xem chi tiết').click();
 }

@@ -1,6 +1,6 @@
 import { HOA_SEN_POINT } from '../devserver/timekeepingSeed';
 import { check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, PRINCIPAL, signIn, TEACHER, text } from './steps';
+import { acceptDialog, button, checkNoErrors, confirmDialog, PRINCIPAL, signIn, tab, TEACHER, text } from './steps';
 
 /** The phone stands `metresNorth` from the school gate, with location allowed. */
 async function standAt(ctx: E2EContext, metresNorth: number): Promise<void> {
@@ -97,7 +97,7 @@ export const tests: E2ETest[] = [
     async run(ctx: E2EContext) {
       const { page, baseURL, screenshot, requests } = ctx;
       await signIn(page, baseURL, PRINCIPAL);
-      await button(page, 'Tiện ích').click();
+      await tab(page, 'Tiện ích').click();
       await button(page, 'Quản lý thứ 7').scrollIntoViewIfNeeded();
       await button(page, 'Quản lý thứ 7').click();
       await button(page, 'Đăng ký làm thứ 7').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { button, checkNoErrors, PRINCIPAL, schoolDate, signIn, TEACHER, text } from './steps';
+import { button, checkNoErrors, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 const MARK = 'có lịch';
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -131,7 +131,7 @@ export const tests: E2ETest[] = [
     async run(ctx: E2EContext) {
       const { page, baseURL, screenshot, consoleErrors } = ctx;
       await signIn(page, baseURL, PRINCIPAL);
-      await button(page, 'Tiện ích').click();
+      await tab(page, 'Tiện ích').click();
       await button(page, 'Quản lý thời khoá biểu').click();
       await text(page, 'Lớp').waitFor();
       const first = (await monthQueries(ctx, '/api/lich-hoc/pageable')).at(0) as { donViId?: string } | undefined;

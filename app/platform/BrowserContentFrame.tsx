@@ -24,7 +24,7 @@ function clickedAnchor(target: EventTarget | null): Anchor | null {
  * later), and catches link clicks before the frame follows them. Without "allow-popups" and
  * "allow-top-navigation" the frame cannot open windows or move the app either.
  */
-export function BrowserContentFrame({ html, pageCss, onMessage, onOpenLink, style, testID }: ContentWebViewProps) {
+export function BrowserContentFrame({ html, pageCss, onMessage, onOpenLink, style, testID, title }: ContentWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef({ onMessage, onOpenLink });
   useEffect(() => {
@@ -85,6 +85,7 @@ export function BrowserContentFrame({ html, pageCss, onMessage, onOpenLink, styl
       {React.createElement('iframe', {
         ref: frameRef,
         srcDoc: html,
+        title,
         sandbox: 'allow-same-origin',
         referrerPolicy: 'no-referrer',
         style: FRAME_STYLE,

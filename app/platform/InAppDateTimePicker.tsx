@@ -54,7 +54,7 @@ function StepButton({ label, up, enabled, onPress }: StepButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       hitSlop={Resources.themes.hitSlop}

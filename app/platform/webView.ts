@@ -22,6 +22,8 @@ export interface ContentWebViewProps {
   onOpenLink: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the page is, for screen readers (the browser frame's title). */
+  title?: string;
 }
 
 export declare const ContentWebView: (props: ContentWebViewProps) => ReactElement | null;

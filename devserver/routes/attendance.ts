@@ -33,6 +33,7 @@ import { DAY_MS, type DayParts, sameDay, saturdaysOf, SCHOOL_OFFSET_MS, schoolDa
 import { SEED_IDS } from '../seed';
 import type { Actor, DevStore } from '../store';
 import type { DbAttendance, DbChild, DbLateCare, DbSchool, DevDatabase, TimeWindow, WindowKey } from '../types';
+import { samplePhotosOfDay, UNRECOGNISED_FACES } from '../attendancePhotoSeed';
 import { addInboxEntry } from './notifications';
 
 export const TRANG_THAI = {
@@ -227,6 +228,8 @@ function makeDay(store: DevStore, school: DbSchool, day: DayParts, today: DayPar
     if (departed && plan.departure === 'parent') {
       Object.assign(record, { thoiGianDonCon: departureAt.toISOString(), phuHuynhDonConId: child.userId });
     }
+    // earlier days of a sample child were taken by photo
+    if (!isToday && plan.arrival) Object.assign(record, samplePhotosOfDay(db, child._id, (dayNumber(today) - dayNumber(day)) / DAY_MS));
     if (plan.lateCare && !record.thuBay) {
       const entry: DbLateCare = {
         _id: newObjectId(),
@@ -350,10 +353,17 @@ function lastMarkLabel(r: DbAttendance): string {
   return '';
 }
 
+function photoRef(db: DevDatabase, fileId: string | undefined) {
+  const file = fileId ? db.files.find((f) => f._id === fileId) : undefined;
+  return file ? { _id: file._id, url: file.url, mimetype: file.mimetype, filename: file.filename } : null;
+}
+
 export function attendanceView(db: DevDatabase, r: DbAttendance) {
   const parent = person(db, r.phuHuynhId);
   return {
     ...r,
+    anhDiemDanhDen: photoRef(db, r.anhDiemDanhDenId),
+    anhDiemDanhVe: photoRef(db, r.anhDiemDanhVeId),
     ...childParts(db, r.conId, r.donViId),
     phuHuynh: parent,
     user: parent,
@@ -765,6 +775,124 @@ export function attendanceRoutes(store: DevStore) {
       });
     }
     return created(c, attendanceView(db(), record));
+  });
+
+  // ---- principals: the school's day lists and corrected times ----
+
+  // A day's weekday records of the classes whose roll the user may read; `cond[donViId]` narrows.
+  const schoolDayList = (c: DevContext) => {
+    const actor = requireStaff(c);
+    const query = getQuery(c);
+    const cond = isRecord(query.cond) ? query.cond : {};
+    const day = dayOfQuery(cond, today());
+    ensureDay(store, day);
+    const classId = typeof cond.donViId === 'string' && cond.donViId !== '' ? cond.donViId : undefined;
+    const rows = db()
+      .diemDanh.filter(
+        (r) =>
+          !r.thuBay &&
+          sameDay(r, day) &&
+          (!classId || r.donViId === classId) &&
+          mayAccess(db(), actor, 'read', 'classRoll', { schoolId: r.truongId, classId: r.donViId }),
+      )
+      .map((r) => attendanceView(db(), r));
+    const result = queryList(rows, { sort: query.sort });
+    return reply(c, { result, total: result.length });
+  };
+  routes.get('/diem-danh/pageable', schoolDayList);
+  routes.get('/diem-danh/hieu-truong/pageable', schoolDayList);
+
+  // Each recorded time may only be moved inside its own window (carried to the new time's day).
+  const TIME_FIELDS = {
+    thoiGianDiemDanhDenTruong: 'diemDanhDauGio',
+    thoiGianDiemDanhDauGio: 'diemDanhDauGio',
+    thoiGianDiemDanhCuoiGio: 'diemDanhCuoiGio',
+    thoiGianDonCon: 'diemDanhCuoiGio',
+  } as const satisfies Record<string, WindowKey>;
+
+  const changeTimes = (saturday: boolean) => async (c: DevContext) => {
+    const actor = requireStaff(c);
+    const record = db().diemDanh.find((r) => r._id === c.req.param('id') && (!saturday || r.thuBay));
+    if (!record) throw notFound('Không tìm thấy bản ghi điểm danh');
+    requireRoll(db(), actor, record, saturday);
+    const body = await readBody(c);
+    const fields = Object.keys(TIME_FIELDS).filter((k) => body[k] !== undefined) as (keyof typeof TIME_FIELDS)[];
+    if (fields.length === 0) throw badRequest('BAD_REQUEST', 'Không có thời gian nào để thay đổi');
+    const school = findSchool(db(), record.truongId);
+    const changes: Partial<Record<keyof typeof TIME_FIELDS, string>> = {};
+    for (const field of fields) {
+      const value = body[field];
+      const time = typeof value === 'string' ? new Date(value) : new Date(NaN);
+      if (Number.isNaN(time.getTime())) throw badRequest('BAD_REQUEST', `${field} không hợp lệ`);
+      if (!windowHolds(school, TIME_FIELDS[field], time)) throw notAllowed();
+      changes[field] = time.toISOString();
+    }
+    Object.assign(record, changes, { updatedAt: store.nowIso() });
+    return reply(c, attendanceView(db(), record));
+  };
+  routes.put('/diem-danh/:id/update-thoi-gian-diem-danh', changeTimes(false));
+  routes.put('/diem-danh/:id/update-thoi-gian-diem-danh-thu-7', changeTimes(true));
+
+  // ---- a class's month in figures ----
+
+  // Per child of the class: days present, absent with leave and without, of the school days or
+  // the Saturday classes of a month (`thang` 0-based).
+  const monthFigures = (saturday: boolean) => (c: DevContext) => {
+    const actor = requireStaff(c);
+    const donViId = c.req.param('donViId') ?? '';
+    if (!findClass(db(), donViId)) throw notFound('Không tìm thấy lớp');
+    if (!canSeeClassMembers(db(), actor, donViId)) throw forbidden();
+    const thang = Number(c.req.param('thang'));
+    const nam = Number(c.req.param('nam'));
+    if (!Number.isInteger(thang) || thang < 0 || thang > 11 || !Number.isInteger(nam)) throw badRequest('BAD_REQUEST', 'Tháng không hợp lệ');
+    const next = thang === 11 ? { ngay: 1, thang: 0, nam: nam + 1 } : { ngay: 1, thang: thang + 1, nam };
+    ensureRange(store, schoolMidnight({ ngay: 1, thang, nam }).toISOString(), new Date(schoolMidnight(next).getTime() - 1).toISOString());
+    const figures = new Map<string, { conId: string; soNgayDiHoc: number; soNgayNghiCoPhep: number; soNgayNghiKhongPhep: number }>();
+    for (const r of db().diemDanh) {
+      if (r.donViId !== donViId || r.thang !== thang || r.nam !== nam || r.thuBay !== saturday) continue;
+      const entry = figures.get(r.conId) ?? { conId: r.conId, soNgayDiHoc: 0, soNgayNghiCoPhep: 0, soNgayNghiKhongPhep: 0 };
+      if (r.trangThai === TRANG_THAI.DA_DI_HOC || r.trangThai === TRANG_THAI.DA_DON_CON) entry.soNgayDiHoc += 1;
+      else if (r.trangThai === TRANG_THAI.XIN_NGHI_HOC) entry.soNgayNghiCoPhep += 1;
+      else entry.soNgayNghiKhongPhep += 1;
+      figures.set(r.conId, entry);
+    }
+    return reply(c, [...figures.values()]);
+  };
+  routes.get('/diem-danh/thong-ke/don-vi/:donViId/thang/:thang/nam/:nam', monthFigures(false));
+  routes.get('/diem-danh/diem-danh-thu-7/thong-ke/don-vi/:donViId/thang/:thang/nam/:nam', monthFigures(true));
+
+  // ---- photo roll call ----
+
+  // The reply is a bare list of match results, one per named child; matched children are marked.
+  routes.post('/diem-danh/diem-danh-anh', async (c) => {
+    const actor = requireStaff(c);
+    const kind = kindOf(c);
+    const body = await readBody(c);
+    const status = statusOf(body, kind === LOAI.DAU_GIO ? [TRANG_THAI.DA_DI_HOC] : [TRANG_THAI.DA_DON_CON]);
+    const items = Array.isArray(body.diemDanh) ? body.diemDanh : [];
+    if (items.length === 0 || !items.every((i) => isRecord(i) && typeof i.hocSinhId === 'string' && typeof i.diemDanhId === 'string')) {
+      throw badRequest('BAD_REQUEST', 'diemDanh phải là danh sách {hocSinhId, diemDanhId}');
+    }
+    const photo = typeof body.anhDiemDanhId === 'string' ? db().files.find((f) => f._id === body.anhDiemDanhId) : undefined;
+    const targets = (items as { hocSinhId: string; diemDanhId: string }[]).map((item) => {
+      const target = markTarget(store, actor, kind, item.diemDanhId, db().diemDanh.some((r) => r._id === item.diemDanhId && r.thuBay));
+      const conId = target.kind === 'late' ? target.entry.conId : target.record.conId;
+      if (conId !== item.hocSinhId) throw badRequest('BAD_REQUEST', 'hocSinhId không khớp bản ghi điểm danh');
+      return { item, target };
+    });
+    if (!targets.every(({ target }) => teacherMarkWindowOpen(schoolOfTarget(db(), target), kind, store.now()))) throw notAllowed();
+    const results = targets.map(({ item, target }) => {
+      // without a photo whose bytes are stored nothing can be recognised
+      const stored = photo !== undefined && photo.category === 'DIEMDANH' && (photo.storageKey === '' || store.uploads.has(photo.storageKey));
+      const isMatch = stored && !UNRECOGNISED_FACES.has(item.hocSinhId);
+      if (isMatch) {
+        applyTeacherMark(store, actor, kind, target, status);
+        const record = target.kind === 'late' ? dayRecordOf(db(), target.entry) : target.record;
+        if (record) record[kind === LOAI.DAU_GIO ? 'anhDiemDanhDenId' : 'anhDiemDanhVeId'] = photo._id;
+      }
+      return { ...item, isMatch };
+    });
+    return c.json(results, 200);
   });
 
   routes.get('/thong-tin-hoc-phi/dang-ky-hoc-thu-7/pageable', (c) => {

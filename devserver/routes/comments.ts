@@ -1,12 +1,13 @@
 /** Comments (`/comment`): the threads of albums, news items, messages and evaluation results. */
 import { Hono } from 'hono';
 
-import { albumScope, childScope, mayAccess, type Resource, type Scope } from '../access';
+import { albumScope, childScope, mayAccess, newsScope, type Resource, type Scope } from '../access';
 import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import { pageRows, sortRows } from '../query';
 import type { Actor, DevStore } from '../store';
 import type { DbComment, DevDatabase } from '../types';
+import { messageScopes } from './messages';
 
 /** What a comment may be about; the texts travel as they stand. */
 export const COMMENT_SOURCE_TYPES = ['Album', 'Tin tức', 'Lời nhắn', 'DanhGiaHocSinh'] as const;
@@ -40,7 +41,7 @@ function commentBody(body: Record<string, unknown>): Pick<DbComment, 'sourceId' 
 }
 
 /** The item a thread is about, as the access table knows it; undefined when there is none. */
-function threadItem(db: DevDatabase, sourceId: string, sourceType?: string): { resource: Resource; scope: Scope } | undefined {
+function threadItem(db: DevDatabase, sourceId: string, sourceType?: string): { resource: Resource; scope: Scope | Scope[] } | undefined {
   if (sourceType === undefined || sourceType === 'Album') {
     const album = db.albums.find((a) => a._id === sourceId);
     if (album) return { resource: 'album', scope: albumScope(db, album) };
@@ -50,7 +51,14 @@ function threadItem(db: DevDatabase, sourceId: string, sourceType?: string): { r
     const child = result && db.children.find((k) => k._id === result.conId);
     if (child) return { resource: 'child', scope: childScope(db, child) };
   }
-  // news items and messages have no store here: their threads are not found either
+  if (sourceType === undefined || sourceType === 'Tin tức') {
+    const item = db.tinTuc.find((n) => n._id === sourceId);
+    if (item) return { resource: 'news', scope: newsScope(db, item) };
+  }
+  if (sourceType === undefined || sourceType === 'Lời nhắn') {
+    const message = db.loiNhan.find((m) => m._id === sourceId);
+    if (message) return { resource: 'message', scope: messageScopes(message) };
+  }
   return undefined;
 }
 
@@ -84,6 +92,10 @@ export function commentRoutes(store: DevStore) {
     const actor = requireActor(c);
     const fields = commentBody(await readBody(c));
     requireThread(db(), actor, fields.sourceId, fields.sourceType);
+    // A news item whose comments were switched off keeps its old ones but takes no new one.
+    if (fields.sourceType === 'Tin tức' && db().tinTuc.find((n) => n._id === fields.sourceId)?.binhLuan === false) {
+      throw forbidden();
+    }
     const now = store.nowIso();
     const row: DbComment = { _id: newObjectId(), ...fields, userId: actor.user._id, createdAt: now, updatedAt: now };
     db().comments.push(row);

@@ -1,7 +1,8 @@
 /** The signed-in role's inbox: its notifications with the unread count, and marking one read. */
 import { Hono } from 'hono';
 
-import { type DevEnv, getQuery, notFound, readBody, reply, requireActor } from '../http';
+import { badRequest, type DevEnv, getQuery, notFound, readBody, reply, requireActor } from '../http';
+import { registerSendRoutes } from '../notifySend';
 import { newObjectId } from '../passwords';
 import { pageRows, queryList } from '../query';
 import { samplePicture } from '../samplePictures';
@@ -45,6 +46,18 @@ export function notificationRoutes(store: DevStore) {
     return c.json({ statusCode: 200, data, unread }, 200);
   });
 
+  // The important list: the role's rows of the kinds in `cond` (a list) within the `cond2` range.
+  routes.get('/notifications/my-noti', (c) => {
+    const actor = requireActor(c);
+    const query = getQuery(c);
+    const kinds = query.cond === undefined ? [] : Array.isArray(query.cond) ? query.cond : typeof query.cond === 'object' && query.cond !== null ? Object.values(query.cond) : [query.cond];
+    if (!kinds.every((kind) => typeof kind === 'string')) throw badRequest('BAD_REQUEST', 'cond phải là danh sách loại thông báo');
+    const ofKind = inbox(actor).filter((n) => kinds.includes(typeof n.info?.type === 'string' && n.info.type !== '' ? n.info.type : n.type));
+    const ordered = queryList(ofKind, { cond: query.cond2, sort: { sentAt: -1 } });
+    const origin = originOf(c.req.url);
+    return reply(c, pageRows(ordered, query).result.map((row) => notificationView(row, origin)));
+  });
+
   routes.get('/notifications/my/:id', (c) => {
     const actor = requireActor(c);
     const id = c.req.param('id');
@@ -64,6 +77,9 @@ export function notificationRoutes(store: DevStore) {
     row.status = body.status === 1 ? 1 : 0;
     return reply(c, notificationView(row, originOf(c.req.url)));
   });
+
+  // Sending (by the principal and the teachers) and the sender's list of what was sent.
+  registerSendRoutes(routes, store);
 
   // Pictures are fetched by image elements, which send no bearer token.
   routes.get('/notifications/anh-mau/:name', (c) => {

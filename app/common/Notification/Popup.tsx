@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Resources } from '../../core/resources';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { KitButton, KitModal } from '../../components/form/kit';
+import { dialogName } from '../../components/modal/dialogName';
 
 export interface PopupProps {
   visible: boolean;
@@ -23,6 +24,7 @@ export function Popup({ visible, title, message, leftButton, leftText = '', righ
       visible={visible}
       backdropStyle={styles.backdrop}
       backdropTestID="popupBackdrop"
+      label={dialogName(title, message)}
       onBackdropPress={() => leftButton?.()}
     >
       <View style={styles.card}>

@@ -48,7 +48,7 @@ export function AppButton({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         activeOpacity={0.6}
         disabled={disabled}
         onPress={handlePress}

@@ -3,6 +3,7 @@ import { Animated, Dimensions, Image, Modal, Pressable, StyleSheet, Text, View }
 
 import { Resources } from '../../core/resources';
 import type { DialogPicture } from './dialogRules';
+import { dialogName } from '../../components/modal/dialogName';
 import { dialogStyles } from './dialogStyles';
 
 // The modal's usual timing and dim: 300 ms slides over a 70 % black backdrop.
@@ -82,7 +83,14 @@ export function DialogFrame({
   }, [visible, offset, dim]);
 
   return (
-    <Modal visible={visible || leaving} transparent animationType="none" statusBarTranslucent onRequestClose={noop}>
+    <Modal
+      visible={visible || leaving}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={noop}
+      aria-label={dialogName(title, content)}
+    >
       <View style={[styles.container, { pointerEvents: visible ? 'box-none' : 'none' }]}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]} />
         <Pressable

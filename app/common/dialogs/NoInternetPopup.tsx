@@ -63,7 +63,7 @@ export function NoInternetCard({ loading, onRetry }: NoInternetCardProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Thử lại"
-        accessibilityState={{ busy: loading }}
+        aria-busy={loading}
         onPress={onRetry}
         style={styles.retryButton}
       >

@@ -38,7 +38,7 @@ export function IconTextButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       activeOpacity={0.6}
       disabled={disabled}
       style={[styles.button, customStyle]}

@@ -23,7 +23,7 @@ export interface LabelValueRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A label on the left and a pressable value on the right. */
+/** A label on the left and a pressable value on the right (or the caller's own element, as it is). */
 export function LabelValueRow({
   label,
   value,
@@ -45,23 +45,33 @@ export function LabelValueRow({
           {label}
         </KitText>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        // An empty value has no visible text: the row's label names it.
-        accessibilityLabel={valueText !== '' ? valueText : label}
-        activeOpacity={1}
-        hitSlop={Resources.themes.hitSlop}
-        style={styles.valueArea}
-        onPress={() => onPress?.()}
-      >
-        {element ? (
-          value
-        ) : (
+      {element ? (
+        // a built value holds its own controls: no button around them
+        <View style={styles.valueArea}>{value}</View>
+      ) : !onPress ? (
+        // nothing to press: plain text, and no empty focus stop where there is no text
+        <View style={styles.valueArea}>
+          {valueText !== '' ? (
+            <KitText category="p2" style={[styles.link, styleTxt]}>
+              {valueText}
+            </KitText>
+          ) : null}
+        </View>
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          // An empty value has no visible text: the row's label names it.
+          accessibilityLabel={valueText !== '' ? valueText : label}
+          activeOpacity={1}
+          hitSlop={Resources.themes.hitSlop}
+          style={styles.valueArea}
+          onPress={() => onPress?.()}
+        >
           <KitText category="p2" style={[styles.link, styleTxt]}>
             {valueText}
           </KitText>
-        )}
-      </TouchableOpacity>
+        </TouchableOpacity>
+      )}
     </View>
   );
 }

@@ -96,9 +96,20 @@ describe('LabelValueRow', () => {
     const onPress = jest.fn();
     render(<LabelValueRow label="Trạng thái" value={<Text>Đã duyệt</Text>} />);
     expect(flat(screen.getByText('Đã duyệt').props.style).textDecorationLine).toBeUndefined();
+    // the element may hold controls of its own, so it is not wrapped in a button
+    expect(screen.queryByRole('button')).toBeNull();
     screen.rerender(<LabelValueRow label="Ghi chú" value="" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Ghi chú' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('without an action the value is plain text, and an empty one leaves no focus stop', () => {
+    render(<LabelValueRow label="Chức năng" />);
+    expect(screen.getByText('Chức năng')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    screen.rerender(<LabelValueRow label="Lớp" value="Lớp Mầm 1" />);
+    expect(screen.getByText('Lớp Mầm 1')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('isInvisible renders an empty view', () => {

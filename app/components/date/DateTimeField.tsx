@@ -62,7 +62,7 @@ export function DateTimeField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled: disable }}
+        aria-disabled={disable}
         disabled={disable}
         onPress={() => setOpen(true)}
         style={[styles.row, disable && styles.disabled, containerStyle]}

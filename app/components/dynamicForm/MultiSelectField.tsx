@@ -55,7 +55,7 @@ export function MultiSelectField({ data = [], defaultValue, onSelect }: MultiSel
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shown || placeholder}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.box}
       >

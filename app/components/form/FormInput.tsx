@@ -60,7 +60,7 @@ function DateKind(props: FormInputProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shown || hint}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.row, styles.dateRow, customStyleDatePicker]}

@@ -51,6 +51,8 @@ export interface FormInputProps {
   maxLength?: number;
   multiline?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Text field: Enter (the keyboard's action key) in it; a form's last field sends the form with it. */
+  onSubmitEditing?: () => void;
   /** Text field: a picture (or an element) at the left inside the row. */
   icon?: ImageSourcePropType | ReactElement;
   /** The index of the field that failed the form's test. */
@@ -108,6 +110,7 @@ export function TextKind(props: FormInputProps) {
     maxLength,
     multiline = false,
     autoCapitalize = 'none',
+    onSubmitEditing,
     icon,
     isAlert,
     index,
@@ -155,6 +158,8 @@ export function TextKind(props: FormInputProps) {
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
         autoCapitalize={autoCapitalize}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'done' : undefined}
         style={[formInputStyles.text, multiline && formInputStyles.multiline, style]}
       />
       {isPassword ? (
@@ -225,9 +230,16 @@ export const formInputStyles = StyleSheet.create({
     fontFamily: fonts.OpenSansRegular,
     fontSize: RFValue(16),
     color: colors.black0,
+    // the row's rounded frame shows the focus; a browser would add its own ring inside it
+    // (a solid line of no width: the browser's own "auto" ring ignores the width)
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   multiline: {
     minHeight: HEIGHT(80),
+    // a longer text wraps at the row's edge, not at the single-line width
+    flex: 1,
+    width: 'auto',
   },
   placeholder: {
     color: colors.gray6,

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { INPUT_TYPE } from '../../core/constants';
 import { translate } from '../../core/strings';
+import { WIDTH } from '../../core/utils/scaling';
 import { FormInput, SelectField, SelectPicker, YesNoRadioGroup } from './index';
 
 // 5 March 2024, 09:30 in GMT+7.
@@ -49,6 +51,22 @@ describe('FormInput, text', () => {
     expect(screen.getByLabelText('Mật khẩu').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: translate('AN_MAT_KHAU') }));
     expect(screen.getByLabelText('Mật khẩu').props.secureTextEntry).toBe(true);
+  });
+
+  test.each<[string, boolean, Record<string, unknown>]>([
+    ['a one-line text keeps its width', false, { width: WIDTH(240) }],
+    // a long description wrapped at the one-line width, two thirds across its field
+    ['a multi-line text fills its row', true, { flex: 1, width: 'auto' }],
+  ])('%s; the rounded row alone shows the focus', (_case, multiline, size) => {
+    render(<FormInput type={INPUT_TYPE.TEXT_INPUT} title="Mô tả" multiline={multiline} />);
+    const field = screen.getByLabelText('Mô tả');
+    fireEvent(field, 'focus');
+    const style = StyleSheet.flatten(field.props.style);
+    // no ring of the text itself inside the row's frame
+    expect(style).toMatchObject({ ...size, outlineStyle: 'solid', outlineWidth: 0 });
+    let row = field.parent;
+    while (row && StyleSheet.flatten(row.props.style)?.borderRadius === undefined) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ borderWidth: 1, borderRadius: WIDTH(8) });
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '../../core/strings/translate';
 import { getWidth } from '../../core/utils/scaling';
 import { appFonts } from '../../platform/appFonts';
 import { openLink } from '../../platform/linkOpener';
@@ -26,6 +27,8 @@ export interface HtmlViewProps {
   viewStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
   showsHorizontalScrollIndicator?: boolean;
+  /** What the content is, for screen readers; "Nội dung" when not given. */
+  title?: string;
 }
 
 /**
@@ -39,6 +42,7 @@ export function HtmlView({
   viewStyle,
   showsVerticalScrollIndicator,
   showsHorizontalScrollIndicator,
+  title,
 }: HtmlViewProps) {
   const [height, setHeight] = useState(INITIAL_HTML_HEIGHT);
   const html = source?.html;
@@ -61,6 +65,7 @@ export function HtmlView({
         html={page}
         injectedScript={HTML_HEIGHT_SCRIPT}
         pageCss={PAGE_CSS}
+        title={title ?? translate('NOI_DUNG')}
         onMessage={onMessage}
         onOpenLink={(url) => {
           void openLink(url);

@@ -22,6 +22,8 @@ export interface FunctionIconProps {
   width?: number;
   /** Final height in screen units; honoured by glyphs only. */
   height?: number;
+  /** Draws tiles and badges at `width` by `height` too: a small mark beside a line of text. */
+  scaled?: boolean;
 }
 
 // Tile glyphs are drawn in 24 units and take about 25 of the tile's 52.
@@ -143,10 +145,10 @@ function viewBoxOf(drawing: IconDrawing): string | undefined {
 }
 
 /** The feature icon chosen by `iconName`; a name without a case shows a document. */
-export function FunctionIcon({ iconName, color, width, height }: FunctionIconProps) {
+export function FunctionIcon({ iconName, color, width, height, scaled = false }: FunctionIconProps) {
   const idPrefix = useIdPrefix();
   const { id, drawing } = findFunctionIconCase(iconName);
-  const size = functionIconSize(drawing, width, height);
+  const size = scaled && width !== undefined ? { width, height: height ?? width } : functionIconSize(drawing, width, height);
   return (
     <Svg testID={`function-icon-${id}`} width={size.width} height={size.height} viewBox={viewBoxOf(drawing)}>
       <Drawing drawing={drawing} color={color} idPrefix={idPrefix} />

@@ -134,6 +134,24 @@ const VECTOR_GLYPHS: Record<string, Artwork> = {
   clock,
   'time-outline': clock,
   checkmark: (p) => <Path d="M5 12.5l5 5 9-10.5" {...line(p)} />,
+  'check-circle': (p) => (
+    <G>
+      <Circle cx={12} cy={12} r={10} fill={p} />
+      <Path d="M7.5 12.5l3 3 6-7" {...line(Resources.colors.white, 2.5)} />
+    </G>
+  ),
+  lock: (p) => (
+    <G>
+      <Rect x={5} y={10.5} width={14} height={10} rx={2} {...line(p)} />
+      <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" {...line(p)} />
+    </G>
+  ),
+  'lock-open': (p) => (
+    <G>
+      <Rect x={5} y={10.5} width={14} height={10} rx={2} {...line(p)} />
+      <Path d="M8 10.5V7.5a4 4 0 0 1 7.5-2" {...line(p)} />
+    </G>
+  ),
   list: (p) => (
     <G>
       <Path d="M9 6h11M9 12h11M9 18h11" {...line(p)} />

@@ -65,8 +65,11 @@ describe('picking the case', () => {
 });
 
 describe('size', () => {
-  test.each<[string, string, { width?: number; height?: number }, number, number]>([
+  test.each<[string, string, { width?: number; height?: number; scaled?: boolean }, number, number]>([
     ['a tile ignores the passed size', 'Thời khóa biểu', { width: 18, height: 18 }, WIDTH(40), WIDTH(40)],
+    ['a scaled tile takes it, as a small mark beside a text', 'Thời khóa biểu', { width: 10, height: 10, scaled: true }, 10, 10],
+    ['a scaled badge takes a width alone for both sides', translate('QL_TAI_KHOAN'), { width: 12, scaled: true }, 12, 12],
+    ['scaled without a size keeps the tile size', 'Thời khóa biểu', { scaled: true }, WIDTH(40), WIDTH(40)],
     ['a group tile ignores it too', ' Thời khóa biểu ', { width: 18 }, WIDTH(40), WIDTH(40)],
     ['a badge stays 28', translate('CAP_NHAT_THONG_TIN_CON'), { width: 20, height: 20 }, WIDTH(28), HEIGHT(28)],
     ['one badge scales both sides by width', translate('CAP_NHAT_THONG_TIN_CA_NHAN'), {}, WIDTH(28), WIDTH(28)],

@@ -105,7 +105,8 @@ test('a disabled video tile ignores a tap on the picture but opens the player fr
   const onPress = jest.fn();
   const item = { ...storedVideo, thumbUrl: 'https://s/v.jpg' };
   render(<MediaPreview item={item} disabled />);
-  fireEvent.press(screen.getByRole('button', { name: 'Xem video' }));
+  // the picture is no control then, only its play mark
+  expect(screen.queryByRole('button', { name: 'Xem video' })).toBeNull();
   expect(navigate).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Phát' }));
   expect(navigate).toHaveBeenCalledWith('VideoView', { item });
@@ -124,4 +125,38 @@ test('renderItem receives the worked-out address, or the ready dark tile', () =>
   expect(renderItem).toHaveBeenLastCalledWith(null);
   render(<MediaPreview item={storedVideo} renderItem={renderItem} />);
   expect(React.isValidElement((renderItem.mock.calls.at(-1) as unknown[])[0])).toBe(true);
+});
+
+describe('a picture drawn at a given width', () => {
+  const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+  const picture = () => screen.UNSAFE_getAllByType(Image)[0];
+  const loaded = async (width: number, height: number) => {
+    await act(async () => fireEvent(picture(), 'load', { nativeEvent: { source: { width, height } } }));
+  };
+
+  test.each<[string, { width: number; height: number }, number]>([
+    ['a square file is drawn square', { width: 64, height: 64 }, 320],
+    ['a wide file keeps its proportions', { width: 400, height: 300 }, 240],
+    ['a tall file keeps its proportions', { width: 300, height: 600 }, 640],
+  ])('%s', async (_case, file, height) => {
+    render(<MediaPreview item={photo} customWidth={320} disabledItemPress />);
+    await loaded(file.width, file.height);
+    expect([flat(picture()).width, flat(picture()).height]).toEqual([320, height]);
+  });
+
+  test('the size of an earlier file does not shape the next one', async () => {
+    const { rerender } = render(<MediaPreview item={photo} customWidth={300} disabledItemPress />);
+    await loaded(64, 64);
+    rerender(<MediaPreview item={{ url: 'https://s/q.jpg', mimetype: 'image/jpeg' }} customWidth={300} disabledItemPress />);
+    expect(flat(picture()).height).toBeUndefined();
+    await loaded(200, 100);
+    expect(flat(picture()).height).toBe(150);
+  });
+
+  test('a given height wins and the tile never grows wider than its container', async () => {
+    render(<MediaPreview item={photo} customWidth={120} customHeight={90} disabledItemPress />);
+    await loaded(64, 64);
+    expect(flat(picture())).toMatchObject({ width: 120, height: 90, maxHeight: 90 });
+    expect(flat(picture().parent?.parent as never)).toMatchObject({ maxWidth: '100%' });
+  });
 });

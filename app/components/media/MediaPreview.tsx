@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -18,6 +18,7 @@ import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { getHeight, getWidth } from '../../core/utils/scaling';
+import { loadedImageSize } from '../../platform/imageLoadSize';
 import { videoCacheAddress } from '../../platform/videoPlayer';
 import { videoThumbnail } from '../../platform/videoThumbnail';
 import type { MediaFile } from '../upload/types';
@@ -222,13 +223,14 @@ export function MediaPreview({
   // the play mark lies beside the pressable picture, not inside it, so a screen reader reaches both
   const tile = (
     <View style={[styles.tile, style]}>
-      {disabledItemPress ? (
+      {/* a tile that takes no tap is no control, so it may sit inside a pressable row */}
+      {disabledItemPress || disabled ? (
         picture
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: !!disabled }}
+          aria-disabled={!!disabled}
           activeOpacity={0.8}
           disabled={disabled}
           onPress={onTilePress}
@@ -260,12 +262,22 @@ interface ScaledImageProps {
 
 /** A picture drawn at a given width; without a height it keeps the proportions of the file. */
 function ScaledImage({ uri, width, height, resizeMode, style, onError }: ScaledImageProps) {
-  const [ratio, setRatio] = useState<number | null>(null);
+  const [ratio, setRatio] = useState<{ uri: string; value: number } | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const onLoad = (event: ImageLoadEvent) => {
-    const source = event?.nativeEvent?.source;
-    if (source?.width && source?.height) setRatio(source.height / source.width);
+    if (height !== undefined) return;
+    void loadedImageSize(uri, event).then((size) => {
+      if (size && mounted.current) setRatio({ uri, value: size.height / size.width });
+    });
   };
-  const drawnHeight = height ?? (ratio !== null ? width * ratio : undefined);
+  const known = ratio?.uri === uri ? ratio.value : null;
+  const drawnHeight = height ?? (known !== null ? width * known : undefined);
   return (
     <Image
       source={{ uri }}
@@ -278,7 +290,8 @@ function ScaledImage({ uri, width, height, resizeMode, style, onError }: ScaledI
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', width: getWidth(), marginBottom: 10 },
+  // never wider than its container: a tile in a card stays inside the card
+  tile: { alignItems: 'center', justifyContent: 'center', width: getWidth(), maxWidth: '100%', marginBottom: 10 },
   picture: {
     minHeight: 50,
     width: '100%',

@@ -5,6 +5,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { getFont, HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { KitModal } from '../form/kit';
+import { dialogName } from './dialogName';
 
 const { colors, fonts, images } = Resources;
 
@@ -44,7 +45,12 @@ export function IconConfirmDialog({
   const leftText = config?.leftText || translate('HUY');
   const rightText = config?.rightText || translate('DONG_Y');
   return (
-    <KitModal visible={visible} backdropStyle={styles.backdrop} backdropTestID="iconConfirmBackdrop">
+    <KitModal
+      visible={visible}
+      backdropStyle={styles.backdrop}
+      backdropTestID="iconConfirmBackdrop"
+      label={dialogName(config?.title, config?.description)}
+    >
       <View style={styles.card}>
         <View style={sameRow ? styles.headRow : undefined} testID="iconConfirmHead">
           <Image source={images.icDialog} resizeMode="contain" style={[styles.picture, customImageStyle]} />

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Resources } from '../../core/resources';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { dialogName } from './dialogName';
 
 const { colors, fonts } = Resources;
 
@@ -19,15 +20,24 @@ export interface ModalCustomProps {
   footer?: string;
   /** Called when the footer button is pressed; the caller then hides the card. */
   onClose?: () => void;
+  /** What a screen reader calls the card; its header or text when not given. */
+  label?: string;
 }
 
 /**
  * A white card in a modal overlay with an optional header, a body and an optional footer button.
  * Only the caller closes it: the backdrop and the back button do nothing.
  */
-export function ModalCustom({ isVisible, header, body, content, footer, onClose }: ModalCustomProps) {
+export function ModalCustom({ isVisible, header, body, content, footer, onClose, label }: ModalCustomProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      aria-label={dialogName(label, header, content)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {header ? (

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { HEIGHT, WIDTH } from '../../core/utils/scaling';
+import { getWidth, HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { KitText } from '../basic/KitText';
 import { VectorIcon } from '../icons/VectorIcon';
 import { MediaPreview } from '../media';
@@ -35,15 +35,48 @@ export interface AddItemBoxProps {
   customViewGet?: StyleProp<ViewStyle>;
 }
 
+// Without a size from the caller a tile takes the box's inner width.
+const defaultTileWidth = () => getWidth() - WIDTH(32);
+
 function Tile({ item, width, height }: { item: MediaFile; width?: number; height?: number }) {
+  const tileWidth = width ?? defaultTileWidth();
   return (
     <MediaPreview
       item={item}
-      customWidth={width}
+      customWidth={tileWidth}
       customHeight={height}
       customStyleImg={styles.tileImage}
+      // as wide as its picture, so the corner icons sit on the picture's corner
+      style={[styles.tileBox, { width: tileWidth }]}
       disabledItemPress
     />
+  );
+}
+
+export interface AttachTileProps {
+  item: MediaFile;
+  /** Position in the list: names the delete button. */
+  index: number;
+  onDelete: (index: number) => void;
+  width?: number;
+  height?: number;
+}
+
+/** A picked picture with its delete icon over the top right corner. */
+export function AttachTile({ item, index, onDelete, width, height }: AttachTileProps) {
+  return (
+    <View testID={`attach-tile-${index}`} style={styles.tile}>
+      <Tile item={item} width={width} height={height} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('XOA_ANH')} ${index + 1}`}
+        hitSlop={themes.hitSlop}
+        onPress={() => onDelete(index)}
+        style={styles.delete}
+      >
+        <VectorIcon name="delete" size={WIDTH(24)} color={colors.red400} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -113,18 +146,7 @@ export function AddItemBox({
           contentContainerStyle={styles.tiles}
           ItemSeparatorComponent={TileGap}
           renderItem={({ item, index }) => (
-            <View style={styles.tile}>
-              <Tile item={item} width={customWidth} height={customHeight} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${translate('XOA_ANH')} ${index + 1}`}
-                hitSlop={themes.hitSlop}
-                onPress={() => onDeleteImage?.(index)}
-                style={styles.delete}
-              >
-                <VectorIcon name="delete" size={WIDTH(24)} color={colors.red400} />
-              </Pressable>
-            </View>
+            <AttachTile item={item} index={index} width={customWidth} height={customHeight} onDelete={(at) => onDeleteImage?.(at)} />
           )}
         />
       ) : null}
@@ -174,6 +196,10 @@ const styles = StyleSheet.create({
   },
   tile: {
     alignItems: 'center',
+    alignSelf: 'center',
+  },
+  tileBox: {
+    marginBottom: 0,
   },
   tileImage: {
     borderRadius: WIDTH(8),

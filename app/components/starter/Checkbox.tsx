@@ -25,7 +25,8 @@ export function Checkbox({ text, tx, value = false, multiline, style, outlineSty
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={resolveStarterText(tx, undefined, text) || undefined}
-      accessibilityState={{ checked: value, disabled: !onToggle }}
+      aria-checked={value}
+      aria-disabled={!onToggle}
       activeOpacity={1}
       disabled={!onToggle}
       style={mergeStyles<ViewStyle>(styles.root, style)}

@@ -74,7 +74,7 @@ export function Switch({
     <TouchableWithoutFeedback
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onToggle?.(!value)}
     >
       <Animated.View style={style}>

@@ -7,8 +7,11 @@ export interface LoginBody {
   username: string | null;
   password: string | null;
   deviceId: string;
-  /** The push service's id of the device, or the device id when there is none. */
-  oneSignalId: string;
+  /**
+   * The push service's id of the device, or the device id when there is none; the sign-in right
+   * after registration leaves it out instead.
+   */
+  oneSignalId?: string;
 }
 
 export interface RegisterBody {

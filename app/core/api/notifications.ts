@@ -9,7 +9,8 @@ export interface NotificationSendBody {
   htmlContent?: string;
   sentType?: number;
   type?: string;
-  systemRole?: string;
+  /** The roles addressed, as `ESystemRoles` texts. */
+  systemRole?: string[];
   repeat?: unknown;
   dayRepeat?: unknown;
   thoiGianGuiTB?: unknown;

@@ -54,7 +54,7 @@ const important = {
   cond: ['SOS', 'KHAN_CAP'],
   cond2: { sentAt: { $gte: '2024-03-01T17:00:00.000Z', $lte: '2024-03-02T16:59:59.999Z' } },
 };
-const sending = { title: 'Họp phụ huynh', content: 'Thứ bảy', sentType: 0, type: 'THONG_BAO', systemRole: 'PhuHuynh' };
+const sending = { title: 'Họp phụ huynh', content: 'Thứ bảy', sentType: 0, type: 'THONG_BAO', systemRole: ['PhuHuynh'] };
 const videos = [{ titleVideo: 'Múa', linkVideo: 'https://v.example/1', linkThump: 'https://v.example/1.jpg', donViId: 'd1' }];
 const approved = { page: 1, limit: 10, cond: { trangThai: 'XAC_NHAN', soAnh: { $gt: 0 } } };
 

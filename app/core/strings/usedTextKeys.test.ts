@@ -6,7 +6,6 @@ import { TranslationsVi } from './vi';
 // Keys that callers look up although no table holds a text for them; they show the
 // lookup's missing-text result (the two answer icons only need two stable results).
 const KEYS_WITHOUT_TEXT = new Set([
-  'full_name_length_invalid',
   '',
   'ic_correct_answer',
   'ic_incorrect_answer',

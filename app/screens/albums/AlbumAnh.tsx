@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
+import { withHiddenTabPages } from '../../components/tabs';
 import { ESystemRoles } from '../../core/enums';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -85,7 +86,7 @@ export function AlbumAnh({ route }: { route?: { params?: { albumType?: string } 
             dispatch(resetAlbum());
             setIndex(next);
           }}
-          renderScene={renderScene}
+          renderScene={withHiddenTabPages(routes[Math.min(index, routes.length - 1)]?.key, renderScene)}
           swipeEnabled={false}
           lazy
           initialLayout={{ width: getWidth() }}

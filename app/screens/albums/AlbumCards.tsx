@@ -104,7 +104,7 @@ export function AlbumApprovalCard({ item, onRefresh, onChangeState, disabled, st
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={translate('ALBUM_ACTION_XAC_NHAN')}
-            accessibilityState={{ disabled: disabled === true }}
+            aria-disabled={disabled === true}
             disabled={disabled}
             style={styles.cardButton}
             onPress={() => onChangeState(item, E_ALBUM_TRANG_THAI.XAC_NHAN)}
@@ -118,7 +118,7 @@ export function AlbumApprovalCard({ item, onRefresh, onChangeState, disabled, st
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={translate('ALBUM_ACTION_KHONG_XAC_NHAN')}
-            accessibilityState={{ disabled: disabled === true }}
+            aria-disabled={disabled === true}
             disabled={disabled}
             style={styles.cardButton}
             onPress={() => onChangeState(item, E_ALBUM_TRANG_THAI.KHONG_XAC_NHAN)}

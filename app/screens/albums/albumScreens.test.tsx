@@ -243,9 +243,9 @@ describe('the album detail', () => {
     expect(await screen.findByRole('button', { name: 'Lượt xem 4' })).toBeTruthy();
     expect((await session.requests('/api/album-anh/seen/')).length).toBe(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Thích' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Thích' }));
     expect(await screen.findByRole('button', { name: 'Bạn và 2 người khác' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Thích' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Thích' }));
     expect(await screen.findByRole('button', { name: 'Hoàng Văn Nam và 1 người khác' })).toBeTruthy();
     expect((await session.requests('/api/album-anh/like/')).length).toBe(2);
     view.unmount();

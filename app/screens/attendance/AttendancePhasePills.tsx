@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GradientFill } from '../../components/basic';
 import { FunctionIcon } from '../../components/icons';
 import { Resources } from '../../core/resources';
+import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 
 const { colors, fonts } = Resources;
@@ -27,8 +28,8 @@ export function AttendancePhasePills({ type, data }: AttendancePhasePillsProps) 
           <View key={entry} style={styles.cell}>
             <View
               accessible
-              accessibilityLabel={entry}
-              accessibilityState={{ selected: lit }}
+              // a status, not a control: the phase in force says so in its name
+              accessibilityLabel={lit ? `${entry}, ${translate('GIAI_DOAN_HIEN_TAI')}` : entry}
               style={[styles.pill, !lit && styles.plain]}
             >
               {lit ? <GradientFill colors={[colors.colorFFC683, colors.colorFB8500]} /> : null}

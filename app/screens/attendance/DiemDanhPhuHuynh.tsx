@@ -6,6 +6,7 @@ import { AppButton, popupOk } from '../../common/dialogs';
 import { EmptyListView, LoadMoreIndicator } from '../../components/basic';
 import { DateRangePicker, type RangeEnd } from '../../components/date';
 import { HeaderWithBackground } from '../../components/header';
+import { withHiddenTabPages } from '../../components/tabs';
 import {
   EStatusCode,
   getCurrentStudentStatus,
@@ -295,7 +296,7 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
       <TabView
         navigationState={{ index: tab, routes: HISTORY_TABS }}
         onIndexChange={setTab}
-        renderScene={renderHistory}
+        renderScene={withHiddenTabPages(HISTORY_TABS[tab]?.key, renderHistory)}
         initialLayout={{ width: getWidth() }}
         renderTabBar={(props) => (
           <TabBar

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { HeaderWithBackground } from '../../components/header';
+import { withHiddenTabPages } from '../../components/tabs';
 import { LOAI_DIEM_DANH } from '../../core/constants';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
@@ -54,7 +55,7 @@ export function RollCallTabs({ route }: { route?: RollCallRoute }) {
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={show}
-        renderScene={renderScene}
+        renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
         swipeEnabled={false}
         animationEnabled={false}
         lazy

@@ -27,8 +27,8 @@ export function TickBox({ checked, onChange, disabled = false, label, accessibil
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label || accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
       aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={themes.hitSlop}
       onPress={() => onChange?.(!checked)}

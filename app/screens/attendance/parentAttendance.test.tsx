@@ -23,7 +23,11 @@ async function parent(at: string, day?: number): Promise<Session> {
   return signIn('0911000001');
 }
 
-const pill = (name: string) => screen.getByLabelText(name).props.accessibilityState?.selected;
+/** Whether the phase pill is the lit one (it then says so in its name); undefined when it is not drawn. */
+const pill = (name: string) => {
+  if (screen.queryByLabelText(`${name}, giai đoạn hiện tại`)) return true;
+  return screen.queryByLabelText(name) ? false : undefined;
+};
 // the send button comes last; a label row may show the same text
 const sendButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const marks = async (session: Session) => (await session.requests('/api/diem-danh')).filter((e) => e.method === 'POST');

@@ -69,6 +69,17 @@ test('signing in with three roles keeps the session and opens role choice', asyn
   expect(sent.body).toEqual({ username: MANY_ROLES, password: '[redacted]', deviceId: 'test-device', oneSignalId: 'test-device' });
 });
 
+test("Enter in the password field signs in, as the button does", async () => {
+  render(<Login />);
+  fireEvent.changeText(nameField(), MANY_ROLES);
+  fireEvent.changeText(passwordField(), SAMPLE_PASSWORD);
+  await act(async () => {
+    fireEvent(passwordField(), 'submitEditing');
+  });
+  await waitFor(() => expect(reset).toHaveBeenCalledWith('ChonVaiTro'));
+  expect(await requests('/api/auth/login/mobile')).toHaveLength(1);
+});
+
 test.each([
   ['a wrong password', MANY_ROLES, 'sai-mat-khau', 'Sai mật khẩu'],
   ['an unknown name', '0999999999', SAMPLE_PASSWORD, 'Tên đăng nhập không tồn tại'],

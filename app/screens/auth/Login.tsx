@@ -138,6 +138,7 @@ export function Login() {
             isPassword
             defaultValue={password}
             onChangeValue={changePassword}
+            onSubmitEditing={onSignIn}
             index={LOGIN_FIELD.PASSWORD}
             isAlert={alert.index}
             textAlert={alert.text}

@@ -49,6 +49,7 @@ export type SignInOutcome =
 export interface LoginRequest extends LoginBody {
   username: string;
   password: string;
+  oneSignalId: string;
 }
 
 /** The body as the form stands: name and password exactly as typed. */

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitText } from '../../components/basic';
 import { VectorIcon } from '../../components/icons';
@@ -33,6 +33,33 @@ function openUsers(key: 'danhSachNguoiThich' | 'danhSachNguoiXem', users: Commen
   openRegistered({ action: 'navigate', route: ScreenName.DanhSachNguoiThich, params: { [key]: users } });
 }
 
+interface CounterProps {
+  label: string;
+  users: CommentUser[] | undefined;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A counter that opens the users behind it: a button only when there are users to show, so that
+ * a counter inside a pressable card is no control of its own.
+ */
+function Counter({ label, users, onPress, style, children }: CounterProps) {
+  if (!Array.isArray(users) || users.length === 0) {
+    return (
+      <View accessibilityLabel={label} style={style}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={style} onPress={onPress}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** The like, view and comment counters under an album, a news row or a news item. */
 export function InteractionBar({
   like,
@@ -53,9 +80,10 @@ export function InteractionBar({
       ) : (
         <View style={styles.likeArea}>
           <TouchableOpacity
-            accessibilityRole="button"
+            // a toggle: announced as ticked while the user likes it
+            accessibilityRole="checkbox"
             accessibilityLabel={INTERACTION_LABELS.THICH}
-            accessibilityState={{ selected: isLike === true }}
+            aria-checked={isLike === true}
             hitSlop={Resources.themes.hitSlop}
             onPress={() => onLike?.()}
           >
@@ -66,30 +94,30 @@ export function InteractionBar({
             />
           </TouchableOpacity>
           {likes !== '' ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={likes}
-              style={styles.likeTextBox}
+            <Counter
+              label={likes}
+              users={danhSachNguoiThich}
               onPress={() => openUsers('danhSachNguoiThich', danhSachNguoiThich)}
+              style={styles.likeTextBox}
             >
               <KitText category="c1" numberOfLines={1} style={styles.count}>
                 {likes}
               </KitText>
-            </TouchableOpacity>
+            </Counter>
           ) : null}
         </View>
       )}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${INTERACTION_LABELS.LUOT_XEM} ${viewCount(views)}`}
-        style={styles.viewsArea}
+      <Counter
+        label={`${INTERACTION_LABELS.LUOT_XEM} ${viewCount(views)}`}
+        users={danhSachNguoiXem}
         onPress={() => openUsers('danhSachNguoiXem', danhSachNguoiXem)}
+        style={styles.viewsArea}
       >
         <VectorIcon name="eye" size={WIDTH(20)} color={grey} />
         <KitText category="c1" style={styles.count}>
           {viewCount(views)}
         </KitText>
-      </TouchableOpacity>
+      </Counter>
       <View style={styles.commentArea}>
         {comment !== '' ? (
           <>

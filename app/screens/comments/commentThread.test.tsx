@@ -206,7 +206,9 @@ describe('the counter row', () => {
     render(<InteractionBar like={3} danhSachNguoiThich={likers} views={4} danhSachNguoiXem={[]} comment="0" />);
     fireEvent.press(screen.getByRole('button', { name: 'Trần Thị Thu Hà và 2 người khác' }));
     expect(navigate).toHaveBeenCalledWith('DanhSachNguoiThich', { danhSachNguoiThich: likers });
-    fireEvent.press(screen.getByRole('button', { name: 'Lượt xem 4' }));
+    // with no one to show, the views counter is no button
+    expect(screen.queryByRole('button', { name: 'Lượt xem 4' })).toBeNull();
+    expect(screen.getByLabelText('Lượt xem 4')).toBeTruthy();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(screen.getByText('0')).toBeTruthy();
   });
@@ -215,11 +217,13 @@ describe('the counter row', () => {
     const onLike = jest.fn();
     const { rerender } = render(<InteractionBar like={1} isLike onLike={onLike} views={2} comment="" />);
     expect(screen.getByText('Bạn đã thích')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Thích' }));
+    const heart = screen.getByRole('checkbox', { name: 'Thích' });
+    expect(heart).toBeChecked();
+    fireEvent.press(heart);
     expect(onLike).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText(/^Bình luận/)).toBeNull();
     rerender(<InteractionBar like={1} isLike hideLike views={2} comment="5" />);
-    expect(screen.queryByRole('button', { name: 'Thích' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Thích' })).toBeNull();
     expect(within(screen.getByLabelText('Bình luận 5')).getByText('5')).toBeTruthy();
   });
 });

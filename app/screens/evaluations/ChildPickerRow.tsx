@@ -24,7 +24,8 @@ export function ChildPickerRow({ item, checked, disabled, onToggle }: ChildPicke
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={themes.hitSlop}
       onPress={() => onToggle(item._id)}

@@ -56,7 +56,7 @@ export function EvaluationFormCard({ item }: EvaluationFormCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !badge.enabled }}
+      aria-disabled={!badge.enabled}
       disabled={!badge.enabled}
       onPress={open}
       style={styles.card}

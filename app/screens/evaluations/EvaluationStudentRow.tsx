@@ -61,7 +61,7 @@ export function EvaluationStudentRow({ item, showStatus = false, itemForm, isMan
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isManager && !evaluated }}
+      aria-disabled={isManager && !evaluated}
       disabled={isManager && !evaluated}
       onPress={onPress}
       style={styles.card}

@@ -38,7 +38,8 @@ export function ScoreRatingItem({ title, init, showResult = false, onChangeDiem 
             key={score}
             accessibilityRole="radio"
             accessibilityLabel={String(score)}
-            accessibilityState={{ checked: chosen === score, disabled: showResult }}
+            aria-checked={chosen === score}
+            aria-disabled={showResult}
             disabled={showResult}
             hitSlop={themes.hitSlop}
             onPress={() => tap(score)}

@@ -31,7 +31,7 @@ export function FeeBreakdownRow({ row, onToggle }: FeeBreakdownRowProps) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={row.label.trim()}
-          accessibilityState={{ expanded: row.expanded }}
+          aria-expanded={row.expanded}
           activeOpacity={0.7}
           onPress={() => onToggle(row.index)}
         >

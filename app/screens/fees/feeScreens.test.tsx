@@ -159,7 +159,7 @@ describe('the bill detail', () => {
     const [route, params] = jest.mocked(navigate).mock.calls[0] as [string, { itemHP: TuitionBill; dataATM: TuitionBankAccount }];
     expect(route).toBe('ThanhToan');
     expect(params.itemHP._id).toBe(MAY);
-    expect(params.dataATM.nganHangId).toMatchObject({ tenNganHang: 'viet combank', bin: '970436', logo: `${ORIGIN}/bank-qr/logo/VCB.png` });
+    expect(params.dataATM.nganHangId).toMatchObject({ tenNganHang: 'Vietcombank', bin: '970436', logo: `${ORIGIN}/bank-qr/logo/VCB.png` });
   });
 
   test('two accounts: the choice lists both; a tap beside it closes it; a pick opens the transfer', async () => {

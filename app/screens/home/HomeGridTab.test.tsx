@@ -72,7 +72,7 @@ const tileTitles = () =>
   screen
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => !['Thông báo', 'Chức năng', 'Đóng'].includes(label));
+    .filter((label) => !label.startsWith('Thông báo') && !['Chức năng', 'Đóng'].includes(label));
 
 const setUser = (store: ReturnType<typeof createAppStore>, user: CurrentUser) =>
   act(() => {
@@ -178,6 +178,8 @@ test('the bell shows the server’s unread count in full, and no badge at 0', as
     store.dispatch({ type: NOTIFICATION_ACTION.REFRESH_NOTIFICATION_SUCCESS, payload: { data: [], unread: 150 } });
   });
   expect(screen.getByTestId('notification-badge')).toHaveTextContent('150');
+  // the count it shows is part of its name
+  expect(screen.getByRole('button', { name: 'Thông báo (150)' })).toBeTruthy();
   act(() => {
     store.dispatch({ type: NOTIFICATION_ACTION.REFRESH_NOTIFICATION_SUCCESS, payload: { data: [], unread: 0 } });
   });

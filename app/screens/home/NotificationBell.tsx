@@ -15,6 +15,11 @@ export function unreadBadgeText(unread: unknown): string | null {
   return typeof unread === 'number' && unread > 0 ? String(unread) : null;
 }
 
+/** The bell's name: the unread count it shows is part of it. */
+export function bellLabel(badge: string | null): string {
+  return badge === null ? translate('notice_t') : `${translate('notice_t')} (${badge})`;
+}
+
 /** The white bell of the home header with the unread count of the store; opens the notification list. */
 export function NotificationBell() {
   const unread = useAppSelector((state) => state.notificationReducers.unread, Object.is);
@@ -22,7 +27,7 @@ export function NotificationBell() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={translate('notice_t')}
+      accessibilityLabel={bellLabel(badge)}
       hitSlop={Resources.themes.hitSlop}
       onPress={() => openRoute(ScreenName.ThongBao)}
     >

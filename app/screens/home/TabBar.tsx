@@ -23,7 +23,7 @@ export interface TabBarProps {
 export function TabBar({ tabs, selected, disabled, onPress }: TabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: HEIGHT(16) + insets.bottom }]}>
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: HEIGHT(16) + insets.bottom }]}>
       {tabs.map((key, position) => {
         const tab = TABS[key];
         const title = translate(tab.titleKey);
@@ -32,9 +32,10 @@ export function TabBar({ tabs, selected, disabled, onPress }: TabBarProps) {
         return (
           <TouchableOpacity
             key={key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: isSelected, disabled }}
+            aria-selected={isSelected}
+            aria-disabled={disabled}
             disabled={disabled}
             activeOpacity={0.8}
             style={styles.button}

@@ -42,7 +42,7 @@ function renderHome(params: Params) {
 
 const tabNames = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .map((b) => b.props.accessibilityLabel as string)
     .filter((name) => ['Trang chủ', 'Lời nhắn', 'Cá nhân', 'Tiện ích'].includes(name));
 
@@ -52,13 +52,16 @@ async function settled(api: Awaited<ReturnType<typeof startHomeServer>>) {
   await screen.findByText('Chức năng');
 }
 
-test('a principal whose messages have no scene yet gets home, utilities and account; the owner the same', async () => {
-  for (const username of ['0911000003', '0911000004']) {
+test('a principal gets home, utilities, messages and account; the owner home, utilities and account', async () => {
+  for (const [username, decided] of [
+    ['0911000003', ['Trang chủ', 'Tiện ích', 'Lời nhắn', 'Cá nhân']],
+    ['0911000004', ['Trang chủ', 'Tiện ích', 'Cá nhân']],
+  ] as const) {
     const api = await startHomeServer();
     const { entry } = await api.signIn(username);
     renderHome({ item: entry });
-    expect(tabNames()).toEqual(['Trang chủ', 'Cá nhân']);
-    await waitFor(() => expect(tabNames()).toEqual(['Trang chủ', 'Tiện ích', 'Cá nhân']));
+    expect(tabNames()).toEqual(['Trang chủ', 'Lời nhắn', 'Cá nhân']);
+    await waitFor(() => expect(tabNames()).toEqual(decided));
     expect(screen.getByText('principal home')).toBeTruthy();
     screen.unmount();
   }
@@ -74,7 +77,7 @@ test('a teacher: the class becomes the current class, the user is identified, th
   expect(store.getState().currentClassReducers.classInfo?.truong?.ngayHocTrongTuan).toBe('2-7');
   await waitFor(() => expect(identifySignedInUser).toHaveBeenCalledWith(expect.objectContaining({ username: '0911000002' })));
   await settled(api);
-  expect(tabNames()).toEqual(['Trang chủ', 'Cá nhân']);
+  expect(tabNames()).toEqual(['Trang chủ', 'Lời nhắn', 'Cá nhân']);
   const albums = await api.requests('/album-anh');
   expect(albums[0].query).toMatchObject({ page: '1', limit: '10', cond: { trangThai: 'XAC_NHAN' } });
   expect(await api.requests('/notifications/user-notification')).toEqual([]);
@@ -85,13 +88,13 @@ test('pressing "Cá nhân" and then "Trang chủ" within 400 ms keeps "Cá nhân
   const { entry } = await api.signIn('0911000001');
   renderHome({ item: entry });
   await settled(api);
-  fireEvent.press(screen.getByRole('button', { name: 'Cá nhân' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Trang chủ' }));
-  expect(screen.getByRole('button', { name: 'Cá nhân', selected: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Cá nhân' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Trang chủ' }));
+  expect(screen.getByRole('tab', { name: 'Cá nhân', selected: true })).toBeTruthy();
   // The lock's release redraws the bar.
   await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
-  fireEvent.press(screen.getByRole('button', { name: 'Trang chủ' }));
-  expect(screen.getByRole('button', { name: 'Trang chủ', selected: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Trang chủ' }));
+  expect(screen.getByRole('tab', { name: 'Trang chủ', selected: true })).toBeTruthy();
 });
 
 describe('a return from a notification', () => {
@@ -129,7 +132,7 @@ describe('a return from a notification', () => {
     await settled(api);
     const units = await api.requests('/don-vi/');
     expect(units.map((r) => r.path)).toEqual(['/api/don-vi/']);
-    expect(tabNames()).toEqual(['Trang chủ', 'Cá nhân']);
+    expect(tabNames()).toEqual(['Trang chủ', 'Lời nhắn', 'Cá nhân']);
   });
 });
 
@@ -141,7 +144,7 @@ test('when the unit request gets no reply an owner keeps the first tabs', async 
     renderHome({ item: entry });
     await waitFor(async () => expect((await api.requests('/user/me')).length).toBeGreaterThanOrEqual(1));
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(tabNames()).toEqual(['Trang chủ', 'Cá nhân']);
+    expect(tabNames()).toEqual(['Trang chủ', 'Lời nhắn', 'Cá nhân']);
   } finally {
     spy.mockRestore();
   }

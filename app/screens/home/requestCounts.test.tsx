@@ -27,17 +27,17 @@ const HOME = Object.freeze({
 });
 
 describe('the tab home asks for each thing once', () => {
-  test.each([
+  test.each<[string, string, string | undefined, 'button' | 'tab', string]>([
     // role kind, sign-in, what the home shows once it has loaded
-    ['a parent', '0911000001', undefined, 'Điểm danh cho con'],
-    ['a teacher', '0911000002', undefined, 'Quản lý đơn'],
-    ['a teacher who is also a parent', '0911000005', 'GiaoVien', 'Quản lý điểm danh'],
-    ['a principal', '0911000003', undefined, 'Tiện ích'],
-    ['a school owner', '0911000004', undefined, 'Tiện ích'],
-  ])('%s arriving from the role choice', async (_who, username, systemRole, shown) => {
+    ['a parent', '0911000001', undefined, 'button', 'Điểm danh cho con'],
+    ['a teacher', '0911000002', undefined, 'button', 'Quản lý đơn'],
+    ['a teacher who is also a parent', '0911000005', 'GiaoVien', 'button', 'Quản lý điểm danh'],
+    ['a principal', '0911000003', undefined, 'tab', 'Tiện ích'],
+    ['a school owner', '0911000004', undefined, 'tab', 'Tiện ích'],
+  ])('%s arriving from the role choice', async (_who, username, systemRole, role, shown) => {
     const app = await showStack(username, systemRole, ROUTES);
     const log = await app.openHome();
-    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    expect(screen.getByRole(role, { name: shown })).toBeTruthy();
     expect(requestTally(log, HOME)).toEqual(HOME);
   });
 
@@ -51,7 +51,7 @@ describe('the tab home asks for each thing once', () => {
   ])('a role change from the account tab: %s', async (_case, username, systemRole, row, chosenRole) => {
     const app = await showStack(username, systemRole, ROUTES);
     await app.openHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Cá nhân' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Cá nhân' }));
     await app.mark();
     fireEvent.press(screen.getByRole('button', { name: 'Đổi vai trò / Đăng xuất' }));
     const choice = await screen.findByRole('button', { name: row });
@@ -78,7 +78,7 @@ describe('the inbox', () => {
   test('opened from the bell as soon as the home shows it, it shows the page the home asked for and asks nothing itself', async () => {
     const app = await showStack('0911000001', undefined, ROUTES);
     await act(async () => reset('TabHome', { item: app.entry }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Thông báo' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Thông báo( \(\d+\))?$/ }));
     await screen.findByText('Thực đơn tháng 1 năm 2027');
     const log = await untilQuiet(app.api);
     expect(requestTally(log, HOME)).toEqual(HOME);

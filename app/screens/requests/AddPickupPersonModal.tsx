@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppButton, popupOk } from '../../common/dialogs';
@@ -16,6 +16,7 @@ import { getNguoiDonCon, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { AvatarPhotoPicker } from './AvatarPhotoPicker';
+import { claimsSwipe, exitSide, swipeCloses } from './cardSwipe';
 import { personBody, personFormError, type PersonFormValues } from './pickupRules';
 import { errorCodeOf } from './requestFormat';
 import type { FileRef } from './requestRecords';
@@ -29,6 +30,7 @@ export interface AddPickupPersonModalProps {
 
 const EMPTY: PersonFormValues = { hoTen: '', soDienThoai: '', ghiChu: '' };
 const MESSAGE_DELAY_MS = 500;
+const SLIDE_MS = 250;
 
 /**
  * Uploads the chosen photo. The person is created only with a stored photo: a failed upload
@@ -51,22 +53,71 @@ export function AddPickupPersonModal({ isVisible, onChangeModalVisible }: AddPic
   const [loading, setLoading] = useState(false);
   const message = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [slide] = useState(() => new Animated.Value(-getWidth()));
+  // Still drawn while the card slides out after the form was closed.
+  const [drawn, setDrawn] = useState(isVisible);
+  // The side a swipe sent the card to; a close by the icon or the backdrop goes right.
+  const [swipedTo, setSwipedTo] = useState<1 | -1 | null>(null);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) {
+      setDrawn(true);
+      setSwipedTo(null);
+    }
+  }
+  const exitTo = swipedTo ?? 1;
 
   useEffect(() => () => {
     if (message.current) clearTimeout(message.current);
   }, []);
 
   useEffect(() => {
-    if (!isVisible) return;
-    slide.setValue(-getWidth());
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    if (isVisible) {
+      slide.setValue(-getWidth());
+      Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+      return undefined;
+    }
+    if (!drawn) return undefined;
+    const out = Animated.timing(slide, { toValue: exitTo * getWidth(), duration: SLIDE_MS, useNativeDriver: false });
+    out.start(({ finished }) => {
+      if (finished) setDrawn(false);
+    });
+    return () => out.stop();
+    // only a change of visibility moves the card
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible, slide]);
+
+  // a swipe that went far enough closes the form
+  useEffect(() => {
+    if (swipedTo !== null && isVisible) onChangeModalVisible(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [swipedTo]);
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
     // the system back button closes the form first
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onChangeModalVisible(false);
       return true;
     });
     return () => subscription.remove();
-  }, [isVisible, slide, onChangeModalVisible]);
+  }, [isVisible, onChangeModalVisible]);
+
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      // the capture phase too, so that a sideways drag that starts on a field or a button moves the card
+      onMoveShouldSetPanResponder: (_event, gesture) => claimsSwipe(gesture.dx, gesture.dy),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => claimsSwipe(gesture.dx, gesture.dy),
+      onPanResponderMove: (_event, gesture) => slide.setValue(gesture.dx),
+      // once the card follows the finger it keeps it (a browser would end it when the drag selects text)
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_event, gesture) => {
+        if (swipeCloses(gesture.dx, gesture.vx, getWidth())) setSwipedTo(exitSide(gesture.dx));
+        else Animated.spring(slide, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(slide, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  );
 
   const close = () => onChangeModalVisible(false);
   const set = (key: keyof PersonFormValues) => (text: string) => setValues((v) => ({ ...v, [key]: text.trim() }));
@@ -109,11 +160,12 @@ export function AddPickupPersonModal({ isVisible, onChangeModalVisible }: AddPic
   };
 
   // drawn over the list screen rather than in a modal window, so the app's dialogs show above it
-  if (!isVisible) return null;
+  if (!drawn) return null;
   return (
-    <View style={styles.layer}>
+    // a card on its way out no longer takes touches: the list under it is usable at once
+    <View style={[styles.layer, !isVisible && styles.leaving]}>
       <Pressable accessibilityLabel="Đóng" style={styles.backdrop} onPress={close} />
-      <Animated.View style={[styles.card, { transform: [{ translateX: slide }] }]}>
+      <Animated.View style={[styles.card, { transform: [{ translateX: slide }] }]} {...swipe.panHandlers}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đóng" style={styles.close} onPress={close}>
           <VectorIcon name="close-circle" size={WIDTH(28)} color={colors.gray6} />
         </TouchableOpacity>
@@ -161,6 +213,7 @@ export function AddPickupPersonModal({ isVisible, onChangeModalVisible }: AddPic
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  leaving: { pointerEvents: 'none' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black50p },
   card: {
     position: 'absolute',

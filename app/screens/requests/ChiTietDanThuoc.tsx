@@ -37,7 +37,9 @@ export function ChiTietDanThuoc({ route }: ChiTietDanThuocProps) {
           <MedicineLineCard key={`${index}`} item={line} isInvisible customView={styles.line} />
         ))}
         {item.file?.url ? (
-          <MediaPreview item={item.file} customWidth={getWidth()} disabled disabledItemPress style={styles.picture} />
+          <View testID="medicine-picture">
+            <MediaPreview item={item.file} customWidth={getWidth()} disabled disabledItemPress style={styles.picture} />
+          </View>
         ) : null}
         {(item.xacNhan ?? []).map((entry, index) => (
           <View key={`${index}`} style={styles.day}>

@@ -21,7 +21,7 @@ export function ConfirmContentCheckbox({ title, onCheck }: ConfirmContentCheckbo
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       onPress={() => {
         setChecked((c) => !c);

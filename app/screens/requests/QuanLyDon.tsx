@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { HeaderWithBackground } from '../../components/header';
+import { withHiddenTabPages } from '../../components/tabs';
 import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
@@ -35,7 +36,7 @@ export function QuanLyDon({ route }: QuanLyDonProps) {
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        renderScene={renderScene}
+        renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
         lazy
         initialLayout={{ width: getWidth() }}
         renderTabBar={(props) => (

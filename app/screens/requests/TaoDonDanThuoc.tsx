@@ -8,8 +8,8 @@ import { LoadingView } from '../../components/basic';
 import { DateRangePicker } from '../../components/date';
 import { FormInput } from '../../components/form';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
-import { MediaPreview, openGallery } from '../../components/media';
-import { AddItemBox } from '../../components/search';
+import { openGallery } from '../../components/media';
+import { AddItemBox, AttachTile } from '../../components/search';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { postDonDanThuoc, putDonDanThuoc } from '../../core/api/medicine';
 import { uploadImage } from '../../core/api/upload';
@@ -163,9 +163,7 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
           </View>
           <Text style={styles.label}>Hình ảnh đơn thuốc</Text>
           <View style={styles.box}>
-            {picture ? (
-              <MediaPreview item={picture} customWidth={WIDTH(320)} disabled disabledItemPress />
-            ) : null}
+            {picture ? <AttachTile item={picture} index={0} width={WIDTH(320)} onDelete={() => setPicture(null)} /> : null}
             <AddItemBox hideTitle customView={styles.addBox} textAdd={translate('ANH_KEM_THEO')} onPress={pick} />
           </View>
           <FormInput

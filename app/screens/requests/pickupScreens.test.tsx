@@ -1,11 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { showToast } from '../../common/Notification';
 import { uploadImage } from '../../core/api/upload';
 import { goBack, navigate } from '../../core/navigation';
 import { createAppStore, type AppStore } from '../../core/store';
+import { paceAnimationFramesInFile } from '../home/testAnimations';
 import { answerConfirm, apiGet, confirmText, connectTestServer, dialogText, renderInStore, resetDialogs, SEED_IDS, signInClient } from '../../testing/screenKit';
 import { ChiTietQuanLyDonCon } from './ChiTietQuanLyDonCon';
 import { DanDonCon } from './DanDonCon';
@@ -150,6 +152,80 @@ describe('the person list and its form', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Lê Văn Tâm' }));
     expect(navigate).toHaveBeenCalledWith('TaoDonDonCon', { nguoiDon: expect.objectContaining({ hoTen: 'Lê Văn Tâm' }), isFromListNguoiDon: true });
+  });
+});
+
+describe('the card of the person form', () => {
+  paceAnimationFramesInFile();
+
+  /** The sliding card around the name field, and how far it is shifted sideways. */
+  const card = () => {
+    let node = screen.getByLabelText('Họ tên').parent;
+    while (node && !node.props.onResponderMove) node = node.parent;
+    return node!;
+  };
+  const shift = () => {
+    const transform = (StyleSheet.flatten(card().props.style) as { transform?: { translateX?: number }[] }).transform ?? [];
+    return Number(transform.find((t) => 'translateX' in t)?.translateX ?? 0);
+  };
+
+  // One finger along the x axis, as the responder system reports it.
+  let clock = 1000;
+  const touch = (from: number, to: number, stepMs = 16) => {
+    clock += stepMs;
+    const track = { touchActive: true, startPageX: 0, startPageY: 300, startTimeStamp: 1000, currentPageX: to, currentPageY: 300, currentTimeStamp: clock, previousPageX: from, previousPageY: 300, previousTimeStamp: clock - stepMs };
+    return { touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: clock, touchBank: [track] }, nativeEvent: { pageX: to, pageY: 300, touches: [], changedTouches: [] } };
+  };
+  /** A drag from x 0 to `to`, each of its moves `stepMs` after the one before. */
+  const drag = (to: number, stepMs = 16) => {
+    const target = card();
+    act(() => {
+      expect(target.props.onMoveShouldSetResponderCapture(touch(0, Math.sign(to) * 20, stepMs))).toBe(true);
+      target.props.onResponderGrant(touch(0, 0, stepMs));
+      target.props.onResponderMove(touch(0, to / 2, stepMs));
+      target.props.onResponderMove(touch(to / 2, to, stepMs));
+      target.props.onResponderRelease(touch(to, to, stepMs));
+    });
+  };
+
+  // the machines are shared: an animation's end may come late
+  const slow = { timeout: 4000 };
+
+  async function open() {
+    fireEvent.press(screen.getByRole('button', { name: 'Thêm người đưa đón' }));
+    expect(shift()).toBeLessThan(0);
+    await waitFor(() => expect(shift()).toBe(0), slow);
+  }
+
+  test('slides in from the left, out to the right, and keeps what was typed', async () => {
+    await signInClient('0911000001');
+    show(<DanhSachNguoiDonCon route={{ params: { isFromList: true } }} />);
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Họ tên'), 'Lê Văn Tâm');
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Đóng' }).at(-1)!);
+    // still drawn while it leaves
+    await waitFor(() => expect(shift()).toBeGreaterThan(0), slow);
+    await waitFor(() => expect(screen.queryByLabelText('Họ tên')).toBeNull(), slow);
+
+    await open();
+    expect(screen.getByLabelText('Họ tên').props.value).toBe('Lê Văn Tâm');
+  });
+
+  test('a swipe closes it on its side; a short drag springs back', async () => {
+    await signInClient('0911000001');
+    show(<DanhSachNguoiDonCon route={{ params: { isFromList: true } }} />);
+    await open();
+    // slow and short: the card follows, then springs back
+    drag(60, 400);
+    await waitFor(() => expect(Math.abs(shift())).toBeLessThan(1), slow);
+    expect(screen.getByLabelText('Họ tên')).toBeTruthy();
+
+    drag(-400);
+    await waitFor(() => expect(shift()).toBeLessThan(-400), slow);
+    await waitFor(() => expect(screen.queryByLabelText('Họ tên')).toBeNull(), slow);
+    // the form opens again afterwards, from the left
+    await open();
   });
 });
 

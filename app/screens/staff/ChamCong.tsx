@@ -309,8 +309,8 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
           value={
             <View style={styles.kindValue}>
               <Text style={[styles.kindText, kindStyle(!fullDay)]}>{translate('LOAI_CHAM_CONG_NUA_NGAY')}</Text>
+              {/* the switch carries its own role and state; a role given here would sit on its frame */}
               <Switch
-                accessibilityRole="switch"
                 accessibilityLabel={translate('LOAI_CHAM_CONG')}
                 value={fullDay}
                 disabled={kindSwitchDisabled(record)}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { HeaderWithBackground } from '../../components/header';
+import { withHiddenTabPages } from '../../components/tabs';
 import { Resources } from '../../core/resources';
 import { useAppSelector, type NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
@@ -49,7 +50,7 @@ export function ThoiKhoaBieu({ route }: { route?: { params?: ThoiKhoaBieuParams 
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        renderScene={renderScene}
+        renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
         swipeEnabled={false}
         animationEnabled={false}
         initialLayout={{ width: getWidth() }}

@@ -12,6 +12,8 @@ export interface KitModalProps {
   onBackdropPress?: () => void;
   /** Names the backdrop for tests, as it has no text. */
   backdropTestID?: string;
+  /** What a screen reader calls the dialog (see `dialogName`). */
+  label?: string;
   children: ReactNode;
 }
 
@@ -19,9 +21,9 @@ export interface KitModalProps {
  * The kit's modal: its content centred over a backdrop. It opens and closes only through
  * `visible`; the back button does not close it.
  */
-export function KitModal({ visible, backdropStyle, onBackdropPress, backdropTestID, children }: KitModalProps) {
+export function KitModal({ visible, backdropStyle, onBackdropPress, backdropTestID, label, children }: KitModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined} aria-label={label}>
       <View style={styles.container}>
         {onBackdropPress ? (
           <Pressable

@@ -27,7 +27,8 @@ export function KitRadio({ text, checked, onPress, status, disabled = false, tex
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: checked, disabled }}
+      aria-selected={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={Resources.themes.hitSlop}

@@ -71,7 +71,8 @@ export function KitSelect({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shownText || emptyLabel}
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.box, { borderColor: statusColor(status, theme) }, disabled && styles.disabled, style]}

@@ -58,7 +58,7 @@ export function OptionListModal({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={item.label}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   testID={itemTestID?.(item.index)}
                   onPress={() => onPress(item.index)}
                   style={({ pressed }: PressableStateCallbackType) => [

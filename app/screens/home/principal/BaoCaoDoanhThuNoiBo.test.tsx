@@ -72,7 +72,7 @@ test('switching tabs builds both tabs afresh: the day tab is back on today', asy
   expect(screen.queryByRole('button', { name: /^Hôm nay, / })).toBeNull();
   await server.clearLog();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Thống kê tháng' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Thống kê tháng' }));
   await settled();
   expect(screen.getByRole('button', { name: /^Hôm nay, / })).toBeTruthy();
   const paths = (await server.requests('/bao-cao-noi-bo-v2')).map((r) => r.path);
@@ -81,7 +81,7 @@ test('switching tabs builds both tabs afresh: the day tab is back on today', asy
 
   // pressing the selected tab again rebuilds nothing
   await server.clearLog();
-  fireEvent.press(screen.getByRole('button', { name: 'Thống kê tháng' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Thống kê tháng' }));
   expect(await server.requests('/bao-cao-noi-bo-v2')).toEqual([]);
 });
 
@@ -93,8 +93,8 @@ test('a swipe that rests on the month page selects the month tab', async () => {
   const width = pager.props.contentContainerStyle.width / 2;
   // on the way the pager is between pages: nothing changes
   fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width / 2, y: 0 } } });
-  expect(screen.getByRole('button', { name: 'Thống kê ngày' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'Thống kê ngày' }).props.accessibilityState.selected).toBe(true);
   fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
-  expect(screen.getByRole('button', { name: 'Thống kê tháng' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'Thống kê tháng' }).props.accessibilityState.selected).toBe(true);
   await settled();
 });

@@ -73,9 +73,9 @@ export function SchoolStatisticsTabs({ idTruong }: SchoolStatisticsTabsProps) {
           return (
             <Pressable
               key={title}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={title}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => select(i, true)}
               style={[styles.tab, { width: pageWidth / tabs.length }]}
             >

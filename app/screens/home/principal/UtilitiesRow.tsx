@@ -40,7 +40,7 @@ export function UtilitiesRow({ itemChiTiet, length, open = false, subRows = [], 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item}
-        accessibilityState={subRows.length > 0 ? { expanded: open } : undefined}
+        aria-expanded={subRows.length > 0 ? open : undefined}
         onPress={onPress}
         style={({ pressed }) => [styles.row, !isLast && styles.line, pressed && styles.pressed]}
       >
@@ -61,7 +61,7 @@ export function UtilitiesRow({ itemChiTiet, length, open = false, subRows = [], 
           style={({ pressed }) => [styles.subRow, !isLast && styles.subLine, pressed && styles.pressed]}
         >
           {row.mark.kind === 'icon' ? (
-            <FunctionIcon iconName={row.mark.iconName} width={WIDTH(10)} height={WIDTH(10)} />
+            <FunctionIcon iconName={row.mark.iconName} width={WIDTH(10)} height={WIDTH(10)} scaled />
           ) : (
             <Image source={Resources.images[row.mark.picture]} style={styles.picture} />
           )}

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { WIDTH } from '../../../core/utils/scaling';
 
 import { rootReducer, USER_ACTION, type CurrentUser } from '../../../core/store';
 import { openRoute } from '../openRoute';
@@ -84,4 +86,23 @@ test("an owner's menu is the revenue reports row", () => {
   show({ _id: 'u', role: { _id: 'r', systemRole: 'ChuTruong' }, modules: ['MOBILE_BC_DOANH_THU_THUC'] });
   fireEvent.press(screen.getByRole('button', { name: 'Báo cáo doanh thu' }));
   expect(openRouteMock).toHaveBeenLastCalledWith('BaoCaoNoiBo', undefined);
+});
+
+test('the sub-rows carry 10-unit marks while the rows keep their 40-unit tiles', () => {
+  show(principal(['MOBILE_QL_THUC_DON_BE', 'MOBILE_QL_TAI_KHOAN', 'MOBILE_QUAN_LY_THONG_BAO']));
+  fireEvent.press(screen.getByRole('button', { name: 'Quản lý thực đơn/lịch học dạng ảnh' }));
+  // the menu's row, not the bell of the header that has the same name
+  const iconIn = (name: string) =>
+    screen
+      .getAllByRole('button', { name })
+      .map((button) => within(button).queryByTestId(/^function-icon-/))
+      .find((icon) => icon !== null)!;
+  const sizeOf = (name: string) => [iconIn(name).props.width, iconIn(name).props.height];
+  expect(sizeOf('Quản lý thực đơn')).toEqual([WIDTH(10), WIDTH(10)]);
+  expect(sizeOf('Quản lý thời khóa biểu')).toEqual([WIDTH(10), WIDTH(10)]);
+  expect(sizeOf('Quản lý thực đơn/lịch học dạng ảnh')).toEqual([WIDTH(40), WIDTH(40)]);
+  // the two rows that used to show a bare glyph draw a tile like the others
+  expect(sizeOf('Thông báo')).toEqual([WIDTH(40), WIDTH(40)]);
+  expect(iconIn('Thông báo').props.testID).toBe('function-icon-notices');
+  expect(iconIn('Quản lý tài khoản').props.testID).toBe('function-icon-timekeeping');
 });

@@ -1,4 +1,5 @@
-import { TIEN_ICH_FUNCTION_HIEU_TRUONG } from '../../../core/constants';
+import { findFunctionIconCase } from '../../../components/icons';
+import { TIEN_ICH_FUNCTION_HIEU_TRUONG, utilityTilesForRole } from '../../../core/constants';
 import { ScreenName } from '../../../core/navigation';
 import type { CurrentUser } from '../../../core/store';
 import { utilitiesMenuTitles, utilityGroupOf, utilityIconName, utilityRouteOf, utilitySubRows } from './utilitiesMenu';
@@ -54,4 +55,11 @@ test('the sub-rows of the two groups', () => {
     ['Quản lý tài khoản giáo viên', 'QLTaiKhoan', { title: 'Quản lý tài khoản giáo viên' }],
     ['Quản lý tài khoản phụ huynh', 'QLTaiKhoan', { title: 'Quản lý tài khoản phụ huynh' }],
   ]);
+});
+
+test('every row of the principal and owner menus has a coloured tile, none a bare glyph', () => {
+  const titles = ['HieuTruong', 'ChuTruong'].flatMap((role) => utilityTilesForRole(role).map((row) => row.title));
+  expect(titles).toEqual(expect.arrayContaining(['Thông báo', 'Quản lý tài khoản']));
+  const bare = titles.filter((title) => !['tile', 'group'].includes(findFunctionIconCase(utilityIconName(title)).drawing.kind));
+  expect(bare).toEqual([]);
 });

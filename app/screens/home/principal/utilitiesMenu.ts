@@ -64,6 +64,9 @@ export function utilityGroupOf(title: string): UtilityGroup | undefined {
 }
 
 const ICON_OF_TITLE: Readonly<Record<string, string>> = Object.freeze({
+  // These two have no tile of their own and would show a bare glyph among the coloured tiles.
+  'Thông báo': 'Thông báo HT',
+  'Quản lý tài khoản': translate('CHAM_CONG'),
   'Quản lý thông báo': 'Thông báo HT',
   'Quản lý đánh giá định kỳ': 'Đánh giá định kỳ HT',
   'Quản lý thực đơn của bé': 'Thực đơn của bé',

@@ -28,7 +28,8 @@ export function NumericRangeQuestion({ data, indexs, onChangeKetQua, disabled = 
             key={k}
             accessibilityRole="button"
             accessibilityLabel={String(k)}
-            accessibilityState={{ checked: chosen === k, disabled }}
+            aria-checked={chosen === k}
+            aria-disabled={disabled}
             disabled={disabled}
             hitSlop={Resources.themes.hitSlop}
             onPress={() => tap(k)}

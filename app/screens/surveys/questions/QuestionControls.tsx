@@ -49,7 +49,8 @@ export function ChoiceRow({ label, checked, mark, disabled = false, onPress, sty
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={Resources.themes.hitSlop}
       onPress={onPress}

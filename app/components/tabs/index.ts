@@ -1,0 +1,1 @@
+export { TabPage, withHiddenTabPages, type TabPageProps } from './TabPage';

@@ -1,0 +1,193 @@
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { popupOk } from '../../common/dialogs';
+import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { DateRangeFilter, type RangeEnd } from '../../components/date';
+import { HeaderWithBackground } from '../../components/header';
+import { MediaPreview } from '../../components/media';
+import {
+  EStatusCode,
+  getHistoryAttendance,
+  getHistoryAttendanceSaturday,
+  getPHDiemDanhMuon,
+  handleErrorApiWithStatusCode,
+} from '../../core/api';
+import { timeType } from '../../core/constants';
+import { goBack, navigate, reset, ScreenName, useHardwareBack } from '../../core/navigation';
+import { Resources } from '../../core/resources';
+import type { NotificationRouteParams } from '../../core/store';
+import { translate } from '../../core/strings';
+import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { flingListProps, flingStartEvent } from '../../platform/listFling';
+import { RECORD_TIME_FORMAT, type AttendanceRow } from './attendanceRecords';
+import { combinePhotoRows, photoQuery, photosOf, type PhotoRange } from './attendancePhotoRules';
+
+const { colors, fonts, images, themes } = Resources;
+
+/** One record's photo card: a tap opens its photos, arrival first. */
+export function AttendancePhotoCard({ item }: { item: AttendanceRow }) {
+  const photos = photosOf(item);
+  const time = dayjs(item.thoiGianDiemDanhDauGio ?? new Date()).format(RECORD_TIME_FORMAT);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.hoTen ?? ''}
+      onPress={() => navigate(ScreenName.XemMediaAlbum, { currentImage: 0, listImage: photos })}
+      style={styles.card}
+    >
+      <MediaPreview
+        item={photos[0] ?? null}
+        customWidth={WIDTH(160)}
+        customHeight={WIDTH(160)}
+        defaultSrc={images.logoApp}
+        hidePlayBtn
+        errorMessage=""
+        disabled
+        resizeMode="cover"
+      />
+      <Text numberOfLines={2} style={styles.name}>
+        {item.hoTen ?? ''}
+      </Text>
+      <Text style={styles.time}>{`Điểm danh lúc: • ${time}`}</Text>
+    </Pressable>
+  );
+}
+
+async function fetchPage(range: PhotoRange, page: number) {
+  const query = photoQuery(range, page);
+  const saturday = await getHistoryAttendanceSaturday(query).catch(() => null);
+  const weekday = await getHistoryAttendance(query).catch(() => null);
+  const late = await getPHDiemDanhMuon(query).catch(() => null);
+  return { saturday, rows: combinePhotoRows(saturday, weekday, late) };
+}
+
+/** The arrival and pick-up photos of the child over a chosen range of days. */
+export function AnhDiemDanh({ route }: { route?: { params?: NotificationRouteParams } }) {
+  const params = route?.params;
+  const { width } = useWindowDimensions();
+  const columns = width >= 300 ? 2 : 1;
+  const [range, setRange] = useState<PhotoRange>(() => {
+    const now = new Date().toISOString();
+    return { start: now, end: now };
+  });
+  const [gallery, setGallery] = useState<AttendanceRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const paging = useRef({ page: 1, ended: false, busy: false });
+  const scrollStarted = useRef(false);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+
+  const load = useCallback(async (current: PhotoRange) => {
+    generation.current += 1;
+    const ticket = generation.current;
+    paging.current = { page: 1, ended: false, busy: false };
+    setLoading(true);
+    try {
+      // whatever parts arrived are shown: one failed request no longer empties the gallery
+      const { rows } = await fetchPage(current, 1);
+      if (mounted.current && ticket === generation.current) setGallery(rows);
+    } finally {
+      if (mounted.current && ticket === generation.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the replies set the gallery
+    void load(range);
+  }, [load, range]);
+
+  const loadMore = async () => {
+    const state = paging.current;
+    if (!scrollStarted.current || state.ended || state.busy) return;
+    const ticket = generation.current;
+    const page = state.page + 1;
+    state.busy = true;
+    setLoadingMore(true);
+    try {
+      const { saturday, rows } = await fetchPage(range, page);
+      if (!mounted.current || ticket !== generation.current) return;
+      state.page = page;
+      if (saturday?.statusCode === EStatusCode.SUCCESS) {
+        if (rows.length) setGallery((prev) => [...prev, ...rows]);
+        else state.ended = true;
+      } else {
+        handleErrorApiWithStatusCode(saturday?.errorCode);
+      }
+    } finally {
+      state.busy = false;
+      scrollStarted.current = false;
+      if (mounted.current) setLoadingMore(false);
+    }
+  };
+
+  const change = (value: string, which: RangeEnd) => {
+    if (which === timeType.END && dayjs(value).startOf('day').isBefore(dayjs(range.start).startOf('day'))) {
+      popupOk(translate('notice_t'), translate('TG_BD_LON_HON_TG_KT'));
+      return;
+    }
+    setRange((r) => (which === timeType.START ? { ...r, start: value } : { ...r, end: value }));
+  };
+
+  const back = useCallback(() => {
+    if (params?.notiId) reset(ScreenName.TabHome, { notiId: params.notiId, _id: params._id });
+    else goBack();
+  }, [params]);
+  useHardwareBack(back);
+
+  return (
+    <View style={styles.container}>
+      <HeaderWithBackground title={translate('ANH_DIEM_DANH')} onButton={back} />
+      <View style={styles.filter}>
+        <DateRangeFilter time={range.start} timeEnd={range.end} onChange={change} />
+      </View>
+      <FlatList
+        key={columns}
+        numColumns={columns}
+        // a range without a single photo counts as empty
+        data={gallery.some((row) => photosOf(row).length) ? gallery : []}
+        keyExtractor={(item, i) => `${item._id ?? ''}-${i}`}
+        renderItem={({ item }) => (photosOf(item).length ? <AttendancePhotoCard item={item} /> : <View style={styles.gap} />)}
+        contentContainerStyle={styles.grid}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        ListEmptyComponent={loading ? <LoadingView isLoading style={styles.empty} /> : <EmptyText content={translate('TRONG')} />}
+        ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => void loadMore()}
+        {...{ [flingStartEvent]: () => (scrollStarted.current = true) }}
+        {...flingListProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.colorBackground },
+  filter: { paddingVertical: HEIGHT(8) },
+  grid: { paddingTop: HEIGHT(8), paddingHorizontal: WIDTH(4) },
+  empty: { height: HEIGHT(120) },
+  gap: { flex: 1, marginHorizontal: WIDTH(8) },
+  card: {
+    flex: 1,
+    minWidth: WIDTH(170),
+    maxWidth: WIDTH(360),
+    marginHorizontal: WIDTH(8),
+    marginBottom: HEIGHT(16),
+    padding: WIDTH(5),
+    alignItems: 'center',
+    borderRadius: WIDTH(8),
+    backgroundColor: colors.white,
+    ...themes.shadow,
+  },
+  name: { marginTop: HEIGHT(6), fontFamily: fonts.OpenSansBold, fontWeight: 'bold', fontSize: RFValue(14), color: colors.colorTitle, textAlign: 'center' },
+  time: { marginTop: HEIGHT(4), fontFamily: fonts.OpenSansRegular, fontSize: RFValue(12), color: colors.colorText },
+});

@@ -1,0 +1,51 @@
+// The parent's attendance photos: one query for the three histories, and the rows put together.
+import dayjs from 'dayjs';
+
+import type { PageQuery } from '../../core/api/endpoints';
+import type { AttendancePhoto, AttendanceRow } from './attendanceRecords';
+
+export const PHOTO_PAGE_LIMIT = 10;
+
+export interface PhotoRange {
+  start: string;
+  end: string;
+}
+
+/** The records created within the range's days, newest first. */
+export function photoQuery(range: PhotoRange, page: number): PageQuery {
+  return {
+    cond: {
+      createdAt: {
+        $gte: dayjs(range.start).startOf('day').toDate().toISOString(),
+        $lte: dayjs(range.end).endOf('day').toDate().toISOString(),
+      },
+    },
+    sort: { createdAt: -1 },
+    page,
+    limit: PHOTO_PAGE_LIMIT,
+  };
+}
+
+const rowsOf = (reply: unknown): AttendanceRow[] | null => {
+  const rows = (reply as { data?: { result?: unknown } } | null | undefined)?.data?.result;
+  return Array.isArray(rows) ? (rows as AttendanceRow[]) : null;
+};
+
+/**
+ * The Saturday rows, then the weekday rows, each day's pick-up photo replaced by the last
+ * late-care pick-up photo of that day. A failed part leaves out only its own rows or photos.
+ */
+export function combinePhotoRows(saturday: unknown, weekday: unknown, late: unknown): AttendanceRow[] {
+  const lateRows = rowsOf(late) ?? [];
+  const rows = [...(rowsOf(saturday) ?? []), ...(rowsOf(weekday) ?? [])];
+  return rows.map((row) => {
+    const sameDay = lateRows.filter((l) => l.ngay === row.ngay && l.thang === row.thang && l.nam === row.nam && l.anhDiemDanhVe);
+    const last = sameDay.at(-1);
+    return last ? { ...row, anhDiemDanhVe: last.anhDiemDanhVe } : row;
+  });
+}
+
+/** A record's photos, arrival first, each only when present. */
+export function photosOf(row: AttendanceRow): AttendancePhoto[] {
+  return [row.anhDiemDanhDen, row.anhDiemDanhVe].filter((p): p is AttendancePhoto => !!p);
+}

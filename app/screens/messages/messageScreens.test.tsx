@@ -1,0 +1,243 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Image } from 'react-native';
+
+import { MESSAGE_IDS } from '../../../devserver/messageSeed';
+import * as account from '../../core/api/account';
+import * as children from '../../core/api/children';
+import { uploadImage } from '../../core/api/upload';
+import { goBack, navigate } from '../../core/navigation';
+import { answerConfirm, confirmText, dialogText, pressOk, SEED_IDS, signIn } from '../../testing/screenKit';
+import { ChiTietDonLoiNhan } from './ChiTietDonLoiNhan';
+import { TaoLoiNhan, TaoLoiNhanGV, TaoLoiNhanHT } from './TaoLoiNhan';
+import { TinNhan } from './TinNhan';
+
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
+jest.mock('../../components/media/picking', () => ({
+  ...jest.requireActual('../../components/media/picking'),
+  openGallery: (callback: (image: object) => void) =>
+    Promise.resolve(callback({ url: 'file:///tmp/anh.jpg', mimetype: 'image/jpeg', filename: 'anh.jpg' })),
+}));
+jest.mock('../../core/api/upload', () => ({ ...jest.requireActual('../../core/api/upload'), uploadImage: jest.fn() }));
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.mocked(goBack).mockClear();
+  jest.mocked(uploadImage).mockReset();
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(400, 300));
+});
+afterEach(() => jest.restoreAllMocks());
+
+// the role tabs, not the sent and received tabs inside each of them
+const INNER_TABS = ['Lời nhắn đã gửi', 'Lời nhắn đã nhận'];
+const tabTitles = () =>
+  screen
+    .queryAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel ?? '')
+    .filter((title) => title && !INNER_TABS.includes(title));
+
+describe('the message tabs', () => {
+  test('a parent with both codes: the teachers tab lists the sent and the received messages, each opening its detail', async () => {
+    const session = await signIn('0911000001');
+    session.show(<TinNhan />);
+    await screen.findByText(/ngủ sớm hơn/);
+    expect(tabTitles()).toEqual(['Giáo viên', 'Nhà trường']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Lời nhắn đã nhận' }));
+    const card = screen.getByRole('button', { name: 'Bạn đã nhận tin nhắn từ Giáo viên Trần Thị Thu Hà' });
+    fireEvent.press(card);
+    expect(navigate).toHaveBeenCalledWith('ChiTietDonLoiNhan', {
+      item: expect.objectContaining({ _id: MESSAGE_IDS.giaoVienToiPhuHuynh }),
+      loaiTinNhan: 0,
+      trangThai: 'Đã nhận',
+    });
+    const lists = await session.requests('/api/loi-nhan');
+    expect(lists.map((r) => r.query?.cond)).toEqual([
+      expect.objectContaining({ loaiLoiNhan: 'Giáo viên', conId: SEED_IDS.conNguyenMinhAn }),
+      expect.objectContaining({ loaiLoiNhan: 'Phụ huynh', systemRoleNguoiGui: 'GiaoVien' }),
+    ]);
+  });
+
+  test('a parent holding only the school code sees one tab, and its empty lists say so', async () => {
+    const session = await signIn('0911000014');
+    session.show(<TinNhan />);
+    await screen.findByText('Chưa có lời nhắn nào được gửi');
+    expect(tabTitles()).toEqual(['Nhà trường']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Lời nhắn đã nhận' }));
+    expect(screen.getByText('Không có lời nhắn nào đã nhận')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Bạn có điều gì muốn gửi tới nhà trường không?' }));
+    expect(navigate).toHaveBeenCalledWith('TaoLoiNhan', { loaiTinNhan: 1 });
+  });
+
+  test('no tab shows before the codes are known, and a failed profile request falls back to the loaded user only', async () => {
+    const session = await signIn('0911000001');
+    let answer: (value: never) => void = () => undefined;
+    jest.spyOn(account, 'getMyProfile').mockReturnValue(new Promise((_resolve, reject) => (answer = reject)));
+    session.show(<TinNhan />);
+    expect(tabTitles()).toEqual([]);
+    expect(await session.requests('/api/loi-nhan')).toEqual([]);
+    await act(async () => answer(new Error('offline') as never));
+    // the user the store loaded holds both codes
+    await waitFor(() => expect(tabTitles()).toEqual(['Giáo viên', 'Nhà trường']));
+  });
+});
+
+describe('the compose screens', () => {
+  test("a parent's message to the school: empty content, confirm, the body, the saved signal and the success popup", async () => {
+    const session = await signIn('0911000001');
+    session.show(<TaoLoiNhan route={{ params: { loaiTinNhan: 1 } }} />);
+    await screen.findByText('Hiệu trưởng');
+    const send = () => fireEvent.press(screen.getByRole('button', { name: 'Gửi lời nhắn' }));
+    fireEvent.changeText(screen.getByLabelText('Nội dung'), '   ');
+    send();
+    expect(dialogText()).toBe('Bạn chưa nhập nội dung');
+    await pressOk();
+    fireEvent.changeText(screen.getByLabelText('Nội dung'), ' Xin hỏi lịch học hè ');
+    send();
+    expect(confirmText()).toBe('Bạn có muốn gửi lời nhắn không?');
+    const before = session.store.getState().pickupListHistoryReducers.refresh;
+    await answerConfirm();
+    await waitFor(() => expect(session.store.getState().pickupListHistoryReducers.refresh).toBe(!before));
+    await waitFor(() => expect(dialogText()).toBe('Gửi lời nhắn thành công'));
+    const [post] = (await session.requests('/api/loi-nhan')).filter((r) => r.method === 'POST');
+    expect(post.body).toEqual({
+      hoTen: 'Nguyễn Thị Lan',
+      noiDung: 'Xin hỏi lịch học hè',
+      donViId: SEED_IDS.truongHoaSen,
+      loaiLoiNhan: 'Trường',
+      hieuTruongId: SEED_IDS.userHieuTruong,
+      chuyenMuc: 'Chương trình học',
+    });
+    await pressOk();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed picture upload stops the send', async () => {
+    jest.mocked(uploadImage).mockResolvedValue({ ok: false, status: null, problem: 'NETWORK_ERROR', data: null });
+    const session = await signIn('0911000001');
+    session.show(<TaoLoiNhan route={{ params: { loaiTinNhan: 0 } }} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Ảnh kèm theo' }));
+    fireEvent.changeText(screen.getByLabelText('Nội dung'), 'Cô ơi');
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi lời nhắn' }));
+    await answerConfirm();
+    await waitFor(() => expect(dialogText()).toBe('Tải ảnh lên không thành công. Vui lòng thử lại'));
+    expect((await session.requests('/api/loi-nhan')).filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  test("a teacher preset from a notification is addressed by id, with that teacher's class", async () => {
+    const session = await signIn('0911000001');
+    session.show(<TaoLoiNhan route={{ params: { loaiTinNhan: 0, giaoVienId: SEED_IDS.userGiaoVien } }} />);
+    await screen.findByRole('button', { name: 'Trần Thị Thu Hà' });
+    fireEvent.changeText(screen.getByLabelText('Nội dung'), 'Cảm ơn cô');
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi lời nhắn' }));
+    await answerConfirm();
+    await waitFor(() => expect(dialogText()).toBe('Gửi lời nhắn thành công'));
+    const [post] = (await session.requests('/api/loi-nhan')).filter((r) => r.method === 'POST');
+    expect(post.body).toMatchObject({ loaiLoiNhan: 'Giáo viên', giaoVienId: SEED_IDS.userGiaoVien, donViId: SEED_IDS.lopMam1 });
+    expect(post.body).not.toHaveProperty('file');
+  });
+
+  test("a teacher's message goes to the parent of the child picked, with the child's id and the parent's account", async () => {
+    const session = await signIn('0911000002');
+    const first = await session.api(`con/pageable/lop/${SEED_IDS.lopMam1}?page=1&limit=100&sort[ten]=1&sort[hoDem]=1`);
+    session.show(<TaoLoiNhanGV route={{ params: { loaiTinNhan: 2 } }} />);
+    fireEvent.press(await screen.findByRole('button', { name: first.data.result[0].hoTen }));
+    fireEvent.press(await screen.findByText('Bùi Khánh Linh'));
+    fireEvent.changeText(screen.getByLabelText('Nội dung'), 'Bé Linh hôm nay ăn ngoan');
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi lời nhắn' }));
+    await answerConfirm();
+    await waitFor(() => expect(dialogText()).toBe('Gửi lời nhắn thành công'));
+    const [post] = (await session.requests('/api/loi-nhan')).filter((r) => r.method === 'POST');
+    expect(post.body).toMatchObject({
+      loaiLoiNhan: 'Phụ huynh',
+      donViId: SEED_IDS.lopMam1,
+      phuHuynhId: SEED_IDS.userPhuHuynh4,
+      conId: SEED_IDS.conBuiKhanhLinh,
+    });
+  });
+
+  test("the principal cannot send until the newly chosen class's list has arrived", async () => {
+    const session = await signIn('0911000003');
+    session.show(<TaoLoiNhanHT route={{ params: { loaiTinNhan: 2 } }} />);
+    await screen.findByText(/Phụ huynh là/);
+    // the first class's children have arrived
+    await waitFor(async () => expect(await session.requests('/api/con/pageable/lop')).toHaveLength(1));
+    let release: () => void = () => undefined;
+    const real = children.getDSHSLop;
+    jest.spyOn(children, 'getDSHSLop').mockImplementation(async (...args) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return real(...args);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Lớp Nhà trẻ 1' }));
+    fireEvent.press(await screen.findByText('Lớp Mầm 2'));
+    fireEvent.changeText(screen.getByLabelText('Nội dung'), 'Kính gửi phụ huynh');
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi lời nhắn' }));
+    expect(dialogText()).toBe('Danh sách người nhận đang được tải. Vui lòng đợi trong giây lát');
+    expect(confirmText()).toBeUndefined();
+    await pressOk();
+    await act(async () => release());
+    await screen.findByRole('button', { name: 'Cao Nhật Minh' });
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi lời nhắn' }));
+    await answerConfirm();
+    await waitFor(() => expect(dialogText()).toBe('Gửi lời nhắn thành công'));
+    const [post] = (await session.requests('/api/loi-nhan')).filter((r) => r.method === 'POST');
+    expect(post.body).toMatchObject({ donViId: SEED_IDS.lopMam2, loaiLoiNhan: 'Phụ huynh' });
+  });
+});
+
+describe('the message detail', () => {
+  test('opened from a notification it loads the message, shows it as received and its comment reloads the lists', async () => {
+    const session = await signIn('0911000002');
+    session.show(
+      <ChiTietDonLoiNhan route={{ params: { notiId: 'n1', _id: 'role', isBack: true, loiNhanId: MESSAGE_IDS.phuHuynhToiGiaoVien } }} />,
+    );
+    const card = await screen.findByRole('button', { name: 'Bạn đã nhận tin nhắn từ phụ huynh của Nguyễn Minh An' });
+    expect(within(card).getByText(/ngủ sớm hơn/)).toBeTruthy();
+    const before = session.store.getState().pickupListHistoryReducers.refresh;
+    fireEvent.changeText(screen.getByPlaceholderText(/bình luận/i), 'Vâng, cô sẽ cho bé ngủ sớm');
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi bình luận' }));
+    await screen.findByText('Vâng, cô sẽ cho bé ngủ sớm');
+    expect(session.store.getState().pickupListHistoryReducers.refresh).toBe(!before);
+  });
+
+  test("opened from a card: the sender's own message reads as sent, and its picture opens full screen alone", async () => {
+    const session = await signIn('0911000001');
+    const { data: item } = await session.api(`loi-nhan/${MESSAGE_IDS.phuHuynhToiGiaoVien}`);
+    const file = { filename: 'anh.jpg', mimetype: 'image/jpeg', url: 'http://devserver.test/__upload__/images/anh.jpg' };
+    session.show(<ChiTietDonLoiNhan route={{ params: { item: { ...item, file } } }} />);
+    await screen.findByRole('button', { name: 'Bạn đã gửi lời nhắn tới Giáo viên Trần Thị Thu Hà' });
+    fireEvent.press(screen.getByRole('button', { name: 'Xem ảnh' }));
+    expect(navigate).toHaveBeenCalledWith('XemMediaAlbum', { currentImage: 0, listImage: [file] });
+    // the thread of the message starts at once
+    await waitFor(async () => expect(await session.requests(`/api/comment/pageable/${MESSAGE_IDS.phuHuynhToiGiaoVien}`)).toHaveLength(1));
+  });
+
+  test('without a message id nothing is loaded and no comment is asked for', async () => {
+    const session = await signIn('0911000002');
+    session.show(<ChiTietDonLoiNhan route={{ params: { notiId: 'n1', _id: 'role' } }} />);
+    await screen.findByText('Chi tiết');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await session.requests('/api/comment')).toEqual([]);
+    expect(await session.requests('/api/loi-nhan')).toEqual([]);
+  });
+});
+
+describe('the messages tab of the tab home', () => {
+  test('builds its scene, and asks for its lists, only once the tab is shown', async () => {
+    const { TAB_SCENES } = require('../home/tabScenes') as typeof import('../home/tabScenes');
+    const session = await signIn('0911000001');
+    const entry = { role: { systemRole: 'PhuHuynh' } } as never;
+    const view = session.show(TAB_SCENES['2'](entry) as React.ReactElement);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await session.requests('/api/loi-nhan')).toEqual([]);
+    // a hidden tab lays out at no size; the shown one at the window's
+    const holder = view.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function')[0];
+    await act(async () => holder.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
+    const profiles = (await session.requests('/api/user/me')).length;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await session.requests('/api/user/me')).toHaveLength(profiles);
+    await act(async () => holder.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } }));
+    await screen.findByText(/ngủ sớm hơn/);
+    expect(await session.requests('/api/user/me')).toHaveLength(profiles + 1);
+  });
+});

@@ -1,0 +1,203 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { popupAlert } from '../../common/dialogs';
+import { showToast, TypeToast } from '../../common/Notification';
+import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { HeaderWithBackground } from '../../components/header';
+import { FunctionIcon } from '../../components/icons/FunctionIcon';
+import { VectorIcon } from '../../components/icons/VectorIcon';
+import { EStatusCode } from '../../core/api/errors';
+import { getLichSuDanThuoc } from '../../core/api/medicine';
+import { getListLoiNhanGV } from '../../core/api/messages';
+import { getLichSuDonCon, putXacNhanDonCon } from '../../core/api/pickup';
+import type { ResponseBody } from '../../core/api/types';
+import { LOAI_DON_XIN } from '../../core/constants/requests';
+import { Resources } from '../../core/resources';
+import { useAppSelector } from '../../core/store';
+import { translate } from '../../core/strings';
+import { getFont, HEIGHT, WIDTH } from '../../core/utils/scaling';
+import { confirmTodaysDose } from './ChiTietQuanLyDanThuoc';
+import { HISTORY_KINDS, historyQuery, periodEnd, periodHeading, periodStart, PERIODS } from './historyRules';
+import { ManageMedicineCard } from './ManageMedicineCard';
+import { ManageMessageCard } from './ManageMessageCard';
+import { ManagePickupCard } from './ManagePickupCard';
+import { flingProps, usePagedList } from './pagedList';
+import type { MedicineRequest, MessageRecord, PickupRequest } from './requestRecords';
+
+const { colors } = Resources;
+
+type Row = { _id: string } & Record<string, unknown>;
+
+const FETCH_BY_KIND: Record<number, (query: ReturnType<typeof historyQuery>) => Promise<ResponseBody>> = {
+  [LOAI_DON_XIN.DON_CON]: getLichSuDonCon,
+  [LOAI_DON_XIN.DAN_THUOC]: getLichSuDanThuoc,
+  [LOAI_DON_XIN.LOI_NHAN]: getListLoiNhanGV,
+};
+
+export interface PeriodFilterSheetProps {
+  visible: boolean;
+  dataSelection: readonly string[];
+  valueSelected?: string;
+  /** Called with a choice when the sheet closes: the tapped row, or the marked one on the backdrop. */
+  turnOffModal: (choice: string) => void;
+}
+
+/** A sheet at the bottom edge with one radio row per period. */
+export function PeriodFilterSheet({ visible, dataSelection, valueSelected, turnOffModal }: PeriodFilterSheetProps) {
+  const [marked, setMarked] = useState(valueSelected || dataSelection[0]);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => turnOffModal(marked)}>
+      <View style={styles.sheetFrame}>
+        <Pressable accessibilityRole="button" accessibilityLabel={translate('DONG')} style={styles.backdrop} onPress={() => turnOffModal(marked)} />
+        <View style={styles.sheet}>
+          {dataSelection.map((choice, index) => (
+            <Pressable
+              key={choice}
+              accessibilityRole="radio"
+              accessibilityLabel={choice}
+              aria-selected={choice === marked}
+              onPress={() => {
+                setMarked(choice);
+                turnOffModal(choice);
+              }}
+              style={[styles.sheetRow, index > 0 && styles.separator]}
+            >
+              <FunctionIcon iconName={choice === marked ? 'ic_radio_btn_selected' : 'ic_empty_radio_btn'} />
+              <Text style={styles.sheetText}>{choice}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The pick-up requests, medicine requests or messages created in the last 7, 30 or 90 days. */
+export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number } } }) {
+  const loaiDon = route?.params?.loaiDon;
+  const refreshSignal = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
+  // the end stays the end of the opening day, also past midnight
+  const [end] = useState(() => periodEnd(new Date()));
+  const [period, setPeriod] = useState(PERIODS[0]);
+  const [sheet, setSheet] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [start, setStart] = useState(() => periodStart(PERIODS[0], new Date()));
+
+  const fetchPage = useCallback(
+    (page: number): Promise<ResponseBody> => {
+      const fetch = typeof loaiDon === 'number' && HISTORY_KINDS.includes(loaiDon) ? FETCH_BY_KIND[loaiDon] : undefined;
+      if (!fetch) return Promise.resolve(null);
+      const from = periodStart(period, new Date());
+      setStart(from);
+      return fetch(historyQuery(page, from, end));
+    },
+    [loaiDon, period, end],
+  );
+  const list = usePagedList<Row>(fetchPage, 'lenient');
+  const { reload } = list;
+
+  useEffect(() => {
+    void reload();
+  }, [reload, refreshSignal]);
+
+  const failed = () =>
+    showToast({ title: translate('notice_t'), message: translate('XAC_NHAN_KHONG_THANH_CONG'), type: TypeToast.ERROR_BUG });
+
+  const confirm = (row: Row) =>
+    popupAlert(translate('notice_t'), translate('CONFIRM_XAC_NHAN_DAY'), async () => {
+      setConfirming(true);
+      try {
+        // a medicine request is confirmed for today's dose
+        const reply = loaiDon === LOAI_DON_XIN.DON_CON ? await putXacNhanDonCon(row._id) : await confirmTodaysDose(row._id);
+        if (reply?.statusCode === EStatusCode.SUCCESS) {
+          showToast({ title: translate('notice_t'), message: translate('XAC_NHAN_THANH_CONG'), type: TypeToast.SUCCESS_BUG });
+          void reload();
+        } else {
+          failed();
+        }
+      } catch {
+        failed();
+      } finally {
+        setConfirming(false);
+      }
+    });
+
+  const renderRow = ({ item }: { item: Row }) => {
+    switch (loaiDon) {
+      case LOAI_DON_XIN.DON_CON:
+        return <ManagePickupCard item={item as PickupRequest} onConfirm={confirm as (r: PickupRequest) => void} />;
+      case LOAI_DON_XIN.DAN_THUOC:
+        return <ManageMedicineCard item={item as MedicineRequest} onConfirm={confirm as (r: MedicineRequest) => void} />;
+      case LOAI_DON_XIN.LOI_NHAN:
+        return <ManageMessageCard item={item as MessageRecord} />;
+      default:
+        return <View />;
+    }
+  };
+
+  if (list.refreshing) return <LoadingView isLoading />;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBackground title={translate('QUAN_LY_CHI_TIET')} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('QLCT_CHON_KHOANG_THOI_GIAN')}
+        onPress={() => setSheet(true)}
+        style={styles.filter}
+      >
+        <VectorIcon name="filter-menu-outline" size={WIDTH(27)} color={colors.primary} />
+      </Pressable>
+      <View style={styles.screen}>
+        <FlatList
+          data={list.rows}
+          keyExtractor={(item) => item._id}
+          renderItem={renderRow}
+          ListHeaderComponent={<Text style={styles.heading}>{periodHeading(start, end)}</Text>}
+          ListEmptyComponent={<EmptyText content={translate('KHONG_CO_DON')} customStyle={Resources.themes.empty} />}
+          ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : <View style={styles.footer} />}
+          refreshing={false}
+          onRefresh={() => void reload()}
+          onEndReached={() => void list.onEndReached()}
+          onEndReachedThreshold={0.1}
+          {...flingProps(list.markScrolled)}
+        />
+        <LoadingView isLoading={confirming} style={styles.loading} />
+      </View>
+      <PeriodFilterSheet
+        visible={sheet}
+        dataSelection={PERIODS}
+        valueSelected={period}
+        turnOffModal={(choice) => {
+          setSheet(false);
+          // the same period again closes the sheet without a reload
+          setPeriod(choice);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  filter: {
+    position: 'absolute',
+    top: HEIGHT(50),
+    right: WIDTH(8),
+    width: WIDTH(30),
+    height: WIDTH(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  heading: { textAlign: 'center', color: colors.colorText, fontSize: getFont(15), fontWeight: 'bold', marginVertical: HEIGHT(12) },
+  footer: { height: HEIGHT(20) },
+  loading: { backgroundColor: colors.white },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: colors.white, width: '100%', paddingBottom: HEIGHT(20) },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: WIDTH(16), paddingVertical: HEIGHT(14) },
+  separator: { borderTopWidth: 1, borderTopColor: colors.colorDisable },
+  sheetText: { marginLeft: WIDTH(10), color: colors.colorText, fontSize: getFont(15) },
+});

@@ -1,0 +1,81 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyText } from '../../components/basic/EmptyViews';
+import { LoadMoreIndicator } from '../../components/basic/LoadMoreIndicator';
+import { HeaderWithBackground } from '../../components/header/HeaderWithBackground';
+import { getDanhGiaTruong } from '../../core/api/schoolDirectory';
+import { defaultBody } from '../../core/constants/paging';
+import { goBack } from '../../core/navigation';
+import { Resources } from '../../core/resources';
+import { translate } from '../../core/strings';
+import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { StarRow } from './directoryGlyphs';
+import { usePagedLoad } from './pagedLoad';
+import { reviewTime, type SchoolRecord, type SchoolReview } from './schoolRules';
+
+const { colors, fonts, images } = Resources;
+
+export function ReviewItem({ item }: { item: SchoolReview }) {
+  return (
+    <View style={styles.item}>
+      <Image source={images.logoApp} style={styles.avatar} resizeMode="cover" />
+      <View style={styles.itemBody}>
+        <Text style={styles.line}>
+          {'Người gửi: '}
+          <Text style={styles.bold}>{item.nguoiDanhGia?.profile?.fullname ?? ''}</Text>
+        </Text>
+        <Text style={[styles.line, styles.italic]}>{`Thời gian: ${reviewTime(item.ngayDanhGia)}`}</Text>
+        <StarRow value={typeof item.rating === 'number' ? item.rating : 0} size={22} width={WIDTH(150)} />
+        <Text style={styles.comment}>{item.comment ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const keyOf = (_item: SchoolReview, index: number) => String(index);
+
+/** Every review of one school, newest first, page by page. */
+export function DSDanhGiaTruong({ route }: { route?: { params?: { item?: SchoolRecord } } }) {
+  const schoolId = route?.params?.item?._id ?? '';
+  const fetchPage = useCallback((page: number) => getDanhGiaTruong({ page, limit: defaultBody.limit, id: schoolId }), [schoolId]);
+  const list = usePagedLoad<SchoolReview>({ fetchPage, nextPage: 'afterFling', clearOnRefresh: true });
+  const { refresh } = list;
+
+  useEffect(() => {
+    refresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBackground title={translate('DS_DANH_GIA')} onButton={goBack} />
+      <FlatList
+        data={list.rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ReviewItem item={item} />}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<View style={styles.gap} />}
+        ListEmptyComponent={list.refreshing ? null : <EmptyText content={translate('KHONG_CO_DU_LIEU')} />}
+        ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : null}
+        refreshing={list.refreshing}
+        onRefresh={refresh}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.1}
+        {...list.flingProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  gap: { height: HEIGHT(10) },
+  item: { flexDirection: 'row', paddingHorizontal: WIDTH(16), paddingVertical: HEIGHT(10), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray80 },
+  avatar: { width: WIDTH(40), height: WIDTH(40), borderRadius: WIDTH(20), marginRight: WIDTH(12) },
+  itemBody: { width: WIDTH(280) },
+  line: { fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.colorTitle, marginBottom: HEIGHT(2) },
+  bold: { fontFamily: fonts.OpenSansBold, fontWeight: '700' },
+  italic: { fontStyle: 'italic', color: colors.gray6 },
+  comment: { marginTop: HEIGHT(4), fontFamily: fonts.OpenSansRegular, fontSize: RFValue(14), color: colors.colorTitle },
+});

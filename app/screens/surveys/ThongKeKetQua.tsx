@@ -1,0 +1,38 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EmptyListView } from '../../components/basic';
+import { HeaderWithBackground } from '../../components/header';
+import { goBack, navigate, ScreenName } from '../../core/navigation';
+import { Resources } from '../../core/resources';
+import { HEIGHT } from '../../core/utils/scaling';
+import type { QuestionRecord } from './questions/questionRecords';
+import { QuestionStatItem } from './QuestionStatItem';
+import { MANAGE_TEXTS, type SurveyRecord } from './surveyRules';
+
+export interface ThongKeKetQuaProps {
+  route?: { params?: { data?: SurveyRecord } };
+}
+
+/** The answer counts of a survey's questions, as the management list brought them. */
+export function ThongKeKetQua({ route }: ThongKeKetQuaProps) {
+  const questions: QuestionRecord[] = route?.params?.data?.noiDungKhaoSat ?? [];
+  const open = (question: QuestionRecord) => navigate(ScreenName.ChiTietThongKeKetQua, { itemData: question });
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBackground title={MANAGE_TEXTS.title} onButton={goBack} />
+      <FlatList
+        data={questions}
+        keyExtractor={(q, index) => q._id ?? String(index)}
+        contentContainerStyle={styles.content}
+        renderItem={({ item, index }) => <QuestionStatItem question={item} index={index} onPress={open} />}
+        ListEmptyComponent={<EmptyListView content={MANAGE_TEXTS.empty} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Resources.colors.colorBackground },
+  content: { paddingTop: HEIGHT(16), paddingBottom: HEIGHT(24) },
+});

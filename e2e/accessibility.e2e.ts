@@ -1,0 +1,165 @@
+/**
+ * The accessibility audit: one screen of every screen family of each role, opened the way the
+ * main-road tests open them, must pass axe-core's WCAG 2.0/2.1 A and AA rules (the colour-contrast
+ * rule left out); and the login works from the keyboard alone.
+ */
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../devserver/seed';
+import { auditPage, describeViolations } from './audit';
+import { check, type E2EContext, type E2ETest } from './harness';
+import {
+  bell,
+  button,
+  checkNoErrors,
+  homeTab,
+  MANY_ROLES,
+  nameField,
+  OWNER,
+  PARENT,
+  passwordField,
+  PRINCIPAL,
+  signIn,
+  tab,
+  TEACHER,
+  text,
+  waitForLogin,
+} from './steps';
+
+/** A screen to audit: how to reach it from the one before, and a text that shows it is drawn. */
+interface Stop {
+  screen: string;
+  open(page: Page): Promise<void>;
+  shows?: string;
+}
+
+/** A tile or row of the home that opens a screen with a back button. */
+const tile = (name: string, shows?: string): Stop => ({
+  screen: name,
+  open: async (page) => {
+    await button(page, name).first().click();
+    await button(page, 'Quay lại').first().waitFor();
+  },
+  shows,
+});
+const back: Stop = { screen: '', open: (page) => button(page, 'Quay lại').first().click() };
+
+/** Walks the stops and audits each screen on the way; the violations of all of them, one line each. */
+async function auditWalk(page: Page, who: string, stops: Stop[]): Promise<string[]> {
+  const found: string[] = [];
+  for (const [i, stop] of stops.entries()) {
+    try {
+      await stop.open(page);
+    } catch (error) {
+      throw new Error(`${who}: could not open stop ${i + 1} (${stop.screen || 'back'}): ${String(error).split('\n')[0]}`);
+    }
+    if (!stop.screen) continue;
+    if (stop.shows) await text(page, stop.shows).first().waitFor();
+    // animations and the first data settle
+    await page.waitForTimeout(700);
+    found.push(...describeViolations(`${who} › ${stop.screen}`, await auditPage(page)));
+  }
+  return found;
+}
+
+function checkClean(found: string[]): void {
+  // the runner reports one line per failure: the violations are listed above it
+  for (const line of found) console.log(`    ${line}`);
+  check(found.length === 0, `${found.length} accessibility violations: ${found.join('; ')}`);
+}
+
+const home: Stop = { screen: 'Trang chủ', open: async (page) => homeTab(page).click() };
+
+export const tests: E2ETest[] = [
+  {
+    name: 'accessibility: the login passes the audit, and Enter in the password field signs in',
+    async run({ page, baseURL, consoleErrors }: E2EContext) {
+      await page.goto(`${baseURL}/`);
+      await waitForLogin(page);
+      const found = describeViolations('login', await auditPage(page));
+      found.push(...(await auditWalk(page, 'guest', [tile('Quên mật khẩu?'), back, tile('Đăng kí tài khoản'), back])));
+      checkClean(found);
+
+      await nameField(page).focus();
+      await page.keyboard.type(PARENT);
+      await page.keyboard.press('Tab');
+      check(await passwordField(page).evaluate((el) => el === document.activeElement), 'Tab does not lead to the password');
+      await page.keyboard.type(SAMPLE_PASSWORD);
+      await page.keyboard.press('Enter');
+      await homeTab(page).waitFor();
+      checkNoErrors(consoleErrors);
+    },
+  },
+  {
+    name: "accessibility: the parent's screens pass the audit",
+    timeoutMs: 120_000,
+    async run({ page, baseURL }: E2EContext) {
+      await signIn(page, baseURL, PARENT);
+      const found = await auditWalk(page, 'parent', [
+        { screen: 'Trang chủ', open: async () => undefined, shows: 'Chức năng' },
+        tile('Điểm danh cho con'),
+        back,
+        tile('Dặn uống thuốc'),
+        back,
+        tile('Học phí'),
+        back,
+        tile('Album ảnh'),
+        back,
+        { screen: 'Thông báo', open: (p) => bell(p).first().click() },
+        back,
+        { screen: 'Cá nhân', open: (p) => tab(p, 'Cá nhân').click() },
+        { screen: 'Lời nhắn', open: (p) => tab(p, 'Lời nhắn').click(), shows: 'Giáo viên' },
+        home,
+        tile('Đơn xin nghỉ học'),
+        back,
+        tile('Tin tức'),
+        back,
+      ]);
+      checkClean(found);
+    },
+  },
+  {
+    name: "accessibility: the teacher's screens pass the audit",
+    timeoutMs: 120_000,
+    async run({ page, baseURL }: E2EContext) {
+      await signIn(page, baseURL, TEACHER);
+      const found = await auditWalk(page, 'teacher', [
+        { screen: 'Trang chủ', open: async () => undefined },
+        tile('Quản lý điểm danh'),
+        back,
+        tile('Chấm công'),
+        back,
+        { screen: 'Quản lý đơn', open: (p) => button(p, 'Quản lý đơn').click(), shows: 'Dặn đón con' },
+        tile('Dặn uống thuốc'),
+        back,
+        tile('Tin tức'),
+        back,
+        tile('Thông tin học sinh'),
+        back,
+      ]);
+      checkClean(found);
+    },
+  },
+  {
+    name: "accessibility: the principal's and the owner's screens pass the audit",
+    timeoutMs: 120_000,
+    async run({ page, baseURL }: E2EContext) {
+      await signIn(page, baseURL, PRINCIPAL);
+      const found = await auditWalk(page, 'principal', [
+        { screen: 'Trang chủ', open: async () => undefined },
+        { screen: 'Thống kê tháng', open: (p) => tab(p, 'Thống kê tháng').click(), shows: 'Báo cáo học sinh' },
+        { screen: 'Tiện ích', open: (p) => tab(p, 'Tiện ích').click() },
+        tile('Quản lý điểm danh'),
+        back,
+        tile('Quản lý khảo sát'),
+        back,
+        { screen: 'Lời nhắn', open: (p) => tab(p, 'Lời nhắn').click() },
+      ]);
+      await signIn(page, baseURL, OWNER);
+      found.push(...(await auditWalk(page, 'owner', [{ screen: 'Trang chủ', open: async () => undefined }])));
+      await page.goto(`${baseURL}/`);
+      await signIn(page, baseURL, MANY_ROLES, { roleLabel: 'Giáo viên - Lớp Lá 1' });
+      checkClean(found);
+    },
+  },
+];
