@@ -36,6 +36,8 @@ const FLAGS: readonly [FlagKey, string][] = [
   ['cheDoAnDacBiet', 'Chế độ ăn đặc biệt'],
 ];
 
+const pickerLook = { customStyleView: styles.picker, customStyle: styles.pickerBox };
+
 const notice = (text: string, onPress: (() => void) | null = null) => popupOk(translate('notice_t'), text, onPress);
 const wentWrong = () => notice(translate('something_wentwrong'));
 
@@ -114,6 +116,16 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
     setForm((previous) => ({ ...previous, [key]: value }));
     setChanged(true);
   };
+  // the fields whose stored value is the picked text itself
+  const listPicker = (key: 'nhomMau' | 'coThe', title: string, data: readonly string[]) => (
+    <SelectPicker
+      title={title}
+      data={data}
+      initial={pickerIndexOf(data, form[key])}
+      onChange={(value) => set(key, value)}
+      {...pickerLook}
+    />
+  );
   const setText = (key: 'hoTen' | 'bietDanh' | 'maHocSinh' | 'chieuCao' | 'canNang' | 'ghiChu') => (value: string) =>
     set(key, value.trim());
 
@@ -165,6 +177,22 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
   const askRemove = () => popupAlert(translate('notice_t'), translate('BAN_CO_MUON_XOA_CON'), () => void remove());
 
   const placeholder = (addText: string) => (isAdd ? addText : translate('CHUA_CAP_NHAT'));
+  const textRow = (
+    key: 'hoTen' | 'bietDanh' | 'maHocSinh' | 'chieuCao' | 'canNang',
+    title: string,
+    addText: string,
+    more: { required?: boolean; isNumber?: boolean } = {},
+  ) => (
+    <FormInput
+      type={INPUT_TYPE.TEXT_INPUT}
+      title={title}
+      placeholder={placeholder(addText)}
+      defaultValue={loaded[key]}
+      onChangeValue={setText(key)}
+      customRow={local.row}
+      {...more}
+    />
+  );
   const showForm = isAdd || children.length > 0;
   const showEmpty = !isAdd && !loading && children.length === 0;
 
@@ -178,8 +206,7 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
           initial={selected}
           disabled={loading}
           onChange={(option) => pick(option.value)}
-          customStyleView={styles.picker}
-          customStyle={styles.pickerBox}
+          {...pickerLook}
         />
       )}
       {showEmpty ? (
@@ -191,32 +218,9 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
         <>
           <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
             <View key={formKey}>
-              <FormInput
-                type={INPUT_TYPE.TEXT_INPUT}
-                title="Họ tên con"
-                required
-                placeholder={placeholder(translate('NHAP_HO_TEN'))}
-                defaultValue={loaded.hoTen}
-                onChangeValue={setText('hoTen')}
-                customRow={local.row}
-              />
-              <FormInput
-                type={INPUT_TYPE.TEXT_INPUT}
-                title="Biệt hiệu cho con"
-                placeholder={placeholder('Nhập biệt hiệu')}
-                defaultValue={loaded.bietDanh}
-                onChangeValue={setText('bietDanh')}
-                customRow={local.row}
-              />
-              <FormInput
-                type={INPUT_TYPE.TEXT_INPUT}
-                title="Mã học sinh"
-                isNumber
-                placeholder={placeholder('Mã học sinh')}
-                defaultValue={loaded.maHocSinh}
-                onChangeValue={setText('maHocSinh')}
-                customRow={local.row}
-              />
+              {textRow('hoTen', 'Họ tên con', translate('NHAP_HO_TEN'), { required: true })}
+              {textRow('bietDanh', 'Biệt hiệu cho con', 'Nhập biệt hiệu')}
+              {textRow('maHocSinh', 'Mã học sinh', 'Mã học sinh', { isNumber: true })}
               <FormInput
                 type={INPUT_TYPE.DATE_PICKER}
                 title="Ngày sinh"
@@ -225,38 +229,16 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
                 maxDate={new Date()}
                 onChangeValue={(value) => set('birthDate', value)}
               />
-              <FormInput
-                type={INPUT_TYPE.TEXT_INPUT}
-                title="Chiều cao"
-                placeholder={placeholder(translate('NHAP_CHIEU_CAO'))}
-                defaultValue={loaded.chieuCao}
-                onChangeValue={setText('chieuCao')}
-                customRow={local.row}
-              />
-              <FormInput
-                type={INPUT_TYPE.TEXT_INPUT}
-                title="Cân nặng"
-                placeholder={placeholder(translate('NHAP_CAN_NANG'))}
-                defaultValue={loaded.canNang}
-                onChangeValue={setText('canNang')}
-                customRow={local.row}
-              />
+              {textRow('chieuCao', 'Chiều cao', translate('NHAP_CHIEU_CAO'))}
+              {textRow('canNang', 'Cân nặng', translate('NHAP_CAN_NANG'))}
             </View>
-            <SelectPicker
-              title="Nhóm máu"
-              data={LIST_NHOM_MAU}
-              initial={pickerIndexOf(LIST_NHOM_MAU, form.nhomMau)}
-              onChange={(value) => set('nhomMau', value)}
-              customStyleView={styles.picker}
-              customStyle={styles.pickerBox}
-            />
+            {listPicker('nhomMau', 'Nhóm máu', LIST_NHOM_MAU)}
             <SelectPicker
               title="Giới tính"
               data={LIST_GIOI_TINH}
               initial={genderPickerIndex(form.gioiTinh)}
               onChange={(value) => set('gioiTinh', genderFromPickerText(value))}
-              customStyleView={styles.picker}
-              customStyle={styles.pickerBox}
+              {...pickerLook}
             />
             {FLAGS.map(([key, title]) => (
               <YesNoRadioGroup
@@ -267,14 +249,7 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
                 customStyleView={styles.radios}
               />
             ))}
-            <SelectPicker
-              title="Cơ thể"
-              data={LIST_TRANG_THAI_CO_THE}
-              initial={pickerIndexOf(LIST_TRANG_THAI_CO_THE, form.coThe)}
-              onChange={(value) => set('coThe', value)}
-              customStyleView={styles.picker}
-              customStyle={styles.pickerBox}
-            />
+            {listPicker('coThe', 'Cơ thể', LIST_TRANG_THAI_CO_THE)}
             <FormInput
               key={`note-${formKey}`}
               type={INPUT_TYPE.TEXT_INPUT}

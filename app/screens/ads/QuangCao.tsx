@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { EmptyText } from '../../components/basic/EmptyViews';
-import { LoadMoreIndicator } from '../../components/basic/LoadMoreIndicator';
 import { HeaderWithBackground } from '../../components/header/HeaderWithBackground';
 import { getMyQuangCao, getNewsQuangCao } from '../../core/api/schoolDirectory';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { getWidth, HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { getWidth, HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { DirectoryGlyph } from '../schools/directoryGlyphs';
+import { DirectoryTabBar } from '../schools/DirectoryTabBar';
 import { usePagedLoad } from '../schools/pagedLoad';
+import { PagedFlatList } from '../schools/PagedFlatList';
 import { AdCard, RecruitmentAdCard } from './AdCards';
 import { AD_TABS, adQuery, type AdRecord, type AdTab } from './adRules';
 
-const { colors, fonts } = Resources;
+const { colors } = Resources;
 
 export function AddAdButton({ onAddNews }: { onAddNews: () => void }) {
   return (
@@ -24,8 +24,6 @@ export function AddAdButton({ onAddNews }: { onAddNews: () => void }) {
     </TouchableOpacity>
   );
 }
-
-const keyOf = (_item: AdRecord, index: number) => String(index);
 
 /** One tab of the board: its query, its cards and when it asks for a further page. */
 function AdList({ tab }: { tab: AdTab }) {
@@ -45,21 +43,13 @@ function AdList({ tab }: { tab: AdTab }) {
   };
 
   return (
-    <FlatList
-      data={list.rows}
-      keyExtractor={keyOf}
+    <PagedFlatList
+      list={list}
       renderItem={renderItem}
+      gapStyle={styles.gap}
       style={styles.list}
       contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      ListHeaderComponent={<View style={styles.gap} />}
-      ListEmptyComponent={list.refreshing ? null : <EmptyText content={translate('KHONG_CO_DU_LIEU')} />}
-      ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : null}
-      refreshing={list.refreshing}
-      onRefresh={refresh}
-      onEndReached={list.onEndReached}
       onEndReachedThreshold={tab.threshold}
-      {...list.flingProps}
     />
   );
 }
@@ -103,18 +93,7 @@ export function QuangCao() {
         swipeEnabled={false}
         lazy={false}
         initialLayout={{ width: getWidth() }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled={false}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            activeColor={colors.primary}
-            inactiveColor={colors.blueGrey550}
-            options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle: styles.tabLabel, accessibilityLabel: r.title }]))}
-          />
-        )}
+        renderTabBar={(props) => <DirectoryTabBar {...props} scrollEnabled={false} tabStyle={styles.tab} />}
       />
     </View>
   );
@@ -123,10 +102,7 @@ export function QuangCao() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray1 },
   add: { width: WIDTH(30), height: WIDTH(30), alignItems: 'center', justifyContent: 'center', marginRight: WIDTH(8) },
-  tabBar: { backgroundColor: colors.white },
   tab: { width: getWidth() / 4, paddingHorizontal: 2 },
-  indicator: { backgroundColor: colors.primary },
-  tabLabel: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(15) },
   list: { backgroundColor: colors.gray1 },
   content: { alignItems: 'center', paddingBottom: HEIGHT(24) },
   gap: { height: HEIGHT(20) },

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { KitText } from '../../components/basic';
+import { SwipeDownSheet } from '../../components/modal/SwipeDownSheet';
 import { Resources } from '../../core/resources';
-import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils';
 
 const { colors } = Resources;
@@ -25,60 +25,38 @@ const labelOf = <T extends ChoiceEntry>(entry: T, getLabel?: (entry: T) => strin
   return entry.title ?? '';
 };
 
-/** A drag down this far closes the sheet. */
-const CLOSE_DRAG = 60;
-
 /** The action sheet of the album screens; a swipe down or a tap on the backdrop closes it. */
 export function ModalChoice<T extends ChoiceEntry>({ data, isVisible, onChangeModalVisible, onPress, getLabel }: ModalChoiceProps<T>) {
-  const close = useRef(onChangeModalVisible);
-  useEffect(() => {
-    close.current = onChangeModalVisible;
-  });
-  // the handlers read the latest callback only when a drag ends
-  // eslint-disable-next-line react-hooks/refs
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > CLOSE_DRAG) close.current(false);
-      },
-    }),
-  );
-
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => onChangeModalVisible(false)}>
-      <View style={styles.root}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('DONG')}
-          style={styles.backdrop}
-          onPress={() => onChangeModalVisible(false)}
-        />
-        <View style={styles.sheet} {...pan.panHandlers}>
-          <View style={styles.handle} />
-          {data.map((entry, index) => {
-            const label = labelOf(entry, getLabel);
-            const style = typeof entry === 'string' ? undefined : entry.style;
-            return (
-              <TouchableOpacity
-                key={`${label}-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                style={[styles.entry, index < data.length - 1 && styles.separator]}
-                onPress={() => {
-                  onChangeModalVisible(false);
-                  onPress(index, entry);
-                }}
-              >
-                <KitText category="s1" style={[styles.entryText, style]}>
-                  {label}
-                </KitText>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-      </View>
-    </Modal>
+    <SwipeDownSheet
+      isVisible={isVisible}
+      onChangeModalVisible={onChangeModalVisible}
+      rootStyle={styles.root}
+      backdropStyle={styles.backdrop}
+      sheetStyle={styles.sheet}
+    >
+      <View style={styles.handle} />
+      {data.map((entry, index) => {
+        const label = labelOf(entry, getLabel);
+        const style = typeof entry === 'string' ? undefined : entry.style;
+        return (
+          <TouchableOpacity
+            key={`${label}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={[styles.entry, index < data.length - 1 && styles.separator]}
+            onPress={() => {
+              onChangeModalVisible(false);
+              onPress(index, entry);
+            }}
+          >
+            <KitText category="s1" style={[styles.entryText, style]}>
+              {label}
+            </KitText>
+          </TouchableOpacity>
+        );
+      })}
+    </SwipeDownSheet>
   );
 }
 

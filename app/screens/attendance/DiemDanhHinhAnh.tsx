@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
 import { EmptyText, IconTextButton, LoadingView } from '../../components/basic';
-import { KitModal } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons';
 import { MediaPreview } from '../../components/media';
@@ -20,6 +19,7 @@ import type { AttendanceRow } from './attendanceRecords';
 import { photoMarkRefusal } from './attendanceWindows';
 import { cardStyles } from './PendingStudentCard';
 import { confirmQuestion, judgeReply, photoKind, photoRowName, toggleSelection, type Selected } from './photoAttendanceRules';
+import { PhotoSheet } from './PhotoSheet';
 import { PositionBadge } from './PositionBadge';
 import { TickBox } from './TickBox';
 import { usePhotoTaking } from './usePhotoTaking';
@@ -117,27 +117,25 @@ export function GroupPhotoAttendance({ dataHS, onSend }: { dataHS: AttendanceRow
   return (
     <View style={styles.group}>
       <AppButton title="Điểm danh chung" onPress={() => setSheetOpen(true)} customStyleBtn={styles.groupButton} />
-      <KitModal visible={sheetOpen} onBackdropPress={() => setSheetOpen(false)}>
-        <View style={styles.sheet}>
-          {photo.entry ? (
-            <MediaPreview
-              item={photo.entry}
-              customWidth={WIDTH(160)}
-              customHeight={HEIGHT(photo.portrait ? 650 : 250)}
-              hidePlayBtn
-              disabled
-              style={styles.sheetPreview}
-            />
-          ) : null}
-          <IconTextButton
-            title={photo.entry ? 'Chụp lại' : 'Chụp ảnh'}
-            icon="camera"
-            colorIcon={colors.primary}
-            onPress={() => void photo.take()}
+      <PhotoSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
+        {photo.entry ? (
+          <MediaPreview
+            item={photo.entry}
+            customWidth={WIDTH(160)}
+            customHeight={HEIGHT(photo.portrait ? 650 : 250)}
+            hidePlayBtn
+            disabled
+            style={styles.sheetPreview}
           />
-          {photo.entry ? <AppButton title="Xác nhận" onPress={confirmPhoto} customStyleBtn={styles.sheetButton} /> : null}
-        </View>
-      </KitModal>
+        ) : null}
+        <IconTextButton
+          title={photo.entry ? 'Chụp lại' : 'Chụp ảnh'}
+          icon="camera"
+          colorIcon={colors.primary}
+          onPress={() => void photo.take()}
+        />
+        {photo.entry ? <AppButton title="Xác nhận" onPress={confirmPhoto} customStyleBtn={styles.sheetButton} /> : null}
+      </PhotoSheet>
       <ModalCustom
         isVisible={checklistOpen}
         header="Chọn học sinh cần điểm danh:"
@@ -244,17 +242,6 @@ const styles = StyleSheet.create({
   halfButton: { width: WIDTH(165) },
   group: { alignItems: 'center', marginBottom: HEIGHT(10) },
   groupButton: { width: getWidth() * 0.9 },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    paddingVertical: HEIGHT(16),
-    backgroundColor: colors.white,
-    borderTopLeftRadius: WIDTH(16),
-    borderTopRightRadius: WIDTH(16),
-  },
   sheetPreview: { marginBottom: HEIGHT(10) },
   sheetButton: { width: WIDTH(343), marginTop: HEIGHT(10) },
   checklist: { maxHeight: HEIGHT(500) },

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, popupOk } from '../../common/dialogs';
-import { KitModal } from '../../components/form';
 import { MediaPreview } from '../../components/media';
 import { updateChildBasicHealth } from '../../core/api';
 import type { ChildRecord } from '../../core/people/records';
@@ -11,6 +10,7 @@ import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { IconButton } from './DiemDanhHinhAnh';
 import { CloudUploadGlyph, PicturesGlyph } from './photoGlyphs';
+import { PhotoSheet } from './PhotoSheet';
 import { childParentLine, childTitle } from './studentInfoRules';
 import { usePhotoTaking } from './usePhotoTaking';
 
@@ -69,20 +69,18 @@ export function StudentPhotoRow({ item, onPress, onRefesh }: StudentPhotoRowProp
       <Pressable accessibilityRole="button" accessibilityLabel="Cập nhật ảnh" hitSlop={themes.hitSlop} onPress={() => setSheetOpen(true)} style={styles.upload}>
         <CloudUploadGlyph size={WIDTH(24)} color={colors.primary} />
       </Pressable>
-      <KitModal visible={sheetOpen} onBackdropPress={() => setSheetOpen(false)}>
-        <View style={styles.sheet}>
-          {photo.entry ? (
-            <MediaPreview item={photo.entry} customWidth={WIDTH(160)} customHeight={HEIGHT(650)} disabled hidePlayBtn style={styles.preview} />
-          ) : null}
-          <View style={styles.sources}>
-            <IconButton icon="camera" label="Chụp ảnh" onPress={() => void photo.take('camera')} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Chọn ảnh" hitSlop={themes.hitSlop} onPress={() => void photo.take('gallery')} style={styles.upload}>
-              <PicturesGlyph size={WIDTH(24)} color={colors.primary} />
-            </Pressable>
-          </View>
-          {photo.entry ? <AppButton title="Lưu ảnh" onPress={() => void save()} customStyleBtn={styles.save} /> : null}
+      <PhotoSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
+        {photo.entry ? (
+          <MediaPreview item={photo.entry} customWidth={WIDTH(160)} customHeight={HEIGHT(650)} disabled hidePlayBtn style={styles.preview} />
+        ) : null}
+        <View style={styles.sources}>
+          <IconButton icon="camera" label="Chụp ảnh" onPress={() => void photo.take('camera')} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Chọn ảnh" hitSlop={themes.hitSlop} onPress={() => void photo.take('gallery')} style={styles.upload}>
+            <PicturesGlyph size={WIDTH(24)} color={colors.primary} />
+          </Pressable>
         </View>
-      </KitModal>
+        {photo.entry ? <AppButton title="Lưu ảnh" onPress={() => void save()} customStyleBtn={styles.save} /> : null}
+      </PhotoSheet>
     </View>
   );
 }
@@ -104,17 +102,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.OpenSansBold, fontWeight: 'bold', fontSize: RFValue(15), color: colors.colorTitle },
   parent: { fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.colorText, marginTop: HEIGHT(4) },
   upload: { padding: WIDTH(6) },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    paddingVertical: HEIGHT(16),
-    backgroundColor: colors.white,
-    borderTopLeftRadius: WIDTH(16),
-    borderTopRightRadius: WIDTH(16),
-  },
   preview: { marginBottom: HEIGHT(10) },
   sources: { flexDirection: 'row', justifyContent: 'space-around', width: WIDTH(200) },
   save: { width: WIDTH(343), marginTop: HEIGHT(12) },

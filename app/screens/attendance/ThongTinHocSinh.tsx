@@ -1,94 +1,16 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import { EmptyText } from '../../components/basic';
-import { HeaderWithBackground } from '../../components/header';
-import { SearchInput } from '../../components/search';
-import { EStatusCode, getDSHSLop, handleErrorApiWithStatusCode } from '../../core/api';
-import { goBack, navigate, ScreenName } from '../../core/navigation';
-import type { ChildRecord } from '../../core/people/records';
-import { Resources } from '../../core/resources';
-import { useAppSelector } from '../../core/store';
+import { navigate, ScreenName } from '../../core/navigation';
 import { translate } from '../../core/strings';
-import { HEIGHT, WIDTH } from '../../core/utils/scaling';
+import { ClassChildrenScreen } from './ClassChildrenList';
 import { StudentPhotoRow } from './StudentPhotoRow';
-import { CLASS_LIST_QUERY, searchChildren } from './studentInfoRules';
-
-const { colors } = Resources;
-
-/** Loads the teacher's class, at most 100 children; the latest request decides. */
-export function useClassChildren() {
-  const classId = useAppSelector((s) => s.userReducers.userInfo?.role?.organizationId ?? '', Object.is);
-  const [children, setChildren] = useState<ChildRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  const load = useCallback(async () => {
-    generation.current += 1;
-    const ticket = generation.current;
-    setLoading(true);
-    try {
-      const reply = await getDSHSLop({ ...CLASS_LIST_QUERY, sort: { ...CLASS_LIST_QUERY.sort } }, classId);
-      if (!mounted.current || ticket !== generation.current) return;
-      if (reply?.statusCode === EStatusCode.SUCCESS) setChildren(((reply.data?.result as ChildRecord[]) ?? []).slice(0, 100));
-      else handleErrorApiWithStatusCode(reply?.errorCode ?? '');
-    } catch {
-      // only the indicator goes off
-    } finally {
-      if (mounted.current && ticket === generation.current) setLoading(false);
-    }
-  }, [classId]);
-  useEffect(() => {
-    mounted.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the reply sets the list
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-  return { children, loading, load };
-}
 
 /** The class's children with a name search; a row's sheet replaces the child's portrait. */
 export function ThongTinHocSinh() {
-  const { children, loading, load } = useClassChildren();
-  const [search, setSearch] = useState('');
-  // a reload shows the whole class again until the search changes
-  const [searchActive, setSearchActive] = useState(false);
-  const reload = useCallback(() => {
-    setSearchActive(false);
-    void load();
-  }, [load]);
-  const shown = useMemo(() => (searchActive ? searchChildren(children, search) : children), [children, search, searchActive]);
-
   return (
-    <View style={styles.container}>
-      <HeaderWithBackground title={translate('THONG_TIN_HOC_SINH')} onButton={goBack} />
-      <SearchInput
-        value={search}
-        placeHolder={translate('NHAP_TEN_HS')}
-        onChangeText={(text) => {
-          setSearch(text);
-          setSearchActive(true);
-        }}
-        style={styles.search}
-      />
-      <FlatList
-        data={shown}
-        keyExtractor={(item, i) => item._id ?? String(i)}
-        renderItem={({ item }) => (
-          <StudentPhotoRow item={item} onPress={() => navigate(ScreenName.ChiTietHocSinh, { item })} onRefesh={reload} />
-        )}
-        ListEmptyComponent={loading ? null : <EmptyText content={translate('TRONG')} />}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-        contentContainerStyle={styles.list}
-      />
-    </View>
+    <ClassChildrenScreen
+      title={translate('THONG_TIN_HOC_SINH')}
+      renderChild={(item, reload) => <StudentPhotoRow item={item} onPress={() => navigate(ScreenName.ChiTietHocSinh, { item })} onRefesh={reload} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.colorBackground },
-  search: { marginHorizontal: WIDTH(16), marginVertical: HEIGHT(12), width: WIDTH(343) },
-  list: { paddingBottom: HEIGHT(24) },
-});

@@ -1,10 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { popupOk } from '../../common/dialogs/dialogService';
-import { BACK_BUTTON_LABEL } from '../../components/header/HeaderWithBackground';
-import { KeyboardAvoidingContainer } from '../../components/header/KeyboardAvoidingContainer';
-import { VectorIcon } from '../../components/icons/VectorIcon';
 import { handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { goBack, navigate } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -20,9 +17,9 @@ import {
   OTP_EMPTY_TEXT,
   RESEND_SECONDS,
 } from './phoneVerificationRules';
-import { verifyStyles } from './verifyStyles';
+import { VerifyButton, VerifyFrame } from './VerifyFrame';
 
-const { colors, fonts, images } = Resources;
+const { colors, fonts } = Resources;
 
 export interface VerifyOTPParams {
   phone?: string;
@@ -97,46 +94,25 @@ export function VerifyOTP({ route }: { route?: { params?: VerifyOTPParams } }) {
   };
 
   return (
-    <View style={verifyStyles.container}>
-      <KeyboardAvoidingContainer>
-        <ScrollView contentContainerStyle={verifyStyles.content} keyboardShouldPersistTaps="handled">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={BACK_BUTTON_LABEL}
-            onPress={goBack}
-            style={verifyStyles.back}
-          >
-            <VectorIcon name="chevron-left" size={WIDTH(20)} color={colors.colorTitle} />
-          </Pressable>
-          <Image source={images.otp} style={styles.picture} resizeMode="contain" />
-          <Text accessibilityRole="header" style={verifyStyles.heading}>
-            Xác thực OTP
+    <VerifyFrame
+      pictureStyle={styles.picture}
+      lead="Vui lòng nhập mã OTP mà chúng tôi đã gửi vào số điện thoại của bạn vừa nhập"
+    >
+      <OtpCodeField ref={field} code={code} onChange={setCode} />
+      <VerifyButton label={VERIFY_LABEL} onPress={verify} style={styles.button} />
+      <View style={styles.countdownRow}>
+        {remaining > 0 ? (
+          <Text style={styles.countdown}>
+            {'Gửi lại OTP trong '}
+            <Text style={styles.seconds}>{remaining}</Text>s
           </Text>
-          <Text style={verifyStyles.lead}>Vui lòng nhập mã OTP mà chúng tôi đã gửi vào số điện thoại của bạn vừa nhập</Text>
-          <OtpCodeField ref={field} code={code} onChange={setCode} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={VERIFY_LABEL}
-            onPress={verify}
-            style={[verifyStyles.button, styles.button]}
-          >
-            <Text style={verifyStyles.buttonText}>{VERIFY_LABEL}</Text>
+        ) : (
+          <Pressable accessibilityRole="button" accessibilityLabel={RESEND_LABEL} onPress={resend}>
+            <Text style={styles.resend}>{RESEND_LABEL}</Text>
           </Pressable>
-          <View style={styles.countdownRow}>
-            {remaining > 0 ? (
-              <Text style={styles.countdown}>
-                {'Gửi lại OTP trong '}
-                <Text style={styles.seconds}>{remaining}</Text>s
-              </Text>
-            ) : (
-              <Pressable accessibilityRole="button" accessibilityLabel={RESEND_LABEL} onPress={resend}>
-                <Text style={styles.resend}>{RESEND_LABEL}</Text>
-              </Pressable>
-            )}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingContainer>
-    </View>
+        )}
+      </View>
+    </VerifyFrame>
   );
 }
 

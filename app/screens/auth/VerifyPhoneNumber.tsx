@@ -1,18 +1,15 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { popupOk } from '../../common/dialogs/dialogService';
-import { BACK_BUTTON_LABEL } from '../../components/header/HeaderWithBackground';
-import { KeyboardAvoidingContainer } from '../../components/header/KeyboardAvoidingContainer';
-import { VectorIcon } from '../../components/icons/VectorIcon';
-import { goBack, navigate, ScreenName } from '../../core/navigation';
+import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { phoneProblem } from './phoneVerificationRules';
-import { verifyStyles } from './verifyStyles';
+import { VerifyButton, VerifyFrame } from './VerifyFrame';
 
-const { colors, fonts, images } = Resources;
+const { colors, fonts } = Resources;
 
 export interface VerifyPhoneNumberParams {
   isRegister?: boolean;
@@ -35,43 +32,19 @@ export function VerifyPhoneNumber({ route }: { route?: { params?: VerifyPhoneNum
   };
 
   return (
-    <View style={verifyStyles.container}>
-      <KeyboardAvoidingContainer>
-        <ScrollView contentContainerStyle={verifyStyles.content} keyboardShouldPersistTaps="handled">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={BACK_BUTTON_LABEL}
-            onPress={goBack}
-            style={verifyStyles.back}
-          >
-            <VectorIcon name="chevron-left" size={WIDTH(20)} color={colors.colorTitle} />
-          </Pressable>
-          <Image source={images.otp} style={styles.picture} resizeMode="contain" />
-          <Text accessibilityRole="header" style={verifyStyles.heading}>
-            Xác thực OTP
-          </Text>
-          <Text style={verifyStyles.lead}>Chúng tôi sẽ gửi mã OTP vào số điện thoại được nhập bên dưới</Text>
-          <TextInput
-            accessibilityLabel="Số điện thoại"
-            placeholder="Số điện thoại"
-            placeholderTextColor={colors.colorPlaceholder}
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="numeric"
-            maxLength={10}
-            style={styles.field}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={GET_CODE_LABEL}
-            onPress={getCode}
-            style={[verifyStyles.button, styles.button]}
-          >
-            <Text style={verifyStyles.buttonText}>{GET_CODE_LABEL}</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingContainer>
-    </View>
+    <VerifyFrame pictureStyle={styles.picture} lead="Chúng tôi sẽ gửi mã OTP vào số điện thoại được nhập bên dưới">
+      <TextInput
+        accessibilityLabel="Số điện thoại"
+        placeholder="Số điện thoại"
+        placeholderTextColor={colors.colorPlaceholder}
+        value={phone}
+        onChangeText={setPhone}
+        keyboardType="numeric"
+        maxLength={10}
+        style={styles.field}
+      />
+      <VerifyButton label={GET_CODE_LABEL} onPress={getCode} style={styles.button} />
+    </VerifyFrame>
   );
 }
 

@@ -1,10 +1,14 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '../../common/dialogs/AppButton';
 import { popupOk } from '../../common/dialogs/dialogService';
+import { LoadingView } from '../../components/basic/LoadingView';
+import { FormTextInput } from '../../components/form/FormTextInput';
+import { KeyboardAvoidingContainer } from '../../components/header/KeyboardAvoidingContainer';
 import { handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { translate } from '../../core/strings';
+import { HeaderBack } from './HeaderBack';
 import type { FormOutcome, PasswordAlert } from './passwordFormRules';
 import { passwordFormStyles as styles } from './passwordFormStyles';
 
@@ -38,5 +42,66 @@ export function AlertLine({ text }: { text: string }) {
     <Text accessibilityRole="alert" style={styles.alertText}>
       {text}
     </Text>
+  );
+}
+
+interface NewPasswordFieldsProps {
+  fields: { password: number; repeat: number };
+  onChange(key: 'password' | 'repeat'): (value: string) => void;
+  alerted: ReturnType<typeof alertProps>;
+  /** Enter in the repeat field sends the form. */
+  onSubmit(): void;
+}
+
+/** The new password and its repeat, as the forgotten and the changed password forms ask them. */
+export function NewPasswordFields({ fields, onChange, alerted, onSubmit }: NewPasswordFieldsProps) {
+  return (
+    <>
+      <FormTextInput
+        title="Mật khẩu mới"
+        placeholder="Nhập mật khẩu mới"
+        isPassword
+        onChangeValue={onChange('password')}
+        index={fields.password}
+        {...alerted}
+      />
+      <FormTextInput
+        title="Nhập lại mật khẩu mới"
+        placeholder="Nhập lại mật khẩu mới"
+        isPassword
+        onChangeValue={onChange('repeat')}
+        index={fields.repeat}
+        onSubmitEditing={onSubmit}
+        {...alerted}
+      />
+    </>
+  );
+}
+
+interface PasswordFormFrameProps {
+  title: string;
+  buttonTitle: string;
+  enabled: boolean;
+  onSend(): void;
+  /** The reason under the fields, shown while an alert stands. */
+  alertText: string | null;
+  loading: boolean;
+  children: ReactNode;
+}
+
+/** Header, scrolling fields, the reason line, the button and the loader of the three password forms. */
+export function PasswordFormFrame({ title, buttonTitle, enabled, onSend, alertText, loading, children }: PasswordFormFrameProps) {
+  return (
+    <View style={styles.container}>
+      <HeaderBack title={title} />
+      <KeyboardAvoidingContainer>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+          {alertText !== null ? <AlertLine text={alertText} /> : null}
+          <FormButton title={buttonTitle} enabled={enabled} onPress={onSend} />
+        </ScrollView>
+      </KeyboardAvoidingContainer>
+      <LoadingView isLoading={loading} />
+    </View>
   );
 }

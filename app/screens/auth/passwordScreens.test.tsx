@@ -249,3 +249,25 @@ describe('changed password', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Enter in the last field', () => {
+  const forms: [string, () => React.ReactElement, Record<string, string>, string][] = [
+    ['registration', () => <Register route={{ params: { soDienThoai: NEW_NUMBER, otp: SAMPLE_OTP } }} />, { 'Họ và tên': 'Trang', 'Mật khẩu': 'Mk@1234' }, 'Nhập lại mật khẩu'],
+    ['forgotten password', () => <ForgotPassword route={{ params: { soDienThoai: PARENT, otp: SAMPLE_OTP } }} />, { 'Mật khẩu mới': 'Mk@1234' }, 'Nhập lại mật khẩu mới'],
+    ['changed password', () => <ChangePassword />, { 'Mật khẩu cũ': 'x', 'Mật khẩu mới': 'Mk@1234' }, 'Nhập lại mật khẩu mới'],
+  ];
+
+  test.each(forms)('%s: does nothing before the button is on, then sends the form as the button does', async (_form, view, fields, last) => {
+    render(view());
+    for (const [label, text] of Object.entries(fields)) type(label, text);
+    await act(async () => {
+      fireEvent(screen.getByLabelText(last), 'submitEditing');
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    type(last, 'Mk@1234');
+    await act(async () => {
+      fireEvent(screen.getByLabelText(last), 'submitEditing');
+    });
+    expect(screen.getByRole('alert').props.children).toBe('Độ dài mật khẩu không ít hơn 8 kí tự');
+  });
+});

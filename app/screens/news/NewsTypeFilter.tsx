@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KitText } from '../../components/basic';
 import { VectorIcon } from '../../components/icons';
+import { SwipeDownSheet } from '../../components/modal/SwipeDownSheet';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
@@ -19,29 +20,12 @@ export interface NewsTypeFilterProps {
   onPress: (selection: string[]) => void;
 }
 
-/** A drag down this far closes the sheet. */
-const CLOSE_DRAG = 60;
-
 /**
  * The kind filter of the news list, a sheet at the bottom. Its ticks outlive a closing without
  * "XONG", so that the next opening shows them again.
  */
 export function NewsTypeFilter({ isVisible, onChangeModalVisible, onPress }: NewsTypeFilterProps) {
   const [selection, setSelection] = useState<string[]>([]);
-  const close = useRef(onChangeModalVisible);
-  useEffect(() => {
-    close.current = onChangeModalVisible;
-  });
-  // the handlers read the latest callback only when a drag ends
-  // eslint-disable-next-line react-hooks/refs
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > CLOSE_DRAG) close.current(false);
-      },
-    }),
-  );
 
   const done = () => {
     onPress(selection);
@@ -49,45 +33,41 @@ export function NewsTypeFilter({ isVisible, onChangeModalVisible, onPress }: New
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => onChangeModalVisible(false)}>
-      <View style={styles.root}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('DONG')}
-          style={styles.backdrop}
-          onPress={() => onChangeModalVisible(false)}
-        />
-        <View style={styles.sheet} {...pan.panHandlers}>
-          <View style={styles.panel}>
-            {NEWS_KINDS.map((kind, index) => {
-              const ticked = selection.includes(kind.text);
-              return (
-                <TouchableOpacity
-                  key={kind.type}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={kind.text}
-                  aria-checked={ticked}
-                  style={[styles.row, index < NEWS_KINDS.length - 1 && styles.separator]}
-                  onPress={() => setSelection((current) => toggleKind(current, kind.text))}
-                >
-                  <KitText category="s1" style={styles.rowText}>
-                    {kind.text}
-                  </KitText>
-                  <View style={[styles.box, ticked && styles.boxTicked]}>
-                    {ticked ? <VectorIcon name="checkmark" size={WIDTH(16)} color={colors.white} /> : null}
-                  </View>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('XONG').toUpperCase()} style={styles.done} onPress={done}>
-            <KitText category="s1" style={styles.doneText}>
-              {translate('XONG').toUpperCase()}
-            </KitText>
-          </TouchableOpacity>
-        </View>
+    <SwipeDownSheet
+      isVisible={isVisible}
+      onChangeModalVisible={onChangeModalVisible}
+      rootStyle={styles.root}
+      backdropStyle={styles.backdrop}
+      sheetStyle={styles.sheet}
+    >
+      <View style={styles.panel}>
+        {NEWS_KINDS.map((kind, index) => {
+          const ticked = selection.includes(kind.text);
+          return (
+            <TouchableOpacity
+              key={kind.type}
+              accessibilityRole="checkbox"
+              accessibilityLabel={kind.text}
+              aria-checked={ticked}
+              style={[styles.row, index < NEWS_KINDS.length - 1 && styles.separator]}
+              onPress={() => setSelection((current) => toggleKind(current, kind.text))}
+            >
+              <KitText category="s1" style={styles.rowText}>
+                {kind.text}
+              </KitText>
+              <View style={[styles.box, ticked && styles.boxTicked]}>
+                {ticked ? <VectorIcon name="checkmark" size={WIDTH(16)} color={colors.white} /> : null}
+              </View>
+            </TouchableOpacity>
+          );
+        })}
       </View>
-    </Modal>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('XONG').toUpperCase()} style={styles.done} onPress={done}>
+        <KitText category="s1" style={styles.doneText}>
+          {translate('XONG').toUpperCase()}
+        </KitText>
+      </TouchableOpacity>
+    </SwipeDownSheet>
   );
 }
 

@@ -1,15 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { popupOk } from '../../common/dialogs/dialogService';
 import type { FormValueCallback } from '../../components/dynamicForm/types';
 import { getDanhSachLop } from '../../core/api/units';
 import { ESystemRoles } from '../../core/enums';
 import { useAppSelector } from '../../core/store';
-import { translate } from '../../core/strings';
 import { ComposeLayout } from './ComposeLayout';
 import {
-  alignOneRecipient,
-  checkPlan,
   memberLabels,
   PRINCIPAL_MEMBER_KEYS,
   principalForm,
@@ -17,30 +13,31 @@ import {
   ROLE_LABEL,
   startingValues,
   storedValue,
-  type MemberRecord,
   type UnitRecord,
 } from './composeRules';
-import { loadMembers, resultOf, sendPlan, type ComposeParams } from './composeSend';
+import { resultOf, type ComposeParams } from './composeSend';
+import { useComposeMembers, useComposeSubmit } from './useCompose';
 
 /** The principal writes a notification to all accounts, classes, a list or one member. */
 export function ThemMoiThongBao({ route }: { route?: { params?: ComposeParams } }) {
   const onRefresh = route?.params?.onRefresh;
   const schoolId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId) ?? '';
   const [loading, setLoading] = useState(true);
-  const [sending, setSending] = useState(false);
   const [classes, setClasses] = useState<UnitRecord[]>([]);
-  const [members, setMembers] = useState<MemberRecord[]>([]);
   const values = useRef(startingValues());
-  // the lists as last received, for the reports and the send
-  const latest = useRef<{ classes: UnitRecord[]; members: MemberRecord[] }>({ classes: [], members: [] });
+  // the classes as last received, for the reports and the send
+  const latestClasses = useRef<UnitRecord[]>([]);
+  const { members, latest: latestMembers, reload: reloadMembers } = useComposeMembers(values);
+
+  const { sending, onSubmit } = useComposeSubmit(values, (v, now) => principalPlan(v, { members: latestMembers.current, schoolId, now }), onRefresh);
 
   useEffect(() => {
     let alive = true;
     getDanhSachLop({ cond: { parent: schoolId } })
       .then((reply) => {
         if (!alive) return;
-        latest.current.classes = resultOf<UnitRecord>(reply) ?? [];
-        setClasses(latest.current.classes);
+        latestClasses.current = resultOf<UnitRecord>(reply) ?? [];
+        setClasses(latestClasses.current);
       })
       .catch(() => undefined)
       .finally(() => {
@@ -61,37 +58,14 @@ export function ThemMoiThongBao({ route }: { route?: { params?: ComposeParams } 
   const onChangeValue = useCallback<FormValueCallback>(
     (value, key) => {
       if (!key) return;
-      values.current[key] = storedValue(key, value, latest.current.classes);
+      values.current[key] = storedValue(key, value, latestClasses.current);
       if (!PRINCIPAL_MEMBER_KEYS.includes(key)) return;
       // Every change of mode loads the parents; a role picker loads the role it shows.
       const role = value === ROLE_LABEL.TEACHER ? ESystemRoles.GiaoVien : ESystemRoles.PhuHuynh;
-      void loadMembers(schoolId, role).then((list) => {
-        if (!list) return;
-        latest.current.members = list;
-        alignOneRecipient(values.current, memberLabels(list));
-        setMembers(list);
-      });
+      reloadMembers(schoolId, role);
     },
-    [schoolId],
+    [schoolId, reloadMembers],
   );
-
-  const onSubmit = async () => {
-    const now = new Date();
-    const plan = principalPlan(values.current, { members: latest.current.members, schoolId, now });
-    const failed = checkPlan(values.current, plan, now);
-    if (failed) {
-      popupOk(translate('notice_t'), translate(failed));
-      return;
-    }
-    setSending(true);
-    try {
-      await sendPlan(plan, onRefresh);
-    } catch {
-      // no reply at all: the screen stays as it is
-    } finally {
-      setSending(false);
-    }
-  };
 
   return (
     <ComposeLayout
@@ -99,7 +73,7 @@ export function ThemMoiThongBao({ route }: { route?: { params?: ComposeParams } 
       sending={sending}
       formInput={formInput}
       onChangeValue={onChangeValue}
-      onSubmit={() => void onSubmit()}
+      onSubmit={onSubmit}
     />
   );
 }

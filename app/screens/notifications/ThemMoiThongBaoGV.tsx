@@ -1,25 +1,23 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { popupOk } from '../../common/dialogs/dialogService';
 import type { FormValueCallback } from '../../components/dynamicForm/types';
 import { getDanhSachLop } from '../../core/api/units';
 import { ESystemRoles } from '../../core/enums';
 import { useAppSelector } from '../../core/store';
-import { translate } from '../../core/strings';
 import { ComposeLayout } from './ComposeLayout';
-import { alignOneRecipient, checkPlan, memberLabels, startingValues, teacherForm, teacherPlan, type MemberRecord } from './composeRules';
-import { loadMembers, sendPlan, type ComposeParams } from './composeSend';
+import { memberLabels, startingValues, teacherForm, teacherPlan } from './composeRules';
+import type { ComposeParams } from './composeSend';
+import { useComposeMembers, useComposeSubmit } from './useCompose';
 
 /** The teacher writes a notice to the parents of the class: all of them, a list or one. */
 export function ThemMoiThongBaoGV({ route }: { route?: { params?: ComposeParams } }) {
   const onRefresh = route?.params?.onRefresh;
   const classId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId) ?? '';
   const [loading, setLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  const [members, setMembers] = useState<MemberRecord[]>([]);
   const values = useRef(startingValues());
-  // the members as last received, for the send
-  const latestMembers = useRef<MemberRecord[]>([]);
+  const { members, latest: latestMembers, reload: reloadMembers } = useComposeMembers(values);
+
+  const { sending, onSubmit } = useComposeSubmit(values, (v, now) => teacherPlan(v, latestMembers.current, now), onRefresh);
 
   useEffect(() => {
     let alive = true;
@@ -43,33 +41,10 @@ export function ThemMoiThongBaoGV({ route }: { route?: { params?: ComposeParams 
       if (!key) return;
       values.current[key] = value;
       if (key !== 'nguoiNhan') return;
-      void loadMembers(classId, ESystemRoles.PhuHuynh).then((list) => {
-        if (!list) return;
-        latestMembers.current = list;
-        alignOneRecipient(values.current, memberLabels(list));
-        setMembers(list);
-      });
+      reloadMembers(classId, ESystemRoles.PhuHuynh);
     },
-    [classId],
+    [classId, reloadMembers],
   );
-
-  const onSubmit = async () => {
-    const now = new Date();
-    const plan = teacherPlan(values.current, latestMembers.current, now);
-    const failed = checkPlan(values.current, plan, now);
-    if (failed) {
-      popupOk(translate('notice_t'), translate(failed));
-      return;
-    }
-    setSending(true);
-    try {
-      await sendPlan(plan, onRefresh);
-    } catch {
-      // no reply at all: the screen stays as it is
-    } finally {
-      setSending(false);
-    }
-  };
 
   return (
     <ComposeLayout
@@ -77,7 +52,7 @@ export function ThemMoiThongBaoGV({ route }: { route?: { params?: ComposeParams 
       sending={sending}
       formInput={formInput}
       onChangeValue={onChangeValue}
-      onSubmit={() => void onSubmit()}
+      onSubmit={onSubmit}
     />
   );
 }

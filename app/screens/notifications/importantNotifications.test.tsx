@@ -191,6 +191,15 @@ describe('the important detail', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(...target));
   });
 
+  test('an attendance one shows no photo and keeps "Xem chi tiết" instead of the reply link', async () => {
+    await signInAs('0911000001');
+    const item = record('DIEM_DANH', { info: { type: 'DIEM_DANH', sourceId: 'https://example.test/diem-danh.jpg' } });
+    renderInStore(<ChiTietThongBaoSOS route={{ params: { item, xemChiTiet: true } }} />);
+    expect(screen.queryByRole('button', { name: 'Ảnh điểm danh' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Phản hồi/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Xem chi tiết' })).toBeTruthy();
+  });
+
   test('opening marks it read, whatever its status, then refreshes the inbox; "KHAC" has no link', async () => {
     await signInAs('0911000003');
     const [first] = (await server.call('GET', '/notifications/my?page=1&limit=1', await server.tokenOf('0911000003'))).body.data;

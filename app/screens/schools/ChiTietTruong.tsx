@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppButton } from '../../common/dialogs/AppButton';
 import { LoadingView } from '../../components/basic/LoadingView';
@@ -14,6 +14,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { openLink } from '../../platform/linkOpener';
+import { DirectoryTabBar } from './DirectoryTabBar';
 import { StarRow } from './directoryGlyphs';
 import {
   addressLine,
@@ -213,17 +214,7 @@ export function ChiTietTruong({ route }: { route?: { params?: { chiTietTruong?: 
         // each tab is built the first time it is shown, then kept
         lazy
         initialLayout={{ width: getWidth() }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            activeColor={colors.primary}
-            inactiveColor={colors.blueGrey550}
-            options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle: styles.tabLabel, accessibilityLabel: r.title }]))}
-          />
-        )}
+        renderTabBar={(props) => <DirectoryTabBar {...props} tabStyle={styles.tab} />}
       />
     </View>
   );
@@ -235,10 +226,7 @@ const styles = StyleSheet.create({
   headerCover: { width: WIDTH(375), height: WIDTH(240), backgroundColor: colors.gray2 },
   headerName: { marginTop: HEIGHT(10), paddingHorizontal: WIDTH(16), textAlign: 'center', fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(18), color: colors.colorTitle },
   headerAddress: { marginTop: HEIGHT(4), marginBottom: HEIGHT(8), paddingHorizontal: WIDTH(16), textAlign: 'center', fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.gray6 },
-  tabBar: { backgroundColor: colors.white },
   tab: { width: getWidth() / 3 },
-  indicator: { backgroundColor: colors.primary },
-  tabLabel: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(15) },
   tabBody: { paddingHorizontal: WIDTH(16), paddingVertical: HEIGHT(12) },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: HEIGHT(10), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray80 },
   infoTitle: { fontFamily: fonts.OpenSansMedium, fontSize: RFValue(14), color: colors.gray6 },

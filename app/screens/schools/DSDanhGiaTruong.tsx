@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyText } from '../../components/basic/EmptyViews';
-import { LoadMoreIndicator } from '../../components/basic/LoadMoreIndicator';
 import { HeaderWithBackground } from '../../components/header/HeaderWithBackground';
 import { getDanhGiaTruong } from '../../core/api/schoolDirectory';
 import { defaultBody } from '../../core/constants/paging';
@@ -12,6 +10,7 @@ import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { StarRow } from './directoryGlyphs';
 import { usePagedLoad } from './pagedLoad';
+import { PagedFlatList } from './PagedFlatList';
 import { reviewTime, type SchoolRecord, type SchoolReview } from './schoolRules';
 
 const { colors, fonts, images } = Resources;
@@ -33,8 +32,6 @@ export function ReviewItem({ item }: { item: SchoolReview }) {
   );
 }
 
-const keyOf = (_item: SchoolReview, index: number) => String(index);
-
 /** Every review of one school, newest first, page by page. */
 export function DSDanhGiaTruong({ route }: { route?: { params?: { item?: SchoolRecord } } }) {
   const schoolId = route?.params?.item?._id ?? '';
@@ -50,20 +47,7 @@ export function DSDanhGiaTruong({ route }: { route?: { params?: { item?: SchoolR
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('DS_DANH_GIA')} onButton={goBack} />
-      <FlatList
-        data={list.rows}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <ReviewItem item={item} />}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={<View style={styles.gap} />}
-        ListEmptyComponent={list.refreshing ? null : <EmptyText content={translate('KHONG_CO_DU_LIEU')} />}
-        ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : null}
-        refreshing={list.refreshing}
-        onRefresh={refresh}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.1}
-        {...list.flingProps}
-      />
+      <PagedFlatList list={list} renderItem={({ item }) => <ReviewItem item={item} />} gapStyle={styles.gap} />
     </View>
   );
 }

@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { EmptyText } from '../../components/basic/EmptyViews';
-import { LoadMoreIndicator } from '../../components/basic/LoadMoreIndicator';
 import { HeaderWithBackground } from '../../components/header/HeaderWithBackground';
 import { getDSTruongThuCong, getDSTruongToaDo } from '../../core/api/schoolDirectory';
 import { TYPE_TIM_KIEM_TRUONG } from '../../core/constants/schools';
@@ -11,6 +9,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { listRows, resultRows, usePagedLoad } from './pagedLoad';
+import { PagedFlatList } from './PagedFlatList';
 import { addressLine, coordinateQuery, schoolSearchQuery, type SchoolRecord, type SchoolSearchContent } from './schoolRules';
 
 const { colors, fonts } = Resources;
@@ -33,8 +32,6 @@ export function SchoolCard({ item }: { item: SchoolRecord }) {
     </TouchableOpacity>
   );
 }
-
-const keyOf = (_item: SchoolRecord, index: number) => String(index);
 
 /** The schools found, page by page (around a position: one page only). */
 export function DSTruong({ route }: { route?: { params?: { content?: SchoolSearchContent } } }) {
@@ -65,21 +62,7 @@ export function DSTruong({ route }: { route?: { params?: { content?: SchoolSearc
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('DS_TRUONG')} onButton={goBack} />
-      <FlatList
-        data={list.rows}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <SchoolCard item={item} />}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={<View style={styles.gap} />}
-        ListEmptyComponent={list.refreshing ? null : <EmptyText content={translate('KHONG_CO_DU_LIEU')} />}
-        ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : null}
-        refreshing={list.refreshing}
-        onRefresh={refresh}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.1}
-        {...list.flingProps}
-      />
+      <PagedFlatList list={list} renderItem={({ item }) => <SchoolCard item={item} />} gapStyle={styles.gap} contentContainerStyle={styles.content} />
     </View>
   );
 }

@@ -1,13 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Resources } from '../../core/resources';
-import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { NumberBadge } from './NumberBadge';
+import { NumberBadge, numberedCardStyles as styles } from './NumberBadge';
 import type { QuestionRecord } from './questions/questionRecords';
 import { statLines } from './surveyRules';
-
-const { colors, fonts } = Resources;
 
 export interface QuestionStatItemProps {
   question: QuestionRecord;
@@ -42,20 +38,3 @@ export function QuestionStatItem({ question, index, onPress }: QuestionStatItemP
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: WIDTH(343),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    borderRadius: 8,
-    marginBottom: HEIGHT(12),
-    padding: WIDTH(12),
-    backgroundColor: colors.white,
-    ...Resources.themes.shadow,
-  },
-  body: { flex: 1, marginLeft: WIDTH(10) },
-  line: { marginBottom: HEIGHT(4), fontSize: RFValue(14), color: colors.colorTitle, fontFamily: fonts.OpenSansRegular },
-  label: { fontFamily: fonts.OpenSansBold, fontWeight: '700' },
-  answer: { color: colors.primary },
-});

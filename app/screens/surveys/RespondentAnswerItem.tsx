@@ -1,12 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Resources } from '../../core/resources';
-import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { NumberBadge } from './NumberBadge';
+import { NumberBadge, numberedCardStyles as styles } from './NumberBadge';
 import { respondentLines, type RespondentAnswer } from './surveyRules';
-
-const { colors, fonts } = Resources;
 
 /** One respondent of a question: who, in which role and unit, and what they answered. */
 export function RespondentAnswerItem({ row, index }: { row: RespondentAnswer; index: number }) {
@@ -27,20 +23,3 @@ export function RespondentAnswerItem({ row, index }: { row: RespondentAnswer; in
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: WIDTH(343),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    borderRadius: 8,
-    marginBottom: HEIGHT(12),
-    padding: WIDTH(12),
-    backgroundColor: colors.white,
-    ...Resources.themes.shadow,
-  },
-  body: { flex: 1, marginLeft: WIDTH(10) },
-  line: { marginBottom: HEIGHT(4), fontSize: RFValue(14), color: colors.colorTitle, fontFamily: fonts.OpenSansRegular },
-  label: { fontFamily: fonts.OpenSansBold, fontWeight: '700' },
-  answer: { color: colors.primary },
-});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { EmptyText } from '../../components/basic/EmptyViews';
+import { LoadMoreIndicator } from '../../components/basic/LoadMoreIndicator';
+import { translate } from '../../core/strings';
+import type { PagedLoad } from './pagedLoad';
+
+const keyOf = (_item: unknown, index: number) => String(index);
+
+interface PagedFlatListProps<T> {
+  list: PagedLoad<T>;
+  renderItem: ListRenderItem<T>;
+  /** The blank above the first row. */
+  gapStyle: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onEndReachedThreshold?: number;
+}
+
+/** A list fed by `usePagedLoad`: pull to refresh, a further page at the end, "no data" once loaded empty. */
+export function PagedFlatList<T>({ list, renderItem, gapStyle, style, contentContainerStyle, onEndReachedThreshold = 0.1 }: PagedFlatListProps<T>) {
+  return (
+    <FlatList
+      data={list.rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={<View style={gapStyle} />}
+      ListEmptyComponent={list.refreshing ? null : <EmptyText content={translate('KHONG_CO_DU_LIEU')} />}
+      ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : null}
+      refreshing={list.refreshing}
+      onRefresh={list.refresh}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      {...list.flingProps}
+    />
+  );
+}
