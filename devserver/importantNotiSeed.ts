@@ -3,6 +3,7 @@
  * the day the data is seeded: most fall within the last week, one is older. They sit in the
  * principal's inbox like every other notification.
  */
+import { MESSAGE_IDS } from './messageSeed';
 import type { DbNotification, DbUser } from './types';
 
 function oid(kind: string, n: number): string {
@@ -24,7 +25,7 @@ export const IMPORTANT_NOTI_TITLES = {
   hocPhi: 'Phụ huynh bé Nguyễn Minh An đã báo chuyển khoản học phí',
   chamCong: 'Giáo viên chấm công ngoài phạm vi trường',
   baoHong: 'Báo hỏng: điều hoà phòng Mầm 1',
-  loiNhan: 'Lời nhắn mới từ phụ huynh',
+  loiNhan: 'Cô giáo đã trả lời lời nhắn',
   quanTrong: 'Lịch kiểm tra của Phòng Giáo dục',
   albumCu: 'Album mới chờ duyệt: Trung thu',
 } as const;
@@ -51,7 +52,7 @@ export function importantNotiSeed(ids: ImportantNotiSeedIds, users: DbUser[], no
     row(2, 3.2, 'HOC_PHI', t.hocPhi, 'Học phí tháng 5 của bé Nguyễn Minh An: phụ huynh báo đã chuyển khoản.', false, { hocPhiId: ids.hocPhi }),
     row(3, 4, 'CHAM_CONG', t.chamCong, 'Cô Trần Thị Thu Hà chấm công đến lúc 07:12 ngoài phạm vi trường, cần hiệu trưởng xác nhận.', true),
     row(4, 4.5, 'BAO_HONG', t.baoHong, 'Điều hoà phòng Mầm 1 không làm lạnh, đề nghị nhà trường cho sửa.', true),
-    row(5, 5, 'LOI_NHAN', t.loiNhan, 'Phụ huynh Nguyễn Thị Lan gửi lời nhắn cho nhà trường.', true, { loiNhanId: oid('7e', 1) }),
+    row(5, 5, 'LOI_NHAN', t.loiNhan, 'Cô Trần Thị Thu Hà đã trả lời lời nhắn về danh sách đăng ký ngoại khóa.', true, { loiNhanId: MESSAGE_IDS.hieuTruongToiGiaoVien }),
     row(6, 5.5, 'KHAC', t.quanTrong, 'Phòng Giáo dục kiểm tra công tác bán trú vào thứ Ba tuần sau.', true),
     row(7, 12, 'ALBUM_ANH', t.albumCu, 'Album "Trung thu" của Lớp Chồi 1 chờ duyệt.', true, { albumAnhId: ids.albumNgayHoi }),
   ];

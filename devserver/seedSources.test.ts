@@ -8,10 +8,12 @@ const SOURCE_PATH: Record<string, (info: Record<string, unknown>) => string> = {
   NHAC_DAN_THUOC: (info) => `/dan-thuoc/${String(info.danThuocId)}`,
   ALBUM_ANH: (info) => `/album-anh/${String(info.albumAnhId)}`,
   COMMENT: (info) => `/album-anh/${String(info.sourceId)}`,
+  LOI_NHAN: (info) => `/loi-nhan/${String(info.loiNhanId)}`,
+  KHAO_SAT: (info) => `/sotay/khaosat-v2/${String(info.idKhaoSat)}`,
 };
 
 // Kinds that open a list or the notification itself, or whose record this server does not serve.
-const WITHOUT_SOURCE = new Set(['KHAC', 'TIN_TUC', 'LICH_HOC', 'DIEM_DANH', 'DIEM_DANH_LAI', 'LOI_NHAN', 'KHAO_SAT', 'CHAM_CONG', 'BAO_HONG']);
+const WITHOUT_SOURCE = new Set(['KHAC', 'TIN_TUC', 'LICH_HOC', 'DIEM_DANH', 'DIEM_DANH_LAI', 'CHAM_CONG', 'BAO_HONG']);
 
 describe('seeded notifications', () => {
   const seed = createSeed();

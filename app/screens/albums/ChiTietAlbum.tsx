@@ -224,10 +224,7 @@ export function ChiTietAlbum({ route }: { route?: { params?: ChiTietAlbumParams 
   const files: MediaFile[] = Array.isArray(record?.files) ? record.files : [];
   const columns = columnsFor(getWidth());
   const tile = columns === 2 ? WIDTH(165) : WIDTH(365);
-  const moreComments = () => {
-    thread.onFlingStart();
-    thread.loadNextPage();
-  };
+  const moreComments = thread.showMore;
 
   return (
     <View style={styles.screen}>

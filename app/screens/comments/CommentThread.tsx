@@ -54,7 +54,7 @@ export function CommentThread({ source, header, showEmpty = true, footerWhen = '
           ) : null
         }
         ListFooterComponent={
-          <LoadMoreComment isVisible={footerVisible} loadMore={thread.loadMore} refreshData={thread.loadNextPage} />
+          <LoadMoreComment isVisible={footerVisible} loadMore={thread.loadMore} refreshData={thread.showMore} />
         }
         refreshing={thread.refreshing}
         onRefresh={thread.onRefresh}

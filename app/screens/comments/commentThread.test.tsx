@@ -53,20 +53,17 @@ const press = async (name: string) => {
 const toastMessages = () => jest.mocked(showToast).mock.calls.map(([t]) => [t.type, t.message]);
 const NEWEST = 'Bé nhà mình rất thích ngày hội, cảm ơn các cô!';
 
-test('the thread loads its first page, pages on after a fling only, and the footer link stays', async () => {
+test('the thread loads its first page, pages on at the end after a fling or by the link, and the link stays', async () => {
   renderThread();
   await screen.findByText(NEWEST);
   expect(screen.getByText('Ngày hội đến trường')).toBeTruthy();
   expect(screen.getAllByText(/trước$/)).toHaveLength(10);
-  // Without a fling neither the end of the list nor the link asks for a page.
+  // Without a fling the end of the list asks for no page...
   await act(async () => {
     fireEvent(list(), 'endReached');
   });
-  await press('Hiển thị thêm bình luận');
   expect((await requests('/api/comment/pageable/')).map((r) => r.query.page)).toEqual(['1']);
-  await act(async () => {
-    fireEvent(list(), 'momentumScrollBegin');
-  });
+  // ...but the link does: a press is never dead
   await press('Hiển thị thêm bình luận');
   await waitFor(() => expect(appStore.getState().commentReducers.listComment).toHaveLength(12));
   const pages = await requests('/api/comment/pageable/');
@@ -76,6 +73,13 @@ test('the thread loads its first page, pages on after a fling only, and the foot
   ]);
   // Everything is loaded, and the link still shows under the list.
   expect(screen.getByRole('button', { name: 'Hiển thị thêm bình luận' })).toBeTruthy();
+  // after a fling, the end of the list asks for the next page once
+  await act(async () => {
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'endReached');
+    fireEvent(list(), 'endReached');
+  });
+  expect((await requests('/api/comment/pageable/')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
 });
 
 test('only the comments the user wrote carry "Xóa" and "Sửa", even beside a namesake', async () => {

@@ -95,6 +95,12 @@ export function useCommentThread(source: CommentSource | null | undefined, onWri
     dispatch(getMoreComment(commentQuery(page.current), sourceId));
   }, [dispatch, sourceId]);
 
+  /** The footer link: a press asks for the next page as a fling would (a link that did nothing would be a dead end). */
+  const showMore = useCallback(() => {
+    flinging.current = true;
+    loadNextPage();
+  }, [loadNextPage]);
+
   const onSend = useCallback(
     async (text: string): Promise<boolean> => {
       if (!sourceId || !sourceType) return false;
@@ -164,6 +170,7 @@ export function useCommentThread(source: CommentSource | null | undefined, onWri
     onRefresh: refresh,
     onFlingStart,
     loadNextPage,
+    showMore,
     onSend,
     onFix,
     onDelete,

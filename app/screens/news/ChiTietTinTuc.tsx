@@ -129,7 +129,7 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
         renderItem={({ item }) => <CommentItem item={item} onFix={thread.startEdit} onDelete={thread.onDelete} />}
         ListHeaderComponent={header}
         ListFooterComponent={
-          <LoadMoreComment isVisible={thread.comments.length > 0} loadMore={thread.loadMore} refreshData={thread.loadNextPage} />
+          <LoadMoreComment isVisible={thread.comments.length > 0} loadMore={thread.loadMore} refreshData={thread.showMore} />
         }
         refreshing={thread.refreshing}
         onRefresh={thread.onRefresh}
