@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { withHiddenTabPages } from '../../components/tabs';
 import { HeaderWithBackground } from '../../components/header/HeaderWithBackground';
 import { getMyQuangCao, getNewsQuangCao } from '../../core/api/schoolDirectory';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
@@ -88,7 +89,7 @@ export function QuangCao() {
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        renderScene={renderScene}
+        renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
         // only a tap on a label changes the tab; all four lists load when the board opens
         swipeEnabled={false}
         lazy={false}

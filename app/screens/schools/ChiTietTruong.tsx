@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type Image
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppButton } from '../../common/dialogs/AppButton';
+import { withHiddenTabPages } from '../../components/tabs';
 import { LoadingView } from '../../components/basic/LoadingView';
 import { HeaderWithBackground } from '../../components/header/HeaderWithBackground';
 import { HtmlView } from '../../components/html/HtmlView';
@@ -210,7 +211,7 @@ export function ChiTietTruong({ route }: { route?: { params?: { chiTietTruong?: 
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        renderScene={renderScene}
+        renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
         // each tab is built the first time it is shown, then kept
         lazy
         initialLayout={{ width: getWidth() }}
