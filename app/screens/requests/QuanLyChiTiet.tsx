@@ -1,33 +1,25 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { popupAlert } from '../../common/dialogs';
-import { showToast, TypeToast } from '../../common/Notification';
 import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { FunctionIcon } from '../../components/icons/FunctionIcon';
 import { VectorIcon } from '../../components/icons/VectorIcon';
-import { EStatusCode } from '../../core/api/errors';
 import { getLichSuDanThuoc } from '../../core/api/medicine';
 import { getListLoiNhanGV } from '../../core/api/messages';
-import { getLichSuDonCon, putXacNhanDonCon } from '../../core/api/pickup';
+import { getLichSuDonCon } from '../../core/api/pickup';
 import type { ResponseBody } from '../../core/api/types';
 import { LOAI_DON_XIN } from '../../core/constants/requests';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getFont, HEIGHT, WIDTH } from '../../core/utils/scaling';
-import { confirmTodaysDose } from './ChiTietQuanLyDanThuoc';
 import { HISTORY_KINDS, historyQuery, periodEnd, periodHeading, periodStart, PERIODS } from './historyRules';
-import { ManageMedicineCard } from './ManageMedicineCard';
-import { ManageMessageCard } from './ManageMessageCard';
-import { ManagePickupCard } from './ManagePickupCard';
+import { deskCard, useDeskConfirm, type DeskRow } from './deskRows';
 import { flingProps, usePagedList } from './pagedList';
-import type { MedicineRequest, MessageRecord, PickupRequest } from './requestRecords';
 
 const { colors } = Resources;
 
-type Row = { _id: string } & Record<string, unknown>;
 
 const FETCH_BY_KIND: Record<number, (query: ReturnType<typeof historyQuery>) => Promise<ResponseBody>> = {
   [LOAI_DON_XIN.DON_CON]: getLichSuDonCon,
@@ -81,7 +73,6 @@ export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number
   const [end] = useState(() => periodEnd(new Date()));
   const [period, setPeriod] = useState(PERIODS[0]);
   const [sheet, setSheet] = useState(false);
-  const [confirming, setConfirming] = useState(false);
   const [start, setStart] = useState(() => periodStart(PERIODS[0], new Date()));
 
   const fetchPage = useCallback(
@@ -94,47 +85,15 @@ export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number
     },
     [loaiDon, period, end],
   );
-  const list = usePagedList<Row>(fetchPage, 'lenient');
+  const list = usePagedList<DeskRow>(fetchPage, 'lenient');
   const { reload } = list;
+  const { confirm, confirming } = useDeskConfirm(loaiDon, reload);
 
   useEffect(() => {
     void reload();
   }, [reload, refreshSignal]);
 
-  const failed = () =>
-    showToast({ title: translate('notice_t'), message: translate('XAC_NHAN_KHONG_THANH_CONG'), type: TypeToast.ERROR_BUG });
-
-  const confirm = (row: Row) =>
-    popupAlert(translate('notice_t'), translate('CONFIRM_XAC_NHAN_DAY'), async () => {
-      setConfirming(true);
-      try {
-        // a medicine request is confirmed for today's dose
-        const reply = loaiDon === LOAI_DON_XIN.DON_CON ? await putXacNhanDonCon(row._id) : await confirmTodaysDose(row._id);
-        if (reply?.statusCode === EStatusCode.SUCCESS) {
-          showToast({ title: translate('notice_t'), message: translate('XAC_NHAN_THANH_CONG'), type: TypeToast.SUCCESS_BUG });
-          void reload();
-        } else {
-          failed();
-        }
-      } catch {
-        failed();
-      } finally {
-        setConfirming(false);
-      }
-    });
-
-  const renderRow = ({ item }: { item: Row }) => {
-    switch (loaiDon) {
-      case LOAI_DON_XIN.DON_CON:
-        return <ManagePickupCard item={item as PickupRequest} onConfirm={confirm as (r: PickupRequest) => void} />;
-      case LOAI_DON_XIN.DAN_THUOC:
-        return <ManageMedicineCard item={item as MedicineRequest} onConfirm={confirm as (r: MedicineRequest) => void} />;
-      case LOAI_DON_XIN.LOI_NHAN:
-        return <ManageMessageCard item={item as MessageRecord} />;
-      default:
-        return <View />;
-    }
-  };
+  const renderRow = ({ item }: { item: DeskRow }) => deskCard(loaiDon, item, confirm);
 
   if (list.refreshing) return <LoadingView isLoading />;
 

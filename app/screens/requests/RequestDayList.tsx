@@ -1,30 +1,22 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { popupAlert } from '../../common/dialogs';
-import { showToast, TypeToast } from '../../common/Notification';
 import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
 import { DayStepper } from '../../components/date';
 import { StatusBarView } from '../../components/header';
-import { EStatusCode } from '../../core/api/errors';
 import { getListAbsent } from '../../core/api/leave';
 import { getLichSuDanThuoc } from '../../core/api/medicine';
 import { getListLoiNhanGV } from '../../core/api/messages';
-import { getLichSuDonCon, putXacNhanDonCon } from '../../core/api/pickup';
+import { getLichSuDonCon } from '../../core/api/pickup';
 import type { ResponseBody } from '../../core/api/types';
 import { LOAI_DON_XIN } from '../../core/constants/requests';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT } from '../../core/utils/scaling';
-import { confirmTodaysDose } from './ChiTietQuanLyDanThuoc';
 import { deskQuery, type DeskQuery } from './deskRules';
-import { ManageLeaveCard } from './ManageLeaveCard';
-import { ManageMedicineCard } from './ManageMedicineCard';
-import { ManageMessageCard } from './ManageMessageCard';
-import { ManagePickupCard } from './ManagePickupCard';
+import { deskCard, useDeskConfirm, type DeskRow } from './deskRows';
 import { flingProps, usePagedList } from './pagedList';
-import type { LeaveRequest, MedicineRequest, MessageRecord, PickupRequest } from './requestRecords';
 
 export interface RequestDayListProps {
   /** A `LOAI_DON_XIN` kind. */
@@ -33,7 +25,6 @@ export interface RequestDayListProps {
   loaiLoiNhan?: string;
 }
 
-type Row = { _id: string } & Record<string, unknown>;
 
 const FETCH_BY_KIND: Record<number, (query: DeskQuery) => Promise<ResponseBody>> = {
   [LOAI_DON_XIN.DON_CON]: getLichSuDonCon,
@@ -47,7 +38,6 @@ export function RequestDayList({ loaiDon, loaiLoiNhan }: RequestDayListProps) {
   const user = useAppSelector((state) => state.userReducers.userInfo);
   const refreshSignal = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
   const [day, setDay] = useState(() => new Date());
-  const [confirming, setConfirming] = useState(false);
   // the message kind does not depend on the day: another day keeps its rows
   const queryDay = loaiDon === LOAI_DON_XIN.LOI_NHAN ? null : day;
 
@@ -59,47 +49,15 @@ export function RequestDayList({ loaiDon, loaiLoiNhan }: RequestDayListProps) {
     },
     [loaiDon, queryDay, user, loaiLoiNhan],
   );
-  const list = usePagedList<Row>(fetchPage, 'lenient');
+  const list = usePagedList<DeskRow>(fetchPage, 'lenient');
   const { reload } = list;
+  const { confirm, confirming } = useDeskConfirm(loaiDon, reload);
 
   useEffect(() => {
     void reload();
   }, [reload, refreshSignal]);
 
-  const confirm = (row: Row) =>
-    popupAlert(translate('notice_t'), translate('CONFIRM_XAC_NHAN_DAY'), async () => {
-      setConfirming(true);
-      try {
-        // a medicine request is always confirmed for today, whatever day is shown
-        const reply =
-          loaiDon === LOAI_DON_XIN.DON_CON ? await putXacNhanDonCon(row._id) : await confirmTodaysDose(row._id);
-        if (reply?.statusCode === EStatusCode.SUCCESS) {
-          showToast({ title: translate('notice_t'), message: translate('XAC_NHAN_THANH_CONG'), type: TypeToast.SUCCESS_BUG });
-          void reload();
-        } else {
-          showToast({ title: translate('notice_t'), message: translate('XAC_NHAN_KHONG_THANH_CONG'), type: TypeToast.ERROR_BUG });
-        }
-      } catch {
-        showToast({ title: translate('notice_t'), message: translate('XAC_NHAN_KHONG_THANH_CONG'), type: TypeToast.ERROR_BUG });
-      } finally {
-        setConfirming(false);
-      }
-    });
-
-  const renderRow = ({ item }: { item: Row }) => {
-    switch (loaiDon) {
-      case LOAI_DON_XIN.DON_CON:
-        return <ManagePickupCard item={item as PickupRequest} onConfirm={confirm as (r: PickupRequest) => void} />;
-      case LOAI_DON_XIN.DAN_THUOC:
-        return <ManageMedicineCard item={item as MedicineRequest} onConfirm={confirm as (r: MedicineRequest) => void} />;
-      case LOAI_DON_XIN.XIN_NGHI:
-        return <ManageLeaveCard item={item as LeaveRequest} />;
-      case LOAI_DON_XIN.LOI_NHAN:
-        return <ManageMessageCard item={item as MessageRecord} />;
-      default:
-        return <View />;
-    }
-  };
+  const renderRow = ({ item }: { item: DeskRow }) => deskCard(loaiDon, item, confirm);
 
   return (
     <View style={styles.page}>
