@@ -121,6 +121,32 @@ export const ACCESS_TABLE = {
   message: { read: {}, write: {} },
   /** A news item: class news reaches that class's families and staff, other news the whole school. */
   news: { read: CLASS_AND_SCHOOL, write: MANAGERS },
+  /** A child's health records: the family and the school's staff read them, the class's teachers record them. */
+  healthRecord: { read: CLASS_STAFF, write: { GiaoVien: 'class' } },
+  /** The tuition bills of a school as its managers list and confirm them. */
+  tuitionAdmin: { read: MANAGERS, write: MANAGERS },
+  /** The asset catalogue: a class's teachers read its assets, managers the school's. */
+  assetCatalogue: { read: CLASS_STAFF, write: MANAGERS },
+  /** Broken-asset reports of a school as its managers list and move them on (filing one needs only the asset). */
+  brokenAsset: { read: MANAGERS, write: MANAGERS },
+  /** Parents' evaluations of teachers as a whole (scores, averages, the forms): the school's managers. */
+  teacherEvaluation: { read: MANAGERS, write: MANAGERS },
+  /** A school's extracurricular activities as its managers create, list and delete them. */
+  activityAdmin: { read: MANAGERS, write: MANAGERS },
+  /** The children of a class taking part in an activity: the class's teachers and the managers. */
+  activityParticipants: { read: CLASS_STAFF, write: MANAGERS },
+  /** A unit's cameras: its families and staff watch them. */
+  camera: { read: CLASS_AND_SCHOOL, write: MANAGERS },
+  /** A unit's video channel: its families and staff watch it; its teachers and the managers add and delete. */
+  videoChannel: { read: CLASS_AND_SCHOOL, write: CLASS_STAFF },
+  /** A late-care duty registration: its teacher reads and edits it, the school's managers too. */
+  lateCare: { read: MANAGERS, write: MANAGERS },
+  /** Approving or rejecting a late-care registration: the school's managers only, not its teacher. */
+  lateCareDecision: { read: MANAGERS, write: MANAGERS },
+  /** A school's revenue, spending and their breakdowns, and the recompute of a month: its managers. */
+  revenue: { read: MANAGERS, write: MANAGERS },
+  /** The internal report's day lists and month figures per pupil and per teacher: the school's managers. */
+  internalReport: { read: MANAGERS, write: MANAGERS },
 } satisfies Record<string, Record<Action, Rule>>;
 
 export type Resource = keyof typeof ACCESS_TABLE;

@@ -22,18 +22,32 @@ import { medicineRoutes } from './routes/medicine';
 import { pickupRoutes } from './routes/pickup';
 import { roleRoutes } from './routes/roles';
 import { schoolStatsRoutes } from './routes/schoolStats';
+import { internalReportRoutes } from './routes/internalReports';
 import { settingRoutes } from './routes/settings';
 import { unitRoutes } from './routes/units';
 import { schoolDirectoryRoutes } from './routes/schoolDirectory';
 import { userRoutes } from './routes/user';
 import { evaluationRoutes } from './routes/evaluations';
+import { evaluationAdminRoutes } from './routes/evaluationAdmin';
+import { assetRoutes } from './routes/assets';
 import { bankQrRoutes, feeRoutes } from './routes/fees';
 import { menuRoutes } from './routes/menus';
 import { newsRoutes } from './routes/news';
 import { timetableRoutes } from './routes/timetable';
+import { activityRoutes } from './routes/activities';
+import { activityAdminRoutes } from './routes/activityAdmin';
+import { pictureRoutes } from './routes/pictures';
 import { timekeepingRoutes } from './routes/timekeeping';
+import { lateCareRoutes } from './routes/lateCare';
 import { surveyRoutes } from './routes/surveys';
 import { messageRoutes } from './routes/messages';
+import { cameraRoutes } from './routes/cameras';
+import { channelRoutes, hostedVideoRoutes } from './routes/channels';
+import { documentRoutes } from './routes/documents';
+import { revenueRoutes } from './routes/revenue';
+import { salaryRoutes } from './routes/salary';
+import { saturdayClassRoutes } from './routes/saturdayClasses';
+import { healthRoutes } from './routes/health';
 import { SAMPLE_OTP } from './seed';
 import { type Actor, DevStore, type RequestLogEntry } from './store';
 import { staticHandler } from './static';
@@ -61,7 +75,7 @@ export function storeOf(app: object): DevStore | undefined {
  * Every route module, each owning the paths of one resource. The school search comes before the
  * units: `/don-vi/:id` would otherwise take `/don-vi/search`.
  */
-const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, schoolDirectoryRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, fileUploadRoutes, schoolStatsRoutes, notificationRoutes, commentRoutes, albumRoutes, pickupRoutes, medicineRoutes, leaveRoutes, timekeepingRoutes, attendanceRoutes, evaluationRoutes, timetableRoutes, menuRoutes, feeRoutes, surveyRoutes, newsRoutes, messageRoutes];
+const ROUTE_MODULES = [authRoutes, userRoutes, roleRoutes, schoolDirectoryRoutes, unitRoutes, childRoutes, adminUnitRoutes, settingRoutes, fileRoutes, fileUploadRoutes, schoolStatsRoutes, internalReportRoutes, notificationRoutes, commentRoutes, albumRoutes, pickupRoutes, medicineRoutes, leaveRoutes, timekeepingRoutes, lateCareRoutes, attendanceRoutes, evaluationRoutes, evaluationAdminRoutes, timetableRoutes, activityRoutes, activityAdminRoutes, menuRoutes, pictureRoutes, feeRoutes, assetRoutes, surveyRoutes, newsRoutes, messageRoutes, healthRoutes, cameraRoutes, channelRoutes, documentRoutes, revenueRoutes, salaryRoutes, saturdayClassRoutes];
 
 const SECRET_KEY = /pass(word)?/i;
 
@@ -186,6 +200,8 @@ export function createDevServer(options: DevServerOptions = {}) {
 
   // the public bank-QR service's stand-in, outside /api and without its token
   app.route('/', bankQrRoutes());
+  // the public hosted-video look-up's stand-in, likewise
+  app.route('/', hostedVideoRoutes());
 
   const serveStatic = staticHandler(options.staticDir ?? 'dist');
   app.get('*', serveStatic);

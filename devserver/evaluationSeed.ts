@@ -1,7 +1,8 @@
 /**
  * Sample periodic evaluation forms of Trường Mầm non Hoa Sen, two children of Lớp Mầm 1 already
- * evaluated under the weekly form, and a form with which parents evaluate teachers. Windows are
- * placed around the day the data is seeded, in the school's time (GMT+7).
+ * evaluated under the weekly form, two base forms, and a form with which parents evaluate teachers
+ * (two teachers already evaluated). Windows are placed around the day the data is seeded, in the
+ * school's time (GMT+7).
  */
 import { DAY_MS, schoolDayParts, schoolMidnight } from './schoolDay';
 import type { DbEvaluationForm, DbEvaluationResult, DbTeacherEvaluation, DbTeacherEvaluationForm } from './types';
@@ -19,6 +20,8 @@ export const EVALUATION_IDS = {
   formThang: oid('c7', 5),
   formThangTruoc: oid('c7', 6),
   formGiaoVien: oid('c9', 1),
+  formGocTuan: oid('c7', 7),
+  formGocThang: oid('c7', 8),
 } as const;
 
 /** The users and units the evaluation seed refers to. */
@@ -28,6 +31,9 @@ export interface EvaluationSeedIds {
   userGiaoVien: string;
   conVuDucMinh: string;
   conBuiKhanhLinh: string;
+  userGiaoVien2: string;
+  userPhuHuynh3: string;
+  userPhuHuynh4: string;
 }
 
 /** The week of the year as evaluation bodies count it: weeks from Sunday, week 1 holding 1 January. */
@@ -176,7 +182,17 @@ export function evaluationSeed(ids: EvaluationSeedIds, now: Date) {
     form(EVALUATION_IDS.formDong, 'Đánh giá giờ ăn', 'Ngày', at(0), endOf(0), shortQuestions(), { trangThai: false }),
     form(EVALUATION_IDS.formThang, 'Đánh giá tháng', 'Tháng', iso(monthStart), iso(nextMonthStart - 1), shortQuestions()),
     form(EVALUATION_IDS.formThangTruoc, 'Đánh giá tháng trước', 'Tháng', iso(lastMonthStart), iso(monthStart - 1), shortQuestions()),
+    // the base forms the principal opens and closes; one open, one closed
+    form(EVALUATION_IDS.formGocTuan, 'Mẫu gốc: đánh giá tuần', 'Tuần', at(-30), endOf(300), shortQuestions(), { repeat: true, createdAt: at(-30) }),
+    form(EVALUATION_IDS.formGocThang, 'Mẫu gốc: đánh giá tháng', 'Tháng', at(-30), endOf(300), shortQuestions(), {
+      repeat: true,
+      trangThai: false,
+      createdAt: at(-30),
+    }),
   ];
+  // the weekly form counts as created this week (Monday), so the principal's week lists it
+  const weekday = new Date(Date.UTC(today0.nam, today0.thang, today0.ngay)).getUTCDay();
+  danhGiaForms[0].createdAt = at(-((weekday + 6) % 7));
 
   const weekly = danhGiaForms[0];
   const [single, , range, text, , gridSingle, dropdown] = weekly.noiDungKhaoSat as {
@@ -211,6 +227,27 @@ export function evaluationSeed(ids: EvaluationSeedIds, now: Date) {
     updatedAt: evaluatedAt,
   });
 
+  // last month's result of the same child, so that the parent's monthly list has a row
+  const lastMonthForm = danhGiaForms.find((f) => f._id === EVALUATION_IDS.formThangTruoc)!;
+  const [mood, monthNote] = lastMonthForm.noiDungKhaoSat as { _id: string; cauHoi: string }[];
+  const lastMonthAt = iso(monthStart - 2 * DAY_MS + 10 * 3_600_000);
+  const lastMonthResult: DbEvaluationResult = {
+    _id: oid('ca', 3),
+    formDanhGiaId: lastMonthForm._id,
+    dotDanhGia: lastMonthForm.dotDanhGia,
+    conId: ids.conVuDucMinh,
+    donViId: ids.lopMam1,
+    ...schoolDayParts(lastMonthAt),
+    tuan: sundayWeekOfYear(schoolDayParts(lastMonthAt)),
+    noiDungTraLoi: [
+      { cauHoi: mood.cauHoi, cauHoiId: mood._id, cauTraLoi: ['Vui vẻ'], loaiCauHoi: 0, isKhac: false },
+      { cauHoi: monthNote.cauHoi, cauHoiId: monthNote._id, cauTraLoi: ['Bé tiến bộ rõ trong tháng, đã tự xúc cơm.'], loaiCauHoi: 3 },
+    ],
+    nguoiDanhGiaId: ids.userGiaoVien,
+    createdAt: lastMonthAt,
+    updatedAt: lastMonthAt,
+  };
+
   const danhGiaCoForms: DbTeacherEvaluationForm[] = [
     {
       _id: EVALUATION_IDS.formGiaoVien,
@@ -238,13 +275,38 @@ export function evaluationSeed(ids: EvaluationSeedIds, now: Date) {
       createdAt: at(-3),
     },
   ];
-  const danhGiaCo: DbTeacherEvaluation[] = [];
+  // two parents of Lớp Mầm 1 have evaluated its teachers; the teacher of Lớp Chồi 1 has no evaluation yet
+  const teacherForm = danhGiaCoForms[0];
+  const [contact, note] = teacherForm.noiDungKhaoSat as { _id: string; cauHoi: string }[];
+  const givenAt = at(-1, 10 * 3_600_000);
+  const given = (n: number, giaoVienId: string, nguoiDanhGiaId: string, conId: string, diem: number, gopY: string): DbTeacherEvaluation => ({
+    _id: oid('cb', n),
+    formDanhGiaId: teacherForm._id,
+    giaoVienId,
+    nguoiDanhGiaId,
+    conId,
+    ...schoolDayParts(givenAt),
+    tuan: sundayWeekOfYear(schoolDayParts(givenAt)),
+    noiDungTraLoi: [
+      { cauHoi: contact.cauHoi, cauHoiId: contact._id, cauTraLoi: ['Luôn luôn'], loaiCauHoi: 0, isKhac: false },
+      { cauHoi: note.cauHoi, cauHoiId: note._id, cauTraLoi: [gopY], loaiCauHoi: 3 },
+    ],
+    diem,
+    createdAt: givenAt,
+    updatedAt: givenAt,
+  });
+  const danhGiaCo: DbTeacherEvaluation[] = [
+    given(1, ids.userGiaoVien, ids.userPhuHuynh3, ids.conVuDucMinh, 5, 'Cô rất tận tình với các bé.'),
+    given(2, ids.userGiaoVien, ids.userPhuHuynh4, ids.conBuiKhanhLinh, 4, 'Mong cô gửi ảnh hoạt động thường xuyên hơn.'),
+    given(3, ids.userGiaoVien2, ids.userPhuHuynh3, ids.conVuDucMinh, 4, 'Cô hướng dẫn bé tự xúc cơm rất tốt.'),
+  ];
 
   return {
     danhGiaForms,
     danhGiaHocSinh: [
       result(1, ids.conVuDucMinh, 'Bé ngoan, chăm chỉ.'),
       result(2, ids.conBuiKhanhLinh, 'Bé cần mạnh dạn hơn khi phát biểu.'),
+      lastMonthResult,
     ],
     danhGiaCoForms,
     danhGiaCo,

@@ -2,17 +2,27 @@
  * Sample data of the development server. `createSeed` builds a fresh copy on
  * every call, so a start or a reset always begins from the same records.
  */
+import { activitySeed } from './activitySeed';
 import { albumSeed } from './albumSeed';
 import { evaluationSeed } from './evaluationSeed';
+import { assetSeed } from './assetSeed';
+import { cameraSeed } from './cameraSeed';
+import { channelSeed } from './channelSeed';
 import { FEE_IDS, feeSeed } from './feeSeed';
+import { feeAdminSeed } from './feeAdminSeed';
+import { healthSeed } from './healthSeed';
 import { importantNotiSeed } from './importantNotiSeed';
 import { menuSeed } from './menuSeed';
+import { salarySeed } from './salarySeed';
+import { lateCareSeed } from './lateCareSeed';
+import { pictureSeed } from './pictureSeed';
 import { schoolDirectorySeed } from './schoolDirectorySeed';
 import { messageSeed } from './messageSeed';
 import { newsComments, newsItems } from './newsSeed';
 import { surveySeed } from './surveySeed';
 import { sentNotificationSeed } from './sentNotificationSeed';
 import { timetableSeed } from './timetableSeed';
+import { revenueSeed } from './revenueSeed';
 import { hashPassword } from './passwords';
 import { DAY_MS, schoolDayParts, schoolDaysBetween, schoolMidnight } from './schoolDay';
 import type {
@@ -1125,6 +1135,11 @@ function leaveRequests(now: Date): DbLeaveRequest[] {
   ];
 }
 
+/** The parent's sample bills and, beside them, this month's bills of the principal's list. */
+function withPrincipalMonth(fees: ReturnType<typeof feeSeed>): ReturnType<typeof feeSeed> {
+  return { ...fees, hocPhi: [...fees.hocPhi, ...feeAdminSeed(SEED_IDS, new Date())] };
+}
+
 export function createSeed(): DevDatabase {
   return {
     schools: schools(),
@@ -1149,6 +1164,7 @@ export function createSeed(): DevDatabase {
     diemDanh: [],
     diemDanhMuon: [],
     lamThuBay: [],
+    trongMuon: lateCareSeed(SEED_IDS, new Date()),
     dangKyHocThu7: [],
     attendanceSeeded: [],
     ...evaluationSeed(SEED_IDS, new Date()),
@@ -1158,9 +1174,17 @@ export function createSeed(): DevDatabase {
       new Date(),
     ),
     thucDon: menuSeed(schools().map((school) => school._id)),
-    ...feeSeed(SEED_IDS, new Date()),
+    ...pictureSeed(SEED_IDS, new Date()),
+    ...activitySeed(SEED_IDS, new Date()),
+    ...withPrincipalMonth(feeSeed(SEED_IDS, new Date())),
+    ...assetSeed(SEED_IDS, new Date()),
+    ...cameraSeed(SEED_IDS, new Date()),
+    ...channelSeed(SEED_IDS, new Date()),
     ...schoolDirectorySeed(SEED_IDS, schools(), new Date()),
     ...surveySeed(SEED_IDS, new Date()),
     ...messageSeed(SEED_IDS, new Date()),
+    ...healthSeed(SEED_IDS, new Date()),
+    ...revenueSeed(SEED_IDS, new Date()),
+    ...salarySeed(SEED_IDS, new Date()),
   };
 }

@@ -27,7 +27,8 @@ export const APP_CSP = [
   "font-src 'self' data:",
   // the picked files are read back through fetch() of their blob: and data: addresses
   "connect-src 'self' blob: data:",
-  "frame-src 'self'",
+  // the channel's hosted-video player and the PDF viewer's fetched copy
+  "frame-src 'self' blob: https://www.youtube-nocookie.com",
   "worker-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",

@@ -3,6 +3,11 @@
  * server's field names; what the API sends is shaped from them in views.ts.
  */
 import type { DbTuitionAccount, DbTuitionBill, DbTuitionDisplaySetting } from './feeSeed';
+import type { DbAsset, DbBrokenReport } from './assetSeed';
+import type { DbPurchaseInvoice, DbRevenueCategory, DbRevenueItem, DbSalary } from './revenueSeed';
+import type { DbPayslip } from './salarySeed';
+import type { DbCamera } from './cameraSeed';
+import type { DbChannelVideo } from './channelSeed';
 
 export type SystemRole = 'PhuHuynh' | 'GiaoVien' | 'HieuTruong' | 'ChuTruong' | 'Guest';
 
@@ -400,6 +405,21 @@ export interface DbSaturdayWork {
   createdAt: string;
 }
 
+/** A teacher's late-care duty days of a month, each with the classes covered. */
+export interface DbLateCareRequest {
+  _id: string;
+  /** The teacher's account. */
+  giaoVienId: string;
+  truongId: string;
+  /** 0-based. */
+  thang: number;
+  nam: number;
+  /** "Chưa duyệt" until the principal approves or rejects it. */
+  trangThai: string;
+  chiTietTrongMuon: { ngay: number; danhSachLopDangKyId: string[] }[];
+  createdAt: string;
+}
+
 /** A child's registration for the Saturday classes of a month. */
 export interface DbSaturdayRegistration {
   _id: string;
@@ -518,6 +538,61 @@ export interface DbLesson {
   daHoanThanh: boolean;
 }
 
+/** A start and an end instant (ISO timestamps). */
+export interface DbPeriod {
+  thoiGianBatDau: string;
+  thoiGianKetThuc: string;
+}
+
+/** One child's registration for an activity, with the persons coming along as the parent typed them. */
+export interface DbActivityRegistration {
+  conId: string;
+  donViId: string;
+  nguoiThamGia: { ten: string; tuoi: string }[];
+  /** The parent who registered. */
+  userId: string;
+  createdAt: string;
+}
+
+/** An extracurricular activity of a school (`ActivityRecord`); `daDangKy` and `soDaDangKy` are computed per request. */
+export interface DbActivity {
+  _id: string;
+  tenHoatDong: string;
+  diaDiem: AdminAddress;
+  thoiGianDangKy: DbPeriod;
+  thoiGianDuKien: DbPeriod;
+  diemDanhDauGio: TimeWindow;
+  diemDanhCuoiGio: TimeWindow;
+  chiPhiDuKien: number;
+  noiDung: string;
+  files: { url: string; filename: string; mimetype: string }[];
+  /** Most accompanying persons per child, 0 to 4. */
+  soLuongNguoiDangKyToiDa: number;
+  /** Classes taking part. */
+  donViId: string[];
+  /** The organising school. */
+  donViToChucId: string;
+  nguoiDangKyThamGia: DbActivityRegistration[];
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** One child's status in an activity's roll call on one school day (`thang` 0-based). */
+export interface DbActivityAttendance {
+  _id: string;
+  hoatDongId: string;
+  conId: string;
+  phuHuynhId: string;
+  donViId: string;
+  /** "Có mặt", "Đã đón con", "Không tham gia", "Đã tham gia", "Vắng mặt". */
+  trangThai: string;
+  ngay: number;
+  thang: number;
+  nam: number;
+  nguoiDiemDanhId: string;
+  updatedAt: string;
+}
+
 /** The meals of one weekday for one class type of a school; the day's menu report is built from it. */
 export interface DbMealMenu {
   _id: string;
@@ -618,6 +693,8 @@ export interface DevDatabase {
   diemDanh: DbAttendance[];
   diemDanhMuon: DbLateCare[];
   lamThuBay: DbSaturdayWork[];
+  /** Late-care duty registrations; see lateCareSeed. */
+  trongMuon: DbLateCareRequest[];
   dangKyHocThu7: DbSaturdayRegistration[];
   /** Days ("d:nam-thang-ngay") and months ("m:nam-thang") whose attendance data exists. */
   attendanceSeeded: string[];
@@ -625,15 +702,38 @@ export interface DevDatabase {
   danhGiaHocSinh: DbEvaluationResult[];
   danhGiaCoForms: DbTeacherEvaluationForm[];
   danhGiaCo: DbTeacherEvaluation[];
+  /** A child's health records and the school's health-evaluation periods; see healthSeed. */
+  danhGiaSK: DbHealthRecord[];
+  dotDanhGiaSK: DbHealthPeriod[];
   lichHoc: DbLesson[];
+  /** Extracurricular activities with their registrations. */
+  activities: DbActivity[];
+  /** Activity roll-call rows, one per child, activity and day. */
+  activityAttendance: DbActivityAttendance[];
   thucDon: DbMealMenu[];
   hocPhi: DbTuitionBill[];
   thongTinHocPhiLop: DbTuitionDisplaySetting[];
   taiKhoanHocPhi: DbTuitionAccount[];
+  /** The asset catalogue and the broken-asset reports; see assetSeed. */
+  taiSan: DbAsset[];
+  baoHong: DbBrokenReport[];
   /** The public school directory; see schoolDirectorySeed. */
   danhBaTruong: DbDirectorySchool[];
   danhGiaTruong: DbSchoolReview[];
   tinQuangCao: DbAdPost[];
+  /** Cameras per unit and the units' video channels; see cameraSeed and channelSeed. */
+  cameras: DbCamera[];
+  videoChannels: DbChannelVideo[];
+  /** Menus and timetables published as pictures; see pictureSeed. */
+  thucDonAnh: DbPictureBoard[];
+  lichHocAnh: DbPictureBoard[];
+  /** Revenue items and categories, salaries and purchase invoices of a school's month; see revenueSeed. */
+  khoanThuChi: DbRevenueItem[];
+  hangMucThuChi: DbRevenueCategory[];
+  luongThang: DbSalary[];
+  hoaDonMuaHang: DbPurchaseInvoice[];
+  /** The staff's monthly payslips; see salarySeed. */
+  bangLuong: DbPayslip[];
 }
 
 /** A school's public profile in the directory (managed schools and others alike). */
@@ -696,4 +796,56 @@ export interface DbAdPost {
   ngayDang: string;
   createdAt?: string;
   updatedAt?: string;
+}
+
+/** One health record of a child: the measures and general health items at one evaluation. */
+export interface DbHealthRecord {
+  _id: string;
+  conId: string;
+  donViId: string;
+  phuHuynhId: string;
+  /** ISO 8601 UTC; the time the form was sent. */
+  ngayDanhGia: string;
+  chieuCao: number;
+  canNang: number;
+  benhNgoaiDa?: boolean;
+  benhVeMat?: boolean;
+  benhVeMui?: boolean;
+  benhVeTai?: boolean;
+  cheDoAnDacBiet?: boolean;
+  coThe?: string;
+  gioiTinh?: 'Male' | 'Female';
+  nhomMau?: string;
+  dotDanhGiaSkId?: string;
+  /** The teacher's account. */
+  nguoiDanhGiaId: string;
+  createdAt: string;
+}
+
+/** A health-evaluation period of a school. */
+export interface DbHealthPeriod {
+  _id: string;
+  truongId: string;
+  tenDot: string;
+  /** ISO 8601 UTC. */
+  tuNgay: string;
+  denNgay: string;
+}
+
+/**
+ * A menu (`/thuc-don-anh`) or a timetable (`/lich-hoc-anh`) published as pictures for a period of
+ * days. `ten` is sent as `tenThucDon` or `tenLichHoc`, `anh` as `anhThucDon` or `anhLichHoc`.
+ * `lop` holds class types for a menu, class ids (or "*" for every class) for a timetable.
+ */
+export interface DbPictureBoard {
+  _id: string;
+  ten: string;
+  thoiGianBatDau: string;
+  thoiGianKetThuc: string;
+  lop: string[];
+  anh: { filename: string; mimetype: string; url: string }[];
+  /** The school. */
+  donViId: string;
+  createdAt: string;
+  updatedAt: string;
 }

@@ -23,7 +23,12 @@ export function roleEntryView(db: DevDatabase, assignment: RoleAssignment) {
     name: definition?.name ?? assignment.systemRole,
     organizationId: assignment.organizationId,
     organization,
-    ...(assignment.childId ? { childId: assignment.childId, child: { id: assignment.childId, hoTen: child?.hoTen ?? '' } } : {}),
+    ...(assignment.childId
+      ? {
+          childId: assignment.childId,
+          child: { id: assignment.childId, hoTen: child?.hoTen ?? '', ngaySinh: child?.ngaySinh, thangSinh: child?.thangSinh, namSinh: child?.namSinh },
+        }
+      : {}),
     ...(assignment.listTruong
       ? {
           listTruong: assignment.listTruong.map((id) => ({ _id: id, tenDonVi: findSchool(db, id)?.tenDonVi ?? '' })),

@@ -15,6 +15,7 @@ import {
   homeTab,
   MANY_ROLES,
   nameField,
+  option,
   OWNER,
   PARENT,
   passwordField,
@@ -160,6 +161,37 @@ export const tests: E2ETest[] = [
       await page.goto(`${baseURL}/`);
       await signIn(page, baseURL, MANY_ROLES, { roleLabel: 'Giáo viên - Lớp Lá 1' });
       checkClean(found);
+    },
+  },
+  {
+    name: 'accessibility: an open drop-down is a named dialog with a list of options that takes focus and gives it back',
+    async run({ page, baseURL, screenshot, timeShift, consoleErrors }: E2EContext) {
+      await timeShift(-10, 'diemDanhMuon');
+      await signIn(page, baseURL, TEACHER);
+      await button(page, 'Điểm danh trông muộn').click();
+      const box = button(page, 'Tất cả các lớp');
+      await box.waitFor();
+      // marks the box so that the focus can be traced back to this very element
+      await box.evaluate((el) => el.setAttribute('data-opener', ''));
+      await box.focus();
+      await page.keyboard.press('Enter');
+      const list = page.getByRole('listbox');
+      await list.waitFor();
+      check((await page.getByRole('dialog').getAttribute('aria-label')) === (await list.getAttribute('aria-label')), 'the dialog and its list have different names');
+      check(!!(await list.getAttribute('aria-label')), 'the option list has no name');
+      await option(page, 'Tất cả các lớp').and(page.locator('[aria-selected="true"]')).waitFor();
+      check((await option(page, 'Lớp Mầm 2').getAttribute('aria-selected')) === 'false', 'a row not chosen is marked chosen');
+      check(await page.getByRole('dialog').evaluate((el) => el.contains(document.activeElement)), 'the focus stayed behind the open list');
+      await page.waitForTimeout(300);
+      await screenshot('accessibility-open-list');
+      const found = describeViolations('open drop-down', await auditPage(page));
+      checkClean(found);
+
+      await option(page, 'Lớp Mầm 2').click();
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      await button(page, 'Lớp Mầm 2').waitFor();
+      check(await page.evaluate(() => document.activeElement?.hasAttribute('data-opener') === true), 'the focus did not come back to the drop-down');
+      checkNoErrors(consoleErrors);
     },
   },
 ];

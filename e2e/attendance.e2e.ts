@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, PARENT, pickDate, schoolDate, signIn, tab, TEACHER, text } from './steps';
+import { acceptDialog, button, checkNoErrors, confirmDialog, option, PARENT, pickDate, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 async function search(page: Page, value: string): Promise<void> {
   await page.getByLabel('Nhập tên học sinh', { exact: true }).first().fill(value);
@@ -112,7 +112,7 @@ export const tests: E2ETest[] = [
       await button(page, 'Tất cả các lớp').waitFor();
       await screenshot('attendance-late-care');
       await button(page, 'Tất cả các lớp').click();
-      await button(page, 'Lớp Mầm 2').click();
+      await option(page, 'Lớp Mầm 2').click();
       await text(page, 'Cao Nhật Minh').waitFor();
       // the picker's list closes; no card of another class stays in sight
       await text(page, 'Lớp Chồi 1').waitFor({ state: 'hidden' });

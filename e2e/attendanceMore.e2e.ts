@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { albumSampleMedia } from '../devserver/albumMedia';
 
 import { check, until, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, PARENT, pickDate, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
+import { acceptDialog, button, checkNoErrors, confirmDialog, option, PARENT, pickDate, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 const leaveSends = async (ctx: E2EContext) => (await ctx.requests('/api/xin-nghi-hoc')).filter((e) => e.method === 'POST');
 
@@ -196,7 +196,7 @@ export const tests: E2ETest[] = [
       await page.getByRole('button', { name: /^Số học sinh đi học: \d+$/ }).waitFor();
       await screenshot('attendance-stats');
       await button(page, `Tháng ${today.month}`).click();
-      await button(page, 'Tháng 1').last().click();
+      await option(page, 'Tháng 1').click();
       await until(
         async () => (await ctx.requests('/api/diem-danh/diem-danh-thu-7/thong-ke')).map((e) => e.path),
         (paths) => paths.some((p) => p.endsWith(`/thang/0/nam/${today.year}`)),

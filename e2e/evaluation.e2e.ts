@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { artifactPath, check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, signIn, TEACHER, text } from './steps';
+import { acceptDialog, button, checkNoErrors, choice, confirmDialog, option, signIn, TEACHER, text } from './steps';
 
 const WEEKLY_FORM = 'Đánh giá tuần: nề nếp và kỹ năng';
 
@@ -12,7 +12,7 @@ async function openWeeklyChildren(page: Page, snap?: (name: string) => Promise<s
   await text(page, 'Mẫu đánh giá học sinh').waitFor();
   await text(page, 'Đánh giá cuối ngày').waitFor();
   await button(page, 'Ngày').click();
-  await button(page, 'Tuần').click();
+  await option(page, 'Tuần').click();
   await button(page, WEEKLY_FORM).waitFor();
   await text(page, 'Số lượng đánh giá: 2/20').waitFor();
   if (snap) {
@@ -25,16 +25,16 @@ async function openWeeklyChildren(page: Page, snap?: (name: string) => Promise<s
 
 /** Answers the seven kinds of the weekly form; the required text is typed last. */
 async function answerAll(page: Page, note: string): Promise<void> {
-  await button(page, 'Ăn một nửa').click();
-  await button(page, 'Vẽ tranh').click();
-  await button(page, 'Xếp hình').click();
-  await button(page, '4').click();
-  await button(page, 'Thành thạo').first().click();
-  await button(page, 'Cần hỗ trợ').nth(1).click();
-  await button(page, 'Thường xuyên').first().click();
-  await button(page, 'Thỉnh thoảng').nth(1).click();
+  await choice(page, 'Ăn một nửa').click();
+  await choice(page, 'Vẽ tranh').click();
+  await choice(page, 'Xếp hình').click();
+  await choice(page, '4').click();
+  await choice(page, 'Thành thạo').first().click();
+  await choice(page, 'Cần hỗ trợ').nth(1).click();
+  await choice(page, 'Thường xuyên').first().click();
+  await choice(page, 'Thỉnh thoảng').nth(1).click();
   await button(page, 'Khỏe mạnh').click();
-  await button(page, 'Ốm nhẹ').click();
+  await option(page, 'Ốm nhẹ').click();
   await page.getByLabel('Câu 4: Nhận xét của giáo viên', { exact: true }).fill(note);
 }
 
@@ -112,7 +112,7 @@ export const tests: E2ETest[] = [
       await openWeeklyChildren(page);
       await button(page, 'Đánh giá chung').click();
       await text(page, '* Câu 1: Bé có ăn hết suất không?  (chọn một)').waitFor();
-      await button(page, 'Ăn hết suất').click();
+      await choice(page, 'Ăn hết suất').click();
       await text(page, 'Chọn học sinh').waitFor();
       await page.getByRole('checkbox', { name: 'Nguyễn Minh An (Bin)', exact: true }).click();
       await page.waitForTimeout(300);

@@ -45,7 +45,7 @@ export const tests: E2ETest[] = [
       const today = schoolDate();
       const tomorrow = schoolDate(1);
       // each picker opens on its field's value, the day written first
-      const pickerText = page.getByLabel('Chọn thời gian', { exact: true });
+      const pickerText = page.getByRole('textbox', { name: 'Chọn thời gian', exact: true });
       for (const [shown, nth] of [['08:00', 0], [today.shown, 1]] as const) {
         await button(page, shown).nth(nth).click();
         const opened = await pickerText.inputValue();

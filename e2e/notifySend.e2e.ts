@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../devserver/store';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, apiAs, button, checkNoErrors, PARENT, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
+import { acceptDialog, apiAs, button, checkNoErrors, option, PARENT, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -17,13 +17,13 @@ const sendsOf = (rows: RequestLogEntry[]) => rows.filter((r) => r.method === 'PO
 /** Opens a drop-down showing `shown` and picks `label` in its list. */
 async function pick(page: Page, shown: string, label: string): Promise<void> {
   await button(page, shown).first().click();
-  await button(page, label).last().click();
+  await option(page, label).click();
 }
 
 /** Opens the multi-select box showing `shown`, ticks the labels in order and closes it. */
 async function tick(page: Page, shown: string, ...labels: string[]): Promise<void> {
   await button(page, shown).last().click();
-  for (const label of labels) await button(page, label).last().click();
+  for (const label of labels) await option(page, label).click();
   await button(page, 'Đồng ý').last().click();
 }
 

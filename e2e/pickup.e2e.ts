@@ -34,7 +34,7 @@ export const tests: E2ETest[] = [
       await page.getByLabel('Họ tên', { exact: true }).fill('Lê Văn Tâm');
       await page.getByLabel('Số điện thoại', { exact: true }).fill('0212345678');
       await page.getByLabel('Quan hệ họ hàng', { exact: true }).fill('Chú');
-      await button(page, 'Đón đột xuất').click();
+      await page.getByRole('radio', { name: 'Đón đột xuất', exact: true }).click();
       await screenshot('pickup-person-form');
       await button(page, 'Thêm người đón').click();
       await acceptDialog(page, 'Số điện thoại không hợp lệ. Vui lòng nhập lại');
@@ -55,7 +55,7 @@ export const tests: E2ETest[] = [
       await button(page, 'Xóa').click();
       await button(page, 'Chọn người đón').click();
       await button(page, 'Lê Văn Tâm').click();
-      await button(page, 'Đón muộn').click();
+      await page.getByRole('radio', { name: 'Đón muộn', exact: true }).click();
       await page.getByLabel('Ghi chú tới giáo viên', { exact: true }).fill('Chú Tâm đón bé lúc 17 giờ 30');
       await screenshot('pickup-request-form');
       await button(page, 'Gửi đơn').click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_IDS } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { button, checkNoErrors, OWNER, PRINCIPAL, type SchoolDate, schoolDate, signIn as signInThroughForm, tab } from './steps';
+import { button, checkNoErrors, option, OWNER, PRINCIPAL, type SchoolDate, schoolDate, signIn as signInThroughForm, tab } from './steps';
 
 const V2 = '/api/bao-cao-noi-bo-v2';
 
@@ -76,7 +76,7 @@ export const tests: E2ETest[] = [
 
       // January travels as month 0
       await button(page, `Tháng ${today.month}`).click();
-      await button(page, 'Tháng 1').last().click();
+      await option(page, 'Tháng 1').click();
       await until(
         () => requests(`${V2}/bao-cao-noi-bo-thang/truong/${SEED_IDS.truongHoaSen}/thang/0/nam/${today.year}`),
         (rows) => rows.length >= 1,
@@ -97,7 +97,7 @@ export const tests: E2ETest[] = [
       await screenshot('owner-all-schools');
 
       await button(page, 'Tất cả').click();
-      await button(page, 'Trường Mầm non Ánh Dương').click();
+      await option(page, 'Trường Mầm non Ánh Dương').click();
       await childrenTile(page, 42).waitFor();
       // the picker shows the school (the list may still be fading out)
       await button(page, 'Trường Mầm non Ánh Dương').first().waitFor();
@@ -108,7 +108,7 @@ export const tests: E2ETest[] = [
       await screenshot('owner-one-school');
 
       await button(page, 'Trường Mầm non Ánh Dương').first().click();
-      await button(page, 'Tất cả').last().click();
+      await option(page, 'Tất cả').click();
       await childrenTile(page, 165).waitFor();
       checkNoErrors(consoleErrors);
     },

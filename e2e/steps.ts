@@ -21,6 +21,11 @@ export const MANY_ROLES = '0911000005';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+/** A row of an open drop-down list. */
+export const option = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
+/** An answer option of a question: a radio where one is chosen, a checkbox where several are. */
+export const choice = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).or(page.getByRole('checkbox', { name, exact: true }));
 /** A tab of a tab bar (the home's bottom bar, the statistics' day and month). */
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 export const homeTab = (page: Page) => tab(page, 'Trang chủ');
@@ -202,6 +207,7 @@ export function schoolDate(offsetDays = 0): SchoolDate {
 /** Opens a date or time field and confirms `value` ("DD/MM/YYYY" or "HH:mm") in its picker. */
 export async function pickDate(page: Page, field: Locator, value: string): Promise<void> {
   await field.click();
-  await page.getByLabel('Chọn thời gian', { exact: true }).fill(value);
+  // the text field, not the picker's dialog of the same name
+  await page.getByRole('textbox', { name: 'Chọn thời gian', exact: true }).fill(value);
   await button(page, 'Đồng ý').click();
 }

@@ -1,5 +1,5 @@
 import { check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, homeTab, openPush, PARENT, PRINCIPAL, signIn, storedSessions, tab, text } from './steps';
+import { acceptDialog, button, checkNoErrors, choice, confirmDialog, homeTab, openPush, PARENT, PRINCIPAL, signIn, storedSessions, tab, text } from './steps';
 
 const MEAL = 'Khảo sát chất lượng bữa ăn bán trú';
 const ACTIVITY = 'Ý kiến về hoạt động ngoại khóa';
@@ -37,9 +37,9 @@ export const tests: E2ETest[] = [
       await acceptDialog(page, 'Vui lòng hoàn thành các câu hỏi bắt buộc!');
       check((await requests('/api/sotay/khaosat-v2/traloi')).length === 0, 'a sheet went out with a required question empty');
 
-      await button(page, 'Câu trả lời khác').click();
+      await choice(page, 'Câu trả lời khác').click();
       await page.getByPlaceholder('Nhập nội dung', { exact: true }).fill('Nên thêm rau xanh');
-      await button(page, 'Cơm gà').click();
+      await choice(page, 'Cơm gà').click();
       await page.waitForTimeout(300);
       await screenshot('surveys-answered');
       await button(page, 'Gửi đơn').click();
@@ -100,8 +100,8 @@ export const tests: E2ETest[] = [
       await button(page, MEAL).click();
       await button(page, 'Xem chi tiết').click();
       await text(page, '* Câu 1: Phụ huynh đánh giá chất lượng bữa ăn bán trú thế nào?').waitFor();
-      const choice = button(page, 'Rất tốt');
-      check((await choice.getAttribute('aria-disabled')) === 'true', 'a read-only choice can be pressed');
+      const option = choice(page, 'Rất tốt');
+      check((await option.getAttribute('aria-disabled')) === 'true', 'a read-only choice can be pressed');
       await screenshot('surveys-manage-detail');
       await button(page, 'Quay lại').click();
 

@@ -1,6 +1,6 @@
 import { HOA_SEN_POINT } from '../devserver/timekeepingSeed';
 import { check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, PRINCIPAL, signIn, tab, TEACHER, text } from './steps';
+import { acceptDialog, button, checkNoErrors, confirmDialog, option, PRINCIPAL, signIn, tab, TEACHER, text } from './steps';
 
 /** The phone stands `metresNorth` from the school gate, with location allowed. */
 async function standAt(ctx: E2EContext, metresNorth: number): Promise<void> {
@@ -117,7 +117,7 @@ export const tests: E2ETest[] = [
       check((put?.body as { trangThai?: string })?.trangThai === 'Đã duyệt' && put.status === 200, `decision: ${JSON.stringify(put)}`);
 
       await button(page, 'Chưa duyệt').click();
-      await button(page, 'Đã duyệt').click();
+      await option(page, 'Đã duyệt').click();
       await button(page, 'Từ chối').waitFor({ state: 'hidden' });
       await text(page, 'Đặng Thu Trang').waitFor();
       check((await button(page, 'Duyệt').count()) === 0, 'an approved request still offers a decision');

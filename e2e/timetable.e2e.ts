@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { button, checkNoErrors, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
+import { button, checkNoErrors, option, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 const MARK = 'có lịch';
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -21,9 +21,10 @@ async function markedDays(page: Page): Promise<number[]> {
 /** Picks a month of the selected year in the calendar's header. */
 async function pickMonth(page: Page, shown: string, wanted: string): Promise<void> {
   await button(page, shown).click();
-  await button(page, wanted).click();
+  await option(page, wanted).click();
   // the list closes, leaving the picker's own button
-  await until(() => button(page, wanted).count(), (n) => n === 1, `the month list after ${wanted}`);
+  await option(page, wanted).waitFor({ state: 'detached' });
+  await button(page, wanted).waitFor();
 }
 
 /** Steps the day view on to the coming Monday (stays on today when it is one). */
@@ -32,8 +33,11 @@ async function toComingMonday(page: Page): Promise<void> {
   for (let n = 0; n < (8 - weekday) % 7; n += 1) await button(page, 'Ngày sau').click();
 }
 
+// the day and week tabs send their own queries beside the month's
 const monthQueries = async (ctx: E2EContext, path = '/api/lich-hoc/pageable/my') =>
-  (await ctx.requests(path)).map((e) => e.query as { cond?: { thang?: string; nam?: string }; limit?: string });
+  (await ctx.requests(path))
+    .map((e) => e.query as { cond?: { thang?: string; nam?: string; ngay?: string; tuan?: string }; limit?: string })
+    .filter((q) => q.cond?.ngay === undefined && q.cond?.tuan === undefined);
 
 export const tests: E2ETest[] = [
   {
@@ -44,7 +48,7 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, TEACHER);
       await button(page, 'Thời khóa biểu').click();
       await button(page, 'Thời khóa biểu').last().click();
-      await text(page, 'LỊCH THÁNG').first().waitFor();
+      await tab(page, 'LỊCH THÁNG').click();
 
       // this month: every weekday has two lessons, and a fair runs over its last two days
       const today = schoolDate();
@@ -112,7 +116,7 @@ export const tests: E2ETest[] = [
 
       // the nursery's lunch
       await button(page, 'Mẫu giáo').click();
-      await button(page, 'Nhà trẻ').click();
+      await option(page, 'Nhà trẻ').click();
       await text(page, 'Cháo dinh dưỡng').waitFor();
       const nursery = (await ctx.requests('/api/menu-report/my')).at(-1)?.query as Record<string, string> | undefined;
       check(nursery?.loaiHinhLop === 'Nhà trẻ', `class type sent ${JSON.stringify(nursery)}`);
@@ -133,7 +137,9 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, PRINCIPAL);
       await tab(page, 'Tiện ích').click();
       await button(page, 'Quản lý thời khoá biểu').click();
-      await text(page, 'Lớp').waitFor();
+      await tab(page, 'LỊCH THÁNG').click();
+      // each of the three views has its own class picker
+      await text(page, 'Lớp').first().waitFor();
       const first = (await monthQueries(ctx, '/api/lich-hoc/pageable')).at(0) as { donViId?: string } | undefined;
       check(Boolean(first?.donViId), `the opening query names no class ${JSON.stringify(first)}`);
       const classes = await until(
@@ -142,7 +148,7 @@ export const tests: E2ETest[] = [
         'the class picker',
       );
       await button(page, classes[0]).click();
-      await button(page, 'Lớp Mầm 1').last().click();
+      await option(page, 'Lớp Mầm 1').click();
       await until(() => monthQueries(ctx, '/api/lich-hoc/pageable'), (queries) => queries.length >= 2, 'the query of the class picked');
       await page.waitForTimeout(300);
       await screenshot('timetable-principal');

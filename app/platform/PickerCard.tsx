@@ -20,7 +20,7 @@ export interface PickerCardProps {
 /** The frame both pickers share: a card over a dimmed screen, its title, and cancel and confirm. */
 export function PickerCard({ title, confirmText, cancelText, onConfirm, onCancel, testID, children }: PickerCardProps) {
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <Text style={styles.title}>{title}</Text>

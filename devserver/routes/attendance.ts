@@ -310,6 +310,8 @@ export function ensureMonth(store: DevStore, thang: number, nam: number): void {
     for (const user of db.users) {
       for (const role of user.roles) {
         if (role.systemRole !== 'GiaoVien' || !classes.some((c) => c._id === role.organizationId)) continue;
+        // the many-roles account has no request yet, so one can be registered for any month
+        if (user._id === SEED_IDS.userNhieuVaiTro) continue;
         db.lamThuBay.push({
           _id: newObjectId(),
           giaoVienId: user._id,
@@ -905,7 +907,12 @@ export function attendanceRoutes(store: DevStore) {
     const rows = db().dangKyHocThu7.filter((r) =>
       systemRole === 'PhuHuynh' ? r.conId === childId : mayTakeRoll(db(), actor, schoolIdOf(db(), r.donViId) ?? ''),
     );
-    return reply(c, queryPage(rows, query));
+    // each registration carries its child, whose name the registration list shows
+    const withChild = rows.map((r) => {
+      const child = db().children.find((k) => k._id === r.conId);
+      return { ...r, con: child ? { _id: child._id, hoTen: child.hoTen, bietDanh: child.bietDanh } : null };
+    });
+    return reply(c, queryPage(withChild, query));
   });
 
   return routes;

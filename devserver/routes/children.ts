@@ -196,6 +196,29 @@ export function childRoutes(store: DevStore) {
     return reply(c, view(child));
   });
 
+  /** A manager of the school moves a child to another class of the same school. */
+  routes.put('/con/:id/chuyen-lop/:lopId', async (c) => {
+    const actor = requireActor(c);
+    await readBody(c);
+    const child = db().children.find((k) => k._id === c.req.param('id'));
+    if (!child) throw notFound('Không tìm thấy học sinh');
+    const target = findClass(db(), c.req.param('lopId'));
+    if (!target) throw notFound('Không tìm thấy lớp');
+    if (!child.donViId || !canManageUnit(db(), actor, child.donViId) || !canManageUnit(db(), actor, target._id)) {
+      throw forbidden();
+    }
+    if (child.donViId === target._id) throw badRequest('ALREADY_EXISTS', 'Lớp chuyển tới đã có học sinh này');
+    const classId = child.donViId;
+    child.donViId = target._id;
+    // the parents' roles of the child follow it to the new class, as a teacher's role does
+    for (const parent of db().users) {
+      for (const role of parent.roles) {
+        if (role.systemRole === 'PhuHuynh' && role.childId === child._id && role.organizationId === classId) role.organizationId = target._id;
+      }
+    }
+    return reply(c, view(child));
+  });
+
   routes.get('/con/:id', (c) => {
     const actor = requireActor(c);
     const child = db().children.find((k) => k._id === c.req.param('id'));

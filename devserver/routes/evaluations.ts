@@ -21,7 +21,7 @@ import {
   requireActor,
 } from '../http';
 import { newObjectId } from '../passwords';
-import { queryPage } from '../query';
+import { pageRows, queryPage } from '../query';
 import type { Actor, DevStore } from '../store';
 import type { DbEvaluationForm, DbEvaluationResult, DbTeacherEvaluation, DbTeacherEvaluationForm, DevDatabase } from '../types';
 import { childView } from '../views';
@@ -275,8 +275,14 @@ export function evaluationRoutes(store: DevStore) {
   routes.get('/danh-gia-co/chi-tiet-danh-gia/:id', (c) => {
     const actor = requireActor(c);
     const evaluation = db().danhGiaCo.find((e) => e._id === c.req.param('id'));
-    if (!evaluation || (!isManager(actor) && evaluation.nguoiDanhGiaId !== actor.user._id)) throw notFound('Không tìm thấy đánh giá');
-    return reply(c, evaluation.noiDungTraLoi);
+    const form = evaluation && db().danhGiaCoForms.find((f) => f._id === evaluation.formDanhGiaId);
+    // a manager reads the evaluations of the own schools' forms; a parent only the own ones
+    const mayRead =
+      evaluation && (isManager(actor) ? !!form && actorSchoolIds(db(), actor).includes(form.donViTaoDanhGiaId) : evaluation.nguoiDanhGiaId === actor.user._id);
+    if (!evaluation || !mayRead) throw notFound('Không tìm thấy đánh giá');
+    // the managers' answer list asks page by page; the parent's read takes every answer at once
+    const query = getQuery(c);
+    return reply(c, query.page === undefined ? evaluation.noiDungTraLoi : pageRows(evaluation.noiDungTraLoi, query).result);
   });
 
   routes.post('/danh-gia-co/danh-gia', async (c) => {

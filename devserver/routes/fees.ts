@@ -6,7 +6,7 @@
  */
 import { Hono } from 'hono';
 
-import { canManageUnit, findClass, schoolIdOf } from '../access';
+import { actorSchoolIds, canManageUnit, findClass, requireAccess, schoolIdOf, unitScope } from '../access';
 import { ApiError, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
 import { SAMPLE_BANKING_APPS, SAMPLE_BANKS, type DbTuitionBill } from '../feeSeed';
 import type { Actor, DevStore } from '../store';
@@ -51,6 +51,40 @@ function canReadBill(db: DevDatabase, actor: Actor, bill: DbTuitionBill): boolea
   return canManageUnit(db, actor, bill.donViId);
 }
 
+/** Every payment state a bill may be given. */
+export const PAYMENT_STATES = [
+  UNPAID,
+  'Chờ xác nhận nộp tiền mặt',
+  'Chờ xác nhận chuyển khoản',
+  'Chờ xử lý',
+  'Đã thanh toán chuyển khoản',
+  'Đã thanh toán tiền mặt',
+  'Đã thanh toán',
+];
+
+const MAX_PATTERN = 300;
+
+/** The accent-blind name pattern of a search; an unusable one is refused rather than run. */
+function namePattern(cond2: unknown): RegExp | null {
+  if (typeof cond2 !== 'object' || cond2 === null) return null;
+  const { regex, options } = cond2 as { regex?: unknown; options?: unknown };
+  if (regex === undefined || regex === '') return null;
+  if (typeof regex !== 'string' || regex.length > MAX_PATTERN) throw new ApiError(400, 'BAD_REQUEST', 'Từ khoá tìm kiếm không hợp lệ');
+  try {
+    return new RegExp(regex, options === 'i' ? 'i' : '');
+  } catch {
+    throw new ApiError(400, 'BAD_REQUEST', 'Từ khoá tìm kiếm không hợp lệ');
+  }
+}
+
+/** `cond1.trangThaiThanhToan`: one text or a list of texts; absent: every state. */
+function statesOf(value: unknown): string[] | null {
+  if (value === undefined || value === '') return null;
+  const list = Array.isArray(value) ? value : [value];
+  if (!list.every((v) => typeof v === 'string')) throw new ApiError(400, 'BAD_REQUEST', 'Trạng thái thanh toán không hợp lệ');
+  return list as string[];
+}
+
 /** Newest month first. */
 const byMonthDesc = (a: DbTuitionBill, b: DbTuitionBill) => b.nam * 12 + b.thang - (a.nam * 12 + a.thang);
 
@@ -81,6 +115,51 @@ export function feeRoutes(store: DevStore) {
     const actor = requireActor(c);
     const school = schoolIdOf(db(), actor.assignment.organizationId);
     return reply(c, db().taiKhoanHocPhi.filter((a) => a.truongId === school).map((a) => structuredClone(a)));
+  });
+
+  // the school's bills of one month (0-based, as the bills' own `thang`), for its managers
+  routes.get('/hoc-phi/hieu-truong/thang/:thang/nam/:nam', (c) => {
+    const actor = requireActor(c);
+    const thang = Number(c.req.param('thang'));
+    const nam = Number(c.req.param('nam'));
+    if (!Number.isInteger(thang) || thang < 0 || thang > 11 || !Number.isInteger(nam)) {
+      throw new ApiError(400, 'BAD_REQUEST', 'Tháng hoặc năm không hợp lệ');
+    }
+    const schools = actorSchoolIds(db(), actor);
+    if (schools.length === 0) throw forbidden();
+    for (const schoolId of schools) requireAccess(db(), actor, 'read', 'tuitionAdmin', { schoolId });
+    const query = getQuery(c);
+    const cond1 = (typeof query.cond1 === 'object' && query.cond1 !== null ? query.cond1 : {}) as Record<string, unknown>;
+    const states = statesOf(cond1.trangThaiThanhToan);
+    const classId = typeof cond1.donViId === 'string' && cond1.donViId !== '' ? cond1.donViId : null;
+    if (classId) requireAccess(db(), actor, 'read', 'tuitionAdmin', unitScope(db(), classId));
+    const pattern = namePattern(query.cond2);
+    const { page, limit } = pageOf(query);
+    const rows = db()
+      .hocPhi.filter((b) => b.thang === thang && b.nam === nam)
+      .filter((b) => schools.includes(schoolIdOf(db(), b.donViId) ?? ''))
+      .filter((b) => !states || states.includes(b.trangThaiThanhToan))
+      .filter((b) => !classId || b.donViId === classId)
+      .map((b) => billView(db(), b))
+      .filter((b) => !pattern || pattern.test(b.con?.hoTen ?? ''))
+      .sort((a, b) => (a.donVi?.tenDonVi ?? '').localeCompare(b.donVi?.tenDonVi ?? '', 'vi') || (a.con?.hoTen ?? '').localeCompare(b.con?.hoTen ?? '', 'vi'));
+    const otherTotal = rows.reduce((sum, b) => sum + (b.hocPhiPhaiDong ?? 0), 0);
+    return reply(c, { result: rows.slice((page - 1) * limit, page * limit), total: rows.length, otherTotal, page, limit });
+  });
+
+  // a manager confirms or withdraws a payment; of the bill sent back only its state is taken
+  routes.put('/hoc-phi/:id/admin/xac-nhan', async (c) => {
+    const actor = requireActor(c);
+    const bill = findBill(c.req.param('id'));
+    requireAccess(db(), actor, 'write', 'tuitionAdmin', unitScope(db(), bill.donViId));
+    const body = await readBody(c);
+    const next = body.trangThaiThanhToan;
+    if (typeof next !== 'string' || !PAYMENT_STATES.includes(next)) {
+      throw new ApiError(400, 'BAD_REQUEST', 'Trạng thái thanh toán không hợp lệ');
+    }
+    bill.trangThaiThanhToan = next;
+    bill.updatedAt = store.nowIso();
+    return reply(c, billView(db(), bill));
   });
 
   routes.get('/hoc-phi/:id', (c) => {

@@ -8,11 +8,11 @@ import { Hono } from 'hono';
 import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { checkLength, checkNearToday, type TextUse } from '../limits';
 import { newObjectId } from '../passwords';
-import { queryPage } from '../query';
+import { matchesCond, queryPage } from '../query';
 import { schoolDaysBetween, schoolDayStart, schoolMidnight } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import type { DbMedicineDay, DbMedicineRequest, DevDatabase } from '../types';
-import { childRef, classesOf, notifyClassTeachers, parentChild, userRef } from './pickup';
+import { childRef, classesOf, notifyClassTeachers, parentChild, unitRef, userRef } from './pickup';
 
 const NEWEST_FIRST = { createdAt: -1 };
 const HHMM = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
@@ -30,6 +30,7 @@ export function medicineRequestView(db: DevDatabase, request: DbMedicineRequest)
     con: childRef(db, request.conId),
     phuHuynhId: userId,
     phuHuynh: userRef(db, userId),
+    donVi: unitRef(db, request.donViId),
   };
 }
 
@@ -116,8 +117,21 @@ export function medicineRoutes(store: DevStore) {
     const actor = requireActor(c);
     const query = getQuery(c);
     const classes = classesOf(db(), actor, query.donViId);
-    const rows = db().danThuoc.filter((r) => classes.includes(r.donViId)).map(view);
-    return reply(c, queryPage(rows, { sort: NEWEST_FIRST, ...query }));
+    // `xacNhan.ngay` and its siblings pick requests that have an entry of that day, as a match
+    // on one element of the list
+    const cond = isRecord(query.cond) ? { ...query.cond } : query.cond;
+    const dayCond: Record<string, unknown> = {};
+    if (isRecord(cond)) {
+      for (const key of Object.keys(cond).filter((k) => k.startsWith('xacNhan.'))) {
+        dayCond[key.slice('xacNhan.'.length)] = cond[key];
+        delete cond[key];
+      }
+    }
+    const rows = db()
+      .danThuoc.filter((r) => classes.includes(r.donViId))
+      .filter((r) => Object.keys(dayCond).length === 0 || r.xacNhan.some((d) => matchesCond(d, dayCond)))
+      .map(view);
+    return reply(c, queryPage(rows, { sort: NEWEST_FIRST, ...query, cond }));
   });
 
   routes.put('/dan-thuoc/xac-nhan/:id/ngay/:ngay/thang/:thang/nam/:nam', (c) => {

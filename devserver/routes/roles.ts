@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { actorSchoolIds, findUnit, schoolIdOf } from '../access';
 import { type DevEnv, getQuery, reply, requireActor } from '../http';
 import { queryPage } from '../query';
+import { ROLE_ID_BY_KIND } from '../seed';
 import type { DevStore } from '../store';
 
 export function roleRoutes(store: DevStore) {
@@ -11,7 +12,10 @@ export function roleRoutes(store: DevStore) {
 
   routes.get('/roles/pageable/v2', (c) => {
     requireActor(c);
-    return reply(c, queryPage(store.db.roles.map((r) => ({ ...r, modules: [...r.modules] })), getQuery(c)));
+    // the base definition of each role kind is the default, root one that account forms offer
+    const base = new Set<string>(Object.values(ROLE_ID_BY_KIND));
+    const view = (r: (typeof store.db.roles)[number]) => ({ ...r, modules: [...r.modules], default: base.has(r._id), isRoot: base.has(r._id) });
+    return reply(c, queryPage(store.db.roles.map(view), getQuery(c)));
   });
 
   routes.get('/ho-so-giao-vien/pageable/v2', (c) => {

@@ -26,6 +26,7 @@ import {
   requireActor,
 } from '../http';
 import { newObjectId } from '../passwords';
+import { SEED_IDS } from '../seed';
 import { matchesCond, pageRows, queryPage } from '../query';
 import { type DayParts, sameDay, saturdaysOf, schoolDayParts, schoolMidnight } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
@@ -37,6 +38,7 @@ import {
   type TimekeepingData,
   timekeepingSeed,
 } from '../timekeepingSeed';
+import { timekeepingReviewSeed } from '../timekeepingReviewSeed';
 import type { DbSaturdayWork, DevDatabase } from '../types';
 import { userView } from '../views';
 import { ensureMonth } from './attendance';
@@ -52,7 +54,7 @@ const dataOf = new WeakMap<DevDatabase, TimekeepingData>();
 export function timekeepingData(store: DevStore): TimekeepingData {
   let data = dataOf.get(store.db);
   if (!data) {
-    data = { rules: checkInRulesSeed(), records: timekeepingSeed(store.now()) };
+    data = { rules: checkInRulesSeed(), records: [...timekeepingSeed(store.now()), ...timekeepingReviewSeed(SEED_IDS, store.now())] };
     dataOf.set(store.db, data);
   }
   return data;
@@ -163,6 +165,31 @@ function decide(data: TimekeepingData, schoolId: string, method: unknown, holds:
   return rules?.giaoVienDiemDanhThanhCongChoXacNhan ? CHAM_CONG.CHO_XAC_NHAN : CHAM_CONG.DA_DI_LAM;
 }
 
+/** A check-in left waiting tells the school's principals, who open the review on its day and phase. */
+function notifyPending(store: DevStore, record: DbTimekeeping, phase: 'DEN' | 'VE'): void {
+  const db = store.db;
+  const teacher = db.users.find((u) => u._id === record.userId)?.profile.fullname ?? '';
+  const at = phase === 'VE' ? record.thoiGianChamCongVe : record.thoiGianChamCong;
+  const time = at ? new Date(new Date(at).getTime() + 7 * 60 * 60 * 1000).toISOString().slice(11, 16) : '';
+  for (const user of db.users) {
+    for (const role of user.roles) {
+      if (role.systemRole !== 'HieuTruong' || role.organizationId !== record.truongId) continue;
+      db.notifications.push({
+        _id: newObjectId(),
+        notiId: newObjectId(),
+        userId: user._id,
+        assignmentId: role._id,
+        title: phase === 'VE' ? 'Giáo viên chấm công về cần xác nhận' : 'Giáo viên chấm công đến cần xác nhận',
+        content: `Cô ${teacher} chấm công ${phase === 'VE' ? 'về' : 'đến'} lúc ${time}, cần hiệu trưởng xác nhận.`,
+        sentAt: store.nowIso(),
+        status: 0,
+        type: 'CHAM_CONG',
+        info: { type: 'CHAM_CONG', ngayChamCong: schoolMidnight(record).toISOString(), thoiDiemChamCong: phase },
+      });
+    }
+  }
+}
+
 // ---- Saturday work -----------------------------------------------------------------------------
 
 function saturdayView(db: DevDatabase, w: DbSaturdayWork) {
@@ -260,6 +287,7 @@ export function timekeepingRoutes(store: DevStore) {
       tenWifiKetNoi: textOrNull(body.tenWifiKetNoi),
       loaiHinhChamCong: method,
     });
+    if (record.trangThai === CHAM_CONG.CHO_XAC_NHAN) notifyPending(store, record, 'DEN');
     return created(c, timekeepingView(db(), record));
   });
 
@@ -281,6 +309,7 @@ export function timekeepingRoutes(store: DevStore) {
       tenWifiKetNoiVe: textOrNull(body.tenWifiKetNoiVe),
       loaiHinhChamCongVe: method,
     });
+    if (record.trangThaiVe === CHAM_CONG.CHO_XAC_NHAN) notifyPending(store, record, 'VE');
     return reply(c, timekeepingView(db(), record));
   });
 
@@ -301,7 +330,14 @@ export function timekeepingRoutes(store: DevStore) {
     if (!manager && staffSchool(store, actor) !== schoolId) throw forbidden();
     ensureToday(store, schoolId, manager ? undefined : actor.user._id);
     const rows = timekeepingData(store).records.filter((r) => r.truongId === schoolId && (manager || r.userId === actor.user._id));
-    return reply(c, page(db(), rows, getQuery(c)));
+    const query = getQuery(c);
+    // the statistics lists also name the school as `cond.donViId`; the path already says which
+    if (isRecord(query.cond) && query.cond.donViId === schoolId) {
+      const cond: Record<string, unknown> = { ...query.cond };
+      delete cond.donViId;
+      return reply(c, page(db(), rows, { ...query, cond }));
+    }
+    return reply(c, page(db(), rows, query));
   });
 
   const findRecord = (id: string) => {

@@ -8,6 +8,7 @@ import { Hono } from 'hono';
 
 import { canManageUnit, findClass } from '../access';
 import { type DevContext, type DevEnv, forbidden, getQuery, isRecord, notFound, reply, requireActor } from '../http';
+import { sundayWeekOfYear } from '../evaluationSeed';
 import { matchesCond, pageRows, sortRows } from '../query';
 import { schoolDayStart, schoolMidnight } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
@@ -26,10 +27,26 @@ const number = (value: unknown): number | undefined => {
 };
 
 /** The dates the query asks for: a day (`ngay`, `thang`, `nam`), a month (`thang`, `nam`), or none. */
-function periodOf(cond: Record<string, unknown>): { from: number; to: number } | null {
+function periodOf(cond: Record<string, unknown>, now: number): { from: number; to: number } | null {
   const ngay = number(cond.ngay);
   const thang = number(cond.thang);
   const nam = number(cond.nam);
+  const tuan = number(cond.tuan);
+  // a week: the Monday of `nam` whose Sunday-based week number is `tuan`, through the Sunday after,
+  // so a week across the new year is listed whole. Week 1 can name two Mondays of one year (1 January
+  // and the last days of December); the one nearer to today is meant.
+  if (tuan !== undefined && nam !== undefined && thang === undefined && ngay === undefined) {
+    const mondays: number[] = [];
+    for (let day = 0; day < 366; day += 1) {
+      const monday: Date = new Date(Date.UTC(nam, 0, 1 + day));
+      if (monday.getUTCFullYear() !== nam || monday.getUTCDay() !== 1) continue;
+      const parts = { ngay: monday.getUTCDate(), thang: monday.getUTCMonth(), nam };
+      if (sundayWeekOfYear(parts) === tuan) mondays.push(schoolMidnight(parts).getTime());
+    }
+    if (mondays.length === 0) return { from: 0, to: -1 };
+    const from = mondays.reduce((best, t) => (Math.abs(t - now) < Math.abs(best - now) ? t : best));
+    return { from, to: from + 7 * 86_400_000 - 1 };
+  }
   if (thang === undefined || nam === undefined) return null;
   if (ngay !== undefined) {
     const from = schoolMidnight({ ngay, thang, nam }).getTime();
@@ -62,11 +79,12 @@ export function timetableRoutes(store: DevStore) {
   const lessonsOf = (c: DevContext, donViId: string | undefined) => {
     const query = getQuery(c);
     const cond = isRecord(query.cond) ? { ...query.cond } : {};
-    const period = periodOf(cond);
+    const period = periodOf(cond, store.now().getTime());
     if (period) {
       delete cond.ngay;
       delete cond.thang;
       delete cond.nam;
+      delete cond.tuan;
     }
     const rows = db()
       .lichHoc.filter((l) => l.donViId === donViId && (!period || covers(l, period)) && matchesCond(l, cond))

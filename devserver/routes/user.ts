@@ -19,7 +19,8 @@ import { hashPassword, newObjectId as newId, verifyPassword } from '../passwords
 import { queryPage } from '../query';
 import { ROLE_ID_BY_KIND } from '../seed';
 import type { DevStore } from '../store';
-import type { DbUser, RoleAssignment, SystemRole, UserProfile } from '../types';
+import type { DbChild, DbUser, RoleAssignment, SystemRole, UserProfile } from '../types';
+import { schoolDayParts } from '../schoolDay';
 import { currentUserView, staffCardView, userView } from '../views';
 import { checkNewPassword, checkPhone } from './auth';
 
@@ -55,7 +56,8 @@ export function profileChanges(input: unknown, keys: readonly string[], now = ne
     const value = input[key];
     if (NUMBER_PROFILE_KEYS.has(key)) {
       if (value !== null && typeof value !== 'number') throw badRequest('BAD_REQUEST', `${key} phải là số`);
-      if (typeof value === 'number') checkRange(key, value, 1900, now.getUTCFullYear());
+      // the year at the school, which runs ahead of UTC on New Year's night
+      if (typeof value === 'number') checkRange(key, value, 1900, schoolDayParts(now).nam);
     } else if (typeof value !== 'string') {
       throw badRequest('BAD_REQUEST', `${key} phải là văn bản`);
     } else {
@@ -90,7 +92,7 @@ function assertRoomForTeacher(store: DevStore, classId: string) {
 }
 
 /** Roles a school manager hands out: teachers and parents of its own classes. */
-function managedRoles(store: DevStore, schools: string[], input: unknown): RoleAssignment[] {
+function managedRoles(store: DevStore, schools: string[], input: unknown, newChildOk = false): RoleAssignment[] {
   if (!Array.isArray(input)) return [];
   const out: RoleAssignment[] = [];
   for (const raw of input) {
@@ -102,6 +104,11 @@ function managedRoles(store: DevStore, schools: string[], input: unknown): RoleA
       throw badRequest('ROLE_INVALID', 'Vai trò không hợp lệ');
     }
     const childId = typeof raw.childId === 'string' ? raw.childId : undefined;
+    // a new parent account may bring its child: the child is enrolled in the class once the account is made
+    if (systemRole === 'PhuHuynh' && newChildOk && childId === undefined) {
+      out.push({ _id: newId(), roleId: ROLE_ID_BY_KIND.PhuHuynh, systemRole, organizationId });
+      continue;
+    }
     if (systemRole === 'PhuHuynh') {
       const child = store.db.children.find((c) => c._id === childId);
       if (!child || child.donViId !== organizationId) throw badRequest('ROLE_INVALID', 'Học sinh không thuộc lớp này');
@@ -115,6 +122,40 @@ function managedRoles(store: DevStore, schools: string[], input: unknown): RoleA
     });
   }
   return out;
+}
+
+/** The child a school enrols with a new parent account; born on the given day (school time) or today. */
+function enrolNewChild(store: DevStore, parent: DbUser, classId: string, hoTen: string, dateOfBirth: string | undefined): string {
+  const born = schoolDayParts(dateOfBirth && !Number.isNaN(Date.parse(dateOfBirth)) ? dateOfBirth : store.nowIso());
+  const words = hoTen.split(/\s+/);
+  const child: DbChild = {
+    _id: newId(),
+    hoTen,
+    hoDem: words.slice(0, -1).join(' '),
+    ten: words.at(-1) ?? '',
+    bietDanh: '',
+    maHocSinh: typeof parent.profile.maHocSinh === 'string' ? parent.profile.maHocSinh : '',
+    ngaySinh: born.ngay,
+    thangSinh: born.thang + 1,
+    namSinh: born.nam,
+    chieuCao: 0,
+    canNang: 0,
+    nhomMau: 'A',
+    gioiTinh: 'Male',
+    benhVeMat: false,
+    benhVeMui: false,
+    benhVeTai: false,
+    benhNgoaiDa: false,
+    cheDoAnDacBiet: false,
+    coThe: 'Bình thường',
+    ghiChu: '',
+    donViId: classId,
+    userId: parent._id,
+    trangThai: 1,
+    createdAt: store.nowIso(),
+  };
+  store.db.children.push(child);
+  return child._id;
 }
 
 export function userRoutes(store: DevStore) {
@@ -181,10 +222,13 @@ export function userRoutes(store: DevStore) {
     if (username === '') throw badRequest('USERNAME_EMPTY', 'Tên đăng nhập không được để trống');
     if (store.findUserByUsername(username)) throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
     const password = checkNewPassword(body.password);
-    const roles = managedRoles(store, actorSchoolIds(db(), actor), body.roles);
+    const roles = managedRoles(store, actorSchoolIds(db(), actor), body.roles, true);
     if (roles.length === 0) throw badRequest('ROLE_INVALID', 'Tài khoản phải có ít nhất một vai trò');
     for (const role of roles) if (role.systemRole === 'GiaoVien') assertRoomForTeacher(store, role.organizationId);
     const changes = profileChanges(body.profile, SCHOOL_PROFILE_KEYS, store.now());
+    const newChildRoles = roles.filter((r) => r.systemRole === 'PhuHuynh' && r.childId === undefined);
+    const childName = typeof changes.username === 'string' ? changes.username.trim() : '';
+    if (newChildRoles.length > 0 && childName === '') throw badRequest('BAD_REQUEST', 'Họ và tên con không được để trống');
     const user: DbUser = {
       _id: newId(),
       username,
@@ -201,6 +245,7 @@ export function userRoutes(store: DevStore) {
       roles,
       ngayDangKy: store.nowIso(),
     };
+    for (const role of newChildRoles) role.childId = enrolNewChild(store, user, role.organizationId, childName, changes.dateOfBirth);
     db().users.push(user);
     return created(c, userView(db(), user));
   });

@@ -19,6 +19,8 @@ export interface IconTextButtonProps {
   /** Icon size in design units; 20 when absent. */
   sizeIcon?: number;
   customStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls a button without a title; the title otherwise. */
+  accessibilityLabel?: string;
 }
 
 /** A white button with a glyph followed by its title. */
@@ -31,13 +33,14 @@ export function IconTextButton({
   colorText,
   sizeIcon,
   customStyle,
+  accessibilityLabel,
 }: IconTextButtonProps) {
   const { grey500, black0 } = Resources.colors;
   const textColor = disabled ? grey500 : colorText;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={title || accessibilityLabel}
       aria-disabled={disabled}
       activeOpacity={0.6}
       disabled={disabled}

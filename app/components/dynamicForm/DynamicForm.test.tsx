@@ -97,7 +97,7 @@ describe('each kind reports its starting value once, then each change', () => {
       'a radio field without value starts on its first option',
       { type: DVMC_TYPE.RADIO_BUTTON, _id: 'f', label: 'Giới tính', dataSource: options('Nam', 'Nữ') },
       'Nam',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Nữ' })),
+      () => fireEvent.press(screen.getByRole('radio', { name: 'Nữ' })),
       ['Nữ'],
     ],
     [
@@ -113,8 +113,8 @@ describe('each kind reports its starting value once, then each change', () => {
       [],
       () => {
         fireEvent.press(screen.getByRole('button', { name: translate('CHON') }));
-        fireEvent.press(screen.getByRole('button', { name: 'Múa' }));
-        fireEvent.press(screen.getByRole('button', { name: 'Toán' }));
+        fireEvent.press(screen.getByRole('option', { name: 'Múa' }));
+        fireEvent.press(screen.getByRole('option', { name: 'Toán' }));
       },
       [['Múa'], ['Múa', 'Toán']],
     ],
@@ -223,7 +223,7 @@ describe('sub-forms', () => {
     const { reports, onChangeValue } = renderForm([radio('Đón tại lớp')]);
     fireEvent.changeText(screen.getByLabelText('A thứ nhất'), 'đã sửa');
     onChangeValue.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Đón tại cổng' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Đón tại cổng' }));
     expect(reports()).toEqual([
       ['r', 'Đón tại cổng'],
       ['B1', 'B-1'],
@@ -345,9 +345,9 @@ describe('MultiSelectField', () => {
     render(<MultiSelectField data={['Toán', 'Vẽ', 'Múa']} defaultValue={['Vẽ', 'Khác', 'Toán']} onSelect={onSelect} />);
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Vẽ, Toán' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Vẽ' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Vẽ' }));
     expect(onSelect).toHaveBeenLastCalledWith(['Toán']);
-    fireEvent.press(screen.getByRole('button', { name: 'Vẽ' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Vẽ' }));
     expect(onSelect).toHaveBeenLastCalledWith(['Toán', 'Vẽ']);
     expect(screen.getByRole('button', { name: 'Toán, Vẽ' })).toBeTruthy();
   });

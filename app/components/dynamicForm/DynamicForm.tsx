@@ -10,7 +10,7 @@ import { AdministrativeUnitPicker, type AdminUnitAddress } from '../address';
 import { KitText } from '../basic/KitText';
 import { FormInput } from '../form/FormInput';
 import { effectiveMaxLength } from '../form/formRules';
-import { KitRadio } from '../form/kit';
+import { KitRadio, KitRadioGroup } from '../form/kit';
 import { SelectPicker } from '../form/SelectPicker';
 import { openGallery, openGalleryMultiPic } from '../media';
 import { AddItemBox } from '../search/AddItemBox';
@@ -136,7 +136,7 @@ function RadioKind({ itemData, defaultValue, pickerData, dataSourceElement, disa
   const sub = subFormIndex(pickerData, chosen);
   return (
     <>
-      <View style={styles.radioList}>
+      <KitRadioGroup label={itemData.label ?? ''} style={styles.radioList}>
         {pickerData.map((label, index) => (
           <View key={`${index}-${label}`} style={styles.radio}>
             <KitRadio
@@ -149,7 +149,7 @@ function RadioKind({ itemData, defaultValue, pickerData, dataSourceElement, disa
             />
           </View>
         ))}
-      </View>
+      </KitRadioGroup>
       {sub >= 0 ? (
         <DynamicForm
           // Another option brings its own fields, each from its own starting value.

@@ -1,14 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { KitText } from '../basic/KitText';
-import { OptionListModal } from '../form/kit/OptionListModal';
-import { VectorIcon } from '../icons/VectorIcon';
-
-const { colors, fonts } = Resources;
+import { MultiChoiceBox } from '../form/kit/MultiChoiceBox';
 
 export interface MultiSelectFieldProps {
   /** The option labels. */
@@ -40,7 +33,6 @@ export function toggleChoice(chosen: readonly string[], label: string): string[]
  */
 export function MultiSelectField({ data = [], defaultValue, onSelect }: MultiSelectFieldProps) {
   const [chosen, setChosen] = useState<string[]>(() => initialChoice(data, defaultValue));
-  const [open, setOpen] = useState(false);
   const shown = chosen.join(', ');
   const placeholder = translate('CHON');
 
@@ -51,104 +43,12 @@ export function MultiSelectField({ data = [], defaultValue, onSelect }: MultiSel
   };
 
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown || placeholder}
-        aria-expanded={open}
-        onPress={() => setOpen(true)}
-        style={styles.box}
-      >
-        <Text numberOfLines={2} style={[styles.text, shown ? null : styles.placeholder]}>
-          {shown || placeholder}
-        </Text>
-        <VectorIcon name="chevron-down" size={WIDTH(18)} color={colors.colorPlaceholder} />
-      </Pressable>
-      <OptionListModal
-        visible={open}
-        onClose={() => setOpen(false)}
-        labels={data}
-        isSelected={(index) => chosen.includes(data[index])}
-        onPress={(index) => press(data[index])}
-        rowStyle={styles.row}
-        listMaxHeight={HEIGHT(480)}
-        renderRow={(label, selected) => (
-          <>
-            <View style={[styles.check, selected && styles.checkOn]}>
-              {selected ? <VectorIcon name="checkmark" size={WIDTH(14)} color={colors.white} /> : null}
-            </View>
-            <KitText category="p2" style={styles.itemText}>
-              {label}
-            </KitText>
-          </>
-        )}
-        footer={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('DONG_Y')}
-            onPress={() => setOpen(false)}
-            style={styles.done}
-          >
-            <KitText category="h6" style={styles.doneText}>
-              {translate('DONG_Y')}
-            </KitText>
-          </Pressable>
-        }
-      />
-    </>
+    <MultiChoiceBox
+      shown={shown}
+      placeholder={placeholder}
+      labels={data}
+      isSelected={(index) => chosen.includes(data[index])}
+      onPress={(index) => press(data[index])}
+    />
   );
 }
-
-const CHECK = WIDTH(20);
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: WIDTH(8),
-    borderWidth: 1,
-    borderColor: colors.colorDisable,
-    minHeight: HEIGHT(42),
-    paddingHorizontal: WIDTH(10),
-  },
-  text: {
-    flex: 1,
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: RFValue(16),
-    color: colors.black0,
-  },
-  placeholder: {
-    color: colors.colorPlaceholder,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  check: {
-    width: CHECK,
-    height: CHECK,
-    borderRadius: WIDTH(4),
-    borderWidth: 2,
-    borderColor: colors.colorDisable,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkOn: {
-    backgroundColor: colors.primary,
-    borderColor: colors.primary,
-  },
-  itemText: {
-    marginLeft: WIDTH(12),
-    flexShrink: 1,
-  },
-  done: {
-    alignSelf: 'flex-end',
-    paddingHorizontal: WIDTH(16),
-    paddingVertical: HEIGHT(10),
-  },
-  doneText: {
-    color: colors.primary,
-  },
-});

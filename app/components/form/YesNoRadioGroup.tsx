@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { KitRadio } from './kit/KitRadio';
+import { KitRadio, KitRadioGroup } from './kit/KitRadio';
 import { yesNoIndex } from './selectRules';
 
 export interface YesNoRadioGroupProps {
@@ -37,7 +37,7 @@ export function YesNoRadioGroup({ title, initial, onChange, disabled = false, cu
   return (
     <View style={customStyleView}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      <View style={styles.row}>
+      <KitRadioGroup label={title ?? labels.join(' / ')} style={styles.row}>
         {([0, 1] as const).map((index) => (
           <KitRadio
             key={index}
@@ -48,7 +48,7 @@ export function YesNoRadioGroup({ title, initial, onChange, disabled = false, cu
             disabled={disabled}
           />
         ))}
-      </View>
+      </KitRadioGroup>
     </View>
   );
 }

@@ -184,7 +184,7 @@ describe('SelectField', () => {
     rerender(<SelectField title="Buổi" data={records} onChange={onChange} />);
     expect(screen.queryByText('Sáng')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Buổi' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Chiều' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Chiều' }));
     expect(onChange).toHaveBeenCalledWith(records[1]);
     expect(screen.getByRole('button', { name: 'Chiều' })).toBeTruthy();
   });
@@ -198,7 +198,7 @@ describe('SelectField', () => {
 });
 
 describe('YesNoRadioGroup', () => {
-  const selected = (name: string) => screen.getByRole('button', { name }).props.accessibilityState.selected;
+  const selected = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.checked;
   const yes = translate('CO');
   const no = translate('KHONG');
 
@@ -208,10 +208,10 @@ describe('YesNoRadioGroup', () => {
     expect(no).toBe('Không');
     expect(selected(no)).toBe(true);
     expect(selected(yes)).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: yes }));
+    fireEvent.press(screen.getByRole('radio', { name: yes }));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(selected(yes)).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: no }));
+    fireEvent.press(screen.getByRole('radio', { name: no }));
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
 
@@ -220,7 +220,7 @@ describe('YesNoRadioGroup', () => {
     const { rerender } = render(<YesNoRadioGroup initial={0} onChange={onChange} disabled />);
     rerender(<YesNoRadioGroup initial={1} onChange={onChange} disabled />);
     expect(selected(no)).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: yes }));
+    fireEvent.press(screen.getByRole('radio', { name: yes }));
     expect(onChange).not.toHaveBeenCalled();
   });
 });

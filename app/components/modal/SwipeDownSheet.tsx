@@ -14,11 +14,13 @@ export interface SwipeDownSheetProps {
   rootStyle: StyleProp<ViewStyle>;
   backdropStyle: StyleProp<ViewStyle>;
   sheetStyle: StyleProp<ViewStyle>;
+  /** What a screen reader calls the sheet (see `dialogName`). */
+  label?: string;
   children?: ReactNode;
 }
 
 /** A sheet at the bottom of the screen; a swipe down or a tap on the backdrop closes it. */
-export function SwipeDownSheet({ isVisible, onChangeModalVisible, rootStyle, backdropStyle, sheetStyle, children }: SwipeDownSheetProps) {
+export function SwipeDownSheet({ isVisible, onChangeModalVisible, rootStyle, backdropStyle, sheetStyle, label, children }: SwipeDownSheetProps) {
   const close = useRef(onChangeModalVisible);
   useEffect(() => {
     close.current = onChangeModalVisible;
@@ -35,7 +37,7 @@ export function SwipeDownSheet({ isVisible, onChangeModalVisible, rootStyle, bac
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => onChangeModalVisible(false)}>
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => onChangeModalVisible(false)} aria-label={label}>
       <View style={rootStyle}>
         <Pressable accessibilityRole="button" accessibilityLabel={translate('DONG')} style={backdropStyle} onPress={() => onChangeModalVisible(false)} />
         <View style={sheetStyle} {...pan.panHandlers}>

@@ -39,6 +39,7 @@ export function SearchBar({ value, placeHolder, style, onChangeText, onPress, ti
           colorIcon={colors.white}
           colorText={colors.white}
           onPress={onPress}
+          accessibilityLabel={translate('TIM')}
           customStyle={styles.buttonBox}
         />
       </View>

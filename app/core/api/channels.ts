@@ -7,7 +7,8 @@ export interface VideoChannelEntry {
   titleVideo: string;
   linkVideo: string;
   linkThump: string;
-  donViId: string;
+  /** Left out for a teacher, whose entries go to the teacher's class. */
+  donViId?: string;
 }
 
 /** The videos of one unit ({`donViId`, `page`, `limit`}); rows in `data.result`. */

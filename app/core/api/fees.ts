@@ -23,8 +23,9 @@ export async function putXacNhanDongHP(body: { trangThaiThanhToan: string }, id:
 }
 
 /**
- * The principal's tuition list of a month; year first, then the month. Unlike every other month
- * of the interface, this path takes the month 1 to 12.
+ * The principal's tuition list of a month; year first, then the month. The month counts from 0,
+ * as the bills' own `thang` and every other month of the interface: the server matches it against
+ * `thang` of the bills, and the revenue screens pass their 0-based month here too.
  */
 export async function getHocPhiTheoThang(nam: number, thang: number, query: PageQuery): Promise<ResponseBody> {
   return (await getData({ endpoint: pathOf(ApiEndpoint.QL_HOC_PHI, thang, 'nam', nam), params: query })).data;

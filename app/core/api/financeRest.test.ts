@@ -57,7 +57,7 @@ const CASES: RestCase[] = [
   ['getDSThongTinHocPhiLop', () => getDSThongTinHocPhiLop('l1'), 'GET', '/thong-tin-hoc-phi-lop/lop/l1/all', '', undefined, 'response'],
   ['getChiTietHocPhi', () => getChiTietHocPhi('b1'), 'GET', '/hoc-phi/b1', '', undefined, 'body'],
   ['putXacNhanDongHP takes the body first', () => putXacNhanDongHP({ trangThaiThanhToan: 'Chờ xác nhận chuyển khoản' }, 'b1'), 'PUT', '/hoc-phi/b1/xac-nhan', '', { trangThaiThanhToan: 'Chờ xác nhận chuyển khoản' }, 'body'],
-  ['getHocPhiTheoThang takes January as month 1', () => getHocPhiTheoThang(2024, 1, tuition), 'GET', '/hoc-phi/hieu-truong/thang/1/nam/2024', 'page=1&limit=10&cond1[trangThaiThanhToan]=Chờ+xử+lý&cond1[donViId]=l1&cond2[regex]=an&cond2[options]=i', undefined, 'body'],
+  ['getHocPhiTheoThang takes January as month 0', () => getHocPhiTheoThang(2024, 0, tuition), 'GET', '/hoc-phi/hieu-truong/thang/0/nam/2024', 'page=1&limit=10&cond1[trangThaiThanhToan]=Chờ+xử+lý&cond1[donViId]=l1&cond2[regex]=an&cond2[options]=i', undefined, 'body'],
   // revenue, expenses and deductions: year first among the arguments, month first in the path
   ['getDoanhThuChuTruong', () => getDoanhThuChuTruong(2024, 3, { cond: { loaiDoanhThu: 'Hệ thống' } }), 'GET', '/doanh-thu/chu-truong/thang/3/nam/2024', 'cond[loaiDoanhThu]=Hệ+thống', undefined, 'body'],
   ['postChartIncomeLinhHoat is a POST with an empty body', () => postChartIncomeLinhHoat('d', 2024, 3), 'POST', '/doanh-thu/linh-hoat/don-vi/d/thang/3/nam/2024', '', {}, 'body'],

@@ -123,6 +123,8 @@ const ROWS: Row[] = [
   ['LICH_HOC', payloadFor('LICH_HOC', 'GiaoVien'), true, [N], ['reset', 'ThoiKhoaBieu', base('GiaoVien')], 500],
   ['THUC_DON', payloadFor('THUC_DON', 'PhuHuynh'), true, [N], ['reset', 'ThucDon', base('PhuHuynh')], 500],
   ['DANH_GIA_HOC_SINH', payloadFor('DANH_GIA_HOC_SINH', 'GiaoVien'), true, [N], ['reset', 'DanhGiaDinhKyGV', base('GiaoVien')], 500],
+  ['DANH_GIA_HOC_SINH to a parent opens the child’s results', payloadFor('DANH_GIA_HOC_SINH', 'PhuHuynh'), true, [N], ['reset', 'DanhGiaDinhKyPH', base('PhuHuynh')], 500],
+  ['DANH_GIA_HOC_SINH to a principal', payloadFor('DANH_GIA_HOC_SINH', 'HieuTruong'), true, [N], ['reset', 'DanhGiaDinhKyGV', base('HieuTruong')], 500],
   ['TIN_TUC falls to the default row', payloadFor('TIN_TUC', 'ChuTruong'), true, [N], ['reset', 'ChiTietThongBao', base('ChuTruong')], 500],
   ['DIEM_DANH_LAI (also start and end of day) falls to the default row', payloadFor('DIEM_DANH_LAI', 'GiaoVien'), true, [N], ['reset', 'ChiTietThongBao', base('GiaoVien')], 500],
   ['no type falls to the default row', payloadFor('', 'PhuHuynh', { type: undefined }), false, [N], ['reset', 'ChiTietThongBao', base('PhuHuynh')], 4500],

@@ -118,7 +118,12 @@ export const PUSH_ROUTE_TABLE: Readonly<Record<string, RouteRule>> = Object.free
   })),
   [TYPE_NOTI.LICH_HOC]: resetTo(ScreenName.ThoiKhoaBieu),
   [TYPE_NOTI.THUC_DON]: resetTo(ScreenName.ThucDon),
-  [TYPE_NOTI.DANH_GIA_HOC_SINH]: resetTo(ScreenName.DanhGiaDinhKyGV),
+  // A parent reads the child's results; the teacher's form list would show a parent nothing.
+  [TYPE_NOTI.DANH_GIA_HOC_SINH]: byRole(
+    ESystemRoles.PhuHuynh,
+    resetTo(ScreenName.DanhGiaDinhKyPH),
+    resetTo(ScreenName.DanhGiaDinhKyGV),
+  ),
 });
 
 /**

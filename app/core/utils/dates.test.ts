@@ -86,6 +86,8 @@ test.each<[string, Date, Date, number]>([
   ['same month', local(2025, 2, 1), local(2025, 2, 31), 1],
   ['15 January to 14 February', local(2025, 0, 15), local(2025, 1, 14), 2],
   ['across years', local(2023, 10, 20), local(2025, 1, 1), 16],
+  ['31 January to 1 February counts both months', local(2021, 0, 31, 12), local(2021, 1, 1), 2],
+  ['December to the next January', local(2020, 11, 20, 12), local(2021, 0, 2), 2],
 ])('getMonthDifferentBetweenDate: %s', (_case, a, b, expected) => {
   expect(getMonthDifferentBetweenDate(a, b)).toBe(expected);
 });

@@ -5,6 +5,8 @@ const { colors } = Resources;
 
 test.each<[string, number, number, string, string]>([
   ['just below the normal band', 100, 13.49, 'Con bị suy dinh dưỡng', colors.color6C4DDA],
+  ['100 cm and 13.4 kg', 100, 13.4, 'Con bị suy dinh dưỡng', colors.color6C4DDA],
+  ['110 cm and 20 kg (16.53)', 110, 20, 'Con cân nặng bình thường', colors.primary],
   ['exactly 13.5 is normal', 100, 13.5, 'Con cân nặng bình thường', colors.primary],
   ['a typical child (16.0)', 105, 17.64, 'Con cân nặng bình thường', colors.primary],
   ['exactly 22 is overweight', 100, 22, 'Con bị thừa cân', colors.colorFB8500],

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { withHiddenTabPages } from '../../components/tabs';
+import { ScreenTabs } from '../../components/tabs';
 import { HeaderWithBackground } from '../../components/header/HeaderWithBackground';
 import { getMyQuangCao, getNewsQuangCao } from '../../core/api/schoolDirectory';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
@@ -10,7 +10,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { DirectoryGlyph } from '../schools/directoryGlyphs';
-import { DirectoryTabBar } from '../schools/DirectoryTabBar';
+import { directoryTabLook } from '../schools/DirectoryTabBar';
 import { usePagedLoad } from '../schools/pagedLoad';
 import { PagedFlatList } from '../schools/PagedFlatList';
 import { AdCard, RecruitmentAdCard } from './AdCards';
@@ -86,15 +86,16 @@ export function QuangCao() {
         onButton={goBack}
         childrenRight={<AddAdButton onAddNews={() => navigate(ScreenName.TaoQuangCao)} />}
       />
-      <TabView
-        navigationState={{ index, routes }}
+      <ScreenTabs
+        routes={routes}
+        index={index}
         onIndexChange={setIndex}
-        renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
+        renderScene={renderScene}
         // only a tap on a label changes the tab; all four lists load when the board opens
         swipeEnabled={false}
         lazy={false}
-        initialLayout={{ width: getWidth() }}
-        renderTabBar={(props) => <DirectoryTabBar {...props} scrollEnabled={false} tabStyle={styles.tab} />}
+        tabStyle={styles.tab}
+        {...directoryTabLook}
       />
     </View>
   );

@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch } from 'react-redux';
 
 import { LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
-import { withHiddenTabPages } from '../../components/tabs';
+import { ScreenTabs } from '../../components/tabs';
 import { ESystemRoles } from '../../core/enums';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -78,30 +78,21 @@ export function AlbumAnh({ route }: { route?: { params?: { albumType?: string } 
       ) : statuses.length === 1 ? (
         <AlbumList trangThai={statuses[0]} albumType={albumType} />
       ) : (
-        <TabView
-          navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+        <ScreenTabs
+          routes={routes}
+          index={Math.min(index, routes.length - 1)}
           onIndexChange={(next) => {
             if (next === index) return;
             // the new tab's list starts from an empty slice
             dispatch(resetAlbum());
             setIndex(next);
           }}
-          renderScene={withHiddenTabPages(routes[Math.min(index, routes.length - 1)]?.key, renderScene)}
+          renderScene={renderScene}
           swipeEnabled={false}
-          lazy
-          initialLayout={{ width: getWidth() }}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              scrollEnabled
-              style={styles.tabBar}
-              tabStyle={styles.tab}
-              indicatorStyle={styles.indicator}
-              activeColor={colors.primary}
-              inactiveColor={colors.gray6}
-              options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle: styles.label, accessibilityLabel: r.title }]))}
-            />
-          )}
+          scrollEnabled
+          tabStyle={styles.tab}
+          inactiveColor={colors.gray6}
+          labelStyle={styles.label}
         />
       )}
     </View>
@@ -110,8 +101,6 @@ export function AlbumAnh({ route }: { route?: { params?: { albumType?: string } 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  tabBar: { backgroundColor: colors.white },
   tab: { width: getWidth() / 3, paddingHorizontal: 2 },
-  indicator: { backgroundColor: colors.primary },
   label: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(12) },
 });

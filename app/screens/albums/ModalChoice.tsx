@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native
 
 import { KitText } from '../../components/basic';
 import { SwipeDownSheet } from '../../components/modal/SwipeDownSheet';
+import { dialogName } from '../../components/modal/dialogName';
 import { Resources } from '../../core/resources';
 import { HEIGHT, WIDTH } from '../../core/utils';
 
@@ -34,6 +35,7 @@ export function ModalChoice<T extends ChoiceEntry>({ data, isVisible, onChangeMo
       rootStyle={styles.root}
       backdropStyle={styles.backdrop}
       sheetStyle={styles.sheet}
+      label={dialogName(data.map((entry) => labelOf(entry, getLabel)).join(', '))}
     >
       <View style={styles.handle} />
       {data.map((entry, index) => {

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppButton, popupOk } from '../../common/dialogs';
 import { EmptyListView, LoadMoreIndicator } from '../../components/basic';
 import { DateRangePicker, type RangeEnd } from '../../components/date';
 import { HeaderWithBackground } from '../../components/header';
-import { withHiddenTabPages } from '../../components/tabs';
+import { ScreenTabs } from '../../components/tabs';
 import {
   EStatusCode,
   getCurrentStudentStatus,
@@ -24,7 +24,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector, type NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
 import { onHandleTimeAttendance } from '../../core/utils/attendance';
-import { getWidth, HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import type { AttendanceRow } from './attendanceRecords';
 import { AttendanceHistoryCard } from './AttendanceHistoryCard';
@@ -293,21 +293,15 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
         />
       </View>
       <Text style={styles.heading}>{translate('LICH_SU_DIEM_DANH')}</Text>
-      <TabView
-        navigationState={{ index: tab, routes: HISTORY_TABS }}
+      <ScreenTabs
+        routes={HISTORY_TABS}
+        index={tab}
         onIndexChange={setTab}
-        renderScene={withHiddenTabPages(HISTORY_TABS[tab]?.key, renderHistory)}
-        initialLayout={{ width: getWidth() }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={AttendanceTabStyles.indicator}
-            activeColor={colors.primary}
-            inactiveColor={colors.colorPlaceholder}
-            options={Object.fromEntries(HISTORY_TABS.map((t) => [t.key, { labelStyle: styles.tabLabel }]))}
-          />
-        )}
+        renderScene={renderHistory}
+        lazy={false}
+        tabBarStyle={styles.tabBar}
+        indicatorStyle={AttendanceTabStyles.indicator}
+        labelStyle={styles.tabLabel}
       />
     </View>
   );

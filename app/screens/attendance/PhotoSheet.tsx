@@ -15,7 +15,7 @@ export interface PhotoSheetProps {
 /** The sheet at the bottom where a photo is taken; a tap beside it closes it. */
 export function PhotoSheet({ visible, onClose, children }: PhotoSheetProps) {
   return (
-    <KitModal visible={visible} onBackdropPress={onClose}>
+    <KitModal visible={visible} onBackdropPress={onClose} label="Chụp ảnh">
       <View style={styles.sheet}>{children}</View>
     </KitModal>
   );

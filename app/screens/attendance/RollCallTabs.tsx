@@ -1,18 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { HeaderWithBackground } from '../../components/header';
-import { withHiddenTabPages } from '../../components/tabs';
+import { TabbedScreen } from '../../components/tabs';
 import { LOAI_DIEM_DANH } from '../../core/constants';
-import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { getWidth } from '../../core/utils/scaling';
 import { AttendanceTabStyles } from './AttendanceTabStyles';
 import { ClassRollCall, rollCallBack, type RollCallRoute } from './ClassRollCall';
 import { useHardwareBack } from '../../core/navigation';
-
-const { colors } = Resources;
 
 interface TabRoute {
   key: 'den' | 've';
@@ -50,28 +44,20 @@ export function RollCallTabs({ route }: { route?: RollCallRoute }) {
   };
 
   return (
-    <View style={AttendanceTabStyles.container}>
-      <HeaderWithBackground title={params?.title ?? ''} onButton={back} />
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={show}
-        renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
-        swipeEnabled={false}
-        animationEnabled={false}
-        lazy
-        initialLayout={{ width: getWidth() }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={AttendanceTabStyles.tabBar}
-            indicatorStyle={AttendanceTabStyles.indicator}
-            activeColor={colors.primary}
-            inactiveColor={colors.colorPlaceholder}
-            options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle: AttendanceTabStyles.label }]))}
-          />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      title={params?.title ?? ''}
+      onBack={back}
+      style={AttendanceTabStyles.container}
+      routes={routes}
+      index={index}
+      onIndexChange={show}
+      renderScene={renderScene}
+      swipeEnabled={false}
+      animationEnabled={false}
+      tabBarStyle={AttendanceTabStyles.tabBar}
+      indicatorStyle={AttendanceTabStyles.indicator}
+      labelStyle={AttendanceTabStyles.label}
+    />
   );
 }
 

@@ -51,7 +51,7 @@ describe('the screens', () => {
       `/api/diem-danh/diem-danh-thu-7/thong-ke/don-vi/${SEED_IDS.lopMam1}/thang/2/nam/2026`,
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Tháng 3' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Tháng 1' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('option', { name: 'Tháng 1' }).at(-1)!);
     await waitFor(async () => expect((await paths()).at(-1)).toBe(`/api/diem-danh/diem-danh-thu-7/thong-ke/don-vi/${SEED_IDS.lopMam1}/thang/0/nam/2026`));
     fireEvent.press(screen.getByRole('button', { name: 'Chi tiết điểm danh' }));
     expect(navigate).toHaveBeenCalledWith('ChiTietThongKeDiemDanh', { danhSachThongKe: expect.any(Array) });

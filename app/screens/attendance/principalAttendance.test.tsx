@@ -24,7 +24,7 @@ async function showMam1(session: Session): Promise<void> {
   session.show(<ChiTietDiemDanh route={{ params: { item: 'Điểm danh' } }} />);
   await screen.findByText('Danh sách học sinh');
   fireEvent.press(screen.getByRole('button', { name: 'Lớp Nhà trẻ 1' }));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Lớp Mầm 1' }).at(-1)!);
+  fireEvent.press(screen.getAllByRole('option', { name: 'Lớp Mầm 1' }).at(-1)!);
   await screen.findAllByRole('button', { name: 'Xem chi tiết' });
 }
 
@@ -47,7 +47,7 @@ describe('the weekday list', () => {
     expect(request.query).toMatchObject({ cond: { ngay: '10', thang: '2', nam: '2026' } });
     expect((request.query as { cond: { donViId?: string } }).cond.donViId).toBe(SEED_IDS.lopNhaTre1);
     fireEvent.press(screen.getByRole('button', { name: 'Lớp Nhà trẻ 1' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Lớp Mầm 1' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('option', { name: 'Lớp Mầm 1' }).at(-1)!);
     await screen.findAllByRole('button', { name: 'Xem chi tiết' });
     fireEvent.changeText(screen.getByLabelText('Nhập tên học sinh'), 'BIN');
     await waitFor(() => expect(screen.getByText('Nguyễn Minh An (Bin)')).toBeTruthy());

@@ -132,7 +132,7 @@ describe('the departure tab', () => {
     expect(screen.getByText('Mai Phương Thảo (Mèo)')).toBeTruthy();
     // the one marked card's status picker
     fireEvent.press(screen.getByRole('button', { name: 'Đã đón con' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Chưa đón con' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Chưa đón con' }));
     expect(confirmText()).toBe('Học sinh đã được đón về, bạn có chắc chắn thay đổi trạng thái không?');
     await answerConfirm();
     fireEvent.press(screen.getAllByRole('button', { name: 'Điểm danh' }).at(-1)!);
@@ -150,7 +150,7 @@ describe('the departure tab', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Điểm danh về' }));
     fireEvent.changeText((await screen.findAllByLabelText('Nhập tên học sinh')).at(-1)!, 'thao');
     fireEvent.press(screen.getByRole('button', { name: 'Đã đón con' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Chưa đón con' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Chưa đón con' }));
     await answerConfirm(false);
     expect(screen.getByRole('button', { name: 'Đã đón con' })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Điểm danh' }).at(-1)!);
@@ -168,7 +168,7 @@ describe('the late-care roll call', () => {
     expect(screen.queryByText(/^Đi học \(/)).toBeNull();
     expect(screen.getByText('Lớp Mầm 2')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tất cả các lớp' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Lớp Mầm 2' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('option', { name: 'Lớp Mầm 2' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('Lớp Chồi 1')).toBeNull());
     expect(screen.getByText('Cao Nhật Minh')).toBeTruthy();
 

@@ -39,6 +39,8 @@ async function weeklyForm(session: Session): Promise<{ form: EvaluationForm; chi
 const posts = async (session: Session, path: string) => (await session.requests(path)).filter((e) => e.method === 'POST');
 
 const press = (name: string, nth = 0) => fireEvent.press(screen.getAllByRole('button', { name })[nth]);
+/** An answer option: a radio of a one-choice question, a checkbox of the others. */
+const choose = (name: string, nth = 0) => fireEvent.press(screen.getAllByRole(/^(radio|checkbox)$/, { name })[nth]);
 
 describe('one child', () => {
   test('required questions first; then one body with every question; a second send is refused by the server', async () => {
@@ -53,7 +55,7 @@ describe('one child', () => {
     expect(dialogText()).toBe('Vui lòng hoàn thành các câu hỏi!');
     expect(confirmText()).toBeUndefined();
 
-    press('Ăn một nửa');
+    choose('Ăn một nửa');
     fireEvent.changeText(screen.getByLabelText('Câu 4: Nhận xét của giáo viên'), 'Bé ngoan');
     press('Gửi đơn');
     expect(confirmText()).toBe('Bạn có chắc chắn muốn gửi đánh giá?');
@@ -97,7 +99,7 @@ describe('the general evaluation', () => {
     expect(await posts(session, '/api/danh-gia-hoc-sinh/danh-gia-hang-loat')).toEqual([]);
     await pressOk();
 
-    press('Ăn hết suất');
+    choose('Ăn hết suất');
     fireEvent.press(await screen.findByRole('checkbox', { name: `${lan.hoTen} (${lan.bietDanh})` }));
     press('OK');
     press('Gửi đơn');
@@ -118,7 +120,7 @@ describe('the general evaluation', () => {
     await pressOk();
 
     // the one-answer question already given to Lan is not offered to her again
-    press('Ăn một nửa');
+    choose('Ăn một nửa');
     expect(screen.getByRole('checkbox', { name: `${lan.hoTen} (${lan.bietDanh})` }).props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByRole('checkbox', { name: `${minh.hoTen} (${minh.bietDanh})` }));
     press('OK');
@@ -144,7 +146,7 @@ describe('a parent evaluates a teacher', () => {
     expect(screen.getByText('Đánh giá giáo viên Trần Thu Hà')).toBeTruthy();
     expect(screen.getByRole('radio', { name: '1' }).props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByRole('radio', { name: '4' }));
-    press('Luôn luôn');
+    choose('Luôn luôn');
     press('Gửi đơn');
     expect(confirmText()).toBe('Bạn chỉ có thể đánh giá giáo viên bằng đơn này 1 lần. Bạn có chắc chắn muốn gửi đánh giá?');
     await answerConfirm();
@@ -165,13 +167,13 @@ test.each<[string, string, 'child' | 'teacher', string]>([
     const { form, children } = await weeklyForm(session);
     session.show(<ChiTietDanhGia route={{ params: { item: { _id: form._id }, hs: children[0], showResult: false } }} />);
     await screen.findByText('* Câu 1: Bé có ăn hết suất không?');
-    press('Ăn hết suất');
+    choose('Ăn hết suất');
     fireEvent.changeText(screen.getByLabelText('Câu 4: Nhận xét của giáo viên'), 'Bé ngoan');
   } else {
     const teacher = { _id: SEED_IDS.userGiaoVien, profile: { fullname: 'Trần Thu Hà' } };
     session.show(<ChiTietDanhGia route={{ params: { item: { _id: EVALUATION_IDS.formGiaoVien }, gv: teacher } }} />);
     await screen.findByText('* Bạn chấm cô bao nhiêu điểm?');
-    press('Luôn luôn');
+    choose('Luôn luôn');
   }
   press('Gửi đơn');
   await answerConfirm();
@@ -184,6 +186,6 @@ test('a principal reads the questions only: disabled choices and no send button'
   const form = (await session.api(`danh-gia-hoc-sinh/form/${EVALUATION_IDS.formTuan}`)).data as EvaluationForm;
   session.show(<ChiTietDanhGia route={{ params: { dotTaoDanhGia: form, showResult: true } }} />);
   expect(screen.getByText('Quản lý đánh giá định kỳ')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Ăn hết suất' }).props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByRole(/^(radio|checkbox)$/, { name: 'Ăn hết suất' }).props.accessibilityState).toMatchObject({ disabled: true });
   expect(screen.queryByRole('button', { name: 'Gửi đơn' })).toBeNull();
 });

@@ -1,13 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
 import { EmptyText, LoadingView } from '../../components/basic';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { ModalCustom } from '../../components/modal';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { EStatusCode } from '../../core/api/errors';
 import {
   getChiTietDanhGiaGV,
   getChiTietForm,
@@ -19,23 +18,18 @@ import {
 import type { ClientResponse } from '../../core/api/types';
 import { QUESTION_TYPE } from '../../core/constants';
 import { goBack } from '../../core/navigation';
-import { Resources } from '../../core/resources';
-import { refreshListAttendance, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
-import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { HEIGHT } from '../../core/utils/scaling';
 import {
-  DropdownQuestion,
-  earlierAnswer,
   GridMultipleChoiceQuestion,
-  GridSingleChoiceQuestion,
   MultipleChoiceQuestion,
-  NumericRangeQuestion,
-  SingleChoiceQuestion,
   TextQuestion,
   type AnswerEntry,
   type OnChangeKetQua,
   type QuestionRecord,
 } from '../surveys/questions';
+import { AnsweredQuestions } from './AnsweredQuestions';
 import { ChildPickerRow } from './ChildPickerRow';
 import {
   childBody,
@@ -57,12 +51,9 @@ import {
 import type { EvaluationForm, TeacherEvaluation, TeacherEvaluationForm } from './evaluationRecords';
 import { bodyDateKeys } from './evaluationRules';
 import { EvaluationFormHeader } from './EvaluationFormHeader';
+import { formPageStyles } from './evaluationFormStyles';
+import { useEvaluationReply } from './useEvaluationReply';
 import { ScoreRatingItem } from './ScoreRatingItem';
-
-const { colors, fonts } = Resources;
-
-/** The success message follows the reply after this pause. */
-const SUCCESS_DELAY = 500;
 
 export interface ChiTietDanhGiaProps {
   route?: { params?: FormRouteParams };
@@ -78,43 +69,18 @@ function loadingTitle(params: FormRouteParams): string {
   return `${translate('DANH_GIA')} ${params.hs?.hoTen ?? params.gv?.profile?.fullname ?? ''}`;
 }
 
-interface QuestionViewProps {
+interface GeneralQuestionProps {
   question: QuestionRecord;
   index: number;
-  mode: FormMode;
-  disabled: boolean;
-  earlier: AnswerEntry[];
   onChange: OnChangeKetQua;
 }
 
-/** The renderer a question gets in this screen, by mode and kind. */
-function QuestionView({ question, index, mode, disabled, earlier, onChange }: QuestionViewProps) {
+/** A question of the general evaluation of several children: there is no stored answer to restore. */
+function GeneralQuestion({ question, index, onChange }: GeneralQuestionProps) {
   const common = { data: question, indexs: index, onChangeKetQua: onChange };
-  if (mode === 'general') {
-    if (question.loai === QUESTION_TYPE.Text) return <TextQuestion {...common} isDanhGiaChung />;
-    if (question.loai === QUESTION_TYPE.GridMultipleChoice) return <GridMultipleChoiceQuestion {...common} />;
-    return <MultipleChoiceQuestion {...common} isDanhGiaChung />;
-  }
-  const ans = earlierAnswer(earlier, question._id);
-  switch (question.loai) {
-    case QUESTION_TYPE.DropdownMenu:
-      return <DropdownQuestion {...common} ans={ans} disabled={disabled} />;
-    case QUESTION_TYPE.SingleChoice:
-      return <SingleChoiceQuestion {...common} ans={ans} disabled={disabled} />;
-    case QUESTION_TYPE.MultipleChoice:
-      return <MultipleChoiceQuestion {...common} ans={ans} disabled={disabled} />;
-    case QUESTION_TYPE.GridMultipleChoice:
-      return <GridMultipleChoiceQuestion {...common} ans={ans} disabled={disabled} />;
-    case QUESTION_TYPE.GridSingleChoice:
-      return <GridSingleChoiceQuestion {...common} disabled={disabled} />;
-    case QUESTION_TYPE.NumbericRange:
-      // the range stays usable in every mode; the principal's taps are not recorded
-      return <NumericRangeQuestion {...common} />;
-    case QUESTION_TYPE.Text:
-      return <TextQuestion {...common} ans={ans} disabled={disabled} />;
-    default:
-      return null;
-  }
+  if (question.loai === QUESTION_TYPE.Text) return <TextQuestion {...common} isDanhGiaChung />;
+  if (question.loai === QUESTION_TYPE.GridMultipleChoice) return <GridMultipleChoiceQuestion {...common} />;
+  return <MultipleChoiceQuestion {...common} isDanhGiaChung />;
 }
 
 /**
@@ -124,7 +90,7 @@ function QuestionView({ question, index, mode, disabled, earlier, onChange }: Qu
 export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
   const params: FormRouteParams = route?.params ?? {};
   const systemRole = useAppSelector((state) => state.userReducers.userInfo?.role?.systemRole);
-  const dispatch = useDispatch();
+  const onReply = useEvaluationReply();
   // the mode is fixed when the screen opens
   const [mode] = useState<FormMode>(() => formMode(systemRole, params));
   const readOnly = Boolean(params.showResult);
@@ -135,7 +101,6 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
   const [score, setScore] = useState<number>(1);
   const [answers, setAnswers] = useState<AnswerState>(initialAnswerState);
   const [sending, setSending] = useState(false);
-  const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const formId = params.item?._id ?? '';
   const earlierId = mode === 'teacher' && readOnly ? (params.showResult as TeacherEvaluation | undefined)?._id : undefined;
@@ -176,13 +141,6 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
     };
   }, [mode, formId, earlierId, earlierScore]);
 
-  useEffect(
-    () => () => {
-      if (successTimer.current) clearTimeout(successTimer.current);
-    },
-    [],
-  );
-
   // Reports arrive while the renderers restore, several before the next draw: each one is
   // applied to the latest answer set.
   const onChange = useCallback<OnChangeKetQua>(
@@ -220,16 +178,7 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
       } else {
         return;
       }
-      if (reply.status === EStatusCode.CREATED) {
-        dispatch(refreshListAttendance());
-        successTimer.current = setTimeout(() => {
-          successTimer.current = null;
-          popupOk(translate('notice_t'), translate('DANH_GIA_THANH_CONG'), goBack);
-        }, SUCCESS_DELAY);
-      } else {
-        const code = (reply.data as { errorCode?: unknown } | null)?.errorCode;
-        handleErrorApiWithStatusCode(code ?? '');
-      }
+      onReply(reply, EStatusCode.CREATED);
     } catch {
       showToast({ title: translate('notice_t'), message: sendFailureText(mode), type: TypeToast.ERROR_BUG });
     } finally {
@@ -255,7 +204,7 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
 
   if (loading) {
     return (
-      <View style={styles.screen}>
+      <View style={formPageStyles.screen}>
         <HeaderWithBackground title={loadingTitle(params)} onButton={goBack} />
         <LoadingView isLoading />
       </View>
@@ -265,9 +214,9 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
   const title = headerTitle(mode, params);
   if (!form || !questions) {
     return (
-      <View style={styles.screen}>
+      <View style={formPageStyles.screen}>
         <HeaderWithBackground title={title} onButton={goBack} />
-        <Text style={styles.noData}>{translate('KHONG_CO_DU_LIEU')}</Text>
+        <Text style={formPageStyles.noData}>{translate('KHONG_CO_DU_LIEU')}</Text>
       </View>
     );
   }
@@ -278,27 +227,23 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
   const pending = answers.pending;
 
   return (
-    <View style={styles.screen}>
+    <View style={formPageStyles.screen}>
       <HeaderWithBackground title={title} onButton={goBack} />
       <KeyboardAvoidingContainer>
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={formPageStyles.content}>
           <EvaluationFormHeader form={form} hs={params.hs} gv={params.gv} showPerson={mode !== 'principal' && mode !== 'general'} />
-          {questions.map((question, index) => (
-            <QuestionView
-              key={question._id ?? String(index)}
-              question={question}
-              index={index}
-              mode={mode}
-              disabled={disabled}
-              earlier={earlier}
-              onChange={onChange}
-            />
-          ))}
+          {mode === 'general' ? (
+            questions.map((question, index) => (
+              <GeneralQuestion key={question._id ?? String(index)} question={question} index={index} onChange={onChange} />
+            ))
+          ) : (
+            <AnsweredQuestions questions={questions} earlier={earlier} disabled={disabled} onChange={onChange} />
+          )}
           {mode === 'teacher' ? (
             <ScoreRatingItem title={teacherForm.chamDiem?.cauHoi} init={score} showResult={readOnly} onChangeDiem={setScore} />
           ) : null}
           {showButton ? (
-            <AppButton title={translate('GUI_DON')} onPress={send} customStyle={styles.send} customStyleBtn={styles.sendButton} />
+            <AppButton title={translate('GUI_DON')} onPress={send} customStyle={formPageStyles.send} customStyleBtn={formPageStyles.sendButton} />
           ) : null}
         </ScrollView>
       </KeyboardAvoidingContainer>
@@ -333,16 +278,5 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.colorBackground },
-  content: { paddingBottom: HEIGHT(40) },
-  noData: {
-    marginTop: HEIGHT(40),
-    textAlign: 'center',
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: RFValue(14),
-    color: colors.gray6,
-  },
-  send: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(20) },
-  sendButton: { width: WIDTH(343) },
   pickerList: { maxHeight: HEIGHT(360) },
 });

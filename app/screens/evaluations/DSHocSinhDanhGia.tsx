@@ -124,7 +124,8 @@ export function DSHocSinhDanhGia({ route }: DSHocSinhDanhGiaProps) {
 
   return (
     <View style={styles.screen}>
-      <HeaderWithBackground title={params?.item?.tieuDe ?? ''} onButton={back} />
+      {/* opened from a class's progress row, the list is titled by the class */}
+      <HeaderWithBackground title={params?.item?.tieuDe ?? params?.itemLop?.tenDonVi ?? ''} onButton={back} />
       {manager ? null : (
         <AppButton title={STUDENT_LIST_TEXTS.generalButton} onPress={evaluateTogether} customStyle={styles.general} customStyleBtn={styles.generalButton} />
       )}

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { popupOk } from '../../common/dialogs';
 import { getDSHSDanhGia, getStatDanhGiaHS } from '../../core/api/evaluations';
@@ -8,10 +8,11 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { EvaluationCard } from './EvaluationCard';
 import type { EvaluationForm } from './evaluationRecords';
 import { evaluatedCount, evaluationWindow, WINDOW_BADGES, windowLine } from './evaluationRules';
 
-const { colors, fonts, images } = Resources;
+const { colors, fonts } = Resources;
 
 export interface EvaluationFormCardProps {
   item: EvaluationForm;
@@ -53,46 +54,23 @@ export function EvaluationFormCard({ item }: EvaluationFormCardProps) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-disabled={!badge.enabled}
-      disabled={!badge.enabled}
+    <EvaluationCard
+      title={title}
+      picture={item.anhDaiDien}
+      titleLines={2}
+      lines={[`Số lượng đánh giá: ${counts.evaluated}/${counts.children}`, windowLine(item)]}
       onPress={open}
-      style={styles.card}
-    >
-      <Image source={item.anhDaiDien ? { uri: item.anhDaiDien } : images.logoApp} style={styles.picture} resizeMode="contain" />
-      <View style={styles.middle}>
-        <Text numberOfLines={2} style={styles.title}>
-          {title}
-        </Text>
-        <Text style={styles.line}>{`Số lượng đánh giá: ${counts.evaluated}/${counts.children}`}</Text>
-        <Text style={styles.line}>{windowLine(item)}</Text>
-      </View>
-      <View style={[styles.badge, { backgroundColor: badge.color }]}>
-        <Text style={styles.badgeText}>{badge.text}</Text>
-      </View>
-    </Pressable>
+      disabled={!badge.enabled}
+      trailing={
+        <View style={[styles.badge, { backgroundColor: badge.color }]}>
+          <Text style={styles.badgeText}>{badge.text}</Text>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: WIDTH(343),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: HEIGHT(12),
-    paddingHorizontal: WIDTH(12),
-    paddingVertical: HEIGHT(12),
-    borderRadius: WIDTH(8),
-    backgroundColor: colors.white,
-    ...Resources.themes.shadow,
-  },
-  picture: { width: WIDTH(40), height: WIDTH(40), borderRadius: WIDTH(6) },
-  middle: { flex: 1, marginHorizontal: WIDTH(10) },
-  title: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(14), color: colors.colorTitle },
-  line: { marginTop: HEIGHT(4), fontFamily: fonts.OpenSansRegular, fontSize: RFValue(12), color: colors.gray6 },
   badge: {
     width: WIDTH(70),
     alignItems: 'center',

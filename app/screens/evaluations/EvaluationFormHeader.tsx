@@ -17,6 +17,8 @@ export interface EvaluationFormHeaderProps {
   gv?: EvaluatedTeacher;
   /** The principal and the general evaluation name no one. */
   showPerson: boolean;
+  /** A submitted result names the teacher who evaluated: "Người đánh giá: " and the name. */
+  evaluator?: string;
 }
 
 /** An absent date prints as today's. */
@@ -26,7 +28,7 @@ function dayText(value: string | null | undefined): string {
 }
 
 /** The form's picture, unit, period or dates, title, description, and whom it is about. */
-export function EvaluationFormHeader({ form, hs, gv, showPerson }: EvaluationFormHeaderProps) {
+export function EvaluationFormHeader({ form, hs, gv, showPerson, evaluator }: EvaluationFormHeaderProps) {
   const dateLine = hs
     ? `${translate('DOT_DANH_GIA')}: ${form.dotDanhGia ?? ''}`
     : `${translate('THOI_GIAN_DANH_GIA')}: ${dayText(form.ngayBatDau)} - ${dayText(form.ngayKetThuc)}`;
@@ -38,6 +40,7 @@ export function EvaluationFormHeader({ form, hs, gv, showPerson }: EvaluationFor
         <View style={styles.unitBox}>
           <Text style={styles.unit}>{form.donViTaoDanhGia?.tenDonVi ?? ''}</Text>
           <Text style={styles.line}>{dateLine}</Text>
+          {evaluator !== undefined ? <Text style={styles.line}>{`Người đánh giá: ${evaluator}`}</Text> : null}
         </View>
       </View>
       <Text style={styles.title}>{form.tieuDe || translate('CHUA_CAP_NHAT')}</Text>

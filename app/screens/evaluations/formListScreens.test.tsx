@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { EVALUATION_IDS } from '../../../devserver/evaluationSeed';
 import { navigate } from '../../core/navigation';
-import { refreshListAttendance } from '../../core/store';
+import { refreshListAttendance, refreshListHistoryPickup } from '../../core/store';
 import { dialogText, signIn } from '../../testing/screenKit';
 import { DanhGiaDinhKyGV } from './DanhGiaDinhKyGV';
 import { DSHocSinhDanhGia } from './DSHocSinhDanhGia';
@@ -39,12 +39,27 @@ describe('the teacher’s forms of a period', () => {
     const session = await signIn(TEACHER);
     session.show(<DanhGiaDinhKyGV />);
     fireEvent.press(await screen.findByRole('button', { name: 'Ngày' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Tuần' }));
+    fireEvent.press(await screen.findByRole('option', { name: 'Tuần' }));
     expect(await screen.findByRole('button', { name: 'Đánh giá tuần: nề nếp và kỹ năng' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Đánh giá cuối ngày' })).toBeNull();
     expect(await screen.findByText('Số lượng đánh giá: 2/20')).toBeTruthy();
     const queries = (await session.requests('/api/danh-gia-hoc-sinh/form/pageable')).map((e) => (e.query as { cond: object }).cond);
     expect(queries.at(-1)).toEqual({ dotDanhGia: 'Tuần' });
+  });
+
+  test('the history refresh signal asks for the chosen period from page 1 again', async () => {
+    const session = await signIn(TEACHER);
+    session.show(<DanhGiaDinhKyGV />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Ngày' }));
+    fireEvent.press(await screen.findByRole('option', { name: 'Tuần' }));
+    await screen.findByRole('button', { name: 'Đánh giá tuần: nề nếp và kỹ năng' });
+    const before = (await session.requests('/api/danh-gia-hoc-sinh/form/pageable')).length;
+    act(() => {
+      session.store.dispatch(refreshListHistoryPickup());
+    });
+    await waitFor(async () => expect((await session.requests('/api/danh-gia-hoc-sinh/form/pageable')).length).toBe(before + 1));
+    const [last] = (await session.requests('/api/danh-gia-hoc-sinh/form/pageable')).slice(-1);
+    expect(last.query).toEqual({ page: '1', limit: '10', cond: { dotDanhGia: 'Tuần' } });
   });
 });
 

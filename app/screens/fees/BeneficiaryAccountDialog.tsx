@@ -18,7 +18,7 @@ export interface BeneficiaryAccountDialogProps {
 /** The school's accounts to choose from; a tap beside the card closes it. */
 export function BeneficiaryAccountDialog({ visible, accounts, onChoose, onClose }: BeneficiaryAccountDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={translate('CHON_TAI_KHOAN_THU_HUONG')}>
       <View style={styles.layer}>
         {/* the backdrop lies beside the card, not around it, so that it names only itself */}
         <Pressable accessibilityRole="button" accessibilityLabel={translate('DONG')} style={styles.backdrop} onPress={onClose} />

@@ -10,6 +10,7 @@ import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
+import { useMountedRef } from '../../core/utils';
 import { HEIGHT } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { FeeMonthCard } from './FeeMonthCard';
@@ -25,14 +26,7 @@ export function HocPhi() {
   const page = useRef(1);
   const hasMore = useRef(false);
   const scrolled = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   const loadFirst = useCallback(async () => {
     page.current = 1;
@@ -49,7 +43,7 @@ export function HocPhi() {
     } finally {
       if (live.current) setRefreshing(false);
     }
-  }, [classId]);
+  }, [classId, live]);
 
   const loadMore = useCallback(async () => {
     if (!scrolled.current || !hasMore.current) return;
@@ -68,7 +62,7 @@ export function HocPhi() {
     } finally {
       if (live.current) setLoadingMore(false);
     }
-  }, [classId]);
+  }, [classId, live]);
 
   // loaded once; later by pull-to-refresh and by the detail after a declaration
   useEffect(() => {

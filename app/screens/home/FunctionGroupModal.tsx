@@ -70,7 +70,7 @@ export function FunctionGroupModal({ currentItem, onChangeModalVisible, infoUser
 
   if (!mounted) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onChangeModalVisible}>
+    <Modal transparent visible animationType="none" onRequestClose={onChangeModalVisible} aria-label={shownGroup}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={CLOSE_GROUP_LABEL}

@@ -64,6 +64,7 @@ describe('what a tile press does, by its exact title', () => {
     ['anyone', 'Thông tin học sinh', teacher, now('ThongTinHocSinh')],
     ['anyone', 'Ảnh điểm danh', parent, now('AnhDiemDanh')],
     ['anyone', 'Quản lý thứ 7', parent, now('QuanLyThu7')],
+    ['anyone', 'Báo cáo doanh thu', teacher, now('BaoCaoNoiBo')],
     ['unknown', 'Thực đơn', parent, null],
     ['unknown', ' Tin tức', parent, null],
   ])('%s: "%s"', (_case, title, context, action) => {

@@ -104,6 +104,7 @@ export const TILE_RULES: Readonly<Record<string, Rule>> = Object.freeze({
   [translate('DANH_GIA_CO')]: later(ScreenName.DanhGiaCo),
   [translate('HOC_PHI')]: now(ScreenName.HocPhi),
   [translate('BAO_HONG')]: now(ScreenName.BaoCaoSuaChua),
+  [translate('BAO_CAO_DOANH_THU_LINH_HOAT')]: now(ScreenName.BaoCaoNoiBo),
   [translate('DK_TRONG_MUON')]: now(ScreenName.ChiTietTrongMuon),
   [translate('TIM_KIEM_TRUONG')]: later(ScreenName.TimKiemTruong),
   [translate('QUANG_CAO')]: later(ScreenName.QuangCao),

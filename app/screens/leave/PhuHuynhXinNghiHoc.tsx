@@ -1,18 +1,12 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { withHiddenTabPages } from '../../components/tabs';
-import { HeaderWithBackground } from '../../components/header';
+import { TabbedScreen } from '../../components/tabs';
 import { goBack } from '../../core/navigation';
-import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { getWidth } from '../../core/utils/scaling';
 import { LeaveHistoryList } from './LeaveHistoryList';
 import { LeaveRequestForm } from './LeaveRequestForm';
 import { TabListStyles } from './listStyles';
-
-const { colors } = Resources;
 
 interface TabRoute {
   key: 'tao' | 'lichSu';
@@ -31,24 +25,18 @@ export function PhuHuynhXinNghiHoc() {
     route.key === 'tao' ? <LeaveRequestForm onChangeTabHistory={() => setIndex(1)} /> : <LeaveHistoryList />;
 
   return (
-    <View style={TabListStyles.container}>
-      <HeaderWithBackground title={translate('DON_XIN_NGHI_HOC')} onButton={goBack} />
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
-        initialLayout={{ width: getWidth() }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={TabListStyles.tabBar}
-            indicatorStyle={TabListStyles.indicator}
-            activeColor={colors.primary}
-            inactiveColor={colors.colorPlaceholder}
-            options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle: TabListStyles.label }]))}
-          />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      title={translate('DON_XIN_NGHI_HOC')}
+      onBack={goBack}
+      style={TabListStyles.container}
+      routes={routes}
+      index={index}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      lazy={false}
+      tabBarStyle={TabListStyles.tabBar}
+      indicatorStyle={TabListStyles.indicator}
+      labelStyle={TabListStyles.label}
+    />
   );
 }

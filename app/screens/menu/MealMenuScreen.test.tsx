@@ -32,7 +32,7 @@ test('opening on 3 January asks for the day’s ration and then its menu, and sh
   expect(log[menu].query).toEqual({ ngay: '3', thang: '0', nam: '2025', loaiHinhLop: 'Mầm non' });
 
   fireEvent.press(screen.getByRole('button', { name: 'Mẫu giáo' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Nhà trẻ' }));
+  fireEvent.press(await screen.findByRole('option', { name: 'Nhà trẻ' }));
   expect(await screen.findByText('Cháo dinh dưỡng')).toBeTruthy();
   expect((await last(session, '/api/menu-report/my'))?.query).toMatchObject({ loaiHinhLop: 'Nhà trẻ' });
 });

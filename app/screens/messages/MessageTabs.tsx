@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { LoadingView } from '../../components/basic';
-import { withHiddenTabPages } from '../../components/tabs';
+import { ScreenTabs } from '../../components/tabs';
 import { getMyProfile } from '../../core/api/account';
 import { Resources } from '../../core/resources';
 import { useStore } from 'react-redux';
 
 import type { AppStore } from '../../core/store';
 import { translate } from '../../core/strings';
-import { getWidth, RFValue } from '../../core/utils/scaling';
+import { getWidth } from '../../core/utils/scaling';
 import { useMountedRef } from '../../core/utils';
 import { MessageLists } from './MessageLists';
 import { keptTabs, modulesOfProfileReply, type MessageRole, type RoleTab } from './messageRules';
 
-const { colors, fonts } = Resources;
+const { colors } = Resources;
 
 interface TabRoute {
   key: string;
@@ -59,25 +59,14 @@ export function MessageTabs({ role }: { role: MessageRole }) {
 
   const shown = Math.min(index, routes.length - 1);
   return (
-    <TabView
-      navigationState={{ index: shown, routes }}
+    <ScreenTabs
+      routes={routes}
+      index={shown}
       onIndexChange={setIndex}
-      renderScene={withHiddenTabPages(routes[shown]?.key, renderScene)}
-      lazy
+      renderScene={renderScene}
       swipeEnabled={false}
-      initialLayout={{ width: getWidth() }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled
-          style={styles.tabBar}
-          tabStyle={{ width: tabWidth }}
-          indicatorStyle={styles.indicator}
-          activeColor={colors.primary}
-          inactiveColor={colors.colorPlaceholder}
-          options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle: styles.label }]))}
-        />
-      )}
+      scrollEnabled
+      tabStyle={{ width: tabWidth }}
     />
   );
 }
@@ -88,7 +77,4 @@ export const MessageTabsHT = () => <MessageTabs role="HT" />;
 
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: colors.white },
-  tabBar: { backgroundColor: colors.white },
-  indicator: { backgroundColor: colors.primary },
-  label: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(13), textTransform: 'uppercase' },
 });

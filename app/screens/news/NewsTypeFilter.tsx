@@ -39,6 +39,7 @@ export function NewsTypeFilter({ isVisible, onChangeModalVisible, onPress }: New
       rootStyle={styles.root}
       backdropStyle={styles.backdrop}
       sheetStyle={styles.sheet}
+      label={translate('LOC_TIN_TUC')}
     >
       <View style={styles.panel}>
         {NEWS_KINDS.map((kind, index) => {

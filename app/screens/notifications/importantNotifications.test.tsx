@@ -50,7 +50,9 @@ const pickDate = async (field: 0 | 1, local: string) => {
 };
 const chooseKind = async (from: string, to: string) => {
   await press(from);
-  await press(to);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('option', { name: to }));
+  });
 };
 
 async function signInAs(username: string) {

@@ -54,7 +54,7 @@ async function pickSingle(shown: string, label: string) {
 
 async function tick(box: string, ...labels: string[]) {
   fireEvent.press(screen.getByRole('button', { name: box }));
-  for (const label of labels) fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
+  for (const label of labels) fireEvent.press(screen.getAllByRole('option', { name: label }).at(-1)!);
   fireEvent.press(screen.getAllByRole('button', { name: 'Đóng' }).at(-1)!);
   await act(async () => undefined);
 }

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { AppButton, popupOk } from '../../common/dialogs';
 import { LoadingView } from '../../components/basic';
-import { FormInput, KitRadio } from '../../components/form';
+import { FormInput, KitRadio, KitRadioGroup } from '../../components/form';
 import { VectorIcon } from '../../components/icons';
 import type { GalleryImage } from '../../components/upload/types';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
@@ -180,10 +180,10 @@ export function AddPickupPersonModal({ isVisible, onChangeModalVisible }: AddPic
             onChangeValue={set('hoTen')}
             customStyle={styles.field}
           />
-          <View style={styles.radios}>
+          <KitRadioGroup label={`${translate('DON_THUONG_XUYEN')} / ${translate('DON_DOT_XUAT')}`} style={styles.radios}>
             <KitRadio text={translate('DON_THUONG_XUYEN')} checked={!occasional} onPress={() => setOccasional(false)} />
             <KitRadio text={translate('DON_DOT_XUAT')} checked={occasional} onPress={() => setOccasional(true)} />
-          </View>
+          </KitRadioGroup>
           <FormInput
             type={INPUT_TYPE.TEXT_INPUT}
             title="Số điện thoại"

@@ -39,7 +39,7 @@ export interface PeriodFilterSheetProps {
 export function PeriodFilterSheet({ visible, dataSelection, valueSelected, turnOffModal }: PeriodFilterSheetProps) {
   const [marked, setMarked] = useState(valueSelected || dataSelection[0]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => turnOffModal(marked)}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => turnOffModal(marked)} aria-label={translate('QLCT_CHON_KHOANG_THOI_GIAN')}>
       <View style={styles.sheetFrame}>
         <Pressable accessibilityRole="button" accessibilityLabel={translate('DONG')} style={styles.backdrop} onPress={() => turnOffModal(marked)} />
         <View style={styles.sheet}>

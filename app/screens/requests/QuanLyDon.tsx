@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { HeaderWithBackground } from '../../components/header';
-import { withHiddenTabPages } from '../../components/tabs';
+import { TabbedScreen } from '../../components/tabs';
 import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
@@ -31,35 +30,23 @@ export function QuanLyDon({ route }: QuanLyDonProps) {
   const renderScene = ({ route: tab }: SceneRendererProps & { route: DeskRoute }) => <RequestDayList loaiDon={tab.kind} />;
 
   return (
-    <View style={styles.screen}>
-      <HeaderWithBackground title={translate('QUAN_LY_DON')} onButton={goBack} />
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
-        lazy
-        initialLayout={{ width: getWidth() }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            activeColor={colors.black0}
-            inactiveColor={colors.gray6}
-            options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle: styles.label }]))}
-          />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      title={translate('QUAN_LY_DON')}
+      onBack={goBack}
+      routes={routes}
+      index={index}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      scrollEnabled
+      tabStyle={styles.tab}
+      activeColor={colors.black0}
+      inactiveColor={colors.gray6}
+      labelStyle={styles.label}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  tabBar: { backgroundColor: colors.white },
   tab: { width: getWidth() / 3, paddingHorizontal: 4 },
-  indicator: { backgroundColor: colors.primary },
   label: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(13), textTransform: 'none' },
 });

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { AppButton, popupOk } from '../../common/dialogs';
 import { GradientActionButton, LoadingView } from '../../components/basic';
-import { FormInput, KitRadio } from '../../components/form';
+import { FormInput, KitRadio, KitRadioGroup } from '../../components/form';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { postDonDonCon, putDonDonCon } from '../../core/api/pickup';
@@ -108,13 +108,13 @@ export function TaoDonDonCon({ route }: TaoDonDonConProps) {
             />
           )}
           <Text style={styles.label}>{translate('LOAI_DUA_DON')}</Text>
-          <View style={styles.radios}>
+          <KitRadioGroup label={translate('LOAI_DUA_DON')} style={styles.radios}>
             {THOI_DIEM_LABEL_KEYS.map((key, index) => (
               <View key={key} style={styles.radio}>
                 <KitRadio text={translate(key)} checked={timing === index} onPress={() => setTiming(index)} />
               </View>
             ))}
-          </View>
+          </KitRadioGroup>
           <FormInput
             type={INPUT_TYPE.TEXT_INPUT}
             title={translate('GHI_CHU_TOI_GIAO_VIEN')}

@@ -63,7 +63,7 @@ describe('the pick-up request form', () => {
   test('sends a late pick-up with its note once a day; the second is refused with its message', async () => {
     await signInClient('0911000001');
     show(<TaoDonDonCon route={{ params: { nguoiDon: person } }} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Đón muộn' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Đón muộn' }));
     fireEvent.changeText(screen.getByLabelText('Ghi chú tới giáo viên'), '  Bố đón lúc 17 giờ 30 ');
     fireEvent.press(screen.getByRole('button', { name: 'Gửi đơn' }));
     await waitFor(() => expect(dialogText()).toBe('Tạo đơn dặn đón con thành công'));
@@ -90,7 +90,7 @@ describe('the pick-up request form', () => {
     const { data: yesterday } = await apiGet(`dan-don-con/${SEED_IDS.donDonConAnHomQua}`);
     show(<TaoDonDonCon route={{ params: { item: yesterday } }} />);
     expect(screen.getByText('Sửa đơn đón về')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Đón đúng giờ', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Đón đúng giờ', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Chỉnh sửa' }));
     await waitFor(() => expect(dialogText()).toBe('Hiện không thể thực hiện hành động này! Vui lòng thử lại sau'));
     expect(goBack).not.toHaveBeenCalled();
@@ -142,7 +142,7 @@ describe('the person list and its form', () => {
     openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Chọn ảnh' }));
     fill('0909123456');
-    fireEvent.press(screen.getByRole('button', { name: 'Đón đột xuất' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Đón đột xuất' }));
     fireEvent.press(screen.getByRole('button', { name: 'Thêm người đón' }));
     await waitFor(() => expect(store.getState().nguoiDonConReducers.listNguoiDon).toHaveLength(3));
     await waitFor(() => expect(dialogText()).toBe('Thêm người đón con thành công'), { timeout: 2000 });

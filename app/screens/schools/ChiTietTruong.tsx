@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppButton } from '../../common/dialogs/AppButton';
-import { withHiddenTabPages } from '../../components/tabs';
+import { ScreenTabs } from '../../components/tabs';
 import { LoadingView } from '../../components/basic/LoadingView';
 import { HeaderWithBackground } from '../../components/header/HeaderWithBackground';
 import { HtmlView } from '../../components/html/HtmlView';
@@ -15,7 +15,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { openLink } from '../../platform/linkOpener';
-import { DirectoryTabBar } from './DirectoryTabBar';
+import { directoryTabLook } from './DirectoryTabBar';
 import { StarRow } from './directoryGlyphs';
 import {
   addressLine,
@@ -208,14 +208,15 @@ export function ChiTietTruong({ route }: { route?: { params?: { chiTietTruong?: 
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('THONG_TIN_TRUONG')} onButton={goBack} />
       <SchoolHeader item={item} />
-      <TabView
-        navigationState={{ index, routes }}
+      <ScreenTabs
+        routes={routes}
+        index={index}
         onIndexChange={setIndex}
-        renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
+        renderScene={renderScene}
         // each tab is built the first time it is shown, then kept
         lazy
-        initialLayout={{ width: getWidth() }}
-        renderTabBar={(props) => <DirectoryTabBar {...props} tabStyle={styles.tab} />}
+        tabStyle={styles.tab}
+        {...directoryTabLook}
       />
     </View>
   );

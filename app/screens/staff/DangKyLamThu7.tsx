@@ -2,19 +2,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyListView, LoadingView } from '../../components/basic';
-import { SelectPicker } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons';
 import { EStatusCode, getDSDonVi, getListDataThuBayGV, getListDataThuBayHT } from '../../core/api';
-import { DS_NAM, THANG_TRONG_NAM } from '../../core/constants';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector, type SchoolSettings } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import {
-  APPROVAL_STATES,
-  FIRST_YEAR,
   initialFilter,
   isTeacher,
   listBody,
@@ -24,6 +20,7 @@ import {
   type ListFilter,
   type SaturdayWorkRequest,
 } from './saturdayWorkRules';
+import { ApprovalFilters } from './ApprovalFilters';
 import { SaturdayWorkRequestCard } from './SaturdayWorkRequestCard';
 
 const { colors } = Resources;
@@ -115,37 +112,7 @@ export function DangKyLamThu7() {
       <HeaderWithBackground title={translate('QUAN_LY_LAM_THU_7')} childrenRight={plus} />
       {body === 'list' ? (
         <>
-          <View style={styles.filters}>
-            <View style={styles.filterRow}>
-              <SelectPicker
-                title={translate('THANG')}
-                data={THANG_TRONG_NAM}
-                initial={filter.thang}
-                onChange={(label) => change({ thang: THANG_TRONG_NAM.indexOf(label) })}
-                customStyleView={styles.half}
-                customStyle={styles.halfBox}
-                customStyleHeader={styles.pickerTitle}
-              />
-              <SelectPicker
-                title={translate('NAM')}
-                data={DS_NAM}
-                initial={filter.nam - FIRST_YEAR}
-                onChange={(label) => change({ nam: FIRST_YEAR + DS_NAM.indexOf(label) })}
-                customStyleView={styles.half}
-                customStyle={styles.halfBox}
-                customStyleHeader={styles.pickerTitle}
-              />
-            </View>
-            <SelectPicker
-              title={translate('TRANG_THAI')}
-              data={APPROVAL_STATES}
-              initial={APPROVAL_STATES.indexOf(filter.trangThai as (typeof APPROVAL_STATES)[number])}
-              onChange={(label) => change({ trangThai: label })}
-              customStyleView={styles.whole}
-              customStyle={styles.wholeBox}
-              customStyleHeader={styles.pickerTitle}
-            />
-          </View>
+          <ApprovalFilters filter={filter} onChange={change} />
           {loading ? (
             <View style={styles.list}>
               <LoadingView isLoading />
@@ -171,14 +138,6 @@ export function DangKyLamThu7() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.gray0 },
-  filters: { paddingHorizontal: WIDTH(16), paddingTop: HEIGHT(12) },
-  filterRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: HEIGHT(8) },
-  half: { width: WIDTH(165) },
-  halfBox: { width: WIDTH(165) },
-  // the picker's own title is wider than half a row
-  pickerTitle: { width: '100%' },
-  whole: { width: '100%' },
-  wholeBox: { width: '100%' },
   list: { flex: 1 },
   listContent: { paddingBottom: HEIGHT(24) },
 });

@@ -85,7 +85,7 @@ describe('the Saturday-work requests', () => {
     expect(put.path).toMatch(/^\/api\/lam-thu-bay\/[0-9a-f]+\/xac-nhan$/);
 
     fireEvent.press(screen.getByRole('button', { name: 'Chưa duyệt' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Đã duyệt' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Đã duyệt' }));
     const card = await screen.findByText('Đặng Thu Trang');
     expect(card).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Duyệt' })).toBeNull();
@@ -97,7 +97,7 @@ describe('the Saturday-work requests', () => {
     expect(screen.queryByRole('button', { name: 'Duyệt' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Từ chối' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '2026' }));
-    fireEvent.press(screen.getByRole('button', { name: '2021' }));
+    fireEvent.press(screen.getByRole('option', { name: '2021' }));
     await waitFor(async () => expect((await listReads(session)).at(-1)?.query.cond).toEqual({ thang: '2', nam: '2021', trangThai: 'Chưa duyệt' }));
     expect((await listReads(session)).at(-1)?.path).toBe('/api/lam-thu-bay/my');
   });

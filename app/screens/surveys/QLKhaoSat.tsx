@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { popupAlert } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
-import { EmptyListView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
-import { ModalCustom } from '../../components/modal';
+import { ActionSheet } from '../../components/management/ActionSheet';
+import { PagedCardList } from '../../components/management/PagedCardList';
+import { useActionSheet } from '../../components/management/useActionSheet';
 import { EStatusCode } from '../../core/api/errors';
 import { dongKhaoSat, getDanhGiaSoTay, xoaKhaoSat } from '../../core/api/surveys';
 import type { ClientResponse } from '../../core/api/types';
@@ -13,37 +14,21 @@ import { defaultBody } from '../../core/constants/paging';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { HEIGHT } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
-import { SurveyActionSheet, type SurveyAction } from './SurveyActionSheet';
+import { surveyActionButtons, type SurveyAction } from './SurveyActionSheet';
 import { SurveyManageItem } from './SurveyManageItem';
 import { deleteQuestion, MANAGE_TEXTS, type SurveyRecord } from './surveyRules';
 import { usePagedRows } from './usePagedRows';
 
-/** The sheet closes first; its action follows after this pause. */
-const ACTION_DELAY = 500;
-
 const fetchSurveys = (page: number) => getDanhGiaSoTay({ page, limit: defaultBody.limit });
-const keyOf = (item: SurveyRecord, index: number) => (typeof item._id === 'string' ? item._id : `row-${index}`);
 
 /** The principal's surveys: each opens an action sheet to open or close, read, count or delete it. */
 export function QLKhaoSat() {
   const list = usePagedRows<SurveyRecord>(fetchSurveys);
   const { refresh } = list;
-  const [chosen, setChosen] = useState<SurveyRecord | null>(null);
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     void refresh();
   }, [refresh]);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const toast = (ok: boolean, success: string, failure: string) =>
     showToast({
@@ -90,45 +75,28 @@ export function QLKhaoSat() {
     }
   };
 
-  const onAction = (action: SurveyAction) => {
-    const survey = chosen;
-    setSheetVisible(false);
-    if (!survey) return;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      run(action, survey);
-    }, ACTION_DELAY);
-  };
-
-  const onPressItem = (item: SurveyRecord) => {
-    setChosen(item);
-    setSheetVisible(true);
-  };
+  const sheet = useActionSheet(run);
 
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={MANAGE_TEXTS.title} onButton={goBack} />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={list.rows}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <SurveyManageItem item={item} onPress={onPressItem} />}
-        ListEmptyComponent={list.refreshing ? null : <EmptyListView content={MANAGE_TEXTS.empty} />}
-        ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : null}
+      <PagedCardList
+        rows={list.rows}
         refreshing={list.refreshing}
+        loadingMore={list.loadingMore}
         onRefresh={() => void refresh()}
         onEndReached={() => void list.onEndReached()}
-        onEndReachedThreshold={0.1}
-        {...flingListProps}
-        {...{ [flingStartEvent]: list.onFlingStart }}
+        onFlingStart={list.onFlingStart}
+        renderItem={({ item }) => <SurveyManageItem item={item} onPress={sheet.open} />}
+        empty={MANAGE_TEXTS.empty}
+        footerGap={false}
       />
-      <ModalCustom
-        isVisible={sheetVisible}
-        body={<SurveyActionSheet survey={chosen} onAction={onAction} />}
+      <ActionSheet
+        isVisible={sheet.visible}
+        buttons={surveyActionButtons(sheet.chosen)}
+        onAction={sheet.onAction}
         footer={MANAGE_TEXTS.close}
-        onClose={() => setSheetVisible(false)}
+        onClose={sheet.close}
       />
     </View>
   );
@@ -136,6 +104,4 @@ export function QLKhaoSat() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Resources.colors.colorBackground },
-  list: { flex: 1 },
-  content: { paddingTop: HEIGHT(16), paddingBottom: HEIGHT(16) },
 });

@@ -34,6 +34,8 @@ afterEach(() => {
 });
 
 const press = (name: string, nth = 0) => fireEvent.press(screen.getAllByRole('button', { name })[nth]);
+/** An answer option: a radio of a one-choice question, a checkbox of the others. */
+const choose = (name: string, nth = 0) => fireEvent.press(screen.getAllByRole(/^(radio|checkbox)$/, { name })[nth]);
 const list = () => screen.UNSAFE_getByType(FlatList);
 const gets = async (session: Session, path: string) => (await session.requests(path)).filter((e) => e.method === 'GET');
 const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => [t.message, t.type]);
@@ -116,7 +118,7 @@ describe('answering', () => {
     expect(dialogText()).toBe('Vui lòng hoàn thành các câu hỏi bắt buộc!');
     expect(confirmText()).toBeUndefined();
 
-    press('Bình thường');
+    choose('Bình thường');
     press('Gửi đơn');
     expect(confirmText()).toBe('Bạn có muốn gửi câu trả lời?');
     await answerConfirm();
@@ -158,7 +160,7 @@ describe('answering', () => {
     session.show(<ChiTietBaiThi route={{ params: { item: { _id: SURVEY_IDS.ngayHoi } } }} />);
     await screen.findByText('* Câu 1: Gia đình có hài lòng với ngày hội không?');
     jest.spyOn(surveysApi, 'postSurvey').mockResolvedValueOnce({ ok: false, status: 400, problem: 'CLIENT_ERROR', data: { errorDescription: 'Khảo sát đã đóng.' } as never });
-    press('Hài lòng');
+    choose('Hài lòng');
     press('Gửi đơn');
     await answerConfirm();
     await waitFor(() => expect(toasts()).toEqual([['Gửi không thành công!', 'ERROR_BUG']]));
@@ -246,10 +248,10 @@ describe('survey management', () => {
   test('the questions are shown read-only', async () => {
     const session = await signIn(PRINCIPAL);
     session.show(<ChiTietKhaoSat route={{ params: { data: await managed(session, SURVEY_IDS.buaAn) } }} />);
-    const choice = screen.getByRole('button', { name: 'Rất tốt' });
+    const choice = screen.getByRole(/^(radio|checkbox)$/, { name: 'Rất tốt' });
     expect(choice.props.accessibilityState).toMatchObject({ checked: false, disabled: true });
     fireEvent.press(choice);
-    expect(screen.getByRole('button', { name: 'Rất tốt' }).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole(/^(radio|checkbox)$/, { name: 'Rất tốt' }).props.accessibilityState.checked).toBe(false);
     expect(screen.getByText('Câu 7: Góp ý thêm cho nhà trường')).toBeTruthy();
   });
 

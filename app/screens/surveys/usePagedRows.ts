@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import type { ClientResponse } from '../../core/api/types';
+import { useMountedRef } from '../../core/utils';
 import { asksMore, initialPagedRows, pagedRows, type PagedAction, type PagedRows } from './surveyRules';
 
 type Reply = ClientResponse<{ data?: { result?: unknown[] } | null; errorCode?: unknown } | null>;
@@ -26,14 +27,7 @@ export function usePagedRows<T>(fetchPage: (page: number) => Promise<ClientRespo
   }, [state]);
   // A page asked for before the latest reload belongs to the old list and is dropped.
   const generation = useRef(0);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   const refresh = useCallback(async () => {
     const mine = ++generation.current;
@@ -45,7 +39,7 @@ export function usePagedRows<T>(fetchPage: (page: number) => Promise<ClientRespo
       rows = null;
     }
     if (live.current && mine === generation.current) dispatch({ type: 'refreshed', rows });
-  }, [fetchPage]);
+  }, [fetchPage, live]);
 
   const onFlingStart = useCallback(() => {
     // the end may be reached before the next draw
@@ -69,7 +63,7 @@ export function usePagedRows<T>(fetchPage: (page: number) => Promise<ClientRespo
     } catch {
       if (live.current) dispatch({ type: 'moreFailed' });
     }
-  }, [fetchPage]);
+  }, [fetchPage, live]);
 
   return { ...state, refresh, onFlingStart, onEndReached };
 }

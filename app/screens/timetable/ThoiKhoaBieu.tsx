@@ -1,18 +1,13 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { HeaderWithBackground } from '../../components/header';
-import { withHiddenTabPages } from '../../components/tabs';
-import { Resources } from '../../core/resources';
+import { TabbedScreen } from '../../components/tabs';
 import { useAppSelector, type NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
-import { getWidth } from '../../core/utils/scaling';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 import { TabListStyles } from './TabListStyles';
 import { TimetableMonthView } from './TimetableMonthView';
-
-const { colors } = Resources;
+import { TimetableDayView, TimetableWeekView } from './TimetableWeekDayViews';
 
 export interface ThoiKhoaBieuParams extends NotificationRouteParams {
   /** The tab shown first. */
@@ -22,15 +17,19 @@ export interface ThoiKhoaBieuParams extends NotificationRouteParams {
 }
 
 interface TabRoute {
-  key: 'thang';
+  key: 'ngay' | 'tuan' | 'thang';
   title: string;
 }
 
 // The views of the timetable, in tab order. Every view is created when the screen opens, so
 // each loads at once, and keeps its state while another tab is shown.
-const tabRoutes = (): TabRoute[] => [{ key: 'thang', title: translate('LICH_THANG').toUpperCase() }];
+const tabRoutes = (): TabRoute[] => [
+  { key: 'ngay', title: translate('LICH_NGAY').toUpperCase() },
+  { key: 'tuan', title: translate('LICH_TUAN').toUpperCase() },
+  { key: 'thang', title: translate('LICH_THANG').toUpperCase() },
+];
 
-/** The class timetable, month by month. */
+/** The class timetable by day, by week and by month. */
 export function ThoiKhoaBieu({ route }: { route?: { params?: ThoiKhoaBieuParams } }) {
   const params = route?.params;
   const back = useNotificationBack(params);
@@ -42,29 +41,29 @@ export function ThoiKhoaBieu({ route }: { route?: { params?: ThoiKhoaBieuParams 
   });
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) =>
-    tab.key === 'thang' ? <TimetableMonthView classInfo={classInfo} /> : null;
+    tab.key === 'ngay' ? (
+      <TimetableDayView classInfo={classInfo} />
+    ) : tab.key === 'tuan' ? (
+      <TimetableWeekView classInfo={classInfo} />
+    ) : (
+      <TimetableMonthView classInfo={classInfo} />
+    );
 
   return (
-    <View style={TabListStyles.container}>
-      <HeaderWithBackground title={translate('THOI_KHOA_BIEU')} onButton={back} />
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
-        swipeEnabled={false}
-        animationEnabled={false}
-        initialLayout={{ width: getWidth() }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={TabListStyles.tabBar}
-            indicatorStyle={TabListStyles.indicator}
-            activeColor={colors.primary}
-            inactiveColor={colors.colorPlaceholder}
-            options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle: TabListStyles.label }]))}
-          />
-        )}
-      />
-    </View>
+    <TabbedScreen
+      title={translate('THOI_KHOA_BIEU')}
+      onBack={back}
+      style={TabListStyles.container}
+      routes={routes}
+      index={index}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      lazy={false}
+      swipeEnabled={false}
+      animationEnabled={false}
+      tabBarStyle={TabListStyles.tabBar}
+      indicatorStyle={TabListStyles.indicator}
+      labelStyle={TabListStyles.label}
+    />
   );
 }

@@ -40,7 +40,7 @@ const markedDays = () =>
 
 async function pickMonth(shown: string, wanted: string) {
   fireEvent.press(screen.getByRole('button', { name: shown }));
-  fireEvent.press(await screen.findByRole('button', { name: wanted }));
+  fireEvent.press(await screen.findByRole('option', { name: wanted }));
 }
 
 test('the month of today: one query for the whole month, its weekdays marked, today’s lessons by start time', async () => {
@@ -108,6 +108,6 @@ test('a principal picks a class; the month of the first class is asked for on op
   const classes = (await session.api(`don-vi/pageable/my/child/v2?cond[parent]=${session.store.getState().userReducers.userInfo?.role?.organizationId}`)).data.result as { _id: string; tenDonVi: string }[];
   await waitFor(async () => expect((await monthQueries(session, '/api/lich-hoc/pageable')).at(0)?.donViId).toBe(classes[0]._id));
   fireEvent.press(screen.getByRole('button', { name: classes[0].tenDonVi }));
-  fireEvent.press(await screen.findByRole('button', { name: classes[1].tenDonVi }));
+  fireEvent.press(await screen.findByRole('option', { name: classes[1].tenDonVi }));
   await waitFor(async () => expect((await monthQueries(session, '/api/lich-hoc/pageable')).at(-1)).toMatchObject({ donViId: classes[1]._id, cond: { thang: '11', nam: '2024' } }));
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Resources } from '../../../core/resources';
 import { WIDTH } from '../../../core/utils/scaling';
@@ -25,9 +25,9 @@ export function KitRadio({ text, checked, onPress, status, disabled = false, tex
   const tint = disabled ? colors.colorDisable : statusColor(status, theme);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={text}
-      aria-selected={checked}
+      aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
@@ -39,6 +39,22 @@ export function KitRadio({ text, checked, onPress, status, disabled = false, tex
         {text}
       </KitText>
     </Pressable>
+  );
+}
+
+export interface KitRadioGroupProps {
+  /** The group's name read before its choices: the question or field title. */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** Holds a set of KitRadio rows so a screen reader announces them as one choice. */
+export function KitRadioGroup({ label, style, children }: KitRadioGroupProps) {
+  return (
+    <View accessibilityRole="radiogroup" aria-label={label} style={style}>
+      {children}
+    </View>
   );
 }
 

@@ -1,11 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, type PressableStateCallbackType, type Role, StyleSheet, View } from 'react-native';
 
 import { Resources } from '../../../core/resources';
 import { translate } from '../../../core/strings';
 import { HEIGHT, WIDTH } from '../../../core/utils/scaling';
 
 const { colors } = Resources;
+
+// react-native's Role type has no "listbox"; react-native-web hands it to the page as it is.
+const LISTBOX = 'listbox' as Role;
 
 export interface OptionListModalProps {
   visible: boolean;
@@ -23,6 +26,10 @@ export interface OptionListModalProps {
   listMaxHeight: number;
   /** Under the list, inside the card. */
   footer?: ReactNode;
+  /** Names the dialog and its list for screen readers: the field's title; "Chọn" when absent. */
+  label?: string;
+  /** Several rows can be chosen at once. */
+  multiple?: boolean;
 }
 
 /** The centred card of options over a dimmed backdrop that closes it, shared by the drop-downs. */
@@ -38,9 +45,15 @@ export function OptionListModal({
   rowStyle,
   listMaxHeight,
   footer,
+  label,
+  multiple = false,
 }: OptionListModalProps) {
+  const name = label?.trim() || translate('CHON');
+  // Gone at once when closed: while fading out under the next dialog, the browser build would
+  // keep it as a role-less layer that still claims to be modal.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={name}>
       <View style={styles.overlay}>
         <Pressable
           accessibilityRole="button"
@@ -50,13 +63,16 @@ export function OptionListModal({
         />
         <View style={[styles.list, { maxHeight: listMaxHeight }]}>
           <FlatList
+            role={LISTBOX}
+            aria-label={name}
+            aria-multiselectable={multiple || undefined}
             data={labels.map((label, index) => ({ label, index }))}
             keyExtractor={(row) => String(row.index)}
             renderItem={({ item }) => {
               const selected = isSelected(item.index);
               return (
                 <Pressable
-                  accessibilityRole="button"
+                  role="option"
                   accessibilityLabel={item.label}
                   aria-selected={selected}
                   testID={itemTestID?.(item.index)}

@@ -50,7 +50,7 @@ test("an owner starts on all schools; choosing one school shows that school's fi
   await server.clearLog();
 
   fireEvent.press(screen.getByRole('button', { name: 'Tất cả' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Trường Mầm non Ánh Dương' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Trường Mầm non Ánh Dương' }));
   await settled();
   expect(await screen.findByRole('button', { name: '42 Học sinh' })).toBeTruthy();
   const paths = (await server.requests('/bao-cao-noi-bo-v2')).map((r) => r.path);

@@ -66,7 +66,7 @@ test('choosing "Tháng 1" sends month 0 and keeps the year, the buttons then ope
   await server.clearLog();
 
   fireEvent.press(screen.getByRole('button', { name: `Tháng ${now.getMonth() + 1}` }));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Tháng 1' }).at(-1)!);
+  fireEvent.press(screen.getByRole('option', { name: 'Tháng 1' }));
   await screen.findByText('Báo cáo giáo viên');
   const year = now.getFullYear();
   expect((await server.requests('/bao-cao-noi-bo-v2')).map((r) => r.path)).toEqual([
@@ -79,7 +79,7 @@ test('choosing "Tháng 1" sends month 0 and keeps the year, the buttons then ope
   // a new year keeps the chosen month
   await server.clearLog();
   fireEvent.press(screen.getByRole('button', { name: String(year) }));
-  fireEvent.press(screen.getAllByRole('button', { name: '2021' }).at(-1)!);
+  fireEvent.press(screen.getByRole('option', { name: '2021' }));
   await screen.findByText('Báo cáo giáo viên');
   expect((await server.requests('/bao-cao-noi-bo-v2/thong-ke-bao-cao-thang')).map((r) => r.path)).toEqual([
     '/api/bao-cao-noi-bo-v2/thong-ke-bao-cao-thang/thang/0/nam/2021',

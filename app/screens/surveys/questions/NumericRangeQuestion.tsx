@@ -26,7 +26,7 @@ export function NumericRangeQuestion({ data, indexs, onChangeKetQua, disabled = 
         {rangePositions(data).map((k) => (
           <Pressable
             key={k}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={String(k)}
             aria-checked={chosen === k}
             aria-disabled={disabled}

@@ -47,7 +47,7 @@ export interface ChoiceRowProps {
 export function ChoiceRow({ label, checked, mark, disabled = false, onPress, style }: ChoiceRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={mark}
       accessibilityLabel={label}
       aria-checked={checked}
       aria-disabled={disabled}

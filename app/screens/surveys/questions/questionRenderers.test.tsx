@@ -17,15 +17,25 @@ import {
   type QuestionRendererProps,
 } from './index';
 
-type Action = { press: string; nth?: number } | { type: string; text: string };
+type Action = { press: string; nth?: number; role?: string } | { type: string; text: string };
+
+/** The role each renderer's options announce: one choice is a radio, the rest tick boxes. */
+const CHOICE_ROLE = new Map<React.ComponentType<QuestionRendererProps>, string>([
+  [SingleChoiceQuestion, 'radio'],
+  [NumericRangeQuestion, 'radio'],
+  [MultipleChoiceQuestion, 'checkbox'],
+  [GridMultipleChoiceQuestion, 'checkbox'],
+  [GridSingleChoiceQuestion, 'checkbox'],
+]);
 
 /** Renders a renderer, runs the user's actions and returns every report and the last entry. */
 function run(Renderer: React.ComponentType<QuestionRendererProps>, props: Omit<QuestionRendererProps, 'onChangeKetQua'>, actions: Action[]) {
   const onChange = jest.fn<ReturnType<OnChangeKetQua>, Parameters<OnChangeKetQua>>();
   render(<Renderer {...props} onChangeKetQua={onChange} />);
   const opening = onChange.mock.calls.length;
+  const role = CHOICE_ROLE.get(Renderer) ?? 'button';
   for (const action of actions) {
-    if ('press' in action) fireEvent.press(screen.getAllByRole('button', { name: action.press })[action.nth ?? 0]);
+    if ('press' in action) fireEvent.press(screen.getAllByRole(action.role ?? role, { name: action.press })[action.nth ?? 0]);
     else fireEvent.changeText(screen.getByLabelText(action.type), action.text);
   }
   const calls = onChange.mock.calls;
@@ -79,7 +89,7 @@ describe('SingleChoiceQuestion', () => {
     const { calls, opening } = run(SingleChoiceQuestion, { data, indexs: 2, ans: { cauTraLoi: stored } }, []);
     expect(opening).toBe(1);
     expect(calls[0].slice(1, 6)).toEqual([2, stored, QUESTION_TYPE.SingleChoice, 'q1', isKhac]);
-    const checked = screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.checked);
+    const checked = screen.queryAllByRole('radio').filter((b) => b.props.accessibilityState?.checked);
     expect(checked.map((b) => b.props.accessibilityLabel)).toEqual(ticked ? [ticked] : []);
     expect(screen.getByText('* Câu 3: Bé ăn hết suất?')).toBeTruthy();
   });
@@ -129,7 +139,7 @@ describe('MultipleChoiceQuestion', () => {
     expect(hidden.toJSON()).toBeNull();
     hidden.unmount();
     render(<MultipleChoiceQuestion data={{ ...multiple, cauTraLoi: undefined }} indexs={0} />);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
   });
 });
 
@@ -180,7 +190,7 @@ describe('GridSingleChoiceQuestion', () => {
     const { last, entry } = run(GridSingleChoiceQuestion, { data: gridSingle, indexs: 0 }, actions);
     expect(last?.slice(2, 5)).toEqual([cells, QUESTION_TYPE.GridSingleChoice, 'q4']);
     expect(entry).toEqual({ idCauHoi: 'q4', listLuaChonBang: cells, isCompleled: complete });
-    const ticked = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.checked);
+    const ticked = screen.getAllByRole('checkbox').filter((b) => b.props.accessibilityState?.checked);
     expect(ticked).toHaveLength(cells.length);
   });
 
@@ -211,13 +221,13 @@ describe('NumericRangeQuestion', () => {
     const { last, entry } = run(NumericRangeQuestion, { data, indexs: 0 }, [{ press: tap }]);
     expect(last?.slice(2, 5)).toEqual([reported, QUESTION_TYPE.NumbericRange, 'q5']);
     expect(entry).toEqual({ idCauHoi: 'q5', isCompleled: true, luaChonTuyenTinh: reported });
-    expect(screen.getAllByRole('button')).toHaveLength(count);
+    expect(screen.getAllByRole('radio')).toHaveLength(count);
   });
 
   test('bounds that give no position show the title alone; disabled taps report nothing', () => {
     const { calls } = run(NumericRangeQuestion, { data: { ...range, gioiHanTrenTuyenTinh: -1 }, indexs: 0 }, []);
     expect(screen.getByText('* Mức độ hài lòng')).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(calls).toEqual([]);
   });
 });
@@ -261,7 +271,7 @@ const dropdown: QuestionRecord = {
 describe('DropdownQuestion', () => {
   test.each<[string, Partial<QuestionRendererProps>, Action[], string[][]]>([
     ['an untouched list answers with its first option', {}, [], [['o1']]],
-    ['a pick reports the picked id', {}, [{ press: '2020' }, { press: '2021' }], [['o1'], ['o2']]],
+    ['a pick reports the picked id', {}, [{ press: '2020' }, { press: '2021', role: 'option' }], [['o1'], ['o2']]],
     ['an earlier answer by label is shown and reported', { ans: { cauTraLoi: ['2021'] } }, [], [['o2']]],
     ['an earlier answer by id, as it is stored, too', { ans: { cauTraLoi: ['o2'] } }, [], [['o2']]],
   ])('%s', (_name, extra, actions, reports) => {
@@ -278,6 +288,6 @@ describe('DropdownQuestion', () => {
 
 test('read-only views without a callback change nothing when tapped', () => {
   render(<SingleChoiceQuestion data={single} indexs={0} disabled />);
-  fireEvent.press(screen.getByRole('button', { name: 'Có' }));
-  expect(screen.getByRole('button', { name: 'Có' }).props.accessibilityState.checked).toBe(false);
+  fireEvent.press(screen.getByRole('radio', { name: 'Có' }));
+  expect(screen.getByRole('radio', { name: 'Có' }).props.accessibilityState.checked).toBe(false);
 });

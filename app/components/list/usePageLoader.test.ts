@@ -1,0 +1,174 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePageLoader, type FirstPageReading, type FurtherPageReading, type PageLoaderOptions } from './usePageLoader';
+
+type Row = { id: string };
+/** A reply as the readers below see it: the rows of a page, or null for a refusal. */
+type Reply = Row[] | null;
+
+const rows = (page: number, n = 2): Row[] => Array.from({ length: n }, (_, i) => ({ id: `${page}.${i}` }));
+const readFirst = (reply: Reply): FirstPageReading<Row> => ({ rows: reply, ended: reply !== null && reply.length === 0 });
+const readMore = (reply: Reply): FurtherPageReading<Row> => ({
+  rows: reply ?? [],
+  advance: reply !== null,
+  ended: reply !== null && reply.length === 0,
+});
+
+interface Deferred {
+  page: number;
+  resolve: (reply: Reply) => void;
+  reject: () => void;
+}
+
+/** A server whose replies the test hands out one by one. */
+function server() {
+  const asked: Deferred[] = [];
+  const fetchPage = jest.fn(
+    (page: number) =>
+      new Promise<Reply>((resolve, reject) => {
+        asked.push({ page, resolve, reject: () => reject(new Error('offline')) });
+      }),
+  );
+  const last = () => asked[asked.length - 1];
+  return { asked, fetchPage, last };
+}
+
+type Options = Partial<PageLoaderOptions<Reply, Row>>;
+
+function mount(fetchPage: (page: number) => Promise<Reply>, options: Options = {}) {
+  return renderHook((props: Options) => usePageLoader<Reply, Row>({ fetchPage, readFirst, readMore, ...options, ...props }), {
+    initialProps: {},
+  });
+}
+
+const ids = (list: Row[]) => list.map((r) => r.id);
+
+/** Starts a load and leaves it waiting for its reply. */
+function begin(call: () => Promise<void>): Promise<void> {
+  let running: Promise<void> = Promise.resolve();
+  act(() => {
+    running = call();
+  });
+  return running;
+}
+
+/** Lets the replies handed out by `reply` arrive and the loads waiting on them end. */
+async function settle(reply: () => void, ...running: Promise<void>[]) {
+  await act(async () => {
+    reply();
+    await Promise.all(running);
+  });
+}
+
+describe('usePageLoader', () => {
+  test('asks nothing without a fetcher and stays idle', async () => {
+    const { result } = renderHook(() => usePageLoader<Reply, Row>({ fetchPage: null, readFirst, readMore }));
+    expect(result.current.loading).toBe(false);
+    await act(() => result.current.loadFirst());
+    act(() => result.current.onScrollStart());
+    await act(() => result.current.loadMore());
+    expect(result.current.rows).toEqual([]);
+  });
+
+  // each further page is asked after a scroll began; the table gives what it meets
+  test.each<[string, Options, ('ok' | 'empty' | 'refused' | 'thrown')[], number[], string[]]>([
+    ['pages append in turn', {}, ['ok', 'ok'], [2, 3], ['1.0', '1.1', '2.0', '2.1', '3.0', '3.1']],
+    ['an empty page ends the list', {}, ['empty', 'ok'], [2], ['1.0', '1.1']],
+    ['a refused page is asked again', {}, ['refused', 'ok'], [2, 2], ['1.0', '1.1', '2.0', '2.1']],
+    ['a page that could not be asked is asked again', {}, ['thrown', 'ok'], [2, 2], ['1.0', '1.1', '2.0', '2.1']],
+    ['with skipThrownPage, a page that could not be asked is passed over', { skipThrownPage: true }, ['thrown', 'ok'], [2, 3], ['1.0', '1.1', '3.0', '3.1']],
+  ])('%s', async (_case, options, replies, pagesAsked, shown) => {
+    const s = server();
+    const { result } = mount(s.fetchPage, options);
+    await settle(() => s.last().resolve(rows(1)), begin(() => result.current.loadFirst()));
+    for (const kind of replies) {
+      act(() => result.current.onScrollStart());
+      const before = s.asked.length;
+      const more = begin(() => result.current.loadMore());
+      if (s.asked.length === before) break;
+      const asked = s.last();
+      await settle(() => {
+        if (kind === 'thrown') asked.reject();
+        else asked.resolve(kind === 'ok' ? rows(asked.page) : kind === 'empty' ? [] : null);
+      }, more);
+    }
+    expect(s.asked.slice(1).map((d) => d.page)).toEqual(pagesAsked);
+    expect(ids(result.current.rows)).toEqual(shown);
+    expect(result.current.loadingMore).toBe(false);
+  });
+
+  test.each<[string, Options, boolean, number]>([
+    ['without a scroll since the last page nothing is asked', {}, false, 1],
+    ['a list that needs no scroll asks at once', { needsScroll: false }, false, 2],
+    ['after a scroll the next page is asked', {}, true, 2],
+  ])('%s', async (_case, options, scroll, requests) => {
+    const s = server();
+    const { result } = mount(s.fetchPage, options);
+    await settle(() => s.last().resolve(rows(1)), begin(() => result.current.loadFirst()));
+    if (scroll) act(() => result.current.onScrollStart());
+    const more = begin(() => result.current.loadMore());
+    // a second end reached while the page is out asks nothing more
+    const again = begin(() => result.current.loadMore());
+    expect(s.asked).toHaveLength(requests);
+    await settle(() => s.asked.slice(1).forEach((d) => d.resolve(rows(d.page))), more, again);
+  });
+
+  test('a refresh clears the end of the list and pages from 1 again', async () => {
+    const s = server();
+    const { result } = mount(s.fetchPage);
+    await settle(() => s.last().resolve([]), begin(() => result.current.loadFirst()));
+    act(() => result.current.onScrollStart());
+    await act(() => result.current.loadMore());
+    expect(s.asked).toHaveLength(1);
+
+    // even a refresh that could not be asked leaves the end unknown again
+    await settle(() => s.last().reject(), begin(() => result.current.loadFirst()));
+    act(() => result.current.onScrollStart());
+    const more = begin(() => result.current.loadMore());
+    expect(s.asked.map((d) => d.page)).toEqual([1, 1, 2]);
+    await settle(() => s.last().resolve(rows(2)), more);
+    expect(ids(result.current.rows)).toEqual(['2.0', '2.1']);
+  });
+
+  test('a late reply to an older first page, or to a page of the older list, is dropped', async () => {
+    const s = server();
+    const { result } = mount(s.fetchPage);
+    const older = begin(() => result.current.loadFirst());
+    act(() => result.current.onScrollStart());
+    const olderMore = begin(() => result.current.loadMore());
+    const newer = begin(() => result.current.loadFirst());
+    const [oldFirst, oldSecond, newFirst] = s.asked;
+    await settle(() => newFirst.resolve(rows(7)), newer);
+    await settle(() => {
+      oldFirst.resolve(rows(1));
+      oldSecond.resolve(rows(2));
+    }, older, olderMore);
+    expect(ids(result.current.rows)).toEqual(['7.0', '7.1']);
+    expect(result.current.loading).toBe(false);
+  });
+
+  test('later pages use the fetcher and readers of the last first page', async () => {
+    const a = server();
+    const b = server();
+    const { result, rerender } = mount(a.fetchPage);
+    await settle(() => a.last().resolve(rows(1)), begin(() => result.current.loadFirst()));
+    // a new filter not loaded yet: the next page still belongs to the list shown
+    rerender({ fetchPage: b.fetchPage });
+    act(() => result.current.onScrollStart());
+    await settle(() => a.last().resolve(rows(2)), begin(() => result.current.loadMore()));
+    expect(a.asked.map((d) => d.page)).toEqual([1, 2]);
+    expect(b.asked).toHaveLength(0);
+  });
+
+  test.each<[string, Options, string[]]>([
+    ['a first page that could not be asked keeps the rows', {}, ['1.0', '1.1']],
+    ['with emptyOnFirstThrow it empties the list', { emptyOnFirstThrow: true }, []],
+  ])('%s', async (_case, options, shown) => {
+    const s = server();
+    const { result } = mount(s.fetchPage, options);
+    await settle(() => s.last().resolve(rows(1)), begin(() => result.current.loadFirst()));
+    await settle(() => s.last().reject(), begin(() => result.current.loadFirst()));
+    expect(ids(result.current.rows)).toEqual(shown);
+    expect(result.current.loading).toBe(false);
+  });
+});

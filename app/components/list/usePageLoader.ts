@@ -1,0 +1,116 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '../../core/utils';
+
+/** What page 1's reply does to the list. */
+export interface FirstPageReading<T> {
+  /** The rows to show; null keeps the shown ones. */
+  rows: T[] | null;
+  ended: boolean;
+}
+
+/** What a further page's reply does to the list. */
+export interface FurtherPageReading<T> {
+  /** Rows appended after the shown ones. */
+  rows: T[];
+  /** The counter moves on to this page; a page not moved on to is asked for again next time. */
+  advance: boolean;
+  /** No page is asked for after this one until the next first page. */
+  ended: boolean;
+}
+
+export interface PageLoaderOptions<R, T> {
+  /** Asks for one page; null asks nothing (the list stays empty and idle). */
+  fetchPage: ((page: number) => Promise<R>) | null;
+  /**
+   * Read only for the latest first page of a list still shown, so they may report errors. A new
+   * fetchPage or reader gives a new loadFirst; later pages use those of the last loadFirst.
+   */
+  readFirst: (reply: R) => FirstPageReading<T>;
+  readMore: (reply: R) => FurtherPageReading<T>;
+  /** A page 1 that could not be asked at all empties the list (otherwise it keeps its rows). */
+  emptyOnFirstThrow?: boolean;
+  /** A further page only after the user began a scroll since the last one. */
+  needsScroll?: boolean;
+  /** A further page that could not be asked at all still moves the counter on. */
+  skipThrownPage?: boolean;
+}
+
+interface Source<R, T> {
+  fetchPage: ((page: number) => Promise<R>) | null;
+  readMore: (reply: R) => FurtherPageReading<T>;
+}
+
+/**
+ * A list read page by page: the first page replaces the rows, later pages are appended one at a
+ * time. A first page asked again drops every reply of the pages asked before it.
+ */
+export function usePageLoader<R, T>({
+  fetchPage,
+  readFirst,
+  readMore,
+  emptyOnFirstThrow = false,
+  needsScroll = true,
+  skipThrownPage = false,
+}: PageLoaderOptions<R, T>) {
+  const [rows, setRows] = useState<T[]>([]);
+  const [loading, setLoading] = useState(fetchPage !== null);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const page = useRef(1);
+  const ended = useRef(false);
+  const scrolled = useRef(false);
+  const moreOut = useRef(false);
+  const ticket = useRef(0);
+  const live = useMountedRef();
+  const source = useRef<Source<R, T>>({ fetchPage: null, readMore });
+
+  const loadFirst = useCallback(async () => {
+    source.current = { fetchPage, readMore };
+    if (!fetchPage) return;
+    ticket.current += 1;
+    const mine = ticket.current;
+    page.current = 1;
+    ended.current = false;
+    setLoading(true);
+    try {
+      const reply = await fetchPage(1);
+      if (!live.current || mine !== ticket.current) return;
+      const reading = readFirst(reply);
+      if (reading.rows) setRows(reading.rows);
+      ended.current = reading.ended;
+    } catch {
+      if (emptyOnFirstThrow && live.current && mine === ticket.current) setRows([]);
+    } finally {
+      if (live.current && mine === ticket.current) setLoading(false);
+    }
+  }, [fetchPage, readFirst, readMore, emptyOnFirstThrow, live]);
+
+  const loadMore = useCallback(async () => {
+    const { fetchPage: fetchLater, readMore: readLater } = source.current;
+    if (!fetchLater || ended.current || moreOut.current || (needsScroll && !scrolled.current)) return;
+    scrolled.current = false;
+    moreOut.current = true;
+    const mine = ticket.current;
+    const next = page.current + 1;
+    setLoadingMore(true);
+    try {
+      const reply = await fetchLater(next);
+      if (!live.current || mine !== ticket.current) return;
+      const reading = readLater(reply);
+      if (reading.advance) page.current = next;
+      if (reading.ended) ended.current = true;
+      if (reading.rows.length > 0) setRows((shown) => [...shown, ...reading.rows]);
+    } catch {
+      if (skipThrownPage && live.current && mine === ticket.current) page.current = next;
+    } finally {
+      moreOut.current = false;
+      if (live.current) setLoadingMore(false);
+    }
+  }, [needsScroll, skipThrownPage, live]);
+
+  const onScrollStart = useCallback(() => {
+    scrolled.current = true;
+  }, []);
+
+  return { rows, loading, loadingMore, loadFirst, loadMore, onScrollStart };
+}

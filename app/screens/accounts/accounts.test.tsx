@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { goBack, navigate } from '../../core/navigation';
+import { dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
+import { QLTaiKhoan } from './QLTaiKhoan';
+import { ThemMoiTaiKhoan } from './ThemMoiTaiKhoan';
+
+jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn(), goBack: jest.fn() }));
+
+afterEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.mocked(goBack).mockClear();
+  jest.useRealTimers();
+});
+
+const PRINCIPAL = '0911000003';
+const TEACHERS = 'Quản lý tài khoản giáo viên';
+const PARENTS = 'Quản lý tài khoản phụ huynh';
+// a card's name also matches the texts inside it: take the control labelled exactly so
+const press = (name: string, nth = 0) =>
+  fireEvent.press(screen.getAllByRole('button', { name }).filter((b) => b.props.accessibilityLabel === name)[nth]);
+const listGets = async (session: Session) =>
+  (await session.requests(`/api/user/pageable/organization/${SEED_IDS.truongHoaSen}`)).filter((e) => e.method === 'GET');
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+describe('the account list', () => {
+  test('teachers: their classes, the expanded card, the name search on the server', async () => {
+    const session = await signIn(PRINCIPAL);
+    session.show(<QLTaiKhoan route={{ params: { title: TEACHERS } }} />);
+    await screen.findByRole('button', { name: 'Trần Thị Thu Hà' });
+    const [first] = await listGets(session);
+    expect(first.query).toMatchObject({ page: '1', limit: '10', systemRole: 'GiaoVien' });
+    expect(screen.getByText('Lớp: Lớp Lá 1')).toBeTruthy();
+    expect(screen.queryByText('Trình độ: Cao đẳng')).toBeNull();
+    press('Xem thêm');
+    expect(screen.getByText('Trình độ: Cao đẳng')).toBeTruthy();
+    expect(screen.getByText('Giới tính: Nữ')).toBeTruthy();
+    expect(screen.getByText('Ngày sinh: 02/09/1995')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Ẩn bớt' }).length).toBeGreaterThan(0);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên giáo viên'), 'DANG THU');
+    expect(await listGets(session)).toHaveLength(1);
+    await act(async () => press('Tìm'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Trần Thị Thu Hà' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Đặng Thu Trang' })).toBeTruthy();
+    expect((await listGets(session)).at(-1)?.query.cond).toEqual({ 'profile.fullname': { $regex: expect.any(String), $options: 'i' } });
+  });
+
+  test('parents: children named on the card, a local child-name search, edit through the sheet', async () => {
+    const session = await signIn(PRINCIPAL);
+    session.show(<QLTaiKhoan route={{ params: { title: PARENTS } }} />);
+    await screen.findByRole('button', { name: 'Nguyễn Thị Lan' });
+    expect((await listGets(session))[0].query).toMatchObject({ systemRole: 'PhuHuynh' });
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), 'minh an');
+    expect(screen.getByRole('button', { name: 'Nguyễn Thị Lan' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Trần Văn Quang' })).toBeNull();
+    expect(await listGets(session)).toHaveLength(1);
+    expect(screen.getByText('Con: Nguyễn Minh An')).toBeTruthy();
+    press('Xem thêm');
+    expect(screen.getByText('Ngày sinh: 15/03/2021')).toBeTruthy();
+    expect(screen.getByText('Lớp: Lớp Mầm 1')).toBeTruthy();
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    press('Nguyễn Thị Lan');
+    await act(async () => press('Chỉnh sửa'));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(navigate).toHaveBeenCalledWith('ThemMoiTaiKhoan', {
+      onRefresh: expect.any(Function),
+      isTabGV: false,
+      data: expect.objectContaining({ _id: SEED_IDS.userPhuHuynh }),
+    });
+  });
+});
+
+describe('the account form', () => {
+  const bodies = async (session: Session, method: string, path: string) =>
+    (await session.requests(path)).filter((e) => e.method === method && e.path === path).map((e) => e.body);
+
+  test('a new parent: the child name as the profile name, the first role and class; the child is enrolled', async () => {
+    const session = await signIn(PRINCIPAL);
+    const onRefresh = jest.fn();
+    session.show(<ThemMoiTaiKhoan route={{ params: { isTabGV: false, onRefresh } }} />);
+    await screen.findByLabelText('Họ và tên con');
+    await act(async () => press('Thêm mới'));
+    expect(dialogText()).toBe('Vui lòng điền đầy đủ thông tin');
+    await pressOk();
+    type('Họ và tên', 'Phạm Thị Hoa');
+    type('Số điện thoại', '0911000099');
+    type('Họ và tên con', 'Phạm Gia Khang');
+    type('Mật khẩu', 'Matkhau@123');
+    type('Họ tên mẹ', 'Phạm Thị Hoa');
+    await act(async () => press('Thêm mới'));
+    await waitFor(() => expect(dialogText()).toBe('Thêm mới thành công!'));
+    const [body] = await bodies(session, 'POST', '/api/user/addAccount');
+    expect(body).toMatchObject({
+      username: '0911000099',
+      organizationId: SEED_IDS.truongHoaSen,
+      listOrgIdAccess: SEED_IDS.lopNhaTre1,
+      profile: { fullname: 'Phạm Thị Hoa', username: 'Phạm Gia Khang', hoTenMe: 'Phạm Thị Hoa', namSinhMe: new Date().getFullYear() },
+      roles: [{ roleId: SEED_IDS.rolePhuHuynh, systemRole: 'PhuHuynh', name: 'PhuHuynh', organizationId: SEED_IDS.lopNhaTre1 }],
+    });
+    const children = await session.api(`con/pageable/lop/${SEED_IDS.lopNhaTre1}?limit=100`);
+    expect(children.data.result.map((c: { hoTen: string }) => c.hoTen)).toContain('Phạm Gia Khang');
+    await pressOk();
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused create shows the server’s text and keeps the form with its values', async () => {
+    const session = await signIn(PRINCIPAL);
+    session.show(<ThemMoiTaiKhoan route={{ params: { isTabGV: true } }} />);
+    await screen.findByLabelText('Mật khẩu');
+    type('Họ và tên', 'Trần Thị Thu Hà');
+    type('Số điện thoại', '0911000002');
+    type('Mật khẩu', 'Matkhau@123');
+    await act(async () => press('Thêm mới'));
+    await waitFor(() => expect(dialogText()).toBe('Số điện thoại đã được sử dụng để đăng ký'));
+    await pressOk();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Số điện thoại').props.value).toBe('0911000002');
+    expect(await bodies(session, 'POST', '/api/user/addAccount')).toHaveLength(1);
+  });
+
+  test('editing a teacher without a birth date or gender sends neither; a refused edit stays open', async () => {
+    const session = await signIn(PRINCIPAL);
+    const account = {
+      _id: SEED_IDS.userGiaoVien3,
+      profile: { fullname: 'Đặng Thu Trang', phoneNumber: '0911000022', email: '' },
+      roles: [{ _id: 'r', systemRole: 'GiaoVien', organizationId: SEED_IDS.lopChoi1 }],
+    };
+    session.show(<ThemMoiTaiKhoan route={{ params: { isTabGV: true, data: account } }} />);
+    await screen.findByLabelText('Họ và tên');
+    type('Email', 'trang@gmail.com');
+    // longer than the server takes for a name
+    type('Họ và tên', 'Đặng Thu Trang Nguyễn Thị Minh Khai');
+    await act(async () => press('Chỉnh sửa'));
+    await waitFor(() => expect(dialogText()).toMatch(/fullname/));
+    const path = `/api/user/${SEED_IDS.userGiaoVien3}`;
+    const [body] = await bodies(session, 'PUT', path);
+    expect(body).toEqual({
+      profile: { fullname: 'Đặng Thu Trang Nguyễn Thị Minh Khai', phoneNumber: '0911000022', email: 'trang@gmail.com', username: '0911000022' },
+      roles: account.roles,
+    });
+    await pressOk();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Email').props.value).toBe('trang@gmail.com');
+    type('Họ và tên', 'Đặng Thu Trang');
+    await act(async () => press('Chỉnh sửa'));
+    await waitFor(() => expect(dialogText()).toBe('Chỉnh sửa thành công!'));
+  });
+});

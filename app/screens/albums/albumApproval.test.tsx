@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { ALBUM_IDS } from '../../../devserver/albumSeed';
+import { rootServerInstance } from '../../core/api/client';
+import { navigate } from '../../core/navigation';
+import { appStore } from '../../core/store';
+import { dialogText, renderInStore, signIn, type Session } from '../../testing/screenKit';
+import { ChiTietQLAnh } from './ChiTietQLAnh';
+import { QLAlbumAnh } from './QLAlbumAnh';
+
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
+jest.mock('react-native-pager-view', () => require('../../testing/moduleMocks').pagerViewMock);
+
+let session: Session;
+const pageQueries = async () => (await session.requests('/api/album-anh/pageable/my')).map((r) => r.query as { cond: { trangThai: string; createdAt?: unknown } });
+
+beforeEach(() => jest.mocked(navigate).mockClear());
+
+/** The screen in the app's own store, whose background tasks carry the approval. */
+async function open(): Promise<void> {
+  session = await signIn('0911000003');
+  appStore.dispatch({ type: 'USER_FETCH_SUCCEEDED', user: session.store.getState().userReducers.userInfo });
+  renderInStore(<QLAlbumAnh />);
+  await screen.findAllByRole('button', { name: 'Buổi học vẽ' });
+}
+
+describe('QLAlbumAnh', () => {
+  test('opening sends one page request per state, none with dates', async () => {
+    await open();
+    await waitFor(async () => expect(await pageQueries()).toHaveLength(3));
+    const queries = await pageQueries();
+    expect(queries.map((q) => q.cond.trangThai).sort()).toEqual(['CHO_XU_LY', 'KHONG_XAC_NHAN', 'XAC_NHAN']);
+    expect(queries.every((q) => q.cond.createdAt === undefined)).toBe(true);
+  });
+
+  test('an approval is reported once the server stored it, and the pending list is read again', async () => {
+    await open();
+    const before = (await pageQueries()).length;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Duyệt' })[0]);
+    await waitFor(() => expect(dialogText()).toBe('Bạn đã duyệt Album ảnh  thành công'), { timeout: 3000 });
+    expect((await pageQueries()).length).toBeGreaterThan(before);
+    expect((await session.api(`album-anh/${ALBUM_IDS.hocVe}`)).data.trangThai).toBe('XAC_NHAN');
+  });
+
+  test('a refused rejection is not reported as done', async () => {
+    await open();
+    // the album is deleted meanwhile: the change finds nothing to change
+    await rootServerInstance.delete(`album-anh/${ALBUM_IDS.hocVe}`);
+    const card = screen.getAllByRole('button', { name: 'Buổi học vẽ' })[0];
+    expect(card).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Từ chối' })[0]);
+    await waitFor(() => expect(dialogText()).toBe('Sửa album không thành công'), { timeout: 3000 });
+  });
+});
+
+describe('ChiTietQLAnh', () => {
+  test('shows the lines of the album the list handed over', async () => {
+    session = await signIn('0911000003');
+    const item = (await session.api(`album-anh/${ALBUM_IDS.hocVe}`)).data;
+    session.show(<ChiTietQLAnh route={{ params: { item } }} />);
+    expect(await screen.findByText(`Người tạo: ${item.nguoiTao.profile.fullname}`)).toBeTruthy();
+    expect(screen.getByText(`Tiêu đề: ${item.ten}`)).toBeTruthy();
+    await act(async () => undefined);
+    expect(within(screen.root).queryAllByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toHaveLength(0);
+  });
+
+  test('an album that cannot be read sends the user back after the message', async () => {
+    session = await signIn('0911000003');
+    session.show(<ChiTietQLAnh route={{ params: { item: { _id: '6650ffffffffffffffffffff', ten: 'x' } as never } }} />);
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+  });
+});

@@ -1,0 +1,133 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton, popupOk } from '../../common/dialogs';
+import { EmptyListView, LoadingView } from '../../components/basic';
+import { HeaderWithBackground } from '../../components/header';
+import { getListDanhGiaSKPH } from '../../core/api/health';
+import { EStatusCode } from '../../core/api/errors';
+import { getChiTietHS } from '../../core/api/units';
+import { goBack, navigate, ScreenName } from '../../core/navigation';
+import type { ChildRecord } from '../../core/people/records';
+import { Resources } from '../../core/resources';
+import { useAppSelector } from '../../core/store';
+import { translate } from '../../core/strings';
+import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { HealthRecordCard, healthStyles } from './HealthParts';
+import { birthText, HEALTH_TEXTS, type HealthRecord } from './healthRules';
+
+const { colors, fonts, images } = Resources;
+
+export interface ChiTietHSProps {
+  route?: { params?: { item?: ChildRecord & { nguoiDon?: { file?: { url?: string } } } } };
+}
+
+/** A child's identity, parent and health records for the staff; teachers open the health form from here. */
+export function ChiTietHS({ route }: ChiTietHSProps) {
+  const item = route?.params?.item;
+  const childId = item?._id ?? '';
+  const role = useAppSelector((state) => state.userReducers.userInfo?.role);
+  const saved = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
+  const [child, setChild] = useState<ChildRecord | null>(null);
+  const [records, setRecords] = useState<HealthRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  // both requests may fail: one dialog, one way back
+  const failed = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    failed.current = false;
+    const fail = () => {
+      if (!live || failed.current) return;
+      failed.current = true;
+      popupOk(translate('notice_t'), translate('something_wentwrong'), () => goBack());
+    };
+    (async () => {
+      try {
+        const response = await getChiTietHS(childId);
+        if (!live) return;
+        if (response.data?.statusCode === EStatusCode.SUCCESS) setChild(response.data.data as ChildRecord);
+        else fail();
+      } catch {
+        // the screen keeps what it shows
+      } finally {
+        if (live) setLoading(false);
+      }
+    })();
+    (async () => {
+      try {
+        const body = await getListDanhGiaSKPH({ page: 1, limit: 10, cond: { conId: childId } });
+        if (!live) return;
+        if (body?.statusCode === EStatusCode.SUCCESS) {
+          setRecords(((body.data as { result?: HealthRecord[] } | undefined)?.result ?? []) as HealthRecord[]);
+        } else fail();
+      } catch {
+        // the screen keeps what it shows
+      } finally {
+        if (live) setLoading(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [childId, saved]);
+
+  const header = <HeaderWithBackground title={translate('THONG_TIN_CHI_TIET_HS')} />;
+  if (loading) {
+    return (
+      <View style={healthStyles.screen}>
+        {header}
+        <LoadingView isLoading />
+      </View>
+    );
+  }
+
+  const photo = item?.nguoiDon?.file?.url ? { uri: item.nguoiDon.file.url } : images.maleAva;
+  return (
+    <View style={healthStyles.screen}>
+      {header}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.nameRow}>
+          <Image source={photo} style={styles.avatar} />
+          <View style={styles.nameText}>
+            <Text style={styles.name}>{child?.hoTen ?? ''}</Text>
+            <Text style={styles.birth}>{`${translate('NGAY_SINH')}: ${birthText(child)}`}</Text>
+          </View>
+        </View>
+        {role?.systemRole === 'HieuTruong' ? null : (
+          <AppButton
+            title={translate('SUC_KHOE_CHUNG')}
+            // the form starts from the loaded record, so it waits for it
+            disabled={!child}
+            onPress={() => navigate(ScreenName.ChiTietSucKhoe, { item: child })}
+            customStyle={styles.button}
+          />
+        )}
+        <Text style={styles.section}>{translate('PHU_HUYNH')}</Text>
+        <View style={styles.nameRow}>
+          <Image source={photo} style={styles.avatar} />
+          <Text style={[styles.name, styles.nameText]}>{child?.user?.profile?.fullname ?? ''}</Text>
+        </View>
+        <Text style={styles.section}>{HEALTH_TEXTS.periodsTitle}</Text>
+        {records.length === 0 ? (
+          <EmptyListView content={translate('TRONG')} />
+        ) : (
+          records.map((record, i) => <HealthRecordCard key={record._id ?? String(i)} data={record} />)
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const AVATAR = WIDTH(75);
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: HEIGHT(32) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(14) },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  nameText: { marginLeft: WIDTH(12), flex: 1 },
+  name: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(16), color: colors.colorTitle },
+  birth: { marginTop: HEIGHT(4), fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.colorBody },
+  button: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(14) },
+  section: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(18), fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(15), color: colors.colorTitle },
+});

@@ -1,0 +1,155 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyText, LoadingView } from '../../components/basic';
+import { SelectPicker } from '../../components/form/SelectPicker';
+import { HeaderWithBackground } from '../../components/header';
+import { SearchInput } from '../../components/search';
+import { getDSDonViV2 } from '../../core/api/classes';
+import { getDSHSLop } from '../../core/api/children';
+import type { PageQuery } from '../../core/api/endpoints';
+import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { LOAI_DON_VI } from '../../core/constants/schools';
+import { navigate, ScreenName } from '../../core/navigation';
+import type { ChildRecord } from '../../core/people/records';
+import { useAppSelector } from '../../core/store';
+import { translate } from '../../core/strings';
+import { HEIGHT, WIDTH } from '../../core/utils/scaling';
+import { HealthStudentRow, healthStyles } from './HealthParts';
+import { searchHealthChildren, shownChildren } from './healthRules';
+
+interface ClassEntry {
+  key: string;
+  name: string;
+}
+
+const CHILDREN_QUERY: PageQuery = { page: 1, limit: 100, sort: { ten: 1, hoDem: 1 } };
+
+/** The children of a class for the staff's health records: the teacher's own class, or a class the principal picks. */
+export function DSHocSinh() {
+  const role = useAppSelector((state) => state.userReducers.userInfo?.role);
+  const principal = role?.systemRole === 'HieuTruong';
+  const [classes, setClasses] = useState<ClassEntry[]>([]);
+  const [classId, setClassId] = useState<string | null>(role?.systemRole === 'GiaoVien' ? (role.organizationId ?? null) : null);
+  const [position, setPosition] = useState(0);
+  const [full, setFull] = useState<ChildRecord[]>([]);
+  const [found, setFound] = useState<ChildRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const body = await getDSDonViV2({ cond: { loaiDonVi: LOAI_DON_VI.LOP, parent: role?.organizationId } });
+        if (!live) return;
+        if (body?.statusCode === EStatusCode.SUCCESS) {
+          const rows = (body.data as { result?: { _id: string; tenDonVi?: string }[] } | undefined)?.result ?? [];
+          const entries = rows.map((unit) => ({ key: unit._id, name: unit.tenDonVi ?? '' }));
+          setClasses(entries);
+          if (role?.systemRole !== 'GiaoVien') setClassId(entries[0]?.key ?? null);
+        }
+      } catch {
+        // the list stays empty
+      } finally {
+        if (live) setLoading(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [role?.organizationId, role?.systemRole]);
+
+  // the teacher's own class loads at once, a principal's once the classes have arrived; a pull asks again
+  const [pulls, setPulls] = useState(0);
+  useEffect(() => {
+    if (!classId) return;
+    let live = true;
+    (async () => {
+      try {
+        const body = await getDSHSLop(CHILDREN_QUERY, classId);
+        if (!live) return;
+        if (body?.statusCode === EStatusCode.SUCCESS) {
+          const rows = ((body.data as { result?: ChildRecord[] } | undefined)?.result ?? []) as ChildRecord[];
+          setFull(rows);
+          setFound(rows);
+        } else {
+          handleErrorApiWithStatusCode(body?.errorCode ?? '');
+        }
+      } catch {
+        // the list keeps what it had
+      } finally {
+        if (live) setRefreshing(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [classId, pulls]);
+
+  const onRefresh = () => {
+    if (!classId) return;
+    setRefreshing(true);
+    setPulls((n) => n + 1);
+  };
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setFound(searchHealthChildren(full, text));
+  };
+
+  const pickClass = (option: unknown) => {
+    const index = classes.findIndex((entry) => entry.name === option);
+    if (index < 0) return;
+    setPosition(index);
+    setClassId(classes[index].key);
+  };
+
+  const header = <HeaderWithBackground title={translate('DANH_GIA_SUC_KHOE')} />;
+  if (loading) {
+    return (
+      <View style={healthStyles.screen}>
+        {header}
+        <LoadingView isLoading />
+      </View>
+    );
+  }
+
+  return (
+    <View style={healthStyles.screen}>
+      {header}
+      <View style={styles.filters}>
+        <SearchInput
+          value={search}
+          placeHolder={translate('NHAP_TEN_HS')}
+          onChangeText={onSearch}
+          style={{ width: WIDTH(classes.length === 0 || !principal ? 300 : 175) }}
+        />
+        {principal && classes.length > 0 ? (
+          <SelectPicker
+            data={classes.map((entry) => entry.name)}
+            initial={position}
+            onChange={pickClass}
+            customStyleView={styles.picker}
+          />
+        ) : null}
+      </View>
+      <FlatList
+        data={shownChildren(full, found, search)}
+        keyExtractor={(child, index) => child._id ?? String(index)}
+        renderItem={({ item }) => <HealthStudentRow item={item} onPress={() => navigate(ScreenName.ChiTietHS, { item })} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={<EmptyText content={translate('KHONG_CO_FORM_DANH_GIA')} customStyle={styles.empty} />}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(12) },
+  picker: { width: WIDTH(160) },
+  empty: { marginTop: HEIGHT(40) },
+  list: { paddingBottom: HEIGHT(24) },
+});

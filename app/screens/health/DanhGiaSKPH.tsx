@@ -1,0 +1,149 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { popupOk } from '../../common/dialogs';
+import { LoadingView } from '../../components/basic';
+import { HeaderWithBackground } from '../../components/header';
+import { FunctionIcon } from '../../components/icons/FunctionIcon';
+import { getListDanhGiaSKPH } from '../../core/api/health';
+import { EStatusCode } from '../../core/api/errors';
+import { getChiTietHS } from '../../core/api/units';
+import { goBack } from '../../core/navigation';
+import type { ChildRecord } from '../../core/people/records';
+import { Resources } from '../../core/resources';
+import type { NotificationRouteParams } from '../../core/store';
+import { translate } from '../../core/strings';
+import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { useNotificationBack } from '../notifications/useNotificationBack';
+import { HealthBarChart, HealthCard, HealthHistoryItem, HealthSummary, healthStyles } from './HealthParts';
+import {
+  ageInMonths,
+  ageText,
+  birthDateOf,
+  CHART_LEGEND,
+  chartSeries,
+  latestRecord,
+  measureText,
+  type HealthRecord,
+} from './healthRules';
+
+const { colors, fonts } = Resources;
+
+export interface DanhGiaSKPHProps {
+  route?: { params?: NotificationRouteParams & { conId?: string } };
+}
+
+interface Figures {
+  chieuCao: string;
+  canNang: string;
+}
+
+function FigureCell({ icon, title, value }: { icon: string; title: string; value: string }) {
+  return (
+    <View style={styles.cell}>
+      <View style={styles.cellHead}>
+        <FunctionIcon iconName={icon} width={WIDTH(24)} height={WIDTH(24)} />
+        <Text style={styles.cellTitle}>{title}</Text>
+      </View>
+      <Text style={styles.cellValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** The parent's view of the child's health: latest measures, general health, growth charts and history. */
+export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
+  const params = route?.params;
+  const conId = params?.conId ?? '';
+  const back = useNotificationBack(params);
+  const [figures, setFigures] = useState<Figures | null>(null);
+  const [records, setRecords] = useState<HealthRecord[]>([]);
+  const [child, setChild] = useState<ChildRecord | null>(null);
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const body = await getListDanhGiaSKPH({ page: 1, limit: 7, cond: { conId } });
+        if (!live) return;
+        const rows = (body?.data as { result?: unknown } | undefined)?.result;
+        const list = (Array.isArray(rows) ? rows : []).slice(0, 7) as HealthRecord[];
+        const latest = latestRecord(list);
+        setFigures({ chieuCao: measureText(latest?.chieuCao || 0), canNang: measureText(latest?.canNang || 0) });
+        setRecords(list);
+      } catch {
+        if (live) setBusy(false);
+        return;
+      }
+      try {
+        const response = await getChiTietHS(conId);
+        if (!live) return;
+        if (response.data?.statusCode === EStatusCode.SUCCESS) setChild(response.data.data as ChildRecord);
+        else popupOk(translate('notice_t'), translate('something_wentwrong'), () => goBack());
+      } catch {
+        // the figures and charts stay
+      } finally {
+        if (live) setBusy(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [conId]);
+
+  const dob = birthDateOf(child);
+  const age = child ? ageText(ageInMonths(dob, new Date())) : '0';
+  const series = chartSeries(records);
+
+  return (
+    <View style={healthStyles.screen}>
+      <HeaderWithBackground title={translate('SUC_KHOE')} onButton={back} />
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        <HealthCard title={translate('CHIEU_CAO_CAN_NANG')}>
+          {figures ? (
+            <View style={styles.cells}>
+              <FigureCell icon="Chiều cao" title={translate('chieu_cao')} value={`${figures.chieuCao} (cm)`} />
+              <FigureCell icon="Cân nặng" title={translate('can_nang')} value={`${figures.canNang} (kg)`} />
+              <FigureCell icon="Tháng" title={age} value={translate('THANG')} />
+            </View>
+          ) : null}
+        </HealthCard>
+        <HealthCard title={translate('SUC_KHOE_CHUNG')}>
+          <HealthSummary source={child} />
+        </HealthCard>
+        <HealthCard>
+          <HealthBarChart title={translate('BIEU_DO_BMI')} arrayX={series.labels} arrayY={series.bmi} color={series.colors} />
+          <HealthBarChart title={translate('BIEU_DO_CAN_NANG')} arrayX={series.labels} arrayY={series.weights} color={series.colors} />
+          <HealthBarChart title={translate('BIEU_DO_CHIEU_CAO')} arrayX={series.labels} arrayY={series.heights} color={series.colors} />
+          <View style={styles.legend}>
+            {CHART_LEGEND.map((entry) => (
+              <View key={entry.label} style={styles.legendEntry}>
+                <Text style={styles.legendText}>{entry.label}</Text>
+                <View style={[styles.legendBar, { backgroundColor: entry.color }]} />
+              </View>
+            ))}
+          </View>
+        </HealthCard>
+        <HealthCard title={translate('LICH_SU_DO')}>
+          {records.map((record, i) => (
+            <HealthHistoryItem key={record._id ?? String(i)} item={record} dob={dob} />
+          ))}
+        </HealthCard>
+      </ScrollView>
+      <LoadingView isLoading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: HEIGHT(32) },
+  cells: { flexDirection: 'row', justifyContent: 'space-between', marginTop: HEIGHT(12) },
+  cell: { width: WIDTH(100) },
+  cellHead: { flexDirection: 'row', alignItems: 'center' },
+  cellTitle: { marginLeft: WIDTH(6), fontFamily: fonts.OpenSansRegular, fontSize: RFValue(12), color: colors.colorBody },
+  cellValue: { marginTop: HEIGHT(6), fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(15), color: colors.colorTitle },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: HEIGHT(14), paddingTop: HEIGHT(10), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  legendEntry: { width: '50%', flexDirection: 'row', alignItems: 'center', marginBottom: HEIGHT(8) },
+  legendText: { width: WIDTH(110), fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.colorTitle },
+  legendBar: { width: WIDTH(32), height: HEIGHT(3) },
+});

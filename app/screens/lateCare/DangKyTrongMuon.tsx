@@ -1,0 +1,264 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { PickedDay } from '../../components/calendar/MultiDayCalendar';
+import { HeaderWithBackground } from '../../components/header';
+import { VectorIcon } from '../../components/icons/VectorIcon';
+import { IconConfirmDialog } from '../../components/modal/IconConfirmDialog';
+import { getDSDonViV2 } from '../../core/api/classes';
+import { EStatusCode } from '../../core/api/errors';
+import { guiDonTrongMuon, guiDonTrongMuonHT, layDanhSachTrongMuon, layThongTinDon } from '../../core/api/lateCare';
+import { LOAI_DON_VI } from '../../core/constants';
+import { goBack } from '../../core/navigation';
+import { Resources } from '../../core/resources';
+import { refreshListHistoryTrongMuon, useAppSelector } from '../../core/store';
+import { translate } from '../../core/strings';
+import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { ClassChoice } from './ClassChoice';
+import { LateCareCalendar } from './LateCareCalendar';
+import {
+  checkSave,
+  choiceLocked,
+  daysToSend,
+  idsOfNames,
+  monthOfDate,
+  monthQuery,
+  newRequestBody,
+  SAVE_MESSAGE_KEY,
+  selectionForDay,
+  setDayClasses,
+  tapClassRow,
+  type ClassUnit,
+  type LateCareDay,
+  type LateCareMode,
+  type LateCareRequest,
+  type ShownMonth,
+  lateCareSchool,
+} from './lateCareRules';
+
+const { colors, fonts } = Resources;
+
+export interface DangKyTrongMuonParams {
+  item?: LateCareRequest;
+  role?: LateCareMode;
+}
+
+type Dialog = 'confirm' | 'message' | 'leave' | null;
+
+const resultOf = (reply: unknown): unknown[] | null => {
+  const result = (reply as { data?: { result?: unknown } } | null | undefined)?.data?.result;
+  return Array.isArray(result) ? result : null;
+};
+
+const monthKey = (m: ShownMonth) => `${m.year}-${m.month}`;
+
+/** A teacher's late-care days and classes of a month; a manager corrects a registration's days. */
+export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonParams } }) {
+  const item = route?.params?.item;
+  const mode: LateCareMode = route?.params?.role === 1 ? 1 : 0;
+  const isNew = !item;
+  const dispatch = useDispatch();
+  const user = useAppSelector((s) => s.userReducers.userInfo, Object.is);
+  const school = lateCareSchool(user, mode);
+
+  const [today] = useState(() => new Date());
+  const [shown, setShown] = useState<ShownMonth>(() => (item ? { month: item.thang + 1, year: item.nam } : monthOfDate(today)));
+  const [stepped, setStepped] = useState(false);
+  // the working copy: leaving without a save changes nothing
+  const [list, setList] = useState<LateCareDay[]>(() => (item?.chiTietTrongMuon ?? []).map((e) => ({ ...e })));
+  const [chosenDay, setChosenDay] = useState<number | null>(null);
+  const [selection, setSelection] = useState<string[]>([]);
+  const [classes, setClasses] = useState<ClassUnit[]>([]);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [message, setMessage] = useState<{ text: string; closesScreen: boolean }>({ text: '', closesScreen: false });
+  const changed = useRef(false);
+  const saving = useRef(false);
+  const live = useRef(true);
+  const shownRef = useRef(shown);
+  // the existence answer of each month asked about; a save waits for the shown month's
+  const existence = useRef<Record<string, Promise<boolean>>>({});
+  const taken = useRef<Record<string, boolean>>({});
+
+  const checkMonth = useCallback(
+    (m: ShownMonth) => {
+      const key = monthKey(m);
+      const ask = (mode === 1 ? layDanhSachTrongMuon : layThongTinDon)(monthQuery(m))
+        .then((reply) => (resultOf(reply)?.length ?? 0) > 0)
+        .catch(() => false)
+        .then((answer) => {
+          taken.current[key] = taken.current[key] || answer;
+          return taken.current[key];
+        });
+      existence.current[key] = ask;
+    },
+    [mode],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    void getDSDonViV2({ cond: { loaiDonVi: LOAI_DON_VI.LOP, parent: school } })
+      .then((reply) => {
+        const rows = resultOf(reply);
+        if (live.current && reply?.statusCode === EStatusCode.SUCCESS && rows) setClasses(rows as ClassUnit[]);
+      })
+      .catch(() => undefined);
+    checkMonth(shownRef.current);
+    return () => {
+      live.current = false;
+    };
+  }, [school, checkMonth]);
+
+  const names = classes.map((c) => c.tenDonVi ?? '');
+
+  const pressDay = (picked: PickedDay) => {
+    const day = picked.day || 1;
+    setChosenDay(day);
+    setSelection(selectionForDay(list, day, classes));
+  };
+
+  const tapRow = (row: string) => {
+    if (chosenDay === null) return;
+    changed.current = true;
+    const next = tapClassRow(selection, row, classes);
+    setSelection(next);
+    setList((current) => setDayClasses(current, chosenDay, idsOfNames(next, classes)));
+  };
+
+  const step = (delta: 1 | -1) => {
+    const next = new Date(shown.year, shown.month - 1 + delta, 1);
+    const m = monthOfDate(next);
+    shownRef.current = m;
+    setShown(m);
+    setStepped(delta === 1);
+    setList([]);
+    // a choice must not land on a day of the new month that was never tapped
+    setChosenDay(null);
+    setSelection([]);
+    checkMonth(m);
+  };
+
+  const say = (text: string, closesScreen: boolean) => {
+    setMessage({ text, closesScreen });
+    setDialog('message');
+  };
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const m = shownRef.current;
+      // a registration made here since the check counts as well
+      const monthTaken = isNew ? (await (existence.current[monthKey(m)] ?? Promise.resolve(false))) || taken.current[monthKey(m)] === true : false;
+      if (!live.current) return;
+      const verdict = checkSave({ shown: item ? { month: item.thang + 1, year: item.nam } : m, isNew, list, monthTaken }, today);
+      if (verdict !== 'send') {
+        say(translate(SAVE_MESSAGE_KEY[verdict]), false);
+        return;
+      }
+      let ok = false;
+      try {
+        const reply = item
+          ? await guiDonTrongMuonHT({ chiTietTrongMuon: daysToSend(list) }, item._id)
+          : await guiDonTrongMuon(newRequestBody(m, school, user?.role?._id, list));
+        ok = reply?.statusCode === EStatusCode.SUCCESS || reply?.statusCode === EStatusCode.CREATED;
+        if (ok && isNew) taken.current[monthKey(m)] = true;
+      } catch {
+        ok = false;
+      }
+      if (live.current) {
+        // a failure keeps the screen and the chosen days, so the save can be tried again
+        say(ok ? `${translate('TAO_DON_THANH_CONG')}${translate('TM_BAN_CO_MUON_THOAT')}` : translate('something_wentwrong'), ok);
+      }
+      dispatch(refreshListHistoryTrongMuon());
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const back = () => {
+    if (changed.current) setDialog('leave');
+    else goBack();
+  };
+
+  const saveLabel = translate('TM_LUU_DON');
+  const saveIcon = (
+    <Pressable accessibilityRole="button" accessibilityLabel={saveLabel} hitSlop={Resources.themes.hitSlop} onPress={() => setDialog('confirm')}>
+      <VectorIcon name="checkmark" size={24} color={colors.white} />
+    </Pressable>
+  );
+
+  const locked = chosenDay !== null && choiceLocked(item ? { month: item.thang + 1, year: item.nam } : shown, chosenDay, today);
+  const upper = selection.map((n) => n.toUpperCase());
+  const rowsOfThree: string[][] = [];
+  for (let i = 0; i < upper.length; i += 3) rowsOfThree.push(upper.slice(i, i + 3));
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBackground title={translate('DK_TRONG_MUON')} onButton={back} childrenRight={saveIcon} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <LateCareCalendar
+          list={list}
+          shown={shown}
+          today={today}
+          tapped={chosenDay}
+          fixed={!isNew}
+          stepped={stepped}
+          onDayPress={pressDay}
+          onStep={step}
+        />
+        {chosenDay !== null ? (
+          <View style={styles.choice}>
+            <ClassChoice names={names} selection={selection} onTapRow={tapRow} locked={locked} />
+            <Text style={styles.heading}>{translate('TM_DANH_SACH_LOP')}</Text>
+            {rowsOfThree.map((row) => (
+              <View key={row.join('|')} style={styles.classRow}>
+                {row.map((name) => (
+                  <Text key={name} style={styles.className}>
+                    {name}
+                  </Text>
+                ))}
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <IconConfirmDialog
+        visible={dialog === 'confirm'}
+        config={{ title: '', description: translate('TM_HOI_GUI_DON'), leftText: translate('HUY'), rightText: translate('DONG_Y') }}
+        onLeftText={() => setDialog(null)}
+        onRightText={() => {
+          setDialog(null);
+          void save();
+        }}
+      />
+      <IconConfirmDialog
+        visible={dialog === 'message'}
+        config={{ title: translate('notice_t'), description: message.text, leftText: translate('HUY'), rightText: translate('DONG_Y') }}
+        onLeftText={() => setDialog(null)}
+        onRightText={() => {
+          setDialog(null);
+          if (message.closesScreen) goBack();
+        }}
+      />
+      <IconConfirmDialog
+        visible={dialog === 'leave'}
+        config={{ title: translate('TM_CANH_BAO'), description: translate('TM_HOI_THOAT'), leftText: translate('HUY'), rightText: translate('DONG_Y') }}
+        onLeftText={() => setDialog(null)}
+        onRightText={() => {
+          setDialog(null);
+          goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray0 },
+  content: { paddingBottom: HEIGHT(32) },
+  choice: { marginTop: HEIGHT(16), paddingHorizontal: WIDTH(16) },
+  heading: { marginTop: HEIGHT(16), fontFamily: fonts.OpenSansBold, fontWeight: 'bold', fontSize: RFValue(14), color: colors.colorTitle },
+  classRow: { flexDirection: 'row', marginTop: HEIGHT(8) },
+  className: { width: '33%', fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.primary },
+});

@@ -1,0 +1,140 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../common/dialogs/AppButton';
+import { popupOk } from '../../common/dialogs';
+import { LoadingView } from '../../components/basic';
+import { DynamicForm } from '../../components/dynamicForm/DynamicForm';
+import type { FormField } from '../../components/dynamicForm/types';
+import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
+import { getDanhSachLop } from '../../core/api/units';
+import { goBack } from '../../core/navigation';
+import { translate } from '../../core/strings';
+import { HEIGHT } from '../../core/utils/scaling';
+import { FormScreenStyles } from './formScreenStyles';
+
+export type FormValues = Record<string, unknown>;
+
+export interface SaveOutcome {
+  ok: boolean;
+  message: string;
+}
+
+const notice = () => translate('notice_t');
+
+/** What a save comes to when a chosen picture could not be uploaded: nothing is sent. */
+export const pictureUploadFailed = (): SaveOutcome => ({ ok: false, message: translate('TAI_ANH_THAT_BAI') });
+
+/** The school's classes; none when the list cannot be had, so the form still opens. */
+export async function schoolClasses<T>(schoolId: string): Promise<T[]> {
+  try {
+    const reply = await getDanhSachLop({ cond: { parent: schoolId } });
+    const result = (reply.data as { data?: { result?: unknown } } | null)?.data?.result;
+    return Array.isArray(result) ? (result as T[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+export interface DynamicFormScreenProps {
+  title: string;
+  submitTitle: string;
+  /** Builds the fields, once, when the screen opens. */
+  prepare: () => Promise<FormField[]>;
+  /** Why the values cannot be sent yet, or null. */
+  refusal: (fields: FormField[], values: FormValues) => string | null;
+  /** Uploads what must be uploaded and sends the values. */
+  save: (values: FormValues) => Promise<SaveOutcome>;
+  onRefresh?: () => void;
+}
+
+/**
+ * A management form built from fields: checked on submit, sent once at a time; a saved form
+ * refreshes the list it came from and closes, a refused one stays open with its values.
+ */
+export function DynamicFormScreen({ title, submitTitle, prepare, refusal, save, onRefresh }: DynamicFormScreenProps) {
+  const [preparing, setPreparing] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [fields, setFields] = useState<FormField[]>([]);
+  const values = useRef<FormValues>({});
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void prepare().then((prepared) => {
+      if (live) {
+        setFields(prepared);
+        setPreparing(false);
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // prepared once, from what the screen was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeValue = useCallback((value: unknown, id: string | undefined) => {
+    if (id !== undefined) values.current[id] = value;
+  }, []);
+
+  const send = async () => {
+    busy.current = true;
+    setSending(true);
+    try {
+      const outcome = await save(values.current);
+      if (outcome.ok) {
+        popupOk(notice(), outcome.message, () => {
+          onRefresh?.();
+          goBack();
+        });
+      } else {
+        // a refused save leaves the form open with its values, to be corrected and sent again
+        popupOk(notice(), outcome.message);
+      }
+    } catch {
+      // no reply: the form stays as it is
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  const onSubmit = () => {
+    if (busy.current) return;
+    const refused = refusal(fields, values.current);
+    if (refused) {
+      popupOk(notice(), refused);
+      return;
+    }
+    void send();
+  };
+
+  return (
+    <View style={FormScreenStyles.container}>
+      <HeaderWithBackground title={title} onButton={goBack} />
+      {preparing ? (
+        <LoadingView isLoading />
+      ) : (
+        <KeyboardAvoidingContainer>
+          <ScrollView contentContainerStyle={FormScreenStyles.contentContainerStyle} keyboardShouldPersistTaps="handled">
+            <DynamicForm formInput={fields} onChangeValue={onChangeValue} />
+            <AppButton
+              title={submitTitle}
+              onPress={onSubmit}
+              disabled={sending}
+              customStyle={FormScreenStyles.button}
+              customStyleBtn={FormScreenStyles.customButton}
+            >
+              {sending ? <LoadingView isLoading style={styles.buttonLoading} /> : null}
+            </AppButton>
+          </ScrollView>
+        </KeyboardAvoidingContainer>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonLoading: { position: 'relative', height: HEIGHT(24), width: HEIGHT(24) },
+});

@@ -1,0 +1,193 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { storeOf } from '../../../devserver/app';
+import type { DbRevenueItem } from '../../../devserver/revenueSeed';
+import { schoolDayParts } from '../../../devserver/schoolDay';
+import { loadChartLibrary } from '../../components/charts/chartLibrary';
+import { navigate } from '../../core/navigation';
+import { SEED_IDS, signIn, type Session } from '../../testing/screenKit';
+import { ChiTietBaoCao } from './ChiTietBaoCao';
+import { ChiTietDoanhThu } from './ChiTietDoanhThu';
+import { ChiTietDoanhThuCon } from './ChiTietDoanhThuCon';
+import { DanhSachChiTietDoanhThu } from './DanhSachChiTietDoanhThu';
+import { BaoCaoDoanhThu, BaoCaoNoiBo } from './RevenueReport';
+
+jest.mock('react-native-gifted-charts', () => require('../../components/charts/chartKitMock').chartKitMock);
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
+beforeAll(() => loadChartLibrary());
+afterEach(() => jest.mocked(navigate).mockClear());
+
+const PRINCIPAL = '0911000003';
+const OWNER = '0911000004';
+const { thang, nam } = schoolDayParts(new Date());
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function pick(shown: string, option: string) {
+  fireEvent.press(button(shown));
+  // the option list is drawn last
+  fireEvent.press((await screen.findAllByText(option)).at(-1)!);
+}
+
+const paths = async (session: Session, prefix: string) => (await session.requests(prefix)).map((r) => r.path);
+const lastNavigation = () => jest.mocked(navigate).mock.calls.at(-1) as [string, Record<string, any>];
+
+describe('the month reports', () => {
+  test('an owner starts on all schools without the detail link; a school shows it and loads the month the field shows', async () => {
+    const session = await signIn(OWNER);
+    session.show(<BaoCaoNoiBo />);
+    await screen.findByText('Báo cáo học phí');
+    expect(screen.queryByText('Xem báo cáo chi tiết')).toBeNull();
+    expect(await paths(session, '/api/doanh-thu/chu-truong/thang')).toEqual([`/api/doanh-thu/chu-truong/thang/${thang}/nam/${nam}`]);
+    expect((await session.requests('/api/doanh-thu/chu-truong/thang')).at(-1)?.query.cond).toEqual({ loaiDoanhThu: 'Khác' });
+
+    // the month before the present one (January: the field offers only this year's months)
+    const earlier = thang === 0 ? 0 : thang - 1;
+    const title = (m: number) => `${String(m + 1).padStart(2, '0')}/${nam}`;
+    await pick(title(thang), title(earlier));
+    await waitFor(async () => expect(await paths(session, '/api/doanh-thu/chu-truong/thang')).toContain(`/api/doanh-thu/chu-truong/thang/${earlier}/nam/${nam}`));
+
+    await pick('Tất cả', 'Trường Mầm non Ánh Dương');
+    await screen.findByText('Xem báo cáo chi tiết');
+    const chart = `/api/doanh-thu/linh-hoat/don-vi/${SEED_IDS.truongAnhDuong}/thang/${earlier}/nam/${nam}`;
+    await waitFor(async () => expect(await paths(session, '/api/doanh-thu/linh-hoat')).toEqual([chart]));
+    await waitFor(() => expect(button('BC doanh thu')).toBeEnabled());
+
+    await pick('Trường Mầm non Ánh Dương', 'Tất cả');
+    await waitFor(() => expect(screen.queryByText('Xem báo cáo chi tiết')).toBeNull());
+  });
+
+  test("the flexible totals of one school count every income item, not only the first page of 20", async () => {
+    const session = await signIn(PRINCIPAL);
+    const db = storeOf(session.server)!.db;
+    // 22 more collections this month: the list now runs over two pages
+    for (let i = 0; i < 22; i += 1) {
+      db.khoanThuChi.push({ _id: `extra-${i}`, truongId: SEED_IDS.truongHoaSen, loai: 'thu', loaiDoanhThu: 'Khác', ten: `Thu thêm ${i + 1}`, soTien: 100_000, soTienDuKien: 100_000, thang, nam } satisfies DbRevenueItem);
+    }
+    session.show(<BaoCaoNoiBo />);
+    await screen.findByText('Báo cáo tài sản');
+    await waitFor(() => expect(button('BC doanh thu')).toBeEnabled());
+    fireEvent.press(button('BC doanh thu'));
+    const [route, params] = lastNavigation();
+    expect(route).toBe('ChiTietBaoCao');
+    const items = (await session.requests('/api/khoan-thu/pageable')).map((r) => r.query.page);
+    expect(items).toEqual(['1', '2']);
+    // the server sums the same lists; the screen's six figures must agree with it
+    const { rootServerInstance } = require('../../core/api/client');
+    const record = (await rootServerInstance.post(`doanh-thu/linh-hoat/don-vi/${SEED_IDS.truongHoaSen}/thang/${thang}/nam/${nam}`, {})).data.data;
+    expect(params.dataDetail).toMatchObject({
+      soTienThuDuKien: record.soTienThuDuKien,
+      soTienThuThucTe: record.soTienThuThucTe,
+      soTienChi: record.soTienChi,
+      doanhThuThucTe: record.doanhThuThucTe,
+    });
+    expect(params).toMatchObject({ idTruong: SEED_IDS.truongHoaSen, month: expect.any(String) });
+  });
+
+  test('the system report of one school asks for its figures, then tuition, then assets', async () => {
+    const session = await signIn(PRINCIPAL);
+    session.show(<BaoCaoDoanhThu />);
+    await screen.findByText('Báo cáo tài sản');
+    const asked = (await session.requests('/api/')).map((r) => r.path).filter((p) => /doanh-thu|thong-ke-tai-san|khoan-/.test(p));
+    expect(asked).toEqual([
+      `/api/doanh-thu/co-dinh/don-vi/${SEED_IDS.truongHoaSen}/thang/${thang}/nam/${nam}`,
+      `/api/doanh-thu/hoc-phi/stat-hoc-sinh/truong/${SEED_IDS.truongHoaSen}/thang/${thang}/nam/${nam}`,
+      `/api/bao-hong/thong-ke-tai-san/truong/${SEED_IDS.truongHoaSen}`,
+    ]);
+    expect(screen.getByText('BC doanh thu hệ thống')).toBeTruthy();
+  });
+});
+
+describe('the report detail', () => {
+  const record = { thang: 4, nam: 2026, loaiDoanhThu: 'Hệ thống', soTienThuDuKien: 12_000_000, soTienThuThucTe: 9_000_000, soTienChiDuKien: 5_000_000, soTienGiamTru: 120_000, doanhThuDuKien: -1_000_000 };
+  const show = async () => {
+    const session = await signIn(PRINCIPAL);
+    // the month shown by the report (January) and the record's month (May) differ on purpose
+    session.show(<ChiTietBaoCao route={{ params: { dataDetail: record, month: new Date(2026, 0, 2).toISOString(), idTruong: 'truong-1' } }} />);
+  };
+
+  test('five sections with their totals; the actual income has no "Xem thêm"; the heading names the month shown', async () => {
+    await show();
+    expect(screen.getByText('Doanh thu tháng 1')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Xem thêm' })).toHaveLength(4);
+    expect(screen.getByText('12.000.000 VNĐ')).toBeTruthy();
+    expect(screen.getByText('Lợi nhuận dự kiến: -1.000.000 VNĐ')).toBeTruthy();
+    expect(screen.getByText('Quỹ tiền mặt: 0 VNĐ')).toBeTruthy();
+    fireEvent.press(button('Doanh thu thực tế'));
+    expect(screen.queryByText('9.000.000 VNĐ')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Xem thêm' })).toHaveLength(4);
+    fireEvent.press(button('Doanh thu thực tế'));
+    expect(screen.getByText('9.000.000 VNĐ')).toBeTruthy();
+  });
+
+  test.each<[string, number, string, Record<string, unknown>]>([
+    ['expected income lists the collections', 0, 'DanhSachChiTietDoanhThu', { type: 0 }],
+    ['actual spending lists the spending', 2, 'DanhSachChiTietDoanhThu', { type: 3 }],
+    ['deductions open the tuition reductions', 3, 'ChiTietDoanhThu', { name: 'Giảm trừ học phí' }],
+  ])('%s, with the month of the record', async (_case, link, route, extra) => {
+    await show();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Xem thêm' })[link]);
+    expect(lastNavigation()).toEqual([route, { ...extra, thang: 4, nam: 2026, loaiDoanhThu: 'Hệ thống', idTruong: 'truong-1' }]);
+  });
+});
+
+describe('the item lists and breakdowns', () => {
+  const month = { thang, nam, loaiDoanhThu: 'Khác', idTruong: SEED_IDS.truongHoaSen };
+
+  test('collections: the month is recomputed first; items of the modules lead; a category opens its invoice picture', async () => {
+    const session = await signIn(PRINCIPAL);
+    session.show(<DanhSachChiTietDoanhThu route={{ params: { type: 0, ...month } }} />);
+    await screen.findByText('Tên : Thu tiền đồng phục');
+    const asked = (await session.requests('/api/')).filter((r) => /doanh-thu|khoan-/.test(r.path)).map((r) => `${r.method} ${r.path}`);
+    expect(asked).toEqual([
+      `PUT /api/doanh-thu/tinh-lai-doanh-thu/truong/${SEED_IDS.truongHoaSen}/thang/${thang}/nam/${nam}`,
+      'GET /api/khoan-thu/pageable',
+      'GET /api/khoan-thu/hang-muc-thu',
+    ]);
+    expect(screen.queryByRole('button', { name: /^Thu tiền đồng phục/ })).toBeNull();
+    fireEvent.press(button('Học phí - Ấn để xem chi tiết'));
+    expect(lastNavigation()).toEqual(['ChiTietDoanhThu', { name: 'Học phí', ...month }]);
+
+    fireEvent.press(button('Cho thuê sân trường cuối tuần - Ấn để xem chi tiết'));
+    expect((await screen.findAllByLabelText('Ảnh hóa đơn')).length).toBeGreaterThan(0);
+    // the popup's own button; a tap beside the card closes it too
+    fireEvent.press(screen.getByText('Đóng'));
+    await waitFor(() => expect(screen.queryByLabelText('Ảnh hóa đơn')).toBeNull());
+  });
+
+  test('tuition by class opens the class; reductions fold out one row at a time', async () => {
+    const session = await signIn(PRINCIPAL);
+    const view = session.show(<ChiTietDoanhThu route={{ params: { name: 'Học phí', ...month } }} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Lớp Mầm 1' }));
+    expect(lastNavigation()).toEqual(['ChiTietDoanhThuCon', { name: 'Lớp Mầm 1', thang, nam, idLop: SEED_IDS.lopMam1 }]);
+    view.unmount();
+
+    session.show(<ChiTietDoanhThu route={{ params: { name: 'Giảm trừ học phí', ...month } }} />);
+    const rows = await screen.findAllByRole('button', { name: / - Xem thêm$/ });
+    expect(rows.length).toBeGreaterThan(1);
+    fireEvent.press(rows[0]);
+    expect(screen.getAllByText(/^Số tiền ăn giảm trừ : /)).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: / - Xem thêm$/ })).toHaveLength(rows.length - 1);
+    fireEvent.press(screen.getByRole('button', { name: / - Ẩn bớt$/ }));
+    expect(screen.queryByText(/^Số tiền ăn giảm trừ : /)).toBeNull();
+  });
+
+  test("a class's bills: typing asks nothing until the search button; clearing the text reloads the class", async () => {
+    const session = await signIn(PRINCIPAL);
+    session.show(<ChiTietDoanhThuCon route={{ params: { name: 'Lớp Mầm 1', thang, nam, idLop: SEED_IDS.lopMam1 } }} />);
+    expect(screen.getByText('Lớp Lớp Mầm 1')).toBeTruthy();
+    await screen.findAllByText(new RegExp(`^Tổng tiền phải đóng ${thang + 1}: `));
+    const bills = () => session.requests(`/api/hoc-phi/hieu-truong/thang/${thang}/nam/${nam}`);
+    expect((await bills()).map((r) => [r.query.page, r.query.cond1, r.query.cond2])).toEqual([['1', { donViId: SEED_IDS.lopMam1 }, undefined]]);
+    const field = screen.getByPlaceholderText('Nhập tên học sinh');
+    fireEvent.changeText(field, 'minh');
+    expect(await bills()).toHaveLength(1);
+    fireEvent.press(button('Tìm'));
+    await waitFor(async () => expect(await bills()).toHaveLength(2));
+    expect((await bills())[1].query.cond2).toEqual({ regex: expect.stringContaining('m'), options: 'i' });
+    fireEvent.changeText(field, '  ');
+    await waitFor(async () => expect(await bills()).toHaveLength(3));
+    expect((await bills())[2].query.cond2).toBeUndefined();
+  });
+});

@@ -1,0 +1,102 @@
+import { formatVND } from '../../core/utils/format';
+import {
+  detailRows,
+  monthlyPay,
+  payslipQuery,
+  positionLine,
+  totalInsurance,
+  withFirstPage,
+  withNextPage,
+  EMPTY_LIST,
+  NO_FIGURE,
+  type PaySlip,
+} from './payslipRules';
+
+const slip: PaySlip = {
+  thang: 0,
+  hoTen: 'Trần Thị Thu Hà',
+  chucVu: 'Giáo viên',
+  luongThoaThuan: 7_000_000,
+  ngayCongQuyDinh: 26,
+  ngayCongThucTe: 25,
+  soGioTrongMuon: 4.5,
+  luongTrongMuon: 225_000,
+  luongDongBaoHiem: 5_000_000,
+  tiLeDongBHCuaGV: 10.5,
+  tiLeDongBHCuaTruong: 21.5,
+  luongThucTe: 8_036_538,
+};
+
+describe('payslip figures', () => {
+  test.each<[string, PaySlip, number | null]>([
+    ['days worked of days required', slip, (7_000_000 * 25) / 26],
+    ['no required days has no figure', { ...slip, ngayCongQuyDinh: 0 }, null],
+    ['missing required days has no figure', { ...slip, ngayCongQuyDinh: undefined }, null],
+    ['missing agreed salary is 0', { ...slip, luongThoaThuan: undefined }, 0],
+  ])('monthly pay: %s', (_name, input, expected) => {
+    expect(monthlyPay(input)).toBe(expected);
+  });
+
+  test('the card total equals the two insurance rows of the detail, fractional rates as they come', () => {
+    const rows = detailRows(slip, 'Ngày', 'Giờ');
+    expect(totalInsurance(slip)).toBe(1_075_000 + 525_000);
+    expect(rows[6].value).toBe(formatVND(1_075_000));
+    expect(rows[7].value).toBe(formatVND(525_000));
+    expect(totalInsurance({ luongDongBaoHiem: 5_000_000 })).toBe(0);
+  });
+
+  test('eight fixed rows, then the allowances in their order', () => {
+    expect(detailRows(slip, 'Ngày', 'Giờ')).toEqual([
+      { label: 'Lương thỏa thuận', value: '7.000.000 VNĐ' },
+      { label: 'Ngày công tháng', value: '26 ngày' },
+      { label: 'Ngày công thực', value: '25 ngày' },
+      // 6.730.769,23…: rounded only when shown
+      { label: 'Lương tháng', value: '6.730.769 VNĐ' },
+      { label: 'Số giờ trông muộn', value: '4.5 giờ' },
+      { label: 'Tiền lương trông muộn', value: '225.000 VNĐ' },
+      { label: 'Tiền đóng bảo hiểm của trường', value: '1.075.000 VNĐ' },
+      { label: 'Tiền đóng bảo hiểm của cô', value: '525.000 VNĐ' },
+    ]);
+    const withTwo = detailRows(
+      { ...slip, phuPhiGV: [{ tenPhuPhi: 'Phụ cấp ăn trưa', soTienAbs: 500_000 }, { tenPhuPhi: 'Thâm niên', soTienAbs: 650_000 }] },
+      'Ngày',
+      'Giờ',
+    );
+    expect(withTwo).toHaveLength(10);
+    expect(withTwo.slice(8)).toEqual([
+      { label: 'Phụ cấp ăn trưa', value: '500.000 VNĐ' },
+      { label: 'Thâm niên', value: '650.000 VNĐ' },
+    ]);
+  });
+
+  test('a payslip without figures shows zeros and an empty name line', () => {
+    const rows = detailRows({}, 'Ngày', 'Giờ');
+    expect(rows.map((r) => r.value)).toEqual(['0 VNĐ', '0 ngày', '0 ngày', NO_FIGURE, '0 giờ', '0 VNĐ', '0 VNĐ', '0 VNĐ']);
+    expect(positionLine({})).toBe(': ');
+  });
+});
+
+describe('payslip paging', () => {
+  const page = (rows: PaySlip[]) => ({ statusCode: 200, data: { result: rows, total: rows.length } });
+  const ten = Array.from({ length: 10 }, (_, i) => ({ _id: `p${i}` }));
+
+  test('January is month 0; later pages keep the year number', () => {
+    expect(payslipQuery({ thang: 0, nam: 2026 }, 1)).toEqual({ page: 1, limit: 10, cond: { thang: 0, nam: 2026 } });
+    expect(payslipQuery({ thang: 11, nam: 2026 }, 3)).toEqual({ page: 3, limit: 10, cond: { thang: 11, nam: 2026 } });
+  });
+
+  test('ten rows, then an empty page ends the list; a failure keeps what was shown', () => {
+    const first = withFirstPage(EMPTY_LIST, page(ten));
+    expect([first.rows.length, first.ended]).toEqual([10, false]);
+    const second = withNextPage(first, page([{ _id: 'p10' }]), 2);
+    expect([second.rows.length, second.page, second.ended]).toEqual([11, 2, false]);
+    const end = withNextPage(second, page([]), 3);
+    expect([end.rows.length, end.page, end.ended]).toEqual([11, 2, true]);
+    expect(withNextPage(second, { statusCode: 400, errorCode: 'X', data: null }, 3)).toBe(second);
+    // a failed first page keeps the rows but starts the paging again
+    expect(withFirstPage(end, { statusCode: 500, data: null }).rows).toHaveLength(11);
+    expect(withFirstPage(end, { statusCode: 500, data: null }).ended).toBe(false);
+    // a success without a page empties the list
+    expect(withFirstPage(end, { statusCode: 200, data: null }).rows).toEqual([]);
+  });
+});

@@ -1,0 +1,104 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { navigate } from '../../core/navigation';
+import { flingStartEvent } from '../../platform/listFling';
+import { schoolTime, setClock, signIn, type Session } from '../../testing/screenKit';
+import { ChiTietLuongThang } from './ChiTietLuongThang';
+import { TinhLuong } from './TinhLuong';
+
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(navigate).mockClear();
+});
+
+const TEACHER = '0911000002';
+
+async function asTeacher(): Promise<Session> {
+  // Thursday 12 March 2026
+  setClock(schoolTime('09:00:00', 12));
+  const session = await signIn(TEACHER);
+  session.show(<TinhLuong />);
+  return session;
+}
+
+/** Opens the month picker showing `shown` and picks the month at `index`. */
+async function pick(shown: string, index: number) {
+  fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${shown}$`) })[0]);
+  fireEvent.press(await screen.findByTestId(`${index}_Tháng ${index + 1}`));
+}
+
+const reads = async (session: Session) => (await session.requests('/api/luong-thang')).map((e) => e.query);
+
+describe('the payslip list', () => {
+  test('pages on scroll until an empty page, once per scroll; a card opens its payslip', async () => {
+    const session = await asTeacher();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^\d+\. Tháng 3$/ })).toHaveLength(10));
+    expect(await reads(session)).toEqual([{ page: '1', limit: '10', cond: { thang: '2', nam: '2026' } }]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // reaching the end without a scroll gesture asks for nothing
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, flingStartEvent);
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    await waitFor(async () => expect(await reads(session)).toHaveLength(2));
+    await waitFor(() => expect(list.props.data).toHaveLength(11));
+    fireEvent(list, flingStartEvent);
+    fireEvent(list, 'onEndReached');
+    await waitFor(async () => expect(await reads(session)).toHaveLength(3));
+    fireEvent(list, flingStartEvent);
+    fireEvent(list, 'onEndReached');
+    await new Promise((r) => setTimeout(r, 50));
+    const all = await reads(session);
+    expect(all.map((q) => q.page)).toEqual(['1', '2', '3']);
+    expect(all.map((q) => q.cond)).toEqual(Array(3).fill({ thang: '2', nam: '2026' }));
+
+    fireEvent.press(screen.getByRole('button', { name: '1. Tháng 3' }));
+    expect(navigate).toHaveBeenCalledWith('ChiTietLuongThang', { item: expect.objectContaining({ hoTen: 'Trần Thị Thu Hà', thang: 2 }) });
+  });
+
+  test('a month without payslips says so; a new month starts again at page 1', async () => {
+    const session = await asTeacher();
+    await screen.findByRole('button', { name: '1. Tháng 3' });
+    await pick('Tháng 3', 5);
+    await screen.findByText('Chưa có trạng thái chấm công tháng hiện tại');
+    expect((await reads(session)).at(-1)).toEqual({ page: '1', limit: '10', cond: { thang: '5', nam: '2026' } });
+    await pick('Tháng 6', 1);
+    await screen.findByRole('button', { name: '1. Tháng 2' });
+    expect(screen.queryByText('Chưa có trạng thái chấm công tháng hiện tại')).toBeNull();
+  });
+});
+
+describe('a payslip', () => {
+  test('its heading, the eight fixed rows and the allowances last', () => {
+    setClock(schoolTime('09:00:00', 12));
+    const item = {
+      thang: 1,
+      hoTen: 'Trần Thị Thu Hà',
+      chucVu: 'Giáo viên',
+      luongThoaThuan: 7_500_000,
+      ngayCongQuyDinh: 0,
+      ngayCongThucTe: 20,
+      luongThucTe: 6_200_000,
+      phuPhiGV: [{ tenPhuPhi: 'Phụ cấp ăn trưa', soTienAbs: 500_000 }],
+    };
+    render(<ChiTietLuongThang route={{ params: { item } }} />);
+    expect(screen.getByText('Tháng 2')).toBeTruthy();
+    expect(screen.getByText('Giáo viên: Trần Thị Thu Hà')).toBeTruthy();
+    expect(screen.getByText('6.200.000 VNĐ')).toBeTruthy();
+    const labels = ['Lương thỏa thuận', 'Ngày công tháng', 'Ngày công thực', 'Lương tháng', 'Số giờ trông muộn', 'Tiền lương trông muộn', 'Tiền đóng bảo hiểm của trường', 'Tiền đóng bảo hiểm của cô', 'Phụ cấp ăn trưa'];
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    // no required days: no monthly figure instead of a division by zero
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
+    expect(screen.getByText('0 ngày')).toBeTruthy();
+    expect(screen.getByText('500.000 VNĐ')).toBeTruthy();
+  });
+});

@@ -1,0 +1,100 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EmptyListView, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { DayStepper } from '../../components/date/DayStepper';
+import { SelectPicker } from '../../components/form/SelectPicker';
+import { usePageLoader } from '../../components/list/usePageLoader';
+import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { getQLDiemDanh } from '../../core/api/staff';
+import { translate } from '../../core/strings';
+import { HEIGHT, WIDTH } from '../../core/utils/scaling';
+import { flingListProps, flingStartEvent } from '../../platform/listFling';
+import type { Phase, TimekeepingRecord } from './timekeepingRules';
+import { dayOf, filterOptions, REVIEW_STATES, reviewQuery, type ReviewDay } from './timekeepingReview';
+import { TimekeepingReviewRow } from './TimekeepingReviewRow';
+
+const rowsOf = (reply: unknown): TimekeepingRecord[] | null => {
+  const result = (reply as { data?: { result?: unknown } } | null | undefined)?.data?.result;
+  return Array.isArray(result) ? (result as TimekeepingRecord[]) : null;
+};
+
+type Reply = Awaited<ReturnType<typeof getQLDiemDanh>>;
+
+const readFirst = (reply: Reply) => ({ rows: rowsOf(reply) ?? [], ended: false });
+
+// the counter moves on whatever the reply, so a refused page is not asked for again
+const readMore = (reply: Reply) => {
+  const ok = reply?.statusCode === EStatusCode.SUCCESS;
+  const rows = rowsOf(reply) ?? [];
+  if (!ok) handleErrorApiWithStatusCode(reply?.errorCode);
+  return { rows, advance: true, ended: ok && rows.length === 0 };
+};
+
+/** One phase's records of a day in one state, a page at a time. */
+export function TimekeepingReviewList({ phase, openedAt, schoolId }: { phase: Phase; openedAt: Date; schoolId: string }) {
+  const [day, setDay] = useState<ReviewDay>(() => dayOf(openedAt));
+  const [filter, setFilter] = useState<string>(REVIEW_STATES[2]);
+  const fetchPage = useCallback(
+    (page: number) => getQLDiemDanh(reviewQuery(phase, day, filter, page), schoolId),
+    [phase, day, filter, schoolId],
+  );
+  const { rows, loading, loadingMore, loadFirst, loadMore, onScrollStart } = usePageLoader({
+    fetchPage,
+    readFirst,
+    readMore,
+    skipThrownPage: true,
+  });
+
+  useEffect(() => {
+    void loadFirst();
+  }, [loadFirst]);
+
+  const options = filterOptions(phase).map((o) => ({ label: translate(o.labelKey), value: o.value }));
+  const flingProps = { [flingStartEvent]: onScrollStart, ...flingListProps };
+
+  return (
+    <View style={styles.tab}>
+      <DayStepper initialDate={openedAt} onChangeDate={(iso) => setDay(dayOf(new Date(iso)))} customContainer={styles.dayBar} />
+      <View style={styles.filter}>
+        <SelectPicker
+          title={translate('TRANG_THAI')}
+          data={options}
+          initial={REVIEW_STATES.indexOf(filter)}
+          onChange={(option) => setFilter(String(option.value))}
+          customStyleView={styles.whole}
+          customStyle={styles.whole}
+          customStyleHeader={styles.whole}
+        />
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(item, i) => String(item._id ?? i)}
+        renderItem={({ item }) => <TimekeepingReviewRow item={item} phase={phase} onRefresh={() => void loadFirst()} />}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={loading ? null : <EmptyListView content={translate('KHONG_CO_DON')} />}
+        ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : <View style={styles.gap} />}
+        refreshing={loading}
+        onRefresh={() => void loadFirst()}
+        onEndReached={() => void loadMore()}
+        onEndReachedThreshold={0.1}
+        {...flingProps}
+      />
+      {loading ? (
+        <View style={styles.overlay} pointerEvents="none">
+          <LoadingView isLoading />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  dayBar: { marginTop: HEIGHT(12) },
+  filter: { paddingHorizontal: WIDTH(16), paddingTop: HEIGHT(12) },
+  whole: { width: '100%' },
+  content: { paddingBottom: HEIGHT(24) },
+  gap: { height: HEIGHT(24) },
+  overlay: { position: 'absolute', top: HEIGHT(120), left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,125 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { goBack } from '../../core/navigation';
+import { dialogText, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
+import { DangKyThu7, LEAVE_QUESTION, SAVE_QUESTION } from './DangKyThu7';
+
+jest.mock('../../core/navigation', () => ({
+  ...jest.requireActual('../../core/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(goBack).mockClear();
+});
+
+const PRINCIPAL = '0911000003';
+const TEACHER = '0911000002';
+
+async function open(username: string, onRefresh = jest.fn()): Promise<Session> {
+  // Thursday 12 March 2026: the month's Saturdays are the 7th, 14th, 21st and 28th
+  setClock(schoolTime('09:00:00', 12));
+  const session = await signIn(username);
+  session.show(<DangKyThu7 route={{ params: { onRefresh } }} />);
+  return session;
+}
+
+const calendarDay = (day: number) => within(screen.getByTestId('saturday-calendar')).getByText(String(day));
+const press = (name: string) => {
+  const all = screen.getAllByRole('button', { name });
+  fireEvent.press(all[all.length - 1]);
+};
+/** Taps a row of the open drop-down list. */
+const pick = (name: string) => {
+  const all = screen.getAllByRole('option', { name });
+  fireEvent.press(all[all.length - 1]);
+};
+
+/** Taps a Saturday, opens the class box (named by its selection, or "Chọn lớp") and taps rows. */
+async function chooseClasses(day: number, names: string[], box: string | RegExp = 'Chọn lớp') {
+  fireEvent.press(calendarDay(day));
+  fireEvent.press(screen.getByRole('button', { name: box }));
+  await screen.findAllByRole('option', { name: 'Lớp Lá 1' });
+  for (const name of names) pick(name);
+  press('Đồng ý');
+}
+
+async function save() {
+  fireEvent.press(screen.getByRole('button', { name: 'Lưu đăng ký' }));
+  expect(screen.getByText(SAVE_QUESTION)).toBeTruthy();
+  press('Đồng ý');
+}
+
+const posts = async (session: Session) => (await session.requests('/api/lam-thu-bay')).filter((e) => e.method === 'POST');
+
+describe('registering Saturday work', () => {
+  test('a principal must choose a teacher before saving; then the days go out for that teacher', async () => {
+    const onRefresh = jest.fn();
+    const session = await open(PRINCIPAL, onRefresh);
+    // a gone Saturday and a weekday offer nothing
+    await screen.findByRole('button', { name: 'Chọn giáo viên' });
+    fireEvent.press(calendarDay(7));
+    fireEvent.press(calendarDay(12));
+    expect(screen.queryByRole('button', { name: 'Chọn lớp' })).toBeNull();
+
+    await chooseClasses(14, ['Lớp Mầm 1', 'Lớp Lá 1']);
+    expect(screen.getByText('LỚP MẦM 1')).toBeTruthy();
+    await save();
+    await waitFor(() => expect(dialogText()).toBe('Vui lòng chọn giáo viên trước khi lưu'));
+    expect(await posts(session)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn giáo viên' }));
+    pick('Đỗ Thị Mai');
+    await save();
+    await waitFor(() => expect(dialogText()).toBe('Đăng ký làm thứ 7 thành công'));
+    const [post] = await posts(session);
+    expect(post.path).toBe('/api/lam-thu-bay/hieu-truong');
+    expect(post.body).toEqual({
+      thang: 2,
+      nam: 2026,
+      giaoVienId: SEED_IDS.userNhieuVaiTro,
+      truongId: SEED_IDS.truongHoaSen,
+      chiTietLamThuBay: [{ ngay: 14, danhSachLopDangKyId: [SEED_IDS.lopMam1, SEED_IDS.lopLa1] }],
+    });
+    expect(post.status).toBe(201);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a day emptied by "Bỏ tất cả" is not sent; a refused save keeps the screen', async () => {
+    const session = await open(TEACHER);
+    await chooseClasses(21, ['Chọn tất cả']);
+    expect(screen.getByText('LỚP NHÀ TRẺ 1')).toBeTruthy();
+    await chooseClasses(21, ['Bỏ tất cả'], /^Lớp Nhà trẻ 1, Lớp Mầm 1, /);
+    await save();
+    await waitFor(() => expect(dialogText()).toBe('Vui lòng chọn ngày đăng ký trước khi lưu'));
+    expect(await posts(session)).toHaveLength(0);
+
+    // the sample teacher already has this month's request
+    await chooseClasses(28, ['Lớp Mầm 1']);
+    await save();
+    await waitFor(() => expect(dialogText()).toBe('Đăng ký làm thứ 7 thất bại'));
+    const [post] = await posts(session);
+    expect(post.path).toBe('/api/lam-thu-bay/giao-vien');
+    expect(post.body.chiTietLamThuBay).toEqual([{ ngay: 28, danhSachLopDangKyId: [SEED_IDS.lopMam1] }]);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('LỚP MẦM 1')).toBeTruthy();
+  });
+
+  test('leaving asks only after a class change', async () => {
+    await open(TEACHER);
+    await screen.findByTestId('saturday-calendar');
+    fireEvent.press(calendarDay(14));
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    await chooseClasses(14, ['Lớp Mầm 1']);
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    expect(screen.getByText(LEAVE_QUESTION)).toBeTruthy();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    press('Đồng ý');
+    expect(goBack).toHaveBeenCalledTimes(2);
+  });
+});

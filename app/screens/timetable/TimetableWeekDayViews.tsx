@@ -1,0 +1,275 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showToast, TypeToast } from '../../common/Notification';
+import { EmptyText, LoadingView } from '../../components/basic';
+import { DayStepper } from '../../components/date/DayStepper';
+import { WeekNavigator } from '../../components/date/WeekNavigator';
+import { SelectPicker } from '../../components/form';
+import type { PageQuery } from '../../core/api/endpoints';
+import { EStatusCode } from '../../core/api/errors';
+import { getCalendar, getCalendarHieuTruong } from '../../core/api/timetable';
+import { getDanhSachLop } from '../../core/api/units';
+import { ARRAY_DAY, LOAI_HOAT_DONG } from '../../core/constants';
+import { ESystemRoles } from '../../core/enums';
+import { navigate, ScreenName } from '../../core/navigation';
+import { Resources } from '../../core/resources';
+import { useAppSelector, type UnitRecord } from '../../core/store';
+import { translate } from '../../core/strings';
+import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import type { LessonRecord } from './lessonRecords';
+import { clockOf, lessonTexts } from './timetableRules';
+import { dayQuery, groupByWeekday, lessonLine, stepWeek, weekOf, weekQuery, type WeekRange } from './weekDayRules';
+
+const { colors, fonts } = Resources;
+
+export interface TimetableViewProps {
+  classInfo?: UnitRecord | null;
+}
+
+const errorToast = () => showToast({ title: translate('notice_t'), message: translate('something_wentwrong'), type: TypeToast.ERROR_BUG });
+
+/** The role tests, the principal's own class list and picked class, and one query runner. */
+function useTimetableView(classInfo: UnitRecord | null | undefined) {
+  const role = useAppSelector((state) => state.userReducers.userInfo?.role);
+  const principal = role?.systemRole === ESystemRoles.HieuTruong;
+  const teacher = role?.systemRole === ESystemRoles.GiaoVien;
+  const [classes, setClasses] = useState<UnitRecord[]>([]);
+  const [picked, setPicked] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const serial = useRef(0);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  /** Runs a query; only the newest reply is shown. */
+  const run = async (query: PageQuery, apply: (rows: LessonRecord[]) => void) => {
+    const mine = ++serial.current;
+    setLoading(true);
+    try {
+      const body = principal ? await getCalendarHieuTruong(query) : await getCalendar(query);
+      if (!live.current || mine !== serial.current) return;
+      if (body?.statusCode === EStatusCode.SUCCESS) {
+        const result = (body.data as { result?: unknown } | null)?.result;
+        apply(Array.isArray(result) ? (result as LessonRecord[]) : []);
+      } else errorToast();
+    } catch {
+      if (live.current) errorToast();
+    } finally {
+      if (live.current && mine === serial.current) setLoading(false);
+    }
+  };
+
+  const loadClasses = async (): Promise<UnitRecord[] | null> => {
+    if (!principal) return null;
+    try {
+      const reply = await getDanhSachLop({ cond: { parent: role?.organizationId ?? '' } });
+      const rows = (reply.data?.data as { result?: unknown } | null | undefined)?.result;
+      const list = Array.isArray(rows) ? (rows as UnitRecord[]) : [];
+      if (live.current) setClasses(list);
+      return list;
+    } catch {
+      return [];
+    }
+  };
+
+  const unitOf = (list: readonly UnitRecord[] | null, index: number) => (list ? (list[index]?._id ?? '') : (classInfo?._id ?? ''));
+  const emptyText = translate(teacher ? 'KHONG_CO_TIET_DAY' : 'KHONG_CO_TIET_HOC');
+  const names = classes.map((c) => c.tenDonVi ?? '');
+
+  /** The picked class's id, after a pick by name (the first class bearing it). */
+  const pick = (name: string): string | null => {
+    const index = names.indexOf(name);
+    if (index < 0) return null;
+    setPicked(index);
+    return classes[index]?._id ?? '';
+  };
+
+  return { principal, run, loadClasses, unitOf, picked, names, pick, loading, emptyText };
+}
+
+/** The principal's choice of class; reports the id of the class picked. */
+function ClassPicker({ view, onUnit }: { view: ReturnType<typeof useTimetableView>; onUnit: (unitId: string) => void }) {
+  if (!view.principal) return null;
+  const onPick = (name: string) => {
+    const unitId = view.pick(name);
+    if (unitId !== null) onUnit(unitId);
+  };
+  return (
+    <SelectPicker
+      title={translate('LOP')}
+      data={view.names}
+      initial={view.picked}
+      onChange={onPick}
+      customStyleView={styles.picker}
+      customStyle={styles.picker}
+    />
+  );
+}
+
+const openLesson = (item: LessonRecord, onReRender: () => void) => navigate(ScreenName.ChiTietBaiHocNgay, { item, onReRender });
+
+function WeekLessonCard({ item, index, onReRender }: { item: LessonRecord; index: number; onReRender: () => void }) {
+  const texts = lessonTexts(item);
+  const line = lessonLine(texts.subject, texts.lesson, texts.note);
+  return (
+    <View>
+      {index === 0 ? (
+        <Text accessibilityRole="header" style={styles.weekday}>{`${ARRAY_DAY[item.thu ?? 0] ?? ''} - ${
+          item.thoiGianBatDau ? dayjs(item.thoiGianBatDau).format('DD/MM/YYYY') : ''
+        }`}</Text>
+      ) : null}
+      <Pressable accessibilityRole="button" accessibilityLabel={line.trim()} onPress={() => openLesson(item, onReRender)} style={styles.weekCard}>
+        <Text style={styles.clock}>{`${translate('THOI_GIAN')} ${clockOf(item.thoiGianBatDau)} - ${clockOf(item.thoiGianKetThuc)}`}</Text>
+        <Text numberOfLines={2} style={styles.lessonLine}>
+          {line}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The lessons of one Monday-to-Sunday week, by weekday. */
+export function TimetableWeekView({ classInfo }: TimetableViewProps) {
+  const view = useTimetableView(classInfo);
+  const [week, setWeek] = useState<WeekRange>(() => weekOf(new Date()));
+  const [groups, setGroups] = useState<[number, LessonRecord[]][]>([]);
+  const unitRef = useRef('');
+  const weekRef = useRef(week);
+
+  const query = (unitId: string, range: WeekRange) => {
+    unitRef.current = unitId;
+    weekRef.current = range;
+    void view.run(weekQuery(unitId, range), (rows) => setGroups(groupByWeekday(rows)));
+  };
+
+  useEffect(() => {
+    void (async () => query(view.unitOf(await view.loadClasses(), 0), weekRef.current))();
+    // loaded once, when the timetable opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const step = (delta: 1 | -1) => {
+    const next = stepWeek(week, delta);
+    setWeek(next);
+    query(unitRef.current, next);
+  };
+  const reload = () => query(unitRef.current, weekRef.current);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <ClassPicker view={view} onUnit={(unitId) => query(unitId, week)} />
+      <WeekNavigator firstDay={week.first} lastDay={week.last} onPre={() => step(-1)} onNext={() => step(1)} style={styles.bar} />
+      {view.loading ? (
+        <LoadingView isLoading />
+      ) : groups.length === 0 ? (
+        <EmptyText content={view.emptyText} />
+      ) : (
+        groups.map(([thu, lessons]) => (
+          <View key={thu} style={styles.group}>
+            {lessons.map((lesson, i) => (
+              <WeekLessonCard key={lesson._id} item={lesson} index={i} onReRender={reload} />
+            ))}
+          </View>
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const ORDINARY = new Set<string>(Object.values(LOAI_HOAT_DONG as Record<string, string>));
+
+function LessonRow({ item, isLast, onReRender }: { item: LessonRecord; isLast: boolean; onReRender: () => void }) {
+  const texts = lessonTexts(item);
+  const line = lessonLine(texts.subject, texts.lesson, texts.note);
+  const color = ORDINARY.has(item.noiDungHoatDong ?? '') ? colors.colorText : colors.color466fff;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={line.trim()}
+      onPress={() => openLesson(item, onReRender)}
+      style={[styles.dayRow, isLast ? null : styles.dayRule]}
+    >
+      <Text style={styles.dayClock}>{`${item.gioBatDau ?? clockOf(item.thoiGianBatDau)} - ${item.gioKetThuc ?? clockOf(item.thoiGianKetThuc)}`}</Text>
+      <View style={styles.dayDivider} />
+      <Text numberOfLines={3} style={[styles.dayLine, { color }]}>
+        {line}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The lessons of one chosen day. */
+export function TimetableDayView({ classInfo }: TimetableViewProps) {
+  const view = useTimetableView(classInfo);
+  const [day, setDay] = useState(() => new Date());
+  const [lessons, setLessons] = useState<LessonRecord[]>([]);
+  const unitRef = useRef('');
+  const dayRef = useRef(day);
+
+  const query = (unitId: string, wanted: Date) => {
+    unitRef.current = unitId;
+    dayRef.current = wanted;
+    void view.run(dayQuery(unitId, wanted), setLessons);
+  };
+
+  useEffect(() => {
+    void (async () => query(view.unitOf(await view.loadClasses(), 0), dayRef.current))();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reload = () => query(unitRef.current, dayRef.current);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <ClassPicker view={view} onUnit={(unitId) => query(unitId, day)} />
+      <View style={styles.dayCard}>
+        <DayStepper
+          initialDate={day}
+          onChangeDate={(iso: string) => {
+            const next = new Date(iso);
+            setDay(next);
+            query(unitRef.current, next);
+          }}
+        />
+        {view.loading ? (
+          <LoadingView isLoading />
+        ) : lessons.length === 0 ? (
+          <EmptyText content={view.emptyText} />
+        ) : (
+          lessons.map((lesson, i) => <LessonRow key={lesson._id} item={lesson} isLast={i === lessons.length - 1} onReRender={reload} />)
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: HEIGHT(24) },
+  picker: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(12) },
+  bar: { marginTop: HEIGHT(12) },
+  group: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(12) },
+  weekday: {
+    fontFamily: fonts.OpenSansBold,
+    fontWeight: '700',
+    fontSize: RFValue(14),
+    color: colors.colorTitle,
+    paddingBottom: HEIGHT(6),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray6,
+  },
+  weekCard: { marginTop: HEIGHT(8), padding: WIDTH(10), borderRadius: WIDTH(8), backgroundColor: colors.white },
+  clock: { fontFamily: fonts.OpenSansMedium, fontSize: RFValue(12), color: colors.color466fff },
+  lessonLine: { marginTop: HEIGHT(4), fontSize: RFValue(13), color: colors.colorTitle },
+  dayCard: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(12), backgroundColor: colors.white, borderRadius: WIDTH(8), overflow: 'hidden' },
+  dayRow: { flexDirection: 'row', paddingVertical: HEIGHT(10) },
+  dayRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray6 },
+  dayClock: { width: WIDTH(110), paddingHorizontal: WIDTH(8), fontSize: RFValue(13), color: colors.colorTitle },
+  dayDivider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.gray6 },
+  dayLine: { width: WIDTH(203), paddingHorizontal: WIDTH(8), fontSize: RFValue(13) },
+});

@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+
+import { ACTIVITY_IDS } from '../devserver/activitySeed';
+import { auditPage, describeViolations } from './audit';
+import { pageClockScript } from './clock';
+import { check, type E2EContext, type E2ETest, until } from './harness';
+import { acceptDialog, apiAs, button, checkNoErrors, confirmDialog, option, PARENT, signIn, TEACHER, text } from './steps';
+
+const FARM = 'Tham quan trang trại Đồng Quê';
+const SPORTS = 'Ngày hội thể thao mùa đông';
+const HOURS_12 = 12 * 60 * 60 * 1000;
+
+async function audit(page: Page, screen: string): Promise<void> {
+  const found = describeViolations(screen, await auditPage(page));
+  check(found.length === 0, found.join('\n'));
+}
+
+/** The card of an activity: the element holding its name's button and the card's other controls. */
+const cardOf = (page: Page, name: string) => button(page, name).locator('xpath=..');
+
+/** Moves the page's clock by `ms` from now on, as a phone left on a screen would see time pass. */
+async function movePageClock(page: Page, ms: number): Promise<void> {
+  await page.evaluate(pageClockScript(ms) as string);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'activities: a parent registers the child with two companions, is told of a second registration, and cancels',
+    timeoutMs: 120_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, consoleErrors } = ctx;
+      await signIn(page, baseURL, PARENT);
+      await button(page, 'Hoạt động ngoại khóa').first().click();
+      await page.getByRole('tab', { name: 'LỚP ĐANG HỌC' }).waitFor();
+      // the sports day is under way for the child
+      await text(page, SPORTS).waitFor();
+      await screenshot('activities-parent-current');
+      await audit(page, 'NgoaiKhoaPH › Lớp đang học');
+      await page.getByRole('tab', { name: 'ĐĂNG KÝ' }).click();
+      await button(page, FARM).waitFor();
+      await screenshot('activities-parent-open');
+      await audit(page, 'NgoaiKhoaPH › Đăng ký');
+
+      await button(page, FARM).click();
+      await text(page, 'Đăng ký số lượng phụ huynh đi cùng:').waitFor();
+      await button(page, '0').click();
+      await option(page, '2 người').click();
+      // the list closes, leaving the picker's own button
+      await until(() => button(page, '2 người').count(), (n) => n === 1, 'the companion list closed');
+      await option(page, '1 người').waitFor({ state: 'detached' });
+      await page.getByLabel('Thông tin phụ huynh 1', { exact: true }).fill('Nguyễn Văn Hải');
+      await page.getByLabel('Tuổi', { exact: true }).nth(0).fill('35');
+      await page.getByLabel('Thông tin phụ huynh 2', { exact: true }).fill('Trần Thị Hoa');
+      await page.getByLabel('Tuổi', { exact: true }).nth(1).fill('60');
+      await screenshot('activities-register-form');
+      await audit(page, 'DangKyHoatDong');
+      await button(page, 'Đăng ký').last().click();
+      await confirmDialog(page, 'Bạn có chắc chắn muốn đăng ký tham gia hoạt động ngoại khóa cho con không?');
+      await acceptDialog(page, 'Đăng ký hoạt động thành công');
+      const [put] = (await ctx.requests(`/api/hoat-dong-ngoai-khoa/dang-ky-tham-gia/${ACTIVITY_IDS.thamQuanTrangTrai}`)).map((e) => e.body);
+      check(
+        JSON.stringify(put) === JSON.stringify([{ ten: 'Nguyễn Văn Hải', tuoi: '35' }, { ten: 'Trần Thị Hoa', tuoi: '60' }]),
+        `registration body ${JSON.stringify(put)}`,
+      );
+      // back on the list, which reloaded: the card shows the registration
+      await until(() => cardOf(page, FARM).getByText('Đã đăng ký', { exact: true }).count(), (n) => n === 1, 'the registered mark');
+
+      // the registered detail lists the persons and offers the cancellation
+      await button(page, FARM).click();
+      await text(page, 'Phụ huynh: Trần Thị Hoa, Tuổi: 60').waitFor();
+      await screenshot('activities-registered');
+      await button(page, 'Huỷ đăng ký').click();
+      await confirmDialog(page, 'Bạn có chắc chắn muốn huỷ đăng ký tham gia hoạt động ngoại khóa cho con không?');
+      await acceptDialog(page, 'Huỷ đăng kí hoạt động ngoại khoá thành công!');
+
+      // registered meanwhile from another phone: the server refuses a second registration
+      await button(page, FARM).click();
+      await text(page, 'Đăng ký số lượng phụ huynh đi cùng:').waitFor();
+      const other = await apiAs(baseURL, PARENT, { method: 'PUT', path: `/api/hoat-dong-ngoai-khoa/dang-ky-tham-gia/${ACTIVITY_IDS.thamQuanTrangTrai}`, body: [] });
+      check(other.status === 200, `registration from the other phone ${other.status}`);
+      await button(page, 'Đăng ký').last().click();
+      await confirmDialog(page, 'Bạn có chắc chắn muốn đăng ký tham gia hoạt động ngoại khóa cho con không?');
+      await acceptDialog(page, 'Bạn đã đăng ký hoạt động ngoại khóa này rồi');
+      await text(page, 'Đăng ký hoạt động').waitFor();
+      checkNoErrors(consoleErrors, ['status of 401', 'status of 400']);
+    },
+  },
+  {
+    name: 'activities: a teacher calls the start roll call: outside the window it is refused, inside only the changed row is sent',
+    timeoutMs: 120_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, consoleErrors } = ctx;
+      await signIn(page, baseURL, TEACHER);
+      await button(page, 'Hoạt động ngoại khóa').first().click();
+      await button(page, SPORTS).waitFor();
+      const card = cardOf(page, SPORTS);
+      await screenshot('activities-teacher-list');
+      await audit(page, 'NgoaiKhoaGV');
+      // the cookie class's start window is hours away
+      check(
+        (await cardOf(page, 'Lớp học làm bánh quy').getByRole('button', { name: 'Đầu giờ' }).getAttribute('aria-disabled')) === 'true',
+        'the closed start window leaves its button enabled',
+      );
+      await card.getByRole('button', { name: 'Đầu giờ' }).click();
+      await text(page, 'Hoàng Bảo Ngọc').waitFor();
+      await screenshot('activities-roll-call');
+      await audit(page, 'DiemDanhNgoaiKhoa');
+
+      // the screen stays open past the window: the tap is refused, nothing is sent
+      await movePageClock(page, HOURS_12);
+      await button(page, 'Điểm danh').click();
+      await acceptDialog(page, 'Bạn không thể điểm danh vì đã ngoài thời gian điểm danh đầu giờ');
+      check((await ctx.requests('/api/hoat-dong-ngoai-khoa/diem-danh')).length === 0, 'a roll call was sent outside the window');
+      await movePageClock(page, -HOURS_12);
+
+      await page.getByRole('checkbox', { name: 'Xác nhận đi học Hoàng Bảo Ngọc' }).click();
+      await screenshot('activities-roll-call-ticked');
+      await button(page, 'Điểm danh').click();
+      await acceptDialog(page, 'Điểm danh thành công');
+      const [sent] = (await ctx.requests('/api/hoat-dong-ngoai-khoa/diem-danh/many')).map((e) => e.body as { conId: string; trangThai: string; hoatDongId: string }[]);
+      check(sent?.length === 1 && sent[0].trangThai === 'Có mặt' && sent[0].hoatDongId === ACTIVITY_IDS.ngayHoiTheThao, `sent rows ${JSON.stringify(sent)}`);
+
+      // opened again, nothing has changed
+      await card.getByRole('button', { name: 'Đầu giờ' }).click();
+      await page.getByRole('checkbox', { name: 'Xác nhận đi học Hoàng Bảo Ngọc', checked: true }).waitFor();
+      await button(page, 'Điểm danh').click();
+      await acceptDialog(page, 'Danh sách điểm danh không có thay đổi nên không thể gửi lên điểm danh mới');
+      checkNoErrors(consoleErrors);
+    },
+  },
+];
