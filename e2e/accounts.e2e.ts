@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_IDS } from '../devserver/seed';
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
 import { acceptDialog, apiAs, button, checkNoErrors, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
-
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  await page.waitForTimeout(300);
-  found.push(...describeViolations(screen, await auditPage(page)));
-}
 
 async function openAccounts(page: Page, which: string): Promise<void> {
   await tab(page, 'Tiện ích').click();
@@ -32,13 +27,13 @@ export const tests: E2ETest[] = [
       await openAccounts(page, 'Quản lý tài khoản phụ huynh');
       await button(page, 'Nguyễn Thị Lan').waitFor();
       await screenshot('accounts-parents');
-      await audit(page, 'parent accounts', found);
+      await auditInto(page, 'parent accounts', found);
 
       await button(page, 'Tạo mới').click();
       await text(page, 'Thêm mới tài khoản').waitFor();
       await field(page, 'Họ và tên con').waitFor();
       await screenshot('account-new-parent');
-      await audit(page, 'new parent form', found);
+      await auditInto(page, 'new parent form', found);
 
       await field(page, 'Họ và tên').fill('Phạm Thị Hoa');
       await field(page, 'Số điện thoại').fill('0911000098');
@@ -91,18 +86,18 @@ export const tests: E2ETest[] = [
       await toggle('Ẩn bớt').waitFor();
       await card.getByText('Trình độ: Đại học', { exact: true }).waitFor();
       await screenshot('accounts-teachers');
-      await audit(page, 'teacher accounts', found);
+      await auditInto(page, 'teacher accounts', found);
 
       await card.click();
       await button(page, 'Chỉnh sửa').waitFor();
       await screenshot('accounts-sheet');
-      await audit(page, 'account sheet', found);
+      await auditInto(page, 'account sheet', found);
       await button(page, 'Chỉnh sửa').click();
       await text(page, 'Chỉnh sửa tài khoản').waitFor();
       await field(page, 'Email').waitFor();
       check(await field(page, 'Số điện thoại').isDisabled().catch(() => false) || (await field(page, 'Số điện thoại').getAttribute('readonly')) !== null, 'the phone can be changed');
       await screenshot('account-edit-teacher');
-      await audit(page, 'teacher edit form', found);
+      await auditInto(page, 'teacher edit form', found);
 
       await field(page, 'Email').fill('dangthutrang@truonghoasen.vn');
       await button(page, 'Chỉnh sửa').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { ACTIVITY_IDS } from '../devserver/activitySeed';
-import { auditPage, describeViolations } from './audit';
+import { auditNow } from './audit';
 import { pageClockScript } from './clock';
 import { check, type E2EContext, type E2ETest, until } from './harness';
 import { acceptDialog, apiAs, button, checkNoErrors, confirmDialog, option, PARENT, signIn, TEACHER, text } from './steps';
@@ -9,11 +9,6 @@ import { acceptDialog, apiAs, button, checkNoErrors, confirmDialog, option, PARE
 const FARM = 'Tham quan trang trại Đồng Quê';
 const SPORTS = 'Ngày hội thể thao mùa đông';
 const HOURS_12 = 12 * 60 * 60 * 1000;
-
-async function audit(page: Page, screen: string): Promise<void> {
-  const found = describeViolations(screen, await auditPage(page));
-  check(found.length === 0, found.join('\n'));
-}
 
 /** The card of an activity: the element holding its name's button and the card's other controls. */
 const cardOf = (page: Page, name: string) => button(page, name).locator('xpath=..');
@@ -35,11 +30,11 @@ export const tests: E2ETest[] = [
       // the sports day is under way for the child
       await text(page, SPORTS).waitFor();
       await screenshot('activities-parent-current');
-      await audit(page, 'NgoaiKhoaPH › Lớp đang học');
+      await auditNow(page, 'NgoaiKhoaPH › Lớp đang học');
       await page.getByRole('tab', { name: 'ĐĂNG KÝ' }).click();
       await button(page, FARM).waitFor();
       await screenshot('activities-parent-open');
-      await audit(page, 'NgoaiKhoaPH › Đăng ký');
+      await auditNow(page, 'NgoaiKhoaPH › Đăng ký');
 
       await button(page, FARM).click();
       await text(page, 'Đăng ký số lượng phụ huynh đi cùng:').waitFor();
@@ -53,7 +48,7 @@ export const tests: E2ETest[] = [
       await page.getByLabel('Thông tin phụ huynh 2', { exact: true }).fill('Trần Thị Hoa');
       await page.getByLabel('Tuổi', { exact: true }).nth(1).fill('60');
       await screenshot('activities-register-form');
-      await audit(page, 'DangKyHoatDong');
+      await auditNow(page, 'DangKyHoatDong');
       await button(page, 'Đăng ký').last().click();
       await confirmDialog(page, 'Bạn có chắc chắn muốn đăng ký tham gia hoạt động ngoại khóa cho con không?');
       await acceptDialog(page, 'Đăng ký hoạt động thành công');
@@ -95,7 +90,7 @@ export const tests: E2ETest[] = [
       await button(page, SPORTS).waitFor();
       const card = cardOf(page, SPORTS);
       await screenshot('activities-teacher-list');
-      await audit(page, 'NgoaiKhoaGV');
+      await auditNow(page, 'NgoaiKhoaGV');
       // the cookie class's start window is hours away
       check(
         (await cardOf(page, 'Lớp học làm bánh quy').getByRole('button', { name: 'Đầu giờ' }).getAttribute('aria-disabled')) === 'true',
@@ -104,7 +99,7 @@ export const tests: E2ETest[] = [
       await card.getByRole('button', { name: 'Đầu giờ' }).click();
       await text(page, 'Hoàng Bảo Ngọc').waitFor();
       await screenshot('activities-roll-call');
-      await audit(page, 'DiemDanhNgoaiKhoa');
+      await auditNow(page, 'DiemDanhNgoaiKhoa');
 
       // the screen stays open past the window: the tap is refused, nothing is sent
       await movePageClock(page, HOURS_12);

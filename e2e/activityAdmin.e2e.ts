@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
 import { acceptDialog, button, checkNoErrors, confirmDialog, option, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
 
@@ -10,10 +10,6 @@ const dayAt = (offset: number, clock: string) => `${schoolDate(offset).shown} ${
 
 const dateTimeFields = (page: Page): Locator => page.getByRole('button').filter({ hasText: /^\d\d:\d\d \d\d\/\d\d\/\d{4}$/ });
 const timeFields = (page: Page): Locator => page.getByRole('button').filter({ hasText: /^\d\d:\d\d$/ });
-
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  found.push(...describeViolations(screen, await auditPage(page)));
-}
 
 async function openManagement(page: Page): Promise<void> {
   await tab(page, 'Tiện ích').click();
@@ -31,7 +27,7 @@ export const tests: E2ETest[] = [
       await openManagement(page);
       await button(page, 'Ngày hội thể thao mùa đông').waitFor();
       await screenshot('activity-admin-list');
-      await audit(page, 'activity list', found);
+      await auditInto(page, 'activity list', found, 0);
 
       await button(page, 'Tạo mới').click();
       await text(page, 'Thêm mới hoạt động ngoại khoá').waitFor();
@@ -65,7 +61,7 @@ export const tests: E2ETest[] = [
       await button(page, 'Thêm mới').click();
       await acceptDialog(page, 'Thời gian đăng ký phải nhỏ hơn thời gian dự kiến');
       await pickDate(page, dateTimeFields(page).nth(1), dayAt(3, '17:00'));
-      await audit(page, 'activity form', found);
+      await auditInto(page, 'activity form', found, 0);
       check((await requests('/api/hoat-dong-ngoai-khoa')).every((e) => e.method !== 'POST'), 'nothing was sent before the checks passed');
 
       await button(page, 'Thêm mới').click();
@@ -104,12 +100,12 @@ export const tests: E2ETest[] = [
       await button(page, 'Lớp Mầm 1').waitFor();
       await text(page, 'Số PH đăng ký đi cùng: 3 phụ huynh').first().waitFor();
       await screenshot('activity-admin-classes');
-      await audit(page, 'participating classes', found);
+      await auditInto(page, 'participating classes', found, 0);
       await button(page, 'Lớp Mầm 1').click();
       await text(page, 'Họ và con: Nguyễn Minh An').waitFor();
       await text(page, 'Nguyễn Văn Hải, tuổi 35').waitFor();
       await screenshot('activity-admin-children');
-      await audit(page, 'participating children', found);
+      await auditInto(page, 'participating children', found, 0);
       await button(page, 'Quay lại').first().click();
       await button(page, 'Quay lại').first().click();
 

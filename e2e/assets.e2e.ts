@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { ASSET_IDS } from '../devserver/assetSeed';
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
 import { acceptDialog, apiAs, button, checkNoErrors, PRINCIPAL, signIn, tab, TEACHER, text } from './steps';
 
 const topTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}$`, 'i') });
-
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  await page.waitForTimeout(300);
-  found.push(...describeViolations(screen, await auditPage(page)));
-}
 
 const reportState = async (baseURL: string, id: string) => {
   const { data } = await apiAs(baseURL, PRINCIPAL, { method: 'GET', path: '/api/bao-hong/pageable?page=1&limit=50' });
@@ -26,7 +21,7 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, TEACHER);
       await button(page, 'Báo hỏng').click();
       await button(page, 'Bộ bàn ghế gỗ').waitFor();
-      await audit(page, 'broken-asset form', found);
+      await auditInto(page, 'broken-asset form', found);
       const quantity = page.getByPlaceholder('Số lượng', { exact: true });
       await quantity.fill('1');
       await quantity.fill('12');
@@ -51,7 +46,7 @@ export const tests: E2ETest[] = [
       await topTab(page, 'Lịch sử').click();
       await text(page, 'Số lượng hỏng: 12').waitFor();
       await text(page, 'Giá trị tài sản: 4.200.000 VNĐ').waitFor();
-      await audit(page, 'broken-asset history', found);
+      await auditInto(page, 'broken-asset history', found);
       await screenshot('assets-report-history');
       check(found.length === 0, found.join('\n'));
       checkNoErrors(consoleErrors);
@@ -66,12 +61,12 @@ export const tests: E2ETest[] = [
       await tab(page, 'Tiện ích').click();
       await button(page, 'Quản lý báo hỏng').click();
       await text(page, 'Tên tài sản: Bộ bàn ghế gỗ').first().waitFor();
-      await audit(page, 'asset catalogue', found);
+      await auditInto(page, 'asset catalogue', found);
       await screenshot('assets-catalogue');
 
       await topTab(page, 'Báo hỏng').click();
       await text(page, 'Tên: Quạt trần').waitFor();
-      await audit(page, 'repair reports', found);
+      await auditInto(page, 'repair reports', found);
       await screenshot('assets-repair-tab');
       // the newest report, the fan of Lớp Mầm 1, comes first
       await button(page, 'Không sửa được').first().click();
@@ -82,7 +77,7 @@ export const tests: E2ETest[] = [
       await topTab(page, 'Thanh lý').click();
       await text(page, 'Tên: Quạt trần').waitFor();
       await screenshot('assets-disposal-tab');
-      await audit(page, 'disposal reports', found);
+      await auditInto(page, 'disposal reports', found);
       check((await button(page, 'Không sửa được').count()) === 0, 'the disposal tab offers repairs');
       await button(page, 'Thanh lý').first().click();
       await acceptDialog(page, 'Bạn đã xác nhận thành công');

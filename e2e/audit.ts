@@ -7,6 +7,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { check } from './harness';
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export const AUDIT_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -43,4 +45,16 @@ export async function auditPage(page: Page): Promise<AuditViolation[]> {
 /** One line per violation, naming the rule and up to three of its elements. */
 export function describeViolations(screen: string, violations: AuditViolation[]): string[] {
   return violations.map((v) => `${screen}: ${v.rule} (${v.help}) at ${v.targets.slice(0, 3).join(' | ')}${v.targets.length > 3 ? ` and ${v.targets.length - 3} more` : ''}`);
+}
+
+/** Audits the screen once its transitions have settled, adding what breaks the rules to `found`. */
+export async function auditInto(page: Page, screen: string, found: string[], settleMs = 300): Promise<void> {
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  found.push(...describeViolations(screen, await auditPage(page)));
+}
+
+/** Audits the screen as it stands and fails at once on any violation. */
+export async function auditNow(page: Page, screen: string): Promise<void> {
+  const found = describeViolations(screen, await auditPage(page));
+  check(found.length === 0, found.join('\n'));
 }

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_IDS } from '../devserver/seed';
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
 import { acceptDialog, apiAs, button, checkNoErrors, confirmDialog, option, PRINCIPAL, signIn, tab, text } from './steps';
-
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  await page.waitForTimeout(300);
-  found.push(...describeViolations(screen, await auditPage(page)));
-}
 
 async function openClasses(page: Page): Promise<void> {
   await tab(page, 'Tiện ích').click();
@@ -28,7 +23,7 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, PRINCIPAL);
       await openClasses(page);
       await screenshot('classes-list');
-      await audit(page, 'class list', found);
+      await auditInto(page, 'class list', found);
 
       await page.getByPlaceholder('Nhập tên lớp').fill('la');
       await text(page, '1. Lớp Lá 1').waitFor();
@@ -44,13 +39,13 @@ export const tests: E2ETest[] = [
       await text(page, 'Quản lý lớp Lớp Mầm 1').waitFor();
       await text(page, '1. Trần Thị Thu Hà').waitFor();
       await screenshot('class-teachers');
-      await audit(page, 'class teachers', found);
+      await auditInto(page, 'class teachers', found);
 
       await button(page, 'Thêm giáo viên').click();
       await button(page, 'Xác nhận').click();
       await text(page, 'Vui lòng chọn giáo viên').waitFor();
       await screenshot('class-add-teacher-empty');
-      await audit(page, 'add teacher dialog', found);
+      await auditInto(page, 'add teacher dialog', found);
       check((await requests('/api/user/giaoVien/')).length === 0, 'an add was sent without a teacher');
 
       await button(page, 'Chọn giáo viên').click();
@@ -98,14 +93,14 @@ export const tests: E2ETest[] = [
       check((await button(page, 'Thêm giáo viên').count()) === 0, 'the add icon shows on the children tab');
       await page.waitForTimeout(500);
       await screenshot('class-children');
-      await audit(page, 'class children', found);
+      await auditInto(page, 'class children', found);
 
       await row(page, '1. Nguyễn Minh An(Bin)').getByRole('button', { name: 'Chuyển lớp', exact: true }).click();
       await button(page, 'Chọn lớp').waitFor();
       await button(page, 'Xác nhận').click();
       await text(page, 'Vui lòng chọn lớp mới').waitFor();
       await screenshot('class-move-empty');
-      await audit(page, 'move', found);
+      await auditInto(page, 'move', found);
 
       // the class list stays below this screen: the box and the open list come last
       await button(page, 'Chọn lớp').click();

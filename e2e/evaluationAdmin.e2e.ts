@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { EVALUATION_IDS } from '../devserver/evaluationSeed';
 import { SEED_IDS } from '../devserver/seed';
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
 import { apiAs, button, checkNoErrors, confirmDialog, option, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
@@ -10,11 +10,6 @@ const BASE_OPEN = 'Mẫu gốc: đánh giá tuần';
 const BASE_CLOSED = 'Mẫu gốc: đánh giá tháng';
 const DAILY = 'Đánh giá cuối ngày';
 const TEACHER_FORM = 'Phụ huynh đánh giá giáo viên học kỳ I';
-
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  await page.waitForTimeout(300);
-  found.push(...describeViolations(screen, await auditPage(page)));
-}
 
 async function openRounds(page: Page): Promise<void> {
   await tab(page, 'Tiện ích').click();
@@ -37,7 +32,7 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, PRINCIPAL);
       await openRounds(page);
       await screenshot('evaluation-admin-day');
-      await audit(page, 'rounds › Ngày', found);
+      await auditInto(page, 'rounds › Ngày', found);
 
       await tab(page, 'Gốc').click();
       await button(page, BASE_OPEN).waitFor();
@@ -46,13 +41,13 @@ export const tests: E2ETest[] = [
       // the pager slides to the tab first
       await page.waitForTimeout(700);
       await screenshot('evaluation-admin-base');
-      await audit(page, 'rounds › Gốc', found);
+      await auditInto(page, 'rounds › Gốc', found);
 
       await button(page, BASE_OPEN).click();
       await button(page, 'Xoá').waitFor();
       await page.waitForTimeout(300);
       await screenshot('evaluation-admin-base-sheet');
-      await audit(page, 'rounds › sheet', found);
+      await auditInto(page, 'rounds › sheet', found);
       // the sheet's own "Đóng" (lock) comes before its closing button
       await button(page, 'Đóng').first().click();
       await text(page, 'Kích hoạt thành công').waitFor();
@@ -116,7 +111,7 @@ export const tests: E2ETest[] = [
       await button(page, 'Lớp Chồi 1').getByText(/^0\/\d+$/).waitFor();
       await page.waitForTimeout(300);
       await screenshot('evaluation-admin-classes');
-      await audit(page, 'rounds › classes', found);
+      await auditInto(page, 'rounds › classes', found);
 
       await button(page, 'Lớp Mầm 1').click();
       // a daily form lists the children present on its day
@@ -151,7 +146,7 @@ export const tests: E2ETest[] = [
       await button(page, TEACHER_FORM).waitFor();
       await page.waitForTimeout(300);
       await screenshot('evaluation-admin-teacher-forms');
-      await audit(page, 'teacher rounds', found);
+      await auditInto(page, 'teacher rounds', found);
 
       await button(page, TEACHER_FORM).click();
       await button(page, 'Danh sách giáo viên').click();
@@ -162,7 +157,7 @@ export const tests: E2ETest[] = [
       await scoreCard(page, 'Trần Thị Thu Hà').getByText('Điểm trung bình: 4.5', { exact: true }).waitFor();
       await page.waitForTimeout(300);
       await screenshot('evaluation-admin-scores');
-      await audit(page, 'teacher rounds › scores', found);
+      await auditInto(page, 'teacher rounds › scores', found);
       await button(page, 'Tất cả các lớp').click();
       await option(page, 'Lớp Chồi 1').click();
       await scoreCard(page, 'Trần Thị Thu Hà').waitFor({ state: 'detached' });
@@ -178,7 +173,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Giáo viên Trần Thị Thu Hà').waitFor();
       await text(page, 'Cô rất tận tình với các bé.').waitFor();
       await screenshot('evaluation-admin-answers');
-      await audit(page, 'teacher rounds › answers', found);
+      await auditInto(page, 'teacher rounds › answers', found);
       await button(page, 'Quay lại').click();
       await button(page, 'Quay lại').click();
 

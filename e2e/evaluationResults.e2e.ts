@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
 import { acceptDialog, button, checkNoErrors, choice, confirmDialog, option, PARENT, signIn, tab, TEACHER, text } from './steps';
 
@@ -13,11 +13,6 @@ const PARENT_MINH = '0911000012';
 async function openSurveyTile(page: Page, tile: string): Promise<void> {
   await button(page, 'Khảo sát').click();
   await button(page, tile).click();
-}
-
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  await page.waitForTimeout(300);
-  found.push(...describeViolations(screen, await auditPage(page)));
 }
 
 export const tests: E2ETest[] = [
@@ -34,7 +29,7 @@ export const tests: E2ETest[] = [
       await button(page, WEEKLY_FORM).waitFor();
       await text(page, 'GV đánh giá: Trần Thị Thu Hà').waitFor();
       await screenshot('evaluation-results-list');
-      await audit(page, 'parent results', violations);
+      await auditInto(page, 'parent results', violations);
 
       await button(page, WEEKLY_FORM).click();
       await text(page, 'Kết quả đánh giá của Vũ Đức Minh').waitFor();
@@ -53,7 +48,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Cảm ơn cô đã nhận xét cho bé!').waitFor();
       await page.waitForTimeout(800);
       await screenshot('evaluation-result-comments');
-      await audit(page, 'result comments', violations);
+      await auditInto(page, 'result comments', violations);
       const posts = (await requests('/api/comment')).filter((e) => e.method === 'POST');
       check(posts.length === 1, `comments sent: ${posts.length}`);
       const body = posts[0].body as { sourceType?: string; sourceId?: string };
@@ -82,7 +77,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Người đánh giá: Trần Thị Thu Hà').waitFor();
       await button(page, 'Sửa đơn').waitFor();
       await screenshot('evaluation-result-teacher');
-      await audit(page, 'result with its questions', violations);
+      await auditInto(page, 'result with its questions', violations);
 
       await choice(page, 'Ăn một nửa').click();
       await page.getByLabel('Câu 4: Nhận xét của giáo viên', { exact: true }).fill('Bé ngoan, tuần này ăn ít hơn.');
@@ -118,19 +113,19 @@ export const tests: E2ETest[] = [
       await text(page, 'Mẫu đánh giá giáo viên').waitFor();
       await button(page, TEACHER_FORM).waitFor();
       await screenshot('teacher-evaluation-forms');
-      await audit(page, 'teacher-evaluation forms', violations);
+      await auditInto(page, 'teacher-evaluation forms', violations);
       await button(page, TEACHER_FORM).click();
       await text(page, 'Danh sách giáo viên').waitFor();
       await button(page, 'Gv. Trần Thị Thu Hà').waitFor();
       await screenshot('teacher-evaluation-teachers');
-      await audit(page, 'teachers of a form', violations);
+      await auditInto(page, 'teachers of a form', violations);
 
       await button(page, 'Gv. Trần Thị Thu Hà').click();
       await page.getByRole('radio', { name: '5', exact: true }).waitFor();
       await choice(page, 'Luôn luôn').click();
       await page.getByRole('radio', { name: '4', exact: true }).click();
       await screenshot('teacher-evaluation-form');
-      await audit(page, 'teacher-evaluation questions', violations);
+      await auditInto(page, 'teacher-evaluation questions', violations);
       await button(page, 'Gửi đơn').click();
       await confirmDialog(page, 'Bạn chỉ có thể đánh giá giáo viên bằng đơn này 1 lần. Bạn có chắc chắn muốn gửi đánh giá?');
       await acceptDialog(page, 'Đánh giá thành công');

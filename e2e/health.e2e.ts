@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { auditPage, describeViolations } from './audit';
+import { auditNow } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
 import { acceptDialog, button, checkNoErrors, PARENT, signIn, TEACHER, text } from './steps';
 
@@ -8,11 +8,6 @@ const LINH = 'Bùi Khánh Linh (Mít)';
 const MINH = 'Vũ Đức Minh (Gấu)';
 /** The parent of Hoàng Bảo Ngọc, who has no health records. */
 const PARENT_NGOC = '0911000011';
-
-async function audit(page: Page, screen: string): Promise<void> {
-  const found = describeViolations(screen, await auditPage(page));
-  check(found.length === 0, found.join('\n'));
-}
 
 /** From the teacher's home to a child's health form. */
 async function openForm(page: Page, child: string): Promise<void> {
@@ -38,23 +33,22 @@ export const tests: E2ETest[] = [
       await button(page, 'Đánh giá sức khỏe').click();
       await button(page, LINH).waitFor();
       await screenshot('health-class-list');
-      await audit(page, 'class health list');
+      await auditNow(page, 'class health list');
       await button(page, LINH).click();
       await text(page, 'Đợt đánh giá sức khoẻ:').waitFor();
       await text(page, 'Trống').waitFor();
       await screenshot('health-child-detail-empty');
-      await audit(page, 'child detail');
+      await auditNow(page, 'child detail');
       await button(page, 'Sức khỏe chung').click();
       await button(page, 'Gửi đánh giá').waitFor();
       await screenshot('health-form');
-      // the shared yes/no pair marks its buttons with aria-selected; left to its owners
-      await audit(page, 'health form');
+      await auditNow(page, 'health form');
 
       await button(page, 'Thêm thông tin chiều cao - cân nặng của bé').click();
       await enterMeasures(page, '0', '14,5');
       await acceptDialog(page, 'Chiều cao và cân nặng không thể bằng 0');
       await screenshot('health-entry');
-      await audit(page, 'measurement entry');
+      await auditNow(page, 'measurement entry');
       await enterMeasures(page, '95,5', '14,5');
       await text(page, '95.5 (cm)').waitFor();
       await text(page, '14.5 (kg)').waitFor();
@@ -111,7 +105,7 @@ export const tests: E2ETest[] = [
       check((await text(page, 'Con cân nặng bình thường').count()) === 7, 'every record is classed normal');
       await page.waitForTimeout(600);
       await screenshot('health-parent-top');
-      await audit(page, 'parent health view');
+      await auditNow(page, 'parent health view');
       await items.first().click();
       await text(page, 'Ẩn bớt').waitFor();
       await items.first().scrollIntoViewIfNeeded();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_IDS } from '../devserver/seed';
 import type { RequestLogEntry } from '../devserver/store';
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
 import { button, checkNoErrors, option, OWNER, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
 
@@ -20,11 +20,6 @@ async function dayTabReady(page: Page): Promise<void> {
 async function listShown(page: Page, row: RegExp): Promise<number> {
   await page.getByText(row).or(text(page, 'Trống')).first().waitFor();
   return page.getByText(row).count();
-}
-
-async function auditHere(page: Page, name: string, found: string[]): Promise<void> {
-  await page.waitForTimeout(400);
-  found.push(...describeViolations(name, await auditPage(page)));
 }
 
 function checkClean(found: string[]): void {
@@ -61,7 +56,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Trống').waitFor();
       await page.getByPlaceholder('Nhập tên học sinh').fill('');
       await page.getByText(/^Tên học sinh: /).first().waitFor();
-      await auditHere(page, 'mode 0', found);
+      await auditInto(page, 'mode 0', found, 400);
       await screenshot('internal-reports-mode0');
       await back(page);
 
@@ -74,7 +69,7 @@ export const tests: E2ETest[] = [
       const notAtWork = await listShown(page, /^Tên Giáo viên: /);
       const dayStaff = await requests(`/api/cham-cong/pageable/${HOA_SEN}`);
       check(notAtWork > 0 || dayStaff.length === 1, 'the staff list');
-      await auditHere(page, 'mode 1', found);
+      await auditInto(page, 'mode 1', found, 400);
       await screenshot('internal-reports-mode1');
       await back(page);
 
@@ -87,7 +82,7 @@ export const tests: E2ETest[] = [
       check((await listShown(page, /^Tên bệnh: /)) > 0, 'no medicine request today');
       await page.getByText(/^Thời gian uống thuốc: /).first().waitFor();
       await page.getByText(/^Lớp: Lớp /).first().waitFor();
-      await auditHere(page, 'mode 4', found);
+      await auditInto(page, 'mode 4', found, 400);
       await screenshot('internal-reports-mode4');
       await button(page, 'Chọn trạng thái').click();
       await option(page, 'Tất cả trạng thái').click();
@@ -101,7 +96,7 @@ export const tests: E2ETest[] = [
       check(pickup.query.donViId === HOA_SEN && Number(condOf(pickup).ngay) === today.day, `pick-up query ${JSON.stringify(pickup.query)}`);
       check((await listShown(page, /^Thời gian đón: /)) > 0, 'no pick-up request today');
       await page.getByText(/^Người đón: /).first().waitFor();
-      await auditHere(page, 'mode 5', found);
+      await auditInto(page, 'mode 5', found, 400);
       await screenshot('internal-reports-mode5');
       await back(page);
 
@@ -124,7 +119,7 @@ export const tests: E2ETest[] = [
       check((await page.getByText(/^\d\. Lớp /).count()) === 5, 'not one card per class');
       const rolls = await requests('/api/diem-danh/lop/');
       check(rolls.length === 5 && rolls.every((r) => r.status === 200), `class rolls ${rolls.map((r) => r.status)}`);
-      await auditHere(page, 'mode 2 day', found);
+      await auditInto(page, 'mode 2 day', found, 400);
       await screenshot('internal-reports-mode2-day');
       await back(page);
 
@@ -138,7 +133,7 @@ export const tests: E2ETest[] = [
       const days = await requests(`/api/cham-cong/pageable/${HOA_SEN}`);
       const people = days.map((r) => String(condOf(r).userId));
       check(people.length > 0 && new Set(people).size === people.length, `a person read twice: ${people.join(',')}`);
-      await auditHere(page, 'mode 6', found);
+      await auditInto(page, 'mode 6', found, 400);
       await screenshot('internal-reports-mode6');
 
       checkClean(found);
@@ -167,13 +162,13 @@ export const tests: E2ETest[] = [
         "Lớp Mầm 1's month",
       );
       check(month.at(-1)?.query.page === '1', 'a new class starts from page 1');
-      await auditHere(page, 'mode 2 month', found);
+      await auditInto(page, 'mode 2 month', found, 400);
       await screenshot('internal-reports-mode2-month');
       await page.getByText('Tên học sinh: Bùi Khánh Linh (Mít)').click();
       await text(page, 'BC nội bộ').waitFor();
       await text(page, '1.Họ và tên học sinh: Bùi Khánh Linh').waitFor();
       await page.getByText(/^5\.Tổng học phí\(Số tiền phải đóng\): [\d.]+ VNĐ$/).waitFor();
-      await auditHere(page, 'pupil card', found);
+      await auditInto(page, 'pupil card', found, 400);
       await screenshot('internal-reports-pupil-card');
       await back(page);
       await back(page);
@@ -191,7 +186,7 @@ export const tests: E2ETest[] = [
         teachers.length === 1 && teachers[0].path.includes(`/truong/${ANH_DUONG}/`),
         `teachers of ${teachers.map((r) => r.path).join(', ')}`,
       );
-      await auditHere(page, 'mode 3', found);
+      await auditInto(page, 'mode 3', found, 400);
       await screenshot('internal-reports-mode3');
       await page.getByText(/^Tên Giáo viên: /).first().click();
       await page.getByText(/^1\.Họ và tên giáo viên: .+/).waitFor();

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { LATE_CARE_IDS } from '../devserver/lateCareSeed';
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
 import { apiAs, button, checkNoErrors, option, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
-
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  await page.waitForTimeout(300);
-  found.push(...describeViolations(screen, await auditPage(page)));
-}
 
 /** The icon dialog's text, answered with one of its two buttons. */
 async function answer(page: Page, message: string, press: 'Đồng ý' | 'Hủy'): Promise<void> {
@@ -36,7 +31,7 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, TEACHER);
       await button(page, 'Quản lý trông muộn').click();
       await text(page, 'Hiện không có nội dung nào').waitFor();
-      await audit(page, 'late-care list', found);
+      await auditInto(page, 'late-care list', found);
       await button(page, 'Tạo đơn trông muộn').click();
       await text(page, `Tháng ${schoolDate().month}/${schoolDate().year}`).waitFor();
 
@@ -52,7 +47,7 @@ export const tests: E2ETest[] = [
       await option(page, 'Lớp Lá 1').click();
       await button(page, 'Đồng ý').click();
       await text(page, 'LỚP MẦM 1').waitFor();
-      await audit(page, 'late-care registration', found);
+      await auditInto(page, 'late-care registration', found);
       await screenshot('late-care-registration');
 
       await save(page);
@@ -89,7 +84,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Ngô Thị Bích').waitFor();
       await text(page, ' Ngày 3,12,20').waitFor();
       check((await button(page, 'Tạo đơn trông muộn').count()) === 0, 'management sees the plus');
-      await audit(page, 'late-care approvals', found);
+      await auditInto(page, 'late-care approvals', found);
       await screenshot('late-care-principal-list');
 
       await button(page, 'Duyệt').click();
@@ -107,7 +102,7 @@ export const tests: E2ETest[] = [
       // management opens a registration to read and correct its days
       await button(page, 'Ngô Thị Bích').click();
       await page.getByTestId('late-care-calendar').waitFor();
-      await audit(page, 'late-care correction', found);
+      await auditInto(page, 'late-care correction', found);
       await screenshot('late-care-principal-detail');
       check(found.length === 0, found.join('\n'));
       checkNoErrors(consoleErrors);

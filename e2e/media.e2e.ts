@@ -1,41 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { auditPage, describeViolations } from './audit';
+import { auditNow } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, PARENT, PRINCIPAL, signIn, tab, TEACHER, text } from './steps';
+import { acceptDialog, button, checkNoErrors, confirmDialog, openRoute, PARENT, PRINCIPAL, signIn, tab, TEACHER, text } from './steps';
 
 /** A teacher of Lớp Chồi 1, whose class has no camera. */
 const TEACHER_WITHOUT_CAMERAS = '0911000022';
-
-/**
- * Opens a route that no screen leads to, as a deep link of the phone would: through the
- * navigation prop that the current screen's component was given.
- */
-async function openRoute(page: Page, name: string, params: object): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate: (n: string, p: object) => void } }; return?: Fiber };
-      let found: Fiber | undefined;
-      for (const element of Array.from(document.querySelectorAll('[role="button"]'))) {
-        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-        while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-        if (fiber) {
-          found = fiber;
-          break;
-        }
-      }
-      if (!found?.memoizedProps?.navigation) throw new Error('no screen with a navigation prop');
-      found.memoizedProps.navigation.navigate(route as string, routeParams as object);
-    },
-    [name, params] as const,
-  );
-}
-
-async function audit(page: Page, screen: string): Promise<void> {
-  const problems = describeViolations(screen, await auditPage(page));
-  check(problems.length === 0, problems.join('\n'));
-}
 
 const range = (page: Page, label: string) => text(page, label).waitFor();
 
@@ -53,7 +23,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Lỗi kết nối').first().waitFor();
       check((await button(page, 'Trang trước').count()) === 0, 'no left chevron on the first page');
       await screenshot('cameras-wall-first-page');
-      await audit(page, 'camera wall');
+      await auditNow(page, 'camera wall');
 
       await button(page, 'Trang sau').click();
       await range(page, '5-8/10');
@@ -102,7 +72,7 @@ export const tests: E2ETest[] = [
       await button(page, 'Channel').first().click();
       await button(page, 'Lớp Mầm 1 học vẽ tranh').waitFor();
       await screenshot('channel-teacher');
-      await audit(page, 'channel');
+      await auditNow(page, 'channel');
 
       await button(page, 'Thêm video').click();
       await page.getByLabel('Link youtube 1', { exact: true }).fill('https://www.youtube.com/watch?v=baiHat0001&t=5s');
@@ -110,7 +80,7 @@ export const tests: E2ETest[] = [
       await button(page, 'Lưu').click();
       await text(page, 'Vui lòng kiểm tra lại tất cả các link đã nhập.').waitFor();
       await screenshot('channel-add-refused');
-      await audit(page, 'add video');
+      await auditNow(page, 'add video');
       check((await requests('/api/album-video')).every((r) => r.method !== 'POST'), 'nothing was posted');
 
       await button(page, 'Xoá link 2').click();
@@ -147,7 +117,7 @@ export const tests: E2ETest[] = [
       // the browser's viewer draws the page a moment after the frame loads
       await page.waitForTimeout(1500);
       await screenshot('document-viewer');
-      await audit(page, 'document viewer');
+      await auditNow(page, 'document viewer');
       await button(page, 'Quay lại').last().click();
       await page.locator('iframe[title="Tài liệu"]').waitFor({ state: 'detached' });
       checkNoErrors(consoleErrors);
@@ -174,7 +144,7 @@ export const tests: E2ETest[] = [
       check(['CHO_XU_LY', 'KHONG_XAC_NHAN', 'XAC_NHAN'].every((s) => states.has(s)), `tabs asked: ${[...states]}`);
       check(conds.every((c) => c.createdAt === undefined), 'no tab asks with dates at first');
       await screenshot('album-approval-pending');
-      await audit(page, 'album approval');
+      await auditNow(page, 'album approval');
 
       await button(page, 'Buổi học vẽ').click();
       await text(page, 'Chi tiết album').waitFor();

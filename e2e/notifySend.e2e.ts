@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../devserver/store';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, apiAs, button, checkNoErrors, option, PARENT, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
+import { acceptDialog, apiAs, button, checkNoErrors, openRoute, option, PARENT, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -30,32 +30,6 @@ async function tick(page: Page, shown: string, ...labels: string[]): Promise<voi
 async function typeHead(page: Page, title: string, content: string): Promise<void> {
   await field(page, 'Tiêu đề').fill(title);
   await field(page, 'Mô tả').fill(content);
-}
-
-/**
- * Opens a route that no screen leads to, as a deep link of the phone would: through the
- * navigation prop that the current screen's component was given.
- */
-async function openRoute(page: Page, name: string, params: object): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      // no named helpers in here: the page has none of the test runner's helpers
-      type Fiber = { memoizedProps?: { navigation?: { navigate: (n: string, p: object) => void } }; return?: Fiber };
-      let found: Fiber | undefined;
-      for (const element of Array.from(document.querySelectorAll('[role="button"]'))) {
-        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-        while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-        if (fiber) {
-          found = fiber;
-          break;
-        }
-      }
-      if (!found?.memoizedProps?.navigation) throw new Error('no screen with a navigation prop');
-      found.memoizedProps.navigation.navigate(route as string, routeParams as object);
-    },
-    [name, params] as const,
-  );
 }
 
 export const tests: E2ETest[] = [

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { albumSampleMedia } from '../devserver/albumMedia';
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
 import { acceptDialog, button, checkNoErrors, confirmDialog, option, PARENT, PRINCIPAL, signIn, tab, text } from './steps';
 
@@ -17,10 +17,6 @@ function pictureOnDisk(name: string): string {
 }
 
 const tiles = (page: Page) => page.getByRole('button', { name: 'Xem ảnh', exact: true });
-
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  found.push(...describeViolations(screen, await auditPage(page)));
-}
 
 async function openPictureList(page: Page, row: string): Promise<void> {
   await tab(page, 'Tiện ích').click();
@@ -47,7 +43,7 @@ export const tests: E2ETest[] = [
       await until(() => tiles(page).count(), (n) => n === 3, 'three menu pictures of today for "Mầm non"');
       await page.waitForTimeout(500);
       await screenshot('pictures-menu-parent');
-      await audit(page, 'menu pictures', found);
+      await auditInto(page, 'menu pictures', found, 0);
 
       await button(page, 'Mẫu giáo').click();
       await option(page, 'Nhà trẻ').click();
@@ -68,7 +64,7 @@ export const tests: E2ETest[] = [
       await until(() => tiles(page).count(), (n) => n === 2, 'two timetable pictures of today');
       await page.waitForTimeout(500);
       await screenshot('pictures-timetable-parent');
-      await audit(page, 'timetable pictures', found);
+      await auditInto(page, 'timetable pictures', found, 0);
       // a week on, no period covers the day
       for (let n = 0; n < 7; n += 1) await button(page, 'Ngày sau').click();
       await until(() => tiles(page).count(), (n) => n === 0, 'no timetable pictures a week on');
@@ -86,7 +82,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Quản lý lịch học').last().waitFor();
       await button(page, 'Thời khóa biểu tuần này').waitFor();
       await screenshot('pictures-timetable-list');
-      await audit(page, 'timetable list', found);
+      await auditInto(page, 'timetable list', found, 0);
 
       await button(page, 'Tạo mới').click();
       await text(page, 'Thêm mới lịch học').waitFor();
@@ -96,7 +92,7 @@ export const tests: E2ETest[] = [
       await addPicture(page, 'lich-tuan-sau.png');
       await page.waitForTimeout(300);
       await screenshot('pictures-timetable-form');
-      await audit(page, 'timetable form', found);
+      await auditInto(page, 'timetable form', found, 0);
       await button(page, 'Thêm mới').click();
       await text(page, 'Thêm mới thành công!').waitFor({ timeout: 20_000 });
       const posts = (await requests('/api/lich-hoc-anh')).filter((e) => e.method === 'POST');

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_IDS } from '../devserver/seed';
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
 import { apiAs, button, checkNoErrors, option, OWNER, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
-
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  await page.waitForTimeout(300);
-  found.push(...describeViolations(screen, await auditPage(page)));
-}
 
 /** An amount as the app writes it. */
 const vnd = (n: number) => `${n < 0 ? '-' : ''}${String(Math.round(Math.abs(n))).replace(/\B(?=(\d{3})+$)/g, '.')} VNĐ`;
@@ -56,7 +51,7 @@ export const tests: E2ETest[] = [
       await revenueChart(page, all).waitFor();
       await text(page, 'Báo cáo tài sản').waitFor();
       check((await text(page, 'Xem báo cáo chi tiết').count()) === 0, 'the detail link shows for all schools');
-      await audit(page, 'revenue report, all schools', found);
+      await auditInto(page, 'revenue report, all schools', found);
       await screenshot('revenue-owner-all');
 
       await button(page, 'Tất cả').last().click();
@@ -67,7 +62,7 @@ export const tests: E2ETest[] = [
       await text(page, vnd(one.doanhThuThucTe)).first().waitFor();
       await revenueChart(page, one).waitFor();
       await text(page, 'Xem báo cáo chi tiết').waitFor();
-      await audit(page, 'revenue report, one school', found);
+      await auditInto(page, 'revenue report, one school', found);
       await screenshot('revenue-owner-one-school');
 
       await button(page, 'Trường Mầm non Ánh Dương').last().click();
@@ -95,7 +90,7 @@ export const tests: E2ETest[] = [
       check((await button(page, 'Xem thêm').count()) === 4, 'four "Xem thêm" links expected');
       await text(page, vnd(figures.soTienThuDuKien)).waitFor();
       await text(page, `Quỹ tiền mặt: ${vnd(figures.doanhThuThucTe)}`).waitFor();
-      await audit(page, 'revenue detail', found);
+      await auditInto(page, 'revenue detail', found);
       await screenshot('revenue-detail');
 
       // the deductions open the tuition reductions by class
@@ -110,7 +105,7 @@ export const tests: E2ETest[] = [
       // the expected income lists the items, which open their breakdown
       await button(page, 'Xem thêm').first().click();
       await text(page, 'Tên : Thu tiền đồng phục').waitFor();
-      await audit(page, 'revenue items', found);
+      await auditInto(page, 'revenue items', found);
       await screenshot('revenue-items');
       await button(page, 'Cho thuê sân trường cuối tuần - Ấn để xem chi tiết').click();
       await page.getByRole('img', { name: 'Ảnh hóa đơn' }).last().waitFor();
@@ -124,7 +119,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Lớp Lớp Mầm 1').last().waitFor();
       await page.getByText(new RegExp(`^Tổng tiền phải đóng ${month}: `)).first().waitFor();
       await page.getByText(/^Họ và tên: /).first().waitFor();
-      await audit(page, 'tuition of a class', found);
+      await auditInto(page, 'tuition of a class', found);
       await screenshot('revenue-class-tuition');
       check(found.length === 0, found.join('\n'));
       checkNoErrors(consoleErrors);

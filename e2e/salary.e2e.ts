@@ -1,13 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
 import { button, checkNoErrors, schoolDate, signIn, TEACHER, text } from './steps';
-
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  await page.waitForTimeout(300);
-  found.push(...describeViolations(screen, await auditPage(page)));
-}
 
 const FIXED_ROWS = [
   'Lương thỏa thuận',
@@ -32,7 +25,7 @@ export const tests: E2ETest[] = [
       const month = schoolDate().month;
       const card = (n: number) => button(page, `${n}. Tháng ${month}`);
       await card(1).waitFor();
-      await audit(page, 'payslips', found);
+      await auditInto(page, 'payslips', found);
       await screenshot('payslips');
 
       // scrolling to the end asks for the next page: the eleventh payslip
@@ -54,7 +47,7 @@ export const tests: E2ETest[] = [
       for (const label of FIXED_ROWS) await text(page, label).last().waitFor();
       await text(page, 'Phụ cấp ăn trưa').waitFor();
       await text(page, 'Giáo viên: Trần Thị Thu Hà').waitFor();
-      await audit(page, 'payslip detail', found);
+      await auditInto(page, 'payslip detail', found);
       await screenshot('payslip-detail');
       await button(page, 'Quay lại').click();
       await card(1).waitFor();

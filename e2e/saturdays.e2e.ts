@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
 import { acceptDialog, button, checkNoErrors, confirmDialog, option, PARENT, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
-
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  await page.waitForTimeout(300);
-  found.push(...describeViolations(screen, await auditPage(page)));
-}
 
 /** The icon dialog's text, answered with one of its two buttons. */
 async function answer(page: Page, message: string, press: 'Đồng ý' | 'Hủy'): Promise<void> {
@@ -46,7 +41,7 @@ export const tests: E2ETest[] = [
       const today = schoolDate();
       await text(page, `Tháng ${today.month}/${today.year}`).waitFor();
       await button(page, 'Chọn giáo viên').waitFor();
-      await audit(page, 'Saturday work registration', found);
+      await auditInto(page, 'Saturday work registration', found);
       await screenshot('saturday-work-registration');
 
       // a Saturday already gone offers nothing
@@ -116,7 +111,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Quản lý học thứ 7').waitFor();
       await text(page, 'Danh sách học sinh đăng ký học thứ 7:').waitFor();
       await page.getByText(/^Tổng: [1-9]\d* học sinh$/).waitFor();
-      await audit(page, 'Saturday class registrations', found);
+      await auditInto(page, 'Saturday class registrations', found);
       await screenshot('saturday-classes-principal');
       // its "+" opens the registration of a chosen class
       await button(page, 'Thêm đăng ký học thứ 7').click();
@@ -140,7 +135,7 @@ export const tests: E2ETest[] = [
       const box = page.getByRole('checkbox', { name: /^Nguyễn Minh An/ });
       await box.waitFor();
       check((await page.getByRole('checkbox').count()) === 1, 'a parent sees one child');
-      await audit(page, 'Saturday class registration', found);
+      await auditInto(page, 'Saturday class registration', found);
       await screenshot('saturday-class-parent');
       const locked = (await box.getAttribute('aria-disabled')) === 'true';
       if (locked) {

@@ -211,3 +211,29 @@ export async function pickDate(page: Page, field: Locator, value: string): Promi
   await page.getByRole('textbox', { name: 'Chọn thời gian', exact: true }).fill(value);
   await button(page, 'Đồng ý').click();
 }
+
+/**
+ * Opens a route that no screen leads to, as a deep link of the phone would: through the
+ * navigation prop that the current screen's component was given.
+ */
+export async function openRoute(page: Page, name: string, params: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      // no named helpers in here: the page has none of the test runner's helpers
+      type Fiber = { memoizedProps?: { navigation?: { navigate: (n: string, p: object) => void } }; return?: Fiber };
+      let found: Fiber | undefined;
+      for (const element of Array.from(document.querySelectorAll('[role="button"]'))) {
+        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+        while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+        if (fiber) {
+          found = fiber;
+          break;
+        }
+      }
+      if (!found?.memoizedProps?.navigation) throw new Error('no screen with a navigation prop');
+      found.memoizedProps.navigation.navigate(route as string, routeParams as object);
+    },
+    [name, params] as const,
+  );
+}

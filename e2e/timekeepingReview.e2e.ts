@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { auditPage, describeViolations } from './audit';
+import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
 import { acceptDialog, apiAs, button, checkNoErrors, openFromInbox, PRINCIPAL, schoolDate, signIn, text } from './steps';
 
 const PENDING_TEACHER = '0911000021';
 const reviewTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}$`, 'i') });
-
-async function audit(page: Page, screen: string, found: string[]): Promise<void> {
-  await page.waitForTimeout(300);
-  found.push(...describeViolations(screen, await auditPage(page)));
-}
 
 /** The teacher checks in and out on a network the school does not know: both wait for the principal. */
 async function checkInAway(baseURL: string): Promise<void> {
@@ -40,13 +35,13 @@ export const tests: E2ETest[] = [
         cond?.trangThaiVe === 'Chờ xác nhận' && cond.ngay === String(today.day) && cond.thang === String(today.month - 1) && cond.nam === String(today.year),
         `first read ${JSON.stringify(read?.query)}`,
       );
-      await audit(page, 'timekeeping review', found);
+      await auditInto(page, 'timekeeping review', found);
       await screenshot('timekeeping-review-leaving');
 
       await button(page, 'Ngô Thị Bích').click();
       await page.getByRole('checkbox', { name: 'Trạng thái về', exact: true }).waitFor();
       check((await page.getByRole('checkbox', { name: 'Xin nghỉ phép', exact: true }).count()) === 0, 'the leaving dialog offers paid leave');
-      await audit(page, 'timekeeping correction', found);
+      await auditInto(page, 'timekeeping correction', found);
       await screenshot('timekeeping-review-correction');
       await button(page, 'Xác nhận').last().click();
       await page.getByRole('checkbox', { name: 'Trạng thái về', exact: true }).waitFor({ state: 'hidden' });

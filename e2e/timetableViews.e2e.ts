@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { auditPage, describeViolations } from './audit';
+import { auditNow } from './audit';
 import { pageClockScript } from './clock';
 import { check, type E2EContext, type E2ETest, until } from './harness';
 import { acceptDialog, button, checkNoErrors, signIn, tab, TEACHER, text } from './steps';
-
-async function audit(page: Page, screen: string): Promise<void> {
-  const found = describeViolations(screen, await auditPage(page));
-  check(found.length === 0, found.join('\n'));
-}
 
 async function openTimetable(page: Page): Promise<void> {
   await button(page, 'Thời khóa biểu').click();
@@ -54,11 +49,11 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, TEACHER);
       await openTimetable(page);
       await screenshot('timetable-day');
-      await audit(page, 'ThoiKhoaBieu › Lịch ngày');
+      await auditNow(page, 'ThoiKhoaBieu › Lịch ngày');
       await tab(page, 'LỊCH TUẦN').click();
       await text(page, 'Thời gian 08:00 - 08:45').first().waitFor();
       await screenshot('timetable-week');
-      await audit(page, 'ThoiKhoaBieu › Lịch tuần');
+      await auditNow(page, 'ThoiKhoaBieu › Lịch tuần');
       // today's lessons are not confirmed yet (the days before are)
       await tab(page, 'LỊCH NGÀY').click();
       const lesson = page.getByRole('button', { name: /^(Làm quen với toán|Văn học|Âm nhạc|Tạo hình|Khám phá khoa học) / }).first();
@@ -71,7 +66,7 @@ export const tests: E2ETest[] = [
       check((await ctx.requests('/api/lich-hoc/giao-vien/xac-nhan')).length === 0, 'a confirmation went without the tick');
       await page.getByRole('checkbox', { name: 'Xác nhận giảng dạy' }).click();
       await screenshot('lesson-detail');
-      await audit(page, 'ChiTietBaiHocNgay');
+      await auditNow(page, 'ChiTietBaiHocNgay');
       await button(page, 'Xác nhận giảng dạy').click();
       await acceptDialog(page, 'Xác nhận thành công');
       check((await ctx.requests('/api/lich-hoc/giao-vien/xac-nhan')).map((e) => e.method).join() === 'PUT', 'one confirmation request');
