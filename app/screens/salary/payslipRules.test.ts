@@ -4,10 +4,9 @@ import {
   monthlyPay,
   payslipQuery,
   positionLine,
+  readFirstPayslips,
+  readMorePayslips,
   totalInsurance,
-  withFirstPage,
-  withNextPage,
-  EMPTY_LIST,
   NO_FIGURE,
   type PaySlip,
 } from './payslipRules';
@@ -86,17 +85,16 @@ describe('payslip paging', () => {
   });
 
   test('ten rows, then an empty page ends the list; a failure keeps what was shown', () => {
-    const first = withFirstPage(EMPTY_LIST, page(ten));
-    expect([first.rows.length, first.ended]).toEqual([10, false]);
-    const second = withNextPage(first, page([{ _id: 'p10' }]), 2);
-    expect([second.rows.length, second.page, second.ended]).toEqual([11, 2, false]);
-    const end = withNextPage(second, page([]), 3);
-    expect([end.rows.length, end.page, end.ended]).toEqual([11, 2, true]);
-    expect(withNextPage(second, { statusCode: 400, errorCode: 'X', data: null }, 3)).toBe(second);
+    const first = readFirstPayslips(page(ten));
+    expect([first.rows?.length, first.ended]).toEqual([10, false]);
+    const second = readMorePayslips(page([{ _id: 'p10' }]));
+    expect([second.rows.length, second.advance, second.ended]).toEqual([1, true, false]);
+    const end = readMorePayslips(page([]));
+    expect([end.rows.length, end.advance, end.ended]).toEqual([0, false, true]);
+    expect(readMorePayslips({ statusCode: 400, errorCode: 'X', data: null })).toEqual({ rows: [], advance: false, ended: false });
     // a failed first page keeps the rows but starts the paging again
-    expect(withFirstPage(end, { statusCode: 500, data: null }).rows).toHaveLength(11);
-    expect(withFirstPage(end, { statusCode: 500, data: null }).ended).toBe(false);
+    expect(readFirstPayslips({ statusCode: 500, data: null })).toEqual({ rows: null, ended: false });
     // a success without a page empties the list
-    expect(withFirstPage(end, { statusCode: 200, data: null }).rows).toEqual([]);
+    expect(readFirstPayslips({ statusCode: 200, data: null }).rows).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 // Payslips: the list's queries and paging, and the figures the cards and the detail show.
+import type { FirstPageReading, FurtherPageReading } from '../../components/list/usePageLoader';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { EStatusCode } from '../../core/api/errors';
@@ -89,27 +90,19 @@ export function detailRows(slip: PaySlip, dayUnit: string, hourUnit: string): De
 /** "Giáo viên: Trần Thị Thu Hà"; a missing side stays empty. */
 export const positionLine = (slip: PaySlip) => `${slip.chucVu ?? ''}: ${slip.hoTen ?? ''}`;
 
-export interface PagedList {
-  rows: PaySlip[];
-  page: number;
-  ended: boolean;
-}
-
-export const EMPTY_LIST: PagedList = { rows: [], page: 1, ended: false };
-
 const resultOf = (reply: ResponseBody | null | undefined): unknown => (reply?.data as { result?: unknown } | null | undefined)?.result;
 
-/** A first-page reply: success replaces the rows (none when the page is missing); else they stay. */
-export function withFirstPage(prev: PagedList, reply: ResponseBody | null | undefined): PagedList {
-  if (reply?.statusCode !== EStatusCode.SUCCESS) return { ...prev, page: 1, ended: false };
+/** A first-page reply: success gives the rows (none when the page is missing); a failure keeps the shown ones. */
+export function readFirstPayslips(reply: ResponseBody | null | undefined): FirstPageReading<PaySlip> {
+  if (reply?.statusCode !== EStatusCode.SUCCESS) return { rows: null, ended: false };
   const rows = resultOf(reply);
-  return { rows: Array.isArray(rows) ? (rows as PaySlip[]) : [], page: 1, ended: false };
+  return { rows: Array.isArray(rows) ? (rows as PaySlip[]) : [], ended: false };
 }
 
 /** A later page's reply: rows are appended; an empty page ends the list; a failure changes nothing. */
-export function withNextPage(prev: PagedList, reply: ResponseBody | null | undefined, page: number): PagedList {
-  if (reply?.statusCode !== EStatusCode.SUCCESS) return prev;
+export function readMorePayslips(reply: ResponseBody | null | undefined): FurtherPageReading<PaySlip> {
+  if (reply?.statusCode !== EStatusCode.SUCCESS) return { rows: [], advance: false, ended: false };
   const rows = resultOf(reply);
-  if (!Array.isArray(rows) || rows.length === 0) return { ...prev, ended: true };
-  return { rows: [...prev.rows, ...(rows as PaySlip[])], page, ended: false };
+  if (!Array.isArray(rows) || rows.length === 0) return { rows: [], advance: false, ended: true };
+  return { rows: rows as PaySlip[], advance: true, ended: false };
 }
