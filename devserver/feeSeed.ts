@@ -1,5 +1,6 @@
 /**
- * Sample tuition data: the monthly bills of the first sample parent's child (Lớp Mầm 1) and this
+ * Sample tuition data: the monthly bills of the first sample parent's child (Lớp Mầm 1), counted
+ * back from the month the data is seeded in, and this
  * month's bill of a child of Ánh Dương (which takes payment by bank QR), the
  * class's per-month display settings, the school's accounts, and the public bank-QR service's
  * bank and banking-app lists that the stand-in serves. Months count from 0, as on the server.
@@ -128,42 +129,58 @@ const BASE_BILL = {
 };
 
 /**
- * Four bills of Nguyễn Minh An: April 2024 paid by transfer, May 2024 unpaid (1.500.000 VNĐ, no
- * transfer description of its own), June 2024 not yet released by the class, and March 2024
- * waiting for the cash confirmation.
+ * How many months before the start's month each of Nguyễn Minh An's bills falls: this month's
+ * unpaid (1.500.000 VNĐ, no transfer description of its own), last month's paid by transfer, the
+ * month before waiting for the cash confirmation, and next month's, made early and not yet
+ * released by the class.
  */
-function bills(ids: FeeSeedIds): DbTuitionBill[] {
+const PARENT_BILL_MONTHS_BACK = { hocPhiThang6: -1, hocPhiThang5: 0, hocPhiThang4: 1, hocPhiThang3: 2 } as const;
+
+/** The month of one of Nguyễn Minh An's bills when the data is seeded at `now`; 0-based. */
+export function parentBillMonth(bill: keyof typeof PARENT_BILL_MONTHS_BACK, now: Date): { thang: number; nam: number } {
+  const { thang, nam } = schoolMonth(now);
+  const index = nam * 12 + thang - PARENT_BILL_MONTHS_BACK[bill];
+  return { thang: index % 12, nam: Math.floor(index / 12) };
+}
+
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+function bills(ids: FeeSeedIds, now: Date): DbTuitionBill[] {
   const bill = (
-    _id: string,
-    thang: number,
+    key: keyof typeof PARENT_BILL_MONTHS_BACK,
     trangThaiThanhToan: string,
     hocPhiPhaiDong: number,
     extra: Partial<DbTuitionBill> = {},
+    withRef = true,
   ): DbTuitionBill => {
-    const at = new Date(Date.UTC(2024, thang, 1, 2, 0)).toISOString();
+    const { thang, nam } = parentBillMonth(key, now);
+    // made on the first of its month, or a week before the start when that is earlier, so the
+    // bill is there before the notification that announces it
+    const at = new Date(Math.min(Date.UTC(nam, thang, 1, 2, 0), now.getTime() - WEEK_MS)).toISOString();
+    const ref = `HP${String(thang + 1).padStart(2, '0')}${nam}NMA`;
     return {
       ...structuredClone(BASE_BILL),
-      _id,
+      _id: FEE_IDS[key],
       thang,
-      nam: 2024,
+      nam,
       conId: ids.conNguyenMinhAn,
       donViId: ids.lopMam1,
       userId: ids.userPhuHuynh,
       trangThaiThanhToan,
       hocPhiPhaiDong,
       hocPhiDuKienThangSau: hocPhiPhaiDong + 180_000,
-      ngayQuyetToanHocPhiThangNay: new Date(Date.UTC(2024, thang, 10, 3, 0)).toISOString(),
+      ngayQuyetToanHocPhiThangNay: new Date(Date.UTC(nam, thang, 10, 3, 0)).toISOString(),
       createdAt: at,
       updatedAt: at,
+      ...(withRef ? { ref } : {}),
       ...extra,
     };
   };
   return [
-    bill(FEE_IDS.hocPhiThang6, 5, 'Chưa thanh toán', 1_620_000, { ref: 'HP062024NMA' }),
-    bill(FEE_IDS.hocPhiThang5, 4, 'Chưa thanh toán', 1_500_000),
-    bill(FEE_IDS.hocPhiThang4, 3, 'Đã thanh toán chuyển khoản', 1_450_000, { ref: 'HP042024NMA' }),
-    bill(FEE_IDS.hocPhiThang3, 2, 'Chờ xác nhận nộp tiền mặt', 1_480_000, {
-      ref: 'HP032024NMA',
+    bill('hocPhiThang6', 'Chưa thanh toán', 1_620_000),
+    bill('hocPhiThang5', 'Chưa thanh toán', 1_500_000, {}, false),
+    bill('hocPhiThang4', 'Đã thanh toán chuyển khoản', 1_450_000),
+    bill('hocPhiThang3', 'Chờ xác nhận nộp tiền mặt', 1_480_000, {
       ngayQuyetToanHocPhiThangNay: undefined,
       thongTinThanhToan: undefined,
     }),
@@ -198,14 +215,15 @@ function qrSchoolBill(ids: FeeSeedIds, now: Date): DbTuitionBill {
   };
 }
 
-/** June 2024 is held back; March has an entry the school never decided on. */
+/** Next month's bill is held back; the month before last has an entry the school never decided on. */
 function displaySettings(ids: FeeSeedIds, now: Date): DbTuitionDisplaySetting[] {
+  const month = (bill: keyof typeof PARENT_BILL_MONTHS_BACK) => parentBillMonth(bill, now);
   return [
     { _id: oid('g2', 5), donViId: ids.lopChoiA, ...schoolMonth(now), duyetHienThiHocPhi: true },
-    { _id: oid('g2', 1), donViId: ids.lopMam1, thang: 2, nam: 2024 },
-    { _id: oid('g2', 2), donViId: ids.lopMam1, thang: 3, nam: 2024, duyetHienThiHocPhi: true },
-    { _id: oid('g2', 3), donViId: ids.lopMam1, thang: 4, nam: 2024, duyetHienThiHocPhi: true },
-    { _id: oid('g2', 4), donViId: ids.lopMam1, thang: 5, nam: 2024, duyetHienThiHocPhi: false },
+    { _id: oid('g2', 1), donViId: ids.lopMam1, ...month('hocPhiThang3') },
+    { _id: oid('g2', 2), donViId: ids.lopMam1, ...month('hocPhiThang4'), duyetHienThiHocPhi: true },
+    { _id: oid('g2', 3), donViId: ids.lopMam1, ...month('hocPhiThang5'), duyetHienThiHocPhi: true },
+    { _id: oid('g2', 4), donViId: ids.lopMam1, ...month('hocPhiThang6'), duyetHienThiHocPhi: false },
   ];
 }
 
@@ -238,7 +256,7 @@ function accounts(ids: FeeSeedIds): DbTuitionAccount[] {
 
 export function feeSeed(ids: FeeSeedIds, now: Date) {
   return {
-    hocPhi: [...bills(ids), qrSchoolBill(ids, now)],
+    hocPhi: [...bills(ids, now), qrSchoolBill(ids, now)],
     thongTinHocPhiLop: displaySettings(ids, now),
     taiKhoanHocPhi: accounts(ids),
   };

@@ -3,6 +3,7 @@
  * the day the data is seeded: most fall within the last week, one is older. They sit in the
  * principal's inbox like every other notification.
  */
+import { parentBillMonth } from './feeSeed';
 import { MESSAGE_IDS } from './messageSeed';
 import type { DbNotification, DbUser } from './types';
 
@@ -47,9 +48,10 @@ export function importantNotiSeed(ids: ImportantNotiSeedIds, users: DbUser[], no
     info: { type, ...info },
   });
   const t = IMPORTANT_NOTI_TITLES;
+  const bill = parentBillMonth('hocPhiThang5', now);
   return [
     row(1, 3, 'ALBUM_ANH', t.album, 'Cô Trần Thị Thu Hà vừa đăng album "Ngày hội đến trường" của Lớp Mầm 1.', false, { albumAnhId: ids.albumNgayHoi }),
-    row(2, 3.2, 'HOC_PHI', t.hocPhi, 'Học phí tháng 5 của bé Nguyễn Minh An: phụ huynh báo đã chuyển khoản.', false, { hocPhiId: ids.hocPhi }),
+    row(2, 3.2, 'HOC_PHI', t.hocPhi, `Học phí tháng ${bill.thang + 1}/${bill.nam} của bé Nguyễn Minh An: phụ huynh báo đã chuyển khoản.`, false, { hocPhiId: ids.hocPhi }),
     row(3, 4, 'CHAM_CONG', t.chamCong, 'Cô Trần Thị Thu Hà chấm công đến lúc 07:12 ngoài phạm vi trường, cần hiệu trưởng xác nhận.', true),
     row(4, 4.5, 'BAO_HONG', t.baoHong, 'Điều hoà phòng Mầm 1 không làm lạnh, đề nghị nhà trường cho sửa.', true),
     row(5, 5, 'LOI_NHAN', t.loiNhan, 'Cô Trần Thị Thu Hà đã trả lời lời nhắn về danh sách đăng ký ngoại khóa.', true, { loiNhanId: MESSAGE_IDS.hieuTruongToiGiaoVien }),

@@ -1,4 +1,5 @@
 /** Pictures that sample notifications point at, drawn as SVG so that no binary file is needed. */
+import { schoolDayParts } from './schoolDay';
 import { SAMPLE_PICTURES } from './seed';
 
 // One line a school day: breakfast and lunch.
@@ -15,12 +16,16 @@ function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** A month's menu, 360 by 1200: much taller than a phone screen, with a closing line at the bottom. */
+/**
+ * This month's menu, 360 by 1200: much taller than a phone screen, with a closing line at the
+ * bottom. It names the month it is asked in, like the notification that shows it.
+ */
 function menuPicture(): string {
+  const month = schoolDayParts(new Date()).thang + 1;
   const parts: string[] = [
     '<rect width="360" height="1200" fill="#FFF8E7"/>',
     '<rect width="360" height="96" fill="#3360FF"/>',
-    '<text x="180" y="58" font-size="26" font-weight="bold" fill="#FFFFFF" text-anchor="middle">THỰC ĐƠN THÁNG 1</text>',
+    `<text x="180" y="58" font-size="26" font-weight="bold" fill="#FFFFFF" text-anchor="middle">THỰC ĐƠN THÁNG ${month}</text>`,
   ];
   WEEKS.forEach((meals, w) => {
     const top = 120 + w * 262;
@@ -34,7 +39,7 @@ function menuPicture(): string {
     });
   });
   parts.push('<rect y="1156" width="360" height="44" fill="#2BAB58"/>');
-  parts.push('<text x="180" y="1185" font-size="17" font-weight="bold" fill="#FFFFFF" text-anchor="middle">Hết thực đơn tháng 1</text>');
+  parts.push(`<text x="180" y="1185" font-size="17" font-weight="bold" fill="#FFFFFF" text-anchor="middle">Hết thực đơn tháng ${month}</text>`);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="1200" viewBox="0 0 360 1200" font-family="sans-serif">${parts.join('')}</svg>`;
 }
 

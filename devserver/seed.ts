@@ -8,10 +8,11 @@ import { evaluationSeed } from './evaluationSeed';
 import { assetSeed } from './assetSeed';
 import { cameraSeed } from './cameraSeed';
 import { channelSeed } from './channelSeed';
-import { FEE_IDS, feeSeed } from './feeSeed';
+import { FEE_IDS, feeSeed, parentBillMonth } from './feeSeed';
 import { feeAdminSeed } from './feeAdminSeed';
 import { healthSeed } from './healthSeed';
 import { importantNotiSeed } from './importantNotiSeed';
+import { notificationKindSeed } from './notificationKindSeed';
 import { menuSeed } from './menuSeed';
 import { salarySeed } from './salarySeed';
 import { lateCareSeed } from './lateCareSeed';
@@ -24,7 +25,7 @@ import { sentNotificationSeed } from './sentNotificationSeed';
 import { timetableSeed } from './timetableSeed';
 import { revenueSeed } from './revenueSeed';
 import { hashPassword } from './passwords';
-import { DAY_MS, schoolDayParts, schoolDaysBetween, schoolMidnight } from './schoolDay';
+import { DAY_MS, schoolDayParts, schoolDayStart, schoolDaysBetween, schoolMidnight, weekdayOf } from './schoolDay';
 import type {
   AdminAddress,
   AdminUnits,
@@ -837,123 +838,201 @@ export const SAMPLE_PICTURES = {
 
 const picture = (name: string) => `${SERVER_ORIGIN_TOKEN}/api/notifications/anh-mau/${name}`;
 
+/** Ids of the first parent's inbox rows that tests name. */
+export const PARENT_INBOX_IDS = {
+  thucDon: oid('e1', 1),
+  dongPhuc: oid('e1', 12),
+  hocPhi: oid('e1', 13),
+  lichHoc: oid('e1', 19),
+} as const;
+
+interface InboxSlot {
+  /** Whole days before the day of the row above (the first row: before the day of the start). */
+  gap: number;
+  /** The school's wall-clock time of sending, "HH:MM". */
+  time: string;
+  /** The weekdays (0 Sunday … 6 Saturday) the row may fall on; any day when absent. */
+  days?: readonly number[];
+  /** At least this many days before the day of the start, to fall on the days of its record. */
+  daysBack?: number;
+}
+
+const SCHOOL_DAYS = [1, 2, 3, 4, 5] as const;
+
 /**
- * The parent's inbox: twelve notifications of several kinds, only the newest unread. Its HTML
- * body carries a tall picture and a script, which must never run.
+ * Sending times of an inbox, newest first, counted back from the start: each row lies before the
+ * one above it and never after `now`, stepping further back to a day it may fall on.
  */
-function parentInbox(parent: { userId: string; assignment: number }): DbNotification[] {
+function inboxTimes(now: Date, slots: readonly InboxSlot[]): Date[] {
+  let above = now.getTime();
+  const startDay = schoolDayStart(now).getTime();
+  let day = startDay;
+  return slots.map(({ gap, time, days, daysBack = 0 }) => {
+    const [hh, mm] = time.split(':').map(Number);
+    day = Math.min(day - gap * DAY_MS, startDay - daysBack * DAY_MS);
+    const allowed = (t: number) => !days || days.includes(weekdayOf(schoolDayParts(t)));
+    while (!allowed(day) || day + (hh * 60 + mm) * 60_000 >= above) day -= DAY_MS;
+    above = day + (hh * 60 + mm) * 60_000;
+    return new Date(above);
+  });
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** "dd/mm" of a school day. */
+function dayMonth(at: Date | number): string {
+  const { ngay, thang } = schoolDayParts(at);
+  return `${twoDigits(ngay)}/${twoDigits(thang + 1)}`;
+}
+
+/**
+ * The parent's inbox: twelve notifications of several kinds over the last weeks, only the newest
+ * (yesterday's) unread. Its HTML body carries a tall picture and a script, which must never run.
+ * The month's menu and bill are those of the start's month; the bill is the newest of the child's.
+ */
+function parentInbox(parent: { userId: string; assignment: number }, now: Date): DbNotification[] {
   const ids = SEED_IDS;
   const teacher = { id: ids.userGiaoVien, hoTen: 'Trần Thị Thu Hà' };
-  const row = (n: number, spec: Omit<NotificationSpec, 'n' | 'userId' | 'assignment' | 'read'>, read = true) =>
-    notification({ n, ...parent, ...spec, read });
+  const [menuAt, arrivedAt, replyAt, uniformAt, feeAt, festivalAt, commentAt, pickupAt, surveyAt, medicineAt, timetableAt, leftAt] = inboxTimes(
+    now,
+    [
+      { gap: 1, time: '08:05' },
+      { gap: 0, time: '07:40', days: SCHOOL_DAYS },
+      { gap: 1, time: '16:15' },
+      { gap: 0, time: '09:00' },
+      { gap: 1, time: '17:00' },
+      { gap: 0, time: '15:30' },
+      { gap: 0, time: '11:20' },
+      { gap: 1, time: '16:45', days: SCHOOL_DAYS },
+      { gap: 0, time: '08:00' },
+      // on one of the days of the medicine request it reminds of
+      { gap: 1, time: '11:30', daysBack: 7 },
+      { gap: 2, time: '07:30', days: [1] },
+      { gap: 1, time: '16:50', days: SCHOOL_DAYS },
+    ],
+  );
+  const { thang, nam } = schoolDayParts(now);
+  const month = thang + 1;
+  const bill = parentBillMonth('hocPhiThang5', now);
+  const friday = timetableAt.getTime() + 4 * DAY_MS;
+  const row = (n: number, sentAt: Date, spec: Omit<NotificationSpec, 'n' | 'userId' | 'assignment' | 'read' | 'sentAt'>, read = true) =>
+    notification({ n, ...parent, ...spec, sentAt: sentAt.toISOString(), read });
   return [
     row(
       1,
+      menuAt,
       {
-        title: 'Thực đơn tháng 1 năm 2027',
-        content: 'Nhà trường gửi phụ huynh thực đơn tháng 1 của các bé. Mời phụ huynh xem chi tiết bên dưới.',
+        title: `Thực đơn tháng ${month} năm ${nam}`,
+        content: `Nhà trường gửi phụ huynh thực đơn tháng ${month} của các bé. Mời phụ huynh xem chi tiết bên dưới.`,
         htmlContent: [
-          '<p><b>Thực đơn tháng 1</b> áp dụng cho tất cả các lớp từ ngày 04/01/2027.</p>',
-          `<img src="${picture(SAMPLE_PICTURES.thucDonThang)}" alt="Thực đơn tháng 1" width="360" height="1200" />`,
+          `<p><b>Thực đơn tháng ${month}</b> áp dụng cho tất cả các lớp trong tháng ${month}/${nam}.</p>`,
+          `<img src="${picture(SAMPLE_PICTURES.thucDonThang)}" alt="Thực đơn tháng ${month}" width="360" height="1200" />`,
           '<p>Chúc các bé ăn ngon miệng!</p>',
           '<script>window.__notificationScriptRan = true;</script>',
         ].join(''),
-        sentAt: '2027-01-03T01:05:00.000Z',
       },
       false,
     ),
-    row(2, {
+    row(2, arrivedAt, {
       title: 'Bé Nguyễn Minh An đã đến lớp',
       content: 'Cô Trần Thị Thu Hà đã điểm danh bé lúc 07:40. Ảnh điểm danh kèm theo.',
-      sentAt: '2027-01-02T00:40:00.000Z',
       type: 'DIEM_DANH',
       info: { sourceId: picture(SAMPLE_PICTURES.anhDiemDanh), user: teacher },
     }),
-    row(3, {
+    row(3, replyAt, {
       title: 'Cô giáo đã trả lời lời nhắn',
       content: 'Cô Trần Thị Thu Hà đã trả lời lời nhắn của phụ huynh về giờ ngủ trưa của bé.',
-      sentAt: '2027-01-01T09:15:00.000Z',
       type: 'LOI_NHAN',
       info: { loiNhanId: oid('e3', 1) },
     }),
-    row(12, {
-      title: 'Lịch nghỉ Tết Dương lịch',
-      content: 'Các bé được nghỉ Tết Dương lịch ngày 01/01/2027 và đi học lại từ thứ Hai 04/01/2027.',
-      htmlContent: '<p>Nhà trường chúc các gia đình <i>năm mới an khang</i>!</p>',
-      sentAt: '2026-12-30T02:00:00.000Z',
+    row(12, uniformAt, {
+      title: 'Đồng phục của bé',
+      content: 'Nhà trường nhắc phụ huynh cho bé mặc đồng phục vào thứ Hai hằng tuần.',
+      htmlContent: '<p>Nhà trường cảm ơn <i>sự đồng hành</i> của các gia đình!</p>',
     }),
-    row(13, {
-      title: 'Học phí tháng 5/2024',
-      content: 'Học phí tháng 5 của bé Nguyễn Minh An đã được lập. Phụ huynh vui lòng thanh toán trước ngày 10/05.',
-      sentAt: '2026-12-28T03:00:00.000Z',
+    row(13, feeAt, {
+      title: `Học phí tháng ${bill.thang + 1}/${bill.nam}`,
+      content: `Học phí tháng ${bill.thang + 1} của bé Nguyễn Minh An đã được lập. Phụ huynh vui lòng thanh toán trước ngày 10/${twoDigits(bill.thang + 1)}.`,
       type: 'HOC_PHI',
       info: { hocPhiId: FEE_IDS.hocPhiThang5 },
     }),
-    row(14, {
-      title: 'Ngày hội Giáng sinh',
-      content: 'Cảm ơn phụ huynh đã cùng các bé tham gia ngày hội Giáng sinh của trường.',
-      sentAt: '2026-12-26T08:30:00.000Z',
+    row(14, festivalAt, {
+      title: 'Ngày hội thể thao',
+      content: 'Cảm ơn phụ huynh đã cùng các bé tham gia ngày hội thể thao của trường.',
       type: 'TIN_TUC',
     }),
-    row(15, {
+    row(15, commentAt, {
       title: 'Bình luận mới trong album',
       content: 'Cô Trần Thị Thu Hà đã bình luận trong album "Ngày hội đến trường".',
-      sentAt: '2026-12-24T04:20:00.000Z',
       type: 'COMMENT',
       info: { sourceType: 'Album', sourceId: oid('f1', 1) },
     }),
-    row(16, {
+    row(16, pickupAt, {
       title: 'Đơn dặn đón con đã được xác nhận',
       content: 'Cô giáo đã xác nhận đơn dặn đón con của phụ huynh.',
-      sentAt: '2026-12-22T09:45:00.000Z',
       type: 'DAN_DON_CON',
       info: { danDonConId: ids.donDonConAnHomQua },
     }),
-    row(17, {
+    row(17, surveyAt, {
       title: 'Khảo sát chất lượng bữa ăn',
       content: 'Mời phụ huynh dành ít phút trả lời khảo sát về chất lượng bữa ăn bán trú.',
-      sentAt: '2026-12-20T01:00:00.000Z',
       type: 'KHAO_SAT',
       info: { idKhaoSat: oid('e3', 4) },
     }),
-    row(18, {
+    row(18, medicineAt, {
       title: 'Nhắc cho bé uống thuốc',
       content: 'Đến giờ cho bé uống thuốc theo đơn dặn thuốc của phụ huynh.',
-      sentAt: '2026-12-18T04:30:00.000Z',
       type: 'NHAC_DAN_THUOC',
       info: { danThuocId: ids.donDanThuocAn },
     }),
-    row(19, {
+    row(19, timetableAt, {
       title: 'Thời khóa biểu tuần mới',
-      content: 'Thời khóa biểu tuần từ 21/12 đến 25/12 đã được cập nhật.',
-      sentAt: '2026-12-16T00:30:00.000Z',
+      content: `Thời khóa biểu tuần từ ${dayMonth(timetableAt)} đến ${dayMonth(friday)} đã được cập nhật.`,
       type: 'LICH_HOC',
     }),
-    row(20, {
+    row(20, leftAt, {
       title: 'Bé Nguyễn Minh An đã được điểm danh cuối giờ',
       content: 'Bé đã được đón lúc 16:50.',
-      sentAt: '2026-12-15T09:50:00.000Z',
       type: 'DIEM_DANH_LAI',
     }),
   ];
 }
 
-/** Inbox rows of the sample roles; each role has some unread ones. */
-function notifications(): DbNotification[] {
+/** The first parent's inbox as the seed lays it at `now`. */
+export function sampleParentInbox(now: Date = new Date()): DbNotification[] {
+  return parentInbox({ userId: SEED_IDS.userPhuHuynh, assignment: 1 }, now);
+}
+
+/** Inbox rows of the sample roles over the weeks before `now`; each role has some unread ones. */
+export function sampleInboxes(now: Date = new Date()): DbNotification[] {
   const ids = SEED_IDS;
-  const parent = { userId: ids.userPhuHuynh, assignment: 1 };
   const teacher = { userId: ids.userGiaoVien, assignment: 2 };
   const many = ids.userNhieuVaiTro;
+  const [checkupAt, planAt, meetingAt, trainingAt] = inboxTimes(now, [
+    { gap: 1, time: '10:00' },
+    { gap: 1, time: '08:00', days: SCHOOL_DAYS },
+    { gap: 1, time: '15:00', days: SCHOOL_DAYS },
+    { gap: 10, time: '09:00', days: SCHOOL_DAYS },
+  ]);
+  const [suppliesAt, praiseAt, visitAt, reportAt] = inboxTimes(now, [
+    { gap: 1, time: '09:00' },
+    { gap: 1, time: '16:00', days: SCHOOL_DAYS },
+    { gap: 2, time: '08:30', days: SCHOOL_DAYS },
+    { gap: 1, time: '10:00' },
+  ]);
+  // last month's report: the 0-based month of sending is last month's 1-based number
+  const reportMonth = schoolDayParts(reportAt).thang || 12;
+  const at = (d: Date) => d.toISOString();
   return [
-    ...parentInbox(parent),
-    notification({ n: 4, ...teacher, title: 'Họp chuyên môn', content: 'Họp tổ chuyên môn chiều thứ Năm lúc 16 giờ 30.', sentAt: '2025-09-03T08:00:00.000Z', read: false }),
-    notification({ n: 5, ...teacher, title: 'Nộp kế hoạch tuần', content: 'Giáo viên nộp kế hoạch giảng dạy trước thứ Sáu.', sentAt: '2025-09-04T01:00:00.000Z', read: false }),
-    notification({ n: 6, ...teacher, title: 'Kiểm tra sức khỏe định kỳ', content: 'Lớp Mầm 1 khám sức khỏe vào thứ Ba tuần sau.', sentAt: '2025-09-06T03:00:00.000Z', read: false }),
-    notification({ n: 7, ...teacher, title: 'Tập huấn an toàn', content: 'Buổi tập huấn phòng cháy chữa cháy đã kết thúc.', sentAt: '2025-08-20T02:00:00.000Z', read: true }),
-    notification({ n: 8, userId: many, assignment: 5, title: 'Bé Gia Huy được khen', content: 'Bé Gia Huy được cô khen ngoan trong tuần.', sentAt: '2025-09-05T09:00:00.000Z', read: false }),
-    notification({ n: 9, userId: many, assignment: 6, title: 'Dự giờ lớp Lá 1', content: 'Ban giám hiệu dự giờ lớp Lá 1 sáng thứ Tư.', sentAt: '2025-09-02T01:30:00.000Z', read: false }),
-    notification({ n: 10, userId: many, assignment: 6, title: 'Đồ dùng học tập', content: 'Đồ dùng học tập mới đã về, mời nhận tại văn phòng.', sentAt: '2025-09-07T02:00:00.000Z', read: false }),
-    notification({ n: 11, userId: many, assignment: 7, title: 'Báo cáo tháng', content: 'Báo cáo tháng 8 đã sẵn sàng.', sentAt: '2025-09-01T03:00:00.000Z', read: true }),
+    ...sampleParentInbox(now),
+    notification({ n: 4, ...teacher, title: 'Họp chuyên môn', content: 'Họp tổ chuyên môn chiều thứ Năm lúc 16 giờ 30.', sentAt: at(meetingAt), read: false }),
+    notification({ n: 5, ...teacher, title: 'Nộp kế hoạch tuần', content: 'Giáo viên nộp kế hoạch giảng dạy trước thứ Sáu.', sentAt: at(planAt), read: false }),
+    notification({ n: 6, ...teacher, title: 'Kiểm tra sức khỏe định kỳ', content: 'Lớp Mầm 1 khám sức khỏe vào thứ Ba tuần sau.', sentAt: at(checkupAt), read: false }),
+    notification({ n: 7, ...teacher, title: 'Tập huấn an toàn', content: 'Buổi tập huấn phòng cháy chữa cháy đã kết thúc.', sentAt: at(trainingAt), read: true }),
+    notification({ n: 8, userId: many, assignment: 5, title: 'Bé Gia Huy được khen', content: 'Bé Gia Huy được cô khen ngoan trong tuần.', sentAt: at(praiseAt), read: false }),
+    notification({ n: 9, userId: many, assignment: 6, title: 'Dự giờ lớp Lá 1', content: 'Ban giám hiệu dự giờ lớp Lá 1 sáng thứ Tư.', sentAt: at(visitAt), read: false }),
+    notification({ n: 10, userId: many, assignment: 6, title: 'Đồ dùng học tập', content: 'Đồ dùng học tập mới đã về, mời nhận tại văn phòng.', sentAt: at(suppliesAt), read: false }),
+    notification({ n: 11, userId: many, assignment: 7, title: 'Báo cáo tháng', content: `Báo cáo tháng ${reportMonth} đã sẵn sàng.`, sentAt: at(reportAt), read: true }),
   ];
 }
 
@@ -961,7 +1040,7 @@ function notifications(): DbNotification[] {
  * Comments on the first album: twelve, so that its thread has a second page; the parent
  * 0911000001 wrote the newest one.
  */
-function comments(): DbComment[] {
+function comments(now: Date): DbComment[] {
   const ids = SEED_IDS;
   const album = oid('f1', 1);
   const texts: [string, string][] = [
@@ -978,9 +1057,10 @@ function comments(): DbComment[] {
     [ids.userPhuHuynh2, 'Cô ơi, tuần sau lớp có đi dã ngoại không ạ?'],
     [ids.userGiaoVien, 'Chào mừng các bé đến với năm học mới!'],
   ];
-  // Newest first: the first text was written last.
+  // Newest first: the first text was written last, all after the album went up (this month).
+  const monthStart = schoolMidnight({ ...schoolDayParts(now), ngay: 1 }).getTime();
   return texts.map(([userId, comment], i) => {
-    const time = new Date(Date.UTC(2026, 11, 20, 10, 0) - i * 3_600_000).toISOString();
+    const time = new Date(monthStart + (now.getTime() - monthStart) * (0.95 - i * 0.05)).toISOString();
     return { _id: oid('e4', i + 1), sourceId: album, sourceType: 'Album', comment, userId, createdAt: time, updatedAt: time };
   });
 }
@@ -1150,11 +1230,21 @@ export function createSeed(): DevDatabase {
     adminUnits: adminUnits(),
     settings: settings(),
     notifications: [
-      ...notifications(),
+      ...sampleInboxes(),
       ...importantNotiSeed({ ...SEED_IDS, albumNgayHoi: oid('f1', 1), hocPhi: FEE_IDS.hocPhiThang5 }, users(), new Date()),
+      ...notificationKindSeed(
+        {
+          parent: { userId: SEED_IDS.userPhuHuynh3, assignmentId: assignmentId(12) },
+          teacher: { userId: SEED_IDS.userGiaoVien2, assignmentId: assignmentId(21) },
+          principal: { userId: SEED_IDS.userHieuTruong, assignmentId: assignmentId(3) },
+          childPerson: { id: SEED_IDS.conNguyenMinhAn, hoTen: 'Nguyễn Minh An' },
+          donDonCon: SEED_IDS.donDonConNgoc,
+        },
+        new Date(),
+      ),
     ],
     sentNotifications: sentNotificationSeed(SEED_IDS, new Date()),
-    comments: [...comments(), ...newsComments(SEED_IDS, new Date())],
+    comments: [...comments(new Date()), ...newsComments(SEED_IDS, new Date())],
     tinTuc: newsItems(SEED_IDS, new Date()),
     ...albumSeed(SEED_IDS, new Date()),
     nguoiDon: pickupPersons(),

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD } from '../devserver/seed';
 import { auditPage, describeViolations } from './audit';
-import { check, type E2EContext, type E2ETest } from './harness';
+import { check, until, type E2EContext, type E2ETest } from './harness';
 import {
   bell,
   button,
@@ -161,6 +161,84 @@ export const tests: E2ETest[] = [
       await page.goto(`${baseURL}/`);
       await signIn(page, baseURL, MANY_ROLES, { roleLabel: 'Giáo viên - Lớp Lá 1' });
       checkClean(found);
+    },
+  },
+  {
+    name: 'accessibility: a dialog is a named dialog from its first frame, takes the focus and gives it back to its opener',
+    async run({ page, baseURL, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, TEACHER);
+      await tab(page, 'Cá nhân').click();
+      const opener = button(page, 'Rời lớp');
+      await opener.waitFor();
+      await opener.evaluate((el) => el.setAttribute('data-opener', ''));
+      // notes every layer that claims to be modal as it enters the page, before it is drawn
+      await page.evaluate(() => {
+        const seen: { role: string | null; label: string | null }[] = [];
+        (window as unknown as { modalLayers: typeof seen }).modalLayers = seen;
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of record.addedNodes) {
+              if (!(node instanceof HTMLElement)) continue;
+              const layers = node.matches('[aria-modal]') ? [node] : [...node.querySelectorAll('[aria-modal]')];
+              for (const layer of layers) seen.push({ role: layer.getAttribute('role'), label: layer.getAttribute('aria-label') });
+            }
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Hãy cẩn trọng', exact: true });
+      await dialog.waitFor();
+      const layers = await page.evaluate(() => (window as unknown as { modalLayers: { role: string | null; label: string | null }[] }).modalLayers);
+      check(layers.length > 0, 'no modal layer entered the page');
+      check(
+        layers.every((l) => l.role === 'dialog' && !!l.label),
+        `a modal layer entered the page without its role or name: ${JSON.stringify(layers)}`,
+      );
+      await until(
+        () => dialog.evaluate((el) => el.contains(document.activeElement)),
+        (inside) => inside,
+        'the focus inside the open dialog',
+      );
+      checkClean(describeViolations('leave-class dialog', await auditPage(page)));
+
+      await button(page, 'Hủy').focus();
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ state: 'detached' });
+      await until(
+        () => page.evaluate(() => document.activeElement?.hasAttribute('data-opener') === true),
+        (back) => back,
+        'the focus back on "Rời lớp"',
+      );
+      checkNoErrors(consoleErrors);
+    },
+  },
+  {
+    name: "accessibility: tabbing through the principal's statistics never lands on the page beside the shown one",
+    async run({ page, baseURL, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, PRINCIPAL);
+      await text(page, 'Báo cáo học sinh').first().waitFor();
+      for (const shown of ['Thống kê ngày', 'Thống kê tháng']) {
+        await tab(page, shown).click();
+        await page.waitForTimeout(500);
+        const pager = page.locator('[inert]').first();
+        await pager.waitFor({ state: 'attached' });
+        // the pager's scroll offset while the shown page is at rest
+        const scroller = () => pager.evaluate((el) => el.parentElement?.parentElement?.scrollLeft ?? 0);
+        const offset = await scroller();
+        await tab(page, shown).focus();
+        for (let i = 0; i < 40; i += 1) {
+          await page.keyboard.press('Tab');
+          const where = await page.evaluate(() => {
+            const el = document.activeElement;
+            return { hidden: !!el?.closest('[inert], [aria-hidden="true"]'), name: el?.getAttribute('aria-label') ?? el?.textContent?.slice(0, 40) ?? '' };
+          });
+          check(!where.hidden, `${shown}: Tab ${i + 1} landed on "${where.name}" in the hidden page`);
+        }
+        check((await scroller()) === offset, `${shown}: the focus moved the pager sideways`);
+      }
+      checkNoErrors(consoleErrors);
     },
   },
   {

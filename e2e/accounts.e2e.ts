@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../devserver/seed';
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, apiAs, button, checkNoErrors, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
+import { recordCard, acceptDialog, apiAs, button, checkNoErrors, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
 
 async function openAccounts(page: Page, which: string): Promise<void> {
   await tab(page, 'Tiện ích').click();
@@ -25,7 +25,7 @@ export const tests: E2ETest[] = [
       const found: string[] = [];
       await signIn(page, baseURL, PRINCIPAL);
       await openAccounts(page, 'Quản lý tài khoản phụ huynh');
-      await button(page, 'Nguyễn Thị Lan').waitFor();
+      await recordCard(page, 'Nguyễn Thị Lan').waitFor();
       await screenshot('accounts-parents');
       await auditInto(page, 'parent accounts', found);
 
@@ -62,7 +62,7 @@ export const tests: E2ETest[] = [
 
       // back on the list, which loads its first page again
       await text(page, 'Thêm mới tài khoản').waitFor({ state: 'detached' });
-      await button(page, 'Nguyễn Thị Lan').waitFor();
+      await recordCard(page, 'Nguyễn Thị Lan').waitFor();
       const firstPages = (await requests('/api/user/pageable/organization/')).filter((e) => e.query.page === '1');
       check(firstPages.length === 2, `first-page loads: ${firstPages.length}`);
       const made = await apiAs(baseURL, PRINCIPAL, { method: 'GET', path: `/api/con/pageable/lop/${SEED_IDS.lopNhaTre1}?limit=100` });
@@ -79,7 +79,7 @@ export const tests: E2ETest[] = [
       const found: string[] = [];
       await signIn(page, baseURL, PRINCIPAL);
       await openAccounts(page, 'Quản lý tài khoản giáo viên');
-      const card = button(page, 'Đặng Thu Trang');
+      const card = recordCard(page, 'Đặng Thu Trang');
       await card.waitFor();
       const toggle = (name: string) => card.locator('xpath=..').getByRole('button', { name, exact: true });
       await toggle('Xem thêm').click();

@@ -4,14 +4,14 @@ import { ACTIVITY_IDS } from '../devserver/activitySeed';
 import { auditNow } from './audit';
 import { pageClockScript } from './clock';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, apiAs, button, checkNoErrors, confirmDialog, option, PARENT, signIn, TEACHER, text } from './steps';
+import { recordCard, acceptDialog, apiAs, button, checkNoErrors, confirmDialog, option, PARENT, signIn, TEACHER, text } from './steps';
 
 const FARM = 'Tham quan trang trại Đồng Quê';
 const SPORTS = 'Ngày hội thể thao mùa đông';
 const HOURS_12 = 12 * 60 * 60 * 1000;
 
 /** The card of an activity: the element holding its name's button and the card's other controls. */
-const cardOf = (page: Page, name: string) => button(page, name).locator('xpath=..');
+const cardOf = (page: Page, name: string) => recordCard(page, name).locator('xpath=..');
 
 /** Moves the page's clock by `ms` from now on, as a phone left on a screen would see time pass. */
 async function movePageClock(page: Page, ms: number): Promise<void> {
@@ -32,11 +32,11 @@ export const tests: E2ETest[] = [
       await screenshot('activities-parent-current');
       await auditNow(page, 'NgoaiKhoaPH › Lớp đang học');
       await page.getByRole('tab', { name: 'ĐĂNG KÝ' }).click();
-      await button(page, FARM).waitFor();
+      await recordCard(page, FARM).waitFor();
       await screenshot('activities-parent-open');
       await auditNow(page, 'NgoaiKhoaPH › Đăng ký');
 
-      await button(page, FARM).click();
+      await recordCard(page, FARM).click();
       await text(page, 'Đăng ký số lượng phụ huynh đi cùng:').waitFor();
       await button(page, '0').click();
       await option(page, '2 người').click();
@@ -61,7 +61,7 @@ export const tests: E2ETest[] = [
       await until(() => cardOf(page, FARM).getByText('Đã đăng ký', { exact: true }).count(), (n) => n === 1, 'the registered mark');
 
       // the registered detail lists the persons and offers the cancellation
-      await button(page, FARM).click();
+      await recordCard(page, FARM).click();
       await text(page, 'Phụ huynh: Trần Thị Hoa, Tuổi: 60').waitFor();
       await screenshot('activities-registered');
       await button(page, 'Huỷ đăng ký').click();
@@ -69,7 +69,7 @@ export const tests: E2ETest[] = [
       await acceptDialog(page, 'Huỷ đăng kí hoạt động ngoại khoá thành công!');
 
       // registered meanwhile from another phone: the server refuses a second registration
-      await button(page, FARM).click();
+      await recordCard(page, FARM).click();
       await text(page, 'Đăng ký số lượng phụ huynh đi cùng:').waitFor();
       const other = await apiAs(baseURL, PARENT, { method: 'PUT', path: `/api/hoat-dong-ngoai-khoa/dang-ky-tham-gia/${ACTIVITY_IDS.thamQuanTrangTrai}`, body: [] });
       check(other.status === 200, `registration from the other phone ${other.status}`);
@@ -87,7 +87,7 @@ export const tests: E2ETest[] = [
       const { page, baseURL, screenshot, consoleErrors } = ctx;
       await signIn(page, baseURL, TEACHER);
       await button(page, 'Hoạt động ngoại khóa').first().click();
-      await button(page, SPORTS).waitFor();
+      await recordCard(page, SPORTS).waitFor();
       const card = cardOf(page, SPORTS);
       await screenshot('activities-teacher-list');
       await auditNow(page, 'NgoaiKhoaGV');

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, option, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
+import { recordCard, acceptDialog, button, checkNoErrors, confirmDialog, option, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 /** "DD/MM/YYYY HH:mm" of a school day `offset` days from today. */
@@ -25,7 +25,7 @@ export const tests: E2ETest[] = [
       const found: string[] = [];
       await signIn(page, baseURL, PRINCIPAL);
       await openManagement(page);
-      await button(page, 'Ngày hội thể thao mùa đông').waitFor();
+      await recordCard(page, 'Ngày hội thể thao mùa đông').waitFor();
       await screenshot('activity-admin-list');
       await auditInto(page, 'activity list', found, 0);
 
@@ -80,7 +80,7 @@ export const tests: E2ETest[] = [
       );
       check(Array.isArray(body.donViId) && body.donViId.length >= 4, `every class takes part ${JSON.stringify(body.donViId)}`);
       await button(page, 'OK').click();
-      await button(page, 'Dã ngoại Công viên Thống Nhất').waitFor();
+      await recordCard(page, 'Dã ngoại Công viên Thống Nhất').waitFor();
       await screenshot('activity-admin-created');
       check(found.length === 0, found.join('\n'));
       checkNoErrors(consoleErrors);
@@ -93,15 +93,15 @@ export const tests: E2ETest[] = [
       const found: string[] = [];
       await signIn(page, baseURL, PRINCIPAL);
       await openManagement(page);
-      await button(page, 'Ngày hội thể thao mùa đông').click();
+      await recordCard(page, 'Ngày hội thể thao mùa đông').click();
       await page.waitForTimeout(600);
       await screenshot('activity-admin-actions');
       await button(page, 'Xem chi tiết').click();
-      await button(page, 'Lớp Mầm 1').waitFor();
+      await recordCard(page, 'Lớp Mầm 1').waitFor();
       await text(page, 'Số PH đăng ký đi cùng: 3 phụ huynh').first().waitFor();
       await screenshot('activity-admin-classes');
       await auditInto(page, 'participating classes', found, 0);
-      await button(page, 'Lớp Mầm 1').click();
+      await recordCard(page, 'Lớp Mầm 1').click();
       await text(page, 'Họ và con: Nguyễn Minh An').waitFor();
       await text(page, 'Nguyễn Văn Hải, tuổi 35').waitFor();
       await screenshot('activity-admin-children');
@@ -109,11 +109,11 @@ export const tests: E2ETest[] = [
       await button(page, 'Quay lại').first().click();
       await button(page, 'Quay lại').first().click();
 
-      await button(page, 'Lớp học làm bánh quy').click();
+      await recordCard(page, 'Lớp học làm bánh quy').click();
       await button(page, 'Xoá').click();
       await confirmDialog(page, 'Bạn có chắc muốn xoá hoạt động ngoại khoá "Lớp học làm bánh quy"?');
       await text(page, 'Xoá thành công').waitFor();
-      await until(() => button(page, 'Lớp học làm bánh quy').count(), (n) => n === 0, 'the deleted activity leaves the list');
+      await until(() => recordCard(page, 'Lớp học làm bánh quy').count(), (n) => n === 0, 'the deleted activity leaves the list');
       check(found.length === 0, found.join('\n'));
       checkNoErrors(consoleErrors);
     },

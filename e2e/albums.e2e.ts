@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { albumSampleMedia } from '../devserver/albumMedia';
 import { check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, PARENT, PRINCIPAL, signIn, tab, TEACHER, text } from './steps';
+import { recordCard, acceptDialog, button, checkNoErrors, PARENT, PRINCIPAL, signIn, tab, TEACHER, text } from './steps';
 
 /** Two sample pictures written to files the browser's file chooser can take. */
 function picturesOnDisk(): string[] {
@@ -89,14 +89,14 @@ export const tests: E2ETest[] = [
       await tab(page, 'Tiện ích').click();
       await button(page, 'Quản lý album').first().click();
       await text(page, 'Từ ngày').waitFor();
-      await button(page, 'Buổi học vẽ').waitFor();
+      await recordCard(page, 'Buổi học vẽ').waitFor();
       await screenshot('albums-principal-pending');
 
       await button(page, 'Duyệt').first().click();
       await text(page, 'Bạn đã duyệt Album ảnh thành công').waitFor();
       await screenshot('albums-principal-approved-message');
       await button(page, 'OK').click();
-      await button(page, 'Buổi học vẽ').waitFor({ state: 'hidden' });
+      await recordCard(page, 'Buổi học vẽ').waitFor({ state: 'hidden' });
 
       const log = await requests('/api/album-anh');
       const change = log.findIndex((e) => e.method === 'PUT' && e.path.endsWith('/xac-nhan'));
@@ -104,7 +104,7 @@ export const tests: E2ETest[] = [
       check(log.slice(change + 1).some((e) => e.method === 'GET' && e.path === '/api/album-anh/pageable/my'), 'the list is asked for after the reply');
 
       await page.getByRole('tab', { name: 'ĐÃ DUYỆT' }).click();
-      await button(page, 'Buổi học vẽ').waitFor();
+      await recordCard(page, 'Buổi học vẽ').waitFor();
       await screenshot('albums-principal-approved-tab');
     },
   },
@@ -114,16 +114,16 @@ export const tests: E2ETest[] = [
     async run({ page, baseURL, screenshot, requests }: E2EContext) {
       await signIn(page, baseURL, PARENT);
       await openPhotoAlbums(page);
-      await button(page, 'Ngày hội đến trường').waitFor();
-      await button(page, 'Giờ ăn trưa').waitFor();
-      check((await button(page, 'Vui Tết Trung thu').count()) === 0, 'last year’s album is outside the month');
+      await recordCard(page, 'Ngày hội đến trường').waitFor();
+      await recordCard(page, 'Giờ ăn trưa').waitFor();
+      check((await recordCard(page, 'Vui Tết Trung thu').count()) === 0, 'last year’s album is outside the month');
       check((await page.getByRole('tab').count()) === 0, 'a parent has no tabs');
       check((await button(page, 'Thêm album').count()) === 0, 'a parent has no "+"');
       await screenshot('albums-parent-list');
       const listQuery = (await requests('/api/album-anh/pageable/my')).at(-1)!.query as { cond: Record<string, any> };
       check(listQuery.cond.trangThai === 'XAC_NHAN' && listQuery.cond.createdAt?.$gte && listQuery.cond.soAnh?.$gt === '0', 'the month’s approved photo albums are asked for');
 
-      await button(page, 'Ngày hội đến trường').click();
+      await recordCard(page, 'Ngày hội đến trường').click();
       await text(page, 'Chi tiết album').waitFor();
       await button(page, 'Lượt xem 4').waitFor();
       await screenshot('albums-detail');
@@ -154,7 +154,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Các con đáng yêu quá, cảm ơn cô!').waitFor({ state: 'hidden' });
 
       await button(page, 'Quay lại').first().click();
-      await button(page, 'Ngày hội đến trường').click();
+      await recordCard(page, 'Ngày hội đến trường').click();
       await button(page, 'Lượt xem 4').waitFor();
       await page.waitForTimeout(500);
       check((await seen()) === 1, 'a second opening records no view');
@@ -166,7 +166,7 @@ export const tests: E2ETest[] = [
     async run({ page, baseURL, screenshot }: E2EContext) {
       await signIn(page, baseURL, PARENT);
       await openPhotoAlbums(page);
-      await button(page, 'Ngày hội đến trường').click();
+      await recordCard(page, 'Ngày hội đến trường').click();
       await text(page, 'Chi tiết album').waitFor();
       await button(page, 'Xem ảnh').nth(2).click();
       await text(page, '3/5').waitFor();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { albumSampleMedia } from '../devserver/albumMedia';
 
 import { check, until, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, option, PARENT, pickDate, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
+import { recordCard, acceptDialog, button, checkNoErrors, confirmDialog, option, PARENT, pickDate, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 const leaveSends = async (ctx: E2EContext) => (await ctx.requests('/api/xin-nghi-hoc')).filter((e) => e.method === 'POST');
 
@@ -165,7 +165,7 @@ export const tests: E2ETest[] = [
       const { page, baseURL, screenshot, consoleErrors } = ctx;
       await signIn(page, baseURL, TEACHER);
       await button(page, 'Thông tin học sinh').first().click();
-      await button(page, 'Nguyễn Minh An (Bin)').waitFor();
+      await recordCard(page, 'Nguyễn Minh An (Bin)').waitFor();
       await screenshot('student-info-list');
       await button(page, 'Cập nhật ảnh').first().click();
       const chooser = page.waitForEvent('filechooser');
@@ -178,7 +178,7 @@ export const tests: E2ETest[] = [
       const puts = (await ctx.requests('/api/con/')).filter((e) => e.method === 'PUT');
       check(puts.length === 1 && typeof (puts[0].body as { anhDiemDanhId?: string; anhDaiDienId?: string }).anhDaiDienId === 'string', `portrait: ${JSON.stringify(puts)}`);
       await screenshot('student-info-saved');
-      await button(page, 'Nguyễn Minh An (Bin)').click();
+      await recordCard(page, 'Nguyễn Minh An (Bin)').click();
       await text(page, 'Thông tin chi tiết của bé').waitFor();
       await text(page, 'Mã học sinh: ').or(page.getByText(/^Mã học sinh:/)).first().waitFor();
       await screenshot('student-info-profile');
@@ -219,10 +219,10 @@ export const tests: E2ETest[] = [
       await text(page, 'Trống').waitFor();
       const today = schoolDate(0);
       await pickDate(page, button(page, today.shown).first(), schoolDate(-6).shown);
-      await button(page, 'Nguyễn Minh An').first().waitFor();
-      check((await button(page, 'Nguyễn Minh An').count()) > 1, 'several photo cards');
+      await recordCard(page, 'Nguyễn Minh An').first().waitFor();
+      check((await recordCard(page, 'Nguyễn Minh An').count()) > 1, 'several photo cards');
       await screenshot('attendance-photos-grid');
-      await button(page, 'Nguyễn Minh An').first().click();
+      await recordCard(page, 'Nguyễn Minh An').first().click();
       await page.waitForTimeout(800);
       await screenshot('attendance-photos-viewer');
       checkNoErrors(consoleErrors);

@@ -12,7 +12,7 @@ import { check } from './harness';
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export const AUDIT_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-export const RULES_LEFT_OUT = ['color-contrast', 'label-content-name-mismatch'];
+export const RULES_LEFT_OUT = ['color-contrast'];
 
 interface Axe {
   getRules(tags: string[]): { ruleId: string }[];
@@ -36,7 +36,18 @@ export async function auditPage(page: Page): Promise<AuditViolation[]> {
       const experimental = axe.getRules(['experimental']).map((r) => r.ruleId);
       const rules = Object.fromEntries([...leftOut, ...experimental].map((id) => [id, { enabled: false }]));
       const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
-      return result.violations.map((v) => ({ rule: v.id, help: v.help, targets: v.nodes.map((n) => n.target.map(String).join(' ')) }));
+      return result.violations.map((v) => ({
+        rule: v.id,
+        help: v.help,
+        targets: v.nodes.map((n) => {
+          const target = n.target.map(String).join(' ');
+          // a name that leaves out the visible text is found faster with that text beside it
+          if (v.id !== 'label-content-name-mismatch' || n.target.length !== 1) return target;
+          const el = document.querySelector(String(n.target[0]));
+          const shown = el instanceof HTMLElement ? el.innerText.replace(/\s+/g, ' ').trim() : '';
+          return shown ? `${target} showing "${shown.slice(0, 80)}"` : target;
+        }),
+      }));
     },
     { tags: AUDIT_TAGS, leftOut: RULES_LEFT_OUT },
   );

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../devserver/seed';
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, apiAs, button, checkNoErrors, confirmDialog, option, PRINCIPAL, signIn, tab, text } from './steps';
+import { recordCard, acceptDialog, apiAs, button, checkNoErrors, confirmDialog, option, PRINCIPAL, signIn, tab, text } from './steps';
 
 async function openClasses(page: Page): Promise<void> {
   await tab(page, 'Tiện ích').click();
@@ -28,13 +28,13 @@ export const tests: E2ETest[] = [
       await page.getByPlaceholder('Nhập tên lớp').fill('la');
       await text(page, '1. Lớp Lá 1').waitFor();
       check((await text(page, '1. Lớp Mầm 1').count()) === 0, 'Lớp Mầm 1 is still listed under "la"');
-      const card = button(page, 'Lớp Lá 1');
+      const card = recordCard(page, 'Lớp Lá 1');
       await card.getByText('Số giáo viên: 1/3', { exact: true }).waitFor();
       await card.getByText('Số học sinh: 0/30', { exact: true }).waitFor();
       await card.getByText('Độ tuổi: 60-72 tháng', { exact: true }).waitFor();
       await screenshot('classes-search');
       await page.getByPlaceholder('Nhập tên lớp').fill('');
-      await button(page, 'Lớp Mầm 1').click();
+      await recordCard(page, 'Lớp Mầm 1').click();
 
       await text(page, 'Quản lý lớp Lớp Mầm 1').waitFor();
       await text(page, '1. Trần Thị Thu Hà').waitFor();
@@ -74,7 +74,7 @@ export const tests: E2ETest[] = [
 
       // back on the list the counts are fresh
       await button(page, 'Quay lại').click();
-      await button(page, 'Lớp Mầm 1').getByText('Số giáo viên: 2/3', { exact: true }).waitFor();
+      await recordCard(page, 'Lớp Mầm 1').getByText('Số giáo viên: 2/3', { exact: true }).waitFor();
       check(found.length === 0, found.join('\n'));
       // the refused add answers 400
       checkNoErrors(consoleErrors, ['status of 401', 'status of 400']);
@@ -87,7 +87,7 @@ export const tests: E2ETest[] = [
       const found: string[] = [];
       await signIn(page, baseURL, PRINCIPAL);
       await openClasses(page);
-      await button(page, 'Lớp Mầm 1').click();
+      await recordCard(page, 'Lớp Mầm 1').click();
       await tab(page, 'DS HỌC SINH').click();
       await text(page, '1. Nguyễn Minh An(Bin)').waitFor();
       check((await button(page, 'Thêm giáo viên').count()) === 0, 'the add icon shows on the children tab');
@@ -108,7 +108,7 @@ export const tests: E2ETest[] = [
       await button(page, 'Xác nhận').click();
       await text(page, 'Lớp chuyển tới đã có học sinh này').waitFor();
 
-      await button(page, 'Lớp Mầm 1').last().click();
+      await recordCard(page, 'Lớp Mầm 1').last().click();
       await screenshot('class-move-options');
       await option(page, 'Lớp Lá 1').click();
       await button(page, 'Xác nhận').click();

@@ -4,7 +4,7 @@ import { EVALUATION_IDS } from '../devserver/evaluationSeed';
 import { SEED_IDS } from '../devserver/seed';
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
-import { apiAs, button, checkNoErrors, confirmDialog, option, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
+import { recordCard, apiAs, button, checkNoErrors, confirmDialog, option, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 const BASE_OPEN = 'Mẫu gốc: đánh giá tuần';
 const BASE_CLOSED = 'Mẫu gốc: đánh giá tháng';
@@ -14,14 +14,14 @@ const TEACHER_FORM = 'Phụ huynh đánh giá giáo viên học kỳ I';
 async function openRounds(page: Page): Promise<void> {
   await tab(page, 'Tiện ích').click();
   await button(page, 'Quản lý đánh giá định kỳ').click();
-  await button(page, DAILY).waitFor();
+  await recordCard(page, DAILY).waitFor();
 }
 
 /** A teacher's score card (not pressable): the card around its name line. */
 const scoreCard = (page: Page, name: string) => page.getByText(`Họ và tên: ${name}`, { exact: true }).locator('xpath=..');
 
 /** The row of a form shows its open state as the line's last word. */
-const stateOf = (page: Page, title: string) => button(page, title).getByText(/^(Mở|Đóng)$/);
+const stateOf = (page: Page, title: string) => recordCard(page, title).getByText(/^(Mở|Đóng)$/);
 
 export const tests: E2ETest[] = [
   {
@@ -35,7 +35,7 @@ export const tests: E2ETest[] = [
       await auditInto(page, 'rounds › Ngày', found);
 
       await tab(page, 'Gốc').click();
-      await button(page, BASE_OPEN).waitFor();
+      await recordCard(page, BASE_OPEN).waitFor();
       check((await stateOf(page, BASE_OPEN).textContent()) === 'Mở', 'the open base form does not read "Mở"');
       check((await stateOf(page, BASE_CLOSED).textContent()) === 'Đóng', 'the closed base form does not read "Đóng"');
       // the pager slides to the tab first
@@ -43,36 +43,37 @@ export const tests: E2ETest[] = [
       await screenshot('evaluation-admin-base');
       await auditInto(page, 'rounds › Gốc', found);
 
-      await button(page, BASE_OPEN).click();
+      await recordCard(page, BASE_OPEN).click();
       await button(page, 'Xoá').waitFor();
       await page.waitForTimeout(300);
       await screenshot('evaluation-admin-base-sheet');
       await auditInto(page, 'rounds › sheet', found);
       // the sheet's own "Đóng" (lock) comes before its closing button
-      await button(page, 'Đóng').first().click();
+      await page.getByRole('button', { name: 'Đóng', exact: true }).first().click();
       await text(page, 'Kích hoạt thành công').waitFor();
       const [put] = (await requests('/api/danh-gia-hoc-sinh/form/')).filter((e) => e.method === 'PUT');
       check(put?.path === `/api/danh-gia-hoc-sinh/form/${EVALUATION_IDS.formGocTuan}`, `switched ${put?.path}`);
       check(JSON.stringify(put?.body) === '{"trangThai":false}', `switch body ${JSON.stringify(put?.body)}`);
       await page.waitForFunction(
-        (title) => [...document.querySelectorAll('[role=button]')].some((b) => b.getAttribute('aria-label') === title && /Trạng thái:\s*Đóng/.test(b.textContent ?? '')),
+        (title) => [...document.querySelectorAll('[role=button]')].some((b) => (b.textContent ?? '').includes(title) && /Trạng thái:\s*Đóng/.test(b.textContent ?? '')),
         BASE_OPEN,
       );
       await screenshot('evaluation-admin-base-closed');
 
       // the closed form's sheet now offers "Mở"
-      await button(page, BASE_OPEN).click();
-      await button(page, 'Mở').click();
+      await recordCard(page, BASE_OPEN).click();
+      // the sheet's button, not a card whose state reads "Mở"
+      await page.getByRole('button', { name: 'Mở', exact: true }).click();
       await page.waitForFunction(
-        (title) => [...document.querySelectorAll('[role=button]')].some((b) => b.getAttribute('aria-label') === title && /Trạng thái:\s*Mở/.test(b.textContent ?? '')),
+        (title) => [...document.querySelectorAll('[role=button]')].some((b) => (b.textContent ?? '').includes(title) && /Trạng thái:\s*Mở/.test(b.textContent ?? '')),
         BASE_OPEN,
       );
 
-      await button(page, BASE_CLOSED).click();
+      await recordCard(page, BASE_CLOSED).click();
       await button(page, 'Xoá').click();
       await confirmDialog(page, `Bạn có chắc muốn xoá đợt "${BASE_CLOSED}"?`);
       await text(page, 'Xoá thành công').waitFor();
-      await button(page, BASE_CLOSED).waitFor({ state: 'detached' });
+      await recordCard(page, BASE_CLOSED).waitFor({ state: 'detached' });
       check((await requests('/api/danh-gia-hoc-sinh/form/')).some((e) => e.method === 'DELETE'), 'no delete was sent');
       await screenshot('evaluation-admin-base-deleted');
       check(found.length === 0, found.join('\n'));
@@ -104,16 +105,16 @@ export const tests: E2ETest[] = [
 
       await signIn(page, baseURL, PRINCIPAL);
       await openRounds(page);
-      await button(page, DAILY).click();
+      await recordCard(page, DAILY).click();
       await button(page, 'Danh sách lớp').click();
-      await button(page, 'Lớp Mầm 1').waitFor();
-      await button(page, 'Lớp Mầm 1').getByText('1/20', { exact: true }).waitFor();
-      await button(page, 'Lớp Chồi 1').getByText(/^0\/\d+$/).waitFor();
+      await recordCard(page, 'Lớp Mầm 1').waitFor();
+      await recordCard(page, 'Lớp Mầm 1').getByText('1/20', { exact: true }).waitFor();
+      await recordCard(page, 'Lớp Chồi 1').getByText(/^0\/\d+$/).waitFor();
       await page.waitForTimeout(300);
       await screenshot('evaluation-admin-classes');
       await auditInto(page, 'rounds › classes', found);
 
-      await button(page, 'Lớp Mầm 1').click();
+      await recordCard(page, 'Lớp Mầm 1').click();
       // a daily form lists the children present on its day
       await page.getByRole('button', { name: 'Hoàng Bảo Ngọc (Na)', exact: true }).getByText('Đã đánh giá', { exact: true }).waitFor();
       await screenshot('evaluation-admin-class-children');
@@ -122,13 +123,13 @@ export const tests: E2ETest[] = [
 
       // the weekly tab lists this week's weekly form; the week before has none
       await tab(page, 'Tuần').click();
-      await button(page, 'Đánh giá tuần: nề nếp và kỹ năng').waitFor();
+      await recordCard(page, 'Đánh giá tuần: nề nếp và kỹ năng').waitFor();
       await button(page, 'Tuần trước').click();
       await text(page, 'Không có đợt đánh giá nào').waitFor();
       await page.waitForTimeout(700);
       await screenshot('evaluation-admin-week-before');
       await tab(page, 'Tháng').click();
-      await button(page, 'Đánh giá tháng').waitFor();
+      await recordCard(page, 'Đánh giá tháng').waitFor();
       await page.waitForTimeout(700);
       await screenshot('evaluation-admin-month');
       check(found.length === 0, found.join('\n'));
@@ -143,12 +144,12 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, PRINCIPAL);
       await tab(page, 'Tiện ích').click();
       await button(page, 'Quản lý đánh giá giáo viên').click();
-      await button(page, TEACHER_FORM).waitFor();
+      await recordCard(page, TEACHER_FORM).waitFor();
       await page.waitForTimeout(300);
       await screenshot('evaluation-admin-teacher-forms');
       await auditInto(page, 'teacher rounds', found);
 
-      await button(page, TEACHER_FORM).click();
+      await recordCard(page, TEACHER_FORM).click();
       await button(page, 'Danh sách giáo viên').click();
       const trang = scoreCard(page, 'Đặng Thu Trang');
       await trang.waitFor();
@@ -167,9 +168,10 @@ export const tests: E2ETest[] = [
       await screenshot('evaluation-admin-scores-class');
       await button(page, 'Quay lại').click();
 
-      await button(page, TEACHER_FORM).click();
+      await recordCard(page, TEACHER_FORM).click();
       await button(page, 'Xem chi tiết').click();
-      await button(page, 'Vũ Thị Thanh, Trần Thị Thu Hà').click();
+      // the answer card shows the parent, then the teacher
+      await recordCard(page, 'Vũ Thị Thanh').filter({ hasText: 'Trần Thị Thu Hà' }).click();
       await text(page, 'Giáo viên Trần Thị Thu Hà').waitFor();
       await text(page, 'Cô rất tận tình với các bé.').waitFor();
       await screenshot('evaluation-admin-answers');
@@ -182,7 +184,7 @@ export const tests: E2ETest[] = [
       await screenshot('evaluation-admin-averages');
       await button(page, 'Quay lại').click();
 
-      await button(page, TEACHER_FORM).click();
+      await recordCard(page, TEACHER_FORM).click();
       await button(page, 'Xoá').click();
       await confirmDialog(page, `Bạn có chắc muốn xoá đánh giá "${TEACHER_FORM}"?`);
       await text(page, 'Xoá thành công').waitFor();

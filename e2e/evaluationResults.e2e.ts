@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, choice, confirmDialog, option, PARENT, signIn, tab, TEACHER, text } from './steps';
+import { acceptDialog, button, checkNoErrors, choice, confirmDialog, option, PARENT, recordCard, signIn, tab, TEACHER, text } from './steps';
 
 const WEEKLY_FORM = 'Đánh giá tuần: nề nếp và kỹ năng';
 const TEACHER_FORM = 'Phụ huynh đánh giá giáo viên học kỳ I';
@@ -26,12 +26,12 @@ export const tests: E2ETest[] = [
       await text(page, 'Hiện không có mẫu đánh giá nào').waitFor();
       await button(page, 'Ngày').click();
       await option(page, 'Tuần').click();
-      await button(page, WEEKLY_FORM).waitFor();
+      await recordCard(page, WEEKLY_FORM).waitFor();
       await text(page, 'GV đánh giá: Trần Thị Thu Hà').waitFor();
       await screenshot('evaluation-results-list');
       await auditInto(page, 'parent results', violations);
 
-      await button(page, WEEKLY_FORM).click();
+      await recordCard(page, WEEKLY_FORM).click();
       await text(page, 'Kết quả đánh giá của Vũ Đức Minh').waitFor();
       await text(page, 'Người đánh giá: Trần Thị Thu Hà').waitFor();
       await choice(page, 'Ăn hết suất').waitFor();
@@ -71,7 +71,7 @@ export const tests: E2ETest[] = [
       await openSurveyTile(page, 'Đánh giá định kỳ');
       await button(page, 'Ngày').click();
       await option(page, 'Tuần').click();
-      await button(page, WEEKLY_FORM).click();
+      await recordCard(page, WEEKLY_FORM).click();
       await button(page, 'Vũ Đức Minh (Gấu)').click();
       await text(page, 'Kết quả đánh giá của Vũ Đức Minh').waitFor();
       await text(page, 'Người đánh giá: Trần Thị Thu Hà').waitFor();
@@ -111,10 +111,10 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, PARENT);
       await openSurveyTile(page, 'Đánh giá giáo viên');
       await text(page, 'Mẫu đánh giá giáo viên').waitFor();
-      await button(page, TEACHER_FORM).waitFor();
+      await recordCard(page, TEACHER_FORM).waitFor();
       await screenshot('teacher-evaluation-forms');
       await auditInto(page, 'teacher-evaluation forms', violations);
-      await button(page, TEACHER_FORM).click();
+      await recordCard(page, TEACHER_FORM).click();
       await text(page, 'Danh sách giáo viên').waitFor();
       await button(page, 'Gv. Trần Thị Thu Hà').waitFor();
       await screenshot('teacher-evaluation-teachers');

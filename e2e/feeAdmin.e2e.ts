@@ -56,7 +56,9 @@ export const tests: E2ETest[] = [
 
       await pick(page, 'Chờ xử lý', 'Chưa thanh toán');
       await text(page, 'Vũ Đức Minh').waitFor();
-      await button(page, 'Duyệt').click();
+      // Lớp Mầm 1 lists the first parent's Nguyễn Minh An (this month's bill, unpaid) first, then Vũ Đức Minh
+      await page.getByText('Tổng học sinh: 2', { exact: true }).waitFor();
+      await button(page, 'Duyệt').nth(1).click();
       await text(page, 'Chọn hình thức đã thanh toán:').waitFor();
       // the browser build marks the dialog as such only once its fade-in has ended
       await page.getByRole('dialog', { name: 'Chọn hình thức đã thanh toán' }).waitFor();
@@ -65,7 +67,8 @@ export const tests: E2ETest[] = [
       await button(page, 'Đã thanh toán tiền mặt').click();
       await acceptDialog(page, CONFIRMED);
       // the list reloaded: the bill has left the unpaid group
-      await text(page, 'Hiện không có nội dung nào').waitFor();
+      await text(page, 'Vũ Đức Minh').waitFor({ state: 'hidden' });
+      await page.getByText('Tổng học sinh: 1', { exact: true }).waitFor();
       check((await billState(baseURL, FEE_ADMIN_IDS.hocPhiMinh)) === 'Đã thanh toán tiền mặt', 'the bill is not paid in cash');
       const reloads = await until(
         () => requests('/api/hoc-phi/hieu-truong/thang/'),

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { FEE_IDS } from '../devserver/feeSeed';
+import { FEE_IDS, parentBillMonth } from '../devserver/feeSeed';
 import { SCHOOL_OFFSET_MS } from '../devserver/schoolDay';
 import { SEED_IDS } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest } from './harness';
 import {
+  recordCard,
   acceptDialog,
   apiAs,
   button,
@@ -36,11 +37,25 @@ async function rowValue(page: Page, label: string): Promise<string> {
   return lines[lines.length - 1] ?? '';
 }
 
+// The seed counts the first parent's bills back from the month the server starts in; read at
+// run time, after the runner's clock is set.
+type ParentBill = Parameters<typeof parentBillMonth>[0];
+const billMonth = (bill: ParentBill) => parentBillMonth(bill, new Date());
+/** "Tháng 1/2027": a bill's card in the list. */
+const listLabel = (bill: ParentBill) => `Tháng ${billMonth(bill).thang + 1}/${billMonth(bill).nam}`;
+/** "Tháng 1": the bill's own heading. */
+const heading = (bill: ParentBill) => `Tháng ${billMonth(bill).thang + 1}`;
+/** The settled and the own month in the breakdown's rows; a January bill says them in words. */
+function rowMonths(): { settled: string; own: string } {
+  const { thang } = billMonth('hocPhiThang5');
+  return thang === 0 ? { settled: 'trước', own: 'này' } : { settled: String(thang), own: String(thang + 1) };
+}
+
 async function openMayBill(page: Page): Promise<void> {
   await button(page, 'Học phí').click();
-  await button(page, 'Tháng 5/2024').click();
+  await button(page, listLabel('hocPhiThang5')).click();
   await text(page, 'Chi tiết học phí').waitFor();
-  await text(page, 'Tháng 5').waitFor();
+  await text(page, heading('hocPhiThang5')).waitFor();
 }
 
 const TWO_ACCOUNTS = [
@@ -56,31 +71,34 @@ export const tests: E2ETest[] = [
     async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
       await signIn(page, baseURL, PARENT);
       await button(page, 'Học phí').click();
-      await button(page, 'Tháng 5/2024').waitFor();
-      // June is not released by the class; April is paid; March waits for the cash confirmation
-      check((await text(page, 'Tháng 6/2024').count()) === 0, 'the held-back month is listed');
-      await button(page, 'Tháng 4/2024').waitFor();
-      await button(page, 'Tháng 3/2024').waitFor();
-      const may = await button(page, 'Tháng 5/2024').innerText();
-      check(may.includes('Hạn đóng: 10/05/2024') && may.includes('Cần đóng thêm\n1.500.000 VNĐ'), `May card reads ${may}`);
-      const april = await button(page, 'Tháng 4/2024').innerText();
-      check(april.includes('Đã đóng\n1.450.000 VNĐ') && april.includes('Cần đóng thêm\n0 VNĐ'), `April card reads ${april}`);
+      const { settled, own } = rowMonths();
+      const current = billMonth('hocPhiThang5');
+      await button(page, listLabel('hocPhiThang5')).waitFor();
+      // next month is not released by the class; last month is paid; the one before waits for the cash confirmation
+      check((await text(page, listLabel('hocPhiThang6')).count()) === 0, 'the held-back month is listed');
+      await button(page, listLabel('hocPhiThang4')).waitFor();
+      await button(page, listLabel('hocPhiThang3')).waitFor();
+      const may = await button(page, listLabel('hocPhiThang5')).innerText();
+      const due = `Hạn đóng: 10/${String(current.thang + 1).padStart(2, '0')}/${current.nam}`;
+      check(may.includes(due) && may.includes('Cần đóng thêm\n1.500.000 VNĐ'), `this month's card reads ${may}`);
+      const april = await button(page, listLabel('hocPhiThang4')).innerText();
+      check(april.includes('Đã đóng\n1.450.000 VNĐ') && april.includes('Cần đóng thêm\n0 VNĐ'), `last month's card reads ${april}`);
       await screenshot('fees-list');
 
-      await button(page, 'Tháng 5/2024').click();
+      await button(page, listLabel('hocPhiThang5')).click();
       await text(page, 'Học sinh: Nguyễn Minh An').waitFor();
-      check((await rowValue(page, '1. Quyết toán tháng 4')) === '-180.000 VNĐ', 'settlement row');
-      check((await rowValue(page, '2. Học phí dự kiến tháng 5')) === '1.680.000 VNĐ', 'expected charges row');
-      check((await rowValue(page, '3. Số tiền phải đóng tháng 5')) === '1.500.000 VNĐ', 'total row');
+      check((await rowValue(page, `1. Quyết toán tháng ${settled}`)) === '-180.000 VNĐ', 'settlement row');
+      check((await rowValue(page, `2. Học phí dự kiến tháng ${own}`)) === '1.680.000 VNĐ', 'expected charges row');
+      check((await rowValue(page, `3. Số tiền phải đóng tháng ${own}`)) === '1.500.000 VNĐ', 'total row');
       await screenshot('fees-detail');
 
-      await button(page, '1. Quyết toán tháng 4').click();
-      await button(page, '1.7. Tiền phụ phí quyết toán tháng 4').click();
-      await button(page, '2. Học phí dự kiến tháng 5').click();
+      await button(page, `1. Quyết toán tháng ${settled}`).click();
+      await button(page, `1.7. Tiền phụ phí quyết toán tháng ${settled}`).click();
+      await button(page, `2. Học phí dự kiến tháng ${own}`).click();
       await button(page, '2.1. Tiền ăn').click();
       await button(page, '2.3. Phụ phí').click();
-      check((await rowValue(page, '1.1. Số ngày giảm tiền ăn trong tháng 4')) === '2', 'meal days row');
-      check((await rowValue(page, '1.7. Tiền phụ phí quyết toán tháng 4')) === '100.000 VNĐ', 'settled surcharges row');
+      check((await rowValue(page, `1.1. Số ngày giảm tiền ăn trong tháng ${settled}`)) === '2', 'meal days row');
+      check((await rowValue(page, `1.7. Tiền phụ phí quyết toán tháng ${settled}`)) === '100.000 VNĐ', 'settled surcharges row');
       check((await rowValue(page, '2.1. Tiền ăn')) === '440.000 VNĐ', 'meals row');
       check((await rowValue(page, '+ Tiền ăn / 1 bữa')) === '20.000 VNĐ', 'meal price row');
       check((await rowValue(page, '2.2. Tiền học phí')) === '720.000 VNĐ', 'tuition after its reduction');
@@ -93,7 +111,7 @@ export const tests: E2ETest[] = [
         route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ statusCode: 200, data: TWO_ACCOUNTS }) }),
       );
       await button(page, 'Quay lại').click();
-      await button(page, 'Tháng 5/2024').click();
+      await button(page, listLabel('hocPhiThang5')).click();
       await text(page, 'Học sinh: Nguyễn Minh An').waitFor();
       await button(page, 'Chuyển khoản học phí').click();
       await text(page, 'Chọn tài khoản thụ hưởng').waitFor();
@@ -124,7 +142,7 @@ export const tests: E2ETest[] = [
       await acceptDialog(page, 'Bạn đã xác nhận đóng học phí thành công.');
       // back on the reloaded list
       await text(page, 'Chi tiết học phí').waitFor({ state: 'hidden' });
-      await button(page, 'Tháng 5/2024').click();
+      await button(page, listLabel('hocPhiThang5')).click();
       await button(page, 'Chờ xác nhận nộp tiền mặt').waitFor();
       check(await button(page, 'Chờ xác nhận nộp tiền mặt').isDisabled(), 'the waiting button can be pressed');
       check((await button(page, 'Xác nhận nộp học phí bằng tiền mặt').count()) === 0, 'the cash button is still offered');
@@ -147,8 +165,9 @@ export const tests: E2ETest[] = [
       await picture.waitFor({ state: 'attached' });
       const address = new URL((await picture.getAttribute('src')) ?? '');
       check(address.pathname === '/bank-qr/image/970436-0451000123456-compact.jpg', `picture path ${address.pathname}`);
+      const description = `Nguyễn Minh An T${billMonth('hocPhiThang5').thang + 1}`;
       check(
-        address.search === '?amount=1500000&addInfo=Nguy%E1%BB%85n%20Minh%20An%20T5&accountName=TRUONG%20MAM%20NON%20HOA%20SEN',
+        address.search === `?amount=1500000&addInfo=${encodeURIComponent(description)}&accountName=TRUONG%20MAM%20NON%20HOA%20SEN`,
         `picture query ${address.search}`,
       );
       await page.waitForFunction(() => {
@@ -156,7 +175,7 @@ export const tests: E2ETest[] = [
         return img !== null && img.complete && img.naturalWidth > 0;
       });
       check((await text(page, 'Ngân hàng:').count()) === 0, 'QR mode shows the bank row');
-      await text(page, 'Nguyễn Minh An T5').waitFor();
+      await text(page, description).waitFor();
       await screenshot('fees-transfer');
 
       await button(page, 'Copy').nth(2).click();
@@ -194,7 +213,7 @@ export const tests: E2ETest[] = [
       const month = `${now.getUTCMonth() + 1}/${now.getUTCFullYear()}`;
       await signIn(page, baseURL, QR_SCHOOL_PARENT);
       await button(page, 'Học phí').click();
-      await button(page, `Tháng ${month}`).click();
+      await recordCard(page, `Tháng ${month}`).click();
       await text(page, 'Học sinh: Phạm Minh Khoa').waitFor();
       await button(page, 'Chuyển khoản học phí').click();
       await text(page, 'Chọn tài khoản thụ hưởng').waitFor();
@@ -237,7 +256,7 @@ export const tests: E2ETest[] = [
       check(roleId && notiId, 'no stored role or no notification of the parent');
       await openPush(page, { type: 'HOC_PHI', hocPhiId: FEE_IDS.hocPhiThang4, notiId, roleId });
       await text(page, 'Chi tiết học phí').waitFor();
-      await text(page, 'Tháng 4').waitFor();
+      await text(page, heading('hocPhiThang4')).waitFor();
       await text(page, 'Đã thanh toán chuyển khoản').waitFor();
       check((await button(page, 'Chuyển khoản học phí').count()) === 0, 'a paid bill offers a transfer');
       await screenshot('fees-from-push');

@@ -1,3 +1,4 @@
+import { PARENT_INBOX_IDS, sampleParentInbox } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest } from './harness';
 import { bell, button, checkNoErrors, PARENT, signIn } from './steps';
 
@@ -6,13 +7,16 @@ export const tests: E2ETest[] = [
     name: 'html view: a link in server HTML leaves through the link opener; the frame never follows it',
     timeoutMs: 120_000,
     async run({ page, baseURL, consoleErrors, pageErrors }: E2EContext) {
+      // this month's menu, as the seed dates it
+      const menu = sampleParentInbox().find((r) => r._id === PARENT_INBOX_IDS.thucDon)!.title;
+      const heading = menu.replace(/ năm \d+$/, '');
       await signIn(page, baseURL, PARENT);
       await bell(page).click();
-      await button(page, 'Thực đơn tháng 1 năm 2027').click();
+      await button(page, menu).click();
 
       // The fragment's filtering and height are checked with the notification screen; here its links.
       await page.locator('iframe').waitFor();
-      await page.waitForFunction(() => document.querySelector('iframe')?.contentDocument?.body?.innerText.includes('Thực đơn tháng 1'));
+      await page.waitForFunction((words) => document.querySelector('iframe')?.contentDocument?.body?.innerText.includes(words), heading);
       // named for screen readers, and drawn in the app's face
       check((await page.locator('iframe').getAttribute('title')) === 'Nội dung', 'the frame has no title');
       const face = await page.evaluate(() => {

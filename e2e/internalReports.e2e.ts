@@ -113,7 +113,7 @@ export const tests: E2ETest[] = [
       const found: string[] = [];
 
       // mode 2 with the day's query: the pupils per class
-      await page.getByRole('button', { name: /^\d+ Học sinh$/ }).click();
+      await page.getByRole('button', { name: /^\d+ Học sinh/ }).click();
       await text(page, 'Thống kê theo lớp').waitFor();
       await page.getByText(/^Đi học : \d+\/\d+$/).first().waitFor();
       check((await page.getByText(/^\d\. Lớp /).count()) === 5, 'not one card per class');
@@ -125,7 +125,7 @@ export const tests: E2ETest[] = [
 
       // mode 6: the staff per class, one day read per person
       await dayTabReady(page);
-      await page.getByRole('button', { name: /^\d+ Giáo viên$/ }).click();
+      await page.getByRole('button', { name: /^\d+ Giáo viên/ }).click();
       await page.getByText(/^Đã đi làm : \d+\/\d+$/).first().waitFor();
       check((await page.getByText(/^Không đi làm : \d+\/\d+$/).count()) === 5, 'not one staff card per class');
       const members = await requests('/api/user/pageable/organization/');
@@ -177,7 +177,7 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, OWNER);
       await button(page, 'Tất cả').click();
       await option(page, 'Trường Mầm non Ánh Dương').click();
-      await page.getByRole('button', { name: /^42 Học sinh$/ }).waitFor();
+      await page.getByRole('button', { name: /^42 Học sinh/ }).waitFor();
       await tab(page, 'Thống kê tháng').click();
       await button(page, 'Giáo viên').click();
       await page.getByText(/^Tên Giáo viên: /).first().waitFor();

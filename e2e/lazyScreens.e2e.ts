@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
+import { parentBillMonth } from '../devserver/feeSeed';
 import { check, type E2EContext, type E2ETest } from './harness';
 import { button, checkNoErrors, PARENT, signIn, text } from './steps';
 
@@ -8,6 +9,12 @@ const FEES_SCRIPT = '**/_expo/static/js/web/HocPhi-*.js';
 
 /** The scripts of the first screen: the bundler's runtime and the launch and sign-in code. */
 const FIRST_SCREEN_SCRIPTS = ['__expo-metro-runtime', 'index'];
+
+/** The card of the parent's bill of this month, as the seed dates it (read after the clock is set). */
+function currentBill(): string {
+  const { thang, nam } = parentBillMonth('hocPhiThang5', new Date());
+  return `Tháng ${thang + 1}/${nam}`;
+}
 
 const loadingView = (page: Page) => page.getByRole('progressbar', { name: 'Đang tải...' });
 
@@ -55,10 +62,10 @@ export const tests: E2ETest[] = [
       await button(page, 'Học phí').click();
       await loadingView(page).waitFor();
       await screenshot('lazy-loading-view');
-      check((await text(page, 'Tháng 5/2024').count()) === 0, 'the bills showed before their screen arrived');
+      check((await text(page, currentBill()).count()) === 0, 'the bills showed before their screen arrived');
       holding = false;
       for (const route of held) await route.continue();
-      await button(page, 'Tháng 5/2024').waitFor();
+      await button(page, currentBill()).waitFor();
       check((await loadingView(page).count()) === 0, 'the loading view stayed over the screen');
       checkNoErrors(consoleErrors);
     },
@@ -75,7 +82,7 @@ export const tests: E2ETest[] = [
       await screenshot('lazy-no-network');
       offline = false;
       await button(page, 'Thử lại').click();
-      await button(page, 'Tháng 5/2024').waitFor();
+      await button(page, currentBill()).waitFor();
       check((await text(page, 'Không có mạng').count()) === 0, 'the no-network card stayed');
       checkNoErrors(consoleErrors, ['status of 401', 'ERR_INTERNET_DISCONNECTED', 'Failed to load resource']);
     },

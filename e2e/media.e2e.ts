@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { auditNow } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, openRoute, PARENT, PRINCIPAL, signIn, tab, TEACHER, text } from './steps';
+import { acceptDialog, button, recordCard, checkNoErrors, confirmDialog, openRoute, PARENT, PRINCIPAL, signIn, tab, TEACHER, text } from './steps';
 
 /** A teacher of Lớp Chồi 1, whose class has no camera. */
 const TEACHER_WITHOUT_CAMERAS = '0911000022';
@@ -70,7 +70,7 @@ export const tests: E2ETest[] = [
     async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
       await signIn(page, baseURL, TEACHER);
       await button(page, 'Channel').first().click();
-      await button(page, 'Lớp Mầm 1 học vẽ tranh').waitFor();
+      await recordCard(page, 'Lớp Mầm 1 học vẽ tranh').waitFor();
       await screenshot('channel-teacher');
       await auditNow(page, 'channel');
 
@@ -87,15 +87,15 @@ export const tests: E2ETest[] = [
       await button(page, 'Lưu').click();
       await confirmDialog(page, 'Bạn có muốn thêm link vào channel không?');
       await acceptDialog(page, 'Thêm video vào channel thành công.');
-      await button(page, 'Video baiHat0001').waitFor();
+      await recordCard(page, 'Video baiHat0001').waitFor();
       const [post] = (await requests('/api/album-video')).filter((r) => r.method === 'POST');
       check(JSON.stringify(post?.body).includes('"linkVideo":"baiHat0001"') && !JSON.stringify(post?.body).includes('donViId'), `teacher entries go without donViId: ${JSON.stringify(post?.body)}`);
 
       await button(page, 'Xóa').first().click();
       await confirmDialog(page, 'Bạn có muốn xoá video này không?');
       await text(page, 'Xoá video thành công.').waitFor();
-      await button(page, 'Video baiHat0001').waitFor({ state: 'hidden' });
-      await button(page, 'Lớp Mầm 1 học vẽ tranh').waitFor();
+      await recordCard(page, 'Video baiHat0001').waitFor({ state: 'hidden' });
+      await recordCard(page, 'Lớp Mầm 1 học vẽ tranh').waitFor();
       await screenshot('channel-after-delete');
       checkNoErrors(consoleErrors);
     },
@@ -132,7 +132,7 @@ export const tests: E2ETest[] = [
       const before = (await requests('/api/album-anh/pageable/my')).length;
       await openRoute(page, 'QLAlbumAnh', {});
       await tab(page, 'CHỜ XỬ LÝ').waitFor();
-      await button(page, 'Buổi học vẽ').waitFor();
+      await recordCard(page, 'Buổi học vẽ').waitFor();
       const pages = await until(
         () => requests('/api/album-anh/pageable/my'),
         (rows) => rows.length >= before + 3,
@@ -146,12 +146,12 @@ export const tests: E2ETest[] = [
       await screenshot('album-approval-pending');
       await auditNow(page, 'album approval');
 
-      await button(page, 'Buổi học vẽ').click();
+      await recordCard(page, 'Buổi học vẽ').click();
       await text(page, 'Chi tiết album').waitFor();
       await page.getByText(/^Người tạo: /).waitFor();
       await screenshot('album-approval-detail');
       await button(page, 'Quay lại').last().click();
-      await button(page, 'Buổi học vẽ').waitFor();
+      await recordCard(page, 'Buổi học vẽ').waitFor();
 
       await button(page, 'Duyệt').first().click();
       await page.getByText(/^Bạn đã duyệt Album ảnh\s+thành công$/).waitFor();

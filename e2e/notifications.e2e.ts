@@ -1,10 +1,21 @@
 import type { Page } from 'playwright-core';
 
+import { SCHOOL_OFFSET_MS } from '../devserver/schoolDay';
+import { PARENT_INBOX_IDS, sampleParentInbox } from '../devserver/seed';
 import type { RequestLogEntry } from '../devserver/store';
 import { check, type E2EContext, type E2ETest, until } from './harness';
 import { apiAs, bell, button, checkNoErrors, homeTab, openPush, PARENT, signIn as signInThroughForm, storedSessions, text } from './steps';
 
-const UNREAD_TITLE = 'Thực đơn tháng 1 năm 2027';
+// The seed dates the inbox back from the day the server starts; read at run time, after the
+// runner's clock is set.
+const seeded = (id: string) => sampleParentInbox().find((r) => r._id === id)!;
+const unreadTitle = () => seeded(PARENT_INBOX_IDS.thucDon).title;
+const two = (n: number) => String(n).padStart(2, '0');
+/** "Gửi lúc HH:MM ngày DD/MM/YYYY" of a row, at the school, as the page shows it. */
+function sentLine(id: string): string {
+  const at = new Date(new Date(seeded(id).sentAt).getTime() + SCHOOL_OFFSET_MS);
+  return `Gửi lúc ${two(at.getUTCHours())}:${two(at.getUTCMinutes())} ngày ${two(at.getUTCDate())}/${two(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}`;
+}
 const LAST_TITLE = 'Bé Nguyễn Minh An đã được điểm danh cuối giờ';
 
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
@@ -35,14 +46,14 @@ export const tests: E2ETest[] = [
 
       await bell(page).click();
       await header(page, 'Thông báo').waitFor();
-      await button(page, UNREAD_TITLE).waitFor();
+      await button(page, unreadTitle()).waitFor();
       await until(() => timeLines(page).count(), (n) => n === 10, 'ten rows of the first page');
-      await page.getByText('Gửi lúc 08:05 ngày 03/01/2027', { exact: true }).waitFor();
+      await page.getByText(sentLine(PARENT_INBOX_IDS.thucDon), { exact: true }).waitFor();
       check((await page.getByTestId('unread-mark').count()) === 1, 'one unread mark');
       await screenshot('notifications-inbox');
 
       // Scrolling to the end asks for page 2 once; its two rows are appended.
-      const list = button(page, UNREAD_TITLE);
+      const list = button(page, unreadTitle());
       await list.hover();
       for (let i = 0; i < 8; i += 1) {
         await page.mouse.wheel(0, 600);
@@ -59,9 +70,9 @@ export const tests: E2ETest[] = [
         await page.waitForTimeout(100);
       }
       const before = new Date().toISOString();
-      await button(page, UNREAD_TITLE).click();
+      await button(page, unreadTitle()).click();
       await header(page, 'Chi tiết thông báo').waitFor();
-      const unread = (await parentInbox(baseURL)).find((n) => n.title === UNREAD_TITLE);
+      const unread = (await parentInbox(baseURL)).find((n) => n.title === unreadTitle());
       check(unread, 'the unread notification is on the server');
       const marks = await until(
         async () => (await requests('/api/notifications/user-notification/')).filter((r) => r.time >= before),
@@ -82,7 +93,7 @@ export const tests: E2ETest[] = [
 
       // The HTML body: in a frame, filtered, its picture shown whole, its script never run.
       // (The inbox stays below the detail on the stack, with the same time line.)
-      await page.getByText('Gửi lúc 08:05 ngày 03/01/2027', { exact: true }).last().waitFor();
+      await page.getByText(sentLine(PARENT_INBOX_IDS.thucDon), { exact: true }).last().waitFor();
       const frame = page.locator('iframe');
       await frame.waitFor();
       const html = await until(
@@ -163,7 +174,7 @@ export const tests: E2ETest[] = [
     timeoutMs: 120_000,
     async run({ page, baseURL, screenshot, requests, consoleErrors, pageErrors }: E2EContext) {
       await signIn(page, baseURL);
-      const target = (await parentInbox(baseURL)).find((n) => n.title === 'Lịch nghỉ Tết Dương lịch');
+      const target = (await parentInbox(baseURL)).find((n) => n.title === seeded(PARENT_INBOX_IDS.dongPhuc).title);
       check(target, 'the plain notification is on the server');
       const sessions = await storedSessions(page);
       const roleId = sessions[0]?.role?._id;
@@ -171,8 +182,8 @@ export const tests: E2ETest[] = [
 
       await openPush(page, { type: 'KHAC', notiId: target.notiId, roleId });
       await header(page, 'Chi tiết thông báo').waitFor();
-      await page.getByText('Lịch nghỉ Tết Dương lịch', { exact: true }).waitFor();
-      await page.getByText('Gửi lúc 09:00 ngày 30/12/2026', { exact: true }).waitFor();
+      await page.getByText(seeded(PARENT_INBOX_IDS.dongPhuc).title, { exact: true }).waitFor();
+      await page.getByText(sentLine(PARENT_INBOX_IDS.dongPhuc), { exact: true }).waitFor();
       check((await button(page, 'Xem chi tiết').count()) === 0, 'a plain push shows a link');
       check(!(await homeTab(page).isVisible()), 'the push opened the detail on top of the home screen');
       const loaded = await requests(`/api/notifications/my/${target.notiId}`);
@@ -197,7 +208,7 @@ export const tests: E2ETest[] = [
       const before = new Date().toISOString();
       await backButton(page).click();
       await header(page, 'Thông báo').waitFor();
-      await button(page, UNREAD_TITLE).waitFor();
+      await button(page, unreadTitle()).waitFor();
       const reloaded = inboxPages((await requests('/api/notifications/my')).filter((r) => r.time >= before));
       check(reloaded.includes('1'), `the inbox opened after a push reloads page 1: ${JSON.stringify(reloaded)}`);
       await screenshot('notifications-push-inbox');
@@ -220,11 +231,11 @@ export const tests: E2ETest[] = [
         ['Đơn dặn đón con đã được xác nhận', 'Bố đón bé', 'notifications-source-pickup'],
         ['Nhắc cho bé uống thuốc', 'Tên bệnh: Viêm mũi dị ứng', 'notifications-source-medicine'],
         // the tuition list replaces the inbox, so it comes last
-        ['Học phí tháng 5/2024', 'Tháng 5/2024', 'notifications-source-fee'],
+        [seeded(PARENT_INBOX_IDS.hocPhi).title, seeded(PARENT_INBOX_IDS.hocPhi).title.replace('Học phí tháng', 'Tháng'), 'notifications-source-fee'],
       ] as const;
       for (const [index, [title, shown, shot]] of cases.entries()) {
         // rows further down are drawn once the list scrolls to them
-        await button(page, UNREAD_TITLE).hover();
+        await button(page, unreadTitle()).hover();
         for (let i = 0; i < 8 && !(await button(page, title).first().isVisible()); i += 1) {
           await page.mouse.wheel(0, 300);
           await page.waitForTimeout(150);

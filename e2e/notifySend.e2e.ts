@@ -41,11 +41,11 @@ export const tests: E2ETest[] = [
       await tab(page, 'Tiện ích').click();
       await button(page, 'Quản lý thông báo').click();
       await header(page, 'Quản lý thông báo').waitFor();
-      await button(page, 'Lịch nghỉ Tết Dương lịch').waitFor();
+      await button(page, 'Lịch họp phụ huynh').waitFor();
       await page.waitForTimeout(300);
       await screenshot('notify-sent-list-principal');
 
-      await button(page, 'Lịch nghỉ Tết Dương lịch').click();
+      await button(page, 'Lịch họp phụ huynh').click();
       await text(page, 'Chi tiết thông báo').waitFor();
       await page.waitForTimeout(600);
       await screenshot('notify-sent-detail');

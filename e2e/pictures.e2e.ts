@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { albumSampleMedia } from '../devserver/albumMedia';
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, option, PARENT, PRINCIPAL, signIn, tab, text } from './steps';
+import { recordCard, acceptDialog, button, checkNoErrors, confirmDialog, option, PARENT, PRINCIPAL, signIn, tab, text } from './steps';
 
 function pictureOnDisk(name: string): string {
   const dir = path.join(os.tmpdir(), 'pictures-e2e');
@@ -80,7 +80,7 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, PRINCIPAL);
       await openPictureList(page, 'Quản lý thời khóa biểu');
       await text(page, 'Quản lý lịch học').last().waitFor();
-      await button(page, 'Thời khóa biểu tuần này').waitFor();
+      await recordCard(page, 'Thời khóa biểu tuần này').waitFor();
       await screenshot('pictures-timetable-list');
       await auditInto(page, 'timetable list', found, 0);
 
@@ -103,13 +103,13 @@ export const tests: E2ETest[] = [
       check((await requests('/api/file/image/single')).length === 1, 'one picture uploaded');
       await button(page, 'OK').click();
 
-      await button(page, 'Lịch học tuần sau').click();
+      await recordCard(page, 'Lịch học tuần sau').click();
       await page.waitForTimeout(600);
       await screenshot('pictures-timetable-actions');
       await button(page, 'Xoá').click();
       await confirmDialog(page, 'Bạn có chắc muốn xoá lịch học "Lịch học tuần sau"?');
       await text(page, 'Xoá thành công').waitFor();
-      await until(() => button(page, 'Lịch học tuần sau').count(), (n) => n === 0, 'the deleted timetable leaves the list');
+      await until(() => recordCard(page, 'Lịch học tuần sau').count(), (n) => n === 0, 'the deleted timetable leaves the list');
       await screenshot('pictures-timetable-deleted');
       check(found.length === 0, found.join('\n'));
       checkNoErrors(consoleErrors);
@@ -121,7 +121,7 @@ export const tests: E2ETest[] = [
     async run({ page, baseURL, screenshot, consoleErrors, requests }: E2EContext) {
       await signIn(page, baseURL, PRINCIPAL);
       await openPictureList(page, 'Quản lý thực đơn');
-      await button(page, 'Thực đơn tuần này').click();
+      await recordCard(page, 'Thực đơn tuần này').click();
       await button(page, 'Chỉnh sửa').click();
       await text(page, 'Chỉnh sửa thực đơn').waitFor();
       await page.getByRole('button', { name: /^Xoá ảnh \d+$|^Xóa ảnh \d+$/ }).nth(1).waitFor();
@@ -136,7 +136,7 @@ export const tests: E2ETest[] = [
       const pictures = (put.body as { anhThucDon: { filename: string }[] }).anhThucDon.map((p) => p.filename);
       check(JSON.stringify(pictures) === JSON.stringify(['thuc-don-sang.png', 'thuc-don-trua.png', 'mon-moi.png']), `pictures ${JSON.stringify(pictures)}`);
       await button(page, 'OK').click();
-      await button(page, 'Thực đơn tuần này').waitFor();
+      await recordCard(page, 'Thực đơn tuần này').waitFor();
       await button(page, 'Tạo mới').waitFor();
       checkNoErrors(consoleErrors);
     },

@@ -10,7 +10,8 @@ const V2 = '/api/bao-cao-noi-bo-v2';
 const signIn = (page: Page, baseURL: string, username: string) => signInThroughForm(page, baseURL, username, { clearStorage: false });
 
 /** The day tab's "N Học sinh" tile, once its figures are in. */
-const childrenTile = (page: Page, count: number) => button(page, `${count} Học sinh`);
+// the tile is named by all it shows: its figure first
+const childrenTile = (page: Page, count: number) => page.getByRole('button', { name: new RegExp(`^${count} Học sinh`) });
 
 /** Charts are drawn: the named picture holds SVG shapes. */
 async function chartDrawn(page: Page, name: string, index: number): Promise<number> {
@@ -63,8 +64,9 @@ export const tests: E2ETest[] = [
       await tab(page, 'Thống kê tháng').click();
       await button(page, 'Học sinh').waitFor();
       await button(page, `Tháng ${today.month}`).waitFor();
-      check((await chartDrawn(page, 'Báo cáo học sinh', 1)) > 0, 'the student line chart has no shapes');
-      check((await chartDrawn(page, 'Báo cáo giáo viên', 1)) > 0, 'the teacher line chart has no shapes');
+      // the day page beside it is out of the accessibility tree: the month's charts are the only ones named
+      check((await chartDrawn(page, 'Báo cáo học sinh', 0)) > 0, 'the student line chart has no shapes');
+      check((await chartDrawn(page, 'Báo cáo giáo viên', 0)) > 0, 'the teacher line chart has no shapes');
       for (const legend of ['Đi học', 'Nghỉ không phép', 'Đi làm', 'Không đi làm']) {
         await page.getByText(legend, { exact: true }).first().waitFor();
       }

@@ -107,13 +107,13 @@ export const tests: E2ETest[] = [
       await text(page, 'Tên : Thu tiền đồng phục').waitFor();
       await auditInto(page, 'revenue items', found);
       await screenshot('revenue-items');
-      await button(page, 'Cho thuê sân trường cuối tuần - Ấn để xem chi tiết').click();
+      await button(page, 'Tên : Cho thuê sân trường cuối tuần').click();
       await page.getByRole('img', { name: 'Ảnh hóa đơn' }).last().waitFor();
       // the popup fades in
       await page.waitForTimeout(600);
       await screenshot('revenue-invoice-picture');
       await text(page, 'Đóng').last().click();
-      await button(page, 'Học phí - Ấn để xem chi tiết').click();
+      await button(page, 'Tên : Học phí').click();
       await button(page, 'Lớp Mầm 1').last().click();
 
       await text(page, 'Lớp Lớp Mầm 1').last().waitFor();

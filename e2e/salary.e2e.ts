@@ -23,7 +23,8 @@ export const tests: E2ETest[] = [
       await button(page, 'Bảng lương').scrollIntoViewIfNeeded();
       await button(page, 'Bảng lương').click();
       const month = schoolDate().month;
-      const card = (n: number) => button(page, `${n}. Tháng ${month}`);
+      // a payslip card is named by all it shows: its number, then its month
+      const card = (n: number) => page.getByRole('button', { name: new RegExp(`^${n}\\s*Tháng ${month}(\\D|$)`) });
       await card(1).waitFor();
       await auditInto(page, 'payslips', found);
       await screenshot('payslips');

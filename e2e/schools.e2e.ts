@@ -5,25 +5,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { albumSampleMedia } from '../devserver/albumMedia';
-import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, button, checkNoErrors, PARENT, signIn, text } from './steps';
+import { acceptDialog, button, checkNoErrors, PARENT, registerGuest, signIn, text } from './steps';
 
 const GUEST_PHONE = '0987650022';
-
-/** A guest account as the registration makes it (no sample account is a guest). */
-async function registerGuest(baseURL: string): Promise<void> {
-  const post = (p: string, body: unknown) =>
-    fetch(`${baseURL}/api${p}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  await post('/auth/verify-phonenumber-add', { soDienThoai: GUEST_PHONE });
-  const res = await post('/user/register', {
-    username: GUEST_PHONE,
-    password: SAMPLE_PASSWORD,
-    otpCode: SAMPLE_OTP,
-    profile: { username: GUEST_PHONE, fullname: 'Phạm Thu Trang', phoneNumber: GUEST_PHONE, dateOfBirth: '1995-04-02T03:00:00.000Z' },
-  });
-  check(res.status === 201, `the guest registration answered ${res.status}`);
-}
 
 /** Opens one tile of the home's Lumeno group. */
 async function openLumeno(page: Page, title: string): Promise<void> {
@@ -44,7 +29,7 @@ export const tests: E2ETest[] = [
     name: 'schools: a guest searches "a.b" in Hà Nội, reads the school and its reviews and sends a review',
     timeoutMs: 120_000,
     async run({ page, baseURL, screenshot, consoleErrors, requests }: E2EContext) {
-      await registerGuest(baseURL);
+      await registerGuest(baseURL, GUEST_PHONE, 'Phạm Thu Trang', '1995-04-02T03:00:00.000Z');
       await signIn(page, baseURL, GUEST_PHONE);
       await openLumeno(page, 'Tìm kiếm trường');
       await text(page, 'Tìm trường mầm non').waitFor();

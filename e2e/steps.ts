@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DAY_MS, SCHOOL_OFFSET_MS } from '../devserver/schoolDay';
-import { SAMPLE_PASSWORD } from '../devserver/seed';
+import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../devserver/seed';
 import { check } from './harness';
 
 /** The launch lasts 5 s after the silent sign-in; the first page load adds the bundle. */
@@ -19,8 +19,17 @@ export const OWNER = '0911000004';
 /** A parent, a teacher and a principal in one account: the login asks which. */
 export const MANY_ROLES = '0911000005';
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/**
+ * A control by its name, or a card or row by a line it shows: a card is named by all its lines,
+ * so its title is one whole text inside it.
+ */
+export const button = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('button').and(page.locator('[role=button]:not([aria-label])')).filter({ has: page.getByText(name, { exact: true }) }));
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+/** A card or row that opens a record: named by all it shows, found by a line of it (its title). */
+export const recordCard = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) });
 /** A row of an open drop-down list. */
 export const option = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
 /** An answer option of a question: a radio where one is chosen, a checkbox where several are. */
@@ -30,11 +39,25 @@ export const choice = (page: Page, name: string) =>
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 export const homeTab = (page: Page) => tab(page, 'Trang chủ');
 /** The home's bell, named with the unread count it shows. */
-export const bell = (page: Page) => page.getByRole('button', { name: /^Thông báo( \(\d+\))?$/ });
+export const bell = (page: Page) => page.getByRole('button', { name: /^Thông báo( \d+)?$/ });
 
 export const nameField = (page: Page) => page.getByLabel('Số điện thoại', { exact: true });
 export const passwordField = (page: Page) => page.getByLabel('Mật khẩu', { exact: true });
 export const signInButton = (page: Page) => button(page, 'Đăng nhập');
+
+/** Registers a guest account as the registration makes it (no sample account is a guest). */
+export async function registerGuest(baseURL: string, phone: string, fullname: string, dateOfBirth: string): Promise<void> {
+  const post = (p: string, body: unknown) =>
+    fetch(`${baseURL}/api${p}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await post('/auth/verify-phonenumber-add', { soDienThoai: phone });
+  const res = await post('/user/register', {
+    username: phone,
+    password: SAMPLE_PASSWORD,
+    otpCode: SAMPLE_OTP,
+    profile: { username: phone, fullname, phoneNumber: phone, dateOfBirth },
+  });
+  check(res.status === 201, `the guest registration answered ${res.status}`);
+}
 
 /** Waits for the login form, which comes after the launch screen. */
 export async function waitForLogin(page: Page): Promise<void> {
@@ -166,11 +189,50 @@ export function inboxOf(page: Page, session: StoredSession): Promise<{ data: { n
   ) as Promise<{ data: { notiId: string }[]; unread: number }>;
 }
 
-/** From the home bell, through the newest notification titled `title`, to the request it links. */
-export async function openFromInbox(page: Page, title: string): Promise<void> {
+export interface InboxOptions {
+  /** The detail's link (default "Xem chi tiết"). */
+  link?: string;
+}
+
+/**
+ * From the home bell, through the newest notification titled `title`, to the request it links.
+ * A row further down is scrolled to, as the list loads its next pages.
+ */
+export async function openFromInbox(page: Page, title: string, options: InboxOptions = {}): Promise<void> {
+  const { link = 'Xem chi tiết' } = options;
   await bell(page).click();
-  await button(page, title).first().click();
-  await button(page, 'Xem chi tiết').click();
+  await visible(heading(page, 'Thông báo')).waitFor();
+  const row = recordCard(page, title);
+  await scrollTo(page, row.first());
+  await row.first().click();
+  await visible(button(page, link)).click();
+}
+
+/** A screen's header title (or another heading) by its exact text. */
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Only what is shown: screens further down the stack stay in the page, hidden. */
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** Scrolls the list under the pointer until `target` is shown (a list draws rows as they come near). */
+export async function scrollTo(page: Page, target: Locator, tries = 15): Promise<void> {
+  for (let i = 0; i < tries && !(await target.isVisible()); i += 1) {
+    const box = page.viewportSize();
+    await page.mouse.move((box?.width ?? 390) / 2, (box?.height ?? 844) / 2);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Back through the screens opened on top of the tab home, by their back buttons. */
+export async function backToHome(page: Page, tries = 5): Promise<void> {
+  for (let i = 0; i < tries && !(await visible(homeTab(page)).count()); i += 1) {
+    const back = visible(button(page, 'Quay lại'));
+    if (await back.count()) await back.last().click();
+    else await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+  }
+  await visible(homeTab(page)).waitFor();
 }
 
 /** Hands the app a tapped push, through its test hook. */

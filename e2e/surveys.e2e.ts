@@ -76,13 +76,13 @@ export const tests: E2ETest[] = [
       await button(page, 'Thống kê kết quả').waitFor();
       await page.waitForTimeout(400);
       await screenshot('surveys-manage-sheet');
-      await button(page, 'Đóng').first().click();
+      await page.getByRole('button', { name: 'Đóng', exact: true }).first().click();
       await text(page, 'Kích hoạt thành công').waitFor();
       const [put] = (await requests('/api/sotay/khaosat-v2/')).filter((e) => e.method === 'PUT');
       check(JSON.stringify(put?.body) === '{"trangThai":false}', `switch body ${JSON.stringify(put?.body)}`);
       // the reloaded row shows the survey closed; its sheet now offers "Mở"
       await button(page, MEAL).click();
-      await button(page, 'Mở').waitFor();
+      await page.getByRole('button', { name: 'Mở', exact: true }).waitFor();
       await button(page, 'Thống kê kết quả').click();
       await text(page, 'Đáp án 1: Rất tốt (1)').waitFor();
       await text(page, 'Đáp án 2: Bình thường (0)').waitFor();

@@ -56,7 +56,7 @@ export const tests: E2ETest[] = [
       await auditNow(page, 'ThoiKhoaBieu › Lịch tuần');
       // today's lessons are not confirmed yet (the days before are)
       await tab(page, 'LỊCH NGÀY').click();
-      const lesson = page.getByRole('button', { name: /^(Làm quen với toán|Văn học|Âm nhạc|Tạo hình|Khám phá khoa học) / }).first();
+      const lesson = page.getByRole('button', { name: /^(\d\d:\d\d - \d\d:\d\d\s*)?(Làm quen với toán|Văn học|Âm nhạc|Tạo hình|Khám phá khoa học) / }).first();
       await lesson.waitFor();
       const before = (await dayQueries(ctx)).length;
       await lesson.click();

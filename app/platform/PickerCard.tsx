@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Resources } from '../core/resources';
 import { HEIGHT, RFValue, WIDTH } from '../core/utils/scaling';
+import { useDialogLayer } from './dialogLayer';
 
 const { colors, fonts } = Resources;
 
@@ -19,8 +20,9 @@ export interface PickerCardProps {
 
 /** The frame both pickers share: a card over a dimmed screen, its title, and cancel and confirm. */
 export function PickerCard({ title, confirmText, cancelText, onConfirm, onCancel, testID, children }: PickerCardProps) {
+  const dialogLayer = useDialogLayer();
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel} aria-label={title}>
+    <Modal ref={dialogLayer} visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <Text style={styles.title}>{title}</Text>

@@ -4,7 +4,7 @@ import { Login } from './auth/Login';
 import { lazyRoutes } from './lazyScreen';
 
 /**
- * The screens of the main stack by route name; a name whose screen is not built is not registered.
+ * The screens of the main stack by route name: every name but the unrouted ones (`UNROUTED_SCREEN_NAMES`).
  * Only the launch and sign-in screens travel with the app's first script: every other screen's code
  * is fetched when it is first opened, or earlier in the background (see `preloadRoutes`).
  */
@@ -69,6 +69,7 @@ export const mainRoutes: RouteTable = {
     [ScreenName.QLHocPhi]: () => import('./feeAdmin/QLHocPhi').then((m) => m.QLHocPhi),
     [ScreenName.QLBaoHong]: () => import('./assets/QLBaoHong').then((m) => m.QLBaoHong),
     [ScreenName.DanhMucTaiSan]: () => import('./assets/DanhMucTaiSan').then((m) => m.DanhMucTaiSan),
+    [ScreenName.ChiTietQL]: () => import('./management/ChiTietQL').then((m) => m.ChiTietQL),
     [ScreenName.BaoCaoSuaChua]: () => import('./assets/BaoCaoSuaChua').then((m) => m.BaoCaoSuaChua),
     [ScreenName.BaoCaoNoiBo]: () => import('./revenue/RevenueReport').then((m) => m.BaoCaoNoiBo),
     [ScreenName.BaoCaoDoanhThu]: () => import('./revenue/RevenueReport').then((m) => m.BaoCaoDoanhThu),

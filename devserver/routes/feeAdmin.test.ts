@@ -1,5 +1,5 @@
 import { FEE_ADMIN_IDS } from '../feeAdminSeed';
-import { FEE_IDS } from '../feeSeed';
+import { FEE_IDS, parentBillMonth } from '../feeSeed';
 import { schoolDayParts } from '../schoolDay';
 import { SEED_IDS } from '../seed';
 import { startTestServer } from '../testing';
@@ -24,8 +24,8 @@ describe("the principal's month list", () => {
   test.each<[string, string | string[], Record<string, string>, string[], number]>([
     ['waiting states', WAITING, {}, ['Đỗ Gia Huy'], 1_400_000],
     ['paid states', PAID, {}, ['Bùi Khánh Linh'], 1_300_000],
-    ['the unpaid state as one text', 'Chưa thanh toán', {}, ['Vũ Đức Minh'], 1_280_000],
-    ['a class', [...WAITING, ...PAID, 'Chưa thanh toán'], { 'cond1[donViId]': SEED_IDS.lopMam1 }, ['Bùi Khánh Linh', 'Vũ Đức Minh'], 2_580_000],
+    ['the unpaid state as one text', 'Chưa thanh toán', {}, ['Nguyễn Minh An', 'Vũ Đức Minh'], 2_780_000],
+    ['a class', [...WAITING, ...PAID, 'Chưa thanh toán'], { 'cond1[donViId]': SEED_IDS.lopMam1 }, ['Bùi Khánh Linh', 'Nguyễn Minh An', 'Vũ Đức Minh'], 4_080_000],
     ['an accent-blind name', [...PAID, 'Chưa thanh toán'], { 'cond2[regex]': 'v[uùúủũụưừứửữự] [dđ]', 'cond2[options]': 'i' }, ['Vũ Đức Minh'], 1_280_000],
   ])('by %s, with the count and the fee sum of every match', async (_name, states, extra, names, sum) => {
     const { call, tokenOf } = startTestServer();
@@ -35,10 +35,11 @@ describe("the principal's month list", () => {
     expect(body.data).toMatchObject({ total: names.length, otherTotal: sum });
   });
 
-  test('the month in the path counts from 0 like the bills: May 2024 is 4', async () => {
+  test("the month in the path counts from 0 like the bills: last month's has last month's bill", async () => {
     const { call, tokenOf } = startTestServer();
-    const may = await call('GET', `${path(4, 2024)}?${monthQuery('Chưa thanh toán')}`, await tokenOf(PRINCIPAL));
-    expect(may.body.data.result.map((b: any) => b._id)).toEqual([FEE_IDS.hocPhiThang5]);
+    const last = parentBillMonth('hocPhiThang4', new Date());
+    const reply = await call('GET', `${path(last.thang, last.nam)}?${monthQuery(PAID)}`, await tokenOf(PRINCIPAL));
+    expect(reply.body.data.result.map((b: any) => b._id)).toEqual([FEE_IDS.hocPhiThang4]);
     expect((await call('GET', `${path(12, 2024)}?page=1`, await tokenOf(PRINCIPAL))).status).toBe(400);
   });
 

@@ -1,4 +1,4 @@
-import { FEE_IDS } from '../feeSeed';
+import { FEE_IDS, parentBillMonth } from '../feeSeed';
 import { SEED_IDS } from '../seed';
 import { startTestServer } from '../testing';
 
@@ -15,8 +15,9 @@ describe('tuition bills', () => {
     const parent = await tokenOf(PARENT);
     const { status, body } = await call('GET', '/hoc-phi/pageable/my?page=1&limit=10', parent);
     expect(status).toBe(200);
-    expect(body.data.result.map((b: { thang: number }) => b.thang)).toEqual([5, 4, 3, 2]);
-    expect(body.data.result[1]).toMatchObject({ _id: FEE_IDS.hocPhiThang5, nam: 2024, hocPhiPhaiDong: 1500000, con: { hoTen: 'Nguyễn Minh An' } });
+    // next month's (held back by the class), this month's, and the two before, across a year's end too
+    expect(body.data.result.map((b: { _id: string }) => b._id)).toEqual([FEE_IDS.hocPhiThang6, FEE_IDS.hocPhiThang5, FEE_IDS.hocPhiThang4, FEE_IDS.hocPhiThang3]);
+    expect(body.data.result[1]).toMatchObject({ ...parentBillMonth('hocPhiThang5', new Date()), hocPhiPhaiDong: 1500000, con: { hoTen: 'Nguyễn Minh An' } });
     expect((await call('GET', '/hoc-phi/pageable/my?page=2&limit=10', parent)).body.data.result).toEqual([]);
     // another family sees none of them
     const other = await tokenOf(OTHER_PARENT);
@@ -46,9 +47,10 @@ describe('tuition bills', () => {
     const { call, tokenOf } = setup();
     const { body } = await call('GET', `/thong-tin-hoc-phi-lop/lop/${SEED_IDS.lopMam1}/all`, await tokenOf(PARENT));
     const byMonth = Object.fromEntries(body.data.map((s: { thang: number }) => [s.thang, s]));
-    expect(byMonth[5].duyetHienThiHocPhi).toBe(false);
-    expect(byMonth[4].duyetHienThiHocPhi).toBe(true);
-    expect('duyetHienThiHocPhi' in byMonth[2]).toBe(false);
+    const month = (bill: Parameters<typeof parentBillMonth>[0]) => parentBillMonth(bill, new Date()).thang;
+    expect(byMonth[month('hocPhiThang6')].duyetHienThiHocPhi).toBe(false);
+    expect(byMonth[month('hocPhiThang5')].duyetHienThiHocPhi).toBe(true);
+    expect('duyetHienThiHocPhi' in byMonth[month('hocPhiThang3')]).toBe(false);
     // a parent reads only the class of the child
     expect((await call('GET', `/thong-tin-hoc-phi-lop/lop/${SEED_IDS.lopChoi1}/all`, await tokenOf(PARENT))).status).toBe(403);
   });

@@ -5,6 +5,7 @@ import { Resources } from '../../core/resources';
 import type { DialogPicture } from './dialogRules';
 import { dialogName } from '../../components/modal/dialogName';
 import { dialogStyles } from './dialogStyles';
+import { useDialogLayer } from '../../platform/dialogLayer';
 
 // The modal's usual timing and dim: 300 ms slides over a 70 % black backdrop.
 const SLIDE_MS = 300;
@@ -65,6 +66,7 @@ export function DialogFrame({
   const [offset] = useState(() => new Animated.Value(0));
   const [dim] = useState(() => new Animated.Value(visible ? BACKDROP_OPACITY : 0));
   const hasShown = useRef(false);
+  const dialogLayer = useDialogLayer();
 
   useEffect(() => {
     // The width is read when a slide starts; a resize alone does not move the card.
@@ -84,6 +86,7 @@ export function DialogFrame({
 
   return (
     <Modal
+      ref={dialogLayer}
       visible={visible || leaving}
       transparent
       animationType="none"

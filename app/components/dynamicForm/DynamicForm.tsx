@@ -267,7 +267,7 @@ function controlOf(props: KindProps): ReactNode {
     case DVMC_TYPE.DROP_LIST_SINGLE:
       return <DropListKind {...props} />;
     case DVMC_TYPE.DROP_LIST_MULTI:
-      return <MultiSelectField data={pickerData} defaultValue={defaultValue} onSelect={report} />;
+      return <MultiSelectField data={pickerData} defaultValue={defaultValue} onSelect={report} title={itemData.label} />;
     case DVMC_TYPE.IMAGE:
       return <ImageKind {...props} />;
     case DVMC_TYPE.MULTI_IMAGE:

@@ -10,6 +10,8 @@ export interface MultiSelectFieldProps {
   defaultValue?: unknown;
   /** Called with the chosen labels, in the order of choosing, after every press. */
   onSelect?: (labels: string[]) => void;
+  /** The field's title: names the open list, so a screen reader says what is being chosen. */
+  title?: string;
 }
 
 /** The labels chosen at start, in their order, each once and only when it is an option. */
@@ -31,7 +33,7 @@ export function toggleChoice(chosen: readonly string[], label: string): string[]
  * A multi-select box: shows the chosen labels joined by ", ", opens the list of options, and
  * reports the chosen labels after every press (not the starting choice).
  */
-export function MultiSelectField({ data = [], defaultValue, onSelect }: MultiSelectFieldProps) {
+export function MultiSelectField({ data = [], defaultValue, onSelect, title }: MultiSelectFieldProps) {
   const [chosen, setChosen] = useState<string[]>(() => initialChoice(data, defaultValue));
   const shown = chosen.join(', ');
   const placeholder = translate('CHON');
@@ -46,6 +48,7 @@ export function MultiSelectField({ data = [], defaultValue, onSelect }: MultiSel
     <MultiChoiceBox
       shown={shown}
       placeholder={placeholder}
+      listLabel={title?.trim() || placeholder}
       labels={data}
       isSelected={(index) => chosen.includes(data[index])}
       onPress={(index) => press(data[index])}

@@ -186,6 +186,34 @@ const VECTOR_GLYPHS: Record<string, Artwork> = {
     </G>
   ),
   'create-outline': (p) => <Path d="M4 20l1-4.5L15.5 5 19 8.5 8.5 19ZM13.5 7l3.5 3.5" {...line(p)} />,
+  // the rows of a child's profile: nickname, pupil code, height, weight, note
+  smile: (p) => (
+    <G>
+      <Circle cx={12} cy={12} r={9} {...line(p)} />
+      <Path d="M9 10h0M15 10h0" {...line(p, 2.5)} />
+      <Path d="M8.5 14.5a4 4 0 0 0 7 0" {...line(p)} />
+    </G>
+  ),
+  card: (p) => (
+    <G>
+      <Rect x={3} y={5} width={18} height={14} rx={2} {...line(p)} />
+      <Circle cx={8.5} cy={10.5} r={2} {...line(p, 1.5)} />
+      <Path d="M5.5 16c.6-1.5 1.7-2.3 3-2.3s2.4.8 3 2.3M14 10h4M14 14h4" {...line(p, 1.5)} />
+    </G>
+  ),
+  height: (p) => <Path d="M6 3.5h12M6 20.5h12M12 6.5v11M9 9.5l3-3 3 3M9 14.5l3 3 3-3" {...line(p)} />,
+  scale: (p) => (
+    <G>
+      <Rect x={3.5} y={3.5} width={17} height={17} rx={4} {...line(p)} />
+      <Path d="M8 11a4.5 4.5 0 0 1 8 0M12 11l1.5-2.5" {...line(p)} />
+    </G>
+  ),
+  note: (p) => (
+    <G>
+      <Path d="M5 3.5h10l4 4v13H5Z" {...line(p)} />
+      <Path d="M15 3.5v4h4M8.5 12h7M8.5 16h5" {...line(p)} />
+    </G>
+  ),
 };
 
 // Shown for a name the set does not know: a plain ring.

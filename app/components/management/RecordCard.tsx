@@ -16,11 +16,14 @@ export function Line({ label, value, valueStyle, lines }: { label: string; value
   );
 }
 
-/** A white card; pressable when `onPress` is given, named by `label`. */
-export function Card({ label, onPress, children }: { label: string; onPress?: () => void; children: ReactNode }) {
+/**
+ * A white card; pressable when `onPress` is given. A pressable card is named by all it shows, in
+ * the order shown, so that what a screen reader says matches what is seen.
+ */
+export function Card({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
   if (!onPress) return <View style={styles.card}>{children}</View>;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} activeOpacity={0.8} style={styles.card} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.card} onPress={onPress}>
       {children}
     </TouchableOpacity>
   );

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Resources } from '../../core/resources';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { dialogName } from './dialogName';
+import { useDialogLayer } from '../../platform/dialogLayer';
 
 const { colors, fonts } = Resources;
 
@@ -29,8 +30,10 @@ export interface ModalCustomProps {
  * Only the caller closes it: the backdrop and the back button do nothing.
  */
 export function ModalCustom({ isVisible, header, body, content, footer, onClose, label }: ModalCustomProps) {
+  const dialogLayer = useDialogLayer();
   return (
     <Modal
+      ref={dialogLayer}
       visible={isVisible}
       transparent
       animationType="fade"

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, PanResponder, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../core/strings';
+import { useDialogLayer } from '../../platform/dialogLayer';
 
 /** A drag down this far closes the sheet. */
 const CLOSE_DRAG = 60;
@@ -36,8 +37,9 @@ export function SwipeDownSheet({ isVisible, onChangeModalVisible, rootStyle, bac
     }),
   );
 
+  const dialogLayer = useDialogLayer();
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => onChangeModalVisible(false)} aria-label={label}>
+    <Modal ref={dialogLayer} transparent visible={isVisible} animationType="slide" onRequestClose={() => onChangeModalVisible(false)} aria-label={label}>
       <View style={rootStyle}>
         <Pressable accessibilityRole="button" accessibilityLabel={translate('DONG')} style={backdropStyle} onPress={() => onChangeModalVisible(false)} />
         <View style={sheetStyle} {...pan.panHandlers}>

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Resources } from '../../core/resources';
@@ -67,11 +67,23 @@ export function ScreenTabs<T extends Route>({
           indicatorStyle={indicatorStyle}
           activeColor={activeColor}
           inactiveColor={inactiveColor}
-          options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle }]))}
+          options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle, label: tabLabel(r.key === routes[index]?.key) }]))}
         />
       )}
     />
   );
+}
+
+/**
+ * A tab's label. The bar draws each label twice, in both colours, and cross-fades them; the copy
+ * of the other state is kept for the layout but fully transparent, so a tab never shows its
+ * title twice to a screen reader or to the page while the bar moves.
+ */
+function tabLabel(shown: boolean) {
+  return function label({ focused, color, labelText, style }: { focused: boolean; color: string; labelText?: string; style?: StyleProp<TextStyle> }) {
+    if (!labelText) return null;
+    return <Text style={[styles.labelBox, style, { color }, focused !== shown && styles.otherState]}>{labelText}</Text>;
+  };
 }
 
 export interface TabbedScreenProps<T extends Route> extends ScreenTabsProps<T> {
@@ -97,5 +109,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   tabBar: { backgroundColor: colors.white },
   indicator: { backgroundColor: colors.primary },
+  labelBox: { margin: 4, backgroundColor: 'transparent' },
+  otherState: { opacity: 0 },
   label: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(13), textTransform: 'uppercase' },
 });

@@ -8,7 +8,7 @@ import * as accountApi from '../../core/api/account';
 import * as classesApi from '../../core/api/classes';
 import { AUTHORIZATION_HEADER, getHeader } from '../../core/api/client';
 import { errorMessageOf } from '../../core/api/errors';
-import { navigate, registeredRoutes, reset } from '../../core/navigation';
+import { navigate, reset } from '../../core/navigation';
 import { LocalStorage } from '../../core/storage';
 import { appStore, getUserProfile } from '../../core/store';
 import { SEED_IDS } from '../../../devserver/seed';
@@ -20,7 +20,6 @@ jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
   navigate: jest.fn(),
   reset: jest.fn(),
-  registeredRoutes: jest.fn(() => ({})),
 }));
 
 jest.mock('../../platform/secureStore', () => require('../../testing/storageMocks').secureStoreMock());
@@ -30,7 +29,6 @@ jest.mock('../../platform/secureStore', () => require('../../testing/storageMock
 const mockNavigate = navigate as jest.Mock;
 const mockReset = reset as jest.Mock;
 const KEY = LocalStorage.KEY;
-const Screen = () => null;
 
 async function renderTab(username: string, systemRole?: string) {
   const api = await startHomeServer();
@@ -66,7 +64,6 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   mockNavigate.mockClear();
   mockReset.mockClear();
-  (registeredRoutes as jest.Mock).mockReturnValue({});
 });
 
 describe('what the tab shows', () => {
@@ -80,18 +77,17 @@ describe('what the tab shows', () => {
     expect(labels).toEqual(['Đổi vai trò / Đăng xuất', 'Liên hệ', 'Xóa tài khoản']);
   });
 
-  test('a parent: the child and class rows; the menu opens the registered screens with their parameters', async () => {
+  test('a parent: the child and class rows; the menu opens each screen with its parameters', async () => {
     await renderTab('0911000001');
     expect(screen.getByText('Con:')).toBeTruthy();
     expect(screen.getByText('Nguyễn Minh An')).toBeTruthy();
     expect(screen.getByText('Lớp:')).toBeTruthy();
     expect(screen.queryByText('Trường:')).toBeNull();
-    (registeredRoutes as jest.Mock).mockReturnValue({ DoiThongTinCon: Screen, ChonVaiTro: Screen });
     fireEvent.press(entry('Thêm mới con'));
     fireEvent.press(entry('Cập nhật thông tin con'));
     fireEvent.press(entry('Đổi vai trò / Đăng xuất'));
     fireEvent.press(entry('Đổi mật khẩu'));
-    expect(mockNavigate.mock.calls).toEqual([['DoiThongTinCon', { isAdd: true }], ['DoiThongTinCon', {}], ['ChonVaiTro', {}]]);
+    expect(mockNavigate.mock.calls).toEqual([['DoiThongTinCon', { isAdd: true }], ['DoiThongTinCon'], ['ChonVaiTro'], ['ChangePassword']]);
   });
 });
 

@@ -4,12 +4,11 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { KitText } from '../../components/basic';
 import { StatusBarView } from '../../components/header';
 import { FunctionIcon } from '../../components/icons';
-import { ScreenName } from '../../core/navigation';
+import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, WIDTH } from '../../core/utils';
-import { openRoute } from '../home/openRoute';
 
 import { AccountMenu } from './AccountMenu';
 import { accountMenuFor, DELETE_MENU } from './accountRules';
@@ -49,7 +48,7 @@ export function AccountProfile() {
         accessibilityLabel={title}
         activeOpacity={0.8}
         style={styles.switchButton}
-        onPress={() => openRoute(ScreenName.ChonVaiTro)}
+        onPress={() => navigate(ScreenName.ChonVaiTro)}
       >
         <FunctionIcon iconName={title} color={Resources.colors.white} />
         <KitText category="s2" style={styles.switchText}>

@@ -7,12 +7,11 @@ import { putRoiLopGV } from '../../core/api/classes';
 import { clearAuthorization } from '../../core/api/client';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { ESystemRoles } from '../../core/enums';
-import { reset, ScreenName } from '../../core/navigation';
+import { navigate, reset, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { LocalStorage } from '../../core/storage';
 import { appStore, signedOut, type CurrentUser } from '../../core/store';
 import { translate } from '../../core/strings';
-import { openRoute } from '../home/openRoute';
 
 import { ACCOUNT_ENTRY, type AccountEntry } from './accountRules';
 
@@ -97,19 +96,19 @@ export function pressAccountEntry(
 ): void {
   switch (entry) {
     case ACCOUNT_ENTRY.CAP_NHAT_THONG_TIN_CA_NHAN:
-      openRoute(ScreenName.ChangeInformation);
+      navigate(ScreenName.ChangeInformation);
       return;
     case ACCOUNT_ENTRY.CAP_NHAT_THONG_TIN_CON:
-      openRoute(ScreenName.DoiThongTinCon);
+      navigate(ScreenName.DoiThongTinCon);
       return;
     case ACCOUNT_ENTRY.THEM_CON:
-      openRoute(ScreenName.DoiThongTinCon, { isAdd: true });
+      navigate(ScreenName.DoiThongTinCon, { isAdd: true });
       return;
     case ACCOUNT_ENTRY.DOI_MAT_KHAU:
-      openRoute(ScreenName.ChangePassword);
+      navigate(ScreenName.ChangePassword);
       return;
     case ACCOUNT_ENTRY.LIEN_HE:
-      openRoute(ScreenName.LienHe);
+      navigate(ScreenName.LienHe);
       return;
     case ACCOUNT_ENTRY.ROI_LOP: {
       const message = user ? leaveClassMessage(user) : null;

@@ -33,7 +33,7 @@ export function AccountCard({ item, isTeacher, onPress }: AccountCardProps) {
   const gender = genderLabel(profile.gender);
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress(item)}>
+      <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
         <Line label={`${translate(isTeacher ? 'QLTK_HO_TEN' : 'QLTK_HO_TEN_PH')} `} value={name} valueStyle={styles.primary} />
         <Line label={translate('QLTK_TAI_KHOAN')} value={profile.username ?? ''} oneLine />
         {isTeacher ? <Line label={translate('QLTK_LOP')} value={teacherClasses(item)} /> : null}

@@ -5,6 +5,7 @@ import { goBack, navigate } from '../../core/navigation';
 import { dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { QLTaiKhoan } from './QLTaiKhoan';
 import { ThemMoiTaiKhoan } from './ThemMoiTaiKhoan';
+import { showing } from '../../testing/names';
 
 jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -62,7 +63,7 @@ describe('the account list', () => {
     expect(screen.getByText('Lớp: Lớp Mầm 1')).toBeTruthy();
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    press('Nguyễn Thị Lan');
+    fireEvent.press(screen.getByRole('button', { name: showing('Nguyễn Thị Lan') }));
     await act(async () => press('Chỉnh sửa'));
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(500));

@@ -83,7 +83,7 @@ export function ActivityCard({ item, isGV = false, idClass }: ActivityCardProps)
   // control cannot be reached on its own by a screen reader
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => navigate(ScreenName.DangKyHoatDong, { item })}>
+      <Pressable accessibilityRole="button" onPress={() => navigate(ScreenName.DangKyHoatDong, { item })}>
         <View style={styles.head}>
           <Image source={images.logoApp} style={styles.logo} accessibilityIgnoresInvertColors />
           <View style={styles.headTexts}>

@@ -19,7 +19,6 @@ export function ParticipatingClassCard({ item, activity }: { item: ClassRow; act
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.tenDonVi ?? ''}
       style={styles.card}
       onPress={() => navigate(ScreenName.DanhSachHocSinhThamGia, { item, data: activity })}
     >

@@ -25,7 +25,7 @@ type ActivityAction = 'detail' | 'remove';
 /** One activity: name, place, expected time, cost and registration period. */
 export function ActivityManagementCard({ item, onPress }: { item: ActivityRecord; onPress: (item: ActivityRecord) => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.tenHoatDong ?? ''} style={styles.card} onPress={() => onPress(item)}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(item)}>
       <Text style={styles.line}>
         <Text style={styles.label}>{translate('QLHD_TEN')}</Text>
         {item.tenHoatDong ?? ''}

@@ -12,6 +12,7 @@ import { DanhSachHocSinhThamGia } from './DanhSachHocSinhThamGia';
 import { DanhSachLopThamGia } from './DanhSachLopThamGia';
 import { QLHoatDongNgoaiKhoa } from './QLHoatDongNgoaiKhoa';
 import { ThemMoiHoatDongNgoaiKhoa } from './ThemMoiHoatDongNgoaiKhoa';
+import { showing } from '../../testing/names';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
@@ -29,7 +30,7 @@ const activityOf = async (session: Session, id: string): Promise<ActivityRecord>
 test('the list shows each activity’s cost and periods; "Xem chi tiết" opens its classes', async () => {
   const session = await signIn(PRINCIPAL);
   session.show(<QLHoatDongNgoaiKhoa />);
-  fireEvent.press(await screen.findByRole('button', { name: SPORTS }));
+  fireEvent.press(await screen.findByRole('button', { name: showing(SPORTS) }));
   expect(screen.getAllByText('Chi phí dự kiến: 120.000 VNĐ').length).toBeGreaterThan(0);
   fireEvent.press(screen.getByRole('button', { name: 'Xem chi tiết' }));
   await waitFor(() => expect(navigate).toHaveBeenCalled());
@@ -43,7 +44,7 @@ test('the list shows each activity’s cost and periods; "Xem chi tiết" opens 
 test('a confirmed delete reloads the list and says "Xoá thành công"', async () => {
   const session = await signIn(PRINCIPAL);
   session.show(<QLHoatDongNgoaiKhoa />);
-  fireEvent.press(await screen.findByRole('button', { name: 'Lớp học làm bánh quy' }));
+  fireEvent.press(await screen.findByRole('button', { name: showing('Lớp học làm bánh quy') }));
   fireEvent.press(screen.getByRole('button', { name: 'Xoá' }));
   await waitFor(() => expect(confirmText()).toBe('Bạn có chắc muốn xoá hoạt động ngoại khoá "Lớp học làm bánh quy"?'));
   await answerConfirm();

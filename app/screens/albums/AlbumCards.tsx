@@ -57,7 +57,7 @@ export function AlbumCounters({ item }: { item: AlbumRecord }) {
 export function AlbumTile({ item, onRefresh }: { item: AlbumRecord; onRefresh?: () => void }) {
   const size = WIDTH(160);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.ten ?? ''} style={[styles.tile, { width: size }]} onPress={() => openDetail(item, onRefresh)}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.tile, { width: size }]} onPress={() => openDetail(item, onRefresh)}>
       <View>
         <Cover item={item} size={size} />
         <AlbumCounters item={item} />
@@ -86,7 +86,7 @@ export function AlbumApprovalCard({ item, onRefresh, onChangeState, disabled, st
   const pending = item.trangThai === E_ALBUM_TRANG_THAI.CHO_XU_LY;
   return (
     <View style={[styles.card, style]}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.ten ?? ''} style={styles.cardBody} onPress={() => openDetail(item, onRefresh)}>
+      <TouchableOpacity accessibilityRole="button" style={styles.cardBody} onPress={() => openDetail(item, onRefresh)}>
         <Cover item={item} size={WIDTH(80)} />
         <View style={styles.cardLines}>
           {approvalCardLines(item).map((line) => (

@@ -174,7 +174,7 @@ function ApprovalCard({ item, disabled, onChangeState }: { item: AlbumRecord; di
   const pendingAlbum = item.trangThai === E_ALBUM_TRANG_THAI.CHO_XU_LY;
   return (
     <View style={styles.card}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.ten ?? ''} style={styles.cardBody} onPress={() => navigate(ScreenName.ChiTietQLAnh, { item })}>
+      <TouchableOpacity accessibilityRole="button" style={styles.cardBody} onPress={() => navigate(ScreenName.ChiTietQLAnh, { item })}>
         <Image source={Resources.images.logoApp} style={styles.logo} resizeMode="contain" />
         <View style={styles.lines}>
           {approvalListCardLines(item).map((line, i) => (

@@ -22,6 +22,7 @@ import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { isAndroid, useMountedRef, WIDTH } from '../../core/utils';
+import { hiddenPageProps } from '../../platform/hiddenPage';
 import { AlbumGlyph } from './albumGlyphs';
 import { PinchZoom } from './PinchZoom';
 import {
@@ -219,6 +220,7 @@ export function XemMediaAlbum({ route, listImage, currentImage, onOpenModal }: X
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={VIEWER_LABELS.HIEN_DIEU_KHIEN}
+              {...hiddenPageProps(index !== position)}
               style={[styles.page, { width, height }]}
               onPress={() => setVisible(true)}
             >

@@ -8,6 +8,7 @@ import { appStore } from '../../core/store';
 import { dialogText, renderInStore, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietQLAnh } from './ChiTietQLAnh';
 import { QLAlbumAnh } from './QLAlbumAnh';
+import { showing } from '../../testing/names';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 jest.mock('react-native-pager-view', () => require('../../testing/moduleMocks').pagerViewMock);
@@ -22,7 +23,7 @@ async function open(): Promise<void> {
   session = await signIn('0911000003');
   appStore.dispatch({ type: 'USER_FETCH_SUCCEEDED', user: session.store.getState().userReducers.userInfo });
   renderInStore(<QLAlbumAnh />);
-  await screen.findAllByRole('button', { name: 'Buổi học vẽ' });
+  await screen.findAllByRole('button', { name: showing('Buổi học vẽ') });
 }
 
 describe('QLAlbumAnh', () => {
@@ -47,7 +48,7 @@ describe('QLAlbumAnh', () => {
     await open();
     // the album is deleted meanwhile: the change finds nothing to change
     await rootServerInstance.delete(`album-anh/${ALBUM_IDS.hocVe}`);
-    const card = screen.getAllByRole('button', { name: 'Buổi học vẽ' })[0];
+    const card = screen.getAllByRole('button', { name: showing('Buổi học vẽ') })[0];
     expect(card).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Từ chối' })[0]);
     await waitFor(() => expect(dialogText()).toBe('Sửa album không thành công'), { timeout: 3000 });

@@ -11,6 +11,7 @@ import { requestTally, showStack, untilQuiet } from '../home/testStack';
 import { paceAnimationFramesInFile } from '../home/testAnimations';
 import { AlbumAnh } from './AlbumAnh';
 import { ChiTietAlbum } from './ChiTietAlbum';
+import { showing } from '../../testing/names';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/storageMocks').secureStoreMock());
 
@@ -36,7 +37,7 @@ describe('the album list', () => {
   ])('%s: the first page from the screen and from the tab’s list, nothing else twice', async (_who, username, params, status, shown, others) => {
     const app = await overHome(username);
     const log = await untilQuiet(app.api, () => navigate('AlbumAnh', params));
-    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    expect(screen.getByRole('button', { name: showing(shown) })).toBeTruthy();
     const expected = { [FIRST_PAGE]: 2, ...others };
     expect(requestTally(log, expected)).toEqual(expected);
     const pages = log.filter((r) => r.path === '/api/album-anh/pageable/my');
@@ -54,7 +55,7 @@ describe('the album detail', () => {
     const app = await overHome(username);
     await untilQuiet(app.api, () => navigate('AlbumAnh', params));
     await app.mark();
-    const log = await untilQuiet(app.api, () => fireEvent.press(screen.getByRole('button', { name: title })));
+    const log = await untilQuiet(app.api, () => fireEvent.press(screen.getByRole('button', { name: showing(title) })));
     expect(screen.getByText(/đã thêm [1-9]/)).toBeTruthy();
     const expected = { [`GET /album-anh/${id}`]: 2, [`GET /comment/pageable/${id} page 1`]: 1, ...others };
     expect(requestTally(log, expected)).toEqual(expected);

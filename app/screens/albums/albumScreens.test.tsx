@@ -14,6 +14,7 @@ import type { AlbumRecord } from './albumRecords';
 import { ChiTietAlbum } from './ChiTietAlbum';
 import { ThemAlbumAnh } from './ThemAlbumAnh';
 import { XemMediaAlbum } from './XemMediaAlbum';
+import { showing } from '../../testing/names';
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
@@ -140,11 +141,11 @@ describe('the album list', () => {
   test('the principal’s "Duyệt" tells the outcome only after the reply, then the pending tab is asked for again', async () => {
     session = await signIn(PRINCIPAL);
     session.show(<AlbumAnh />);
-    expect(await screen.findByRole('button', { name: 'Buổi học vẽ' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: showing('Buổi học vẽ') })).toBeTruthy();
     expect(screen.getByText('Quản lý album')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Duyệt' })[0]);
     await waitFor(() => expect(dialogText()).toBe('Bạn đã duyệt Album ảnh  thành công'), { timeout: 3000 });
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Buổi học vẽ' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: showing('Buổi học vẽ') })).toBeNull());
     const log = await session.requests('/api/album-anh');
     const change = log.findIndex((e) => e.method === 'PUT');
     expect(log[change].body).toEqual({ trangThai: 'XAC_NHAN' });
@@ -155,7 +156,7 @@ describe('the album list', () => {
   test('a refused rejection is told as such', async () => {
     session = await signIn(PRINCIPAL);
     session.show(<AlbumAnh />);
-    await screen.findByRole('button', { name: 'Buổi học vẽ' });
+    await screen.findByRole('button', { name: showing('Buổi học vẽ') });
     // the album went away meanwhile: the change is answered 404
     expect((await rootServerInstance.delete(`album-anh/${ALBUM_IDS.hocVe}`)).status).toBe(200);
     fireEvent.press(screen.getAllByRole('button', { name: 'Từ chối' })[0]);
@@ -178,13 +179,13 @@ describe('the album list', () => {
         <AlbumAnh />
       </NavigationContext.Provider>,
     );
-    expect(await screen.findByRole('button', { name: 'Buổi học vẽ' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: showing('Buổi học vẽ') })).toBeTruthy();
     // the detail puts the approved first page into the shared slice
     session.store.dispatch(refreshAlbum({ page: 1, limit: 10, cond: { trangThai: 'XAC_NHAN' } }));
     await screen.findByRole('button', { name: 'Ngày hội đến trường' });
     act(() => listeners.blur.forEach((l) => l()));
     act(() => listeners.focus.forEach((l) => l()));
-    expect(await screen.findByRole('button', { name: 'Buổi học vẽ' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: showing('Buổi học vẽ') })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Ngày hội đến trường' })).toBeNull();
     const last = (await session.requests('/api/album-anh/pageable/my')).at(-1);
     expect(last?.query).toMatchObject({ page: '1', cond: { trangThai: 'CHO_XU_LY' } });
@@ -196,7 +197,7 @@ describe('the album list', () => {
   ])('the %s’s date filter applies no date and shows the format, not today', async (_role, phone) => {
     session = await signIn(phone);
     session.show(<AlbumAnh />);
-    await screen.findByRole('button', { name: 'Buổi học vẽ' });
+    await screen.findByRole('button', { name: showing('Buổi học vẽ') });
     expect(screen.getAllByRole('button', { name: 'DD/MM/YYYY' })).toHaveLength(2);
     const query = (await session.requests('/api/album-anh')).at(-1)?.query as Record<string, unknown>;
     expect(JSON.stringify(query)).not.toMatch(/ngay|createdAt/i);

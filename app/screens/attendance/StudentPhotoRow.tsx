@@ -50,7 +50,7 @@ export function StudentPhotoRow({ item, onPress, onRefesh }: StudentPhotoRowProp
 
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={childTitle(item)} onPress={onPress} style={styles.open}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.open}>
       <MediaPreview
         item={item.anhDaiDien ?? null}
         customWidth={WIDTH(45)}

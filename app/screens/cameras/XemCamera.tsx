@@ -9,6 +9,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getHeight, getWidth } from '../../core/utils';
+import { hiddenPageProps } from '../../platform/hiddenPage';
 import { getDSCameraDonVi } from './cameraApi';
 import { CameraPlayerView } from './CameraPlayerView';
 import type { CameraRecord } from './cameraRecords';
@@ -194,7 +195,7 @@ function PageGrid({ cameras, n, current, zoom }: { cameras: CameraRecord[]; n: n
   useEffect(() => zoom.current?.zoomTo(1), [fullSizeId, zoom]);
 
   return (
-    <View style={[styles.page, { width: getWidth() }]}>
+    <View style={[styles.page, { width: getWidth() }]} {...hiddenPageProps(!current)}>
       {cameras.map((camera) => {
         const fullSize = fullSizeId === camera._id;
         const shown = current && (fullSizeId === null || fullSize);

@@ -145,6 +145,7 @@ export function Channel() {
             selectedIndex={chosen >= 0 ? chosen : undefined}
             shownText={chosen >= 0 ? options[chosen].label : translate('CHON_CHANNEL')}
             onSelect={choose}
+            listLabel={translate('CHANNEL')}
             textStyle={chosen >= 0 ? undefined : styles.placeholder}
           />
         </View>
@@ -184,7 +185,7 @@ export function Channel() {
 /** A video of the list: thumbnail, title and how long ago it was added; the whole row is one target. */
 export function ChannelVideoRow({ item, onPress }: { item: ChannelVideo; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.titleVideo ?? item.linkVideo} style={styles.row} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
       {item.linkThump ? <Image source={{ uri: item.linkThump }} style={styles.thumb} resizeMode="cover" /> : <View style={styles.thumb} />}
       <View style={styles.rowText}>
         <Text numberOfLines={3} style={styles.title}>

@@ -27,7 +27,6 @@ export function ClassCard({ item, index, onPress }: { item: ClassRecord; index: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.tenDonVi ?? ''}
       onPress={() => onPress(item.tenDonVi ?? '', item._id)}
       style={classStyles.row}
     >

@@ -9,6 +9,7 @@ import { ChiTietLop } from './ChiTietLop';
 import { ClassChildrenTab } from './ClassChildrenTab';
 import { ClassTeachersTab } from './ClassTeachersTab';
 import { QuanLyLop } from './QuanLyLop';
+import { showing } from '../../testing/names';
 
 jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
@@ -20,6 +21,8 @@ afterEach(() => {
 
 const PRINCIPAL = '0911000003';
 const press = (name: string, nth = 0) => fireEvent.press(screen.getAllByRole('button', { name })[nth]);
+// a class card is named by all it shows, its class name first
+const pressCard = (title: string) => fireEvent.press(screen.getAllByRole('button', { name: showing(title) })[0]);
 /** Taps a row of the open drop-down list. */
 const pick = (name: string, nth = 0) => fireEvent.press(screen.getAllByRole('option', { name })[nth]);
 const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => [t.message, t.type]);
@@ -59,7 +62,7 @@ describe('the class list', () => {
     expect(screen.getByText('Trống')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Nhập tên lớp'), '');
     expect(screen.getByText('1. Lớp Nhà trẻ 1')).toBeTruthy();
-    press('Lớp Lá 1');
+    pressCard('Lớp Lá 1');
     expect(navigate).toHaveBeenCalledWith('ChiTietLop', { tenLop: 'Lớp Lá 1', id: SEED_IDS.lopLa1 });
     expect(await calls(session, 'GET', '/api/don-vi/pageable/my/child')).toHaveLength(1);
   });
@@ -230,7 +233,7 @@ describe('moving to another class', () => {
     const [get] = await calls(session, 'GET', '/api/don-vi/all/lop');
     expect(get.query).toMatchObject({ page: '1', limit: '20' });
 
-    press('Lớp Mầm 1');
+    pressCard('Lớp Mầm 1');
     pick('Lớp Lá 1');
     await act(async () => press('Xác nhận'));
     await waitFor(() => expect(dialogText()).toBe('Chuyển lớp thành công'));
@@ -252,7 +255,7 @@ describe('moving to another class', () => {
     await act(async () => pick('Lớp Mầm 1'));
     await act(async () => press('Xác nhận'));
     expect(toasts()).toEqual([['Lớp chuyển tới đã có giáo viên này', 'ERROR']]);
-    press('Lớp Mầm 1');
+    pressCard('Lớp Mầm 1');
     await act(async () => pick('Lớp Nhà trẻ 1'));
     await act(async () => press('Xác nhận'));
     await waitFor(() => expect(dialogText()).toBe('Chuyển lớp thành công'));

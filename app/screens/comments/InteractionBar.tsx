@@ -3,10 +3,9 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { KitText } from '../../components/basic';
 import { VectorIcon } from '../../components/icons';
-import { ScreenName } from '../../core/navigation';
+import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
-import { openRegistered } from '../notifications/openRegistered';
 
 import { likeText, viewCount, type CommentUser } from './commentRules';
 
@@ -30,7 +29,7 @@ export interface InteractionBarProps {
 /** Opens the list of users behind a counter; nothing when the list is empty. */
 function openUsers(key: 'danhSachNguoiThich' | 'danhSachNguoiXem', users: CommentUser[] | undefined): void {
   if (!Array.isArray(users) || users.length === 0) return;
-  openRegistered({ action: 'navigate', route: ScreenName.DanhSachNguoiThich, params: { [key]: users } });
+  navigate(ScreenName.DanhSachNguoiThich, { [key]: users });
 }
 
 interface CounterProps {

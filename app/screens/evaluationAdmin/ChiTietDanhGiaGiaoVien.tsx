@@ -35,7 +35,6 @@ export function ChiTietDanhGiaGiaoVien({ route }: ChiTietDanhGiaGiaoVienProps) {
           const teacher = item.giaoVien?.profile?.fullname;
           return (
             <Card
-              label={`${parent?.fullname ?? ''}, ${teacher ?? ''}`}
               onPress={() => navigate(ScreenName.KetQuaDanhGiaGiaoVien, { data: item })}
             >
               <Line label={`${translate('QLDGGV_PHU_HUYNH')} `} value={orNotYet(parent?.fullname)} />

@@ -59,7 +59,7 @@ export function DanhSachLop({ route }: DanhSachLopProps) {
         data={rows}
         keyExtractor={(item, index) => item._id ?? `row-${index}`}
         renderItem={({ item }) => (
-          <Card label={item.tenDonVi ?? ''} onPress={() => navigate(ScreenName.DSHocSinhDanhGia, { itemLop: item, idForm })}>
+          <Card onPress={() => navigate(ScreenName.DSHocSinhDanhGia, { itemLop: item, idForm })}>
             <Line label={translate('QLDG_TEN_LOP')} value={item.tenDonVi ?? ''} valueStyle={adminStyles.primary} />
             <Line label={`${translate('QLDG_DO_TUOI')} `} value={ageText(item.doTuoi)} />
             <Line label={`${translate('QLDG_SO_HS_DA_DANH_GIA')} `} value={progressText(item)} />

@@ -16,7 +16,7 @@ export interface EvaluationRoundRowProps {
 export function EvaluationRoundRow({ item, kind, onPress }: EvaluationRoundRowProps) {
   const open = item.trangThai === true;
   return (
-    <Card label={item.tieuDe ?? ''} onPress={() => onPress(item)}>
+    <Card onPress={() => onPress(item)}>
       <Line label={translate('QLDG_TIEU_DE')} value={item.tieuDe ?? ''} />
       <Line label={translate('QLDG_DOT')} value={item.dotDanhGia ?? ''} lines={2} />
       <Line label={translate('QLDG_BAT_DAU')} value={roundTime(item.thoiGianBatDauDanhGia)} />

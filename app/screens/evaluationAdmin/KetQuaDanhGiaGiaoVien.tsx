@@ -40,7 +40,7 @@ export function KetQuaDanhGiaGiaoVien({ route }: KetQuaDanhGiaGiaoVienProps) {
         empty={translate('TRONG')}
         keyOf={(_item, index) => `answer-${index}`}
         renderItem={({ item, index }) => (
-          <Card label={answerTitle(item, index)}>
+          <Card>
             <Text style={styles.question}>{answerTitle(item, index)}</Text>
             <Line label={translate('QLDGGV_CAU_TRA_LOI')} value="" />
             {answerLines(item).map((line, i) => (

@@ -83,7 +83,6 @@ export function QLDanhGiaGiaoVien() {
         empty={translate('TRONG')}
         renderItem={({ item }) => (
           <Card
-            label={item.tieuDe ?? ''}
             onPress={() => {
               setChosen(item);
               setSheetVisible(true);

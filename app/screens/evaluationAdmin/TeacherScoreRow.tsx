@@ -7,7 +7,7 @@ import { averageText, orNotYet, type TeacherScore } from './teacherRoundRules';
 /** One teacher's average score and number of evaluations (not tappable). */
 export function TeacherScoreRow({ item }: { item: TeacherScore }) {
   return (
-    <Card label={item.profile?.fullname ?? ''}>
+    <Card>
       <Line label={translate('QLDGGV_HO_TEN')} value={orNotYet(item.profile?.fullname)} />
       <Line label={translate('QLDGGV_SO_DIEN_THOAI')} value={orNotYet(item.profile?.phoneNumber)} lines={1} />
       <Line label={translate('QLDGGV_EMAIL')} value={orNotYet(item.profile?.email)} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { EVALUATION_IDS } from '../../../devserver/evaluationSeed';
@@ -180,8 +180,9 @@ describe('the principal’s teacher-evaluation rounds', () => {
   test('the evaluations of a form and the answers of one', async () => {
     const session = await signIn(PRINCIPAL);
     session.show(<ChiTietDanhGiaGiaoVien route={{ params: { data: { _id: EVALUATION_IDS.formGiaoVien } } }} />);
-    const row = await screen.findByRole('button', { name: 'Vũ Thị Thanh, Trần Thị Thu Hà' });
-    expect(screen.getAllByRole('button', { name: /, / })).toHaveLength(3);
+    // a row is named by all it shows: the parent's line, then the teacher's
+    const row = (await screen.findAllByRole('button', { name: 'Vũ Thị Thanh' })).find((b) => within(b).queryByText('Trần Thị Thu Hà'))!;
+    expect(screen.getAllByRole('button', { name: /^Phụ huynh đánh giá:/ })).toHaveLength(3);
     fireEvent.press(row);
     const evaluation = jest.mocked(navigate).mock.calls.at(-1)?.[1] as { data: { _id: string; diem: number } };
     expect(evaluation.data.diem).toBe(5);

@@ -24,7 +24,6 @@ export function EvaluationCard({ title, picture, titleLines, lines, onPress, dis
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -84,9 +84,12 @@ describe("the principal's tuition list", () => {
     await open(session);
     await pick('Chờ xử lý', 'Chưa thanh toán');
     await screen.findByText('Vũ Đức Minh');
-    fireEvent.press(button('Duyệt'));
+    // this month's unpaid bills of Lớp Mầm 1: the first parent's child, then Vũ Đức Minh
+    expect(screen.getAllByText(/^(Nguyễn Minh An|Vũ Đức Minh)$/).map((t) => t.props.children)).toEqual(['Nguyễn Minh An', 'Vũ Đức Minh']);
+    const minhs = () => screen.getAllByRole('button', { name: 'Duyệt' })[1];
+    fireEvent.press(minhs());
     fireEvent.press(button('Đóng'));
-    fireEvent.press(button('Duyệt'));
+    fireEvent.press(minhs());
     expect(screen.getByText('Chọn hình thức đã thanh toán:')).toBeTruthy();
     fireEvent.press(button('Đã thanh toán chuyển khoản'));
     await waitFor(() => expect(dialogText()).toBe('Bạn đã xác nhận thành công'));

@@ -40,7 +40,7 @@ export function FeeMonthCard({ item, onPress }: FeeMonthCardProps) {
   const amount = item.hocPhiPhaiDong ?? 0;
   const month = `${translate('THANG')} ${billMonthYear(item)}`;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={month} activeOpacity={0.7} onPress={onPress} style={styles.card}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPress} style={styles.card}>
       <View style={styles.band}>
         <Text style={styles.month}>{month}</Text>
         <Text style={styles.due}>{`${translate('HAN_DONG')}${dueDateText(item.ngayQuyetToanHocPhiThangNay, translate('CHUA_CAP_NHAP'))}`}</Text>

@@ -5,7 +5,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { createDevServer } from '../../../devserver/app';
-import { FEE_IDS } from '../../../devserver/feeSeed';
+import { FEE_IDS, parentBillMonth } from '../../../devserver/feeSeed';
 import { createInProcessAdapter } from '../../../devserver/testing';
 import { showToast } from '../../common/Notification';
 import { downloadFile, postDownloadFailure, postDownloadSuccess } from '../../components/download';
@@ -44,6 +44,19 @@ jest.mock('../../components/download', () => ({
 
 const PARENT = '0911000001';
 const MAY = FEE_IDS.hocPhiThang5;
+
+// The seed dates the bills back from the month it starts in: this month's is unpaid, next
+// month's held back, the two before paid and waiting.
+const billMonth = (bill: Parameters<typeof parentBillMonth>[0]) => parentBillMonth(bill, new Date());
+const label = (bill: Parameters<typeof parentBillMonth>[0]) => `Tháng ${billMonth(bill).thang + 1}/${billMonth(bill).nam}`;
+const THIS = billMonth('hocPhiThang5');
+const CURRENT = label('hocPhiThang5');
+const DUE = `Hạn đóng: 10/${String(THIS.thang + 1).padStart(2, '0')}/${THIS.nam}`;
+const HEADER = `Tháng ${THIS.thang + 1}`;
+// a January bill names December and January in words
+const SETTLED = THIS.thang === 0 ? 'tháng trước' : `tháng ${THIS.thang}`;
+const OWN = THIS.thang === 0 ? 'tháng này' : `tháng ${THIS.thang + 1}`;
+const inBillMonth = () => new Date(THIS.nam, THIS.thang, 20);
 
 let server: ReturnType<typeof connectTestServer>;
 
@@ -90,25 +103,25 @@ describe("the parent's tuition list", () => {
   test('shows released months as month/year with paid and due amounts, and hides the held-back month', async () => {
     await signIn(PARENT);
     show(<HocPhi />);
-    await screen.findByText('Tháng 5/2024');
-    expect(screen.queryByText('Tháng 6/2024')).toBeNull();
-    expect(screen.getByText('Tháng 4/2024')).toBeTruthy();
+    await screen.findByText(CURRENT);
+    expect(screen.queryByText(label('hocPhiThang6'))).toBeNull();
+    expect(screen.getByText(label('hocPhiThang4'))).toBeTruthy();
     // the entry the school never decided on shows its month; the bill without due date says so
-    expect(screen.getByText('Tháng 3/2024')).toBeTruthy();
+    expect(screen.getByText(label('hocPhiThang3'))).toBeTruthy();
     expect(screen.getByText('Hạn đóng: Chưa cập nhập')).toBeTruthy();
-    expect(screen.getByText('Hạn đóng: 10/05/2024')).toBeTruthy();
+    expect(screen.getByText(DUE)).toBeTruthy();
     // paid April under "Đã đóng"; unpaid May and waiting March under "Cần đóng thêm"
     for (const amount of ['1.500.000 VNĐ', '1.450.000 VNĐ', '1.480.000 VNĐ']) expect(screen.getAllByText(amount)).toHaveLength(1);
     expect(screen.getAllByText('0 VNĐ')).toHaveLength(3);
 
-    fireEvent.press(button('Tháng 5/2024'));
+    fireEvent.press(button(CURRENT));
     expect(navigate).toHaveBeenCalledWith('ChiTietHocPhi', { item: expect.objectContaining({ _id: MAY }), onRefreshing: expect.any(Function) });
   });
 
   test('a short first page asks for no further page, even after a fling', async () => {
     await signIn(PARENT);
     show(<HocPhi />);
-    await screen.findByText('Tháng 5/2024');
+    await screen.findByText(CURRENT);
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => {
       list.props.onMomentumScrollBegin?.();
@@ -123,18 +136,18 @@ describe("the parent's tuition list", () => {
 describe('the bill detail', () => {
   test('opened from a push: fetched by id, breakdown in VND, groups open and close, back goes home', async () => {
     await signIn(PARENT);
-    show(<ChiTietHocPhi route={{ params: { hocPhiId: MAY, notiId: 'n1', _id: 'r1' } }} now={() => new Date(2024, 4, 20)} />);
-    await screen.findByText('Tháng 5');
+    show(<ChiTietHocPhi route={{ params: { hocPhiId: MAY, notiId: 'n1', _id: 'r1' } }} now={inBillMonth} />);
+    await screen.findByText(HEADER);
     expect(screen.getByText('Học sinh: Nguyễn Minh An')).toBeTruthy();
-    expect(screen.getByText('Hạn đóng: 10/05/2024')).toBeTruthy();
+    expect(screen.getByText(DUE)).toBeTruthy();
     expect(screen.getByText('Trạng thái: ')).toBeTruthy();
     expect(screen.getByText('Chưa thanh toán')).toBeTruthy();
-    expect(screen.getByText('1. Quyết toán tháng 4')).toBeTruthy();
+    expect(screen.getByText(`1. Quyết toán ${SETTLED}`)).toBeTruthy();
     expect(screen.getByText('-180.000 VNĐ')).toBeTruthy();
-    expect(screen.getByText('3. Số tiền phải đóng tháng 5')).toBeTruthy();
+    expect(screen.getByText(`3. Số tiền phải đóng ${OWN}`)).toBeTruthy();
     expect(screen.queryByText('2.1. Tiền ăn')).toBeNull();
 
-    fireEvent.press(button('2. Học phí dự kiến tháng 5'));
+    fireEvent.press(button(`2. Học phí dự kiến ${OWN}`));
     fireEvent.press(button('2.3. Phụ phí'));
     // meals 20.000 × 22 days, and the English lessons 20.000 per expected day
     expect(screen.getAllByText('440.000 VNĐ')).toHaveLength(2);
@@ -143,7 +156,7 @@ describe('the bill detail', () => {
     expect(screen.getByText('  +  Học thứ 7')).toBeTruthy();
     expect(screen.getByText('80.000 VNĐ')).toBeTruthy();
     expect(screen.queryByText('  +  Dã ngoại')).toBeNull();
-    fireEvent.press(button('2. Học phí dự kiến tháng 5'));
+    fireEvent.press(button(`2. Học phí dự kiến ${OWN}`));
     expect(screen.queryByText('2.1. Tiền ăn')).toBeNull();
 
     fireEvent.press(button('Quay lại'));
@@ -152,8 +165,8 @@ describe('the bill detail', () => {
 
   test('one account opens the transfer screen directly, with the matched bank number and logo', async () => {
     await signIn(PARENT);
-    show(<ChiTietHocPhi route={{ params: { item: { _id: MAY } } }} now={() => new Date(2024, 4, 20)} />);
-    await screen.findByText('Tháng 5');
+    show(<ChiTietHocPhi route={{ params: { item: { _id: MAY } } }} now={inBillMonth} />);
+    await screen.findByText(HEADER);
     await waitFor(() => expect(button('Chuyển khoản học phí')).toBeEnabled());
     fireEvent.press(button('Chuyển khoản học phí'));
     const [route, params] = jest.mocked(navigate).mock.calls[0] as [string, { itemHP: TuitionBill; dataATM: TuitionBankAccount }];
@@ -178,8 +191,8 @@ describe('the bill detail', () => {
       },
     });
     await signIn(PARENT);
-    show(<ChiTietHocPhi route={{ params: { item: { _id: MAY } } }} now={() => new Date(2024, 4, 20)} />);
-    await screen.findByText('Tháng 5');
+    show(<ChiTietHocPhi route={{ params: { item: { _id: MAY } } }} now={inBillMonth} />);
+    await screen.findByText(HEADER);
     await waitFor(() => expect(button('Chuyển khoản học phí')).toBeEnabled());
     fireEvent.press(button('Chuyển khoản học phí'));
     expect(screen.getByText('Chọn tài khoản thụ hưởng')).toBeTruthy();
@@ -207,8 +220,8 @@ describe('the bill detail', () => {
   test('cash: the question, the declaration, then back to a reloaded list', async () => {
     await signIn(PARENT);
     const onRefreshing = jest.fn();
-    show(<ChiTietHocPhi route={{ params: { item: { _id: MAY }, onRefreshing } }} now={() => new Date(2024, 4, 20)} />);
-    await screen.findByText('Tháng 5');
+    show(<ChiTietHocPhi route={{ params: { item: { _id: MAY }, onRefreshing } }} now={inBillMonth} />);
+    await screen.findByText(HEADER);
     fireEvent.press(button('Xác nhận nộp học phí bằng tiền mặt'));
     await confirm('Bạn có muốn xác nhận đã đóng học phí bằng tiền mặt cho con?');
     await pressOk('Bạn đã xác nhận đóng học phí thành công.');
@@ -220,8 +233,8 @@ describe('the bill detail', () => {
   test('cash from a push, with nothing to go back to: the bill is shown again in its waiting state', async () => {
     await signIn(PARENT);
     jest.mocked(checkCanGoBack).mockReturnValue(false);
-    show(<ChiTietHocPhi route={{ params: { hocPhiId: MAY, notiId: 'n1' } }} now={() => new Date(2024, 4, 20)} />);
-    await screen.findByText('Tháng 5');
+    show(<ChiTietHocPhi route={{ params: { hocPhiId: MAY, notiId: 'n1' } }} now={inBillMonth} />);
+    await screen.findByText(HEADER);
     fireEvent.press(button('Xác nhận nộp học phí bằng tiền mặt'));
     await confirm('Bạn có muốn xác nhận đã đóng học phí bằng tiền mặt cho con?');
     await pressOk('Bạn đã xác nhận đóng học phí thành công.');
@@ -232,8 +245,8 @@ describe('the bill detail', () => {
 
   test('a refused declaration shows the server error and leaves the bill as it was', async () => {
     await signIn(PARENT);
-    show(<ChiTietHocPhi route={{ params: { item: { _id: MAY } } }} now={() => new Date(2024, 4, 20)} />);
-    await screen.findByText('Tháng 5');
+    show(<ChiTietHocPhi route={{ params: { item: { _id: MAY } } }} now={inBillMonth} />);
+    await screen.findByText(HEADER);
     // meanwhile the transfer was declared elsewhere
     await rootServerInstance.put(`hoc-phi/${MAY}/xac-nhan`, { trangThaiThanhToan: 'Chờ xác nhận chuyển khoản' });
     fireEvent.press(button('Xác nhận nộp học phí bằng tiền mặt'));
@@ -243,9 +256,9 @@ describe('the bill detail', () => {
   });
 
   test.each([
-    ['a paid bill offers no payment', FEE_IDS.hocPhiThang4, new Date(2024, 4, 20), [], []],
-    ['a waiting bill: its state on a disabled button, no cash', FEE_IDS.hocPhiThang3, new Date(2024, 4, 20), [], ['Chờ xác nhận nộp tiền mặt']],
-    ['a month not yet come: both buttons disabled', MAY, new Date(2024, 2, 20), [], ['Chuyển khoản học phí', 'Xác nhận nộp học phí bằng tiền mặt']],
+    ['a paid bill offers no payment', FEE_IDS.hocPhiThang4, inBillMonth(), [], []],
+    ['a waiting bill: its state on a disabled button, no cash', FEE_IDS.hocPhiThang3, inBillMonth(), [], ['Chờ xác nhận nộp tiền mặt']],
+    ['a month not yet come: both buttons disabled', MAY, new Date(THIS.nam, THIS.thang - 2, 20), [], ['Chuyển khoản học phí', 'Xác nhận nộp học phí bằng tiền mặt']],
   ])('%s', async (_name, id, today, enabled, disabled) => {
     await signIn(PARENT);
     show(<ChiTietHocPhi route={{ params: { item: { _id: id } } }} now={() => today} />);
@@ -273,7 +286,7 @@ describe('the transfer screen', () => {
     expect(url.pathname).toBe('/bank-qr/image/970436-0451000123456-compact.jpg');
     expect([...url.searchParams.entries()]).toEqual([
       ['amount', '1500000'],
-      ['addInfo', 'Nguyễn Minh An T5'],
+      ['addInfo', `Nguyễn Minh An T${THIS.thang + 1}`],
       ['accountName', 'TRUONG MAM NON HOA SEN'],
     ]);
     expect(screen.queryByText('Ngân hàng:')).toBeNull();

@@ -4,11 +4,11 @@ import { useStore } from 'react-redux';
 
 import { KitText } from '../../components/basic';
 import { FunctionIcon } from '../../components/icons';
+import { navigate } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { Resources } from '../../core/resources';
 import { HEIGHT, WIDTH } from '../../core/utils';
 
-import { isRouteRegistered, openRoute } from './openRoute';
 import { TILE_OPEN_DELAY, tileActionFor } from './tileActions';
 
 export interface FunctionItemProps {
@@ -47,16 +47,15 @@ export function FunctionItem({ title, onPress, onExtraPress, customStyleView }: 
       onPress?.();
       return;
     }
-    if (!isRouteRegistered(action.route)) return;
     if (!action.delayed) {
-      openRoute(action.route, action.params);
+      navigate(action.route, action.params);
       return;
     }
     onExtraPress?.();
     if (pending.current) clearTimeout(pending.current);
     pending.current = setTimeout(() => {
       pending.current = null;
-      openRoute(action.route, action.params);
+      navigate(action.route, action.params);
     }, TILE_OPEN_DELAY);
   };
 

@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as accountApi from '../../core/api/account';
-import { navigate, registeredRoutes } from '../../core/navigation';
+import { navigate } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import {
   changeUserChildeProfile,
@@ -27,14 +27,11 @@ import { requestTally, untilQuiet } from './testStack';
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
   navigate: jest.fn(),
-  registeredRoutes: jest.fn(() => ({})),
 }));
 
 const ZOOM_WAIT = { timeout: 2000 };
 
 const mockNavigate = navigate as jest.Mock;
-const mockRegistered = registeredRoutes as jest.Mock;
-const Screen = () => null;
 
 /** A stand-in for the stack's navigation object of `TabHome`, whose focus events the test sends. */
 function fakeNavigation() {
@@ -50,10 +47,9 @@ function fakeNavigation() {
   };
 }
 
-async function renderGrid(username: string, systemRole?: string, registered: string[] = []) {
+async function renderGrid(username: string, systemRole?: string) {
   const api = await startHomeServer();
   const { entry } = await api.signIn(username, systemRole);
-  mockRegistered.mockReturnValue(Object.fromEntries(registered.map((name) => [name, Screen])));
   const store = createAppStore();
   const navigation = fakeNavigation();
   render(
@@ -87,7 +83,7 @@ beforeEach(() => {
 });
 
 test('a teacher with only the late-care code gets the two tiles; the Saturday one opens nothing at a Monday-to-Friday school', async () => {
-  const { store } = await renderGrid('0911000023', undefined, ['QuanLyDiemDanhMuon', 'DiemDanhThuBay']);
+  const { store } = await renderGrid('0911000023');
   expect(tileTitles()).toEqual(['Điểm danh trông muộn', 'Điểm danh thứ 7']);
   const lop = { _id: 'lop', truong: { ngayHocTrongTuan: '2-6' } } as UnitRecord;
   act(() => {
@@ -100,7 +96,7 @@ test('a teacher with only the late-care code gets the two tiles; the Saturday on
 });
 
 test('a teacher’s request group: its sub-tile closes the card and opens the pick-up tab 200 ms later', async () => {
-  const { store } = await renderGrid('0911000002', undefined, ['QuanLyDon']);
+  const { store } = await renderGrid('0911000002');
   setUser(store, { _id: 'u', role: { _id: 'r', systemRole: 'GiaoVien' } });
   await screen.findByText('Chức năng');
   fireEvent.press(tile('Quản lý đơn'));
@@ -123,13 +119,14 @@ test('a parent’s survey group holds three sub-tiles; a tap beside the card clo
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Khảo sát chung' })).not.toBeOnTheScreen(), ZOOM_WAIT);
 });
 
-test('a sub-tile of a screen that is not built does nothing, the card stays open', async () => {
-  await renderGrid('0911000001', undefined, []);
+test('every sub-tile leads somewhere: the Lumeno card closes and the school search opens 200 ms later', async () => {
+  await renderGrid('0911000001');
   fireEvent.press(tile('Lumeno'));
   fireEvent.press(tile('Tìm kiếm trường'));
-  await new Promise((resolve) => setTimeout(resolve, 350));
   expect(mockNavigate).not.toHaveBeenCalled();
-  expect(tile('Quảng cáo')).toBeTruthy();
+  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('TimKiemTruong', undefined));
+  expect(mockNavigate).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Quảng cáo' })).not.toBeOnTheScreen(), ZOOM_WAIT);
 });
 
 test('the refreshes at creation ask for notifications only; a focus return after a tile load with the album code asks for albums too', async () => {
@@ -169,7 +166,7 @@ test.each(RELOADS)('%s in the store: the lists are refreshed once, the tiles com
 });
 
 test('the bell shows the server’s unread count in full, and no badge at 0', async () => {
-  const { store } = await renderGrid('0911000002', undefined, ['ThongBao']);
+  const { store } = await renderGrid('0911000002');
   await waitFor(() => expect(store.getState().notificationReducers.refreshing).toBe(false));
   const unread = store.getState().notificationReducers.unread;
   expect(unread).toBeGreaterThan(0);
@@ -179,13 +176,13 @@ test('the bell shows the server’s unread count in full, and no badge at 0', as
   });
   expect(screen.getByTestId('notification-badge')).toHaveTextContent('150');
   // the count it shows is part of its name
-  expect(screen.getByRole('button', { name: 'Thông báo (150)' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Thông báo 150' })).toBeTruthy();
   act(() => {
     store.dispatch({ type: NOTIFICATION_ACTION.REFRESH_NOTIFICATION_SUCCESS, payload: { data: [], unread: 0 } });
   });
   expect(screen.queryByTestId('notification-badge')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Thông báo' }));
-  expect(mockNavigate).toHaveBeenCalledWith('ThongBao', {});
+  expect(mockNavigate).toHaveBeenCalledWith('ThongBao');
 });
 
 test.each([

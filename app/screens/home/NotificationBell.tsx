@@ -2,22 +2,20 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { VectorIcon } from '../../components/icons';
-import { ScreenName } from '../../core/navigation';
+import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { RFValue, WIDTH } from '../../core/utils';
-
-import { openRoute } from './openRoute';
 
 /** The badge text: the unread count in full, or nothing when there is none. */
 export function unreadBadgeText(unread: unknown): string | null {
   return typeof unread === 'number' && unread > 0 ? String(unread) : null;
 }
 
-/** The bell's name: the unread count it shows is part of it. */
+/** The bell's name: the unread count it shows is part of it, as a word a screen reader does not skip. */
 export function bellLabel(badge: string | null): string {
-  return badge === null ? translate('notice_t') : `${translate('notice_t')} (${badge})`;
+  return badge === null ? translate('notice_t') : `${translate('notice_t')} ${badge}`;
 }
 
 /** The white bell of the home header with the unread count of the store; opens the notification list. */
@@ -29,7 +27,7 @@ export function NotificationBell() {
       accessibilityRole="button"
       accessibilityLabel={bellLabel(badge)}
       hitSlop={Resources.themes.hitSlop}
-      onPress={() => openRoute(ScreenName.ThongBao)}
+      onPress={() => navigate(ScreenName.ThongBao)}
     >
       <VectorIcon name="md-notifications" size={WIDTH(28)} color={Resources.colors.white} />
       {badge !== null && (

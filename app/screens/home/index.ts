@@ -6,5 +6,4 @@ export { FunctionItem, type FunctionItemProps } from './FunctionItem';
 export { FunctionGroupModal, groupSubTiles, type FunctionGroupModalProps } from './FunctionGroupModal';
 export { HomeGridTab, type HomeGridTabProps } from './HomeGridTab';
 export { CARD_WIDEN_SCROLL, HomeScroll } from './HomeScroll';
-export { openRoute, isRouteRegistered } from './openRoute';
 export { NOTIFICATION_QUERY, APPROVED_ALBUM_QUERY } from './homeTiles';

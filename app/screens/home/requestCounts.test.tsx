@@ -4,6 +4,7 @@
 // whose permission codes decide the tabs.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PARENT_INBOX_IDS, sampleParentInbox } from '../../../devserver/seed';
 import { apiGet } from '../../testing/testServer';
 import { reset } from '../../core/navigation';
 import type { SessionEntry } from '../../core/store';
@@ -18,6 +19,8 @@ jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async
 paceAnimationFramesInFile();
 
 const ROUTES = { ChonVaiTro, ThongBao };
+// The newest row of the parent's inbox: this month's menu, as the seed dates it.
+const MENU_TITLE = sampleParentInbox().find((r) => r._id === PARENT_INBOX_IDS.thucDon)!.title;
 
 /** The requests of an arrival at the tab home, whatever the role. */
 const HOME = Object.freeze({
@@ -78,8 +81,8 @@ describe('the inbox', () => {
   test('opened from the bell as soon as the home shows it, it shows the page the home asked for and asks nothing itself', async () => {
     const app = await showStack('0911000001', undefined, ROUTES);
     await act(async () => reset('TabHome', { item: app.entry }));
-    fireEvent.press(await screen.findByRole('button', { name: /^Thông báo( \(\d+\))?$/ }));
-    await screen.findByText('Thực đơn tháng 1 năm 2027');
+    fireEvent.press(await screen.findByRole('button', { name: /^Thông báo( \d+)?$/ }));
+    await screen.findByText(MENU_TITLE);
     const log = await untilQuiet(app.api);
     expect(requestTally(log, HOME)).toEqual(HOME);
   });
@@ -87,7 +90,7 @@ describe('the inbox', () => {
   test('opened by the way back of a push, it asks for its first page once', async () => {
     const app = await showStack('0911000001', undefined, ROUTES);
     const log = await untilQuiet(app.api, () => reset('ThongBao', { notiId: 'n1', _id: app.entry.role.roleId }));
-    expect(screen.getByText('Thực đơn tháng 1 năm 2027')).toBeTruthy();
+    expect(screen.getByText(MENU_TITLE)).toBeTruthy();
     expect(requestTally(log, { 'GET /notifications/my page 1': 1 })).toEqual({ 'GET /notifications/my page 1': 1 });
   });
 });

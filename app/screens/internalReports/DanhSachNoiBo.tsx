@@ -14,12 +14,11 @@ import { getThongKeNBGV, getThongKeNBHS } from '../../core/api/reports';
 import { getListHistoryWorkAttendance } from '../../core/api/staff';
 import { getListClass } from '../../core/api/units';
 import { ESystemRoles } from '../../core/enums';
-import { goBack, ScreenName } from '../../core/navigation';
+import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
-import { openRoute } from '../home/openRoute';
 import type { PupilMonthStatistics, TeacherMonthStatistics } from './internalReportDetail';
 import {
   buildPupilSummaries,
@@ -274,7 +273,7 @@ function PupilMonthList({ params }: { params: ReportParams }) {
       pages={pages}
       header={picker}
       renderRow={(row) => (
-        <PupilMonthRow row={row} onPress={() => openRoute(ScreenName.ChiTietNoiBo, { item: { item: row }, type: 0 })} />
+        <PupilMonthRow row={row} onPress={() => navigate(ScreenName.ChiTietNoiBo, { item: { item: row }, type: 0 })} />
       )}
     />
   );
@@ -298,7 +297,7 @@ function TeacherMonthList({ params }: { params: ReportParams }) {
     <PagedList
       pages={pages}
       renderRow={(row) => (
-        <TeacherMonthRow row={row} onPress={() => openRoute(ScreenName.ChiTietNoiBo, { item: { item: row }, type: 1 })} />
+        <TeacherMonthRow row={row} onPress={() => navigate(ScreenName.ChiTietNoiBo, { item: { item: row }, type: 1 })} />
       )}
     />
   );

@@ -30,12 +30,12 @@ export interface PickupListRow {
   nguoiDon?: { hoTen?: string; ghiChu?: string; soDienThoai?: string } | null;
 }
 
-function Card({ children, onPress, label }: { children: ReactNode; onPress?: () => void; label?: string }) {
+// a pressable card is named by all it shows, as a screen reader should read it
+function Card({ children, onPress }: { children: ReactNode; onPress?: () => void }) {
   if (!onPress) return <View style={styles.card}>{children}</View>;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -77,7 +77,7 @@ export function StaffDayRow({ row, index }: { row: TimekeepingListRow; index: nu
 export function PupilMonthRow({ row, onPress }: { row: PupilMonthStatistics; onPress: () => void }) {
   const name = nameWithNickname(row.hoTen, row.bietDanh);
   return (
-    <Card onPress={onPress} label={name}>
+    <Card onPress={onPress}>
       <Line>{`Tên học sinh: ${name}`}</Line>
       <Line>{`Phụ huynh: ${fullnameOf(row.user)}`}</Line>
       <Line>{`Số điện thoại: ${phoneOf(row.user)}`}</Line>
@@ -87,7 +87,7 @@ export function PupilMonthRow({ row, onPress }: { row: PupilMonthStatistics; onP
 
 export function TeacherMonthRow({ row, onPress }: { row: TeacherMonthStatistics; onPress: () => void }) {
   return (
-    <Card onPress={onPress} label={row.hoTen ?? ''}>
+    <Card onPress={onPress}>
       <Line>{`Tên Giáo viên: ${row.hoTen ?? ''}`}</Line>
       <Line>{`Số điện thoại: ${row.soDienThoai ?? ''}`}</Line>
     </Card>

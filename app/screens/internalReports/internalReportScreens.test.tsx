@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 
 import { translate } from '../../core/strings';
 import { schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
-import { openRoute } from '../home/openRoute';
+import { navigate } from '../../core/navigation';
 import {
   buildDailyEntries,
   dailyReportListParams,
@@ -14,12 +14,12 @@ import {
 } from '../home/principal/schoolStatisticsRules';
 import { ChiTietNoiBo } from './ChiTietNoiBo';
 import { DanhSachNoiBo } from './DanhSachNoiBo';
+import { showing } from '../../testing/names';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
-jest.mock('../home/openRoute', () => ({ openRoute: jest.fn(() => true), isRouteRegistered: jest.fn(() => true) }));
 afterEach(() => {
   jest.useRealTimers();
-  (openRoute as jest.Mock).mockClear();
+  (navigate as jest.Mock).mockClear();
 });
 
 const HOA_SEN = SEED_IDS.truongHoaSen;
@@ -174,8 +174,8 @@ describe('the month lists', () => {
     expect(await apiPaths(session, '/bao-cao-noi-bo-v2/thong-ke-giao-vien-thang')).toEqual([
       `/api/bao-cao-noi-bo-v2/thong-ke-giao-vien-thang/truong/${ANH_DUONG}/thang/1/nam/2026`,
     ]);
-    fireEvent.press(screen.getAllByRole('button', { name: /./ }).find((b) => b.props.accessibilityLabel === rows[0].props.children.replace('Tên Giáo viên: ', ''))!);
-    expect(openRoute).toHaveBeenCalledWith('ChiTietNoiBo', { item: { item: expect.objectContaining({ soNgayCongQuyDinh: expect.any(Number) }) }, type: 1 });
+    fireEvent.press(screen.getAllByRole('button', { name: showing(rows[0].props.children) })[0]);
+    expect(navigate).toHaveBeenCalledWith('ChiTietNoiBo', { item: { item: expect.objectContaining({ soNgayCongQuyDinh: expect.any(Number) }) }, type: 1 });
   });
 
   test('modes 2 and 3 under "Tất cả" ask nothing and say why', async () => {
@@ -198,8 +198,8 @@ describe('the month lists', () => {
     await screen.findByText('Tên học sinh: Bùi Khánh Linh (Mít)');
     expect((await monthReads()).at(-1)?.query).toEqual({ page: '1', limit: '100', donViId: SEED_IDS.lopMam1 });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bùi Khánh Linh (Mít)' }));
-    expect(openRoute).toHaveBeenLastCalledWith('ChiTietNoiBo', {
+    fireEvent.press(screen.getByRole('button', { name: showing('Tên học sinh: Bùi Khánh Linh (Mít)') }));
+    expect(navigate).toHaveBeenLastCalledWith('ChiTietNoiBo', {
       item: { item: expect.objectContaining({ _id: SEED_IDS.conBuiKhanhLinh, donVi: expect.objectContaining({ tenDonVi: 'Lớp Mầm 1' }) }) },
       type: 0,
     });

@@ -58,7 +58,6 @@ export function LateCareRegistrationCard({ item, onRefresh }: { item: LateCareRe
       wrapLines={(lines) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={name || translate('CHI_TIET_TRONG_MUON')}
           style={decisionCardStyles.lines}
           onPress={() => navigate(ScreenName.DangKyTrongMuon, { item, role: mode })}
         >

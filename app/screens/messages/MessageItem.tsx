@@ -31,7 +31,6 @@ function MessageCard({ card, item, loaiTinNhan, trangThai }: MessageItemProps & 
   const { time, date } = sentTimeParts(item.createdAt);
   const footer = `${translate('GUI_LUC')} ${time} ${translate('NGAY').toLowerCase()} ${date}`;
   const comments = `${item.soBinhLuan ?? 0} ${translate('BINH_LUAN').toLowerCase()}`;
-  const heading = `${translate('BAN')} ${middle} ${peer}`;
   // the card's own inputs, unchanged: a missing state stays missing
   const params: Record<string, unknown> = { item, loaiTinNhan };
   if (trangThai !== undefined) params.trangThai = trangThai;
@@ -39,7 +38,6 @@ function MessageCard({ card, item, loaiTinNhan, trangThai }: MessageItemProps & 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={heading}
       style={styles.card}
       onPress={() => navigate(ScreenName.ChiTietDonLoiNhan, params)}
     >

@@ -24,7 +24,7 @@ export function NewsItem({ item, onReloadNews }: NewsItemProps) {
     navigate(ScreenName.ChiTietTinTuc, params);
   };
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} activeOpacity={0.85} style={styles.card} onPress={open}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} style={styles.card} onPress={open}>
       <KitText category="s1" style={styles.title}>
         {title}
       </KitText>

@@ -6,7 +6,7 @@ import { KitText, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { HtmlView } from '../../components/html';
 import { EStatusCode, getDetailNotification, handleErrorApiWithStatusCode, updateReadNotification } from '../../core/api';
-import { ScreenName, useHardwareBack } from '../../core/navigation';
+import { navigate, ScreenName, useHardwareBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { refreshNotification, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
@@ -25,7 +25,6 @@ import {
   type NotificationRecord,
 } from './notificationRecord';
 import { routeNotification } from './notificationRouter';
-import { openRegistered } from './openRegistered';
 
 export interface NotificationDetailProps {
   params?: ChiTietThongBaoParams;
@@ -94,7 +93,7 @@ export function NotificationDetail({ params, column }: NotificationDetailProps) 
   const inbox = column === 'inbox';
   const photo = inbox ? attendancePhoto(record) : undefined;
   const linkText = inbox ? detailLinkText(record, userInfo?.role?.systemRole) : DETAIL_LINK_TEXTS.XEM_CHI_TIET;
-  const openPhoto = () => openRegistered({ action: 'navigate', route: ScreenName.AnhDiemDanh, params: {} });
+  const openPhoto = () => navigate(ScreenName.AnhDiemDanh);
   // The link routes the record the screen was opened with.
   const openLink = () => {
     if (params?.item) void routeNotification(column, params.item, userInfo);

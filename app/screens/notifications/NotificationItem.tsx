@@ -18,7 +18,6 @@ export function NotificationItem({ item, onPress }: NotificationItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       activeOpacity={0.8}
       style={styles.card}
       onPress={() => onPress?.(item)}

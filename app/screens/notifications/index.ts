@@ -3,5 +3,4 @@ export { ChiTietThongBao } from './ChiTietThongBao';
 export { NotificationItem, type NotificationItemProps } from './NotificationItem';
 export * from './notificationRecord';
 export * from './notificationRouter';
-export { openRegistered } from './openRegistered';
 export { ThongBao } from './ThongBao';

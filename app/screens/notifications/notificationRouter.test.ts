@@ -190,37 +190,43 @@ describe('opening the target', () => {
     navigation.reset.mockClear();
   });
 
-  const register = (...names: string[]) =>
-    navigation.registerRoutes(Object.fromEntries(names.map((name) => [name, () => null])));
+  const parentEntry: SessionEntry = { accessToken: 't', role: { _id: 'assign-1', roleId: 'role-1', systemRole: 'PhuHuynh' } };
 
-  test('a registered target is opened as the table says', async () => {
-    register('ChiTietThongBao', 'TaoLoiNhan');
-    await routeNotification('inbox', rec('DIEM_DANH', { user: { id: 'gv1' } }), parent, noServices);
-    expect(navigation.navigate).toHaveBeenCalledWith('TaoLoiNhan', { loaiTinNhan: 0, giaoVienId: 'gv1' });
-  });
-
-  test('a screen that this build lacks is replaced by the notification detail', async () => {
-    register('ChiTietThongBao');
-    const record = rec('LOI_NHAN', { loiNhanId: 'ln1' });
+  test.each([
+    ['a row\'s target, as the table says', rec('DIEM_DANH', { user: { id: 'gv1' } }), ['TaoLoiNhan', { loaiTinNhan: 0, giaoVienId: 'gv1' }]],
+    ['a message, with the back set', rec('LOI_NHAN', { loiNhanId: 'ln1' }), ['ChiTietDonLoiNhan', { notiId: 'n1', _id: 'r1', isBack: true, loiNhanId: 'ln1' }]],
+  ])('the inbox link opens %s, once', async (_name, record, call) => {
     await routeNotification('inbox', record, parent, noServices);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('ChiTietThongBao', { item: record });
+    expect(navigation.navigate.mock.calls).toEqual([call]);
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
-  test('a row that opens nothing opens nothing, and nothing opens without a registered detail', async () => {
-    register('ChiTietThongBao');
+  test('a kind without a row opens the detail again with the same record', async () => {
+    const record = rec('KHAC');
+    await routeNotification('inbox', record, parent, noServices);
+    expect(navigation.navigate.mock.calls).toEqual([['ChiTietThongBao', { item: record }]]);
+  });
+
+  test('a row that opens nothing opens nothing', async () => {
     await routeNotification('inbox', rec('COMMENT', { sourceType: 'Khác' }), parent, noServices);
-    register();
-    await routeNotification('inbox', rec('LOI_NHAN'), parent, noServices);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
-  test('a push for a screen this build lacks resets to the detail with the push set', () => {
-    register('ChiTietThongBao');
-    routePushNotification({ type: 'LOI_NHAN', notiId: 'n1', roleId: 'assign-1', loiNhanId: 'ln1' }, {
-      accessToken: 't',
-      role: { _id: 'assign-1', roleId: 'role-1', systemRole: 'PhuHuynh' },
-    });
-    expect(navigation.reset).toHaveBeenCalledWith('ChiTietThongBao', { notiId: 'n1', _id: 'role-1' });
+  test.each([
+    ['a message resets to its screen with the push set', { type: 'LOI_NHAN', loiNhanId: 'ln1' }, parentEntry, 'reset', ['ChiTietDonLoiNhan', { notiId: 'n1', _id: 'role-1', loiNhanId: 'ln1' }]],
+    ['a kind without a push row resets to the detail', { type: 'KHAC' }, parentEntry, 'reset', ['ChiTietThongBao', { notiId: 'n1', _id: 'role-1' }]],
+    ['no stored role: the inbox on top, without parameters', { type: 'DIEM_DANH' }, undefined, 'navigate', ['ThongBao', {}]],
+  ] as const)('a tapped push: %s', (_name, payload, addressed, action, call) => {
+    routePushNotification({ notiId: 'n1', roleId: 'assign-1', ...payload }, addressed);
+    const other = action === 'reset' ? navigation.navigate : navigation.reset;
+    expect(navigation[action].mock.calls).toEqual([call]);
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  test('a comment push about anything but an album opens nothing', () => {
+    routePushNotification({ type: 'COMMENT', sourceType: 'Tin tức', sourceId: 's1', notiId: 'n1', roleId: 'assign-1' }, parentEntry);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });

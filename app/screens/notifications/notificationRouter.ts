@@ -1,14 +1,22 @@
 import { getChiTietHS, getDanhGia, getListDanhGia } from '../../core/api';
 import { LOAI_LOI_NHAN, SOURCE_TYPE, TYPE_NOTI } from '../../core/constants';
 import { ESystemRoles } from '../../core/enums';
-import { ScreenName } from '../../core/navigation';
+import { navigate, reset, ScreenName } from '../../core/navigation';
 import { pushRouteFor, type PushRoute } from '../../core/shell/pushRouting';
 import type { CurrentUser, PushPayload, SessionEntry } from '../../core/store';
 
 import { notificationKind, type NotificationInfo, type NotificationRecord } from './notificationRecord';
-import { openRegistered, type RouteTarget } from './openRegistered';
+/** A screen to open: on top of the current one (`navigate`) or in place of the whole history (`reset`). */
+export interface RouteTarget {
+  action: 'navigate' | 'reset';
+  route: string;
+  params: Record<string, unknown>;
+}
 
-export type { RouteTarget };
+function openTarget(target: RouteTarget): void {
+  if (target.action === 'reset') reset(target.route, target.params);
+  else navigate(target.route, target.params);
+}
 
 /** The two in-app callers: the notification detail's link and the important-notification detail's. */
 export type InAppColumn = 'inbox' | 'important';
@@ -331,7 +339,7 @@ export async function routeNotification(
 ): Promise<void> {
   const target = await resolveNotificationRoute(column, record, user, services);
   if (!target) return;
-  openRegistered(target, { action: 'navigate', route: ScreenName.ChiTietThongBao, params: { item: record } });
+  openTarget(target);
 }
 
 /** The push column, for callers that route a tapped push themselves. */
@@ -342,9 +350,5 @@ export function routePushNotification(payload: PushPayload, entry: SessionEntry 
     route.action === 'reset'
       ? { action: 'reset', route: route.route, params: route.params }
       : { action: 'navigate', route: route.route, params: {} };
-  openRegistered(target, {
-    action: 'reset',
-    route: ScreenName.ChiTietThongBao,
-    params: { notiId: payload.notiId, _id: entry?.role?.roleId },
-  });
+  openTarget(target);
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEED_IDS } from '../../../devserver/seed';
+import { PARENT_INBOX_IDS, SEED_IDS, sampleParentInbox } from '../../../devserver/seed';
 import { rootServerInstance } from '../../core/api/client';
 import { goBack, navigate, registerRoutes, reset } from '../../core/navigation';
 import { appStore, changeDialogContent } from '../../core/store';
@@ -45,6 +45,18 @@ beforeEach(async () => {
 });
 
 const renderWith = (node: React.ReactElement) => renderInStore(node);
+
+// The seed dates the inbox back from the day it starts: read its rows as it lays them today.
+const seeded = (id: string) => sampleParentInbox().find((r) => r._id === id)!;
+const MENU = seeded(PARENT_INBOX_IDS.thucDon);
+const NOTICE = seeded(PARENT_INBOX_IDS.dongPhuc);
+const FEE = seeded(PARENT_INBOX_IDS.hocPhi);
+/** "Gửi lúc HH:MM ngày DD/MM/YYYY" in the phone's time zone, as the rows show it. */
+function sentLine(iso: string): string {
+  const at = new Date(iso);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `Gửi lúc ${two(at.getHours())}:${two(at.getMinutes())} ngày ${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
+}
 const list = () => screen.UNSAFE_getByType(FlatList);
 
 describe('the inbox', () => {
@@ -60,13 +72,13 @@ describe('the inbox', () => {
 
   test('opened after a push it loads the first page newest first, and back leads home', async () => {
     renderWith(<ThongBao route={{ params: { notiId: 'n9', _id: 'role-9' } }} />);
-    await screen.findByText('Thực đơn tháng 1 năm 2027');
+    await screen.findByText(MENU.title);
     const [first] = await requests('/api/notifications/my');
     expect(first.query).toEqual({ page: '1', limit: '10', sort: { sentAt: '-1' } });
     // Ten rows arrive; the list draws the first five and then batches of five.
     expect(appStore.getState().notificationReducers.listNotification).toHaveLength(10);
     expect(screen.getAllByText(/^Gửi lúc /)).toHaveLength(5);
-    expect(screen.getByText('Gửi lúc 08:05 ngày 03/01/2027')).toBeTruthy();
+    expect(screen.getByText(sentLine(MENU.sentAt))).toBeTruthy();
     expect(screen.getAllByTestId('unread-mark')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
     expect(reset).toHaveBeenCalledWith('TabHome', { notiId: 'n9', _id: 'role-9' });
@@ -75,7 +87,7 @@ describe('the inbox', () => {
 
   test('a next page is asked for only after a fling, once per fling', async () => {
     renderWith(<ThongBao route={{ params: { notiId: 'n9' } }} />);
-    await screen.findByText('Thực đơn tháng 1 năm 2027');
+    await screen.findByText(MENU.title);
     await act(async () => {
       fireEvent(list(), 'endReached');
     });
@@ -91,8 +103,8 @@ describe('the inbox', () => {
   });
 
   test.each([
-    ['an unread one is marked read first, then the list reloads', 'Thực đơn tháng 1 năm 2027', 1, false],
-    ['a read one is not marked again by the list', 'Học phí tháng 5/2024', 0, true],
+    ['an unread one is marked read first, then the list reloads', MENU.title, 1, false],
+    ['a read one is not marked again by the list', FEE.title, 0, true],
   ])('tapping a row: %s, and its detail opens', async (_name, title, puts, link) => {
     renderWith(<ThongBao route={{ params: { notiId: 'n9', _id: 'role-9' } }} />);
     await screen.findByText(title);
@@ -114,12 +126,12 @@ describe('the detail', () => {
   const byTitle = async (title: string) => (await inboxRows()).find((r) => r.title === title)!;
 
   test('from the inbox it shows the record at once, marks it read and then reloads the inbox', async () => {
-    const item = await byTitle('Lịch nghỉ Tết Dương lịch');
+    const item = await byTitle(NOTICE.title);
     renderWith(<ChiTietThongBao route={{ params: { item, _id: undefined, xemChiTiet: false } }} />);
     expect(screen.getByText('Chi tiết thông báo')).toBeTruthy();
-    expect(screen.getByText('Lịch nghỉ Tết Dương lịch')).toBeTruthy();
-    expect(screen.getByText('Gửi lúc 09:00 ngày 30/12/2026')).toBeTruthy();
-    expect(screen.getByTestId('html-view').props.children).toContain('năm mới an khang');
+    expect(screen.getByText(NOTICE.title)).toBeTruthy();
+    expect(screen.getByText(sentLine(NOTICE.sentAt))).toBeTruthy();
+    expect(screen.getByTestId('html-view').props.children).toContain('sự đồng hành');
     expect(screen.queryByRole('button', { name: 'Xem chi tiết' })).toBeNull();
     await waitFor(async () => expect(await requests('/api/notifications/my')).toHaveLength(1));
     const marks = await requests('/api/notifications/user-notification/');
@@ -131,10 +143,10 @@ describe('the detail', () => {
   });
 
   test('after a push it loads the notification by its id, shows no link, and back resets to the inbox', async () => {
-    const item = await byTitle('Thực đơn tháng 1 năm 2027');
+    const item = await byTitle(MENU.title);
     renderWith(<ChiTietThongBao route={{ params: { notiId: item.notiId, _id: 'role-9' } }} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await screen.findByText('Thực đơn tháng 1 năm 2027');
+    await screen.findByText(MENU.title);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByTestId('html-view').props.children).toContain(`${ORIGIN}/api/notifications/anh-mau/`);
     expect(screen.queryByRole('button', { name: 'Xem chi tiết' })).toBeNull();
@@ -148,7 +160,7 @@ describe('the detail', () => {
     ['a blank text', { title: 'Lịch họp', content: ' \n ' }, 'Lịch họp'],
     ['both empty', { title: '', content: '' }, undefined],
   ])('%s shows "Trống" in its place', async (_case, blanks, kept) => {
-    const item = { ...(await byTitle('Lịch nghỉ Tết Dương lịch')), ...blanks };
+    const item = { ...(await byTitle(NOTICE.title)), ...blanks };
     renderWith(<ChiTietThongBao route={{ params: { item, _id: undefined, xemChiTiet: false } }} />);
     expect(screen.getAllByText('Trống')).toHaveLength(kept ? 1 : 2);
     if (kept) expect(screen.getByText(kept)).toBeTruthy();
@@ -166,15 +178,11 @@ describe('the detail', () => {
     renderWith(<ChiTietThongBao route={{ params: { item, xemChiTiet: true } }} />);
     expect(screen.getByRole('button', { name: 'Ảnh điểm danh' })).toBeTruthy();
     const link = screen.getByRole('button', { name: 'Phản hồi cho giáo viên Trần Thị Thu Hà' });
-    // Without the message screen in this build the link shows the notification again.
-    await act(async () => {
-      fireEvent.press(link);
-    });
-    expect(navigate).toHaveBeenLastCalledWith('ChiTietThongBao', { item });
-    registerRoutes({ ThongBao: () => null, ChiTietThongBao: () => null, TaoLoiNhan: () => null });
     await act(async () => {
       fireEvent.press(link);
     });
     expect(navigate).toHaveBeenLastCalledWith('TaoLoiNhan', { loaiTinNhan: 0, giaoVienId: SEED_IDS.userGiaoVien });
+    fireEvent.press(screen.getByRole('button', { name: 'Ảnh điểm danh' }));
+    expect(navigate).toHaveBeenLastCalledWith('AnhDiemDanh');
   });
 });

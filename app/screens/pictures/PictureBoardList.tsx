@@ -35,7 +35,7 @@ export interface PictureBoardCardProps {
 export function PictureBoardCard({ kind, item, onPress }: PictureBoardCardProps) {
   const name = boardName(kind, item);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} style={styles.card} onPress={() => onPress(item)}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(item)}>
       <Text style={styles.line}>
         <Text style={styles.label}>{BOARD_KINDS[kind].nameLabel()}</Text>
         {name}

@@ -13,6 +13,7 @@ import { PictureBoardForm } from './PictureBoardForm';
 import { QLThoiKhoaBieuAnh, QLThucDonAnh } from './PictureBoardList';
 import type { PictureBoard } from './pictureRules';
 import { ThoiKhoaBieuAnh, ThucDonAnh } from './PictureViewer';
+import { showing } from '../../testing/names';
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 
@@ -73,7 +74,7 @@ describe('the principal’s lists', () => {
   test('the timetables list their classes, and a delete reloads the list with its toast', async () => {
     const session = await signIn(PRINCIPAL);
     session.show(<QLThoiKhoaBieuAnh />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Lịch học Lớp Mầm 2' }));
+    fireEvent.press(await screen.findByRole('button', { name: showing('Lịch học Lớp Mầm 2') }));
     expect(screen.getByText('Lớp áp dụng: Lớp Mầm 2')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Xoá' }));
     await waitFor(() => expect(confirmText()).toBe('Bạn có chắc muốn xoá lịch học "Lịch học Lớp Mầm 2"?'));
@@ -85,14 +86,14 @@ describe('the principal’s lists', () => {
 
   test('"Xem chi tiết" opens the record’s pictures; "Chỉnh sửa" and "Tạo mới" open the form with the list’s reload', async () => {
     const { unmount } = (await signIn(PRINCIPAL)).show(<QLThucDonAnh />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Thực đơn tuần này' }));
+    fireEvent.press(await screen.findByRole('button', { name: showing('Thực đơn tuần này') }));
     fireEvent.press(screen.getByRole('button', { name: 'Xem chi tiết' }));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(jest.mocked(navigate).mock.calls[0]).toEqual([
       ScreenName.XemMediaAlbum,
       { currentImage: 0, listImage: expect.arrayContaining([expect.objectContaining({ filename: 'thuc-don-sang.png' })]) },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Thực đơn tuần này' }));
+    fireEvent.press(screen.getByRole('button', { name: showing('Thực đơn tuần này') }));
     fireEvent.press(screen.getByRole('button', { name: 'Chỉnh sửa' }));
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
     const [route, params] = jest.mocked(navigate).mock.calls[1] as [string, { edit: boolean; data: PictureBoard; onRefresh: unknown }];
@@ -113,7 +114,7 @@ test('after pages 1 to 3 and an empty one, a pull shows page 1 only and the next
     data: { result: Number(query.page) <= 3 ? Array.from({ length: 10 }, (_, i) => row(Number(query.page), i)) : [] },
   }));
   const { unmount } = (await signIn(PRINCIPAL)).show(<QLThucDonAnh />);
-  await screen.findByRole('button', { name: 'Thực đơn 1.0' });
+  await screen.findByRole('button', { name: showing('Thực đơn 1.0') });
   const fling = async () =>
     act(async () => {
       fireEvent(list(), 'momentumScrollBegin');

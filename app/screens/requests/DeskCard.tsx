@@ -48,7 +48,6 @@ export function DeskCard({ picture, name, second, onConfirm, onPress, children }
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
       activeOpacity={0.7}
       style={deskStyles.card}
       onPress={onPress}

@@ -24,13 +24,11 @@ export function MedicineRequestCard({ item, disabled = false, getInitListDon }: 
   const now = new Date();
   const today = todayEntry(item.xacNhan, now);
   const window = item.khoangThoiGianUongThuoc;
-  const title = `${translate('BAN')} ${translate('GUI_DON_DAN_THUOC')} ${item.con?.hoTen ?? ''}`;
   const sentAt = `${translate('GUI_LUC')} ${formatDate(item.createdAt, 'HH:mm')} ${translate('NGAY').toLowerCase()} ${formatDate(item.createdAt)}`;
 
   return (
     <ParentRequestCard
       item={item}
-      label={title}
       photo={Resources.images.defaultAvatar}
       disabled={disabled}
       footer={<Text style={styles.footer}>{sentAt}</Text>}

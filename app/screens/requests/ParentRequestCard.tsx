@@ -11,8 +11,6 @@ const { colors, fonts } = Resources;
 
 export interface ParentRequestCardProps {
   item: { _id: string };
-  /** What a screen reader says of the card: the same words as its title line. */
-  label: string;
   photo: ImageSourcePropType;
   /** The card ignores taps and has no menu. */
   disabled?: boolean;
@@ -30,7 +28,6 @@ export interface ParentRequestCardProps {
 /** A parent's request card: photo, lines, and a tap that opens view, edit and delete. */
 export function ParentRequestCard({
   item,
-  label,
   photo,
   disabled = false,
   children,
@@ -44,9 +41,9 @@ export function ParentRequestCard({
   const [menuOpen, setMenuOpen] = useState(false);
   return (
     <View>
+      {/* named by all it shows, so a screen reader reads what is seen */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label}
         disabled={disabled}
         activeOpacity={0.7}
         style={cardStyles.card}

@@ -25,12 +25,10 @@ export function PickupRequestCard({ item, disabled = false, getInitListDon }: Pi
   const person = item.nguoiDon;
   const relation = person?.ghiChu ? `(${person.ghiChu}) ` : '';
   const personName = person?.hoTen || translate('CHUA_CAP_NHAT');
-  const label = `${relation}${personName} ${translate('DON')} ${item.con?.hoTen ?? ''}`;
 
   return (
     <ParentRequestCard
       item={item}
-      label={label}
       photo={photoSource(person?.file, Resources.images.defaultAvatar)}
       disabled={disabled}
       footer={item.ghiChu ? <Text style={styles.note}>{item.ghiChu}</Text> : null}

@@ -124,7 +124,7 @@ function RevenueRowView({ row, type, onPress }: { row: RevenueRow; type: number;
   );
   if (!action) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${row.ten ?? ''} - Ấn để xem chi tiết`} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   );

@@ -188,7 +188,6 @@ function ReportDetailLink({ dataDetail, month, idTruong }: { dataDetail: MonthFi
       <Text style={styles.panelTitle}>{translate('XEM_BAO_CAO_CHI_TIET')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         aria-disabled={!ready}
         disabled={!ready}
         onPress={() => navigate(ScreenName.ChiTietBaoCao, { dataDetail, month: month.toISOString(), idTruong })}

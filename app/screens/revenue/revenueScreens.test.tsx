@@ -146,10 +146,10 @@ describe('the item lists and breakdowns', () => {
       'GET /api/khoan-thu/hang-muc-thu',
     ]);
     expect(screen.queryByRole('button', { name: /^Thu tiền đồng phục/ })).toBeNull();
-    fireEvent.press(button('Học phí - Ấn để xem chi tiết'));
+    fireEvent.press(button('Tên : Học phí'));
     expect(lastNavigation()).toEqual(['ChiTietDoanhThu', { name: 'Học phí', ...month }]);
 
-    fireEvent.press(button('Cho thuê sân trường cuối tuần - Ấn để xem chi tiết'));
+    fireEvent.press(button('Tên : Cho thuê sân trường cuối tuần'));
     expect((await screen.findAllByLabelText('Ảnh hóa đơn')).length).toBeGreaterThan(0);
     // the popup's own button; a tap beside the card closes it too
     fireEvent.press(screen.getByText('Đóng'));

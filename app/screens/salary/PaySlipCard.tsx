@@ -24,7 +24,6 @@ export function PaySlipCard({ item, index }: PaySlipCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${index + 1}. ${title}`}
       onPress={() => navigate(ScreenName.ChiTietLuongThang, { item })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -7,6 +7,7 @@ import { flingStartEvent } from '../../platform/listFling';
 import { schoolTime, setClock, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietLuongThang } from './ChiTietLuongThang';
 import { TinhLuong } from './TinhLuong';
+import { showing } from '../../testing/names';
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
@@ -40,7 +41,7 @@ const reads = async (session: Session) => (await session.requests('/api/luong-th
 describe('the payslip list', () => {
   test('pages on scroll until an empty page, once per scroll; a card opens its payslip', async () => {
     const session = await asTeacher();
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /^\d+\. Tháng 3$/ })).toHaveLength(10));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: showing('Ngày công thực tế') })).toHaveLength(10));
     expect(await reads(session)).toEqual([{ page: '1', limit: '10', cond: { thang: '2', nam: '2026' } }]);
     const list = screen.UNSAFE_getByType(FlatList);
     // reaching the end without a scroll gesture asks for nothing
@@ -60,18 +61,18 @@ describe('the payslip list', () => {
     expect(all.map((q) => q.page)).toEqual(['1', '2', '3']);
     expect(all.map((q) => q.cond)).toEqual(Array(3).fill({ thang: '2', nam: '2026' }));
 
-    fireEvent.press(screen.getByRole('button', { name: '1. Tháng 3' }));
+    fireEvent.press(screen.getByRole('button', { name: '1' }));
     expect(navigate).toHaveBeenCalledWith('ChiTietLuongThang', { item: expect.objectContaining({ hoTen: 'Trần Thị Thu Hà', thang: 2 }) });
   });
 
   test('a month without payslips says so; a new month starts again at page 1', async () => {
     const session = await asTeacher();
-    await screen.findByRole('button', { name: '1. Tháng 3' });
+    await screen.findByRole('button', { name: '1' });
     await pick('Tháng 3', 5);
     await screen.findByText('Chưa có trạng thái chấm công tháng hiện tại');
     expect((await reads(session)).at(-1)).toEqual({ page: '1', limit: '10', cond: { thang: '5', nam: '2026' } });
     await pick('Tháng 6', 1);
-    await screen.findByRole('button', { name: '1. Tháng 2' });
+    await waitFor(() => expect(within(screen.getByRole('button', { name: '1' })).getByText('Tháng 2')).toBeTruthy());
     expect(screen.queryByText('Chưa có trạng thái chấm công tháng hiện tại')).toBeNull();
   });
 });

@@ -23,7 +23,6 @@ export function SaturdayClassChoice({ units, selection, onTapRow }: SaturdayClas
     <MultiChoiceBox
       shown={selectedNames(selection, units).join(', ')}
       placeholder={translate('CHON_LOP')}
-      listLabel={translate('CHON')}
       labels={rows}
       isSelected={(index) => index > 1 && selection.includes(units[index - 2]?._id ?? '')}
       onPress={onTapRow}

@@ -107,7 +107,7 @@ export function TimekeepingReviewRow({ item, phase, onRefresh }: { item: Timekee
   };
 
   const content = (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.user?.profile?.fullname || translate('TRANG_THAI_CHAM_CONG')} style={styles.content} onPress={openCorrection}>
+    <Pressable accessibilityRole="button" style={styles.content} onPress={openCorrection}>
       {reviewLines(item, phase).map((line) => (
         <Text key={line.labelKey} style={styles.line}>
           <Text style={styles.bold}>{`${translate(line.labelKey)}: `}</Text>

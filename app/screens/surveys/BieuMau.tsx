@@ -8,6 +8,7 @@ import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { getFont, HEIGHT, WIDTH } from '../../core/utils/scaling';
+import { hiddenPageProps } from '../../platform/hiddenPage';
 import { ControlsPanel } from './BieuMauControls';
 import {
   blocksOf,
@@ -145,7 +146,7 @@ export function BieuMau({ route }: { route?: { params?: { data?: BlockForm } } }
         style={styles.pager}
       >
         {blocks.map((block, index) => (
-          <View key={block._id ?? String(index)} style={{ width }}>
+          <View key={block._id ?? String(index)} style={{ width }} {...hiddenPageProps(index !== activePage)}>
             <BlockPage
               item={block}
               isLastQuestion={index === blocks.length - 1}

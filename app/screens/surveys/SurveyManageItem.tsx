@@ -23,7 +23,7 @@ export interface SurveyManageItemProps {
 export function SurveyManageItem({ item, onPress }: SurveyManageItemProps) {
   const open = item.trangThai === true;
   return (
-    <Card label={item.tieuDe ?? ''} onPress={() => onPress(item)}>
+    <Card onPress={() => onPress(item)}>
       <Line label="Tiêu đề: " value={item.tieuDe ?? ''} />
       <Line label="Đối tượng: " value={audienceText(item.doiTuong)} valueStyle={styles.audience} lines={2} />
       <Line label="Bắt đầu: " value={manageTimeText(item.ngayBatDau)} valueStyle={styles.time} />

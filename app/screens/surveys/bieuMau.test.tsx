@@ -65,7 +65,11 @@ describe('the block form', () => {
     expect(dialogText()).toBe('Vui lòng hoàn thành các câu hỏi bắt buộc!');
     await pressOk();
 
+    // the first page is out of reach while the second is shown: back to it for the answer
+    expect(screen.queryByLabelText('Câu 1: Họ tên bé')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Trang trước' })));
     fireEvent.changeText(screen.getByLabelText('Câu 1: Họ tên bé'), 'Minh An');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tiếp tục' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hoàn thành' })));
     expect(dialogText()).toBe('Vui lòng xác nhận thông tin!');
     await pressOk();

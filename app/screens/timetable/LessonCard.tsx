@@ -46,7 +46,6 @@ export function LessonCard({ item, readOnly, onReRender }: LessonCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subject}
       onPress={() => navigate(ScreenName.ChiTietBaiHocNgay, { item, onReRender })}
       style={styles.card}
     >

@@ -124,7 +124,7 @@ function WeekLessonCard({ item, index, onReRender }: { item: LessonRecord; index
           item.thoiGianBatDau ? dayjs(item.thoiGianBatDau).format('DD/MM/YYYY') : ''
         }`}</Text>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={line.trim()} onPress={() => openLesson(item, onReRender)} style={styles.weekCard}>
+      <Pressable accessibilityRole="button" onPress={() => openLesson(item, onReRender)} style={styles.weekCard}>
         <Text style={styles.clock}>{`${translate('THOI_GIAN')} ${clockOf(item.thoiGianBatDau)} - ${clockOf(item.thoiGianKetThuc)}`}</Text>
         <Text numberOfLines={2} style={styles.lessonLine}>
           {line}
@@ -191,7 +191,6 @@ function LessonRow({ item, isLast, onReRender }: { item: LessonRecord; isLast: b
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={line.trim()}
       onPress={() => openLesson(item, onReRender)}
       style={[styles.dayRow, isLast ? null : styles.dayRule]}
     >

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { Resources } from '../../../core/resources';
 import { translate } from '../../../core/strings';
+import { useDialogLayer } from '../../../platform/dialogLayer';
 
 export interface KitModalProps {
   visible: boolean;
@@ -22,8 +23,9 @@ export interface KitModalProps {
  * `visible`; the back button does not close it.
  */
 export function KitModal({ visible, backdropStyle, onBackdropPress, backdropTestID, label, children }: KitModalProps) {
+  const dialogLayer = useDialogLayer();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined} aria-label={label}>
+    <Modal ref={dialogLayer} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined} aria-label={label}>
       <View style={styles.container}>
         {onBackdropPress ? (
           <Pressable

@@ -31,6 +31,8 @@ export interface KitSelectProps {
   accessoryRight?: KitAccessory;
   /** Names the box for screen readers while it shows no text. */
   emptyLabel?: string;
+  /** Names the open list: the field's title; `emptyLabel` when left out. */
+  listLabel?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -55,6 +57,7 @@ export function KitSelect({
   disabled = false,
   accessoryRight,
   emptyLabel,
+  listLabel = emptyLabel,
   style,
   textStyle,
 }: KitSelectProps) {
@@ -85,6 +88,7 @@ export function KitSelect({
       <OptionListModal
         visible={open}
         onClose={() => setOpen(false)}
+        label={listLabel}
         labels={labels}
         isSelected={(index) => index === selectedIndex}
         onPress={pick}

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, type PressableStateCallbackType, type Role,
 import { Resources } from '../../../core/resources';
 import { translate } from '../../../core/strings';
 import { HEIGHT, WIDTH } from '../../../core/utils/scaling';
+import { useDialogLayer } from '../../../platform/dialogLayer';
 
 const { colors } = Resources;
 
@@ -49,11 +50,12 @@ export function OptionListModal({
   multiple = false,
 }: OptionListModalProps) {
   const name = label?.trim() || translate('CHON');
+  const dialogLayer = useDialogLayer();
   // Gone at once when closed: while fading out under the next dialog, the browser build would
   // keep it as a role-less layer that still claims to be modal.
   if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={name}>
+    <Modal ref={dialogLayer} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={name}>
       <View style={styles.overlay}>
         <Pressable
           accessibilityRole="button"

@@ -25,9 +25,13 @@ function show(user: CurrentUser) {
   );
 }
 
-/** Both tabs have their figures: the day's card heading and the month's chart title. */
+/**
+ * Both tabs have their figures: the day's card heading and the month's chart title; the page
+ * beside the shown one is drawn but out of a screen reader's reach.
+ */
 async function settled() {
-  await waitFor(() => expect(screen.getAllByText('Báo cáo học sinh')).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByText('Báo cáo học sinh', { includeHiddenElements: true })).toHaveLength(2));
+  expect(screen.getAllByText('Báo cáo học sinh')).toHaveLength(1);
 }
 
 test('a principal sees no picker; both tabs fetch the school of the role at once', async () => {
@@ -74,7 +78,9 @@ test('switching tabs builds both tabs afresh: the day tab is back on today', asy
 
   fireEvent.press(screen.getByRole('tab', { name: 'Thống kê tháng' }));
   await settled();
-  expect(screen.getByRole('button', { name: /^Hôm nay, / })).toBeTruthy();
+  // the day page, now beside the shown one, was built again
+  expect(screen.queryByRole('button', { name: /^Hôm nay, / })).toBeNull();
+  expect(screen.getByText(/^Hôm nay, /, { includeHiddenElements: true })).toBeTruthy();
   const paths = (await server.requests('/bao-cao-noi-bo-v2')).map((r) => r.path);
   expect(paths.filter((p) => p.includes('/thong-ke-theo-ngay/'))).toHaveLength(1);
   expect(paths.filter((p) => p.includes('/bao-cao-noi-bo-thang/'))).toHaveLength(1);

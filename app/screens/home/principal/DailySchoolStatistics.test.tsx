@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SEED_IDS } from '../../../../devserver/seed';
 import { rootServerInstance } from '../../../core/api/client';
 import { appStore, USER_ACTION, type CurrentUser } from '../../../core/store';
-import { openRoute } from '../openRoute';
+import { navigate } from '../../../core/navigation';
 import { DailySchoolStatistics } from './DailySchoolStatistics';
 import { ALL_SCHOOLS, dayPartsOf } from './schoolStatisticsRules';
 import * as requests from './statisticsRequests';
@@ -16,10 +16,10 @@ import { loadChartLibrary } from '../../../components/charts/chartLibrary';
 jest.mock('react-native-gifted-charts', () => require('../../../components/charts/chartKitMock').chartKitMock);
 // the charts draw at once when their library is already loaded
 beforeAll(() => loadChartLibrary());
-jest.mock('../openRoute', () => ({ openRoute: jest.fn(() => true), isRouteRegistered: jest.fn(() => true) }));
+jest.mock('../../../core/navigation', () => require('../../../testing/moduleMocks').navigationMock());
 
 const HOA_SEN = SEED_IDS.truongHoaSen;
-const openRouteMock = openRoute as jest.Mock;
+const navigateMock = navigate as jest.Mock;
 
 function showAs(user: CurrentUser, idTruong: string) {
   appStore.dispatch({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user });
@@ -33,7 +33,7 @@ function showAs(user: CurrentUser, idTruong: string) {
 const button = (name: string | RegExp) => screen.queryByRole('button', { name });
 
 afterEach(() => {
-  openRouteMock.mockClear();
+  navigateMock.mockClear();
   jest.restoreAllMocks();
 });
 
@@ -47,7 +47,7 @@ describe('a principal', () => {
     expect(screen.getByText('TS lớp')).toBeTruthy();
     expect(button(/Lớp$/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '123 Học sinh' }));
-    expect(openRouteMock).toHaveBeenLastCalledWith(
+    expect(navigateMock).toHaveBeenLastCalledWith(
       'DanhSachNoiBo',
       expect.objectContaining({
         item: { title: 'Học sinh', value: 123, onPress: 2 },
@@ -57,14 +57,14 @@ describe('a principal', () => {
     );
 
     fireEvent.press(screen.getByRole('button', { name: /^Số học sinh nghỉ có phép: \d+$/ }));
-    expect(openRouteMock.mock.lastCall[1].body).toEqual({
+    expect(navigateMock.mock.lastCall[1].body).toEqual({
       cond: { ...today, trangThai: 'Xin nghỉ học', donViId: HOA_SEN },
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Dặn thuốc' }));
-    expect(openRouteMock.mock.lastCall[1].item.onPress).toBe(4);
+    expect(navigateMock.mock.lastCall[1].item.onPress).toBe(4);
     fireEvent.press(screen.getByRole('button', { name: 'Album ảnh' }));
-    expect(openRouteMock).toHaveBeenLastCalledWith('AlbumAnh');
+    expect(navigateMock).toHaveBeenLastCalledWith('AlbumAnh');
   });
 
   test('the arrow moves to the next day and fetches it, also past today', async () => {
@@ -82,7 +82,7 @@ describe('a principal', () => {
     ]);
     // the lists then open on the day of the bar
     fireEvent.press(screen.getByRole('button', { name: /^Số giáo viên đi làm: \d+$/ }));
-    expect(openRouteMock.mock.lastCall[1].bodyData).toEqual({ ...tomorrow, page: 1, limit: 10 });
+    expect(navigateMock.mock.lastCall[1].bodyData).toEqual({ ...tomorrow, page: 1, limit: 10 });
   });
 });
 
@@ -94,7 +94,7 @@ test('an owner on all schools: the tiles open their lists, the rows and cards do
   expect(button(/^Số học sinh đi học/)).toBeNull();
   expect(button('Dặn thuốc')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: '165 Học sinh' }));
-  expect(openRouteMock.mock.lastCall[1].donViId).toEqual({ idTruong: 'Tất cả' });
+  expect(navigateMock.mock.lastCall[1].donViId).toEqual({ idTruong: 'Tất cả' });
 });
 
 test('a late reply for an earlier date does not replace the figures of the date on the bar', async () => {

@@ -5,12 +5,11 @@ import { KitText, LoadingView } from '../../../components/basic';
 import { PieChart } from '../../../components/charts';
 import { DayStepper } from '../../../components/date';
 import { handleErrorApiWithStatusCode } from '../../../core/api';
-import { ScreenName } from '../../../core/navigation';
+import { navigate, ScreenName } from '../../../core/navigation';
 import { Resources } from '../../../core/resources';
 import { useAppSelector } from '../../../core/store';
 import { translate } from '../../../core/strings';
 import { HEIGHT, RFValue, useMountedRef, WIDTH } from '../../../core/utils';
-import { openRoute } from '../openRoute';
 
 import {
   buildDailyEntries,
@@ -77,7 +76,7 @@ export function DailySchoolStatistics({ idTruong }: DailySchoolStatisticsProps) 
   };
 
   const openList = (entry: ReportEntry) =>
-    openRoute(ScreenName.DanhSachNoiBo, { ...dailyReportListParams(entry, day, builtOn, idTruong) });
+    navigate(ScreenName.DanhSachNoiBo, { ...dailyReportListParams(entry, day, builtOn, idTruong) });
   const rowsPressable = canPressFigureRow(idTruong);
   const cardsPressable = canPressApprovalCard(user, idTruong);
 
@@ -119,7 +118,7 @@ export function DailySchoolStatistics({ idTruong }: DailySchoolStatisticsProps) 
                 key={card.title}
                 card={card}
                 pressable={cardsPressable}
-                onPress={() => (card.opensAlbums ? openRoute(ScreenName.AlbumAnh) : openList(card.entry))}
+                onPress={() => (card.opensAlbums ? navigate(ScreenName.AlbumAnh) : openList(card.entry))}
               />
             ))}
           </View>
@@ -148,7 +147,6 @@ function Tile({ tile, onPress }: { tile: TotalTile; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tile.value} ${tile.title}`}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >

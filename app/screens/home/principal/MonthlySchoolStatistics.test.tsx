@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SEED_IDS } from '../../../../devserver/seed';
 import { appStore } from '../../../core/store';
-import { openRoute } from '../openRoute';
+import { navigate } from '../../../core/navigation';
 import { MonthlySchoolStatistics } from './MonthlySchoolStatistics';
 import { ALL_SCHOOLS } from './schoolStatisticsRules';
 import * as requests from './statisticsRequests';
@@ -15,10 +15,10 @@ import { loadChartLibrary } from '../../../components/charts/chartLibrary';
 jest.mock('react-native-gifted-charts', () => require('../../../components/charts/chartKitMock').chartKitMock);
 // the charts draw at once when their library is already loaded
 beforeAll(() => loadChartLibrary());
-jest.mock('../openRoute', () => ({ openRoute: jest.fn(() => true), isRouteRegistered: jest.fn(() => true) }));
+jest.mock('../../../core/navigation', () => require('../../../testing/moduleMocks').navigationMock());
 
 const ANH_DUONG = SEED_IDS.truongAnhDuong;
-const openRouteMock = openRoute as jest.Mock;
+const navigateMock = navigate as jest.Mock;
 const now = new Date();
 
 function show(idTruong: string) {
@@ -32,7 +32,7 @@ function show(idTruong: string) {
 const lineCharts = () => screen.queryAllByTestId('chart-kit-LineChart').map((chart) => chart.props.chartProps);
 
 afterEach(() => {
-  openRouteMock.mockClear();
+  navigateMock.mockClear();
   jest.restoreAllMocks();
 });
 
@@ -50,7 +50,7 @@ test('the current month of a school: two line charts over its days, and the two 
   expect(['Đi học', 'Nghỉ không phép', 'Đi làm', 'Không đi làm'].every((t) => screen.queryByText(t))).toBe(true);
 
   fireEvent.press(screen.getByRole('button', { name: 'Giáo viên' }));
-  expect(openRouteMock).toHaveBeenLastCalledWith('DanhSachNoiBo', {
+  expect(navigateMock).toHaveBeenLastCalledWith('DanhSachNoiBo', {
     item: { title: 'Giáo viên', value: 4, onPress: 3 },
     body: { cond: { ngay: now.getDate(), thang: now.getMonth(), nam: now.getFullYear() }, page: 1, limit: 100 },
     thang: now.getMonth(),
@@ -74,7 +74,7 @@ test('choosing "Tháng 1" sends month 0 and keeps the year, the buttons then ope
     `/api/bao-cao-noi-bo-v2/thong-ke-bao-cao-noi-bo-thang/chu-truong/thang/0/nam/${year}`,
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Học sinh' }));
-  expect(openRouteMock.mock.lastCall[1]).toMatchObject({ thang: 0, nam: year, donViId: { idTruong: 'Tất cả' } });
+  expect(navigateMock.mock.lastCall[1]).toMatchObject({ thang: 0, nam: year, donViId: { idTruong: 'Tất cả' } });
 
   // a new year keeps the chosen month
   await server.clearLog();

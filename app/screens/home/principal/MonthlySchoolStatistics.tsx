@@ -6,11 +6,10 @@ import { LineChart } from '../../../components/charts';
 import { SelectPicker } from '../../../components/form';
 import { handleErrorApiWithStatusCode } from '../../../core/api';
 import { DS_NAM, THANG_TRONG_NAM } from '../../../core/constants';
-import { ScreenName } from '../../../core/navigation';
+import { navigate, ScreenName } from '../../../core/navigation';
 import { Resources } from '../../../core/resources';
 import { translate } from '../../../core/strings';
 import { getWidth, HEIGHT, useMountedRef, WIDTH } from '../../../core/utils';
-import { openRoute } from '../openRoute';
 
 import {
   buildMonthCharts,
@@ -115,7 +114,7 @@ export function MonthlySchoolStatistics({ idTruong }: MonthlySchoolStatisticsPro
   }
 
   const open = (button: MonthButton) =>
-    openRoute(ScreenName.DanhSachNoiBo, { ...monthlyReportListParams(button, builtOn, month, year, idTruong) });
+    navigate(ScreenName.DanhSachNoiBo, { ...monthlyReportListParams(button, builtOn, month, year, idTruong) });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>

@@ -13,6 +13,7 @@ import { KitText } from '../../../components/basic';
 import { Resources } from '../../../core/resources';
 import { translate } from '../../../core/strings';
 import { getWidth, HEIGHT } from '../../../core/utils';
+import { hiddenPageProps } from '../../../platform/hiddenPage';
 
 import { DailySchoolStatistics } from './DailySchoolStatistics';
 import { MonthlySchoolStatistics } from './MonthlySchoolStatistics';
@@ -97,10 +98,11 @@ export function SchoolStatisticsTabs({ idTruong }: SchoolStatisticsTabsProps) {
         style={styles.pager}
         contentContainerStyle={{ width: pageWidth * tabs.length }}
       >
-        <View style={[styles.scene, { width: pageWidth }]}>
+        {/* the page beside the shown one takes no focus: focusing it would slide the pager */}
+        <View style={[styles.scene, { width: pageWidth }]} {...hiddenPageProps(index !== 0)}>
           <DailySchoolStatistics key={`day:${sceneKey}`} idTruong={idTruong} />
         </View>
-        <View style={[styles.scene, { width: pageWidth }]}>
+        <View style={[styles.scene, { width: pageWidth }]} {...hiddenPageProps(index !== 1)}>
           <MonthlySchoolStatistics key={`month:${sceneKey}`} idTruong={idTruong} />
         </View>
       </ScrollView>

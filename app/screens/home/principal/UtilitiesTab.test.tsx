@@ -6,11 +6,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { WIDTH } from '../../../core/utils/scaling';
 
 import { rootReducer, USER_ACTION, type CurrentUser } from '../../../core/store';
-import { openRoute } from '../openRoute';
+import { navigate } from '../../../core/navigation';
 import { UtilitiesTab } from './UtilitiesTab';
 
-jest.mock('../openRoute', () => ({ openRoute: jest.fn(() => true), isRouteRegistered: jest.fn(() => true) }));
-const openRouteMock = openRoute as jest.Mock;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory loads its stand-in lazily
+jest.mock('../../../core/navigation', () => require('../../../testing/moduleMocks').navigationMock());
+const navigateMock = navigate as jest.Mock;
 
 const principal = (modules: string[]): CurrentUser => ({ _id: 'u', role: { _id: 'r', systemRole: 'HieuTruong' }, modules });
 
@@ -27,14 +28,14 @@ function show(user: CurrentUser) {
 
 const row = (name: string) => screen.queryByRole('button', { name });
 
-afterEach(() => openRouteMock.mockClear());
+afterEach(() => navigateMock.mockClear());
 
 test('a row opens its screen; the two groups open and close on their own', () => {
   show(principal(['MOBILE_HT_QUAN_LY_LOP', 'MOBILE_QL_THUC_DON_BE', 'MOBILE_QL_TAI_KHOAN']));
   expect(row('Quản lý thực đơn')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Quản lý lớp' }));
-  expect(openRouteMock).toHaveBeenLastCalledWith('QuanLyLop', undefined);
+  expect(navigateMock).toHaveBeenLastCalledWith('QuanLyLop', undefined);
 
   fireEvent.press(screen.getByRole('button', { name: 'Quản lý thực đơn/lịch học dạng ảnh' }));
   fireEvent.press(screen.getByRole('button', { name: 'Quản lý tài khoản' }));
@@ -45,12 +46,12 @@ test('a row opens its screen; the two groups open and close on their own', () =>
     true,
   ]);
   // a group row opens no screen
-  expect(openRouteMock).toHaveBeenCalledTimes(1);
+  expect(navigateMock).toHaveBeenCalledTimes(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Quản lý tài khoản phụ huynh' }));
-  expect(openRouteMock).toHaveBeenLastCalledWith('QLTaiKhoan', { title: 'Quản lý tài khoản phụ huynh' });
+  expect(navigateMock).toHaveBeenLastCalledWith('QLTaiKhoan', { title: 'Quản lý tài khoản phụ huynh' });
   fireEvent.press(screen.getByRole('button', { name: 'Quản lý thời khóa biểu' }));
-  expect(openRouteMock).toHaveBeenLastCalledWith('QLThoiKhoaBieuAnh', undefined);
+  expect(navigateMock).toHaveBeenLastCalledWith('QLThoiKhoaBieuAnh', undefined);
 
   fireEvent.press(screen.getByRole('button', { name: 'Quản lý thực đơn/lịch học dạng ảnh' }));
   expect(row('Quản lý thực đơn')).toBeNull();
@@ -85,7 +86,7 @@ test('the last row has no line under it', () => {
 test("an owner's menu is the revenue reports row", () => {
   show({ _id: 'u', role: { _id: 'r', systemRole: 'ChuTruong' }, modules: ['MOBILE_BC_DOANH_THU_THUC'] });
   fireEvent.press(screen.getByRole('button', { name: 'Báo cáo doanh thu' }));
-  expect(openRouteMock).toHaveBeenLastCalledWith('BaoCaoNoiBo', undefined);
+  expect(navigateMock).toHaveBeenLastCalledWith('BaoCaoNoiBo', undefined);
 });
 
 test('the sub-rows carry 10-unit marks while the rows keep their 40-unit tiles', () => {

@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigate } from '../../../core/navigation';
 import { Resources } from '../../../core/resources';
 import { useAppSelector } from '../../../core/store';
 import { HEIGHT, WIDTH } from '../../../core/utils';
 import { HomeScroll } from '../HomeScroll';
-import { openRoute } from '../openRoute';
 
 import { utilitiesMenuTitles, utilityGroupOf, utilityRouteOf, utilitySubRows, type UtilityGroup } from './utilitiesMenu';
 import { UtilitiesRow } from './UtilitiesRow';
@@ -24,7 +24,7 @@ export function UtilitiesTab() {
       return;
     }
     const target = utilityRouteOf(title);
-    if (target) openRoute(target.route, target.params);
+    if (target) navigate(target.route, target.params);
   };
 
   return (
@@ -40,7 +40,7 @@ export function UtilitiesTab() {
               open={group ? openGroups[group] : false}
               subRows={group ? utilitySubRows(group) : undefined}
               onPress={() => press(title)}
-              onPressSubRow={(row) => openRoute(row.route, row.params)}
+              onPressSubRow={(row) => navigate(row.route, row.params)}
             />
           );
         })}

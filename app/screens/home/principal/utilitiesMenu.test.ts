@@ -30,6 +30,7 @@ describe('the menu', () => {
       expect([title, utilityRouteOf(title) !== undefined || utilityGroupOf(title) !== undefined]).toEqual([title, true]);
     }
     expect(utilityRouteOf('Quản lý album')).toEqual({ route: ScreenName.AlbumAnh });
+    expect(utilityRouteOf('BC doanh thu hệ thống')).toEqual({ route: ScreenName.BaoCaoDoanhThu });
     expect(utilityRouteOf('Quản lý tài khoản')).toBeUndefined();
     expect(utilityRouteOf('toString')).toBeUndefined();
   });

@@ -31,6 +31,8 @@ export const GROUP_OF_TITLE: Readonly<Record<string, UtilityGroup>> = Object.fre
 
 const ROUTE_OF_TITLE: Readonly<Record<string, UtilityRoute>> = Object.freeze({
   'Báo cáo doanh thu': { route: ScreenName.BaoCaoNoiBo },
+  // The system revenue report, for an entry of this title (no row of the two menus has it).
+  [translate('BAO_CAO_DOANH_THU')]: { route: ScreenName.BaoCaoDoanhThu },
   'Thông báo quan trọng': { route: ScreenName.ThongBaoGap },
   'Quản lý chấm công': { route: ScreenName.QLDiemDanh },
   // No screen of its own: it opens the user's notification list.
