@@ -488,6 +488,19 @@ describe('web build and uploads', () => {
     expect(res.headers.get('cache-control')).toBe(cacheControl);
   });
 
+  test('a server started before its build says so, without an error on the console', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const missing = path.join(dir, 'not-built-yet');
+      const page = await setup({ staticDir: missing }).raw('GET', '/');
+      expect([page.status, await page.text()]).toEqual([503, expect.stringContaining('No web build')]);
+      expect((await setup({ staticDir: missing }).raw('GET', '/_expo/app.js')).status).toBe(404);
+      expect(consoleError).not.toHaveBeenCalled();
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+
   test('unknown API paths answer a 404 envelope, never the app page', async () => {
     const res = await setup({ staticDir: dir }).raw('GET', '/api/khong-co');
     expect(res.status).toBe(404);

@@ -57,8 +57,15 @@ function isRefused(urlPath: string): boolean {
 
 export function staticHandler(rootDir: string): MiddlewareHandler {
   const root = path.resolve(rootDir);
-  const files = serveStatic({ root, precompressed: true });
-  const appPage = serveStatic({ root, path: 'index.html', precompressed: true });
+  // made once the build folder exists: the file server complains at once about a missing root,
+  // and a server started before its first build is no error
+  let servers: { files: MiddlewareHandler; appPage: MiddlewareHandler } | null = null;
+  const fileServers = () => {
+    if (!servers && existsSync(root)) {
+      servers = { files: serveStatic({ root, precompressed: true }), appPage: serveStatic({ root, path: 'index.html', precompressed: true }) };
+    }
+    return servers;
+  };
   const notFound = (c: Context) => {
     c.header('Cache-Control', 'no-cache');
     return c.text('Not found', 404);
@@ -70,20 +77,21 @@ export function staticHandler(rootDir: string): MiddlewareHandler {
     // set before the file is sent: the response takes the headers it finds then
     c.header('Cache-Control', cacheControlFor(urlPath));
     if (urlPath === '/' || urlPath.endsWith('.html')) c.header('Content-Security-Policy', APP_CSP);
-    const served = await files(c, async () => undefined);
+    const built = fileServers();
+    const served = built ? await built.files(c, async () => undefined) : undefined;
     if (served) return served;
     c.header('Cache-Control', 'no-cache');
     // browsers ask for it on their own; a build without one is no error
     if (urlPath === '/favicon.ico') return c.body(null, 204);
     // the app's own routes have no extension; a missing asset stays a 404
     if (path.extname(urlPath) !== '') return notFound(c);
-    if (!existsSync(path.join(root, 'index.html'))) {
+    if (!built || !existsSync(path.join(root, 'index.html'))) {
       return c.text(
         `No web build in ${root}: run "npx expo export --platform web --output-dir dist" (npm start does it for you).`,
         503,
       );
     }
     c.header('Content-Security-Policy', APP_CSP);
-    return (await appPage(c, next)) ?? notFound(c);
+    return (await built.appPage(c, next)) ?? notFound(c);
   };
 }

@@ -117,11 +117,14 @@ export const tests: E2ETest[] = [
 
       const card = button(page, 'Nguyễn Minh An (Bin)');
       await card.waitFor();
+      // the confirm button lies beside the card's own button, in the same panel
+      const confirm = card.locator('xpath=..').getByRole('button', { name: 'Xác nhận', exact: true });
+      check((await card.getByRole('button').count()) === 0, 'a button inside the card');
       await screenshot('medicine-desk');
-      await card.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+      await confirm.click();
       await confirmDialog(page, 'Bạn có chắc chắn muốn gửi xác nhận?', { untilHidden: false });
       await text(page, 'Xác nhận thành công').waitFor();
-      await card.getByRole('button', { name: 'Xác nhận', exact: true }).waitFor({ state: 'detached' });
+      await confirm.waitFor({ state: 'detached' });
       const shown = await card.innerText();
       check(shown.includes('Đã xác nhận bởi Trần Thị Thu Hà'), `card reads ${shown}`);
       await screenshot('medicine-desk-confirmed');

@@ -22,7 +22,15 @@ export interface DeskCardProps {
 
 /** The light-grey panel of the desk's cards: picture, name block, confirm control, content. */
 export function DeskCard({ picture, name, second, onConfirm, onPress, children }: DeskCardProps) {
-  const content = (
+  const confirm = onConfirm ? (
+    <AppButton
+      title={translate('XAC_NHAN')}
+      onPress={onConfirm}
+      customStyleBtn={deskStyles.confirm}
+      customStyleTitle={deskStyles.confirmTitle}
+    />
+  ) : null;
+  const content = (topRight: ReactNode) => (
     <>
       <View style={deskStyles.top}>
         <Image source={picture} style={deskStyles.picture} />
@@ -30,30 +38,23 @@ export function DeskCard({ picture, name, second, onConfirm, onPress, children }
           <Text style={deskStyles.name}>{name}</Text>
           {second}
         </View>
-        {onConfirm ? (
-          <AppButton
-            title={translate('XAC_NHAN')}
-            onPress={onConfirm}
-            customStyleBtn={deskStyles.confirm}
-            customStyleTitle={deskStyles.confirmTitle}
-          />
-        ) : null}
+        {topRight}
       </View>
       {children}
     </>
   );
   // a card that ignores taps is a plain panel: a disabled pressable would also mark its confirm
   // button as disabled for screen readers
-  if (!onPress) return <View style={deskStyles.card}>{content}</View>;
+  if (!onPress) return <View style={deskStyles.card}>{content(confirm)}</View>;
+  // the confirm button lies over the pressable card, beside it rather than inside it: a control
+  // inside a control cannot be reached on its own by a screen reader
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      style={deskStyles.card}
-      onPress={onPress}
-    >
-      {content}
-    </TouchableOpacity>
+    <View style={deskStyles.card}>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPress}>
+        {content(confirm ? <View style={deskStyles.confirmPlace} /> : null)}
+      </TouchableOpacity>
+      {confirm ? <View style={deskStyles.confirmOver}>{confirm}</View> : null}
+    </View>
   );
 }
 
@@ -73,6 +74,9 @@ export const deskStyles = StyleSheet.create({
   names: { flex: 1, marginLeft: WIDTH(12) },
   name: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(15), color: colors.colorTitle },
   confirm: { width: WIDTH(80), paddingHorizontal: 0 },
+  confirmPlace: { width: WIDTH(80) },
+  // over the top row: the card's padding from the top and right, as tall as the picture
+  confirmOver: { position: 'absolute', top: WIDTH(12), right: WIDTH(12), height: WIDTH(60), justifyContent: 'center' },
   confirmTitle: { fontSize: RFValue(13) },
   text: { marginTop: HEIGHT(4), fontFamily: fonts.OpenSansRegular, fontSize: RFValue(14), color: colors.colorText },
   grey: { color: colors.gray6 },
