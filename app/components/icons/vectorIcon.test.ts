@@ -1,10 +1,11 @@
-import { readdirSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join, relative } from 'path';
 
 import { profileRows } from '../../screens/attendance/studentInfoRules';
 import { roundActions } from '../../screens/evaluationAdmin/roundRules';
 import { REPORT_STATE, reportButtons, tuitionButton } from '../../screens/management/managementCard';
 import { EQuanLyDanhGiaDinhKy } from '../../core/constants';
+import { sourceFiles } from '../../testing/sourceFiles';
 
 import { VECTOR_ICON_NAMES } from './VectorIcon';
 
@@ -25,17 +26,9 @@ describe('every icon the rule modules hand to the line glyphs is drawn', () => {
 
 const APP = join(__dirname, '..', '..');
 
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
 test('every glyph name written into the app is drawn', () => {
   const found: { file: string; name: string }[] = [];
-  for (const file of sources(APP)) {
+  for (const file of sourceFiles(APP)) {
     const code = readFileSync(file, 'utf8');
     const uses = [
       // <VectorIcon name="x" …> and name={on ? 'x' : 'y'}

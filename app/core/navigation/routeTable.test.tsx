@@ -20,6 +20,7 @@ import { PICTURE_IDS } from '../../../devserver/pictureSeed';
 import { DIRECTORY_IDS } from '../../../devserver/schoolDirectorySeed';
 import { SURVEY_IDS } from '../../../devserver/surveySeed';
 import { mainRoutes } from '../../screens/routes';
+import { sourceFiles } from '../../testing/sourceFiles';
 import { apiGet, connectTestServer, SEED_IDS, signInClient } from '../../testing/testServer';
 import { storeOf } from '../../../devserver/app';
 import { LocalStorage } from '../storage';
@@ -46,16 +47,10 @@ describe('the table', () => {
 
   test('every route name the app opens by name has a screen: no opener is inert', () => {
     const named = new Set<string>();
-    const walk = (dir: string) => {
-      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-        const file = path.join(dir, entry.name);
-        if (entry.isDirectory()) walk(file);
-        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && entry.name !== 'ScreenName.ts') {
-          for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/ScreenName\.(\w+)/g)) named.add(name);
-        }
-      }
-    };
-    walk(path.join(__dirname, '../..'));
+    for (const file of sourceFiles(path.join(__dirname, '../..'))) {
+      if (path.basename(file) === 'ScreenName.ts') continue;
+      for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/ScreenName\.(\w+)/g)) named.add(name);
+    }
     expect(named.size).toBeGreaterThan(100);
     expect([...named].filter((name) => !(name in mainRoutes))).toEqual([]);
   });

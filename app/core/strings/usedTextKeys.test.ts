@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join, relative } from 'path';
 
+import { sourceFiles } from '../../testing/sourceFiles';
 import { TranslationsVi } from './vi';
 
 // Keys that callers look up although no table holds a text for them; they show the
@@ -17,15 +18,6 @@ const APP_ROOT = join(__dirname, '..', '..');
 function literalTextKeys(source: string): string[] {
   const call = /\btranslate\(\s*(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`([^`$\\]*)`)(?=\s*[,)])/g;
   return Array.from(source.matchAll(call), (m) => m[1] ?? m[2] ?? m[3] ?? '');
-}
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path);
-    const isSource = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
-    return isSource ? [path] : [];
-  });
 }
 
 describe('literalTextKeys', () => {
