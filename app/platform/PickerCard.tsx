@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from './DialogModal';
 import { Resources } from '../core/resources';
 import { HEIGHT, RFValue, WIDTH } from '../core/utils/scaling';
-import { useDialogLayer } from './dialogLayer';
 
 const { colors, fonts } = Resources;
 
@@ -20,9 +20,8 @@ export interface PickerCardProps {
 
 /** The frame both pickers share: a card over a dimmed screen, its title, and cancel and confirm. */
 export function PickerCard({ title, confirmText, cancelText, onConfirm, onCancel, testID, children }: PickerCardProps) {
-  const dialogLayer = useDialogLayer();
   return (
-    <Modal ref={dialogLayer} visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel} aria-label={title}>
+    <DialogModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <Text style={styles.title}>{title}</Text>
@@ -47,7 +46,7 @@ export function PickerCard({ title, confirmText, cancelText, onConfirm, onCancel
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

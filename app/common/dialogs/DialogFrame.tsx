@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from '../../platform/DialogModal';
 import { Resources } from '../../core/resources';
 import type { DialogPicture } from './dialogRules';
 import { dialogName } from '../../components/modal/dialogName';
 import { dialogStyles } from './dialogStyles';
-import { useDialogLayer } from '../../platform/dialogLayer';
 
 // The modal's usual timing and dim: 300 ms slides over a 70 % black backdrop.
 const SLIDE_MS = 300;
@@ -66,7 +66,6 @@ export function DialogFrame({
   const [offset] = useState(() => new Animated.Value(0));
   const [dim] = useState(() => new Animated.Value(visible ? BACKDROP_OPACITY : 0));
   const hasShown = useRef(false);
-  const dialogLayer = useDialogLayer();
 
   useEffect(() => {
     // The width is read when a slide starts; a resize alone does not move the card.
@@ -85,8 +84,7 @@ export function DialogFrame({
   }, [visible, offset, dim]);
 
   return (
-    <Modal
-      ref={dialogLayer}
+    <DialogModal
       visible={visible || leaving}
       transparent
       animationType="none"
@@ -113,7 +111,7 @@ export function DialogFrame({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

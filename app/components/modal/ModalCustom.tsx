@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from '../../platform/DialogModal';
 import { Resources } from '../../core/resources';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { dialogName } from './dialogName';
-import { useDialogLayer } from '../../platform/dialogLayer';
 
 const { colors, fonts } = Resources;
 
@@ -30,10 +30,8 @@ export interface ModalCustomProps {
  * Only the caller closes it: the backdrop and the back button do nothing.
  */
 export function ModalCustom({ isVisible, header, body, content, footer, onClose, label }: ModalCustomProps) {
-  const dialogLayer = useDialogLayer();
   return (
-    <Modal
-      ref={dialogLayer}
+    <DialogModal
       visible={isVisible}
       transparent
       animationType="fade"
@@ -58,7 +56,7 @@ export function ModalCustom({ isVisible, header, body, content, footer, onClose,
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

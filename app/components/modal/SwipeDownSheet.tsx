@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PanResponder, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DialogModal } from '../../platform/DialogModal';
 import { translate } from '../../core/strings';
-import { useDialogLayer } from '../../platform/dialogLayer';
 
 /** A drag down this far closes the sheet. */
 const CLOSE_DRAG = 60;
@@ -37,15 +37,14 @@ export function SwipeDownSheet({ isVisible, onChangeModalVisible, rootStyle, bac
     }),
   );
 
-  const dialogLayer = useDialogLayer();
   return (
-    <Modal ref={dialogLayer} transparent visible={isVisible} animationType="slide" onRequestClose={() => onChangeModalVisible(false)} aria-label={label}>
+    <DialogModal transparent visible={isVisible} animationType="slide" onRequestClose={() => onChangeModalVisible(false)} aria-label={label}>
       <View style={rootStyle}>
         <Pressable accessibilityRole="button" accessibilityLabel={translate('DONG')} style={backdropStyle} onPress={() => onChangeModalVisible(false)} />
         <View style={sheetStyle} {...pan.panHandlers}>
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { DialogModal } from '../../platform/DialogModal';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
@@ -18,7 +19,7 @@ export interface BeneficiaryAccountDialogProps {
 /** The school's accounts to choose from; a tap beside the card closes it. */
 export function BeneficiaryAccountDialog({ visible, accounts, onChoose, onClose }: BeneficiaryAccountDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={translate('CHON_TAI_KHOAN_THU_HUONG')}>
+    <DialogModal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={translate('CHON_TAI_KHOAN_THU_HUONG')}>
       <View style={styles.layer}>
         {/* the backdrop lies beside the card, not around it, so that it names only itself */}
         <Pressable accessibilityRole="button" accessibilityLabel={translate('DONG')} style={styles.backdrop} onPress={onClose} />
@@ -43,7 +44,7 @@ export function BeneficiaryAccountDialog({ visible, accounts, onChoose, onClose 
           ))}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogModal } from '../../platform/DialogModal';
 import { KitText } from '../../components/basic';
 import { allowedTileTitles, tileGroupForTitle } from '../../core/constants/functionTiles';
 import { Resources } from '../../core/resources';
@@ -70,7 +71,7 @@ export function FunctionGroupModal({ currentItem, onChangeModalVisible, infoUser
 
   if (!mounted) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onChangeModalVisible} aria-label={shownGroup}>
+    <DialogModal transparent visible animationType="none" onRequestClose={onChangeModalVisible} aria-label={shownGroup}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={CLOSE_GROUP_LABEL}
@@ -80,7 +81,7 @@ export function FunctionGroupModal({ currentItem, onChangeModalVisible, infoUser
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View style={[styles.panel, { opacity: scale, transform: [{ scale }] }]}>{content}</Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from '../../platform/DialogModal';
 import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { FunctionIcon } from '../../components/icons/FunctionIcon';
@@ -39,7 +40,7 @@ export interface PeriodFilterSheetProps {
 export function PeriodFilterSheet({ visible, dataSelection, valueSelected, turnOffModal }: PeriodFilterSheetProps) {
   const [marked, setMarked] = useState(valueSelected || dataSelection[0]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => turnOffModal(marked)} aria-label={translate('QLCT_CHON_KHOANG_THOI_GIAN')}>
+    <DialogModal visible={visible} transparent animationType="slide" onRequestClose={() => turnOffModal(marked)} aria-label={translate('QLCT_CHON_KHOANG_THOI_GIAN')}>
       <View style={styles.sheetFrame}>
         <Pressable accessibilityRole="button" accessibilityLabel={translate('DONG')} style={styles.backdrop} onPress={() => turnOffModal(marked)} />
         <View style={styles.sheet}>
@@ -61,7 +62,7 @@ export function PeriodFilterSheet({ visible, dataSelection, valueSelected, turnO
           ))}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DialogModal } from '../../../platform/DialogModal';
 import { Resources } from '../../../core/resources';
 import { translate } from '../../../core/strings';
-import { useDialogLayer } from '../../../platform/dialogLayer';
 
 export interface KitModalProps {
   visible: boolean;
@@ -23,9 +23,8 @@ export interface KitModalProps {
  * `visible`; the back button does not close it.
  */
 export function KitModal({ visible, backdropStyle, onBackdropPress, backdropTestID, label, children }: KitModalProps) {
-  const dialogLayer = useDialogLayer();
   return (
-    <Modal ref={dialogLayer} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined} aria-label={label}>
+    <DialogModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined} aria-label={label}>
       <View style={styles.container}>
         {onBackdropPress ? (
           <Pressable
@@ -40,7 +39,7 @@ export function KitModal({ visible, backdropStyle, onBackdropPress, backdropTest
         )}
         {children}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, type PressableStateCallbackType, type Role, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, type PressableStateCallbackType, type Role, StyleSheet, View } from 'react-native';
 
+import { DialogModal } from '../../../platform/DialogModal';
 import { Resources } from '../../../core/resources';
 import { translate } from '../../../core/strings';
 import { HEIGHT, WIDTH } from '../../../core/utils/scaling';
-import { useDialogLayer } from '../../../platform/dialogLayer';
 
 const { colors } = Resources;
 
@@ -50,12 +50,11 @@ export function OptionListModal({
   multiple = false,
 }: OptionListModalProps) {
   const name = label?.trim() || translate('CHON');
-  const dialogLayer = useDialogLayer();
   // Gone at once when closed: while fading out under the next dialog, the browser build would
   // keep it as a role-less layer that still claims to be modal.
   if (!visible) return null;
   return (
-    <Modal ref={dialogLayer} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={name}>
+    <DialogModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={name}>
       <View style={styles.overlay}>
         <Pressable
           accessibilityRole="button"
@@ -93,7 +92,7 @@ export function OptionListModal({
           {footer}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
