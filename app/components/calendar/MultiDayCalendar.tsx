@@ -54,6 +54,9 @@ function Arrow({ label, icon, enabled, onPress }: { label: string; icon: string;
   );
 }
 
+/** A calendar of one month only, weeks from Monday; the month moves only by the caller's own header. */
+export const ONE_MONTH_FROM_MONDAY = { firstDay: 1, hideExtraDays: true, enableSwipeMonths: false, disableMonthChange: true } as const;
+
 // weeks start on Monday
 const WEEKDAYS = [...ARRAY_SHORT_DAY.slice(1), ARRAY_SHORT_DAY[0]];
 
@@ -116,10 +119,7 @@ export function MultiDayCalendar({ month, year, marks, onDayPress, arrows, testI
         testID={testID}
         style={styles.calendar}
         initialDate={first}
-        firstDay={1}
-        hideExtraDays
-        enableSwipeMonths={false}
-        disableMonthChange
+        {...ONE_MONTH_FROM_MONDAY}
         customHeader={CalendarHeader}
         markingType="custom"
         markedDates={markedDates}

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppButton, popupOk } from '../../common/dialogs';
-import { EmptyListView, LoadingView } from '../../components/basic';
+import { LoadingView } from '../../components/basic';
 import { FormInput } from '../../components/form/FormInput';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { KeyboardAvoidingContainer } from '../../components/header';
@@ -17,10 +17,10 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { formatVND } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { PositionBadge } from '../attendance/PositionBadge';
 import type { AssetRecord, BrokenAssetReport } from '../management/managementCard';
 import { assetNamed, PAGE_SIZE, reportBody, reportIsComplete, sentAt } from './assetRules';
+import { PagedRows } from './PagedRows';
 import { usePagedList } from './usePagedList';
 
 const { colors, fonts } = Resources;
@@ -141,20 +141,14 @@ export function BrokenReportHistory() {
     void loadFirst();
   }, [loadFirst]);
 
-  const flingProps = { [flingStartEvent]: list.onScrollStart, ...flingListProps };
   return (
-    <FlatList
-      data={list.rows}
+    <PagedRows
+      list={list}
       keyExtractor={(item, i) => item._id ?? String(i)}
       renderItem={({ item, index }) => <BrokenReportHistoryRow item={item} position={index + 1} />}
       contentContainerStyle={styles.history}
-      ListEmptyComponent={list.loading ? null : <EmptyListView content={translate('TRONG')} />}
-      ListFooterComponent={list.loadingMore ? <LoadingView isLoading /> : null}
-      refreshing={list.loading}
-      onRefresh={() => void loadFirst()}
-      onEndReached={() => void list.loadMore()}
-      onEndReachedThreshold={0.1}
-      {...flingProps}
+      empty={translate('TRONG')}
+      loadingFooter={<LoadingView isLoading />}
     />
   );
 }

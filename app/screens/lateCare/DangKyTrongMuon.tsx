@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { PickedDay } from '../../components/calendar/MultiDayCalendar';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
+import { ClassNameRows } from '../../components/management/ClassNameRows';
 import { IconConfirmDialog } from '../../components/modal/IconConfirmDialog';
 import { getDSDonViV2 } from '../../core/api/classes';
 import { EStatusCode } from '../../core/api/errors';
@@ -189,9 +190,6 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
   );
 
   const locked = chosenDay !== null && choiceLocked(item ? { month: item.thang + 1, year: item.nam } : shown, chosenDay, today);
-  const upper = selection.map((n) => n.toUpperCase());
-  const rowsOfThree: string[][] = [];
-  for (let i = 0; i < upper.length; i += 3) rowsOfThree.push(upper.slice(i, i + 3));
 
   return (
     <View style={styles.screen}>
@@ -211,15 +209,7 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
           <View style={styles.choice}>
             <ClassChoice names={names} selection={selection} onTapRow={tapRow} locked={locked} />
             <Text style={styles.heading}>{translate('TM_DANH_SACH_LOP')}</Text>
-            {rowsOfThree.map((row) => (
-              <View key={row.join('|')} style={styles.classRow}>
-                {row.map((name) => (
-                  <Text key={name} style={styles.className}>
-                    {name}
-                  </Text>
-                ))}
-              </View>
-            ))}
+            <ClassNameRows names={selection} nameStyle={styles.className} />
           </View>
         ) : null}
       </ScrollView>
@@ -259,6 +249,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: HEIGHT(32) },
   choice: { marginTop: HEIGHT(16), paddingHorizontal: WIDTH(16) },
   heading: { marginTop: HEIGHT(16), fontFamily: fonts.OpenSansBold, fontWeight: 'bold', fontSize: RFValue(14), color: colors.colorTitle },
-  classRow: { flexDirection: 'row', marginTop: HEIGHT(8) },
-  className: { width: '33%', fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.primary },
+  className: { fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.primary },
 });

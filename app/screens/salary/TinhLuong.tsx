@@ -3,13 +3,13 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyText } from '../../components/basic/EmptyViews';
 import { LoadingView } from '../../components/basic/LoadingView';
-import { SelectPicker } from '../../components/form/SelectPicker';
+import { MonthYearPickers } from '../../components/form/MonthYearPickers';
 import { HeaderWithBackground } from '../../components/header';
 import { usePageLoader } from '../../components/list/usePageLoader';
 import { handleErrorApiWithStatusCode, EStatusCode } from '../../core/api/errors';
 import { getHistorySalary } from '../../core/api/salary';
 import type { ResponseBody } from '../../core/api/types';
-import { DS_NAM, THANG_TRONG_NAM } from '../../core/constants';
+import { DS_NAM } from '../../core/constants';
 import { Resources } from '../../core/resources';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { translate } from '../../core/strings';
@@ -48,26 +48,13 @@ export function TinhLuong() {
   return (
     <View style={styles.container}>
       <HeaderWithBackground title={translate('BANG_LUONG')} />
-      <View style={styles.filterRow}>
-        <SelectPicker
-          title={translate('THANG')}
-          data={THANG_TRONG_NAM}
-          initial={choice.thang}
-          onChange={(label) => change({ thang: THANG_TRONG_NAM.indexOf(label) })}
-          customStyleView={styles.half}
-          customStyle={styles.half}
-          customStyleHeader={styles.pickerTitle}
-        />
-        <SelectPicker
-          title={translate('NAM')}
-          data={DS_NAM}
-          initial={Math.max(0, DS_NAM.indexOf(String(choice.nam)))}
-          onChange={(label) => change({ nam: Number(label) })}
-          customStyleView={styles.half}
-          customStyle={styles.half}
-          customStyleHeader={styles.pickerTitle}
-        />
-      </View>
+      <MonthYearPickers
+        month={choice.thang}
+        yearIndex={Math.max(0, DS_NAM.indexOf(String(choice.nam)))}
+        onMonth={(thang) => change({ thang })}
+        onYear={(label) => change({ nam: Number(label) })}
+        style={styles.filterRow}
+      />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -88,10 +75,7 @@ export function TinhLuong() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.gray0 },
-  filterRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: WIDTH(16), paddingTop: HEIGHT(12) },
-  half: { width: WIDTH(165) },
-  // the picker's own title is wider than half a row
-  pickerTitle: { width: '100%' },
+  filterRow: { paddingHorizontal: WIDTH(16), paddingTop: HEIGHT(12) },
   list: { flex: 1 },
   listContent: { paddingBottom: HEIGHT(24), flexGrow: 1 },
   more: { position: 'relative', height: HEIGHT(60) },

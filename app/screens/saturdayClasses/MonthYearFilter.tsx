@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LabelledSelect } from '../../components/form/LabelledSelect';
-import { SelectPicker } from '../../components/form/SelectPicker';
-import { DS_NAM, THANG_TRONG_NAM } from '../../core/constants';
+import { MonthYearPickers } from '../../components/form/MonthYearPickers';
 import { Resources } from '../../core/resources';
-import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { CLASS_PLACEHOLDER, FIRST_YEAR, yearAt, type ClassOption, type MonthChoice } from './saturdayClassRules';
 
@@ -17,26 +15,13 @@ export interface MonthYearFilterProps {
 /** The month and year pickers of the Saturday lists; the year is the position after 2021. */
 export function MonthYearFilter({ month, onChange }: MonthYearFilterProps) {
   return (
-    <View style={styles.row}>
-      <SelectPicker
-        title={translate('THANG')}
-        data={THANG_TRONG_NAM}
-        initial={month.thang}
-        onChange={(label) => onChange({ ...month, thang: THANG_TRONG_NAM.indexOf(label) })}
-        customStyleView={styles.half}
-        customStyle={styles.half}
-        customStyleHeader={styles.pickerTitle}
-      />
-      <SelectPicker
-        title={translate('NAM')}
-        data={DS_NAM}
-        initial={month.nam - FIRST_YEAR}
-        onChange={(label) => onChange({ ...month, nam: yearAt(DS_NAM.indexOf(label)) })}
-        customStyleView={styles.half}
-        customStyle={styles.half}
-        customStyleHeader={styles.pickerTitle}
-      />
-    </View>
+    <MonthYearPickers
+      month={month.thang}
+      yearIndex={month.nam - FIRST_YEAR}
+      onMonth={(thang) => onChange({ ...month, thang })}
+      onYear={(_label, index) => onChange({ ...month, nam: yearAt(index) })}
+      style={styles.row}
+    />
   );
 }
 
@@ -70,10 +55,7 @@ export function ClassSelect({ options, chosen, onPick }: ClassSelectProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: WIDTH(16), paddingTop: HEIGHT(12) },
-  half: { width: WIDTH(165) },
-  // the picker's own title is wider than half a row
-  pickerTitle: { width: '100%' },
+  row: { paddingHorizontal: WIDTH(16), paddingTop: HEIGHT(12) },
   whole: { width: '100%' },
   placeholder: { color: Resources.colors.colorPlaceholder, fontWeight: 'normal' },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MonthYearPickers } from '../../components/form/MonthYearPickers';
 import { SelectPicker } from '../../components/form/SelectPicker';
-import { DS_NAM, THANG_TRONG_NAM } from '../../core/constants';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { APPROVAL_STATES, FIRST_YEAR, type ListFilter } from './saturdayWorkRules';
@@ -16,26 +16,13 @@ export interface ApprovalFiltersProps {
 export function ApprovalFilters({ filter, onChange }: ApprovalFiltersProps) {
   return (
     <View style={styles.filters}>
-      <View style={styles.filterRow}>
-        <SelectPicker
-          title={translate('THANG')}
-          data={THANG_TRONG_NAM}
-          initial={filter.thang}
-          onChange={(label) => onChange({ thang: THANG_TRONG_NAM.indexOf(label) })}
-          customStyleView={styles.half}
-          customStyle={styles.half}
-          customStyleHeader={styles.pickerTitle}
-        />
-        <SelectPicker
-          title={translate('NAM')}
-          data={DS_NAM}
-          initial={filter.nam - FIRST_YEAR}
-          onChange={(label) => onChange({ nam: FIRST_YEAR + DS_NAM.indexOf(label) })}
-          customStyleView={styles.half}
-          customStyle={styles.half}
-          customStyleHeader={styles.pickerTitle}
-        />
-      </View>
+      <MonthYearPickers
+        month={filter.thang}
+        yearIndex={filter.nam - FIRST_YEAR}
+        onMonth={(thang) => onChange({ thang })}
+        onYear={(_label, index) => onChange({ nam: FIRST_YEAR + index })}
+        style={styles.filterRow}
+      />
       <SelectPicker
         title={translate('TRANG_THAI')}
         data={APPROVAL_STATES}
@@ -51,8 +38,7 @@ export function ApprovalFilters({ filter, onChange }: ApprovalFiltersProps) {
 
 const styles = StyleSheet.create({
   filters: { paddingHorizontal: WIDTH(16), paddingTop: HEIGHT(12) },
-  filterRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: HEIGHT(8) },
-  half: { width: WIDTH(165) },
+  filterRow: { marginBottom: HEIGHT(8) },
   // the picker's own title is wider than half a row
   pickerTitle: { width: '100%' },
   whole: { width: '100%' },

@@ -6,6 +6,7 @@ import type { PickedDay } from '../../components/calendar/MultiDayCalendar';
 import { LabelledSelect } from '../../components/form/LabelledSelect';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
+import { ClassNameRows } from '../../components/management/ClassNameRows';
 import { IconConfirmDialog } from '../../components/modal/IconConfirmDialog';
 import { getOrganization } from '../../core/api/account';
 import { defaultBody } from '../../core/api/endpoints';
@@ -175,9 +176,6 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
   );
 
   const teacherIndex = teachers.findIndex((t) => t._id === chosenTeacher);
-  const upper = selectedNames(selection, units).map((n) => n.toUpperCase());
-  const rowsOfThree: string[][] = [];
-  for (let i = 0; i < upper.length; i += 3) rowsOfThree.push(upper.slice(i, i + 3));
 
   return (
     <View style={styles.screen}>
@@ -213,15 +211,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
           <View style={styles.block}>
             <SaturdayClassChoice units={units} selection={selection} onTapRow={tapRow} />
             <Text style={styles.heading}>Danh sách lớp đăng ký:</Text>
-            {rowsOfThree.map((row, i) => (
-              <View key={`${i}-${row.join('|')}`} style={styles.classRow}>
-                {row.map((name, j) => (
-                  <Text key={`${j}-${name}`} style={styles.className}>
-                    {name}
-                  </Text>
-                ))}
-              </View>
-            ))}
+            <ClassNameRows names={selectedNames(selection, units)} nameStyle={styles.className} />
           </View>
         ) : null}
       </ScrollView>
@@ -254,6 +244,5 @@ const styles = StyleSheet.create({
   whole: { width: '100%' },
   placeholder: { color: colors.colorPlaceholder, fontWeight: 'normal' },
   heading: { marginTop: HEIGHT(14), fontFamily: fonts.OpenSansBold, fontWeight: 'bold', fontSize: RFValue(15), color: colors.colorTitle },
-  classRow: { flexDirection: 'row', marginTop: HEIGHT(8) },
-  className: { width: '33%', fontFamily: fonts.OpenSansMedium, fontSize: RFValue(13), color: colors.colorTitle },
+  className: { fontFamily: fonts.OpenSansMedium, fontSize: RFValue(13), color: colors.colorTitle },
 });

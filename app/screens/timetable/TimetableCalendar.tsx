@@ -2,6 +2,7 @@ import React, { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { ONE_MONTH_FROM_MONDAY } from '../../components/calendar/MultiDayCalendar';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { WIDTH } from '../../core/utils/scaling';
@@ -77,10 +78,7 @@ export function TimetableCalendar({ selected, marks, onDayPress, onStep, onPickM
       <Calendar
         style={styles.calendar}
         initialDate={selectedKey}
-        firstDay={1}
-        hideExtraDays
-        enableSwipeMonths={false}
-        disableMonthChange
+        {...ONE_MONTH_FROM_MONDAY}
         markedDates={markedDates}
         theme={THEME}
         testID="timetable-calendar"

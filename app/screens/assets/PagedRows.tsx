@@ -1,0 +1,47 @@
+import React, { type ReactElement } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { EmptyListView, LoadMoreIndicator } from '../../components/basic';
+import { flingListProps, flingStartEvent } from '../../platform/listFling';
+
+export interface PagedRowsSource<T> {
+  rows: T[];
+  loading: boolean;
+  loadingMore: boolean;
+  loadFirst: () => Promise<void>;
+  loadMore: () => Promise<void>;
+  onScrollStart: () => void;
+}
+
+export interface PagedRowsProps<T> {
+  list: PagedRowsSource<T>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Shown when the list is empty and not loading. */
+  empty: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Shown under the rows while a further page loads. */
+  loadingFooter?: ReactElement;
+  focusable?: boolean;
+}
+
+/** The rows of a paged list: pull to reload the first page, the next one at the end after the user's scroll. */
+export function PagedRows<T>({ list, renderItem, keyExtractor, empty, contentContainerStyle, loadingFooter = <LoadMoreIndicator />, focusable }: PagedRowsProps<T>) {
+  const flingProps = { [flingStartEvent]: list.onScrollStart, ...flingListProps };
+  return (
+    <FlatList
+      data={list.rows}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      focusable={focusable}
+      contentContainerStyle={contentContainerStyle}
+      ListEmptyComponent={list.loading ? null : <EmptyListView content={empty} />}
+      ListFooterComponent={list.loadingMore ? loadingFooter : null}
+      refreshing={list.loading}
+      onRefresh={() => void list.loadFirst()}
+      onEndReached={() => void list.loadMore()}
+      onEndReachedThreshold={0.1}
+      {...flingProps}
+    />
+  );
+}
