@@ -4,11 +4,12 @@
  * whose start roll call is open around the seeding time, one whose end roll call is), one that
  * ended yesterday and one whose registration opens later.
  */
+import { address } from './adminAddress';
 import { ALBUM_SAMPLE_PATH } from './albumSeed';
 import { DAY_MS, schoolDayParts, schoolMidnight } from './schoolDay';
 // read only when the seed is built, after both modules have loaded
 import { SERVER_ORIGIN_TOKEN } from './seed';
-import type { AdminAddress, DbActivity, DbActivityAttendance, DbActivityRegistration, TimeWindow } from './types';
+import type { DbActivity, DbActivityAttendance, DbActivityRegistration, TimeWindow } from './types';
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
@@ -73,18 +74,6 @@ const picture = (name: string, filename: string) => ({
   filename,
   mimetype: 'image/png',
 });
-
-function address(tinh: [string, string], quan: [string, string], phuong: [string, string], soNhaTenDuong: string): AdminAddress {
-  return {
-    maTinh: tinh[0],
-    tenTinh: tinh[1],
-    maQuanHuyen: quan[0],
-    tenQuanHuyen: quan[1],
-    maPhuongXa: phuong[0],
-    tenPhuongXa: phuong[1],
-    soNhaTenDuong,
-  };
-}
 
 const HA_NOI: [string, string] = ['01', 'Thành phố Hà Nội'];
 

@@ -3,6 +3,7 @@
  * and a dozen others with their profiles, reviews of some of them, and board posts of every kind
  * (more enrolment notices than one page holds, and the first parent's own posts).
  */
+import { address } from './adminAddress';
 import { ALBUM_SAMPLE_PATH } from './albumSeed';
 import { SERVER_ORIGIN_TOKEN } from './seed';
 import type { AdminAddress, DbAdPost, DbDirectorySchool, DbSchool, DbSchoolReview } from './types';
@@ -26,10 +27,6 @@ const picture = (name: string) => `${SERVER_ORIGIN_TOKEN}${ALBUM_SAMPLE_PATH}${n
 const HA_NOI: [string, string] = ['01', 'Thành phố Hà Nội'];
 const HCM: [string, string] = ['79', 'Thành phố Hồ Chí Minh'];
 const DA_NANG: [string, string] = ['48', 'Thành phố Đà Nẵng'];
-
-function address(tinh: [string, string], quan: [string, string], phuong: [string, string], soNhaTenDuong: string): AdminAddress {
-  return { maTinh: tinh[0], tenTinh: tinh[1], maQuanHuyen: quan[0], tenQuanHuyen: quan[1], maPhuongXa: phuong[0], tenPhuongXa: phuong[1], soNhaTenDuong };
-}
 
 interface SchoolSpec {
   _id: string;

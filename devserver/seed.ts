@@ -3,6 +3,7 @@
  * every call, so a start or a reset always begins from the same records.
  */
 import { activitySeed } from './activitySeed';
+import { address } from './adminAddress';
 import { albumSeed } from './albumSeed';
 import { evaluationSeed } from './evaluationSeed';
 import { assetSeed } from './assetSeed';
@@ -27,7 +28,6 @@ import { revenueSeed } from './revenueSeed';
 import { hashPassword } from './passwords';
 import { DAY_MS, schoolDayParts, schoolDayStart, schoolDaysBetween, schoolMidnight, weekdayOf } from './schoolDay';
 import type {
-  AdminAddress,
   AdminUnits,
   DbComment,
   DbLeaveRequest,
@@ -242,23 +242,6 @@ function roleDefinitions(): RoleDefinition[] {
       modules: [...LATE_CARE_TEACHER_MODULES],
     },
   ];
-}
-
-function address(
-  tinh: [string, string],
-  quan: [string, string],
-  phuong: [string, string],
-  soNhaTenDuong: string,
-): AdminAddress {
-  return {
-    maTinh: tinh[0],
-    tenTinh: tinh[1],
-    maQuanHuyen: quan[0],
-    tenQuanHuyen: quan[1],
-    maPhuongXa: phuong[0],
-    tenPhuongXa: phuong[1],
-    soNhaTenDuong,
-  };
 }
 
 function schools(): DbSchool[] {

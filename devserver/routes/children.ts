@@ -27,6 +27,24 @@ const HEALTH_FIELDS: Record<string, Kind> = {
   ghiChu: 'note',
 };
 
+/** The health record of a child just added, whoever adds it. */
+export const NEW_CHILD_HEALTH: Pick<
+  DbChild,
+  'chieuCao' | 'canNang' | 'nhomMau' | 'gioiTinh' | 'benhVeMat' | 'benhVeMui' | 'benhVeTai' | 'benhNgoaiDa' | 'cheDoAnDacBiet' | 'coThe' | 'ghiChu'
+> = {
+  chieuCao: 0,
+  canNang: 0,
+  nhomMau: 'A',
+  gioiTinh: 'Male',
+  benhVeMat: false,
+  benhVeMui: false,
+  benhVeTai: false,
+  benhNgoaiDa: false,
+  cheDoAnDacBiet: false,
+  coThe: 'Bình thường',
+  ghiChu: '',
+};
+
 /** The members of the child body that a parent sends when adding or editing. */
 const PARENT_FIELDS: Record<string, Kind> = {
   ngaySinh: 'day',
@@ -137,17 +155,7 @@ export function childRoutes(store: DevStore) {
       ngaySinh: now.getDate(),
       thangSinh: now.getMonth() + 1,
       namSinh: now.getFullYear(),
-      chieuCao: 0,
-      canNang: 0,
-      nhomMau: 'A',
-      gioiTinh: 'Male',
-      benhVeMat: false,
-      benhVeMui: false,
-      benhVeTai: false,
-      benhNgoaiDa: false,
-      cheDoAnDacBiet: false,
-      coThe: 'Bình thường',
-      ghiChu: '',
+      ...NEW_CHILD_HEALTH,
       ...changes,
       // a new child belongs to the signed-in account and to no class yet
       donViId: '',

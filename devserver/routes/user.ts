@@ -23,6 +23,7 @@ import type { DbChild, DbUser, RoleAssignment, SystemRole, UserProfile } from '.
 import { schoolDayParts } from '../schoolDay';
 import { currentUserView, staffCardView, userView } from '../views';
 import { checkNewPassword, checkPhone } from './auth';
+import { NEW_CHILD_HEALTH } from './children';
 
 const SELF_PROFILE_KEYS = ['fullname', 'dateOfBirth', 'trinhDo', 'email', 'gender'] as const;
 
@@ -138,17 +139,7 @@ function enrolNewChild(store: DevStore, parent: DbUser, classId: string, hoTen: 
     ngaySinh: born.ngay,
     thangSinh: born.thang + 1,
     namSinh: born.nam,
-    chieuCao: 0,
-    canNang: 0,
-    nhomMau: 'A',
-    gioiTinh: 'Male',
-    benhVeMat: false,
-    benhVeMui: false,
-    benhVeTai: false,
-    benhNgoaiDa: false,
-    cheDoAnDacBiet: false,
-    coThe: 'Bình thường',
-    ghiChu: '',
+    ...NEW_CHILD_HEALTH,
     donViId: classId,
     userId: parent._id,
     trangThai: 1,

@@ -25,6 +25,17 @@ const classes = [
 ];
 const NOW = new Date('2026-03-10T03:00:00.000Z');
 const ctx = (over: Partial<FormContext>): FormContext => ({ kind: 'GiaoVien', roles, classes, labels, now: NOW, ...over });
+/** A filled-in form: what the checks and the request bodies start from. */
+const FILLED = {
+  fullname: 'Lan',
+  phoneNumber: '0912',
+  username: 'Bé Na',
+  password: 'Matkhau@123',
+  dateOfBirth: '2022-01-01T00:00:00.000Z',
+  roleId: 'r1',
+  listOrgIdAccess: 'k1',
+  namSinhBo: 1990,
+};
 
 test.each([
   [TEACHER_TITLE, 'GiaoVien'],
@@ -104,17 +115,7 @@ test.each<[string, string, unknown, unknown]>([
 
 describe('checks before saving', () => {
   const fields = accountFormFields(ctx({ kind: 'PhuHuynh' }));
-  const complete = {
-    fullname: 'Lan',
-    phoneNumber: '0912',
-    username: 'Bé Na',
-    password: 'Matkhau@123',
-    dateOfBirth: '2022-01-01T00:00:00.000Z',
-    roleId: 'r1',
-    listOrgIdAccess: 'k1',
-    namSinhBo: 1990,
-    namSinhMe: 2026,
-  };
+  const complete = { ...FILLED, namSinhMe: 2026 };
   test.each<[string, Record<string, unknown>, boolean, string | null]>([
     ['a complete form passes (this year is not later)', complete, false, null],
     ['a missing required value', { ...complete, password: '' }, false, 'TMTK_DIEN_DAY_DU'],
@@ -127,17 +128,7 @@ describe('checks before saving', () => {
 });
 
 describe('the request bodies', () => {
-  const values = {
-    fullname: 'Lan',
-    phoneNumber: '0912',
-    email: '',
-    username: 'Bé Na',
-    password: 'Matkhau@123',
-    dateOfBirth: '2022-01-01T00:00:00.000Z',
-    roleId: 'r1',
-    listOrgIdAccess: 'k1',
-    namSinhBo: 1990,
-  };
+  const values = { ...FILLED, email: '' };
 
   test('a teacher create: the phone is the sign-in name, the chosen role and class in one entry', () => {
     expect(accountBody(values, { kind: 'GiaoVien', schoolId: 's1' })).toEqual({

@@ -1,17 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { goBack, navigate } from '../../core/navigation';
+import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { QLTaiKhoan } from './QLTaiKhoan';
 import { ThemMoiTaiKhoan } from './ThemMoiTaiKhoan';
 import { showing } from '../../testing/names';
 
-jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
 afterEach(() => {
-  jest.mocked(navigate).mockClear();
-  jest.mocked(goBack).mockClear();
+  clearNavigationMocks();
   jest.useRealTimers();
 });
 

@@ -5,6 +5,7 @@ import { ACTIVITY_IDS } from '../../../devserver/activitySeed';
 import { showToast } from '../../common/Notification';
 import { goBack, navigate } from '../../core/navigation';
 import * as activitiesApi from '../../core/api/activities';
+import { failingCalls } from '../../testing/failingCalls';
 import { answerConfirm, confirmText, dialogText, pressOk, resetDialogs, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import type { ActivityRecord } from './activityRules';
 import { DangKyHoatDong } from './DangKyHoatDong';
@@ -27,17 +28,6 @@ afterEach(() => {
 const activity = async (session: Session, id: string) => (await session.api(`hoat-dong-ngoai-khoa/${id}`)).data as ActivityRecord;
 const sent = async (session: Session, method: string, path: string) =>
   (await session.requests(path)).filter((e) => e.method === method).map((e) => e.body);
-
-/** Throws (as a lost connection does) for the calls whose method and address match. */
-const throwing =
-  (method: string, part: string) =>
-  (inner: (config: any) => Promise<any>) =>
-  async (config: any) => {
-    if (String(config.method).toUpperCase() === method && String(config.url).includes(part)) {
-      throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
-    }
-    return inner(config);
-  };
 
 // A school morning; the seed puts the sports day's start roll call around it.
 const MORNING = new Date('2026-03-10T09:00:00+07:00');
@@ -122,7 +112,7 @@ describe('the roll call', () => {
 
   test('a send without a reply tells the general error; one that throws shows an error toast; the ticks stay', async () => {
     setClock(MORNING);
-    const session = await signIn(TEACHER, throwing('POST', 'diem-danh/many'));
+    const session = await signIn(TEACHER, failingCalls('POST', 'diem-danh/many'));
     const item = await activity(session, ACTIVITY_IDS.ngayHoiTheThao);
     session.show(<DiemDanhNgoaiKhoa route={{ params: { isStart: true, item } }} />);
     await screen.findByText('Hoàng Bảo Ngọc');

@@ -1,9 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { goBack, navigate } from '../../core/navigation';
 import type { ChildRecord } from '../../core/people/records';
 import { refreshListHistoryPickup } from '../../core/store';
+import { failingCalls, type FailedReply } from '../../testing/failingCalls';
 import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietHS } from './ChiTietHS';
@@ -12,11 +14,7 @@ import { DanhGiaSKPH } from './DanhGiaSKPH';
 import { DSHocSinh } from './DSHocSinh';
 import { ThemChieuCaoCanNang } from './ThemChieuCaoCanNang';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
 const TEACHER = '0911000002';
 const PRINCIPAL = '0911000003';
@@ -31,18 +29,6 @@ const byMethod = async (session: Session, method: string, path: string) =>
   (await session.requests(path)).filter((e) => e.method === method);
 
 const childOf = async (session: Session, id: string) => (await session.api(`con/${id}`)).data as ChildRecord;
-
-/** An adapter wrapper that fails the calls whose method and address match. */
-const failing =
-  (method: string, part: string, status?: number) =>
-  (inner: (config: any) => Promise<any>) =>
-  async (config: any) => {
-    if (String(config.method).toUpperCase() === method && String(config.url).includes(part)) {
-      if (status === undefined) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
-      return { data: { statusCode: status, errorCode: 'SERVER_ERROR' }, status, statusText: '', headers: {}, config };
-    }
-    return inner(config);
-  };
 
 describe('the health form', () => {
   test('sends the record, then the child, with one success dialog and one way back', async () => {
@@ -93,11 +79,11 @@ describe('the health form', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  test.each<[string, string, number | undefined]>([
+  test.each<[string, string, FailedReply | undefined]>([
     ['no reply to the record', 'danh-gia-sk', undefined],
     ['no reply to the child update', '/con/', undefined],
-  ])('%s is reported', async (_case, part, status) => {
-    const session = await signIn(TEACHER, failing(part === '/con/' ? 'PUT' : 'POST', part, status));
+  ])('%s is reported', async (_case, part, reply) => {
+    const session = await signIn(TEACHER, failingCalls(part === '/con/' ? 'PUT' : 'POST', part, reply));
     const child = await childOf(session, SEED_IDS.conBuiKhanhLinh);
     session.show(<ChiTietSucKhoe route={{ params: { item: child } }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Gửi đánh giá' }));

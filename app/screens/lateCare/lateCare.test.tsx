@@ -1,40 +1,26 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { LATE_CARE_IDS } from '../../../devserver/lateCareSeed';
 import { goBack, navigate } from '../../core/navigation';
+import { failingCalls, refusal } from '../../testing/failingCalls';
+import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { dialogText, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietTrongMuon } from './ChiTietTrongMuon';
 import { DangKyTrongMuon, type DangKyTrongMuonParams } from './DangKyTrongMuon';
 import type { LateCareRequest } from './lateCareRules';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(navigate).mockClear();
-  jest.mocked(goBack).mockClear();
+  clearNavigationMocks();
 });
 
 const PRINCIPAL = '0911000003';
 const TEACHER = '0911000002';
 const PENDING_TEACHER = '0911000021';
-
-/** Fails the calls whose method and address match: with a refusal, or with no reply at all. */
-const failing =
-  (method: string, part: string, errorCode?: string) =>
-  (inner: (config: any) => Promise<any>) =>
-  async (config: any) => {
-    if (String(config.method).toUpperCase() === method && String(config.url).includes(part)) {
-      if (!errorCode) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
-      return { data: { statusCode: 400, errorCode, data: { errorCode } }, status: 400, statusText: '', headers: {}, config };
-    }
-    return inner(config);
-  };
 
 // Tuesday 10 March 2026 at the school
 async function as(username: string, wrap?: Parameters<typeof signIn>[1]): Promise<Session> {
@@ -105,7 +91,7 @@ describe('the registrations list', () => {
   });
 
   test('a refused approval shows the server’s reason', async () => {
-    const session = await as(PRINCIPAL, failing('PUT', '/xac-nhan', 'NOT_ALLOW'));
+    const session = await as(PRINCIPAL, failingCalls('PUT', '/xac-nhan', refusal('NOT_ALLOW')));
     session.show(<ChiTietTrongMuon />);
     fireEvent.press(await screen.findByRole('button', { name: 'Từ chối' }));
     expect(screen.getByText('Bạn có chắc chắn muốn từ chối đơn xin trông muộn')).toBeTruthy();
@@ -191,7 +177,7 @@ describe('the registration', () => {
   });
 
   test('a failed save says so and keeps the screen and the days, so it can be sent again', async () => {
-    const session = await as(TEACHER, failing('POST', '/trong-muon-ngoai-gio/giao-vien'));
+    const session = await as(TEACHER, failingCalls('POST', '/trong-muon-ngoai-gio/giao-vien'));
     showForm(session, { role: 0 });
     await chooseClasses(12, ['Lớp Mầm 1']);
     press('Lưu đơn trông muộn');

@@ -1,23 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
 import { navigate } from '../../core/navigation';
 import { flingStartEvent } from '../../platform/listFling';
+import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { schoolTime, setClock, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietLuongThang } from './ChiTietLuongThang';
 import { TinhLuong } from './TinhLuong';
 import { showing } from '../../testing/names';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(navigate).mockClear();
+  clearNavigationMocks();
 });
 
 const TEACHER = '0911000002';

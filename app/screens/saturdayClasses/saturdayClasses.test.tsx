@@ -1,38 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { goBack, navigate } from '../../core/navigation';
+import { failingCalls, refusal } from '../../testing/failingCalls';
+import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { answerConfirm, confirmText, dialogText, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import { DangKyHocThu7 } from './DangKyHocThu7';
 import { QuanLyHocThu7 } from './QuanLyHocThu7';
 import { CONFIRM_CHANGE } from './SaturdayStudentRow';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(navigate).mockClear();
-  jest.mocked(goBack).mockClear();
+  clearNavigationMocks();
 });
 
 const PARENT = '0911000001';
 const PRINCIPAL = '0911000003';
 const CHILD = 'Nguyễn Minh An';
-
-/** Refuses the calls whose method and address match. */
-const refusing =
-  (method: string, part: string) =>
-  (inner: (config: any) => Promise<any>) =>
-  async (config: any) => {
-    if (String(config.method).toUpperCase() === method && String(config.url).includes(part)) {
-      return { data: { statusCode: 400, errorCode: 'NOT_ALLOW', data: { errorCode: 'NOT_ALLOW' } }, status: 400, statusText: '', headers: {}, config };
-    }
-    return inner(config);
-  };
 
 async function as(username: string, wrap?: Parameters<typeof signIn>[1]): Promise<Session> {
   // Thursday 12 March 2026
@@ -83,7 +70,7 @@ describe('a parent registers the own child', () => {
   });
 
   test('a cancellation the server refuses shows the error and the box stays ticked', async () => {
-    const session = await as(PARENT, refusing('DELETE', 'dang-ky-hoc-thu-7'));
+    const session = await as(PARENT, failingCalls('DELETE', 'dang-ky-hoc-thu-7', refusal('NOT_ALLOW')));
     session.show(<DangKyHocThu7 />);
     await screen.findByRole('checkbox', { name: new RegExp(`^${CHILD}`) });
     fireEvent.press(box());

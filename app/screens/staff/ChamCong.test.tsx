@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -8,11 +9,7 @@ import { ChamCong } from './ChamCong';
 import type { CheckInDeps } from './checkInAttempt';
 import { checkInDeps } from './checkInDeps';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
 afterEach(() => jest.useRealTimers());
 

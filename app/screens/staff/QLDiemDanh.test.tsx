@@ -1,14 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { failingCalls, refusal } from '../../testing/failingCalls';
 import { dialogText, schoolTime, setClock, signIn, type Session } from '../../testing/screenKit';
 import { QLDiemDanh } from './QLDiemDanh';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
 afterEach(() => jest.useRealTimers());
 
@@ -17,14 +15,7 @@ const PRINCIPAL = '0911000003';
 const MONDAY = '2026-03-08T17:00:00.000Z';
 
 /** Answers the review's status calls with a refusal, as the school's server may. */
-const refusingStatus =
-  (inner: (config: any) => Promise<any>) =>
-  async (config: any) => {
-    if (String(config.method).toUpperCase() === 'PUT' && String(config.url).includes('/trang-thai')) {
-      return { data: { statusCode: 400, errorCode: 'NOT_ALLOW', data: { errorCode: 'NOT_ALLOW' } }, status: 400, statusText: '', headers: {}, config };
-    }
-    return inner(config);
-  };
+const refusingStatus = failingCalls('PUT', '/trang-thai', refusal('NOT_ALLOW'));
 
 async function open(params?: object, wrap?: Parameters<typeof signIn>[1]): Promise<Session> {
   setClock(schoolTime('09:00:00'));

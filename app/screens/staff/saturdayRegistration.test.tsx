@@ -1,19 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { goBack } from '../../core/navigation';
+import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { dialogText, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import { DangKyThu7, LEAVE_QUESTION, SAVE_QUESTION } from './DangKyThu7';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(goBack).mockClear();
+  clearNavigationMocks();
 });
 
 const PRINCIPAL = '0911000003';

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -5,20 +6,17 @@ import { StyleSheet } from 'react-native';
 import { HeaderWithBackground } from '../../components/header';
 import { rootServerInstance } from '../../core/api/client';
 import { navigate } from '../../core/navigation';
+import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import { DangKyLamThu7 } from './DangKyLamThu7';
 import { QuanLyThu7 } from './QuanLyThu7';
 import { menuEntries, registeredClasses, requestDays, teachingClasses, type SaturdayWorkRequest } from './saturdayWorkRules';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(navigate).mockClear();
+  clearNavigationMocks();
 });
 
 const PRINCIPAL = '0911000003';

@@ -1,0 +1,30 @@
+// Adapter wrappers (the `wrap` of signIn and connectTestServer) that make chosen calls of the
+// app's client fail, for the screens' error paths.
+import type { AxiosAdapter } from 'axios';
+
+/** A reply the wrapper gives instead of the server's. */
+export interface FailedReply {
+  status: number;
+  body: unknown;
+}
+
+/** The server's refusal of a call: an error code both at the top and in `data`, as the API sends it. */
+export const refusal = (errorCode: string, status = 400): FailedReply => ({
+  status,
+  body: { statusCode: status, errorCode, data: { errorCode } },
+});
+
+/**
+ * Fails the calls whose method and address match: with `reply`, or, without one, with no reply
+ * at all (a network error). The other calls go on to the server.
+ */
+export const failingCalls =
+  (method: string, part: string, reply?: FailedReply) =>
+  (inner: AxiosAdapter): AxiosAdapter =>
+  async (config) => {
+    if (String(config.method).toUpperCase() === method && String(config.url).includes(part)) {
+      if (!reply) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+      return { data: reply.body, status: reply.status, statusText: '', headers: {}, config };
+    }
+    return inner(config);
+  };
