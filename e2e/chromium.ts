@@ -9,6 +9,16 @@ import path from 'node:path';
 export const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
 export const NOT_FOUND_MESSAGE = "Chromium not found: install the Debian package 'chromium' (or set CHROMIUM_PATH)";
 
+/** Launch flags of every headless run: no background traffic, no updates, no GPU. */
+export const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
 function isExecutable(file: string): boolean {
   try {
     accessSync(file, constants.X_OK);

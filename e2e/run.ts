@@ -15,18 +15,9 @@ import { type Browser, type BrowserContextOptions, chromium } from 'playwright-c
 
 import { type RunningDevServer, startDevServer } from '../devserver/main';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
-import { findOrInstallChromium, NOT_FOUND_MESSAGE } from './chromium';
+import { CHROMIUM_FLAGS, findOrInstallChromium, NOT_FOUND_MESSAGE } from './chromium';
 import { pageClockScript, shiftRunnerClock, testClockShiftMs } from './clock';
 import { artifactPath, controls, type E2EContext, type E2ETest } from './harness';
-
-const CHROMIUM_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-  '--disable-quic',
-];
 
 const DEFAULT_TEST_TIMEOUT_MS = 60_000;
 const ACTION_TIMEOUT_MS = 15_000;

@@ -22,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/main';
-import { findOrInstallChromium, NOT_FOUND_MESSAGE } from '../e2e/chromium';
+import { CHROMIUM_FLAGS, findOrInstallChromium, NOT_FOUND_MESSAGE } from '../e2e/chromium';
 import { DIST_DIR, ensureWebBuild, LAUNCH_PICTURE_ID, ROOT_DIR } from './webBuild';
 
 const RUNS = Number(process.env.RUNS ?? 7) || 7;
@@ -31,7 +31,6 @@ const SAMPLE_PARENT = '0911000001';
 const SAMPLE_PASSWORD = 'Matkhau@123';
 /** A tile of the parent's home: the tiles are drawn once it shows. */
 const PARENT_TILE = 'Học phí';
-const CHROMIUM_FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'];
 
 type Metric = 'fcp' | 'scriptDrawn' | 'jsKB' | 'longTaskMs' | 'signInToTilesMs';
 type Sample = Record<Metric, number | null>;

@@ -14,7 +14,7 @@ export const ROOT_DIR = path.resolve(__dirname, '..');
 export const DIST_DIR = process.env.WEB_BUILD_DIR ? path.resolve(process.env.WEB_BUILD_DIR) : path.join(ROOT_DIR, 'dist');
 
 /** What the web build is made from, relative to the project root. */
-export const BUILD_INPUTS = ['app', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'scripts/webBuild.ts'];
+export const BUILD_INPUTS = ['app', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js', 'scripts/webBuild.ts'];
 
 /** The newest modification time of a file, or of any file below a folder; 0 when missing. */
 export function newestMtime(target: string): number {
