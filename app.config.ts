@@ -180,7 +180,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-file-system',
       [
         'expo-splash-screen',
-        { image: `${PICTURES}/splash.png`, imageWidth: 200, resizeMode: 'contain', backgroundColor: LAUNCH_BACKGROUND },
+        {
+          image: `${PICTURES}/splash.png`,
+          // the size the launch screen then draws it at
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: LAUNCH_BACKGROUND,
+          // Android 12 and later show the launch picture through a circle of 192 of 288 units
+          android: { imageWidth: 150 },
+        },
       ],
       [
         'expo-location',

@@ -30,17 +30,24 @@ export function isWebBuildStale(root = ROOT_DIR, outputDir = DIST_DIR): boolean 
   return BUILD_INPUTS.some((input) => newestMtime(path.join(root, input)) > built);
 }
 
-/** Runs the export when the build is stale; throws when the export fails. */
-export function ensureWebBuild(root = ROOT_DIR, log: (line: string) => void = console.log, outputDir = DIST_DIR): void {
-  if (!isWebBuildStale(root, outputDir)) return;
-  log(`Building the web app (npx expo export --platform web --output-dir ${outputDir})…`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+/** Expo's export of the app for the platforms into a folder; throws when it fails. */
+export function expoExport(platforms: readonly string[], outputDir: string, root = ROOT_DIR, log: (line: string) => void = console.log): void {
+  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', outputDir];
+  log(`npx ${args.join(' ')}`);
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: process.env.CI ?? '1' },
   });
   if (result.error) throw result.error;
-  if (result.status !== 0) throw new Error(`The web build failed (exit code ${result.status}).`);
+  if (result.status !== 0) throw new Error(`The export for ${platforms.join(' and ')} failed (exit code ${result.status}).`);
+}
+
+/** Runs the export when the build is stale; throws when the export fails. */
+export function ensureWebBuild(root = ROOT_DIR, log: (line: string) => void = console.log, outputDir = DIST_DIR): void {
+  if (!isWebBuildStale(root, outputDir)) return;
+  log('Building the web app…');
+  expoExport(['web'], outputDir, root, log);
   preparePage(outputDir);
   compressBuild(outputDir);
 }
