@@ -96,6 +96,8 @@ export const SEED_IDS = {
   conVuDucMinh: oid('c1', 4),
   conBuiKhanhLinh: oid('c1', 5),
   conPhamMinhKhoa: oid('c1', 6),
+  /** The child of 0911000014, in Lớp Mầm 2. */
+  conTruongGiaHan: oid('c1', 7),
   nguoiDonBoAn: oid('f1', 1),
   nguoiDonBaAn: oid('f1', 2),
   nguoiDonMeNgoc: oid('f1', 3),
@@ -458,7 +460,9 @@ function users(): DbUser[] {
       dateOfBirth: '1991-04-21T05:00:00.000Z',
       gender: 'Female',
       trinhDo: 'Đại học',
-      roles: [{ _id: assignmentId(14), roleId: ids.rolePhuHuynhNhaTruong, systemRole: 'PhuHuynh', organizationId: ids.lopMam2 }],
+      roles: [
+        { _id: assignmentId(14), roleId: ids.rolePhuHuynhNhaTruong, systemRole: 'PhuHuynh', organizationId: ids.lopMam2, childId: ids.conTruongGiaHan },
+      ],
       ngayDangKy: '2024-08-09T01:30:00.000Z',
     }),
     user({
@@ -645,6 +649,20 @@ function children(): DbChild[] {
       nhomMau: 'B',
       donViId: ids.lopChoiA,
       userId: ids.userPhuHuynhAnhDuong,
+    }),
+    child({
+      _id: ids.conTruongGiaHan,
+      hoDem: 'Trương Gia',
+      ten: 'Hân',
+      bietDanh: 'Bông',
+      maHocSinh: 'HS2024005',
+      birth: [19, 2, 2021],
+      gioiTinh: 'Female',
+      chieuCao: 97,
+      canNang: 14.6,
+      nhomMau: 'A',
+      donViId: ids.lopMam2,
+      userId: ids.userPhuHuynh5,
     }),
     ...classmates().children,
   ];
