@@ -650,6 +650,8 @@ function children(): DbChild[] {
       donViId: ids.lopChoiA,
       userId: ids.userPhuHuynhAnhDuong,
     }),
+    ...classmates().children,
+    // after the classmates: the roll plans of Lớp Mầm 2 go by position in the class
     child({
       _id: ids.conTruongGiaHan,
       hoDem: 'Trương Gia',
@@ -664,7 +666,6 @@ function children(): DbChild[] {
       donViId: ids.lopMam2,
       userId: ids.userPhuHuynh5,
     }),
-    ...classmates().children,
   ];
 }
 
@@ -1217,11 +1218,12 @@ function leaveRequests(now: Date): DbLeaveRequest[] {
 }
 
 /** The parent's sample bills and, beside them, this month's bills of the principal's list. */
-function withPrincipalMonth(fees: ReturnType<typeof feeSeed>): ReturnType<typeof feeSeed> {
-  return { ...fees, hocPhi: [...fees.hocPhi, ...feeAdminSeed(SEED_IDS, new Date())] };
+function withPrincipalMonth(fees: ReturnType<typeof feeSeed>, now: Date): ReturnType<typeof feeSeed> {
+  return { ...fees, hocPhi: [...fees.hocPhi, ...feeAdminSeed(SEED_IDS, now)] };
 }
 
-export function createSeed(): DevDatabase {
+/** The sample data as of `now`, the server's start: every date is counted back from it. */
+export function createSeed(now: Date = new Date()): DevDatabase {
   return {
     schools: schools(),
     classes: classes(),
@@ -1232,7 +1234,7 @@ export function createSeed(): DevDatabase {
     settings: settings(),
     notifications: [
       ...sampleInboxes(),
-      ...importantNotiSeed({ ...SEED_IDS, albumNgayHoi: oid('f1', 1), hocPhi: FEE_IDS.hocPhiThang5 }, users(), new Date()),
+      ...importantNotiSeed({ ...SEED_IDS, albumNgayHoi: oid('f1', 1), hocPhi: FEE_IDS.hocPhiThang5 }, users(), now),
       ...notificationKindSeed(
         {
           parent: { userId: SEED_IDS.userPhuHuynh3, assignmentId: assignmentId(12) },
@@ -1241,41 +1243,41 @@ export function createSeed(): DevDatabase {
           childPerson: { id: SEED_IDS.conNguyenMinhAn, hoTen: 'Nguyễn Minh An' },
           donDonCon: SEED_IDS.donDonConNgoc,
         },
-        new Date(),
+        now,
       ),
     ],
-    sentNotifications: sentNotificationSeed(SEED_IDS, new Date()),
-    comments: [...comments(new Date()), ...newsComments(SEED_IDS, new Date())],
-    tinTuc: newsItems(SEED_IDS, new Date()),
-    ...albumSeed(SEED_IDS, new Date()),
+    sentNotifications: sentNotificationSeed(SEED_IDS, now),
+    comments: [...comments(now), ...newsComments(SEED_IDS, now)],
+    tinTuc: newsItems(SEED_IDS, now),
+    ...albumSeed(SEED_IDS, now),
     nguoiDon: pickupPersons(),
-    danDonCon: pickupRequests(new Date()),
-    danThuoc: medicineRequests(new Date()),
-    xinNghiHoc: leaveRequests(new Date()),
+    danDonCon: pickupRequests(now),
+    danThuoc: medicineRequests(now),
+    xinNghiHoc: leaveRequests(now),
     diemDanh: [],
     diemDanhMuon: [],
     lamThuBay: [],
-    trongMuon: lateCareSeed(SEED_IDS, new Date()),
+    trongMuon: lateCareSeed(SEED_IDS, now),
     dangKyHocThu7: [],
     attendanceSeeded: [],
-    ...evaluationSeed(SEED_IDS, new Date()),
+    ...evaluationSeed(SEED_IDS, now),
     lichHoc: timetableSeed(
       classes().map((c) => c._id),
       { lopId: SEED_IDS.lopMam1 },
-      new Date(),
+      now,
     ),
     thucDon: menuSeed(schools().map((school) => school._id)),
-    ...pictureSeed(SEED_IDS, new Date()),
-    ...activitySeed(SEED_IDS, new Date()),
-    ...withPrincipalMonth(feeSeed(SEED_IDS, new Date())),
-    ...assetSeed(SEED_IDS, new Date()),
-    ...cameraSeed(SEED_IDS, new Date()),
-    ...channelSeed(SEED_IDS, new Date()),
-    ...schoolDirectorySeed(SEED_IDS, schools(), new Date()),
-    ...surveySeed(SEED_IDS, new Date()),
-    ...messageSeed(SEED_IDS, new Date()),
-    ...healthSeed(SEED_IDS, new Date()),
-    ...revenueSeed(SEED_IDS, new Date()),
-    ...salarySeed(SEED_IDS, new Date()),
+    ...pictureSeed(SEED_IDS, now),
+    ...activitySeed(SEED_IDS, now),
+    ...withPrincipalMonth(feeSeed(SEED_IDS, now), now),
+    ...assetSeed(SEED_IDS, now),
+    ...cameraSeed(SEED_IDS, now),
+    ...channelSeed(SEED_IDS, now),
+    ...schoolDirectorySeed(SEED_IDS, schools(), now),
+    ...surveySeed(SEED_IDS, now),
+    ...messageSeed(SEED_IDS, now),
+    ...healthSeed(SEED_IDS, now),
+    ...revenueSeed(SEED_IDS, now),
+    ...salarySeed(SEED_IDS, { users: users(), classes: classes() }, now),
   };
 }

@@ -157,8 +157,10 @@ export function internalReportRoutes(store: DevStore) {
       // the stand-in keeps few time sheets: a past school day without one was worked, save one in twelve
       const unrecorded = pastDays.filter((d) => !own.some((r) => sameDay(r, d)) && hash(`${teacher._id}:${d.nam}-${d.thang}-${d.ngay}`) % 12 !== 0);
       const soNgayDiLam = own.filter((r) => r.trangThai === DA_DI_LAM).length + unrecorded.length;
-      // a month's base salary between 6.5 and 8.5 million, paid pro rata for the days worked
-      const base = 6_500_000 + (hash(`${teacher._id}:${nam}-${thang}`) % 21) * 100_000;
+      // the net pay is that of the teacher's payslips of the month, as the revenue report sums them
+      const pay = db()
+        .bangLuong.filter((p) => p.giaoVienId === teacher._id && p.truongId === schoolId && p.nam === nam && p.thang === thang)
+        .reduce((total, p) => total + p.luongThucTe, 0);
       const scores = db()
         .danhGiaCo.filter((e) => e.giaoVienId === teacher._id && e.nam === nam && e.thang === thang)
         .map((e) => e.diem);
@@ -168,7 +170,7 @@ export function internalReportRoutes(store: DevStore) {
         soDienThoai: teacher.profile.phoneNumber,
         soNgayCongQuyDinh,
         soNgayDiLam,
-        tienLuongThucLinh: soNgayCongQuyDinh === 0 ? 0 : Math.round((base * soNgayDiLam) / soNgayCongQuyDinh / 1000) * 1000,
+        tienLuongThucLinh: pay,
         ...(scores.length > 0 ? { diemDanhGia: scores.reduce((a, b) => a + b, 0) / scores.length } : {}),
         thang,
         nam,

@@ -178,7 +178,7 @@ describe('the compose screens', () => {
     expect(confirmText()).toBeUndefined();
     await pressOk();
     await act(async () => release());
-    await screen.findByRole('button', { name: 'Trương Gia Hân' });
+    await screen.findByRole('button', { name: 'Cao Nhật Minh' });
     fireEvent.press(screen.getByRole('button', { name: 'Gửi lời nhắn' }));
     await answerConfirm();
     await waitFor(() => expect(dialogText()).toBe('Gửi lời nhắn thành công'));
