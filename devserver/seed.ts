@@ -25,6 +25,7 @@ import { surveySeed } from './surveySeed';
 import { sentNotificationSeed } from './sentNotificationSeed';
 import { timetableSeed } from './timetableSeed';
 import { revenueSeed } from './revenueSeed';
+import { requestHistorySeed } from './requestHistorySeed';
 import { hashPassword } from './passwords';
 import { DAY_MS, schoolDayParts, schoolDayStart, schoolDaysBetween, schoolMidnight, weekdayOf } from './schoolDay';
 import type {
@@ -736,6 +737,23 @@ function classmates(): { users: DbUser[]; children: DbChild[] } {
   return { users, children: kids };
 }
 
+/** Families of Lớp Mầm 2 (its two classmates) whose earlier requests fill the past days' reports. */
+function historyFamilies() {
+  const persons: [number, string, string, string][] = [
+    [47, 'Cao Văn Lực', '0983111222', 'Bố'],
+    [48, 'Nguyễn Thị Xuân', '0983333444', 'Mẹ'],
+  ];
+  return persons.map(([n, hoTen, soDienThoai, ghiChu], i) => {
+    const parent = classmates().users.find((u) => u._id === oid('b1', n));
+    return {
+      userId: oid('b1', n),
+      conId: oid('c1', n),
+      parentName: parent?.profile.fullname ?? '',
+      person: { _id: oid('f7', i + 1), hoTen, soDienThoai, ghiChu },
+    };
+  });
+}
+
 function adminUnits(): AdminUnits {
   return {
     tinh: [
@@ -1224,6 +1242,8 @@ function withPrincipalMonth(fees: ReturnType<typeof feeSeed>, now: Date): Return
 
 /** The sample data as of `now`, the server's start: every date is counted back from it. */
 export function createSeed(now: Date = new Date()): DevDatabase {
+  // Lớp Mầm 2 has no teacher of its own: the principal confirmed its requests
+  const history = requestHistorySeed({ donViId: SEED_IDS.lopMam2, confirmerId: SEED_IDS.userHieuTruong, families: historyFamilies() }, now);
   return {
     schools: schools(),
     classes: classes(),
@@ -1250,9 +1270,9 @@ export function createSeed(now: Date = new Date()): DevDatabase {
     comments: [...comments(now), ...newsComments(SEED_IDS, now)],
     tinTuc: newsItems(SEED_IDS, now),
     ...albumSeed(SEED_IDS, now),
-    nguoiDon: pickupPersons(),
-    danDonCon: pickupRequests(now),
-    danThuoc: medicineRequests(now),
+    nguoiDon: [...pickupPersons(), ...history.nguoiDon],
+    danDonCon: [...pickupRequests(now), ...history.danDonCon],
+    danThuoc: [...medicineRequests(now), ...history.danThuoc],
     xinNghiHoc: leaveRequests(now),
     diemDanh: [],
     diemDanhMuon: [],
