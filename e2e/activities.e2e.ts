@@ -93,7 +93,7 @@ export const tests: E2ETest[] = [
       const [classLine] = await requests('/api/hoat-dong-ngoai-khoa/danh-sach-lop/');
       check(classLine?.status === 200, `the class line answered ${classLine?.status}`);
       const registered = Number(/- (\d+) học sinh/.exec((await line.textContent()) ?? '')?.[1]);
-      await line.click();
+      await button(page, 'Xem chi tiết').click();
       await text(page, 'Hoàng Bảo Ngọc').waitFor();
       await text(page, 'Nguyễn Minh An').waitFor();
       await screenshot('activities-teacher-children');
