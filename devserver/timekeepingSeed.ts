@@ -118,8 +118,8 @@ export function timekeepingSeed(now: Date): DbTimekeeping[] {
   return records;
 }
 
-/** A small stable hash, so that a teacher's sample day is the same at every start. */
-function hash(text: string): number {
+/** A small stable hash, so that a teacher's sample day or month is the same at every start. */
+export function stableHash(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i += 1) {
     h ^= text.charCodeAt(i);
@@ -150,7 +150,7 @@ export function staffHistorySeed(db: DevDatabase, now: Date, existing: readonly 
       for (const teacher of teachers) {
         const taken = (r: DbTimekeeping) => r.userId === teacher._id && r.truongId === school._id && r.ngay === day.ngay && r.thang === day.thang && r.nam === day.nam;
         if (teacher._id === SEED_IDS.userGiaoVien || existing.some(taken)) continue;
-        const h = hash(`${teacher._id}:${day.nam}-${day.thang}-${day.ngay}`) % 20;
+        const h = stableHash(`${teacher._id}:${day.nam}-${day.thang}-${day.ngay}`) % 20;
         const trangThai = h === 0 ? CHAM_CONG.NGHI_CO_PHEP : h === 1 ? CHAM_CONG.KHONG_DI_LAM : CHAM_CONG.DA_DI_LAM;
         const worked = trangThai === CHAM_CONG.DA_DI_LAM;
         records.push({

@@ -28,18 +28,24 @@ async function openSaturdayMenu(page: Page, principal: boolean): Promise<void> {
   await button(page, 'Quản lý thứ 7').click();
 }
 
+/** Signs in and opens the Saturday-work registration from the list's "+"; it starts at this month. */
+async function openWorkRegistration(page: Page, baseURL: string, username: string) {
+  await signIn(page, baseURL, username);
+  await openSaturdayMenu(page, username === PRINCIPAL);
+  await button(page, 'Đăng ký làm thứ 7').click();
+  await button(page, 'Thêm đơn làm thứ 7').click();
+  const today = schoolDate();
+  await text(page, `Tháng ${today.month}/${today.year}`).waitFor();
+  return today;
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'saturdays: the "+" of the Saturday-work list registers a teacher for the Saturdays still ahead',
     timeoutMs: 120_000,
     async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
       const found: string[] = [];
-      await signIn(page, baseURL, PRINCIPAL);
-      await openSaturdayMenu(page, true);
-      await button(page, 'Đăng ký làm thứ 7').click();
-      await button(page, 'Thêm đơn làm thứ 7').click();
-      const today = schoolDate();
-      await text(page, `Tháng ${today.month}/${today.year}`).waitFor();
+      const today = await openWorkRegistration(page, baseURL, PRINCIPAL);
       await button(page, 'Chọn giáo viên').waitFor();
       await auditInto(page, 'Saturday work registration', found);
       await screenshot('saturday-work-registration');
@@ -104,12 +110,7 @@ export const tests: E2ETest[] = [
     name: 'saturdays: the sample teacher registers next month’s Saturday work herself',
     timeoutMs: 120_000,
     async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
-      await signIn(page, baseURL, TEACHER);
-      await openSaturdayMenu(page, false);
-      await button(page, 'Đăng ký làm thứ 7').click();
-      await button(page, 'Thêm đơn làm thứ 7').click();
-      const today = schoolDate();
-      await text(page, `Tháng ${today.month}/${today.year}`).waitFor();
+      const today = await openWorkRegistration(page, baseURL, TEACHER);
       if (await button(page, 'Tháng sau').isDisabled()) {
         // December: the registration stays within the year
         check(today.month === 12, 'a later month is not offered');
