@@ -175,7 +175,7 @@ function dayOf(c: DevContext): DayParts {
 export function schoolStatsRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
-  
+
   /** The one school of the path, which the acting principal or owner must manage. */
   const managedSchool = (c: DevContext, id: string | undefined): string => {
     const actor = requireActor(c);
