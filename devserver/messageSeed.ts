@@ -1,7 +1,8 @@
 /**
  * Sample messages of Lớp Mầm 1 at Trường Mầm non Hoa Sen: a parent's message to the class teacher
  * (the one the seeded "Cô giáo đã trả lời lời nhắn" notification points at), the teacher's answer
- * to that parent and the principal's message to the teacher. The school tabs start empty.
+ * to that parent and the principal's message to the teacher; and a Lớp Mầm 2 parent's message to
+ * the school.
  */
 import { DAY_MS } from './schoolDay';
 import type { DbMessage } from './types';
@@ -17,6 +18,8 @@ export const MESSAGE_IDS = {
   giaoVienToiPhuHuynh: oid('e3', 2),
   /** The principal to the teacher. */
   hieuTruongToiGiaoVien: oid('e3', 3),
+  /** Trương Gia Hân's parent (0911000014, who writes to the school only) to the principal. */
+  phuHuynhToiTruong: oid('e3', 5),
 } as const;
 
 interface MessageSeedIds {
@@ -26,6 +29,9 @@ interface MessageSeedIds {
   userGiaoVien: string;
   userHieuTruong: string;
   conNguyenMinhAn: string;
+  lopMam2: string;
+  userPhuHuynh5: string;
+  conTruongGiaHan: string;
 }
 
 export function messageSeed(ids: MessageSeedIds, now: Date): { loiNhan: DbMessage[] } {
@@ -82,6 +88,22 @@ export function messageSeed(ids: MessageSeedIds, now: Date): { loiNhan: DbMessag
         nguoiNhanId: ids.userGiaoVien,
         createdAt: at(1, 2),
         updatedAt: at(1, 2),
+      },
+      {
+        _id: MESSAGE_IDS.phuHuynhToiTruong,
+        hoTen: 'Trương Thị Hoa',
+        noiDung: 'Nhà trường cho em hỏi tháng sau lớp Mầm 2 có thêm buổi học vẽ không ạ?',
+        donViId: ids.truongHoaSen,
+        loaiLoiNhan: 'Trường',
+        chuyenMuc: 'Ngoại khóa',
+        hieuTruongId: ids.userHieuTruong,
+        conId: ids.conTruongGiaHan,
+        nguoiGuiId: ids.userPhuHuynh5,
+        idDonViNguoiGui: ids.lopMam2,
+        systemRoleNguoiGui: 'PhuHuynh',
+        nguoiNhanId: ids.userHieuTruong,
+        createdAt: at(3, 1),
+        updatedAt: at(3, 1),
       },
     ],
   };

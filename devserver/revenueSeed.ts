@@ -1,8 +1,9 @@
 /**
  * Sample revenue of both schools for this month and the month before: the income and spending
  * items (some produced by the system's modules), the categories of collection and spending with
- * their invoice pictures, the monthly salaries and the purchase invoices. Tuition figures are not
- * seeded here: the server reads them from the month's bills. Months count from 0.
+ * their invoice pictures and the purchase invoices. Tuition figures are not seeded here: the server
+ * reads them from the month's bills; the salary rows come from the payslips (salarySeed). Months
+ * count from 0.
  */
 import { schoolDayParts } from './schoolDay';
 import { SERVER_ORIGIN_TOKEN } from './seed';
@@ -65,7 +66,6 @@ export interface DbPurchaseInvoice {
 export interface RevenueSeed {
   khoanThuChi: DbRevenueItem[];
   hangMucThuChi: DbRevenueCategory[];
-  luongThang: DbSalary[];
   hoaDonMuaHang: DbPurchaseInvoice[];
 }
 
@@ -85,17 +85,17 @@ export function revenueSeed(ids: RevenueSeedIds, now: Date): RevenueSeed {
     // the month before, a little smaller, so that a month pick shows other figures
     today.thang === 0 ? { thang: 11, nam: today.nam - 1, scale: 0.8 } : { thang: today.thang - 1, nam: today.nam, scale: 0.8 },
   ];
-  const seed: RevenueSeed = { khoanThuChi: [], hangMucThuChi: [], luongThang: [], hoaDonMuaHang: [] };
+  const seed: RevenueSeed = { khoanThuChi: [], hangMucThuChi: [], hoaDonMuaHang: [] };
   let n = 0;
   const next = () => ++n;
   const amount = (value: number, scale: number) => Math.round((value * scale) / 1000) * 1000;
 
   const schools = [
-    { truongId: ids.truongHoaSen, size: 1, teachers: ['Nguyễn Thị Lan', 'Trần Thu Hà', 'Lê Minh Tâm', 'Phạm Thị Hoa'] },
-    { truongId: ids.truongAnhDuong, size: 0.5, teachers: ['Hoàng Thị Mai', 'Đặng Thu Trang'] },
+    { truongId: ids.truongHoaSen, size: 1 },
+    { truongId: ids.truongAnhDuong, size: 0.5 },
   ];
 
-  for (const { truongId, size, teachers } of schools) {
+  for (const { truongId, size } of schools) {
     for (const { thang, nam, scale } of months) {
       const s = size * scale;
       const item = (loai: 'thu' | 'chi', loaiDoanhThu: 'Khác' | 'Hệ thống', ten: string, soTien: number | undefined, soTienDuKien: number | undefined, ngay?: number, module?: RevenueModule) =>
@@ -144,9 +144,6 @@ export function revenueSeed(ids: RevenueSeedIds, now: Date): RevenueSeed {
       category('chi', 'Tiền điện nước', 4_000_000, 4_300_000, 10, true);
       category('chi', 'Văn phòng phẩm', 1_000_000, 800_000, 18, false);
 
-      teachers.forEach((hoTen, i) =>
-        seed.luongThang.push({ _id: oid('r3', next()), truongId, hoTen, tongSoTien: amount(8_000_000 + i * 500_000, scale), thang, nam }),
-      );
       seed.hoaDonMuaHang.push(
         { _id: oid('r4', next()), truongId, ngay: 4, tongSoTien: amount(2_750_000, s), thang, nam },
         { _id: oid('r4', next()), truongId, ngay: 19, tongSoTien: amount(1_250_000, s), thang, nam },

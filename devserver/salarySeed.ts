@@ -1,15 +1,17 @@
 /**
- * Sample payslips of the teachers of Trường Mầm non Hoa Sen for this month and the two before.
+ * Sample payslips of the teachers of both schools for this month and the one before, and the
+ * month's salary rows of the revenue report summed from them (one row per staff member).
  * The sample teacher has more than one page this month (a main payslip and the month's
  * supplementary ones), an ordinary payslip with two allowances last month and, the month before,
  * one prepared before the required days were set (0). Months count from 0.
  */
+import type { DbSalary } from './revenueSeed';
 import { schoolDayParts } from './schoolDay';
+import type { DbClass, DbUser } from './types';
 
 export interface SalarySeedIds {
   truongHoaSen: string;
   userGiaoVien: string;
-  userGiaoVien2: string;
 }
 
 export interface DbPayslipAllowance {
@@ -50,12 +52,32 @@ function monthBefore(now: Date, back: number): { thang: number; nam: number } {
   return { thang: index % 12, nam: Math.floor(index / 12) };
 }
 
-export function salarySeed(ids: SalarySeedIds, now: Date): { bangLuong: DbPayslip[] } {
+/** The month's salary rows of the revenue report: each staff member's payslips of a school and month, summed. */
+export function salaryRows(bangLuong: readonly DbPayslip[]): DbSalary[] {
+  const rows = new Map<string, DbSalary>();
+  for (const p of bangLuong) {
+    const key = `${p.truongId}:${p.nam}-${p.thang}:${p.giaoVienId}`;
+    const row = rows.get(key) ?? { _id: `6650d8${(rows.size + 1).toString(16).padStart(18, '0')}`, truongId: p.truongId, hoTen: p.hoTen, tongSoTien: 0, thang: p.thang, nam: p.nam };
+    row.tongSoTien += p.luongThucTe;
+    rows.set(key, row);
+  }
+  return [...rows.values()];
+}
+
+export function salarySeed(
+  ids: SalarySeedIds,
+  staff: { users: readonly DbUser[]; classes: readonly DbClass[] },
+  now: Date,
+): { bangLuong: DbPayslip[]; luongThang: DbSalary[] } {
   let serial = 0;
+  const schoolOf = (giaoVienId: string) => {
+    const role = staff.users.find((u) => u._id === giaoVienId)?.roles.find((r) => r.systemRole === 'GiaoVien');
+    return staff.classes.find((c) => c._id === role?.organizationId)?.parent ?? ids.truongHoaSen;
+  };
   const slip = (giaoVienId: string, hoTen: string, month: { thang: number; nam: number }, fields: Partial<DbPayslip>): DbPayslip => ({
     _id: oid(++serial),
     giaoVienId,
-    truongId: ids.truongHoaSen,
+    truongId: schoolOf(giaoVienId),
     ...month,
     hoTen,
     chucVu: 'Giáo viên',
@@ -112,7 +134,15 @@ export function salarySeed(ids: SalarySeedIds, now: Date): { bangLuong: DbPaysli
       ],
     }),
     slip(ids.userGiaoVien, ha, twoBack, { ngayCongQuyDinh: 0, ngayCongThucTe: 20, luongThucTe: 6_200_000 }),
-    slip(ids.userGiaoVien2, 'Phạm Thị Mai', thisMonth, { ngayCongThucTe: 26, luongThoaThuan: 7_000_000, luongThucTe: 6_475_000 }),
   );
-  return { bangLuong };
+  // every other teacher of the schools: one payslip this month and last month
+  const others = staff.users.filter((u) => u._id !== ids.userGiaoVien && u.roles.some((r) => r.systemRole === 'GiaoVien'));
+  others.forEach((teacher, i) => {
+    const luongThoaThuan = 7_000_000 + (i % 4) * 250_000;
+    for (const [month, ngayCongThucTe] of [[thisMonth, 26], [lastMonth, 25]] as const) {
+      const luongThucTe = Math.round((luongThoaThuan * ngayCongThucTe) / 26 - 525_000);
+      bangLuong.push(slip(teacher._id, teacher.profile.fullname, month, { luongThoaThuan, ngayCongThucTe, luongThucTe }));
+    }
+  });
+  return { bangLuong, luongThang: salaryRows(bangLuong) };
 }

@@ -25,6 +25,7 @@ import { surveySeed } from './surveySeed';
 import { sentNotificationSeed } from './sentNotificationSeed';
 import { timetableSeed } from './timetableSeed';
 import { revenueSeed } from './revenueSeed';
+import { requestHistorySeed } from './requestHistorySeed';
 import { hashPassword } from './passwords';
 import { DAY_MS, schoolDayParts, schoolDayStart, schoolDaysBetween, schoolMidnight, weekdayOf } from './schoolDay';
 import type {
@@ -96,6 +97,8 @@ export const SEED_IDS = {
   conVuDucMinh: oid('c1', 4),
   conBuiKhanhLinh: oid('c1', 5),
   conPhamMinhKhoa: oid('c1', 6),
+  /** The child of 0911000014, in Lớp Mầm 2. */
+  conTruongGiaHan: oid('c1', 7),
   nguoiDonBoAn: oid('f1', 1),
   nguoiDonBaAn: oid('f1', 2),
   nguoiDonMeNgoc: oid('f1', 3),
@@ -458,7 +461,9 @@ function users(): DbUser[] {
       dateOfBirth: '1991-04-21T05:00:00.000Z',
       gender: 'Female',
       trinhDo: 'Đại học',
-      roles: [{ _id: assignmentId(14), roleId: ids.rolePhuHuynhNhaTruong, systemRole: 'PhuHuynh', organizationId: ids.lopMam2 }],
+      roles: [
+        { _id: assignmentId(14), roleId: ids.rolePhuHuynhNhaTruong, systemRole: 'PhuHuynh', organizationId: ids.lopMam2, childId: ids.conTruongGiaHan },
+      ],
       ngayDangKy: '2024-08-09T01:30:00.000Z',
     }),
     user({
@@ -647,6 +652,21 @@ function children(): DbChild[] {
       userId: ids.userPhuHuynhAnhDuong,
     }),
     ...classmates().children,
+    // after the classmates: the roll plans of Lớp Mầm 2 go by position in the class
+    child({
+      _id: ids.conTruongGiaHan,
+      hoDem: 'Trương Gia',
+      ten: 'Hân',
+      bietDanh: 'Bông',
+      maHocSinh: 'HS2024005',
+      birth: [19, 2, 2021],
+      gioiTinh: 'Female',
+      chieuCao: 97,
+      canNang: 14.6,
+      nhomMau: 'A',
+      donViId: ids.lopMam2,
+      userId: ids.userPhuHuynh5,
+    }),
   ];
 }
 
@@ -715,6 +735,23 @@ function classmates(): { users: DbUser[]; children: DbChild[] } {
     );
   });
   return { users, children: kids };
+}
+
+/** Families of Lớp Mầm 2 (its two classmates) whose earlier requests fill the past days' reports. */
+function historyFamilies() {
+  const persons: [number, string, string, string][] = [
+    [47, 'Cao Văn Lực', '0983111222', 'Bố'],
+    [48, 'Nguyễn Thị Xuân', '0983333444', 'Mẹ'],
+  ];
+  return persons.map(([n, hoTen, soDienThoai, ghiChu], i) => {
+    const parent = classmates().users.find((u) => u._id === oid('b1', n));
+    return {
+      userId: oid('b1', n),
+      conId: oid('c1', n),
+      parentName: parent?.profile.fullname ?? '',
+      person: { _id: oid('f7', i + 1), hoTen, soDienThoai, ghiChu },
+    };
+  });
 }
 
 function adminUnits(): AdminUnits {
@@ -1199,11 +1236,14 @@ function leaveRequests(now: Date): DbLeaveRequest[] {
 }
 
 /** The parent's sample bills and, beside them, this month's bills of the principal's list. */
-function withPrincipalMonth(fees: ReturnType<typeof feeSeed>): ReturnType<typeof feeSeed> {
-  return { ...fees, hocPhi: [...fees.hocPhi, ...feeAdminSeed(SEED_IDS, new Date())] };
+function withPrincipalMonth(fees: ReturnType<typeof feeSeed>, now: Date): ReturnType<typeof feeSeed> {
+  return { ...fees, hocPhi: [...fees.hocPhi, ...feeAdminSeed(SEED_IDS, now)] };
 }
 
-export function createSeed(): DevDatabase {
+/** The sample data as of `now`, the server's start: every date is counted back from it. */
+export function createSeed(now: Date = new Date()): DevDatabase {
+  // Lớp Mầm 2 has no teacher of its own: the principal confirmed its requests
+  const history = requestHistorySeed({ donViId: SEED_IDS.lopMam2, confirmerId: SEED_IDS.userHieuTruong, families: historyFamilies() }, now);
   return {
     schools: schools(),
     classes: classes(),
@@ -1214,7 +1254,7 @@ export function createSeed(): DevDatabase {
     settings: settings(),
     notifications: [
       ...sampleInboxes(),
-      ...importantNotiSeed({ ...SEED_IDS, albumNgayHoi: oid('f1', 1), hocPhi: FEE_IDS.hocPhiThang5 }, users(), new Date()),
+      ...importantNotiSeed({ ...SEED_IDS, albumNgayHoi: oid('f1', 1), hocPhi: FEE_IDS.hocPhiThang5 }, users(), now),
       ...notificationKindSeed(
         {
           parent: { userId: SEED_IDS.userPhuHuynh3, assignmentId: assignmentId(12) },
@@ -1223,41 +1263,41 @@ export function createSeed(): DevDatabase {
           childPerson: { id: SEED_IDS.conNguyenMinhAn, hoTen: 'Nguyễn Minh An' },
           donDonCon: SEED_IDS.donDonConNgoc,
         },
-        new Date(),
+        now,
       ),
     ],
-    sentNotifications: sentNotificationSeed(SEED_IDS, new Date()),
-    comments: [...comments(new Date()), ...newsComments(SEED_IDS, new Date())],
-    tinTuc: newsItems(SEED_IDS, new Date()),
-    ...albumSeed(SEED_IDS, new Date()),
-    nguoiDon: pickupPersons(),
-    danDonCon: pickupRequests(new Date()),
-    danThuoc: medicineRequests(new Date()),
-    xinNghiHoc: leaveRequests(new Date()),
+    sentNotifications: sentNotificationSeed(SEED_IDS, now),
+    comments: [...comments(now), ...newsComments(SEED_IDS, now)],
+    tinTuc: newsItems(SEED_IDS, now),
+    ...albumSeed(SEED_IDS, now),
+    nguoiDon: [...pickupPersons(), ...history.nguoiDon],
+    danDonCon: [...pickupRequests(now), ...history.danDonCon],
+    danThuoc: [...medicineRequests(now), ...history.danThuoc],
+    xinNghiHoc: leaveRequests(now),
     diemDanh: [],
     diemDanhMuon: [],
     lamThuBay: [],
-    trongMuon: lateCareSeed(SEED_IDS, new Date()),
+    trongMuon: lateCareSeed(SEED_IDS, now),
     dangKyHocThu7: [],
     attendanceSeeded: [],
-    ...evaluationSeed(SEED_IDS, new Date()),
+    ...evaluationSeed(SEED_IDS, now),
     lichHoc: timetableSeed(
       classes().map((c) => c._id),
       { lopId: SEED_IDS.lopMam1 },
-      new Date(),
+      now,
     ),
     thucDon: menuSeed(schools().map((school) => school._id)),
-    ...pictureSeed(SEED_IDS, new Date()),
-    ...activitySeed(SEED_IDS, new Date()),
-    ...withPrincipalMonth(feeSeed(SEED_IDS, new Date())),
-    ...assetSeed(SEED_IDS, new Date()),
-    ...cameraSeed(SEED_IDS, new Date()),
-    ...channelSeed(SEED_IDS, new Date()),
-    ...schoolDirectorySeed(SEED_IDS, schools(), new Date()),
-    ...surveySeed(SEED_IDS, new Date()),
-    ...messageSeed(SEED_IDS, new Date()),
-    ...healthSeed(SEED_IDS, new Date()),
-    ...revenueSeed(SEED_IDS, new Date()),
-    ...salarySeed(SEED_IDS, new Date()),
+    ...pictureSeed(SEED_IDS, now),
+    ...activitySeed(SEED_IDS, now),
+    ...withPrincipalMonth(feeSeed(SEED_IDS, now), now),
+    ...assetSeed(SEED_IDS, now),
+    ...cameraSeed(SEED_IDS, now),
+    ...channelSeed(SEED_IDS, now),
+    ...schoolDirectorySeed(SEED_IDS, schools(), now),
+    ...surveySeed(SEED_IDS, now),
+    ...messageSeed(SEED_IDS, now),
+    ...healthSeed(SEED_IDS, now),
+    ...revenueSeed(SEED_IDS, now),
+    ...salarySeed(SEED_IDS, { users: users(), classes: classes() }, now),
   };
 }

@@ -86,7 +86,7 @@ export class DevStore {
   }
 
   reset(): void {
-    this.db = createSeed();
+    this.db = createSeed(this.now());
     this.sessions.clear();
     this.withdrawnSessions.clear();
     this.uploads.clear();

@@ -1,10 +1,11 @@
 /**
- * Staff time-keeping sample data: each school's check-in settings and a few weeks of the sample
+ * Staff time-keeping sample data: each school's check-in settings and a few weeks of the
  * teachers' days, dated back from the day the data is first asked for.
  */
 import { newObjectId } from './passwords';
 import { DAY_MS, type DayParts, schoolDayParts, schoolMidnight, weekdayOf } from './schoolDay';
 import { SEED_IDS } from './seed';
+import type { DevDatabase } from './types';
 
 export const CHAM_CONG = {
   KHONG_DI_LAM: 'Không đi làm',
@@ -113,6 +114,59 @@ export function timekeepingSeed(now: Date): DbTimekeeping[] {
       tenWifiKetNoi: arrived ? 'HoaSen-GiaoVien' : null,
       createdAt: new Date(midnight + 5 * MINUTE).toISOString(),
     });
+  }
+  return records;
+}
+
+/** A small stable hash, so that a teacher's sample day or month is the same at every start. */
+export function stableHash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+/**
+ * The other teachers' settled days over the same last 14 school days (by each school's week),
+ * so that a school's time-keeping list of an earlier day names all its teachers: mostly at work,
+ * now and then on leave or absent. Days a record already covers are left as they are.
+ */
+export function staffHistorySeed(db: DevDatabase, now: Date, existing: readonly DbTimekeeping[]): DbTimekeeping[] {
+  const records: DbTimekeeping[] = [];
+  const today = schoolMidnight(schoolDayParts(now)).getTime();
+  for (const school of db.schools) {
+    const classIds = db.classes.filter((c) => c.parent === school._id).map((c) => c._id);
+    const teachers = db.users.filter((u) => u.roles.some((r) => r.systemRole === 'GiaoVien' && classIds.includes(r.organizationId)));
+    const saturdays = school.ngayHocTrongTuan === '2-7';
+    let days = 0;
+    for (let back = 1; days < 14; back += 1) {
+      const midnight = today - back * DAY_MS;
+      const day = schoolDayParts(midnight);
+      const weekday = weekdayOf(day);
+      if (weekday === 0 || (weekday === 6 && !saturdays)) continue;
+      days += 1;
+      for (const teacher of teachers) {
+        const taken = (r: DbTimekeeping) => r.userId === teacher._id && r.truongId === school._id && r.ngay === day.ngay && r.thang === day.thang && r.nam === day.nam;
+        if (teacher._id === SEED_IDS.userGiaoVien || existing.some(taken)) continue;
+        const h = stableHash(`${teacher._id}:${day.nam}-${day.thang}-${day.ngay}`) % 20;
+        const trangThai = h === 0 ? CHAM_CONG.NGHI_CO_PHEP : h === 1 ? CHAM_CONG.KHONG_DI_LAM : CHAM_CONG.DA_DI_LAM;
+        const worked = trangThai === CHAM_CONG.DA_DI_LAM;
+        records.push({
+          _id: newObjectId(),
+          userId: teacher._id,
+          truongId: school._id,
+          ...day,
+          trangThai,
+          trangThaiVe: worked ? CHAM_CONG.DA_DI_LAM : trangThai,
+          ...(worked ? { thoiGianChamCong: new Date(midnight + (7 * 60 + (h % 5) * 6) * MINUTE).toISOString() } : {}),
+          ...(worked ? { thoiGianChamCongVe: new Date(midnight + (17 * 60 + (h % 4) * 9) * MINUTE).toISOString() } : {}),
+          ...(worked ? { loaiChamCong: 'CA_NGAY', loaiHinhChamCong: 'WIFI' } : { loaiHinhChamCong: null }),
+          createdAt: new Date(midnight + 5 * MINUTE).toISOString(),
+        });
+      }
+    }
   }
   return records;
 }

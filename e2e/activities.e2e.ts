@@ -81,6 +81,27 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'activities: the teacher’s activity detail names the class and its registered children, who are listed',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, TEACHER);
+      await button(page, 'Hoạt động ngoại khóa').first().click();
+      await recordCard(page, SPORTS).click();
+      const line = page.getByText(/^\(Lớp Mầm 1 - [1-9]\d* học sinh - \d+ phụ huynh\)$/);
+      await line.waitFor();
+      await screenshot('activities-teacher-detail');
+      const [classLine] = await requests('/api/hoat-dong-ngoai-khoa/danh-sach-lop/');
+      check(classLine?.status === 200, `the class line answered ${classLine?.status}`);
+      const registered = Number(/- (\d+) học sinh/.exec((await line.textContent()) ?? '')?.[1]);
+      await button(page, 'Xem chi tiết').click();
+      await text(page, 'Hoàng Bảo Ngọc').waitFor();
+      await text(page, 'Nguyễn Minh An').waitFor();
+      await screenshot('activities-teacher-children');
+      check(registered >= 2, `the line counts ${registered}`);
+      checkNoErrors(consoleErrors);
+    },
+  },
+  {
     name: 'activities: a teacher calls the start roll call: outside the window it is refused, inside only the changed row is sent',
     timeoutMs: 120_000,
     async run(ctx: E2EContext) {

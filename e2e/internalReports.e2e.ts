@@ -177,7 +177,7 @@ export const tests: E2ETest[] = [
       await signIn(page, baseURL, OWNER);
       await button(page, 'Tất cả').click();
       await option(page, 'Trường Mầm non Ánh Dương').click();
-      await page.getByRole('button', { name: /^42 Học sinh/ }).waitFor();
+      await page.getByRole('button', { name: /^1 Học sinh/ }).waitFor();
       await tab(page, 'Thống kê tháng').click();
       await button(page, 'Giáo viên').click();
       await page.getByText(/^Tên Giáo viên: /).first().waitFor();

@@ -82,8 +82,9 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'messages: a parent holding only the school code sees one full-width tab with empty lists',
-    async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
+    name: 'messages: a parent holding only the school code sees one full-width tab with the own message and sends another to the school',
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
       await signIn(page, baseURL, SCHOOL_ONLY_PARENT);
       await openMessages(page);
       await tab(page, 'Nhà trường').waitFor();
@@ -91,10 +92,22 @@ export const tests: E2ETest[] = [
       const box = await tab(page, 'Nhà trường').boundingBox();
       const width = page.viewportSize()?.width ?? 0;
       check(box !== null && box.width >= width - 2, `the only tab is ${box?.width} of ${width} wide`);
-      await text(page, 'Chưa có lời nhắn nào được gửi').waitFor();
+      await text(page, 'Nhà trường cho em hỏi tháng sau lớp Mầm 2 có thêm buổi học vẽ không ạ?').waitFor();
+      await screenshot('messages-school-only');
       await shownTab(page, 'Lời nhắn đã nhận').click();
       await text(page, 'Không có lời nhắn nào đã nhận').waitFor();
-      await screenshot('messages-school-only');
+
+      await shownTab(page, 'Lời nhắn đã gửi').click();
+      await button(page, 'Bạn có điều gì muốn gửi tới nhà trường không?').click();
+      await text(page, 'Tạo lời nhắn').waitFor();
+      await send(page, TO_SCHOOL);
+      await text(page, TO_SCHOOL).waitFor();
+      await screenshot('messages-school-only-sent');
+      const [post] = (await requests('/api/loi-nhan')).filter((e) => e.method === 'POST');
+      check(post?.status === 201, `send: ${JSON.stringify(post)}`);
+      // the compose screen found the school and its principal: no empty-id look-ups
+      const lookups = [...(await requests('/api/user/pageable/organization/')), ...(await requests('/api/don-vi/'))];
+      check(lookups.every((e) => e.status === 200), `look-ups: ${JSON.stringify(lookups.map((e) => [e.path, e.status]))}`);
       checkNoErrors(consoleErrors);
     },
   },

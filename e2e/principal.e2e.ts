@@ -30,7 +30,7 @@ export const tests: E2ETest[] = [
 
       const today = schoolDate();
       await button(page, `Hôm nay, ${today.shown}`).waitFor();
-      await childrenTile(page, 123).waitFor();
+      await childrenTile(page, 24).waitFor();
       check((await chartDrawn(page, 'Báo cáo học sinh', 0)) > 0, 'the student pie has no shapes');
       check((await chartDrawn(page, 'Báo cáo giáo viên', 0)) > 0, 'the teacher pie has no shapes');
       const first = await until(
@@ -89,18 +89,47 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'principal home: a figure of the day opens a list of as many rows, the waiting check-ins of the last school day among them',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, PRINCIPAL);
+      await button(page, `Hôm nay, ${schoolDate().shown}`).waitFor();
+      const waiting = page.getByRole('button', { name: /^Số giáo viên chờ xác nhận: \d+$/ });
+      const figure = async () => Number(((await waiting.getAttribute('aria-label')) ?? '').split(': ')[1]);
+      // back to the last school day, whose check-ins still wait for the principal
+      let back = 0;
+      for (; back < 4; back += 1) {
+        await button(page, 'Ngày trước').click();
+        await button(page, `Ngày, ${schoolDate(-(back + 1)).shown}`).waitFor();
+        await waiting.waitFor();
+        if ((await figure()) > 0) break;
+      }
+      const count = await figure();
+      check(count > 0, 'no check-in waits on the last school days');
+      await screenshot('principal-dashboard-waiting');
+      await waiting.click();
+      await page.getByText('Số giáo viên chờ xác nhận', { exact: true }).waitFor();
+      await page.getByText(/^Tên Giáo viên: /).first().waitFor();
+      await page.waitForTimeout(300);
+      const rows = await page.getByText(/^Tên Giáo viên: /).count();
+      check(rows === count, `the figure says ${count}, the list shows ${rows}`);
+      await screenshot('principal-list-waiting');
+      checkNoErrors(consoleErrors);
+    },
+  },
+  {
     name: 'principal home: the owner switches between "Tất cả" and one school and the figures follow',
     timeoutMs: 90_000,
     async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
       await signIn(page, baseURL, OWNER);
       await button(page, 'Tất cả').waitFor();
       // both schools together
-      await childrenTile(page, 165).waitFor();
+      await childrenTile(page, 25).waitFor();
       await screenshot('owner-all-schools');
 
       await button(page, 'Tất cả').click();
       await option(page, 'Trường Mầm non Ánh Dương').click();
-      await childrenTile(page, 42).waitFor();
+      await childrenTile(page, 1).waitFor();
       // the picker shows the school (the list may still be fading out)
       await button(page, 'Trường Mầm non Ánh Dương').first().waitFor();
       // one school chosen: the rows open their lists, the approval cards still do not
@@ -111,7 +140,7 @@ export const tests: E2ETest[] = [
 
       await button(page, 'Trường Mầm non Ánh Dương').first().click();
       await option(page, 'Tất cả').click();
-      await childrenTile(page, 165).waitFor();
+      await childrenTile(page, 25).waitFor();
       checkNoErrors(consoleErrors);
     },
   },

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, option, PARENT, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
+import { acceptDialog, button, checkNoErrors, confirmDialog, option, PARENT, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 /** The icon dialog's text, answered with one of its two buttons. */
 async function answer(page: Page, message: string, press: 'Đồng ý' | 'Hủy'): Promise<void> {
@@ -28,18 +28,24 @@ async function openSaturdayMenu(page: Page, principal: boolean): Promise<void> {
   await button(page, 'Quản lý thứ 7').click();
 }
 
+/** Signs in and opens the Saturday-work registration from the list's "+"; it starts at this month. */
+async function openWorkRegistration(page: Page, baseURL: string, username: string) {
+  await signIn(page, baseURL, username);
+  await openSaturdayMenu(page, username === PRINCIPAL);
+  await button(page, 'Đăng ký làm thứ 7').click();
+  await button(page, 'Thêm đơn làm thứ 7').click();
+  const today = schoolDate();
+  await text(page, `Tháng ${today.month}/${today.year}`).waitFor();
+  return today;
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'saturdays: the "+" of the Saturday-work list registers a teacher for the Saturdays still ahead',
     timeoutMs: 120_000,
     async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
       const found: string[] = [];
-      await signIn(page, baseURL, PRINCIPAL);
-      await openSaturdayMenu(page, true);
-      await button(page, 'Đăng ký làm thứ 7').click();
-      await button(page, 'Thêm đơn làm thứ 7').click();
-      const today = schoolDate();
-      await text(page, `Tháng ${today.month}/${today.year}`).waitFor();
+      const today = await openWorkRegistration(page, baseURL, PRINCIPAL);
       await button(page, 'Chọn giáo viên').waitFor();
       await auditInto(page, 'Saturday work registration', found);
       await screenshot('saturday-work-registration');
@@ -97,6 +103,37 @@ export const tests: E2ETest[] = [
       // back on the list, which reloads
       await button(page, 'Thêm đơn làm thứ 7').waitFor();
       check(found.length === 0, found.join('\n'));
+      checkNoErrors(consoleErrors);
+    },
+  },
+  {
+    name: 'saturdays: the sample teacher registers next month’s Saturday work herself',
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
+      const today = await openWorkRegistration(page, baseURL, TEACHER);
+      if (await button(page, 'Tháng sau').isDisabled()) {
+        // December: the registration stays within the year
+        check(today.month === 12, 'a later month is not offered');
+        return;
+      }
+      await button(page, 'Tháng sau').click();
+      const month = today.month + 1;
+      await text(page, `Tháng ${month}/${today.year}`).waitFor();
+      const [first] = saturdaysOf(month, today.year);
+      await calendarDay(page, first).click();
+      await button(page, 'Chọn lớp').click();
+      await option(page, 'Lớp Mầm 1').click();
+      await button(page, 'Đồng ý').last().click();
+      await text(page, 'LỚP MẦM 1').waitFor();
+      await screenshot('saturday-work-teacher-next-month');
+      await button(page, 'Lưu đăng ký').click();
+      await answer(page, 'Bạn có chắc chắn muốn đăng ký làm thứ 7', 'Đồng ý');
+      await text(page, 'Đăng ký làm thứ 7 thành công').waitFor();
+      await button(page, 'OK').last().click();
+      const [post] = (await requests('/api/lam-thu-bay/giao-vien')).filter((e) => e.method === 'POST');
+      const body = post?.body as { thang?: number; chiTietLamThuBay?: { ngay: number }[] };
+      check(post?.status === 201, `save: ${JSON.stringify(post)}`);
+      check(body.thang === month - 1 && body.chiTietLamThuBay?.[0]?.ngay === first, `body: ${JSON.stringify(body)}`);
       checkNoErrors(consoleErrors);
     },
   },

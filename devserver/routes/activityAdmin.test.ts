@@ -75,6 +75,20 @@ describe('the school’s activities', () => {
     expect(other.status).toBe(404);
   });
 
+  test.each<[string, string, string, number, string | undefined]>([
+    ['the class’s teacher reads its own class line', TEACHER, SEED_IDS.lopMam1, 200, 'Lớp Mầm 1'],
+    ['the principal reads the class named, not the first', PRINCIPAL, SEED_IDS.lopChoi1, 200, 'Lớp Chồi 1'],
+    ['a teacher is not told of another class', TEACHER, SEED_IDS.lopChoi1, 404, undefined],
+  ])('the class line by cond[_id]: %s', async (_name, who, classId, status, name) => {
+    const { call, tokenOf } = startTestServer();
+    const reply = await call('GET', `/hoat-dong-ngoai-khoa/danh-sach-lop/${ACTIVITY_IDS.ngayHoiTheThao}?page=1&limit=10&cond[_id]=${classId}`, await tokenOf(who));
+    expect(reply.status).toBe(status);
+    if (status !== 200) return;
+    expect(reply.body.data.result.map((r: { tenDonVi: string }) => r.tenDonVi)).toEqual([name]);
+    const children = await call('GET', `/hoat-dong-ngoai-khoa/danh-sach-hoc-sinh/${ACTIVITY_IDS.ngayHoiTheThao}?page=1&limit=10&donViId=${classId}`, await tokenOf(PRINCIPAL));
+    expect(reply.body.data.result[0].soHocSinhThamGia).toBe(children.body.data.total);
+  });
+
   test('deleting removes the activity for everyone', async () => {
     const { call, tokenOf } = startTestServer();
     const principal = await tokenOf(PRINCIPAL);

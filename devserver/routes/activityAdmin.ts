@@ -5,7 +5,7 @@
  */
 import { Hono } from 'hono';
 
-import { findClass, requireAccess, unitScope } from '../access';
+import { findClass, mayAccess, requireAccess, unitScope } from '../access';
 import { badRequest, created, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import { pageRows, sortRows } from '../query';
@@ -143,9 +143,20 @@ export function activityAdminRoutes(store: DevStore) {
 
   routes.get(`/hoat-dong-ngoai-khoa/danh-sach-lop/:id${ID_PATTERN}`, (c) => {
     const actor = requireActor(c);
-    const activity = managedActivity(db(), actor, c.req.param('id'), 'read');
-    const classes = activity.donViId.map((id) => findClass(db(), id)).filter((u) => u !== undefined);
-    const page = pageRows(classes, getQuery(c));
+    const query = getQuery(c);
+    const activity = db().activities.find((a) => a._id === c.req.param('id'));
+    if (!activity) throw notFound(NOT_FOUND);
+    // one class when the caller names it (`cond[_id]`); each class to its own staff and the managers
+    const wanted = isRecord(query.cond) && typeof query.cond._id === 'string' ? query.cond._id : undefined;
+    const classes = activity.donViId
+      .filter((id) => wanted === undefined || id === wanted)
+      .map((id) => findClass(db(), id))
+      .filter((u) => u !== undefined)
+      .filter((u) => mayAccess(db(), actor, 'read', 'activityParticipants', unitScope(db(), u._id)));
+    if (classes.length === 0 && !mayAccess(db(), actor, 'read', 'activityAdmin', { schoolId: activity.donViToChucId })) {
+      throw notFound(NOT_FOUND);
+    }
+    const page = pageRows(classes, query);
     const result = page.result.map((unit) => ({
       ...unitView(db(), unit),
       soHocSinhThamGia: activity.nguoiDangKyThamGia.filter((r) => r.donViId === unit._id).length,

@@ -297,6 +297,7 @@ export function ensureMonth(store: DevStore, thang: number, nam: number): void {
   db.attendanceSeeded.push(key);
   const createdAt = schoolMidnight({ ngay: 1, thang, nam }).toISOString();
   const saturdays = saturdaysOf(thang, nam);
+  const current = schoolDayParts(store.now());
   for (const school of db.schools) {
     const classes = db.classes.filter((c) => c.parent === school._id);
     if (school.dangKyHocThu7) {
@@ -306,7 +307,8 @@ export function ensureMonth(store: DevStore, thang: number, nam: number): void {
         }
       }
     }
-    if (!school.dangKyLamThuBay) continue;
+    // the months ahead are the teachers' own to register: only the months up to now are seeded
+    if (!school.dangKyLamThuBay || nam * 12 + thang > current.nam * 12 + current.thang) continue;
     for (const user of db.users) {
       for (const role of user.roles) {
         if (role.systemRole !== 'GiaoVien' || !classes.some((c) => c._id === role.organizationId)) continue;

@@ -127,7 +127,8 @@ describe('the month of the teachers', () => {
     for (const row of rows) {
       // 13 school days from 1 to 15 January
       expect(row.soNgayDiLam).toBeLessThanOrEqual(13);
-      expect(row.tienLuongThucLinh % 1000).toBe(0);
+      const payslips = db().bangLuong.filter((p) => p.giaoVienId === row._id && p.thang === 0 && p.nam === 2025);
+      expect(row.tienLuongThucLinh).toBe(payslips.reduce((total, p) => total + p.luongThucTe, 0));
       const scores = db().danhGiaCo.filter((e) => e.giaoVienId === row._id && e.thang === 0 && e.nam === 2025).map((e) => e.diem);
       if (scores.length === 0) expect(row.diemDanhGia).toBeUndefined();
       else expect(row.diemDanhGia).toBeCloseTo(scores.reduce((a, b) => a + b, 0) / scores.length);

@@ -13,6 +13,7 @@ import type { DevStore } from '../store';
 import type { DbUser, DevDatabase } from '../types';
 import { userView } from '../views';
 import { attendanceView, ensureDay } from './attendance';
+import { stableHash } from '../timekeepingSeed';
 import { timekeepingData } from './timekeeping';
 
 const NGHI_CO_PHEP = 'Xin nghỉ học';
@@ -45,16 +46,6 @@ function teachingDays(db: DevDatabase, schoolId: string, nam: number, thang: num
     days.push(day);
   }
   return days;
-}
-
-/** A small stable hash, so that a teacher's salary of a month is the same at every start. */
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
 }
 
 /** Paging members are optional: without them the whole list comes back. */
@@ -155,10 +146,12 @@ export function internalReportRoutes(store: DevStore) {
     const rows = teachers.map((teacher) => {
       const own = records.filter((r) => r.userId === teacher._id);
       // the stand-in keeps few time sheets: a past school day without one was worked, save one in twelve
-      const unrecorded = pastDays.filter((d) => !own.some((r) => sameDay(r, d)) && hash(`${teacher._id}:${d.nam}-${d.thang}-${d.ngay}`) % 12 !== 0);
+      const unrecorded = pastDays.filter((d) => !own.some((r) => sameDay(r, d)) && stableHash(`${teacher._id}:${d.nam}-${d.thang}-${d.ngay}`) % 12 !== 0);
       const soNgayDiLam = own.filter((r) => r.trangThai === DA_DI_LAM).length + unrecorded.length;
-      // a month's base salary between 6.5 and 8.5 million, paid pro rata for the days worked
-      const base = 6_500_000 + (hash(`${teacher._id}:${nam}-${thang}`) % 21) * 100_000;
+      // the net pay is that of the teacher's payslips of the month, as the revenue report sums them
+      const pay = db()
+        .bangLuong.filter((p) => p.giaoVienId === teacher._id && p.truongId === schoolId && p.nam === nam && p.thang === thang)
+        .reduce((total, p) => total + p.luongThucTe, 0);
       const scores = db()
         .danhGiaCo.filter((e) => e.giaoVienId === teacher._id && e.nam === nam && e.thang === thang)
         .map((e) => e.diem);
@@ -168,7 +161,7 @@ export function internalReportRoutes(store: DevStore) {
         soDienThoai: teacher.profile.phoneNumber,
         soNgayCongQuyDinh,
         soNgayDiLam,
-        tienLuongThucLinh: soNgayCongQuyDinh === 0 ? 0 : Math.round((base * soNgayDiLam) / soNgayCongQuyDinh / 1000) * 1000,
+        tienLuongThucLinh: pay,
         ...(scores.length > 0 ? { diemDanhGia: scores.reduce((a, b) => a + b, 0) / scores.length } : {}),
         thang,
         nam,

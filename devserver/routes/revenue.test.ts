@@ -36,6 +36,24 @@ describe('revenue of a month', () => {
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
 
+  test("the month's salary rows are the school's teachers, each paid what their payslips of the month say", async () => {
+    const { call, tokenOf } = startTestServer();
+    const principal = await tokenOf(PRINCIPAL);
+    const rows = (await call('GET', `/doanh-thu/luong-thang/truong/${SEED_IDS.truongHoaSen}/${month}`, principal)).body.data as { hoTen: string; tongSoTien: number }[];
+    const teachers = (await call('GET', `/bao-cao-noi-bo-v2/thong-ke-giao-vien-thang/truong/${SEED_IDS.truongHoaSen}/${month}?page=1&limit=100`, principal)).body.data.result as { hoTen: string; soDienThoai: string; tienLuongThucLinh: number }[];
+    expect(rows.map((r) => r.hoTen).sort()).toEqual(teachers.map((t) => t.hoTen).sort());
+    expect(rows.map((r) => r.hoTen)).not.toContain('Nguyễn Thị Lan');
+    for (const t of teachers) expect(rows.find((r) => r.hoTen === t.hoTen)?.tongSoTien).toBe(t.tienLuongThucLinh);
+    // the sample teacher's own payslips of the month add up to her row
+    const own = await call('GET', `/luong-thang/pageable/giao-vien/my?${q({ page: '1', limit: '50', 'cond[thang]': String(thang), 'cond[nam]': String(nam) })}`, await tokenOf(TEACHER));
+    const ha = rows.find((r) => r.hoTen === 'Trần Thị Thu Hà');
+    expect(ha?.tongSoTien).toBe(total(own.body.data.result, 'luongThucTe'));
+    expect(ha?.tongSoTien).toBeGreaterThan(0);
+    // the spending item "Lương tháng" is the rows' total
+    const items = (await call('GET', `/khoan-chi-tieu/pageable?${listOf('Khác')}`, principal)).body.data.result as { module?: string; soTien: number }[];
+    expect(items.find((i) => i.module === 'luongThang')?.soTien).toBe(total(rows, 'tongSoTien'));
+  });
+
   test("an owner's all-schools figures add up both schools", async () => {
     const { call, tokenOf } = startTestServer();
     const owner = await tokenOf(OWNER);

@@ -3,18 +3,19 @@
  * report, the day's figures and the month's summary and day-by-day figures, of one school or of
  * all the schools of the acting role. Months are 0-based in every path.
  *
- * The stand-in keeps no attendance history of its own, so the figures are drawn from the
- * schools' class sizes by a fixed pseudo-random rule: the same school and day always give the
- * same figures, days after today (school time) give none, nor do Sundays and, for schools that
- * teach Monday to Friday, Saturdays.
+ * Every figure is counted, at each request, from the records that the report lists it opens
+ * read, so a figure and its list always agree; the month's days are the sums of the days.
  */
 import { Hono } from 'hono';
 
 import { actorSchoolIds, canManageUnit, findSchool, isManager } from '../access';
 import { badRequest, type DevContext, type DevEnv, forbidden, reply, requireActor } from '../http';
-import { type DayParts, daysInMonth, schoolDayParts, weekdayOf } from '../schoolDay';
+import { DAY_MS, type DayParts, daysInMonth, sameDay, schoolDayParts, schoolMidnight } from '../schoolDay';
 import type { DevStore } from '../store';
+import { CHAM_CONG } from '../timekeepingSeed';
 import type { DevDatabase } from '../types';
+import { ensureDay, TRANG_THAI } from './attendance';
+import { ensureToday, teachersOf, timekeepingData } from './timekeeping';
 
 export interface DailyFigures {
   tongSoLopHienTai: number;
@@ -65,73 +66,57 @@ const DAY_LIST_KEYS = [
 
 export type MonthDayFigures = { ngay: number } & Pick<DailyFigures, (typeof DAY_LIST_KEYS)[number]>;
 
-/** A small stable hash: the same text always gives the same number. */
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
-
-/** A whole number from 0 to `max` for one school, day and purpose. */
-function draw(schoolId: string, day: DayParts, purpose: string, max: number): number {
-  return hash(`${schoolId}:${day.nam}-${day.thang}-${day.ngay}:${purpose}`) % (max + 1);
-}
-
 function dayNumber(day: DayParts): number {
   return Date.UTC(day.nam, day.thang, day.ngay);
 }
 
-function isSchoolDay(db: DevDatabase, schoolId: string, day: DayParts): boolean {
-  const weekday = weekdayOf(day);
-  if (weekday === 0) return false;
-  if (weekday === 6) return findSchool(db, schoolId)?.ngayHocTrongTuan === '2-7';
-  return true;
-}
+const count = <T>(rows: readonly T[], test: (row: T) => boolean) => rows.reduce((n, row) => n + (test(row) ? 1 : 0), 0);
 
-/** The school's fixed totals: its classes, their children and two teachers per class. */
+/** The school's classes, children and teachers as they are now. */
 function schoolTotals(db: DevDatabase, schoolId: string) {
-  const classes = db.classes.filter((c) => c.parent === schoolId);
+  const classIds = db.classes.filter((c) => c.parent === schoolId).map((c) => c._id);
   return {
-    tongSoLopHienTai: classes.length,
-    tongSoHocSinh: classes.reduce((sum, c) => sum + c.sySo, 0),
-    tongSoGiaoVien: classes.length * 2,
+    classIds,
+    tongSoLopHienTai: classIds.length,
+    tongSoHocSinh: count(db.children, (k) => classIds.includes(k.donViId)),
+    tongSoGiaoVien: teachersOf(db, schoolId).length,
   };
 }
 
-export function dailyFigures(db: DevDatabase, schoolId: string, day: DayParts, today: DayParts): DailyFigures {
-  const totals = schoolTotals(db, schoolId);
-  const empty: DailyFigures = { ...totals, ...Object.fromEntries(FIGURE_KEYS.slice(3).map((k) => [k, 0])) } as DailyFigures;
-  if (dayNumber(day) > dayNumber(today) || !isSchoolDay(db, schoolId, day)) return empty;
-
-  const pick = (purpose: string, max: number) => draw(schoolId, day, purpose, max);
-  const hsNghiCoPhep = Math.min(totals.tongSoHocSinh, pick('hs-phep', 6));
-  const hsNghiKhongPhep = Math.min(totals.tongSoHocSinh - hsNghiCoPhep, pick('hs-khong-phep', 3));
-  const gvNghiCoPhep = Math.min(totals.tongSoGiaoVien, pick('gv-phep', 1));
-  const gvNghiLam = Math.min(totals.tongSoGiaoVien - gvNghiCoPhep, pick('gv-nghi', 1));
-  // confirmations of today are still coming in; earlier days are settled
-  const isToday = dayNumber(day) === dayNumber(today);
-  const gvChoXacNhan = isToday ? Math.min(totals.tongSoGiaoVien - gvNghiCoPhep - gvNghiLam, pick('gv-cho', 2)) : 0;
-  const albumDaDuyet = pick('album-duyet', 4);
-  const thuocDaDuyet = pick('thuoc-duyet', 5);
-  const donConDaDuyet = pick('don-duyet', 6);
+/**
+ * One school's figures of a day, counted from the records its report lists read: the day's roll
+ * (weekday rows), the staff's time-keeping of the day, the medicine requests with an entry of the
+ * day, the day's pick-up requests and the albums of its classes made by the end of the day.
+ */
+export function dailyFigures(store: DevStore, schoolId: string, day: DayParts): DailyFigures {
+  const db = store.db;
+  const { classIds, ...totals } = schoolTotals(db, schoolId);
+  ensureDay(store, day);
+  const roll = db.diemDanh.filter((r) => r.truongId === schoolId && !r.thuBay && sameDay(r, day));
+  if (sameDay(day, schoolDayParts(store.now()))) ensureToday(store, schoolId);
+  const staff = timekeepingData(store).records.filter((r) => r.truongId === schoolId && sameDay(r, day));
+  const medicine = db.danThuoc
+    .filter((r) => classIds.includes(r.donViId))
+    .map((r) => r.xacNhan.filter((d) => sameDay(d, day)).pop())
+    .filter((d) => d !== undefined);
+  const pickups = db.danDonCon.filter((r) => classIds.includes(r.donViId) && sameDay(r, day));
+  const endOfDay = schoolMidnight(day).getTime() + DAY_MS;
+  const albums = db.albums.filter((a) => classIds.includes(a.donViId) && Date.parse(a.createdAt) < endOfDay);
   return {
     ...totals,
-    soHocSinhDiHoc: totals.tongSoHocSinh - hsNghiCoPhep - hsNghiKhongPhep,
-    soHocSinhNghiCoPhep: hsNghiCoPhep,
-    soHocSinhNghiKhongPhep: hsNghiKhongPhep,
-    soGiaoVienDiLam: totals.tongSoGiaoVien - gvNghiCoPhep - gvNghiLam - gvChoXacNhan,
-    soGiaoVienChoXacNhan: gvChoXacNhan,
-    soGiaoVienNghiCoPhep: gvNghiCoPhep,
-    soGiaoVienNghiLam: gvNghiLam,
-    soAlbumAnhDaDuyet: albumDaDuyet,
-    soAlbumAnhChuaDuyet: isToday ? pick('album-cho', 2) : 0,
-    soDonDanThuocDaDuyet: thuocDaDuyet,
-    soDonDanThuocChuaDuyet: isToday ? pick('thuoc-cho', 2) : 0,
-    soDonDanDonConDaDuyet: donConDaDuyet,
-    soDonDanDonConChuaDuyet: isToday ? pick('don-cho', 2) : 0,
+    soHocSinhDiHoc: count(roll, (r) => r.trangThai === TRANG_THAI.DA_DI_HOC || r.trangThai === TRANG_THAI.DA_DON_CON),
+    soHocSinhNghiCoPhep: count(roll, (r) => r.trangThai === TRANG_THAI.XIN_NGHI_HOC),
+    soHocSinhNghiKhongPhep: count(roll, (r) => r.trangThai === TRANG_THAI.KHONG_DI_HOC),
+    soGiaoVienDiLam: count(staff, (r) => r.trangThai === CHAM_CONG.DA_DI_LAM),
+    soGiaoVienChoXacNhan: count(staff, (r) => r.trangThai === CHAM_CONG.CHO_XAC_NHAN),
+    soGiaoVienNghiCoPhep: count(staff, (r) => r.trangThai === CHAM_CONG.NGHI_CO_PHEP),
+    soGiaoVienNghiLam: count(staff, (r) => r.trangThai === CHAM_CONG.KHONG_DI_LAM || r.trangThai === CHAM_CONG.CHUA_CHAM_CONG),
+    soAlbumAnhDaDuyet: count(albums, (a) => a.trangThai === 'XAC_NHAN'),
+    soAlbumAnhChuaDuyet: count(albums, (a) => a.trangThai === 'CHO_XU_LY'),
+    soDonDanThuocDaDuyet: count(medicine, (d) => d.status === true),
+    soDonDanThuocChuaDuyet: count(medicine, (d) => d.status !== true),
+    soDonDanDonConDaDuyet: count(pickups, (r) => r.xacNhan === true),
+    soDonDanDonConChuaDuyet: count(pickups, (r) => r.xacNhan !== true),
   };
 }
 
@@ -141,19 +126,27 @@ function sumFigures<K extends string>(rows: readonly Record<K, number>[], keys: 
   return out;
 }
 
-/** One element per day of the month up to today; a month after today has none. */
-export function monthDayFigures(db: DevDatabase, schoolIds: string[], nam: number, thang: number, today: DayParts): MonthDayFigures[] {
+/** The figures of several schools (an owner's "all schools") of a day, summed. */
+export function schoolsDailyFigures(store: DevStore, schoolIds: readonly string[], day: DayParts): DailyFigures {
+  return sumFigures(
+    schoolIds.map((id) => dailyFigures(store, id, day)),
+    FIGURE_KEYS,
+  );
+}
+
+/** One element per day of the month up to today, each the sum of that day's figures; a month after today has none. */
+export function monthDayFigures(store: DevStore, schoolIds: readonly string[], nam: number, thang: number): MonthDayFigures[] {
+  const today = schoolDayParts(store.now());
   const days: MonthDayFigures[] = [];
   for (let ngay = 1; ngay <= daysInMonth(nam, thang); ngay += 1) {
     const day = { nam, thang, ngay };
     if (dayNumber(day) > dayNumber(today)) break;
-    const perSchool = schoolIds.map((id) => dailyFigures(db, id, day, today));
-    days.push({ ngay, ...sumFigures(perSchool, DAY_LIST_KEYS) });
+    days.push({ ngay, ...sumFigures([schoolsDailyFigures(store, schoolIds, day)], DAY_LIST_KEYS) });
   }
   return days;
 }
 
-export function monthSummary(db: DevDatabase, schoolIds: string[]) {
+export function monthSummary(db: DevDatabase, schoolIds: readonly string[]) {
   const totals = schoolIds.map((id) => schoolTotals(db, id));
   return {
     soHocSinh: totals.reduce((sum, t) => sum + t.tongSoHocSinh, 0),
@@ -182,7 +175,6 @@ function dayOf(c: DevContext): DayParts {
 export function schoolStatsRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
-  const today = () => schoolDayParts(store.now());
 
   /** The one school of the path, which the acting principal or owner must manage. */
   const managedSchool = (c: DevContext, id: string | undefined): string => {
@@ -201,19 +193,17 @@ export function schoolStatsRoutes(store: DevStore) {
   routes.put('/bao-cao-noi-bo-v2/tinh-lai-bao-cao-noi-bo/truong/:truongId/ngay/:ngay/thang/:thang/nam/:nam', (c) => {
     const truongId = managedSchool(c, c.req.param('truongId'));
     const day = dayOf(c);
-    return reply(c, { truongId, ...day, tinhLaiLuc: store.nowIso() });
+    // the figures are counted afresh at every request; the recount answers them as of now
+    return reply(c, { truongId, ...day, ...dailyFigures(store, truongId, day), tinhLaiLuc: store.nowIso() });
   });
 
   routes.get('/bao-cao-noi-bo-v2/thong-ke-theo-ngay/ngay/:ngay/thang/:thang/nam/:nam/don-vi/:donViId', (c) => {
     const schoolId = managedSchool(c, c.req.param('donViId'));
-    return reply(c, dailyFigures(db(), schoolId, dayOf(c), today()));
+    return reply(c, dailyFigures(store, schoolId, dayOf(c)));
   });
 
   routes.get('/bao-cao-noi-bo-v2/thong-ke-bao-cao-ngay/ngay/:ngay/thang/:thang/nam/:nam', (c) => {
-    const schools = allSchools(c);
-    const day = dayOf(c);
-    const perSchool = schools.map((id) => dailyFigures(db(), id, day, today()));
-    return reply(c, sumFigures(perSchool, FIGURE_KEYS));
+    return reply(c, schoolsDailyFigures(store, allSchools(c), dayOf(c)));
   });
 
   routes.get('/bao-cao-noi-bo-v2/bao-cao-noi-bo-thang/truong/:truongId/thang/:thang/nam/:nam', (c) => {
@@ -231,13 +221,13 @@ export function schoolStatsRoutes(store: DevStore) {
   routes.get('/bao-cao-noi-bo-v2/thong-ke-bao-cao-noi-bo-thang/truong/:truongId/thang/:thang/nam/:nam', (c) => {
     const schoolId = managedSchool(c, c.req.param('truongId'));
     const { nam, thang } = monthOf(c);
-    return reply(c, monthDayFigures(db(), [schoolId], nam, thang, today()));
+    return reply(c, monthDayFigures(store, [schoolId], nam, thang));
   });
 
   routes.get('/bao-cao-noi-bo-v2/thong-ke-bao-cao-noi-bo-thang/chu-truong/thang/:thang/nam/:nam', (c) => {
     const schools = allSchools(c);
     const { nam, thang } = monthOf(c);
-    return reply(c, monthDayFigures(db(), schools, nam, thang, today()));
+    return reply(c, monthDayFigures(store, schools, nam, thang));
   });
 
   return routes;

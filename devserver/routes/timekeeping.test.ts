@@ -154,14 +154,28 @@ describe('Saturday-work requests', () => {
     }
   });
 
+  test('the sample teacher registers next month’s Saturday work herself, but not this month’s again', async () => {
+    const { call, tokenOf } = setup();
+    const teacher = await tokenOf(TEACHER);
+    const request = (thang: number, ngay: number) => ({ thang, nam: 2026, chiTietLamThuBay: [{ ngay, danhSachLopDangKyId: [SEED_IDS.lopMam1] }] });
+    const ahead = await call('POST', '/lam-thu-bay/giao-vien', teacher, request(3, 4));
+    expect([ahead.status, ahead.body.data.giaoVienId, ahead.body.data.trangThai]).toEqual([201, SEED_IDS.userGiaoVien, 'Chưa duyệt']);
+    const own = (await call('GET', `/lam-thu-bay/my${q({ cond: { thang: 3, nam: 2026 } })}`, teacher)).body.data.result as any[];
+    expect(own.map((r) => r._id)).toEqual([ahead.body.data._id]);
+    const current = await call('POST', '/lam-thu-bay/giao-vien', teacher, request(2, 14));
+    expect([current.status, current.body.errorCode]).toEqual([400, 'ALREADY_EXISTS']);
+  });
+
   test('a request: Saturdays of its month with classes of the school, one per teacher and month', async () => {
     const { call, tokenOf } = setup();
     const principal = await tokenOf(PRINCIPAL);
     const body = (chiTiet: unknown) => ({ thang: 3, nam: 2026, giaoVienId: SEED_IDS.userGiaoVien2, chiTietLamThuBay: chiTiet });
     expect((await call('POST', '/lam-thu-bay/hieu-truong', principal, body([{ ngay: 6, danhSachLopDangKyId: [SEED_IDS.lopMam1] }]))).status).toBe(400);
     expect((await call('POST', '/lam-thu-bay/hieu-truong', principal, body([{ ngay: 4, danhSachLopDangKyId: [SEED_IDS.lopMamA] }]))).status).toBe(400);
-    // April's requests of the school exist once the month is read; a second one is refused
-    const again = await call('POST', '/lam-thu-bay/hieu-truong', principal, body([{ ngay: 4, danhSachLopDangKyId: [SEED_IDS.lopMam1] }]));
+    // next month holds no seeded request: the first one goes through, a second one is refused
+    const first = await call('POST', '/lam-thu-bay/hieu-truong', principal, body([{ ngay: 4, danhSachLopDangKyId: [SEED_IDS.lopMam1] }]));
+    expect(first.status).toBe(201);
+    const again = await call('POST', '/lam-thu-bay/hieu-truong', principal, body([{ ngay: 11, danhSachLopDangKyId: [SEED_IDS.lopMam1] }]));
     expect([again.status, again.body.errorCode]).toEqual([400, 'ALREADY_EXISTS']);
     const otherSchool = await tokenOf(OTHER_SCHOOL_PRINCIPAL, 2);
     expect((await call('POST', '/lam-thu-bay/hieu-truong', otherSchool, { ...body([{ ngay: 4, danhSachLopDangKyId: [SEED_IDS.lopMam1] }]), truongId: SEED_IDS.truongHoaSen })).status).toBe(403);

@@ -34,6 +34,7 @@ import {
   CHAM_CONG,
   CHAM_CONG_STATES,
   checkInRulesSeed,
+  staffHistorySeed,
   type DbTimekeeping,
   type TimekeepingData,
   timekeepingSeed,
@@ -54,7 +55,8 @@ const dataOf = new WeakMap<DevDatabase, TimekeepingData>();
 export function timekeepingData(store: DevStore): TimekeepingData {
   let data = dataOf.get(store.db);
   if (!data) {
-    data = { rules: checkInRulesSeed(), records: [...timekeepingSeed(store.now()), ...timekeepingReviewSeed(SEED_IDS, store.now())] };
+    const seeded = [...timekeepingSeed(store.now()), ...timekeepingReviewSeed(SEED_IDS, store.now())];
+    data = { rules: checkInRulesSeed(), records: [...seeded, ...staffHistorySeed(store.db, store.now(), seeded)] };
     dataOf.set(store.db, data);
   }
   return data;
@@ -75,7 +77,7 @@ function staffSchool(store: DevStore, actor: Actor): string {
 const notAllowed = () => new ApiError(400, 'NOT_ALLOW', 'Bạn không thể thực hiện hành động này');
 
 /** The school's staff who keep time: its teachers. */
-function teachersOf(db: DevDatabase, schoolId: string): string[] {
+export function teachersOf(db: DevDatabase, schoolId: string): string[] {
   const classIds = db.classes.filter((c) => c.parent === schoolId).map((c) => c._id);
   return db.users.filter((u) => u.roles.some((r) => r.systemRole === 'GiaoVien' && classIds.includes(r.organizationId))).map((u) => u._id);
 }
@@ -98,7 +100,7 @@ function todayRecord(store: DevStore, data: TimekeepingData, userId: string, tru
 }
 
 /** Every teacher of the school has a record of today, so that the school's list of today is whole. */
-function ensureToday(store: DevStore, schoolId: string, extraUserId?: string): DayParts {
+export function ensureToday(store: DevStore, schoolId: string, extraUserId?: string): DayParts {
   const data = timekeepingData(store);
   const day = schoolDayParts(store.now());
   const users = new Set(teachersOf(store.db, schoolId));

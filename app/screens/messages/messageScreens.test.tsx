@@ -58,13 +58,15 @@ describe('the message tabs', () => {
     ]);
   });
 
-  test('a parent holding only the school code sees one tab, and its empty lists say so', async () => {
+  test('a parent holding only the school code sees one tab with the own message to the school; the empty received list says so', async () => {
     const session = await signIn('0911000014');
     session.show(<TinNhan />);
-    await screen.findByText('Chưa có lời nhắn nào được gửi');
+    await screen.findByText('Nhà trường cho em hỏi tháng sau lớp Mầm 2 có thêm buổi học vẽ không ạ?');
     expect(tabTitles()).toEqual(['Nhà trường']);
+    const lists = await session.requests('/api/loi-nhan');
+    expect(lists[0].query?.cond).toEqual(expect.objectContaining({ conId: SEED_IDS.conTruongGiaHan }));
     fireEvent.press(screen.getByRole('tab', { name: 'Lời nhắn đã nhận' }));
-    expect(screen.getByText('Không có lời nhắn nào đã nhận')).toBeTruthy();
+    expect(await screen.findByText('Không có lời nhắn nào đã nhận')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Bạn có điều gì muốn gửi tới nhà trường không?' }));
     expect(navigate).toHaveBeenCalledWith('TaoLoiNhan', { loaiTinNhan: 1 });
   });

@@ -49,14 +49,14 @@ test("an owner starts on all schools; choosing one school shows that school's fi
   const server = await startSignedInServer('0911000004');
   show(server.user);
   await settled();
-  // both schools together: 123 + 42 children
-  expect(screen.getByRole('button', { name: '165 Học sinh' })).toBeTruthy();
+  // both schools together: 24 + 1 children
+  expect(screen.getByRole('button', { name: '25 Học sinh' })).toBeTruthy();
   await server.clearLog();
 
   fireEvent.press(screen.getByRole('button', { name: 'Tất cả' }));
   fireEvent.press(screen.getByRole('option', { name: 'Trường Mầm non Ánh Dương' }));
   await settled();
-  expect(await screen.findByRole('button', { name: '42 Học sinh' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: '1 Học sinh' })).toBeTruthy();
   const paths = (await server.requests('/bao-cao-noi-bo-v2')).map((r) => r.path);
   // the recompute still names the owner's role unit
   expect(paths.filter((p) => p.includes('/tinh-lai-')).every((p) => p.includes(SEED_IDS.truongHoaSen))).toBe(true);

@@ -46,11 +46,11 @@ describe('a principal', () => {
 
     expect(screen.getByText('TS lớp')).toBeTruthy();
     expect(button(/Lớp$/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '123 Học sinh' }));
+    fireEvent.press(screen.getByRole('button', { name: '24 Học sinh' }));
     expect(navigateMock).toHaveBeenLastCalledWith(
       'DanhSachNoiBo',
       expect.objectContaining({
-        item: { title: 'Học sinh', value: 123, onPress: 2 },
+        item: { title: 'Học sinh', value: 24, onPress: 2 },
         bodyDiemDanh: { ...today, sort: { trangThai: 1, ten: 1, hoDem: 1 } },
         donViId: { idTruong: HOA_SEN },
       }),
@@ -93,7 +93,7 @@ test('an owner on all schools: the tiles open their lists, the rows and cards do
   expect(screen.getByText(/^Số học sinh đi học: \d+$/)).toBeTruthy();
   expect(button(/^Số học sinh đi học/)).toBeNull();
   expect(button('Dặn thuốc')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: '165 Học sinh' }));
+  fireEvent.press(screen.getByRole('button', { name: '25 Học sinh' }));
   expect(navigateMock.mock.lastCall[1].donViId).toEqual({ idTruong: 'Tất cả' });
 });
 

@@ -51,7 +51,7 @@ test('the current month of a school: two line charts over its days, and the two 
 
   fireEvent.press(screen.getByRole('button', { name: 'Giáo viên' }));
   expect(navigateMock).toHaveBeenLastCalledWith('DanhSachNoiBo', {
-    item: { title: 'Giáo viên', value: 4, onPress: 3 },
+    item: { title: 'Giáo viên', value: 1, onPress: 3 },
     body: { cond: { ngay: now.getDate(), thang: now.getMonth(), nam: now.getFullYear() }, page: 1, limit: 100 },
     thang: now.getMonth(),
     nam: now.getFullYear(),

@@ -15,7 +15,7 @@ describe('the day report', () => {
     const server = await startSignedInServer('0911000003');
     await server.clearLog();
     const result = await fetchDailyReport(HOA_SEN, HOA_SEN, JAN_15);
-    expect(result.ok && result.data.tongSoHocSinh).toBe(123);
+    expect(result.ok && result.data.tongSoHocSinh).toBe(24);
     expect(paths(await server.requests('/bao-cao-noi-bo-v2'))).toEqual([
       `PUT ${V2}/tinh-lai-bao-cao-noi-bo/truong/${HOA_SEN}/ngay/15/thang/0/nam/2025`,
       `GET ${V2}/thong-ke-theo-ngay/ngay/15/thang/0/nam/2025/don-vi/${HOA_SEN}`,
@@ -47,7 +47,7 @@ describe('the month report', () => {
     const server = await startSignedInServer('0911000004');
     await server.clearLog();
     const result = await fetchMonthlyReport(ANH_DUONG, 0, 2025);
-    expect(result.ok && result.data.summary).toEqual({ soHocSinh: 42, soGiaoVien: 4 });
+    expect(result.ok && result.data.summary).toEqual({ soHocSinh: 1, soGiaoVien: 1 });
     expect(result.ok && Array.isArray(result.data.days)).toBe(true);
     expect(paths(await server.requests('/bao-cao-noi-bo-v2'))).toEqual([
       `GET ${V2}/bao-cao-noi-bo-thang/truong/${ANH_DUONG}/thang/0/nam/2025`,
