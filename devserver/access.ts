@@ -97,8 +97,10 @@ const MANAGERS: Rule = { HieuTruong: 'school', ChuTruong: 'school' };
 export const ACCESS_TABLE = {
   /** A child's record and what hangs off it (evaluation results and their threads). */
   child: { read: CLASS_STAFF, write: CLASS_STAFF },
-  /** The children and day lists of a class. */
+  /** The day lists of a class (families read their own child's rows only). */
   classList: { read: CLASS_AND_SCHOOL, write: CLASS_STAFF },
+  /** The children's records of a class as one list, with health data and parents' contacts: its staff only. */
+  classChildren: { read: CLASS_STAFF, write: CLASS_STAFF },
   /** A class's day roll: its own teachers take it, the school's managers correct it. */
   classRoll: { read: CLASS_STAFF, write: CLASS_STAFF },
   /** Late care and the Saturday roll gather the school's classes: any teacher of the school. */
@@ -229,6 +231,7 @@ export function canSeeChild(db: DevDatabase, actor: Actor, child: DbChild): bool
   return mayAccess(db, actor, 'read', 'child', childScope(db, child));
 }
 
+/** The class's teachers and the school's managers list the children of a class. */
 export function canSeeClassMembers(db: DevDatabase, actor: Actor, classId: string): boolean {
-  return mayAccess(db, actor, 'read', 'classList', unitScope(db, classId));
+  return mayAccess(db, actor, 'read', 'classChildren', unitScope(db, classId));
 }

@@ -6,7 +6,7 @@
 import { Hono } from 'hono';
 
 import { controlRoutes } from './controls';
-import { ApiError, type DevEnv, errorEnvelope, notFound, replyError } from './http';
+import { ApiError, checkBodyDepth, type DevEnv, errorEnvelope, notFound, replyError } from './http';
 import { parseQueryString } from './query';
 import { adminUnitRoutes } from './routes/adminUnits';
 import { attendanceRoutes } from './routes/attendance';
@@ -111,6 +111,17 @@ async function loggedBody(request: { header(name: string): string | undefined; t
   }
 }
 
+async function depthRefusal(request: { method: string; header(name: string): string | undefined; text(): Promise<string> }) {
+  if (request.method === 'GET' || request.method === 'HEAD' || (request.header('content-type') ?? '').includes('multipart/form-data')) return null;
+  try {
+    checkBodyDepth(await request.text());
+    return null;
+  } catch (error) {
+    if (error instanceof ApiError) return error;
+    return null;
+  }
+}
+
 function bearerToken(header: string | undefined): string | null {
   const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
   return match ? match[1] : null;
@@ -139,6 +150,13 @@ export function createDevServer(options: DevServerOptions = {}) {
     return c.json(errorEnvelope(500, 'INTERNAL_SERVER_ERROR', 'Đã có lỗi xảy ra'), 500);
   });
 
+  // every answer, page or API: no type sniffing, no address of the app sent to other sites
+  app.use('*', async (c, next) => {
+    c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+    await next();
+  });
+
   app.use(`${API_PREFIX}/*`, async (c, next) => {
     const url = new URL(c.req.url);
     const query = parseQueryString(url.search);
@@ -146,10 +164,14 @@ export function createDevServer(options: DevServerOptions = {}) {
     const token = bearerToken(c.req.header('authorization'));
     const actor = token ? store.resolveToken(token) : null;
     c.set('actor', actor);
+    // a body nested too deep is refused before any handler reads it
+    const tooDeep = await depthRefusal(c.req);
     const body = options.testControls ? await loggedBody(c.req) : null;
     if (store.pending401 > 0) {
       store.pending401 -= 1;
       c.res = c.json(errorEnvelope(401, 'UNAUTHORIZED', 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn'), 401);
+    } else if (tooDeep) {
+      c.res = replyError(c, tooDeep);
     } else {
       await next();
     }

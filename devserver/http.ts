@@ -76,10 +76,58 @@ export function getQuery(c: DevContext): Record<string, unknown> {
   return c.get('query') ?? {};
 }
 
-/** The JSON body as a record; a missing body is {}, a malformed one a 400. */
+/** Deepest nesting of lists and records a body may have: the app's bodies need a handful. */
+export const MAX_BODY_DEPTH = 20;
+
+/** Refuses a JSON text nested deeper than `MAX_BODY_DEPTH`, counted without parsing it. */
+export function checkBodyDepth(text: string): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const ch = text[i];
+    if (inString) {
+      if (ch === '\\') i += 1;
+      else if (ch === '"') inString = false;
+    } else if (ch === '"') inString = true;
+    else if (ch === '{' || ch === '[') {
+      depth += 1;
+      if (depth > MAX_BODY_DEPTH) throw badRequest('BODY_TOO_DEEP', `Dữ liệu gửi lên lồng quá ${MAX_BODY_DEPTH} cấp`);
+    } else if (ch === '}' || ch === ']') depth -= 1;
+  }
+}
+
+// Control characters (tab and line breaks aside), bidirectional embeddings, overrides and
+// isolates, and halves of a surrogate pair without the other half.
+const FORBIDDEN_IN_TEXT =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+/** Characters that show nothing: zero-width spaces and joiners, the word joiner, BOM, soft hyphen. */
+const INVISIBLE = /[\u200B-\u200D\u2060\uFEFF\u00AD]/g;
+
+/**
+ * Checks every text of a parsed body: refused with 400 when it holds a forbidden character; a text
+ * of nothing but spaces and invisible characters becomes '', so every empty check sees it as empty.
+ */
+function cleanTexts(value: unknown): unknown {
+  if (typeof value === 'string') {
+    if (FORBIDDEN_IN_TEXT.test(value)) throw badRequest('TEXT_INVALID', 'Văn bản chứa ký tự không hợp lệ');
+    const blank = value.trim() !== '' && value.replace(INVISIBLE, '').trim() === '';
+    return blank ? '' : value;
+  }
+  if (Array.isArray(value)) return value.map(cleanTexts);
+  if (isRecord(value)) {
+    for (const [key, member] of Object.entries(value)) {
+      if (FORBIDDEN_IN_TEXT.test(key)) throw badRequest('TEXT_INVALID', 'Văn bản chứa ký tự không hợp lệ');
+      value[key] = cleanTexts(member);
+    }
+  }
+  return value;
+}
+
+/** The JSON body as a record; a missing body is {}, a malformed, too deep or unclean one a 400. */
 export async function readBody(c: DevContext): Promise<Record<string, unknown>> {
   const text = await c.req.text();
   if (text.trim() === '') return {};
+  checkBodyDepth(text);
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -89,7 +137,7 @@ export async function readBody(c: DevContext): Promise<Record<string, unknown>> 
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw badRequest('BAD_REQUEST', 'Dữ liệu gửi lên phải là một bản ghi');
   }
-  return parsed as Record<string, unknown>;
+  return cleanTexts(parsed) as Record<string, unknown>;
 }
 
 /** Copies only the named members that are present: bodies never set ids or owners. */

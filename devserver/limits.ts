@@ -44,20 +44,60 @@ export function checkBirthDate(day: number, month: number, year: number, now: Da
   if (born > now.getTime() || year < now.getUTCFullYear() - 18) throw badRequest('DATE_INVALID', 'Ngày sinh không hợp lệ');
 }
 
+// A day as the app writes it: an ISO day, with a time and an offset or Z when it is an instant.
+const ISO_FORM = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-](\d{2}):(\d{2}))?)?$/;
+
+/**
+ * The instant of a date text in milliseconds: only a real calendar day in the ISO form (no
+ * 30 February rolled into March, no "1" read as 2001), else 400 `DATE_INVALID`.
+ */
+export function parseInstant(field: string, value: unknown): number {
+  const match = typeof value === 'string' ? ISO_FORM.exec(value) : null;
+  const [, year, month, day, hour = '0', minute = '0', second = '0', offsetHour = '0', offsetMinute = '0'] = match ?? [];
+  const time = match ? Date.parse(value as string) : NaN;
+  if (
+    !match ||
+    !isRealDate(Number(day), Number(month), Number(year)) ||
+    Number(hour) > 23 ||
+    Number(minute) > 59 ||
+    Number(second) > 59 ||
+    Number(offsetHour) > 14 ||
+    Number(offsetMinute) > 59 ||
+    Number.isNaN(time)
+  ) {
+    throw badRequest('DATE_INVALID', `${field} không phải là ngày hợp lệ`);
+  }
+  return time;
+}
+
+/** The same as an ISO instant text. */
+export function isoInstant(field: string, value: unknown): string {
+  return new Date(parseInstant(field, value)).toISOString();
+}
+
 /** A person's birth instant: in the past, not before 1900. */
 export function checkPastInstant(field: string, iso: string, now: Date): void {
-  const time = Date.parse(iso);
-  if (Number.isNaN(time) || time > now.getTime() || new Date(time).getUTCFullYear() < 1900) {
+  const time = parseInstant(field, iso);
+  if (time > now.getTime() || new Date(time).getUTCFullYear() < 1900) {
     throw badRequest('DATE_INVALID', `${field} không hợp lệ`);
   }
 }
 
 /** A request's day near today: a few weeks back (late requests), about a year ahead. */
 export function checkNearToday(field: string, iso: string, now: Date, daysBack = 31, daysAhead = 366): void {
-  const time = Date.parse(iso);
-  if (Number.isNaN(time) || time < now.getTime() - daysBack * DAY_MS || time > now.getTime() + daysAhead * DAY_MS) {
+  const time = parseInstant(field, iso);
+  if (time < now.getTime() - daysBack * DAY_MS || time > now.getTime() + daysAhead * DAY_MS) {
     throw badRequest('DATE_OUT_OF_RANGE', `${field} phải gần ngày hôm nay`);
   }
+}
+
+/** The largest amount of money a record holds, in đồng: far above any school's asset or cost. */
+export const MAX_MONEY = 1_000_000_000_000;
+
+/** An amount of money: a number from 0 to `MAX_MONEY`. */
+export function checkMoney(field: string, value: unknown): number {
+  if (typeof value !== 'number' && typeof value !== 'string') throw badRequest('VALUE_OUT_OF_RANGE', `${field} phải là một số`);
+  return checkRange(field, typeof value === 'number' ? value : Number(value), 0, MAX_MONEY);
 }
 
 /** Heights and weights a child of a kindergarten can have (0 or null: not measured). */

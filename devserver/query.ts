@@ -85,6 +85,30 @@ function asList(value: unknown): unknown[] {
   return [value];
 }
 
+/** Longest search pattern taken: a name of some 40 letters, each vowel as its class of accented forms. */
+export const MAX_PATTERN_LENGTH = 1000;
+
+// The one shape searches take: literal characters, escaped operators and classes of plain letters
+// (the accent-blind search). Without quantifiers, groups or alternation a match is linear in the
+// text, so no pattern can hold the server however long the row.
+const LITERAL = String.raw`[^\\.*+?^$(){}|[\]]`;
+const ESCAPED = String.raw`\\[\\.*+?^$(){}|[\]/\-]`;
+const LETTER_CLASS = String.raw`\[[^\\\]\[^\-][^\\\]\[\-]*\]`;
+const SEARCH_SHAPE = new RegExp(`^(?:${LITERAL}|${ESCAPED}|${LETTER_CLASS})*$`, 'u');
+
+/** The caller's search as a pattern, or 400 when it is anything but that shape. */
+export function searchPattern(source: unknown, options: unknown = ''): RegExp {
+  const text = typeof source === 'string' ? source : String(source);
+  const flags = typeof options === 'string' && /^[imsu]*$/.test(options) ? options : '';
+  const refused = () => new ApiError(400, 'BAD_REQUEST', 'Từ khoá tìm kiếm không hợp lệ');
+  if (text.length > MAX_PATTERN_LENGTH || !SEARCH_SHAPE.test(text)) throw refused();
+  try {
+    return new RegExp(text, flags);
+  } catch {
+    throw refused();
+  }
+}
+
 function matchesOperators(fieldValue: unknown, ops: Record<string, unknown>): boolean {
   for (const [op, operand] of Object.entries(ops)) {
     switch (op) {
@@ -126,13 +150,7 @@ function matchesOperators(fieldValue: unknown, ops: Record<string, unknown>): bo
         break;
       }
       case '$regex': {
-        const flags = typeof ops.$options === 'string' && /^[imsu]*$/.test(ops.$options) ? ops.$options : '';
-        let pattern: RegExp;
-        try {
-          pattern = new RegExp(String(operand), flags);
-        } catch {
-          throw new ApiError(400, 'BAD_REQUEST', `Biểu thức tìm kiếm không hợp lệ: ${String(operand)}`);
-        }
+        const pattern = searchPattern(operand, typeof ops.$options === 'string' ? ops.$options : '');
         const texts = Array.isArray(fieldValue) ? fieldValue : [fieldValue];
         if (!texts.some((t) => typeof t === 'string' && pattern.test(t))) return false;
         break;

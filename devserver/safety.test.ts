@@ -2,19 +2,30 @@
  * The server's refusals as tables: someone else's record by role and route, and bad input by
  * field. Every refusal leaves the store as it was.
  */
+import { regexMatch } from '../app/core/utils/search';
 import { ALBUM_IDS } from './albumSeed';
 import { storeOf } from './app';
-import { SEED_IDS } from './seed';
+import { ASSET_IDS } from './assetSeed';
+import { EVALUATION_IDS } from './evaluationSeed';
+import { SAMPLE_OTP, SAMPLE_PASSWORD, SEED_IDS } from './seed';
 import { startTestServer } from './testing';
 
 const PARENT_MAM1 = '0911000001';
 const TEACHER_MAM1 = '0911000002';
 const MANY_ROLES = '0911000005'; // parent in Lớp Chồi 1, teacher of Lớp Lá 1, principal of another school
 const TEACHER_CHOI1 = '0911000022';
+const PRINCIPAL = '0911000003';
 const MB = 'x'.repeat(1024 * 1024);
 const ARRIVAL = `loaiDiemDanh=${encodeURIComponent('Điểm danh đầu giờ')}`;
 
 type Server = ReturnType<typeof startTestServer>;
+
+/** An evaluation result of a Lớp Mầm 1 child that is not the sample parent's own. */
+function classmateResult(server: Server) {
+  const result = storeOf(server.app)!.db.danhGiaHocSinh.find((r) => r.donViId === SEED_IDS.lopMam1 && r.conId !== SEED_IDS.conNguyenMinhAn);
+  if (!result) throw new Error('the sample data has no classmate result');
+  return result;
+}
 
 /** The day roll record of a Lớp Mầm 1 child, as its own teacher lists it. */
 async function mam1RollId(server: Server): Promise<string> {
@@ -47,6 +58,13 @@ describe('access: someone else\'s record is refused and left as it was', () => {
     ['a teacher of another class corrects a record', TEACHER_CHOI1, undefined, 'PUT', async (s) => `/diem-danh/update-diem-danh/admin/${await mam1RollId(s)}/don-vi/${SEED_IDS.lopMam1}`, { trangThai: 'Đã đi học' }, 404],
     ['a teacher reads a child of another class', TEACHER_CHOI1, undefined, 'GET', async () => `/con/${SEED_IDS.conNguyenMinhAn}`, undefined, 403],
     ['a principal of another school reads a child', MANY_ROLES, 'HieuTruong', 'GET', async () => `/con/${SEED_IDS.conNguyenMinhAn}`, undefined, 403],
+    ['a parent reads a classmate\'s evaluation result', PARENT_MAM1, undefined, 'GET', async (s) => `/danh-gia-hoc-sinh/${classmateResult(s)._id}`, undefined, 404],
+    ['a parent reads a classmate\'s results under a form', PARENT_MAM1, undefined, 'GET', async (s) => `/danh-gia-hoc-sinh/chi-tiet-danh-gia/hoc-sinh/${classmateResult(s).conId}/form/${classmateResult(s).formDanhGiaId}`, undefined, 404],
+    ['a parent lists the children of the own class', PARENT_MAM1, undefined, 'GET', async () => `/con/pageable/lop/${SEED_IDS.lopMam1}?page=1&limit=100`, undefined, 403],
+    ['a parent lists the children of the own class under a form', PARENT_MAM1, undefined, 'GET', async () => `/danh-gia-hoc-sinh/${EVALUATION_IDS.formTuan}/don-vi/${SEED_IDS.lopMam1}/danh-sach-hoc-sinh`, undefined, 403],
+    ['a principal rewrites the owner\'s name and e-mail', PRINCIPAL, undefined, 'PUT', async () => `/user/${SEED_IDS.userChuTruong}`, { profile: { fullname: 'Ai đó', email: 'x@example.com' } }, 403],
+    ['a principal strips the owner\'s roles', PRINCIPAL, undefined, 'PUT', async () => `/user/${SEED_IDS.userChuTruong}`, { roles: [] }, 403],
+    ['a principal strips the roles of a principal of another school', PRINCIPAL, undefined, 'PUT', async () => `/user/${SEED_IDS.userNhieuVaiTro}`, { roles: [] }, 403],
   ])('%s', async (_case, username, role, method, pathOf, body, status) => {
     const server = startTestServer();
     const path = await pathOf(server);
@@ -66,6 +84,37 @@ describe('access: someone else\'s record is refused and left as it was', () => {
     expect(teacher.status).toBe(200);
     expect(teacher.body.data.profile).toEqual({ fullname: expect.any(String) });
   });
+
+  test('a parent reads the own child\'s results and gets no class counts; the class\'s teacher gets both', async () => {
+    const server = startTestServer();
+    const stat = `/danh-gia-hoc-sinh/stat/truong/${SEED_IDS.truongHoaSen}/form-danh-gia/${EVALUATION_IDS.formTuan}`;
+    const store = storeOf(server.app)!;
+    const { conId } = classmateResult(server);
+    const family = store.db.users.find((u) => u._id === store.db.children.find((k) => k._id === conId)!.userId)!;
+    const parent = await server.tokenOf(family.username, 'PhuHuynh');
+    const own = await server.call('GET', '/danh-gia-hoc-sinh/pageable/my', parent);
+    expect(own.body.data.result.length).toBeGreaterThan(0);
+    expect(own.body.data.result.every((r: { conId: string }) => r.conId === conId)).toBe(true);
+    expect((await server.call('GET', `/danh-gia-hoc-sinh/${own.body.data.result[0]._id}`, parent)).status).toBe(200);
+    expect((await server.call('GET', stat, parent)).body.data).toEqual([]);
+    const teacher = await server.tokenOf(TEACHER_MAM1);
+    expect((await server.call('GET', `/danh-gia-hoc-sinh/${classmateResult(server)._id}`, teacher)).status).toBe(200);
+    expect((await server.call('GET', stat, teacher)).body.data).toEqual([{ _id: SEED_IDS.lopMam1, total: expect.any(Number) }]);
+  });
+
+  test('a principal changing a teacher\'s roles keeps the roles only another school could grant', async () => {
+    const server = startTestServer();
+    const store = storeOf(server.app)!;
+    const many = () => store.db.users.find((u) => u._id === SEED_IDS.userNhieuVaiTro)!;
+    // the owner manages both schools and may change this account; a role in a school it does not own stays
+    const foreign = { _id: 'foreign-role', roleId: 'r', systemRole: 'GiaoVien' as const, organizationId: 'class-of-another-owner' };
+    many().roles.push(foreign);
+    const owner = await server.tokenOf('0911000004');
+    const reply = await server.call('PUT', `/user/${SEED_IDS.userNhieuVaiTro}`, owner, { roles: [] });
+    expect(reply.status).toBe(200);
+    expect(many().roles.map((r) => r.systemRole).sort()).toEqual(['GiaoVien', 'HieuTruong']);
+    expect(many().roles).toContainEqual(foreign);
+  });
 });
 
 describe('input: a bad value is refused with 400 and nothing is stored', () => {
@@ -74,7 +123,12 @@ describe('input: a bad value is refused with 400 and nothing is stored', () => {
   const leave = { lyDo: 'Bé ốm', thoiGianBatDauNghiHoc: future(20), thoiGianKetThucNghiHoc: future(21) };
   const child = { hoTen: 'Nguyễn Văn Bé', ngaySinh: 1, thangSinh: 1, namSinh: 2022, gioiTinh: 'Male' };
 
-  test.each<[string, string, string, Record<string, unknown>, string]>([
+  const nextYear = new Date().getFullYear() + 1;
+  const deep = (levels: number): unknown => (levels === 0 ? 'x' : [deep(levels - 1)]);
+  const evaluation = (noiDungTraLoi: unknown) => ({ formDanhGiaId: EVALUATION_IDS.formTuan, dotDanhGia: 'Tuần', ngay: 5, thang: 0, nam: nextYear, tuan: 1, conId: SEED_IDS.conNguyenMinhAn, donViId: SEED_IDS.lopMam1, noiDungTraLoi });
+  const report = { ghiChu: 'Cánh quạt bị gãy', giaTri: 2_400_000, loaiTaiSan: 'Lớp', taiSanId: ASSET_IDS.quatTranMam1, lopId: SEED_IDS.lopMam1, soLuong: '2', tenDayDu: 'Quạt trần' };
+
+  test.each<[string, string, string, Record<string, unknown>, string, string?]>([
     ['a 1 MB tenBenh', 'POST', '/dan-thuoc', { ...medicine, tenBenh: MB }, 'TEXT_TOO_LONG'],
     ['a 1 MB medicine ghiChu', 'POST', '/dan-thuoc', { ...medicine, ghiChu: MB }, 'TEXT_TOO_LONG'],
     ['a medicine day in 1900', 'POST', '/dan-thuoc', { ...medicine, tuNgay: '1900-01-01T00:00:00.000Z' }, 'DATE_OUT_OF_RANGE'],
@@ -91,10 +145,121 @@ describe('input: a bad value is refused with 400 and nothing is stored', () => {
     ['a child born on 31 February', 'POST', '/con/my', { ...child, ngaySinh: 31, thangSinh: 2, namSinh: 2022 }, 'DATE_INVALID'],
     ['a child born in 2100', 'POST', '/con/my', { ...child, namSinh: 2100 }, 'DATE_INVALID'],
     ['a picked-up note of 1 MB', 'POST', '/nguoi-don', { hoTen: 'Bà Ngoại', soDienThoai: '0911000999', ghiChu: MB, tanSuatDon: 'Đón đột xuất' }, 'TEXT_TOO_LONG'],
-  ])('%s', async (_case, method, path, body, errorCode) => {
+    ['a leave starting on 30 February', 'POST', '/xin-nghi-hoc/v2', { ...leave, thoiGianBatDauNghiHoc: `${nextYear}-02-30T01:00:00.000Z`, thoiGianKetThucNghiHoc: `${nextYear}-03-03T01:00:00.000Z` }, 'DATE_INVALID'],
+    ['a medicine request on 30 February', 'POST', '/dan-thuoc', { ...medicine, tuNgay: `${nextYear}-02-30T01:00:00.000Z`, denNgay: `${nextYear}-03-03T01:00:00.000Z` }, 'DATE_INVALID'],
+    ['a birth date of 30 February', 'PUT', '/user/my', { profile: { dateOfBirth: '2020-02-30' } }, 'DATE_INVALID'],
+    ['a birth date of "1"', 'PUT', '/user/my', { profile: { dateOfBirth: '1' } }, 'DATE_INVALID'],
+    ['a comment of two zero-width spaces', 'POST', '/comment', { sourceId: ALBUM_IDS.ngayHoi, sourceType: 'Album', comment: '\u200B\u200B' }, 'COMMENT_EMPTY'],
+    ['a name with NUL, BEL, backspace and a right-to-left override', 'PUT', '/user/my', { profile: { fullname: 'An\u0000\u0007\u0008\u202E' } }, 'TEXT_INVALID'],
+    ['a name with a lone surrogate', 'PUT', '/user/my', { profile: { fullname: 'An\uD800' } }, 'TEXT_INVALID'],
+    ['a leave reason with a control character in a nested key', 'POST', '/xin-nghi-hoc/v2', { ...leave, extra: { 'a\u0001': 1 } }, 'TEXT_INVALID'],
+    ['a broken-asset report worth 1e300', 'POST', '/bao-hong', { ...report, giaTri: 1e300 }, 'VALUE_OUT_OF_RANGE', TEACHER_MAM1],
+    ['an evaluation answer nested 3,000 deep', 'POST', '/danh-gia-hoc-sinh/danh-gia', evaluation([{ cauHoiId: 'q', cauTraLoi: deep(3000) }]), 'BODY_TOO_DEEP', TEACHER_MAM1],
+    ['an evaluation answer nested 21 deep', 'POST', '/danh-gia-hoc-sinh/danh-gia', evaluation(deep(20)), 'BODY_TOO_DEEP', TEACHER_MAM1],
+    ['an evaluation answer to a question the form does not have', 'POST', '/danh-gia-hoc-sinh/danh-gia', evaluation([{ cauHoiId: 'not-a-question', cauTraLoi: ['x'] }]), 'ANSWER_INVALID', TEACHER_MAM1],
+  ])('%s', async (_case, method, path, body, errorCode, username = PARENT_MAM1) => {
     const server = startTestServer();
-    const reply = await expectRefused(server, PARENT_MAM1, undefined, method, path, body, 400);
+    const reply = await expectRefused(server, username, undefined, method, path, body, 400);
     expect(reply.body.errorCode).toBe(errorCode);
     expect(typeof reply.body.errorDescription).toBe('string');
+  });
+});
+
+describe('answers of an evaluation form', () => {
+  test('an answer of the wrong kind or with records inside its values is refused; a good one is stored and reads back', async () => {
+    const server = startTestServer();
+    const store = storeOf(server.app)!;
+    const form = store.db.danhGiaForms.find((f) => f._id === EVALUATION_IDS.formTuan)!;
+    const [question] = form.noiDungKhaoSat as { _id: string; loai: number; cauHoi: string }[];
+    const child = store.db.children.find((k) => k.donViId === SEED_IDS.lopMam1 && !store.db.danhGiaHocSinh.some((r) => r.formDanhGiaId === form._id && r.conId === k._id))!;
+    const body = (entry: object) => ({ formDanhGiaId: form._id, dotDanhGia: 'Tuần', ngay: 5, thang: 0, nam: 2027, tuan: 1, conId: child._id, donViId: SEED_IDS.lopMam1, noiDungTraLoi: [entry] });
+    const good = { cauHoi: question.cauHoi, cauHoiId: question._id, cauTraLoi: ['Tốt'], loaiCauHoi: question.loai };
+    for (const bad of [{ ...good, loaiCauHoi: question.loai + 1 }, { ...good, cauTraLoi: [{ a: { b: 1 } }] }, [good, good]]) {
+      const sent = Array.isArray(bad) ? { ...body(good), noiDungTraLoi: bad } : body(bad);
+      await expectRefused(server, TEACHER_MAM1, undefined, 'POST', '/danh-gia-hoc-sinh/danh-gia', sent, 400);
+    }
+    const teacher = await server.tokenOf(TEACHER_MAM1);
+    const stored = await server.call('POST', '/danh-gia-hoc-sinh/danh-gia', teacher, body(good));
+    expect(stored.status).toBe(201);
+    const read = await server.call('GET', `/danh-gia-hoc-sinh/${stored.body.data._id}`, teacher);
+    expect(read.body.data.listCauTraLoi).toEqual([good]);
+  });
+});
+
+describe('search patterns', () => {
+  test('a backtracking pattern over a caller\'s own text is refused at once, and the server answers the next request', async () => {
+    const server = startTestServer();
+    const token = await server.tokenOf(PARENT_MAM1);
+    const leave = { lyDo: `${'a'.repeat(32)}!`, thoiGianBatDauNghiHoc: new Date(Date.now() + 20 * 86_400_000).toISOString(), thoiGianKetThucNghiHoc: new Date(Date.now() + 21 * 86_400_000).toISOString() };
+    expect((await server.call('POST', '/xin-nghi-hoc/v2', token, leave)).status).toBe(201);
+    for (const pattern of ['^(a|a)+$', '(a+)+$', '(.*)*!', 'a{1,99}']) {
+      const started = Date.now();
+      const reply = await server.call('GET', `/xin-nghi-hoc/pageable/my?cond[lyDo][$regex]=${encodeURIComponent(pattern)}`, token);
+      expect(Date.now() - started).toBeLessThan(500);
+      expect([reply.status, reply.body.errorCode]).toEqual([400, 'BAD_REQUEST']);
+    }
+    expect((await server.call('GET', '/user/me', token)).status).toBe(200);
+  });
+
+  test('the app\'s accent-blind pattern of a long name is taken and answers at once', async () => {
+    const server = startTestServer();
+    const principal = await server.tokenOf(PRINCIPAL);
+    const pattern = regexMatch('Nguyễn Minh An');
+    const started = Date.now();
+    const reply = await server.call('GET', `/con/pageable/lop/${SEED_IDS.lopMam1}?cond[hoTen][$regex]=${encodeURIComponent(pattern)}&cond[hoTen][$options]=i`, principal);
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(reply.body.data.result.map((k: { _id: string }) => k._id)).toEqual([SEED_IDS.conNguyenMinhAn]);
+    const long = regexMatch('a'.repeat(60));
+    expect((await server.call('GET', `/con/pageable/lop/${SEED_IDS.lopMam1}?cond[hoTen][$regex]=${encodeURIComponent(long)}`, principal)).status).toBe(400);
+  });
+});
+
+describe('guessing limits', () => {
+  const FORGOT = { username: PARENT_MAM1, password: 'MatKhauMoi1' };
+
+  test.each<[string, string, string, (phone: string, otpCode: string) => Record<string, unknown>]>([
+    ['recovery', '/auth/verify-phonenumber-forgot', '/auth/forgot', (phone, otpCode) => ({ ...FORGOT, username: phone, otpCode })],
+    ['registration', '/auth/verify-phonenumber-add', '/user/register', (phone, otpCode) => ({ username: phone, password: 'MatKhauMoi1', otpCode, profile: { fullname: 'Trần Văn Mới' } })],
+  ])('%s: five wrong codes spend the code, the right one is then refused until a new one is asked', async (_case, ask, send, bodyOf) => {
+    const server = startTestServer();
+    const store = storeOf(server.app)!;
+    const phone = send === '/auth/forgot' ? PARENT_MAM1 : '0911999888';
+    expect((await server.call('POST', ask, undefined, { soDienThoai: phone })).status).toBe(201);
+    const before = JSON.stringify(store.db);
+    const answers = [];
+    for (let i = 0; i < 5; i += 1) answers.push((await server.call('POST', send, undefined, bodyOf(phone, '000000'))).body.errorCode);
+    expect(answers).toEqual(['OTP_INVALID', 'OTP_INVALID', 'OTP_INVALID', 'OTP_INVALID', 'OTP_TOO_MANY_ATTEMPTS']);
+    const right = await server.call('POST', send, undefined, bodyOf(phone, SAMPLE_OTP));
+    expect([right.status, right.body.errorCode]).toEqual([429, 'OTP_TOO_MANY_ATTEMPTS']);
+    expect(right.body.errorDescription).toBe('Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng lấy mã mới.');
+    expect(JSON.stringify(store.db)).toBe(before);
+    expect((await server.call('POST', ask, undefined, { soDienThoai: phone })).status).toBe(201);
+    expect((await server.call('POST', send, undefined, bodyOf(phone, SAMPLE_OTP))).status).toBe(201);
+  });
+
+  test('ten wrong passwords close sign-in for that name for 15 minutes, even to the right password', async () => {
+    let now = new Date('2027-01-05T02:00:00.000Z');
+    const server = startTestServer({ now: () => now });
+    for (let i = 0; i < 9; i += 1) expect((await server.login(TEACHER_MAM1, 'sai-mat-khau')).body.errorCode).toBe('UNAUTHORIZED_WRONG_PASSWORD');
+    // a right password before the tenth wrong one starts the count anew
+    expect((await server.login(TEACHER_MAM1)).status).toBe(201);
+    for (let i = 0; i < 10; i += 1) expect((await server.login(TEACHER_MAM1, 'sai-mat-khau')).status).toBe(401);
+    const locked = await server.login(TEACHER_MAM1, SAMPLE_PASSWORD);
+    expect([locked.status, locked.body.errorCode, locked.body.data.errorCode]).toEqual([429, 'LOGIN_TOO_MANY_ATTEMPTS', 'LOGIN_TOO_MANY_ATTEMPTS']);
+    expect(locked.body.errorDescription).toBe('Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 15 phút.');
+    // other names are not held up
+    expect((await server.login(PARENT_MAM1)).status).toBe(201);
+    now = new Date(now.getTime() + 14 * 60_000);
+    expect((await server.login(TEACHER_MAM1)).status).toBe(429);
+    now = new Date(now.getTime() + 2 * 60_000);
+    expect((await server.login(TEACHER_MAM1)).status).toBe(201);
+  });
+});
+
+describe('page headers', () => {
+  test.each(['/', '/index.html', '/api/user/me', '/some/app/route'])('%s says nosniff and a referrer policy', async (path) => {
+    const server = startTestServer();
+    const res = await server.raw(path);
+    expect([res.headers.get('x-content-type-options'), res.headers.get('referrer-policy')]).toEqual(['nosniff', 'strict-origin-when-cross-origin']);
   });
 });

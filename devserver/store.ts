@@ -32,6 +32,16 @@ export type OtpPurpose = 'register' | 'forgot';
 interface PendingOtp {
   code: string;
   expiresAt: number;
+  /** Wrong codes sent for it so far; at `OTP_MAX_WRONG` it is spent. */
+  wrong: number;
+}
+
+/** What a sent code did: used up, wrong (or none asked), or refused as spent by guessing. */
+export type OtpCheck = 'ok' | 'wrong' | 'spent';
+
+interface FailedSignIns {
+  count: number;
+  since: number;
 }
 
 export interface StoredUpload {
@@ -60,6 +70,11 @@ export interface RequestLogEntry {
 }
 
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong codes that spend a code: a new one must be asked for. */
+export const OTP_MAX_WRONG = 5;
+/** Wrong passwords for one sign-in name within the window that close sign-in for the rest of it. */
+export const SIGN_IN_MAX_WRONG = 10;
+export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 const REQUEST_LOG_LIMIT = 2000;
 
 export class DevStore {
@@ -77,6 +92,7 @@ export class DevStore {
   /** How many of the next API requests answer 401 (test control). */
   pending401 = 0;
   private otps = new Map<string, PendingOtp>();
+  private failedSignIns = new Map<string, FailedSignIns>();
 
   constructor(
     readonly now: () => Date,
@@ -92,6 +108,7 @@ export class DevStore {
     this.uploads.clear();
     this.presignedSlots.clear();
     this.otps.clear();
+    this.failedSignIns.clear();
     this.pushes = [];
     this.requestLog = [];
     this.pending401 = 0;
@@ -162,18 +179,43 @@ export class DevStore {
   }
 
   startOtp(purpose: OtpPurpose, phone: string): void {
-    this.otps.set(`${purpose}:${phone}`, { code: this.otpCode, expiresAt: this.now().getTime() + OTP_LIFETIME_MS });
+    this.otps.set(`${purpose}:${phone}`, { code: this.otpCode, expiresAt: this.now().getTime() + OTP_LIFETIME_MS, wrong: 0 });
   }
 
-  /** True (and the code used up) when a code was asked for this phone and matches. */
-  consumeOtp(purpose: OtpPurpose, phone: string, code: unknown): boolean {
+  /** Checks a code asked for this phone: a match uses it up, the fifth wrong one spends it. */
+  consumeOtp(purpose: OtpPurpose, phone: string, code: unknown): OtpCheck {
     const key = `${purpose}:${phone}`;
     const pending = this.otps.get(key);
-    if (!pending || pending.expiresAt < this.now().getTime() || typeof code !== 'string' || code !== pending.code) {
-      return false;
+    if (!pending || pending.expiresAt < this.now().getTime()) return 'wrong';
+    if (pending.wrong >= OTP_MAX_WRONG) return 'spent';
+    if (typeof code !== 'string' || code !== pending.code) {
+      pending.wrong += 1;
+      return pending.wrong >= OTP_MAX_WRONG ? 'spent' : 'wrong';
     }
     this.otps.delete(key);
-    return true;
+    return 'ok';
+  }
+
+  /** Whether sign-in with this name is closed after too many wrong passwords in the window. */
+  signInLocked(username: string): boolean {
+    const failed = this.failedSignIns.get(username);
+    if (!failed) return false;
+    if (this.now().getTime() - failed.since >= SIGN_IN_WINDOW_MS) {
+      this.failedSignIns.delete(username);
+      return false;
+    }
+    return failed.count >= SIGN_IN_MAX_WRONG;
+  }
+
+  /** Counts a wrong password (a window starts with the first); a right one clears the count. */
+  recordSignIn(username: string, succeeded: boolean): void {
+    if (succeeded) {
+      this.failedSignIns.delete(username);
+      return;
+    }
+    const failed = this.failedSignIns.get(username);
+    if (failed && this.now().getTime() - failed.since < SIGN_IN_WINDOW_MS) failed.count += 1;
+    else this.failedSignIns.set(username, { count: 1, since: this.now().getTime() });
   }
 
   logRequest(entry: RequestLogEntry): void {

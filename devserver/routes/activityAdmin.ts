@@ -10,6 +10,7 @@ import { badRequest, created, type DevEnv, getQuery, isRecord, notFound, readBod
 import { newObjectId } from '../passwords';
 import { pageRows, sortRows } from '../query';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
+import { checkMoney, parseInstant } from '../limits';
 import type { Actor, DevStore } from '../store';
 import type { AdminAddress, DbActivity, DevDatabase, TimeWindow } from '../types';
 import { childView, unitView } from '../views';
@@ -35,9 +36,7 @@ function managedActivity(db: DevDatabase, actor: Actor, id: string, action: 'rea
 }
 
 function instant(value: unknown, what: string): number {
-  const t = typeof value === 'string' ? Date.parse(value) : NaN;
-  if (!Number.isFinite(t)) throw badRequest('BAD_REQUEST', `${what} không hợp lệ`);
-  return t;
+  return parseInstant(what, value);
 }
 
 function period(value: unknown, what: string): { thoiGianBatDau: string; thoiGianKetThuc: string } {
@@ -90,7 +89,8 @@ function newActivity(db: DevDatabase, actor: Actor, body: Record<string, unknown
   const classIds = [...new Set(classes.map(String))];
   if (classIds.some((id) => findClass(db, id)?.parent !== school)) throw badRequest('BAD_REQUEST', 'Lớp không thuộc trường');
   const cost = body.chiPhiDuKien;
-  if (typeof cost !== 'number' || !Number.isFinite(cost) || cost < 0) throw badRequest('BAD_REQUEST', 'Chi phí dự kiến không hợp lệ');
+  if (typeof cost !== 'number') throw badRequest('BAD_REQUEST', 'Chi phí dự kiến không hợp lệ');
+  checkMoney('Chi phí dự kiến', cost);
   const companions = body.soLuongNguoiDangKyToiDa;
   if (typeof companions !== 'number' || !Number.isInteger(companions) || companions < 0 || companions > MAX_COMPANIONS) {
     throw badRequest('BAD_REQUEST', 'Số lượng người đi cùng không hợp lệ');

@@ -8,6 +8,7 @@ import { Hono } from 'hono';
 import { actorSchoolIds, isManager, mayAccess, requireAccess, unitScope } from '../access';
 import { DISPOSAL_WAITING, DISPOSED, REPAIR_WAITING, REPAIRED, type DbAsset, type DbBrokenReport } from '../assetSeed';
 import { ApiError, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
+import { checkMoney } from '../limits';
 import { newObjectId } from '../passwords';
 import type { Actor, DevStore } from '../store';
 import type { DevDatabase } from '../types';
@@ -133,8 +134,7 @@ export function assetRoutes(store: DevStore) {
     if (soLuong > asset.soLuong) throw new ApiError(400, 'BAD_REQUEST', 'Số lượng lớn hơn số tài sản của lớp');
     const ghiChu = typeof body.ghiChu === 'string' ? body.ghiChu.trim() : '';
     if (!ghiChu) throw new ApiError(400, 'BAD_REQUEST', 'Ghi chú không được để trống');
-    const giaTri = Number(body.giaTri);
-    if (!Number.isFinite(giaTri) || giaTri < 0) throw new ApiError(400, 'BAD_REQUEST', 'Giá trị không hợp lệ');
+    const giaTri = checkMoney('Giá trị', body.giaTri);
     if (body.trangThai !== undefined && body.trangThai !== FILED) throw new ApiError(400, 'BAD_REQUEST', 'Trạng thái không hợp lệ');
     const now = store.nowIso();
     const report: DbBrokenReport = {

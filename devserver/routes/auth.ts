@@ -31,6 +31,15 @@ export function checkPhone(phone: unknown): string {
   return phone;
 }
 
+/** Uses up the code asked for this phone, or refuses: a wrong code, or one spent by guessing. */
+export function takeOtp(store: DevStore, purpose: OtpPurpose, phone: string, code: unknown): void {
+  const check = store.consumeOtp(purpose, phone, code);
+  if (check === 'spent') {
+    throw new ApiError(429, 'OTP_TOO_MANY_ATTEMPTS', 'Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng lấy mã mới.');
+  }
+  if (check === 'wrong') throw badRequest('OTP_INVALID', 'Sai mã OTP, vui lòng thử lại sau.');
+}
+
 export function authRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
 
@@ -40,9 +49,13 @@ export function authRoutes(store: DevStore) {
     if (!user) {
       throw new ApiError(401, 'UNAUTHORIZED_USERNAME_NOT_FOUND', 'Tên đăng nhập không tồn tại');
     }
-    if (!verifyPassword(body.password, user.password)) {
-      throw new ApiError(401, 'UNAUTHORIZED_WRONG_PASSWORD', 'Sai mật khẩu');
+    // closed even to the right password for the rest of the window, so guessing gains nothing
+    if (store.signInLocked(user.username)) {
+      throw new ApiError(429, 'LOGIN_TOO_MANY_ATTEMPTS', 'Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 15 phút.');
     }
+    const right = verifyPassword(body.password, user.password);
+    store.recordSignIn(user.username, right);
+    if (!right) throw new ApiError(401, 'UNAUTHORIZED_WRONG_PASSWORD', 'Sai mật khẩu');
     const deviceId = text(body.deviceId);
     const entries = store
       .signIn(user, { deviceId, oneSignalId: text(body.oneSignalId) || deviceId })
@@ -81,9 +94,7 @@ export function authRoutes(store: DevStore) {
     const user = store.findUserByUsername(body.username);
     if (!user) throw new ApiError(404, 'USER_NOT_FOUND', 'Tên đăng nhập không tồn tại');
     const password = checkNewPassword(body.password);
-    if (!store.consumeOtp('forgot', user.username, body.otpCode)) {
-      throw badRequest('OTP_INVALID', 'Sai mã OTP, vui lòng thử lại sau.');
-    }
+    takeOtp(store, 'forgot', user.username, body.otpCode);
     user.password = hashPassword(password);
     // a recovered password ends every sign-in made with the old one
     store.endUserSessions(user._id);

@@ -5,7 +5,9 @@
  */
 import { Hono } from 'hono';
 
-import { actorSchoolIds, canManageUnit, canSeeClassMembers, findClass, findSchool, isManager, schoolIdOf } from '../access';
+import { checkedAnswers } from '../answers';
+import { checkRange } from '../limits';
+import { actorSchoolIds, canManageUnit, canSeeChild, canSeeClassMembers, findClass, findSchool, isManager, schoolIdOf } from '../access';
 import {
   ApiError,
   badRequest,
@@ -70,11 +72,6 @@ function dayKeys(body: Record<string, unknown>) {
   };
 }
 
-function answers(body: Record<string, unknown>): unknown[] {
-  if (!Array.isArray(body.noiDungTraLoi)) throw badRequest('BAD_REQUEST', 'noiDungTraLoi phải là một danh sách');
-  return body.noiDungTraLoi.map((entry) => (isRecord(entry) ? { ...entry } : entry));
-}
-
 export function evaluationRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
@@ -132,6 +129,8 @@ export function evaluationRoutes(store: DevStore) {
     const counts = new Map<string, number>();
     for (const result of db().danhGiaHocSinh) {
       if (result.formDanhGiaId !== formId || schoolIdOf(db(), result.donViId) !== truongId) continue;
+      // the classes whose children the role may list: a teacher's own, a manager's every one
+      if (!canSeeClassMembers(db(), actor, result.donViId)) continue;
       counts.set(result.donViId, (counts.get(result.donViId) ?? 0) + 1);
     }
     return reply(c, [...counts].map(([_id, total]) => ({ _id, total })));
@@ -155,9 +154,7 @@ export function evaluationRoutes(store: DevStore) {
   /** Whether the role reads a child's evaluations: the parent, the class's teachers, the managers. */
   const mayRead = (actor: Actor, conId: string) => {
     const child = db().children.find((k) => k._id === conId);
-    if (!child) return false;
-    if (child.userId === actor.user._id) return true;
-    return canSeeClassMembers(db(), actor, child.donViId);
+    return child !== undefined && canSeeChild(db(), actor, child);
   };
 
   routes.get('/danh-gia-hoc-sinh/chi-tiet-danh-gia/hoc-sinh/:hocSinhId/form/:formId', (c) => {
@@ -188,7 +185,7 @@ export function evaluationRoutes(store: DevStore) {
       conId: child._id,
       donViId: child.donViId,
       ...dayKeys(body),
-      noiDungTraLoi: answers(body),
+      noiDungTraLoi: checkedAnswers(form.noiDungKhaoSat, body.noiDungTraLoi),
       nguoiDanhGiaId: actor.user._id,
       createdAt: now,
       updatedAt: now,
@@ -221,7 +218,8 @@ export function evaluationRoutes(store: DevStore) {
     const result = db().danhGiaHocSinh.find((r) => r._id === c.req.param('id'));
     if (!result) throw notFound('Không tìm thấy đánh giá');
     if (actor.assignment.systemRole !== 'GiaoVien' || actor.assignment.organizationId !== result.donViId) throw forbidden();
-    result.noiDungTraLoi = answers(await readBody(c));
+    const form = db().danhGiaForms.find((f) => f._id === result.formDanhGiaId);
+    result.noiDungTraLoi = checkedAnswers(form?.noiDungKhaoSat ?? [], (await readBody(c)).noiDungTraLoi);
     result.nguoiDanhGiaId = actor.user._id;
     result.updatedAt = store.nowIso();
     return reply(c, resultView(db(), result));
@@ -296,8 +294,8 @@ export function evaluationRoutes(store: DevStore) {
     if (db().danhGiaCo.some((e) => e.formDanhGiaId === form._id && e.giaoVienId === giaoVienId && e.nguoiDanhGiaId === actor.user._id)) {
       throw conflict();
     }
-    const diem = Number(body.diem);
-    if (!Number.isFinite(diem)) throw badRequest('BAD_REQUEST', 'diem không hợp lệ');
+    // the five radios of the score, 1 to 5 (0 where a form scores from 0)
+    const diem = checkRange('diem', Number(body.diem), 0, 5);
     const now = store.nowIso();
     const evaluation: DbTeacherEvaluation = {
       _id: newObjectId(),
@@ -306,7 +304,7 @@ export function evaluationRoutes(store: DevStore) {
       nguoiDanhGiaId: actor.user._id,
       conId: actor.assignment.childId,
       ...dayKeys(body),
-      noiDungTraLoi: answers(body),
+      noiDungTraLoi: checkedAnswers(form.noiDungKhaoSat, body.noiDungTraLoi),
       diem,
       createdAt: now,
       updatedAt: now,

@@ -9,6 +9,7 @@ import { Hono } from 'hono';
 import { actorSchoolIds, canManageUnit, findClass, requireAccess, schoolIdOf, unitScope } from '../access';
 import { ApiError, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
 import { SAMPLE_BANKING_APPS, SAMPLE_BANKS, type DbTuitionBill } from '../feeSeed';
+import { searchPattern } from '../query';
 import type { Actor, DevStore } from '../store';
 import type { DevDatabase } from '../types';
 
@@ -62,19 +63,13 @@ export const PAYMENT_STATES = [
   'Đã thanh toán',
 ];
 
-const MAX_PATTERN = 300;
-
 /** The accent-blind name pattern of a search; an unusable one is refused rather than run. */
 function namePattern(cond2: unknown): RegExp | null {
   if (typeof cond2 !== 'object' || cond2 === null) return null;
   const { regex, options } = cond2 as { regex?: unknown; options?: unknown };
   if (regex === undefined || regex === '') return null;
-  if (typeof regex !== 'string' || regex.length > MAX_PATTERN) throw new ApiError(400, 'BAD_REQUEST', 'Từ khoá tìm kiếm không hợp lệ');
-  try {
-    return new RegExp(regex, options === 'i' ? 'i' : '');
-  } catch {
-    throw new ApiError(400, 'BAD_REQUEST', 'Từ khoá tìm kiếm không hợp lệ');
-  }
+  if (typeof regex !== 'string') throw new ApiError(400, 'BAD_REQUEST', 'Từ khoá tìm kiếm không hợp lệ');
+  return searchPattern(regex, options === 'i' ? 'i' : '');
 }
 
 /** `cond1.trangThaiThanhToan`: one text or a list of texts; absent: every state. */

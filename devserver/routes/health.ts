@@ -8,6 +8,7 @@ import { actorSchoolIds, childScope, requireAccess } from '../access';
 import { badRequest, created, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import { queryPage } from '../query';
+import { parseInstant } from '../limits';
 import { sameDay, schoolDayParts } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import type { DbChild, DbHealthRecord, DevDatabase } from '../types';
@@ -52,9 +53,10 @@ function newRecord(db: DevDatabase, actor: Actor, body: Record<string, unknown>,
   if (body.donViId !== child.donViId || body.phuHuynhId !== child.userId) {
     throw badRequest('BAD_REQUEST', 'Lớp hoặc phụ huynh không khớp với học sinh');
   }
-  if (typeof body.ngayDanhGia !== 'string' || !ISO_UTC.test(body.ngayDanhGia) || Number.isNaN(Date.parse(body.ngayDanhGia))) {
+  if (typeof body.ngayDanhGia !== 'string' || !ISO_UTC.test(body.ngayDanhGia)) {
     throw badRequest('BAD_REQUEST', 'Ngày đánh giá không hợp lệ');
   }
+  parseInstant('ngayDanhGia', body.ngayDanhGia);
   const items = childChanges(body, RECORD_FIELDS);
   if (typeof items.chieuCao !== 'number' || typeof items.canNang !== 'number' || items.chieuCao <= 0 || items.canNang <= 0) {
     throw badRequest('BAD_REQUEST', 'Chiều cao và cân nặng phải lớn hơn 0');

@@ -5,7 +5,7 @@
 import { Hono } from 'hono';
 
 import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, notFound, readBody, reply, requireActor } from '../http';
-import { checkLength, checkNearToday } from '../limits';
+import { checkLength, checkNearToday, isoInstant } from '../limits';
 import { newObjectId } from '../passwords';
 import { queryPage } from '../query';
 import type { Actor, DevStore } from '../store';
@@ -22,10 +22,9 @@ export function leaveRequestView(db: DevDatabase, request: DbLeaveRequest) {
 function instant(body: Record<string, unknown>, key: string, now: Date): string | undefined {
   const value = body[key];
   if (value === undefined) return undefined;
-  const time = typeof value === 'string' ? Date.parse(value) : NaN;
-  if (Number.isNaN(time)) throw badRequest('BAD_REQUEST', `${key} phải là thời điểm ISO`);
-  checkNearToday(key, value as string, now);
-  return new Date(time).toISOString();
+  const iso = isoInstant(key, value);
+  checkNearToday(key, iso, now);
+  return iso;
 }
 
 function reason(body: Record<string, unknown>): string | undefined {

@@ -6,7 +6,7 @@
 import { Hono } from 'hono';
 
 import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
-import { checkLength, checkNearToday, type TextUse } from '../limits';
+import { checkLength, checkNearToday, parseInstant, type TextUse } from '../limits';
 import { newObjectId } from '../passwords';
 import { matchesCond, queryPage } from '../query';
 import { schoolDaysBetween, schoolDayStart, schoolMidnight } from '../schoolDay';
@@ -41,8 +41,7 @@ function readFields(body: Record<string, unknown>, fallbackName: string, now: Da
   const tenBenh = text('tenBenh', 'title');
   if (tenBenh === '') throw badRequest('BAD_REQUEST', 'Tên bệnh không được để trống');
   const dates = ['tuNgay', 'denNgay'].map((key) => {
-    const time = typeof body[key] === 'string' ? Date.parse(body[key] as string) : NaN;
-    if (Number.isNaN(time)) throw badRequest('BAD_REQUEST', `${key} phải là thời điểm ISO`);
+    const time = parseInstant(key, body[key]);
     checkNearToday(key, body[key] as string, now);
     return new Date(time);
   });

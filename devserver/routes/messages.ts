@@ -7,7 +7,7 @@ import { Hono } from 'hono';
 
 import { findClass, findSchool, mayAccess, schoolIdOf, type Scope } from '../access';
 import { badRequest, created, type DevEnv, forbidden, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
-import { checkLength } from '../limits';
+import { checkLength, isoInstant } from '../limits';
 import { newObjectId } from '../passwords';
 import { queryPage } from '../query';
 import type { DevStore } from '../store';
@@ -71,9 +71,7 @@ function fileOf(value: unknown): DbMessage['file'] {
 
 function receivedAt(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
-  const time = typeof value === 'string' ? Date.parse(value) : NaN;
-  if (Number.isNaN(time)) throw badRequest('BAD_REQUEST', 'ngayNhan phải là thời điểm ISO');
-  return new Date(time).toISOString();
+  return isoInstant('ngayNhan', value);
 }
 
 export function messageRoutes(store: DevStore) {

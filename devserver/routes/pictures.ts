@@ -11,6 +11,7 @@ import { badRequest, created, type DevEnv, forbidden, getQuery, isRecord, notFou
 import { newObjectId } from '../passwords';
 import { pageRows, sortRows } from '../query';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
+import { isoInstant } from '../limits';
 import { schoolDayParts, schoolMidnight } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import type { DbPictureBoard, DevDatabase } from '../types';
@@ -44,9 +45,7 @@ function classOf(db: DevDatabase, actor: Actor): string | undefined {
 const dayStart = (iso: string) => schoolMidnight(schoolDayParts(iso)).getTime();
 
 function instant(value: unknown, what: string): string {
-  const t = typeof value === 'string' ? Date.parse(value) : NaN;
-  if (!Number.isFinite(t)) throw badRequest('BAD_REQUEST', `${what} không hợp lệ`);
-  return new Date(t).toISOString();
+  return isoInstant(what, value);
 }
 
 function withOrigin<T>(value: T, origin: string): T {

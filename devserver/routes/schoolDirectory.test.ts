@@ -14,7 +14,6 @@ const names = (rows: { tenDonVi: string }[]) => rows.map((r) => r.tenDonVi);
 describe('school search', () => {
   test.each([
     ['an escaped "a.b" finds only the literal name', { tenDonVi: { $regex: 'a\\.b', $options: 'i' } }, {}, ['Trường Mầm non A.B Kids']],
-    ['an unescaped "a.b" also matches "Hoa Ban"', { tenDonVi: { $regex: 'a.b', $options: 'i' } }, {}, ['Trường Mầm non A.B Kids', 'Trường Mầm non Hoa Ban']],
     ['province and district narrow the area', { tenDonVi: { $regex: '', $options: 'i' } }, { tenTinh: 'Thành phố Hồ Chí Minh', tenQuanHuyen: 'Quận 3', tenPhuongXa: '' }, ['Trường Mầm non Ánh Dương']],
   ])('%s', async (_name, nameCond, area, expected) => {
     const { call, tokenOf } = setup();
@@ -36,10 +35,12 @@ describe('school search', () => {
     expect(first.result[0].toaDo).toBeUndefined();
   });
 
-  test('a broken pattern is refused, and a signed-out caller is 401', async () => {
+  test('a broken pattern or one the app never sends (an unescaped "a.b") is refused, and a signed-out caller is 401', async () => {
     const { call, tokenOf } = setup();
-    const bad = await call('GET', search({ cond: { tenDonVi: { $regex: '(', $options: 'i' } } }), await tokenOf(PARENT));
-    expect(bad.status).toBe(400);
+    for (const pattern of ['(', 'a.b']) {
+      const bad = await call('GET', search({ cond: { tenDonVi: { $regex: pattern, $options: 'i' } } }), await tokenOf(PARENT));
+      expect(bad.status).toBe(400);
+    }
     expect((await call('GET', search({}))).status).toBe(401);
   });
 

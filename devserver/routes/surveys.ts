@@ -7,6 +7,7 @@
 import { Hono } from 'hono';
 
 import { findUnit, isManager, mayAccess, requireAccess } from '../access';
+import { entryQuestionId } from '../answers';
 import {
   ApiError,
   badRequest,
@@ -33,7 +34,6 @@ const KIND = { single: 0, multiple: 1, range: 2, text: 3, gridMultiple: 4, gridS
 type Entry = Record<string, unknown>;
 type Question = Record<string, unknown>;
 
-const entryQuestionId = (entry: Entry): unknown => entry.cauHoiId ?? entry.idCauHoi;
 const texts = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const scopeOf = (survey: DbSurvey) => ({ schoolId: survey.truongId });
 

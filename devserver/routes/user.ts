@@ -18,11 +18,11 @@ import { checkLength, checkPastInstant, checkRange, type TextUse } from '../limi
 import { hashPassword, newObjectId as newId, verifyPassword } from '../passwords';
 import { queryPage } from '../query';
 import { ROLE_ID_BY_KIND } from '../seed';
-import type { DevStore } from '../store';
+import type { Actor, DevStore } from '../store';
 import type { DbChild, DbUser, RoleAssignment, SystemRole, UserProfile } from '../types';
 import { schoolDayParts } from '../schoolDay';
 import { currentUserView, staffCardView, userView } from '../views';
-import { checkNewPassword, checkPhone } from './auth';
+import { checkNewPassword, checkPhone, takeOtp } from './auth';
 import { NEW_CHILD_HEALTH } from './children';
 
 const SELF_PROFILE_KEYS = ['fullname', 'dateOfBirth', 'trinhDo', 'email', 'gender'] as const;
@@ -67,10 +67,7 @@ export function profileChanges(input: unknown, keys: readonly string[], now = ne
     if (key === 'gender' && value !== 'Male' && value !== 'Female') {
       throw badRequest('BAD_REQUEST', 'gender phải là "Male" hoặc "Female"');
     }
-    if (key === 'dateOfBirth' && Number.isNaN(Date.parse(value as string))) {
-      throw badRequest('BAD_REQUEST', 'dateOfBirth phải là thời điểm ISO 8601');
-    }
-    if (key === 'dateOfBirth' && value !== '') checkPastInstant(key, value as string, now);
+    if (key === 'dateOfBirth') checkPastInstant(key, value as string, now);
     if (key === 'fullname' && (value as string).trim() === '') {
       throw badRequest('FULLNAME_EMPTY', 'Họ và tên không được để trống');
     }
@@ -153,6 +150,27 @@ export function userRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
 
+  /** Whether every school of a role is one of `schools` (a role without a school is in none). */
+  const within = (schools: string[], role: RoleAssignment) => {
+    const own = assignmentSchoolIds(db(), role);
+    return own.length > 0 && own.every((s) => schools.includes(s));
+  };
+
+  /** The roles a manager hands out (`managedRoles`): teachers and parents of the own schools' classes. */
+  const grantable = (schools: string[], role: RoleAssignment) =>
+    (role.systemRole === 'GiaoVien' || role.systemRole === 'PhuHuynh') && within(schools, role);
+
+  /**
+   * An account below the manager: no owner's role, and a principal's only in schools the manager
+   * owns. The owner's account and another principal's are out of reach.
+   */
+  const isBelow = (actor: Actor, user: DbUser) =>
+    user.roles.every(
+      (r) =>
+        r.systemRole !== 'ChuTruong' &&
+        (r.systemRole !== 'HieuTruong' || (actor.assignment.systemRole === 'ChuTruong' && within(actorSchoolIds(db(), actor), r))),
+    );
+
   routes.post('/user/register', async (c) => {
     const body = await readBody(c);
     const phone = checkPhone(body.username);
@@ -160,9 +178,7 @@ export function userRoutes(store: DevStore) {
     const password = checkNewPassword(body.password);
     const profile = profileChanges(body.profile, ['fullname', 'dateOfBirth'], store.now());
     if (!profile.fullname) throw badRequest('FULLNAME_EMPTY', 'Họ và tên không được để trống');
-    if (!store.consumeOtp('register', phone, body.otpCode)) {
-      throw badRequest('OTP_INVALID', 'Sai mã OTP, vui lòng thử lại sau.');
-    }
+    takeOtp(store, 'register', phone, body.otpCode);
     const user: DbUser = {
       _id: newId(),
       username: phone,
@@ -342,13 +358,14 @@ export function userRoutes(store: DevStore) {
 
   routes.put('/user/:id', async (c) => {
     const { actor, user } = visibleUser(c, c.req.param('id'), true);
+    if (!isBelow(actor, user)) throw forbidden();
     const body = await readBody(c);
     const changes = profileChanges(body.profile, SCHOOL_PROFILE_KEYS, store.now());
     if (body.roles !== undefined) {
       const schools = actorSchoolIds(db(), actor);
       const incoming = managedRoles(store, schools, body.roles);
-      // roles outside the manager's schools stay as they are
-      const kept = user.roles.filter((r) => !assignmentSchoolIds(db(), r).some((s) => schools.includes(s)));
+      // what the manager could not grant (other schools' roles, managing roles) stays as it is
+      const kept = user.roles.filter((r) => !grantable(schools, r));
       for (const role of incoming) {
         const known = user.roles.some((r) => r.systemRole === 'GiaoVien' && r.organizationId === role.organizationId);
         if (role.systemRole === 'GiaoVien' && !known) assertRoomForTeacher(store, role.organizationId);

@@ -101,6 +101,9 @@ export function handleErrorApi<T extends ClientResponse<unknown>>(response: T, s
 const ERROR_TEXT_KEY: ReadonlyMap<string, string> = new Map([
   ['UNAUTHORIZED_USERNAME_NOT_FOUND', 'TEN_DANG_NHAP_KHONG_TON_TAI'],
   ['UNAUTHORIZED_WRONG_PASSWORD', 'SAI_MAT_KHAU'],
+  // the server's guessing limits on sign-in and on one-time codes
+  ['LOGIN_TOO_MANY_ATTEMPTS', 'SAI_MAT_KHAU_QUA_NHIEU_LAN'],
+  ['OTP_TOO_MANY_ATTEMPTS', 'SAI_OTP_QUA_NHIEU_LAN'],
   ['HO_SO_GIAO_VIEN_NOT_FOUND', 'HO_SO_GIAO_VIEN_NOT_FOUND'],
   ['DOCUMENT_EXISTS', 'DA_DIEM_DANH_ROI'],
   ['ALREADY_EXISTS', 'DA_GUI_DON_ROI'],

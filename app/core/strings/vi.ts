@@ -47,6 +47,8 @@ export const TranslationsVi = {
   CAP_NHAT_PHIEN_BAN_MOI: 'Đã có phiên bản mới, vui lòng cập nhật ứng dụng để được trải nghiệm tốt nhất !',
   TEN_DANG_NHAP_KHONG_TON_TAI: 'Tên đăng nhập không tồn tại',
   SAI_MAT_KHAU: 'Sai mật khẩu',
+  SAI_MAT_KHAU_QUA_NHIEU_LAN: 'Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 15 phút.',
+  SAI_OTP_QUA_NHIEU_LAN: 'Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng lấy mã mới.',
   CHON_VAI_TRO: 'Chọn vai trò',
   SO_DIEN_THOAI_DA_DUOC_SU_DUNG: 'Số điện thoại đã được sử dụng để đăng ký',
   // Tabs, leave requests and time-keeping

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_PASSWORD } from '../../../devserver/seed';
+import { login } from '../../core/api/auth';
 import { AUTHORIZATION_HEADER, getHeader } from '../../core/api/client';
 import { navigate, reset } from '../../core/navigation';
 import { LocalStorage } from '../../core/storage';
@@ -92,6 +93,17 @@ test.each([
   expect(await LocalStorage.get('USER_DATA')).toBeNull();
   expect(getHeader(AUTHORIZATION_HEADER)).toBeUndefined();
   expect(await requests('/api/auth/login/mobile')).toHaveLength(1);
+});
+
+test('after ten wrong passwords the right one is refused with the server’s message', async () => {
+  let refusal: unknown;
+  for (let i = 0; i <= 10; i += 1) refusal = (await login({ username: MANY_ROLES, password: 'sai-mat-khau', deviceId: 'd' })).data?.errorDescription;
+  expect(refusal).toBe('Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 15 phút.');
+  render(<Login />);
+  await typeAndSignIn(MANY_ROLES, SAMPLE_PASSWORD);
+  await waitFor(() => expect(dialog()).toEqual({ isVisible: true, title: 'Thông báo', content: refusal }));
+  expect(reset).not.toHaveBeenCalled();
+  expect(await LocalStorage.get('USER_DATA')).toBeNull();
 });
 
 test('a password of spaces is refused on the phone: the reason shows and nothing is sent', async () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../../../devserver/seed';
-import { login } from '../../core/api/auth';
+import { forgotPassword, login, register } from '../../core/api/auth';
 import { AUTHORIZATION_HEADER, getHeader } from '../../core/api/client';
 import { verifyForgetPass, verifyPhoneNumber } from '../../core/api/phoneVerification';
 import { goBack, navigate, reset } from '../../core/navigation';
@@ -210,6 +210,26 @@ describe('forgotten password', () => {
     type('Nhập lại mật khẩu mới', 'Moi@12345');
     await press('Xác nhận');
     await waitFor(() => expect(dialogText()).toBe('Sai mã OTP, vui lòng thử lại sau.'));
+    expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('guessing limits', () => {
+  test.each([
+    ['recovery', PARENT, () => verifyForgetPass({ soDienThoai: PARENT }), (otpCode: string) => forgotPassword({ username: PARENT, password: 'Moi@12345', otpCode }), ForgotPassword, 'Xác nhận'],
+    ['registration', NEW_NUMBER, () => verifyPhoneNumber({ soDienThoai: NEW_NUMBER }), (otpCode: string) => register({ username: NEW_NUMBER, password: 'Moi@12345', otpCode, profile: { username: NEW_NUMBER, fullname: 'Phạm Thu Trang', phoneNumber: NEW_NUMBER, dateOfBirth: new Date().toISOString() } }), Register, 'Đăng kí'],
+  ])('%s after five wrong codes: the right code is refused with the server’s message', async (_case, phone, ask, send, Screen, button) => {
+    await ask();
+    let last;
+    for (let i = 0; i < 5; i += 1) last = await send('000000');
+    const refusal = (last?.data as { errorDescription?: string } | null)?.errorDescription;
+    expect(refusal).toBe('Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng lấy mã mới.');
+    render(<Screen route={{ params: { soDienThoai: phone, otp: SAMPLE_OTP } }} />);
+    if (Screen === Register) type('Họ và tên', 'Phạm Thu Trang');
+    type(Screen === Register ? 'Mật khẩu' : 'Mật khẩu mới', 'Moi@12345');
+    type(Screen === Register ? 'Nhập lại mật khẩu' : 'Nhập lại mật khẩu mới', 'Moi@12345');
+    await press(button);
+    await waitFor(() => expect(dialogText()).toBe(refusal));
     expect(reset).not.toHaveBeenCalled();
   });
 });

@@ -29,8 +29,11 @@ afterEach(() => {
   resetCommentListOwner();
 });
 
-async function minhWeekly(session: Session): Promise<{ child: EvaluationChild; result: LoadedResult }> {
-  const children = (await session.api(`danh-gia-hoc-sinh/${EVALUATION_IDS.formTuan}/don-vi/${SEED_IDS.lopMam1}/danh-sach-hoc-sinh`)).data as EvaluationChild[];
+/** Minh's weekly result; the child as the teacher's class list gives it, or as the parent's screens read it. */
+async function minhWeekly(session: Session, asParent = false): Promise<{ child: EvaluationChild; result: LoadedResult }> {
+  const children = asParent
+    ? [(await session.api(`con/${SEED_IDS.conVuDucMinh}`)).data as EvaluationChild]
+    : ((await session.api(`danh-gia-hoc-sinh/${EVALUATION_IDS.formTuan}/don-vi/${SEED_IDS.lopMam1}/danh-sach-hoc-sinh`)).data as EvaluationChild[]);
   const child = children.find((c) => c._id === SEED_IDS.conVuDucMinh)!;
   const [result] = (await session.api(`danh-gia-hoc-sinh/chi-tiet-danh-gia/hoc-sinh/${child._id}/form/${EVALUATION_IDS.formTuan}`)).data as LoadedResult[];
   return { child, result };
@@ -125,7 +128,7 @@ describe('failures of the result screen', () => {
 describe('a parent reads the result and comments on it', () => {
   test('only answered questions, no button; a comment goes out on the result as "DanhGiaHocSinh"', async () => {
     const session = await signIn(PARENT_MINH);
-    const { child, result } = await minhWeekly(session);
+    const { child, result } = await minhWeekly(session, true);
     session.show(<KQDanhGia route={{ params: { id: EVALUATION_IDS.formTuan, hs: child, showResult: true, itemKetQua: result } }} />);
     await screen.findByText('Người đánh giá: Trần Thị Thu Hà');
     expect(screen.getByRole(/^(radio|checkbox)$/, { name: 'Ăn hết suất' })).toBeTruthy();
@@ -149,7 +152,7 @@ describe('a parent reads the result and comments on it', () => {
 
   test('opened with a result id alone, the result tab shows that result with the child’s birth date', async () => {
     const session = await signIn(PARENT_MINH);
-    const { result } = await minhWeekly(session);
+    const { result } = await minhWeekly(session, true);
     session.show(<KQDanhGia route={{ params: { danhGiaId: result._id } }} />);
     expect(await screen.findByText('Kết quả đánh giá của Vũ Đức Minh')).toBeTruthy();
     await screen.findByText('Người đánh giá: Trần Thị Thu Hà');
