@@ -34,7 +34,7 @@ async function takePhoto(page: Page, camera: ReturnType<Page['getByRole']>): Pro
 
 export const tests: E2ETest[] = [
   {
-    name: 'leave requests: tomorrow is sent and listed; today after the morning window and a reversed range are refused',
+    name: 'leave requests: tomorrow is sent and listed; today after the morning window is refused, a start after the end moves the end',
     timeoutMs: 120_000,
     async run(ctx: E2EContext) {
       const { page, baseURL, screenshot, consoleErrors, timeShift } = ctx;
@@ -50,14 +50,16 @@ export const tests: E2ETest[] = [
       await acceptDialog(page, 'Đã quá thời gian bắt đầu điểm danh. Bạn không thể xin nghỉ được');
       check((await leaveSends(ctx)).length === 0, 'a request for today was sent after the window opened');
 
-      // several days: a start after the end is refused
+      // several days: a start after the end is taken and carries the end along
       await page.getByRole('checkbox', { name: 'Xin nghỉ nhiều ngày' }).click();
       await text(page, 'Đến ngày').first().waitFor();
       await screenshot('leave-range');
-      await pickDate(page, button(page, today.shown).first(), schoolDate(3).shown);
-      await acceptDialog(page, 'Thời gian bắt đầu phải nhỏ hơn thời gian kết thúc');
-      check((await leaveSends(ctx)).length === 0, 'a reversed range was sent');
-      check((await button(page, today.shown).count()) === 2, 'the refused start is still shown');
+      const later = schoolDate(3).shown;
+      await pickDate(page, button(page, today.shown).first(), later);
+      await until(() => button(page, later).count(), (n) => n === 2, 'the start and the end on the day picked');
+      check((await page.getByRole('dialog').count()) === 0, 'a start after the end was refused');
+      check((await button(page, today.shown).count()) === 0, 'the end stayed before the start');
+      await screenshot('leave-range-moved');
 
       // one day, tomorrow
       await page.getByRole('checkbox', { name: 'Xin nghỉ nhiều ngày' }).click();
