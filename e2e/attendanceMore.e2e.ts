@@ -104,12 +104,15 @@ export const tests: E2ETest[] = [
         return `${String(at.getUTCHours()).padStart(2, '0')}:${String(at.getUTCMinutes()).padStart(2, '0')}`;
       };
       await pickDate(page, endField, clock(-30));
+      // the question is asked over the detail window, which stays
+      await text(page, 'Bạn có chắc chắn muốn thay đổi thời gian cá nhân này không?').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('principal-attendance-question');
       await confirmDialog(page, 'Bạn có chắc chắn muốn thay đổi thời gian cá nhân này không?');
       await acceptDialog(page, 'Bạn không thể thay đổi thời gian ngoài giờ bắt đầu và kết thúc');
       const puts = async () => (await ctx.requests('/api/diem-danh/diem-danh-muon')).filter((e) => e.method === 'PUT');
       check((await puts()).length === 0, 'a time outside the window was sent');
 
-      await button(page, 'Xem chi tiết').first().click();
       await text(page, 'Chi tiết thời gian điểm danh').waitFor();
       await pickDate(page, endField, clock(5));
       await confirmDialog(page, 'Bạn có chắc chắn muốn thay đổi thời gian cá nhân này không?');
@@ -117,6 +120,8 @@ export const tests: E2ETest[] = [
       await screenshot('principal-attendance-changed');
       await button(page, 'OK').click();
       check((await puts()).length === 1, 'the time inside the window was not sent once');
+      // the list's reload closed the window
+      await text(page, 'Chi tiết thời gian điểm danh').waitFor({ state: 'detached' });
       checkNoErrors(consoleErrors);
     },
   },
