@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ALBUM_IDS } from '../../../devserver/albumSeed';
 import { rootServerInstance } from '../../core/api/client';
@@ -68,7 +67,7 @@ describe('ChiTietQLAnh', () => {
     expect(screen.getByText(`Tiêu đề: ${item.ten}`)).toBeTruthy();
     await act(async () => undefined);
     // the media lie three to a row of the screen's content width
-    const tiles = screen.UNSAFE_getAllByType(MediaPreview).map((tile) => StyleSheet.flatten((tile.children[0] as ReactTestInstance).props.style));
+    const tiles = screen.UNSAFE_getAllByType(MediaPreview).map((tile) => StyleSheet.flatten((tile.children[0] as { props: { style?: StyleProp<ViewStyle> } }).props.style));
     expect(tiles.length).toBe(item.files.length);
     expect(tiles.length).toBeGreaterThan(0);
     for (const tile of tiles) {
