@@ -34,7 +34,7 @@ async function takePhoto(page: Page, camera: ReturnType<Page['getByRole']>): Pro
 
 export const tests: E2ETest[] = [
   {
-    name: 'leave requests: tomorrow is sent and listed; today after the morning window and a reversed range are refused',
+    name: 'leave requests: tomorrow is sent and listed; today after the morning window is refused, a start after the end moves the end',
     timeoutMs: 120_000,
     async run(ctx: E2EContext) {
       const { page, baseURL, screenshot, consoleErrors, timeShift } = ctx;
@@ -50,14 +50,16 @@ export const tests: E2ETest[] = [
       await acceptDialog(page, 'Đã quá thời gian bắt đầu điểm danh. Bạn không thể xin nghỉ được');
       check((await leaveSends(ctx)).length === 0, 'a request for today was sent after the window opened');
 
-      // several days: a start after the end is refused
+      // several days: a start after the end is taken and carries the end along
       await page.getByRole('checkbox', { name: 'Xin nghỉ nhiều ngày' }).click();
       await text(page, 'Đến ngày').first().waitFor();
       await screenshot('leave-range');
-      await pickDate(page, button(page, today.shown).first(), schoolDate(3).shown);
-      await acceptDialog(page, 'Thời gian bắt đầu phải nhỏ hơn thời gian kết thúc');
-      check((await leaveSends(ctx)).length === 0, 'a reversed range was sent');
-      check((await button(page, today.shown).count()) === 2, 'the refused start is still shown');
+      const later = schoolDate(3).shown;
+      await pickDate(page, button(page, today.shown).first(), later);
+      await until(() => button(page, later).count(), (n) => n === 2, 'the start and the end on the day picked');
+      check((await page.getByRole('dialog').count()) === 0, 'a start after the end was refused');
+      check((await button(page, today.shown).count()) === 0, 'the end stayed before the start');
+      await screenshot('leave-range-moved');
 
       // one day, tomorrow
       await page.getByRole('checkbox', { name: 'Xin nghỉ nhiều ngày' }).click();
@@ -102,12 +104,15 @@ export const tests: E2ETest[] = [
         return `${String(at.getUTCHours()).padStart(2, '0')}:${String(at.getUTCMinutes()).padStart(2, '0')}`;
       };
       await pickDate(page, endField, clock(-30));
+      // the question is asked over the detail window, which stays
+      await text(page, 'Bạn có chắc chắn muốn thay đổi thời gian cá nhân này không?').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('principal-attendance-question');
       await confirmDialog(page, 'Bạn có chắc chắn muốn thay đổi thời gian cá nhân này không?');
       await acceptDialog(page, 'Bạn không thể thay đổi thời gian ngoài giờ bắt đầu và kết thúc');
       const puts = async () => (await ctx.requests('/api/diem-danh/diem-danh-muon')).filter((e) => e.method === 'PUT');
       check((await puts()).length === 0, 'a time outside the window was sent');
 
-      await button(page, 'Xem chi tiết').first().click();
       await text(page, 'Chi tiết thời gian điểm danh').waitFor();
       await pickDate(page, endField, clock(5));
       await confirmDialog(page, 'Bạn có chắc chắn muốn thay đổi thời gian cá nhân này không?');
@@ -115,6 +120,8 @@ export const tests: E2ETest[] = [
       await screenshot('principal-attendance-changed');
       await button(page, 'OK').click();
       check((await puts()).length === 1, 'the time inside the window was not sent once');
+      // the list's reload closed the window
+      await text(page, 'Chi tiết thời gian điểm danh').waitFor({ state: 'detached' });
       checkNoErrors(consoleErrors);
     },
   },

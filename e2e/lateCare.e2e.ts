@@ -36,9 +36,15 @@ export const tests: E2ETest[] = [
       await text(page, `Tháng ${schoolDate().month}/${schoolDate().year}`).waitFor();
 
       await save(page);
-      await answer(page, 'Vui lòng chọn ngày đăng ký trước khi lưu', 'Đồng ý');
-      // an error keeps the screen
+      await answer(page, 'Vui lòng chọn ngày đăng ký trước khi lưu', 'Hủy');
+      // "Hủy" under a refusal keeps the screen, "Đồng ý" closes it
       await button(page, 'Lưu đơn trông muộn').waitFor();
+      await save(page);
+      await answer(page, 'Vui lòng chọn ngày đăng ký trước khi lưu', 'Đồng ý');
+      await button(page, 'Tạo đơn trông muộn').waitFor();
+      check((await button(page, 'Lưu đơn trông muộn').count()) === 0, 'the registration stayed open');
+      await button(page, 'Tạo đơn trông muộn').click();
+      await text(page, `Tháng ${schoolDate().month}/${schoolDate().year}`).waitFor();
 
       const today = schoolDate();
       await page.getByTestId('late-care-calendar').getByText(String(today.day), { exact: true }).click();
@@ -60,7 +66,7 @@ export const tests: E2ETest[] = [
       await answer(page, 'Tạo đơn thành công,bạn có muốn thoát?', 'Hủy');
 
       await save(page);
-      await answer(page, 'Bạn đã có đơn trong tháng này .Vui lòng vào chi tiết đơn để sửa đơn', 'Đồng ý');
+      await answer(page, 'Bạn đã có đơn trong tháng này .Vui lòng vào chi tiết đơn để sửa đơn', 'Hủy');
       check((await requests('/api/trong-muon-ngoai-gio')).filter((r) => r.method === 'POST').length === 1, 'a second registration was sent');
 
       await button(page, 'Quay lại').click();

@@ -83,10 +83,6 @@ export const tests: E2ETest[] = [
       await option(page, 'Lớp Lá 1').click();
       await button(page, 'Đồng ý').last().click();
       await text(page, 'LỚP MẦM 1').waitFor();
-      await button(page, 'Lưu đăng ký').click();
-      await answer(page, 'Bạn có chắc chắn muốn đăng ký làm thứ 7', 'Đồng ý');
-      // the teacher must be chosen first
-      await acceptDialog(page, 'Vui lòng chọn giáo viên trước khi lưu');
       await button(page, 'Chọn giáo viên').click();
       await option(page, 'Đỗ Thị Mai').click();
       await screenshot('saturday-work-chosen');

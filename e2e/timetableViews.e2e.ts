@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { auditNow } from './audit';
 import { pageClockScript } from './clock';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, button, checkNoErrors, signIn, tab, TEACHER, text } from './steps';
+import { acceptDialog, button, checkNoErrors, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 async function openTimetable(page: Page): Promise<void> {
   await button(page, 'Thời khóa biểu').click();
@@ -13,6 +13,8 @@ async function openTimetable(page: Page): Promise<void> {
 
 const weekQueries = async (ctx: E2EContext) =>
   (await ctx.requests('/api/lich-hoc/pageable/my')).map((e) => e.query as { cond?: Record<string, string> }).filter((q) => q.cond?.tuan !== undefined);
+
+const allQueries = async (ctx: E2EContext) => (await ctx.requests('/api/lich-hoc/pageable/my')).length;
 
 const dayQueries = async (ctx: E2EContext) =>
   (await ctx.requests('/api/lich-hoc/pageable/my')).map((e) => e.query as { cond?: Record<string, string> }).filter((q) => q.cond?.ngay !== undefined);
@@ -73,6 +75,33 @@ export const tests: E2ETest[] = [
       // back on the day, which loads again
       await tab(page, 'LỊCH NGÀY').waitFor();
       await until(() => dayQueries(ctx), (q) => q.length > before, 'the day loaded again');
+      checkNoErrors(consoleErrors);
+    },
+  },
+  {
+    name: 'timetable views: the day stepped back stays while the teacher opens a lesson of the week and comes back',
+    timeoutMs: 120_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot, consoleErrors } = ctx;
+      await signIn(page, baseURL, TEACHER);
+      await openTimetable(page);
+      await until(() => dayQueries(ctx), (q) => q.length === 1, 'the day query');
+      await button(page, 'Ngày trước').click();
+      const yesterday = `Ngày, ${schoolDate(-1).shown}`;
+      await text(page, yesterday).waitFor();
+      await until(() => dayQueries(ctx), (q) => q.length === 2, 'the query of the day before');
+      await tab(page, 'LỊCH TUẦN').click();
+      await text(page, 'Thời gian 08:00 - 08:45').first().waitFor();
+      const sent = await allQueries(ctx);
+      await page.getByRole('button', { name: /^Thời gian 08:00 - 08:45/ }).first().click();
+      await text(page, 'Tên bài học:').waitFor();
+      await button(page, 'Quay lại').click();
+      await tab(page, 'LỊCH NGÀY').click();
+      await text(page, yesterday).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('timetable-day-kept');
+      // neither the month nor the day was asked again
+      check((await allQueries(ctx)) === sent, `timetable queries sent again: ${(await allQueries(ctx)) - sent}`);
       checkNoErrors(consoleErrors);
     },
   },

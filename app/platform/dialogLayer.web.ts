@@ -11,6 +11,10 @@ export function useDialogLayer(): DialogLayerRef | undefined {
     const layer = node as unknown as HTMLElement | null;
     if (layer) {
       const active = document.activeElement;
+      // the page keeps a modal's holder from the modal's first render, so a dialog opened over
+      // another modal would sit under it: the holder of the layer shown moves to the top
+      const holder = holderOf(layer);
+      if (holder && holder !== document.body.lastElementChild) document.body.appendChild(holder);
       opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
       layer.setAttribute('role', 'dialog');
       layer.setAttribute('tabindex', '-1');
@@ -29,4 +33,11 @@ export function useDialogLayer(): DialogLayerRef | undefined {
       if (back?.isConnected && lost) back.focus({ preventScroll: true });
     });
   }, []);
+}
+
+/** The element of the page's body that holds `node`. */
+function holderOf(node: HTMLElement): HTMLElement | null {
+  let current: HTMLElement | null = node;
+  while (current && current.parentElement !== document.body) current = current.parentElement;
+  return current;
 }

@@ -19,6 +19,11 @@ export interface BarChartProps {
   width: number;
   height: number;
   barWidth?: number;
+  /**
+   * The share of its slot (the plot's width divided among the bars) a bar takes; replaces
+   * `barWidth` and `spacing` when given.
+   */
+  barShare?: number;
   /** Space between bars; spread over the width when absent. */
   spacing?: number;
   color?: string;
@@ -38,7 +43,8 @@ export function BarChart({
   data,
   width,
   height,
-  barWidth = WIDTH(20),
+  barWidth: fixedBarWidth = WIDTH(20),
+  barShare,
   spacing,
   color = Resources.colors.primary,
   showValues = false,
@@ -51,8 +57,12 @@ export function BarChart({
   // a box of the chart's size stands in while the chart library is on its way
   const kit = useChartLibrary();
   const plotWidth = Math.max(0, width - Y_AXIS_WIDTH);
+  const slot = data.length > 0 ? Math.max(0, plotWidth - INITIAL_SPACING) / data.length : 0;
+  const barWidth = barShare !== undefined ? slot * barShare : fixedBarWidth;
   const gap =
-    spacing ?? (data.length > 0 ? Math.max(WIDTH(4), (plotWidth - INITIAL_SPACING - data.length * barWidth) / data.length) : 0);
+    barShare !== undefined
+      ? slot - barWidth
+      : (spacing ?? (data.length > 0 ? Math.max(WIDTH(4), (plotWidth - INITIAL_SPACING - data.length * barWidth) / data.length) : 0));
   const bars = data.map((bar) => ({
     value: Number.isFinite(bar.value) ? bar.value : 0,
     label: bar.label,

@@ -8,6 +8,7 @@ import { EmptyText, LoadingView } from '../../components/basic';
 import { SelectPicker } from '../../components/form';
 import { FormInput } from '../../components/form/FormInput';
 import { HeaderWithBackground } from '../../components/header';
+import { FunctionIcon } from '../../components/icons';
 import { MediaPreview } from '../../components/media/MediaPreview';
 import {
   getDanhSachLopNgoaiKhoa,
@@ -51,10 +52,21 @@ interface ClassSummary {
   soHocSinhThamGia?: number;
 }
 
-function InfoRow({ title, value, onPress }: { title: string; value: string; onPress?: () => void }) {
+interface InfoRowProps {
+  /** An icon key of `FunctionIcon`, or the text of one. */
+  icon: string;
+  title: string;
+  value: string;
+  onPress?: () => void;
+}
+
+function InfoRow({ icon, title, value, onPress }: InfoRowProps) {
   return (
     <View style={styles.infoRow}>
-      <Text style={styles.infoTitle}>{title}</Text>
+      <View style={styles.infoHead}>
+        <FunctionIcon iconName={icon} width={WIDTH(20)} height={WIDTH(20)} scaled />
+        <Text style={styles.infoTitle}>{title}</Text>
+      </View>
       <View style={styles.infoValueRow}>
         <Text style={styles.infoValue}>{value}</Text>
         {onPress ? (
@@ -278,15 +290,16 @@ export function DangKyHoatDong({ route }: { route?: { params?: DangKyHoatDongPar
     </View>
   );
 
-  const rows: { title: string; value: string; onPress?: () => void }[] = item
+  const rows: InfoRowProps[] = item
     ? [
-        { title: translate('DIA_DIEM_HD'), value: addressText(item) },
-        { title: translate('THOI_GIAN_DU_KIEN'), value: periodText(item.thoiGianDuKien) },
-        { title: translate('CHI_PHI_DU_KIEN'), value: formatVND(item.chiPhiDuKien ?? 0) },
-        { title: translate('THOI_GIAN_DK'), value: periodText(item.thoiGianDangKy) },
+        { icon: 'location', title: translate('DIA_DIEM_HD'), value: addressText(item) },
+        { icon: translate('THANG'), title: translate('THOI_GIAN_DU_KIEN'), value: periodText(item.thoiGianDuKien) },
+        { icon: 'money', title: translate('CHI_PHI_DU_KIEN'), value: formatVND(item.chiPhiDuKien ?? 0) },
+        { icon: 'timer', title: translate('THOI_GIAN_DK'), value: periodText(item.thoiGianDangKy) },
         ...(isTeacher
           ? [
               {
+                icon: translate('CAP_NHAT_THONG_TIN_CON'),
                 title: translate('SO_HS_PH_DA_DK'),
                 value: `(${summary?.tenDonVi ?? ''} - ${summary?.soHocSinhThamGia ?? 0} học sinh - ${companionTotal(item, classId)} phụ huynh)`,
                 onPress: () => navigate(ScreenName.DanhSachHocSinhThamGia, { item: { _id: classId }, data: item }),
@@ -317,6 +330,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: HEIGHT(32) },
   name: { margin: WIDTH(16), fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(18), color: colors.colorTitle },
   infoRow: { width: WIDTH(343), alignSelf: 'center', marginBottom: HEIGHT(16) },
+  infoHead: { flexDirection: 'row', alignItems: 'center', gap: WIDTH(8) },
   infoTitle: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(14), color: colors.colorTitle },
   infoValueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: HEIGHT(4) },
   infoValue: { flex: 1, fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.colorTitle },

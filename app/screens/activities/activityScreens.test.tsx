@@ -3,6 +3,9 @@ import React from 'react';
 
 import { ACTIVITY_IDS } from '../../../devserver/activitySeed';
 import { showToast } from '../../common/Notification';
+import { FunctionIcon, type FunctionIconProps } from '../../components/icons';
+import { findFunctionIconCase } from '../../components/icons/functionIconCases';
+import { WIDTH } from '../../core/utils/scaling';
 import { goBack, navigate } from '../../core/navigation';
 import * as activitiesApi from '../../core/api/activities';
 import { failingCalls } from '../../testing/failingCalls';
@@ -199,6 +202,10 @@ describe('registration', () => {
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'Đăng ký' })).toBeNull();
     expect(screen.queryByPlaceholderText('Họ và tên')).toBeNull();
+    // each information row carries its own 20 by 20 icon
+    const icons = screen.UNSAFE_getAllByType(FunctionIcon).map((icon) => icon.props as FunctionIconProps);
+    expect(icons.map((icon) => findFunctionIconCase(icon.iconName).id)).toEqual(['location', 'month', 'money', 'timer', 'childInfo']);
+    expect(icons.every((icon) => icon.width === WIDTH(20) && icon.height === WIDTH(20) && icon.scaled)).toBe(true);
   });
 
   test('opened from a notification: the activity is fetched by its id', async () => {

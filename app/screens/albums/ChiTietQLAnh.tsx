@@ -128,7 +128,8 @@ export function ChiTietQLAnh({ route }: { route?: { params?: Params } }) {
                 index={i}
                 customWidth={side}
                 customHeight={side}
-                style={styles.tile}
+                // three tiles to a row: the tile is as wide as its picture, not the window
+                style={[styles.tile, { width: side, height: side }]}
                 onOpenImage={(at) => {
                   const position = viewerIndexOf(files, at ?? i);
                   if (position >= 0) navigate(ScreenName.XemMediaAlbum, { listImage: viewerList, currentImage: position });

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ALBUM_IDS } from '../../../devserver/albumSeed';
 import { rootServerInstance } from '../../core/api/client';
 import { navigate } from '../../core/navigation';
 import { appStore } from '../../core/store';
 import { dialogText, renderInStore, signIn, type Session } from '../../testing/screenKit';
+import { MediaPreview } from '../../components/media/MediaPreview';
+import { getWidth, WIDTH } from '../../core/utils/scaling';
 import { ChiTietQLAnh } from './ChiTietQLAnh';
 import { QLAlbumAnh } from './QLAlbumAnh';
 import { showing } from '../../testing/names';
@@ -63,6 +66,15 @@ describe('ChiTietQLAnh', () => {
     expect(await screen.findByText(`Người tạo: ${item.nguoiTao.profile.fullname}`)).toBeTruthy();
     expect(screen.getByText(`Tiêu đề: ${item.ten}`)).toBeTruthy();
     await act(async () => undefined);
+    // the media lie three to a row of the screen's content width
+    const tiles = screen.UNSAFE_getAllByType(MediaPreview).map((tile) => StyleSheet.flatten((tile.children[0] as { props: { style?: StyleProp<ViewStyle> } }).props.style));
+    expect(tiles.length).toBe(item.files.length);
+    expect(tiles.length).toBeGreaterThan(0);
+    for (const tile of tiles) {
+      expect(tile.width).toBe(tile.height);
+      expect(3 * Number(tile.width) + 2 * WIDTH(8)).toBeLessThanOrEqual(getWidth() - 2 * WIDTH(16));
+      expect(4 * Number(tile.width) + 3 * WIDTH(8)).toBeGreaterThan(getWidth() - 2 * WIDTH(16));
+    }
     expect(within(screen.root).queryAllByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toHaveLength(0);
   });
 

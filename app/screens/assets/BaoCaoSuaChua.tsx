@@ -9,7 +9,8 @@ import { SelectPicker } from '../../components/form/SelectPicker';
 import { KeyboardAvoidingContainer } from '../../components/header';
 import { TabbedScreen } from '../../components/tabs';
 import { getDSTaiSanV2, getMyDonBaoHong, taoDonBaoHong } from '../../core/api/assets';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { EStatusCode } from '../../core/api/errors';
+import { isSessionExpiredDialogOpen } from '../../core/api/sessionExpiryDialog';
 import { TYPE_LOAI_TAI_SAN } from '../../core/constants/finance';
 import { INPUT_TYPE } from '../../core/constants/forms';
 import { goBack } from '../../core/navigation';
@@ -19,7 +20,7 @@ import { formatVND } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { PositionBadge } from '../attendance/PositionBadge';
 import type { AssetRecord, BrokenAssetReport } from '../management/managementCard';
-import { assetNamed, PAGE_SIZE, reportBody, reportIsComplete, sentAt } from './assetRules';
+import { assetNamed, PAGE_SIZE, reportBody, reportIsComplete, reportRefusalText, sentAt } from './assetRules';
 import { PagedRows } from './PagedRows';
 import { usePagedList } from './usePagedList';
 
@@ -60,7 +61,8 @@ export function BrokenReportForm() {
     try {
       const reply = await taoDonBaoHong(reportBody(chosen, quantity, note));
       if (reply?.statusCode === EStatusCode.CREATED) popupOk(translate('notice_t'), translate('BAO_HONG_THANH_CONG'), goBack);
-      else handleErrorApiWithStatusCode(reply?.errorCode);
+      // the session-expiry dialog, when open, says all there is
+      else if (!isSessionExpiredDialogOpen()) popupOk(translate('notice_t'), reportRefusalText(reply));
     } catch {
       // the form keeps what was typed
     } finally {

@@ -1,4 +1,4 @@
-import { assetNamed, catalogueQuery, pageOutcome, reportBody, reportIsComplete, reportListQuery, sentAt } from './assetRules';
+import { assetNamed, catalogueQuery, pageOutcome, reportBody, reportIsComplete, reportListQuery, reportRefusalText, sentAt } from './assetRules';
 
 const assets = [
   { id: 'a1', lopId: 'l1', tenDayDu: 'Bập bênh', giaTri: 450_000 },
@@ -67,5 +67,17 @@ describe('list queries and replies', () => {
     ['a refusal keeps the list and is asked for again', { statusCode: 403, errorCode: 'FORBIDDEN' }, false, true, { rows: null, advance: false, error: { code: 'FORBIDDEN' } }],
   ])('%s', (_name, body, first, endOnShort, outcome) => {
     expect(pageOutcome(body as never, first, endOnShort)).toMatchObject(outcome);
+  });
+});
+
+describe('a refused report', () => {
+  test.each<[string, object | null, string]>([
+    ['the server’s reason', { statusCode: 400, errorCode: 'BAD_REQUEST', errorDescription: 'Số lượng lớn hơn số tài sản của lớp' }, 'Số lượng lớn hơn số tài sản của lớp'],
+    ['the reason kept under data', { statusCode: 400, errorCode: 'BAD_REQUEST', data: { errorDescription: 'Tài sản không tồn tại' } }, 'Tài sản không tồn tại'],
+    ['a code the app has a text for', { statusCode: 403, errorCode: 'NOT_ALLOW', errorDescription: 'NOT_ALLOW' }, 'Hiện không thể thực hiện hành động này! Vui lòng thử lại sau'],
+    ['a description that only repeats the code', { statusCode: 400, errorCode: 'BAD_REQUEST', errorDescription: 'BAD_REQUEST' }, 'Đã có lỗi xảy ra. Vui lòng thử lại sau'],
+    ['no reply', null, 'Đã có lỗi xảy ra. Vui lòng thử lại sau'],
+  ])('%s', (_name, reply, shown) => {
+    expect(reportRefusalText(reply as never)).toBe(shown);
   });
 });

@@ -1,13 +1,26 @@
 // Assets and broken-asset reports: the list queries, the paging replies, and the teacher's report.
 import dayjs from 'dayjs';
 
-import { EStatusCode } from '../../core/api/errors';
+import { errorMessageOf, EStatusCode } from '../../core/api/errors';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { TYPE_LOAI_DON_BAO_HONG, TYPE_LOAI_TAI_SAN } from '../../core/constants/finance';
+import { translate } from '../../core/strings';
 import { REPORT_STATE, type AssetRecord } from '../management/managementCard';
 
 export const PAGE_SIZE = 10;
+
+/**
+ * The text of a refused report: the app's own text for the server's code, else the reason the
+ * server gave (a description that only repeats the code is none), else the general text.
+ */
+export function reportRefusalText(reply: ResponseBody | null | undefined): string {
+  const general = translate('something_wentwrong');
+  const known = errorMessageOf(reply?.errorCode);
+  if (known !== general) return known;
+  const reason = reply?.errorDescription ?? (reply?.data as { errorDescription?: unknown } | null | undefined)?.errorDescription;
+  return typeof reason === 'string' && reason.trim() !== '' && reason !== reply?.errorCode ? reason : general;
+}
 
 export const REPAIR_TAB_STATES = [REPORT_STATE.CHO_SUA_CHUA, REPORT_STATE.DA_XU_LY];
 export const DISPOSAL_TAB_STATES = [REPORT_STATE.DA_THANH_LY, REPORT_STATE.CHO_THANH_LY];

@@ -56,7 +56,7 @@ describe("the teacher's report", () => {
     fireEvent.changeText(screen.getByPlaceholderText('Ghi chú'), '  Cánh quạt cong  ');
     // too many fans for the class: the server refuses, the form keeps what was typed
     fireEvent.press(button('Gửi đơn'));
-    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    await waitFor(() => expect(dialogText()).toBe('Số lượng lớn hơn số tài sản của lớp'));
     await pressOk();
     expect((await posts(session))[0].body).toEqual({
       ghiChu: 'Cánh quạt cong',

@@ -231,7 +231,6 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
               index={index}
               type={kind}
               isLate={isLate}
-              listDay={day}
               onSendOne={onSendOne}
               onSendTime={onSendTime}
               onSendDel={onSendDel}

@@ -32,8 +32,6 @@ export interface ClassAttendanceRowProps {
   /** The kind in force when the list opened. */
   type: number;
   isLate: boolean;
-  /** The list's day: a time set where none is recorded carries it. */
-  listDay: Date;
   onSendOne: (id: string, status: string) => void;
   onSendTime: (id: string, field: TimeField, picked: string) => void;
   onSendDel: (id: string) => void;
@@ -43,14 +41,14 @@ const nameOf = (user: AttendanceUser | null | undefined) => user?.profile?.fulln
 const hhmm = (value: string | null | undefined) => (value ? dayjs(value).format('HH:mm') : '');
 
 /** One child of the principal's list: who marked and when, the status, the times and the removal. */
-export function ClassAttendanceRow({ item, index, type, isLate, listDay, onSendOne, onSendTime, onSendDel }: ClassAttendanceRowProps) {
+export function ClassAttendanceRow({ item, index, type, isLate, onSendOne, onSendTime, onSendDel }: ClassAttendanceRowProps) {
   const [status, setStatus] = useState(() => initialStatus(item.trangThai));
   const [detailOpen, setDetailOpen] = useState(false);
   const even = index % 2 === 0;
   const mark = markLine(item, type, isLate);
 
   const timeField = (field: TimeField, shown: string | null | undefined) => {
-    const start = pickerStart(item, field, listDay, new Date());
+    const start = pickerStart(item, field, new Date());
     return (
       <FormInput
         type={INPUT_TYPE.DATE_PICKER}
@@ -61,8 +59,7 @@ export function ClassAttendanceRow({ item, index, type, isLate, listDay, onSendO
         date={start}
         customStyle={styles.timeField}
         onChangeValue={(iso) => {
-          // the question comes next and must not sit under this window
-          setDetailOpen(false);
+          // the window stays open under the question; the list's reload after a change closes it
           onSendTime(item._id, field, pickedOnDay(start, new Date(iso)).toISOString());
         }}
       />

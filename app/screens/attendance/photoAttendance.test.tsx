@@ -5,6 +5,7 @@ import React from 'react';
 import { putFileS3 } from '../../components/upload/s3Upload';
 import { LOAI_DIEM_DANH } from '../../core/constants';
 import { goBack } from '../../core/navigation';
+import { appStore } from '../../core/store';
 import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import type { AttendanceRow } from './attendanceRecords';
 import { DiemDanhHinhAnh } from './DiemDanhHinhAnh';
@@ -90,16 +91,47 @@ describe('one child', () => {
     expect(screen.getByText('Nguyễn Minh An (Bin)')).toBeTruthy();
   });
 
-  test('a photo whose upload failed is reported and never sent without a photo', async () => {
+  /** The error dialogs opened from now on (a second one replaces the first in the store). */
+  function errorDialogs(): () => number {
+    let count = 0;
+    let last = appStore.getState().dialogStateReducers;
+    const stop = appStore.subscribe(() => {
+      const now = appStore.getState().dialogStateReducers;
+      if (now !== last && now.isVisible && now.content === 'Đã có lỗi xảy ra. Vui lòng thử lại sau') count += 1;
+      last = now;
+    });
+    afterCheck.push(stop);
+    return () => count;
+  }
+  const afterCheck: (() => void)[] = [];
+  afterEach(() => afterCheck.splice(0).forEach((stop) => stop()));
+
+  test.each<[string, boolean]>([
+    ['the send comes after the failed upload', false],
+    ['the send waits for the upload that fails', true],
+  ])('a photo whose storage upload failed is told once and never sent without a photo: %s', async (_name, whileUploading) => {
     await teacherWith('07:30:00', (rows) => rows.slice(0, 1));
     storageDown = true;
+    let putDone: () => void = () => undefined;
+    const putHeld = new Promise<void>((resolve) => (putDone = resolve));
+    if (whileUploading) {
+      jest.mocked(putFileS3).mockImplementation(async () => {
+        await putHeld;
+        return new Response('', { status: 500 });
+      });
+    }
+    const dialogs = errorDialogs();
     await photographFirstRow();
-    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
-    await pressOk();
+    // the failed PUT itself tells nothing
+    await act(async () => undefined);
+    expect(dialogs()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Điểm danh' }));
     await waitFor(() => expect(confirmText()).toBeTruthy());
-    await answerConfirm();
-    expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau');
+    const answered = answerConfirm();
+    putDone();
+    await answered;
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    expect(dialogs()).toBe(1);
     expect(await photoPosts()).toEqual([]);
   });
 

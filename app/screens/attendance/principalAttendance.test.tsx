@@ -77,7 +77,19 @@ describe('the weekday list', () => {
     expect(put.body).toEqual({ thoiGianDonCon: schoolTime(`${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`).toISOString() });
   });
 
-  test('a time set where none is recorded on yesterday’s list carries yesterday’s date', async () => {
+  test('the detail window stays open under the question and goes with the list’s reload', async () => {
+    const session = await principal('16:30:00');
+    await showMam1(session);
+    const detailShown = () => screen.UNSAFE_queryAllByType(ModalCustom).some((m) => m.props.isVisible);
+    await pickTime(3, 16, 45);
+    expect(detailShown()).toBe(true);
+    await answerConfirm();
+    await waitFor(() => expect(dialogText()).toBe('Thay đổi thời gian thành công'));
+    await waitFor(() => expect(detailShown()).toBe(false));
+    expect(await lists(session, '/api/diem-danh/pageable')).toHaveLength(3);
+  });
+
+  test('a time set where none is recorded on yesterday’s list carries today’s date', async () => {
     const session = await principal('16:30:00');
     await showMam1(session);
     fireEvent.press(screen.getByRole('button', { name: 'Ngày trước' }));
@@ -87,7 +99,7 @@ describe('the weekday list', () => {
     await answerConfirm();
     const put = (await puts(session)).at(-1);
     const value = (put?.body as { thoiGianDonCon?: string })?.thoiGianDonCon ?? '';
-    expect(new Date(value).getDate()).toBe(9);
+    expect(new Date(value).getDate()).toBe(10);
   });
 });
 

@@ -88,13 +88,14 @@ describe('the mark line', () => {
 });
 
 describe('correcting a time', () => {
-  test('without a recorded time the picker starts on the list’s own day, not today', () => {
-    const start = pickerStart({ _id: 'r' }, 'thoiGianDonCon', at('2026-03-09T00:00:00'), at('2026-03-10T16:30:00'));
-    expect(pickedOnDay(start, at('2026-03-10T16:45:00')).toISOString()).toBe(at('2026-03-09T16:45:00').toISOString());
+  test('without a recorded time the picker starts at today’s time', () => {
+    const start = pickerStart({ _id: 'r' }, 'thoiGianDonCon', at('2026-03-10T16:30:00'));
+    expect(start.toISOString()).toBe(at('2026-03-10T16:30:00').toISOString());
+    expect(pickedOnDay(start, at('2026-03-01T16:45:00')).toISOString()).toBe(at('2026-03-10T16:45:00').toISOString());
   });
   test('the end-of-day mark starts on the pick-up when it has no time of its own', () => {
     const row = { _id: 'r', thoiGianDonCon: at('2026-03-05T16:20:00').toISOString() };
-    expect(pickerStart(row, 'thoiGianDiemDanhCuoiGio', at('2026-03-09T00:00:00'), new Date()).toISOString()).toBe(row.thoiGianDonCon);
+    expect(pickerStart(row, 'thoiGianDiemDanhCuoiGio', new Date()).toISOString()).toBe(row.thoiGianDonCon);
   });
   test.each<[string, string, boolean, boolean]>([
     ['thoiGianDonCon', '16:45', false, true],

@@ -133,13 +133,12 @@ export const fieldKind = (field: TimeField): number =>
 
 /**
  * The date a time field's picker starts on: the recorded time (the end-of-day mark falls back
- * to the pick-up), else the list's own day at the current clock time, so that a time set on a
- * past day's list carries that day's date.
+ * to the pick-up), else the current time, so a time set where none is recorded carries today's
+ * date, also on a past day's list.
  */
-export function pickerStart(row: AttendanceRow, field: TimeField, listDay: Date, now: Date): Date {
+export function pickerStart(row: AttendanceRow, field: TimeField, now: Date): Date {
   const recorded = field === 'thoiGianDiemDanhCuoiGio' ? (row.thoiGianDiemDanhCuoiGio ?? row.thoiGianDonCon) : row[field];
-  if (recorded) return new Date(recorded);
-  return new Date(listDay.getFullYear(), listDay.getMonth(), listDay.getDate(), now.getHours(), now.getMinutes(), 0, 0);
+  return recorded ? new Date(recorded) : new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(), 0, 0);
 }
 
 /** The picked hour and minute on the start's date. */

@@ -21,10 +21,17 @@ export interface PhotoTaking {
   /** Removes the preview after the photo was used. */
   forget(): void;
   /**
-   * The stored id to send: waits for the upload of the photo on screen, and gives undefined
-   * (already reported) when that upload failed, so no send carries an older photo or none.
+   * The stored id to send: waits for the upload of the photo on screen, and gives undefined when
+   * that upload failed, so no send carries an older photo or none. The failure is told once: by
+   * this call, unless the upload told it while this call waited for it.
    */
   readyId(): Promise<string | undefined>;
+}
+
+/** An upload's stored id (none when it failed), and whether it told of its failure itself. */
+interface Upload {
+  id: string | undefined;
+  told: boolean;
 }
 
 /** One camera photo at a time, uploaded at once to the attendance file store. */
@@ -32,19 +39,15 @@ export function usePhotoTaking(): PhotoTaking {
   const [entry, setEntry] = useState<MediaFile | null>(null);
   const paths = useRef<string[]>([]);
   const photoId = useRef<string | undefined>(undefined);
-  const pending = useRef<Promise<string | undefined> | null>(null);
+  const pending = useRef<Promise<Upload> | null>(null);
+  const settled = useRef(new WeakSet<Promise<Upload>>());
 
-  const upload = async (file: MediaFile): Promise<string | undefined> => {
-    // a refused slot request or an exception has shown its dialog already
+  const upload = async (file: MediaFile): Promise<Upload> => {
+    // a refused slot request or an exception shows its dialog here; a failed PUT shows none
     const outcome = await uploadMediaFiles([file], EFileCategory.DIEM_DANH);
-    if (outcome === false) return undefined;
-    const id = outcome.files[0]?._id;
-    if (id) {
-      photoId.current = id;
-      return id;
-    }
-    popupOk(translate('notice_t'), translate('something_wentwrong'));
-    return undefined;
+    const id = outcome === false ? undefined : outcome.files[0]?._id;
+    if (id) photoId.current = id;
+    return { id, told: outcome === false };
   };
 
   const take = (source: 'camera' | 'gallery' = 'camera') =>
@@ -58,13 +61,18 @@ export function usePhotoTaking(): PhotoTaking {
       paths.current.push(picked.path);
       const file = pickedToMediaFile(picked);
       setEntry(file);
-      pending.current = upload(file);
+      const job = upload(file);
+      pending.current = job;
+      void job.then(() => settled.current.add(job));
     });
 
   const readyId = async () => {
-    if (!pending.current) return photoId.current;
-    const id = await pending.current;
-    if (!id) popupOk(translate('notice_t'), translate('something_wentwrong'));
+    const running = pending.current;
+    if (!running) return photoId.current;
+    // whether the upload had ended before this send: its dialog then belonged to the upload
+    const before = settled.current.has(running);
+    const { id, told } = await running;
+    if (!id && (before || !told)) popupOk(translate('notice_t'), translate('something_wentwrong'));
     return id;
   };
 

@@ -5,6 +5,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { FEE_ADMIN_IDS } from '../../../devserver/feeAdminSeed';
+import { formatVND } from '../../core/utils/format';
 import { dialogText, signIn, type Session } from '../../testing/screenKit';
 import { QLHocPhi } from './QLHocPhi';
 
@@ -117,15 +118,18 @@ describe("the principal's tuition list", () => {
     expect((await monthRequests(session)).length).toBe(before + 1);
   });
 
-  test('a refused first page shows the error, not an empty list with zero totals', async () => {
+  test('a refused first page shows the error over an empty list and zero totals, not the bills of the filter before', async () => {
     let refuse = false;
     const session = await signIn(PRINCIPAL, refusing((c) => refuse && Boolean(c.url?.includes('hieu-truong'))));
     await open(session);
+    expect(screen.queryByText('Tổng học sinh: 0')).toBeNull();
     refuse = true;
     await pick('Chờ xử lý', 'Đã thanh toán');
     await waitFor(() => expect(dialogText()).toBe(REFUSED));
-    expect(screen.getByText('Đỗ Gia Huy')).toBeTruthy();
-    expect(screen.queryByText('Hiện không có nội dung nào')).toBeNull();
+    expect(screen.queryByText('Đỗ Gia Huy')).toBeNull();
+    expect(screen.getByText('Hiện không có nội dung nào')).toBeTruthy();
+    expect(screen.getByText('Tổng học sinh: 0')).toBeTruthy();
+    expect(screen.getByText(`Tổng tiền học phí: ${formatVND(0)}`)).toBeTruthy();
   });
 
   test('a refused later page is asked for again, and later pages keep the searched filter, not typed text', async () => {

@@ -69,12 +69,9 @@ export function QLHocPhi() {
       const { nam, thang } = pathMonth(shown);
       const outcome = firstPageOutcome(await getHocPhiTheoThang(nam, thang, tuitionQuery(shown, 1)));
       if (!live.current || mine !== ticket.current) return;
-      if (outcome.bills) {
-        setBills(outcome.bills);
-        setTotals({ total: outcome.total, otherTotal: outcome.otherTotal });
-      } else {
-        handleErrorApiWithStatusCode(outcome.error?.code);
-      }
+      setBills(outcome.bills);
+      setTotals({ total: outcome.total, otherTotal: outcome.otherTotal });
+      if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
     } catch {
       // the list keeps what it showed
     } finally {

@@ -32,8 +32,8 @@ describe('replies', () => {
     expect(firstPageOutcome({ statusCode: 200, data: {} } as never)).toMatchObject({ bills: [], total: 0, otherTotal: 0 });
   });
 
-  test('a refused first page is reported and keeps the list rather than showing it empty', () => {
-    expect(firstPageOutcome({ statusCode: 403, errorCode: 'NOT_ALLOW' } as never)).toMatchObject({ bills: null, error: { code: 'NOT_ALLOW' } });
+  test('a refused first page is reported with an empty list and zero totals', () => {
+    expect(firstPageOutcome({ statusCode: 403, errorCode: 'NOT_ALLOW' } as never)).toEqual({ bills: [], total: 0, otherTotal: 0, error: { code: 'NOT_ALLOW' } });
   });
 
   test.each<[string, object, object]>([

@@ -45,8 +45,7 @@ export function tuitionQuery(filter: TuitionFilter, page: number): PageQuery {
 }
 
 export interface FirstPageOutcome {
-  /** Null keeps the list and totals shown. */
-  bills: TuitionBill[] | null;
+  bills: TuitionBill[];
   total: number;
   otherTotal: number;
   /** The server's refusal, to be reported. */
@@ -55,9 +54,12 @@ export interface FirstPageOutcome {
 
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** A refused first page is reported and leaves the list as it was rather than showing it empty. */
+/**
+ * A refused first page empties the list and the totals (the bills of the filter before must not
+ * stand under the new filter), and is reported.
+ */
 export function firstPageOutcome(body: ResponseBody | null | undefined): FirstPageOutcome {
-  if (!body || body.statusCode !== EStatusCode.SUCCESS) return { bills: null, total: 0, otherTotal: 0, error: { code: body?.errorCode } };
+  if (!body || body.statusCode !== EStatusCode.SUCCESS) return { bills: [], total: 0, otherTotal: 0, error: { code: body?.errorCode } };
   const data = (body.data ?? {}) as { result?: unknown; total?: unknown; otherTotal?: unknown };
   return {
     bills: Array.isArray(data.result) ? (data.result as TuitionBill[]) : [],

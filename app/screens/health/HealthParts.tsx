@@ -167,7 +167,7 @@ export function HealthBarChart({ title, arrayX, arrayY, color }: HealthBarChartP
           data={arrayY.map((value, i) => ({ value: Number.isFinite(value) ? value : 0, label: arrayX[i], color: color[i] }))}
           width={WIDTH(315)}
           height={HEIGHT(300)}
-          barWidth={WIDTH(18)}
+          barShare={0.25}
           showValues
         />
       )}

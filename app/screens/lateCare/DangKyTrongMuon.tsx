@@ -72,7 +72,7 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
   const [selection, setSelection] = useState<string[]>([]);
   const [classes, setClasses] = useState<ClassUnit[]>([]);
   const [dialog, setDialog] = useState<Dialog>(null);
-  const [message, setMessage] = useState<{ text: string; closesScreen: boolean }>({ text: '', closesScreen: false });
+  const [message, setMessage] = useState('');
   const changed = useRef(false);
   const saving = useRef(false);
   const live = useRef(true);
@@ -139,8 +139,8 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
     checkMonth(m);
   };
 
-  const say = (text: string, closesScreen: boolean) => {
-    setMessage({ text, closesScreen });
+  const say = (text: string) => {
+    setMessage(text);
     setDialog('message');
   };
 
@@ -154,23 +154,24 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
       if (!live.current) return;
       const verdict = checkSave({ shown: item ? { month: item.thang + 1, year: item.nam } : m, isNew, list, monthTaken }, today);
       if (verdict !== 'send') {
-        say(translate(SAVE_MESSAGE_KEY[verdict]), false);
+        say(translate(SAVE_MESSAGE_KEY[verdict]));
         return;
       }
-      let ok = false;
+      // the text shown after the call: none in management mode unless the call got no reply
+      let outcome: string | null;
       try {
         const reply = item
           ? await guiDonTrongMuonHT({ chiTietTrongMuon: daysToSend(list) }, item._id)
           : await guiDonTrongMuon(newRequestBody(m, school, user?.role?._id, list));
-        ok = reply?.statusCode === EStatusCode.SUCCESS || reply?.statusCode === EStatusCode.CREATED;
+        const ok = reply?.statusCode === EStatusCode.SUCCESS || reply?.statusCode === EStatusCode.CREATED;
         if (ok && isNew) taken.current[monthKey(m)] = true;
+        if (ok) outcome = mode === 1 ? null : `${translate('TAO_DON_THANH_CONG')}${translate('TM_BAN_CO_MUON_THOAT')}`;
+        else outcome = mode === 1 && reply ? null : translate('something_wentwrong');
       } catch {
-        ok = false;
+        outcome = translate('something_wentwrong');
       }
-      if (live.current) {
-        // a failure keeps the screen and the chosen days, so the save can be tried again
-        say(ok ? `${translate('TAO_DON_THANH_CONG')}${translate('TM_BAN_CO_MUON_THOAT')}` : translate('something_wentwrong'), ok);
-      }
+      // the working list stays, so "Hủy" under a failure lets the save be tried again
+      if (live.current && outcome !== null) say(outcome);
       dispatch(refreshListHistoryTrongMuon());
     } finally {
       saving.current = false;
@@ -224,11 +225,12 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
       />
       <IconConfirmDialog
         visible={dialog === 'message'}
-        config={{ title: translate('notice_t'), description: message.text, leftText: translate('HUY'), rightText: translate('DONG_Y') }}
+        config={{ title: translate('notice_t'), description: message, leftText: translate('HUY'), rightText: translate('DONG_Y') }}
         onLeftText={() => setDialog(null)}
         onRightText={() => {
+          // whatever the message
           setDialog(null);
-          if (message.closesScreen) goBack();
+          goBack();
         }}
       />
       <IconConfirmDialog

@@ -126,7 +126,7 @@ describe('the registration', () => {
     press('Lưu đơn trông muộn');
     press('Đồng ý');
     await screen.findByText('Vui lòng chọn ngày đăng ký trước khi lưu');
-    press('Đồng ý');
+    press('Hủy');
     expect(goBack).not.toHaveBeenCalled();
 
     await chooseClasses(12, ['Lớp Mầm 1', 'Lớp Lá 1']);
@@ -161,7 +161,7 @@ describe('the registration', () => {
     press('Lưu đơn trông muộn');
     press('Đồng ý');
     await screen.findByText('Bạn đã có đơn trong tháng này .Vui lòng vào chi tiết đơn để sửa đơn');
-    press('Đồng ý');
+    press('Hủy');
 
     expect(screen.getByRole('button', { name: 'Tháng trước' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Tháng sau' }));
@@ -176,16 +176,32 @@ describe('the registration', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed save says so and keeps the screen and the days, so it can be sent again', async () => {
+  test('a failed save says so; "Hủy" keeps the screen and the days, so it can be sent again, "Đồng ý" closes it', async () => {
     const session = await as(TEACHER, failingCalls('POST', '/trong-muon-ngoai-gio/giao-vien'));
     showForm(session, { role: 0 });
     await chooseClasses(12, ['Lớp Mầm 1']);
     press('Lưu đơn trông muộn');
     press('Đồng ý');
     await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
-    press('Đồng ý');
+    press('Hủy');
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByText('LỚP MẦM 1')).toBeTruthy();
+    press('Lưu đơn trông muộn');
+    press('Đồng ý');
+    await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
+    press('Đồng ý');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Đồng ý" under a refusal closes the screen', async () => {
+    const session = await as(TEACHER);
+    showForm(session, { role: 0 });
+    press('Lưu đơn trông muộn');
+    press('Đồng ý');
+    await screen.findByText('Vui lòng chọn ngày đăng ký trước khi lưu');
+    press('Đồng ý');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(await calls(session, 'POST')).toEqual([]);
   });
 
   test('last month’s registration: shown, the classes locked, saving refused', async () => {
@@ -203,7 +219,7 @@ describe('the registration', () => {
     expect(await calls(session, 'PUT')).toEqual([]);
   });
 
-  test('management corrects the days: only the days travel, and the outcome is shown', async () => {
+  test('management corrects the days: only the days travel, and a success shows nothing', async () => {
     const session = await as(PRINCIPAL);
     const item = await registration(session, LATE_CARE_IDS.choDuyetBich);
     showForm(session, { item, role: 1 });
@@ -214,13 +230,33 @@ describe('the registration', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Lớp Mầm 1, Lớp Mầm 2' }));
     pick('Bỏ tất cả');
     press('Đồng ý');
+    const before = refreshOf(session);
     press('Lưu đơn trông muộn');
     press('Đồng ý');
-    await screen.findByText('Tạo đơn thành công,bạn có muốn thoát?');
+    // the list below reloads; the screen stays open without a message
+    await waitFor(() => expect(refreshOf(session)).toBe(!before));
+    expect(screen.queryByText('Tạo đơn thành công,bạn có muốn thoát?')).toBeNull();
+    expect(screen.queryByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeNull();
+    expect(goBack).not.toHaveBeenCalled();
     const [put] = await calls(session, 'PUT');
     expect(put.path).toBe(`/api/trong-muon-ngoai-gio/${LATE_CARE_IDS.choDuyetBich}`);
     expect(put.body.chiTietTrongMuon.map((d: { ngay: number }) => d.ngay)).toEqual([3, 20]);
     expect(Object.keys(put.body)).toEqual(['chiTietTrongMuon']);
+  });
+
+  test.each<[string, ReturnType<typeof refusal> | undefined, string | null]>([
+    ['a refused save shows nothing', refusal('NOT_ALLOW'), null],
+    ['a save without a reply says so', undefined, 'Đã có lỗi xảy ra. Vui lòng thử lại sau'],
+  ])('management: %s', async (_name, reply, shown) => {
+    const session = await as(PRINCIPAL, failingCalls('PUT', `/trong-muon-ngoai-gio/${LATE_CARE_IDS.choDuyetBich}`, reply));
+    const item = await registration(session, LATE_CARE_IDS.choDuyetBich);
+    showForm(session, { item, role: 1 });
+    const before = refreshOf(session);
+    press('Lưu đơn trông muộn');
+    press('Đồng ý');
+    await waitFor(() => expect(refreshOf(session)).toBe(!before));
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    else expect(screen.queryByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeNull();
   });
 
   test('back: at once when nothing changed; after a choice it warns first', async () => {

@@ -48,7 +48,14 @@ export function LeaveRequestForm({ item, onChangeTabHistory }: LeaveRequestFormP
   const notice = translate('notice_t');
 
   const changeRange = (value: string, which: RangeEnd) => {
-    const next = which === timeType.START ? pickStart(form, value) : pickEnd(form, value);
+    if (which === timeType.START) {
+      const next = pickStart(form, value);
+      // an end moved along with the start is shown by the end picker
+      if (next.endPicker !== form.endPicker) setRangeKey((k) => k + 1);
+      setForm(next);
+      return;
+    }
+    const next = pickEnd(form, value);
     if (!next) {
       popupOk(notice, RANGE_ORDER_TEXT);
       // the pickers show the values kept, not the one refused

@@ -50,10 +50,18 @@ describe('the range pickers', () => {
     expect(pickEnd(form, iso('2026-03-09T23:00:00'))).toBeNull();
     expect(pickEnd(form, iso('2026-03-10T08:00:00'))?.rangeEnd).toBe(iso('2026-03-10T23:59:59.999'));
   });
-  test('a start after the end is refused too; a start on the end’s day is taken', () => {
-    expect(pickStart(form, iso('2026-03-11T08:00:00'))).toBeNull();
+  test('a start after the end is taken and moves the end to its day; a start before it leaves the end', () => {
+    expect(pickStart(form, iso('2026-03-13T08:00:00'))).toMatchObject({
+      startPicker: iso('2026-03-13T08:00:00'),
+      rangeStart: iso('2026-03-13T00:00:00'),
+      endPicker: iso('2026-03-13T08:00:00'),
+      rangeEnd: iso('2026-03-13T23:59:59.999'),
+    });
     const later = pickEnd(form, iso('2026-03-14T08:00:00'))!;
-    expect(pickStart(later, iso('2026-03-14T08:00:00'))?.rangeStart).toBe(iso('2026-03-14T00:00:00'));
+    expect(pickStart(later, iso('2026-03-12T08:00:00'))).toMatchObject({
+      rangeStart: iso('2026-03-12T00:00:00'),
+      rangeEnd: iso('2026-03-14T23:59:59.999'),
+    });
   });
 });
 

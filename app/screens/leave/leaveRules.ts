@@ -60,10 +60,13 @@ export function pickEnd(form: LeaveForm, value: string): LeaveForm | null {
   return { ...form, endPicker: value, rangeEnd: dayEnd(value) };
 }
 
-/** A picked range start: refused (null) when its day comes after the end's, like the end. */
-export function pickStart(form: LeaveForm, value: string): LeaveForm | null {
-  if (dayNumber(value) > dayNumber(form.endPicker)) return null;
-  return { ...form, startPicker: value, rangeStart: dayStart(value) };
+/**
+ * A picked range start, always taken: a start after the end's day moves the end to the start's
+ * day, so the range asked for stays one valid range.
+ */
+export function pickStart(form: LeaveForm, value: string): LeaveForm {
+  const next = { ...form, startPicker: value, rangeStart: dayStart(value) };
+  return dayNumber(value) > dayNumber(form.endPicker) ? { ...next, endPicker: value, rangeEnd: dayEnd(value) } : next;
 }
 
 /** The first day of the leave asked for. */

@@ -2,18 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { LoadingView } from '../../components/basic';
 import { ScreenTabs } from '../../components/tabs';
 import { getMyProfile } from '../../core/api/account';
 import { Resources } from '../../core/resources';
-import { useStore } from 'react-redux';
-
-import type { AppStore } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getWidth } from '../../core/utils/scaling';
 import { useMountedRef } from '../../core/utils';
 import { MessageLists } from './MessageLists';
-import { keptTabs, modulesOfProfileReply, type MessageRole, type RoleTab } from './messageRules';
+import { keptTabs, MESSAGE_ROLES, modulesOfProfileReply, type MessageRole, type RoleTab } from './messageRules';
 
 const { colors } = Resources;
 
@@ -24,24 +20,21 @@ interface TabRoute {
 }
 
 /**
- * The role tabs the signed-in user's permission codes allow, asked once per opening. Nothing is
- * shown until the codes are known; when the request fails the codes of the user already loaded
- * decide, and without those no tab is shown.
+ * The role tabs the signed-in user's permission codes allow, asked once per opening. Both tabs
+ * show at once; the profile's codes then keep those they allow, and when the request fails (no
+ * profile in the reply) both stay.
  */
-function useKeptTabs(role: MessageRole): RoleTab[] | null {
+function useKeptTabs(role: MessageRole): readonly RoleTab[] {
   const mounted = useMountedRef();
-  const store = useStore() as AppStore;
-  const [tabs, setTabs] = useState<RoleTab[] | null>(null);
+  const [tabs, setTabs] = useState<readonly RoleTab[]>(() => MESSAGE_ROLES[role].tabs);
   useEffect(() => {
-    const known = () => store.getState().userReducers.userInfo?.modules ?? null;
     getMyProfile()
       .then((response) => {
-        if (mounted.current) setTabs(keptTabs(role, modulesOfProfileReply(response) ?? known()));
+        const modules = modulesOfProfileReply(response);
+        if (mounted.current && modules) setTabs(keptTabs(role, modules));
       })
-      .catch(() => {
-        if (mounted.current) setTabs(keptTabs(role, known()));
-      });
-  }, [mounted, role, store]);
+      .catch(() => undefined);
+  }, [mounted, role]);
   return tabs;
 }
 
@@ -49,9 +42,8 @@ function useKeptTabs(role: MessageRole): RoleTab[] | null {
 export function MessageTabs({ role }: { role: MessageRole }) {
   const tabs = useKeptTabs(role);
   const [index, setIndex] = useState(0);
-  const routes: TabRoute[] = (tabs ?? []).map((tab) => ({ key: tab.key, title: translate(tab.titleKey), tab }));
+  const routes: TabRoute[] = tabs.map((tab) => ({ key: tab.key, title: translate(tab.titleKey), tab }));
 
-  if (tabs === null) return <LoadingView isLoading />;
   if (routes.length === 0) return <View style={styles.empty} />;
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => <MessageLists role={role} tab={route.tab} />;

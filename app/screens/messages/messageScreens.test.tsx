@@ -71,16 +71,26 @@ describe('the message tabs', () => {
     expect(navigate).toHaveBeenCalledWith('TaoLoiNhan', { loaiTinNhan: 1 });
   });
 
-  test('no tab shows before the codes are known, and a failed profile request falls back to the loaded user only', async () => {
-    const session = await signIn('0911000001');
-    let answer: (value: never) => void = () => undefined;
-    jest.spyOn(account, 'getMyProfile').mockReturnValue(new Promise((_resolve, reject) => (answer = reject)));
+  test.each<[string, string, Error | null, string[]]>([
+    ['a failed profile request keeps both', '0911000014', new Error('offline'), ['Giáo viên', 'Nhà trường']],
+    ['the codes then keep the school’s tab alone, selected', '0911000014', null, ['Nhà trường']],
+  ])('both role tabs show before the codes are known and the first loads meanwhile; %s', async (_name, user, failure, kept) => {
+    const real = account.getMyProfile;
+    let answer: () => Promise<void> = async () => undefined;
+    jest.spyOn(account, 'getMyProfile').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = async () => (failure ? reject(failure) : resolve(await real()));
+        }),
+    );
+    const session = await signIn(user);
     session.show(<TinNhan />);
-    expect(tabTitles()).toEqual([]);
-    expect(await session.requests('/api/loi-nhan')).toEqual([]);
-    await act(async () => answer(new Error('offline') as never));
-    // the user the store loaded holds both codes
-    await waitFor(() => expect(tabTitles()).toEqual(['Giáo viên', 'Nhà trường']));
+    expect(tabTitles()).toEqual(['Giáo viên', 'Nhà trường']);
+    await waitFor(async () => expect((await session.requests('/api/loi-nhan')).length).toBeGreaterThan(0));
+    await act(async () => answer());
+    await waitFor(() => expect(tabTitles()).toEqual(kept));
+    expect(screen.getByRole('tab', { name: kept[0], selected: true })).toBeTruthy();
+    await screen.findAllByText('Chưa có lời nhắn nào được gửi');
   });
 });
 

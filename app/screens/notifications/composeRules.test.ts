@@ -58,8 +58,8 @@ describe('the principal’s send', () => {
     ['no title', { tieuDe: '', nguoiNhan: 'Tất cả tài khoản', vaiTroTatCaTaiKhoan: ['Phụ huynh'] }, 'TB_DIEN_DAY_DU'],
     ['a blank content', { moTa: '  ', nguoiNhan: 'Tất cả tài khoản', vaiTroTatCaTaiKhoan: ['Phụ huynh'] }, 'TB_DIEN_DAY_DU'],
     ['a list with nobody ticked', { nguoiNhan: 'Gửi tới ds người nhận cụ thể', danhSachNguoiNhan: [] }, 'TB_DIEN_DAY_DU'],
-    // one recipient whose label finds nobody (no members loaded) has no addressee
-    ['one recipient not found', { nguoiNhan: 'Gửi tới một người nhận cụ thể', nguoiNhanCuThe: 'Ai đó - 0' }, 'TB_DIEN_DAY_DU'],
+    // one recipient whose label finds nobody goes out with the empty id
+    ['one recipient not found', { nguoiNhan: 'Gửi tới một người nhận cụ thể', nguoiNhanCuThe: 'Ai đó - 0' }, null],
     ['class pick without classes, then mode changed', { nguoiNhan: 'Tất cả tài khoản', vaiTroTatCaTaiKhoan: ['Phụ huynh'], danhSachLop: 'Chọn trong danh sách lớp', lop: [] }, 'TB_DIEN_DAY_DU'],
     ['monthly day 10 on the 15th', { nguoiNhan: 'Tất cả tài khoản', vaiTroTatCaTaiKhoan: ['Phụ huynh'], kieuLap: 'Nhắc hàng tháng', ngayNhacTrongThang: '10' }, 'TB_NGAY_NHO_HON_HIEN_TAI'],
     ['monthly left at "1"', { nguoiNhan: 'Tất cả tài khoản', vaiTroTatCaTaiKhoan: ['Phụ huynh'], kieuLap: 'Nhắc hàng tháng', ngayNhacTrongThang: '1' }, 'TB_NGAY_NHO_HON_HIEN_TAI'],
@@ -123,9 +123,11 @@ describe('the teacher’s send', () => {
     expect(checkPlan(values, p, NOW)).toBe(check);
   });
 
-  test('the whole class of a class without parents is refused, not sent empty', () => {
+  test('the whole class of a class without parents passes the check with nobody listed', () => {
     const values = filled({ nguoiNhan: 'Tất cả tài khoản trong lớp' });
-    expect(checkPlan(values, teacherPlan(values, [], NOW), NOW)).toBe('TB_DIEN_DAY_DU');
+    const p = teacherPlan(values, [], NOW);
+    expect(p.body.listUser).toEqual([]);
+    expect(checkPlan(values, p, NOW)).toBeNull();
   });
 });
 

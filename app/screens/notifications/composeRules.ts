@@ -281,9 +281,9 @@ export function checkPlan(values: ComposeValues, { kind, body }: SendPlan, now: 
     blank(body.content) ||
     !Array.isArray(body.systemRole) ||
     body.systemRole.length === 0 ||
-    // a send must have somebody to reach: a list with nobody, or one recipient not found
-    (kind === 'many' && listUser.length === 0) ||
-    (kind === 'one' && blank(body.user)) ||
+    // only a list of recipients must name somebody: a class without parents, or one recipient
+    // whose label matches no member, goes out as it is
+    (kind === 'many' && textOf(values, 'nguoiNhan') === RECIPIENT.LIST && listUser.length === 0) ||
     // kept while hidden: a class choice without classes blocks every mode
     (textOf(values, 'danhSachLop') === CLASS_CHOICE.PICK && listOf(values, 'lop').length === 0);
   if (incomplete) return 'TB_DIEN_DAY_DU';

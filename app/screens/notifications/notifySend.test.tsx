@@ -166,6 +166,41 @@ describe('the teacher’s compose', () => {
   });
 });
 
+describe('sends with nobody found', () => {
+  // the member list of the unit comes back empty
+  let memberAsks = 0;
+  const noMembers = (request: Request, app: TestServer) => {
+    if (!new URL(request.url).pathname.startsWith('/api/user/pageable/organization')) return app.fetch(request);
+    memberAsks += 1;
+    return Response.json({ statusCode: 200, data: { result: [], total: 0 } });
+  };
+  beforeEach(() => {
+    memberAsks = 0;
+  });
+
+  test('the teacher’s whole class without parents goes out with an empty list', async () => {
+    await start('0911000002', noMembers);
+    renderInStore(<ThemMoiThongBaoGV />);
+    await typeHead();
+    await waitFor(() => expect(memberAsks).toBe(1));
+    await press('Thêm mới');
+    await waitFor(async () => expect(await sends()).toHaveLength(1));
+    expect(dialogText()).not.toBe('Vui lòng điền đầy đủ thông tin');
+    expect((await sends())[0]).toMatchObject({ path: '/api/notifications/send-many', body: { listUser: [], systemRole: ['PhuHuynh'] } });
+  });
+
+  test('the principal’s one recipient matching no member goes out with the empty id', async () => {
+    await start('0911000003', noMembers);
+    renderInStore(<ThemMoiThongBao />);
+    await typeHead();
+    await pickSingle('Tất cả tài khoản', 'Gửi tới một người nhận cụ thể');
+    await waitFor(() => expect(memberAsks).toBe(3));
+    await press('Thêm mới');
+    await waitFor(async () => expect(await sends()).toHaveLength(1));
+    expect((await sends())[0]).toMatchObject({ path: '/api/notifications/send-one', body: { user: '' } });
+  });
+});
+
 describe('the sent list', () => {
   const list = () => screen.UNSAFE_getByType(FlatList);
   const fling = async () => {

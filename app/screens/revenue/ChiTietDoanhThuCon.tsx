@@ -48,24 +48,32 @@ export function ChiTietDoanhThuCon({ route }: { route?: { params?: ChiTietDoanhT
   const page = useRef(1);
   const ended = useRef(false);
   const scrolled = useRef(false);
-  const busy = useRef(false);
+  // a first page and a later page have their own busy marks: a search runs while a later page
+  // loads, and the later page's reply, answering the list before, is then dropped
+  const firstBusy = useRef(false);
+  const moreBusy = useRef(false);
+  const ticket = useRef(0);
 
+  /** Page 1; `whenIdle` leaves it when a first page is loading already (the search button). */
   const loadFirst = useCallback(
-    async (text: string) => {
-      if (busy.current) return;
-      busy.current = true;
+    async (text: string, whenIdle = true) => {
+      if (whenIdle && firstBusy.current) return;
+      const mine = ++ticket.current;
+      firstBusy.current = true;
       page.current = 1;
       ended.current = false;
       setLoading(true);
       try {
         const body = await getHocPhiTheoThang(Number(nam), Number(thang), classBillsQuery(idLop, 1, text, !isBlank(text)));
         const result = (body?.data as { result?: unknown } | undefined)?.result;
-        if (body?.statusCode === EStatusCode.SUCCESS && Array.isArray(result)) setRows(result as Bill[]);
+        if (mine === ticket.current && body?.statusCode === EStatusCode.SUCCESS && Array.isArray(result)) setRows(result as Bill[]);
       } catch {
         // a failed first page keeps the rows shown before
       } finally {
-        busy.current = false;
-        setLoading(false);
+        if (mine === ticket.current) {
+          firstBusy.current = false;
+          setLoading(false);
+        }
       }
     },
     [idLop, nam, thang],
@@ -79,17 +87,19 @@ export function ChiTietDoanhThuCon({ route }: { route?: { params?: ChiTietDoanhT
 
   const onChangeText = (text: string) => {
     setSearch(text);
-    if (isBlank(text)) void loadFirst(text);
+    if (isBlank(text)) void loadFirst(text, false);
   };
 
   const loadMore = async () => {
-    if (!scrolled.current || ended.current || busy.current) return;
+    if (!scrolled.current || ended.current || moreBusy.current || firstBusy.current) return;
     scrolled.current = false;
-    busy.current = true;
+    moreBusy.current = true;
+    const mine = ticket.current;
     page.current += 1;
     setLoadingMore(true);
     try {
       const body = await getHocPhiTheoThang(Number(nam), Number(thang), classBillsQuery(idLop, page.current, search, true));
+      if (mine !== ticket.current) return;
       const result = (body?.data as { result?: unknown } | undefined)?.result;
       if (body?.statusCode === EStatusCode.SUCCESS) {
         if (Array.isArray(result) && result.length > 0) setRows((shown) => [...shown, ...(result as Bill[])]);
@@ -101,7 +111,7 @@ export function ChiTietDoanhThuCon({ route }: { route?: { params?: ChiTietDoanhT
     } catch {
       // nothing more to show
     } finally {
-      busy.current = false;
+      moreBusy.current = false;
       setLoadingMore(false);
     }
   };

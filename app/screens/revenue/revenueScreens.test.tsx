@@ -1,12 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { storeOf } from '../../../devserver/app';
 import type { DbRevenueItem } from '../../../devserver/revenueSeed';
 import { schoolDayParts } from '../../../devserver/schoolDay';
 import { loadChartLibrary } from '../../components/charts/chartLibrary';
 import { navigate } from '../../core/navigation';
+import { flingStartEvent } from '../../platform/listFling';
 import { SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietBaoCao } from './ChiTietBaoCao';
 import { ChiTietDoanhThu } from './ChiTietDoanhThu';
@@ -189,5 +191,36 @@ describe('the item lists and breakdowns', () => {
     fireEvent.changeText(field, '  ');
     await waitFor(async () => expect(await bills()).toHaveLength(3));
     expect((await bills())[2].query.cond2).toBeUndefined();
+  });
+
+  test.each<[string, (field: ReturnType<typeof screen.getByPlaceholderText>) => void, unknown]>([
+    ['a search', (field) => {
+      fireEvent.changeText(field, 'minh');
+      fireEvent.press(button('Tìm'));
+    }, { regex: expect.stringContaining('m'), options: 'i' }],
+    ['clearing the field', (field) => fireEvent.changeText(field, ''), undefined],
+  ])("%s while a later page loads runs, and the later page's reply is dropped", async (_name, change, cond2) => {
+    let answerLater: () => void = () => undefined;
+    const session = await signIn(PRINCIPAL, (inner) => async (config: any) => {
+      if (config.params?.page !== 2) return inner(config);
+      await new Promise<void>((resolve) => (answerLater = resolve));
+      return { data: { statusCode: 200, data: { result: [{ _id: 'stale', con: { hoTen: 'Bé Cũ' } }] } }, status: 200, statusText: 'OK', headers: {}, config };
+    });
+    session.show(<ChiTietDoanhThuCon route={{ params: { name: 'Lớp Mầm 1', thang, nam, idLop: SEED_IDS.lopMam1 } }} />);
+    await screen.findAllByText(new RegExp(`^Tổng tiền phải đóng ${thang + 1}: `));
+    const bills = () => session.requests(`/api/hoc-phi/hieu-truong/thang/${thang}/nam/${nam}`);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const shown = list.props.data.length;
+    fireEvent(list, flingStartEvent);
+    fireEvent(list, 'onEndReached');
+    change(screen.getByPlaceholderText('Nhập tên học sinh'));
+    await waitFor(async () => expect(await bills()).toHaveLength(2));
+    expect((await bills())[1].query).toMatchObject({ page: '1' });
+    expect((await bills())[1].query.cond2).toEqual(cond2);
+    await screen.findAllByText(new RegExp(`^Tổng tiền phải đóng ${thang + 1}: `));
+    const rows = screen.UNSAFE_getByType(FlatList).props.data.length;
+    await act(async () => answerLater());
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(rows);
+    expect(rows).toBeLessThanOrEqual(shown);
   });
 });

@@ -131,13 +131,8 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
 
   const save = async () => {
     if (saving.current) return;
-    const check = checkSave(entries, !teacher, chosenTeacher);
-    if (check === 'noDay') {
+    if (checkSave(entries) === 'noDay') {
       popupOk(translate('notice_t'), translate('VUI_LONG_DANG_KY_MOT_BUOI'));
-      return;
-    }
-    if (check === 'noTeacher') {
-      popupOk(translate('notice_t'), translate('THU7_CHON_GIAO_VIEN_TRUOC'));
       return;
     }
     saving.current = true;

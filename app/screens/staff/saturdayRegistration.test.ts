@@ -101,14 +101,12 @@ describe('saving', () => {
     });
   });
 
-  test.each<[string, { ngay: number; danhSachLopDangKyId: string[] }[], boolean, string | null, string]>([
-    ['no day at all', [], false, null, 'noDay'],
-    ['only a day without classes', [{ ngay: 3, danhSachLopDangKyId: [] }], true, 'gv', 'noDay'],
-    ['a manager without a chosen teacher', [{ ngay: 3, danhSachLopDangKyId: ['a'] }], true, null, 'noTeacher'],
-    ['a manager with a teacher', [{ ngay: 3, danhSachLopDangKyId: ['a'] }], true, 'gv', 'ok'],
-    ['a teacher for themselves', [{ ngay: 3, danhSachLopDangKyId: ['a'] }], false, null, 'ok'],
-  ])('%s', (_name, entries, needsTeacher, teacher, expected) => {
-    expect(checkSave(entries, needsTeacher, teacher)).toBe(expected);
+  test.each<[string, { ngay: number; danhSachLopDangKyId: string[] }[], string]>([
+    ['no day at all', [], 'noDay'],
+    ['only a day without classes', [{ ngay: 3, danhSachLopDangKyId: [] }], 'noDay'],
+    ['a day with a class', [{ ngay: 3, danhSachLopDangKyId: ['a'] }], 'ok'],
+  ])('%s', (_name, entries, expected) => {
+    expect(checkSave(entries)).toBe(expected);
   });
 
   test('a teacher listed twice keeps the first name', () => {

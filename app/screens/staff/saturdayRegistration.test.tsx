@@ -54,7 +54,7 @@ async function save() {
 const posts = async (session: Session) => (await session.requests('/api/lam-thu-bay')).filter((e) => e.method === 'POST');
 
 describe('registering Saturday work', () => {
-  test('a principal must choose a teacher before saving; then the days go out for that teacher', async () => {
+  test('a principal who chose a teacher sends the days for that teacher', async () => {
     const onRefresh = jest.fn();
     const session = await open(PRINCIPAL, onRefresh);
     // a gone Saturday and a weekday offer nothing
@@ -65,10 +65,6 @@ describe('registering Saturday work', () => {
 
     await chooseClasses(14, ['Lớp Mầm 1', 'Lớp Lá 1']);
     expect(screen.getByText('LỚP MẦM 1')).toBeTruthy();
-    await save();
-    await waitFor(() => expect(dialogText()).toBe('Vui lòng chọn giáo viên trước khi lưu'));
-    expect(await posts(session)).toHaveLength(0);
-
     fireEvent.press(screen.getByRole('button', { name: 'Chọn giáo viên' }));
     pick('Đỗ Thị Mai');
     await save();
@@ -85,6 +81,18 @@ describe('registering Saturday work', () => {
     expect(post.status).toBe(201);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a principal who saves without choosing a teacher sends their own account', async () => {
+    const session = await open(PRINCIPAL);
+    await screen.findByRole('button', { name: 'Chọn giáo viên' });
+    await chooseClasses(14, ['Lớp Mầm 1']);
+    await save();
+    await waitFor(async () => expect(await posts(session)).toHaveLength(1));
+    const [post] = await posts(session);
+    expect(post.path).toBe('/api/lam-thu-bay/hieu-truong');
+    expect(post.body).toMatchObject({ giaoVienId: session.store.getState().userReducers.userInfo?._id });
+    expect(post.body.giaoVienId).toBe(SEED_IDS.userHieuTruong);
   });
 
   test('a day emptied by "Bỏ tất cả" is not sent; a refused save keeps the screen', async () => {

@@ -90,13 +90,14 @@ export function saveBody({ shown, giaoVienId, truongId, entries }: SaveInputs) {
   return { thang: shown.month - 1, nam: shown.year, giaoVienId, truongId, chiTietLamThuBay: entriesToSend(entries) };
 }
 
-export type SaveCheck = 'noDay' | 'noTeacher' | 'ok';
+export type SaveCheck = 'noDay' | 'ok';
 
-/** What stops a save: no day with a class, or (for a manager) no teacher chosen yet. */
-export function checkSave(entries: readonly DayEntry[], needsTeacher: boolean, chosenTeacher: string | null): SaveCheck {
-  if (entriesToSend(entries).length === 0) return 'noDay';
-  if (needsTeacher && !chosenTeacher) return 'noTeacher';
-  return 'ok';
+/**
+ * What stops a save: no day with a class. A manager who chose no teacher saves for their own
+ * account, like a teacher.
+ */
+export function checkSave(entries: readonly DayEntry[]): SaveCheck {
+  return entriesToSend(entries).length === 0 ? 'noDay' : 'ok';
 }
 
 /** The months shown run from the current month to December of the current year. */

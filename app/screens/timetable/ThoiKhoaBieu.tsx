@@ -5,6 +5,7 @@ import { TabbedScreen } from '../../components/tabs';
 import { useAppSelector, type NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
 import { useNotificationBack } from '../notifications/useNotificationBack';
+import { createKeptState, KeptStateProvider } from './keptViewState';
 import { TabListStyles } from './TabListStyles';
 import { TimetableMonthView } from './TimetableMonthView';
 import { TimetableDayView, TimetableWeekView } from './TimetableWeekDayViews';
@@ -22,7 +23,7 @@ interface TabRoute {
 }
 
 // The views of the timetable, in tab order. Every view is created when the screen opens, so
-// each loads at once, and keeps its state while another tab is shown.
+// each loads at once; their state is kept here, so it outlives a page the pager drops.
 const tabRoutes = (): TabRoute[] => [
   { key: 'ngay', title: translate('LICH_NGAY').toUpperCase() },
   { key: 'tuan', title: translate('LICH_TUAN').toUpperCase() },
@@ -35,6 +36,7 @@ export function ThoiKhoaBieu({ route }: { route?: { params?: ThoiKhoaBieuParams 
   const back = useNotificationBack(params);
   const classInfo = useAppSelector((state) => state.currentClassReducers.classInfo);
   const [routes] = useState(tabRoutes);
+  const [kept] = useState(createKeptState);
   const [index, setIndex] = useState(() => {
     const wanted = params?.index ?? 0;
     return wanted >= 0 && wanted < routes.length ? wanted : 0;
@@ -50,7 +52,8 @@ export function ThoiKhoaBieu({ route }: { route?: { params?: ThoiKhoaBieuParams 
     );
 
   return (
-    <TabbedScreen
+    <KeptStateProvider value={kept}>
+      <TabbedScreen
       title={translate('THOI_KHOA_BIEU')}
       onBack={back}
       style={TabListStyles.container}
@@ -64,6 +67,7 @@ export function ThoiKhoaBieu({ route }: { route?: { params?: ThoiKhoaBieuParams 
       tabBarStyle={TabListStyles.tabBar}
       indicatorStyle={TabListStyles.indicator}
       labelStyle={TabListStyles.label}
-    />
+      />
+    </KeptStateProvider>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast, TypeToast } from '../../common/Notification';
@@ -11,6 +11,7 @@ import { useAppSelector, type UnitRecord } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { DayLessonList } from './DayLessonList';
+import { useKeptRef, useKeptState } from './keptViewState';
 import type { LessonRecord } from './lessonRecords';
 import { TimetableCalendar } from './TimetableCalendar';
 import {
@@ -56,22 +57,17 @@ export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
   const parent = isParent(role?.systemRole);
   const schoolId = role?.organizationId ?? '';
 
-  const [selected, setSelected] = useState<SelectedDate>(() => selectedOf(new Date()));
-  const [data, setData] = useState<MonthData>(EMPTY);
-  const [classes, setClasses] = useState<UnitRecord[]>([]);
-  const [picked, setPicked] = useState(0);
+  // kept by the timetable screen, so that the view shown again is as it was left
+  const [selected, setSelected] = useKeptState<SelectedDate>('month.selected', () => selectedOf(new Date()));
+  const [data, setData] = useKeptState<MonthData>('month.data', () => EMPTY);
+  const [classes, setClasses] = useKeptState<UnitRecord[]>('month.classes', () => []);
+  const [picked, setPicked] = useKeptState('month.picked', () => 0);
   // requests running; the opening load counts from the start
-  const [pending, setPending] = useState(1);
-  const dataRef = useRef<MonthData>(EMPTY);
+  const [pending, setPending] = useKeptState('month.pending', () => 1);
+  const dataRef = useKeptRef<MonthData>('month.dataRef', EMPTY);
   // only the reply of the newest month query is shown
-  const serial = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const serialRef = useKeptRef('month.serial', 0);
+  const openedRef = useKeptRef('month.opened', false);
 
   const show = (next: MonthData) => {
     dataRef.current = next;
@@ -79,27 +75,22 @@ export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
   };
 
   // One month query whose request is already counted as running.
-  const fetchMonth = useCallback(
-    async (unitId: string, wanted: SelectedDate) => {
-      const mine = ++serial.current;
-      try {
-        const query = monthQuery(unitId, wanted.month, wanted.year);
-        const body = principal ? await getCalendarHieuTruong(query) : await getCalendar(query);
-        if (!mounted.current || mine !== serial.current) return;
-        const result = (body?.data as { result?: unknown } | null | undefined)?.result;
-        // a deep copy: the lessons of the month are the view's own
-        const lessons = Array.isArray(result) ? (JSON.parse(JSON.stringify(result)) as LessonRecord[]) : [];
-        show({ lessons, marks: monthMarks(lessons), day: lessonsOfDay(lessons, dateKey(wanted)) });
-      } catch {
-        if (mounted.current) {
-          showToast({ title: translate('notice_t'), message: translate('something_wentwrong'), type: TypeToast.ERROR_BUG });
-        }
-      } finally {
-        if (mounted.current) setPending((n) => n - 1);
-      }
-    },
-    [principal],
-  );
+  const fetchMonth = async (unitId: string, wanted: SelectedDate) => {
+    const mine = ++serialRef.current;
+    try {
+      const query = monthQuery(unitId, wanted.month, wanted.year);
+      const body = principal ? await getCalendarHieuTruong(query) : await getCalendar(query);
+      if (mine !== serialRef.current) return;
+      const result = (body?.data as { result?: unknown } | null | undefined)?.result;
+      // a deep copy: the lessons of the month are the view's own
+      const lessons = Array.isArray(result) ? (JSON.parse(JSON.stringify(result)) as LessonRecord[]) : [];
+      show({ lessons, marks: monthMarks(lessons), day: lessonsOfDay(lessons, dateKey(wanted)) });
+    } catch {
+      showToast({ title: translate('notice_t'), message: translate('something_wentwrong'), type: TypeToast.ERROR_BUG });
+    } finally {
+      setPending((n) => n - 1);
+    }
+  };
 
   const runMonth = (unitId: string, wanted: SelectedDate) => {
     setPending((n) => n + 1);
@@ -110,11 +101,11 @@ export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
 
   // on opening: a principal's classes first, then the month of today
   useEffect(() => {
+    if (openedRef.current) return;
+    openedRef.current = true;
     const today = selectedOf(new Date());
-    let live = true;
-    (async () => {
+    void (async () => {
       const list = principal ? await schoolClasses(schoolId) : null;
-      if (!live) return;
       if (list) {
         setClasses(list);
         setPicked(0);
@@ -122,9 +113,6 @@ export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
       // a principal without classes asks for the month without a class
       await fetchMonth(list ? (list[0]?._id ?? '') : (classInfo?._id ?? ''), today);
     })();
-    return () => {
-      live = false;
-    };
     // the view loads once, when the timetable opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

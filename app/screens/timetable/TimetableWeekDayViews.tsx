@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showToast, TypeToast } from '../../common/Notification';
@@ -18,6 +18,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector, type UnitRecord } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { useKeptRef, useKeptState } from './keptViewState';
 import type { LessonRecord } from './lessonRecords';
 import { clockOf, lessonTexts } from './timetableRules';
 import { dayQuery, groupByWeekday, lessonLine, stepWeek, weekOf, weekQuery, type WeekRange } from './weekDayRules';
@@ -30,38 +31,42 @@ export interface TimetableViewProps {
 
 const errorToast = () => showToast({ title: translate('notice_t'), message: translate('something_wentwrong'), type: TypeToast.ERROR_BUG });
 
-/** The role tests, the principal's own class list and picked class, and one query runner. */
-function useTimetableView(classInfo: UnitRecord | null | undefined) {
+/**
+ * The role tests, the principal's own class list and picked class, and one query runner; the
+ * view's state is kept under `name` by the timetable screen.
+ */
+function useTimetableView(name: 'day' | 'week', classInfo: UnitRecord | null | undefined) {
   const role = useAppSelector((state) => state.userReducers.userInfo?.role);
   const principal = role?.systemRole === ESystemRoles.HieuTruong;
   const teacher = role?.systemRole === ESystemRoles.GiaoVien;
-  const [classes, setClasses] = useState<UnitRecord[]>([]);
-  const [picked, setPicked] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const serial = useRef(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const [classes, setClasses] = useKeptState<UnitRecord[]>(`${name}.classes`, () => []);
+  const [picked, setPicked] = useKeptState(`${name}.picked`, () => 0);
+  const [loading, setLoading] = useKeptState(`${name}.loading`, () => true);
+  const serialRef = useKeptRef(`${name}.serial`, 0);
+  const openedRef = useKeptRef(`${name}.opened`, false);
+
+  /** Runs `load` the first time the view is shown, not when it is shown again. */
+  const onFirstShow = (load: () => void) => {
+    if (openedRef.current) return;
+    openedRef.current = true;
+    load();
+  };
 
   /** Runs a query; only the newest reply is shown. */
   const run = async (query: PageQuery, apply: (rows: LessonRecord[]) => void) => {
-    const mine = ++serial.current;
+    const mine = ++serialRef.current;
     setLoading(true);
     try {
       const body = principal ? await getCalendarHieuTruong(query) : await getCalendar(query);
-      if (!live.current || mine !== serial.current) return;
+      if (mine !== serialRef.current) return;
       if (body?.statusCode === EStatusCode.SUCCESS) {
         const result = (body.data as { result?: unknown } | null)?.result;
         apply(Array.isArray(result) ? (result as LessonRecord[]) : []);
       } else errorToast();
     } catch {
-      if (live.current) errorToast();
+      errorToast();
     } finally {
-      if (live.current && mine === serial.current) setLoading(false);
+      if (mine === serialRef.current) setLoading(false);
     }
   };
 
@@ -71,7 +76,7 @@ function useTimetableView(classInfo: UnitRecord | null | undefined) {
       const reply = await getDanhSachLop({ cond: { parent: role?.organizationId ?? '' } });
       const rows = (reply.data?.data as { result?: unknown } | null | undefined)?.result;
       const list = Array.isArray(rows) ? (rows as UnitRecord[]) : [];
-      if (live.current) setClasses(list);
+      setClasses(list);
       return list;
     } catch {
       return [];
@@ -90,7 +95,7 @@ function useTimetableView(classInfo: UnitRecord | null | undefined) {
     return classes[index]?._id ?? '';
   };
 
-  return { principal, run, loadClasses, unitOf, picked, names, pick, loading, emptyText };
+  return { principal, run, onFirstShow, loadClasses, unitOf, picked, names, pick, loading, emptyText };
 }
 
 /** The principal's choice of class; reports the id of the class picked. */
@@ -136,11 +141,11 @@ function WeekLessonCard({ item, index, onReRender }: { item: LessonRecord; index
 
 /** The lessons of one Monday-to-Sunday week, by weekday. */
 export function TimetableWeekView({ classInfo }: TimetableViewProps) {
-  const view = useTimetableView(classInfo);
-  const [week, setWeek] = useState<WeekRange>(() => weekOf(new Date()));
-  const [groups, setGroups] = useState<[number, LessonRecord[]][]>([]);
-  const unitRef = useRef('');
-  const weekRef = useRef(week);
+  const view = useTimetableView('week', classInfo);
+  const [week, setWeek] = useKeptState<WeekRange>('week.week', () => weekOf(new Date()));
+  const [groups, setGroups] = useKeptState<[number, LessonRecord[]][]>('week.groups', () => []);
+  const unitRef = useKeptRef('week.unit', '');
+  const weekRef = useKeptRef('week.shown', week);
 
   const query = (unitId: string, range: WeekRange) => {
     unitRef.current = unitId;
@@ -149,7 +154,7 @@ export function TimetableWeekView({ classInfo }: TimetableViewProps) {
   };
 
   useEffect(() => {
-    void (async () => query(view.unitOf(await view.loadClasses(), 0), weekRef.current))();
+    view.onFirstShow(() => void (async () => query(view.unitOf(await view.loadClasses(), 0), weekRef.current))());
     // loaded once, when the timetable opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -205,11 +210,11 @@ function LessonRow({ item, isLast, onReRender }: { item: LessonRecord; isLast: b
 
 /** The lessons of one chosen day. */
 export function TimetableDayView({ classInfo }: TimetableViewProps) {
-  const view = useTimetableView(classInfo);
-  const [day, setDay] = useState(() => new Date());
-  const [lessons, setLessons] = useState<LessonRecord[]>([]);
-  const unitRef = useRef('');
-  const dayRef = useRef(day);
+  const view = useTimetableView('day', classInfo);
+  const [day, setDay] = useKeptState('day.day', () => new Date());
+  const [lessons, setLessons] = useKeptState<LessonRecord[]>('day.lessons', () => []);
+  const unitRef = useKeptRef('day.unit', '');
+  const dayRef = useKeptRef('day.shown', day);
 
   const query = (unitId: string, wanted: Date) => {
     unitRef.current = unitId;
@@ -218,7 +223,7 @@ export function TimetableDayView({ classInfo }: TimetableViewProps) {
   };
 
   useEffect(() => {
-    void (async () => query(view.unitOf(await view.loadClasses(), 0), dayRef.current))();
+    view.onFirstShow(() => void (async () => query(view.unitOf(await view.loadClasses(), 0), dayRef.current))());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
