@@ -21,7 +21,10 @@ const rowsOf = (reply: unknown): TimekeepingRecord[] | null => {
 
 type Reply = Awaited<ReturnType<typeof getQLDiemDanh>>;
 
-const readFirst = (reply: Reply) => ({ rows: rowsOf(reply) ?? [], ended: false });
+const readFirst = (reply: Reply) => {
+  const rows = rowsOf(reply);
+  return { rows: rows ?? [], ended: false, failed: rows === null };
+};
 
 // the counter moves on whatever the reply, so a refused page is not asked for again
 const readMore = (reply: Reply) => {
