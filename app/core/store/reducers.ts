@@ -60,7 +60,8 @@ export function userReducers(state: UserState = { userInfo: null, loading: false
     case USER_ACTION.USER_FETCH_SUCCEEDED:
       return { ...state, loading: false, userInfo: (action.user as CurrentUser) ?? null };
     case USER_ACTION.USER_FETCH_FAILED:
-      return { ...state, loading: false };
+      // a failed refresh gives back the profile shown before it, when the task sends one
+      return { ...state, loading: false, userInfo: (action.user as CurrentUser | null | undefined) ?? null };
     default:
       return state;
   }
