@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { TranslationsVi } from '../app/core/strings/vi';
-import { CASES, caseName, gridTiles, press, shownDialogs, startOf, type Case, type Role } from './everyScreen.e2e';
+import { CASES, caseName, gridTiles, press, shownDialogs, startOf, type Case } from './everyScreen.e2e';
 import { check, type E2EContext, type E2ETest, type ReadFaultRequest } from './harness';
 import { backToHome, heading, homeTab, PARENT, PRINCIPAL, signIn, TEACHER, visible } from './steps';
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppButton } from '../../common/dialogs/AppButton';
@@ -51,8 +51,8 @@ export function LoadFailedView({ onRetry, message, style }: LoadFailedViewProps)
 }
 
 export interface ListStateViewProps extends LoadState {
-  /** The list's empty text, shown only after a read that found nothing. */
-  empty: string;
+  /** What an empty list shows after a read that found nothing: a text under the empty picture, or a view of its own. */
+  empty: ReactNode;
   onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -61,7 +61,8 @@ export interface ListStateViewProps extends LoadState {
 export function ListStateView({ loading, failed, empty, onRetry, style }: ListStateViewProps) {
   if (loading) return <LoadingBlock style={style} />;
   if (failed) return <LoadFailedView onRetry={onRetry} style={style} />;
-  return <EmptyListView content={empty} customViewStyle={style} />;
+  if (typeof empty === 'string') return <EmptyListView content={empty} customViewStyle={style} />;
+  return <>{empty}</>;
 }
 
 const styles = StyleSheet.create({

@@ -171,7 +171,9 @@ export function* refreshSurvey(action: AnyAction): SagaIterator {
   try {
     const body: PageBody = yield call(getSurvey, action.payload as Query);
     if (isCurrentRefresh('survey', generation)) {
-      yield put({ type: SURVEY_ACTION.REFRESH_SURVEY_SUCCESS, payload: rowsOf(body) ?? [] });
+      // a refused reply leaves the list empty, yet marked as not read
+      const rows = rowsOf(body);
+      yield put({ type: SURVEY_ACTION.REFRESH_SURVEY_SUCCESS, payload: rows ?? [], ...(rows ? {} : { failed: true }) });
     }
   } catch (error) {
     if (isCurrentRefresh('survey', generation)) {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EmptyText, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons';
 import { EStatusCode, getNews, handleErrorApiWithStatusCode } from '../../core/api';
@@ -31,7 +31,8 @@ export function TinTuc({ route }: TinTucProps) {
   // Bumped by every "XONG", so that the list reloads even when the kinds stay the same.
   const [applied, setApplied] = useState(0);
   const [reloadTrigger, setReloadTrigger] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const page = useRef(1);
@@ -52,11 +53,14 @@ export function TinTuc({ route }: TinTucProps) {
         const rows = rowsOf(body.data?.result);
         setItems(rows);
         ended.current = rows.length < NEWS_PAGE_SIZE;
-      } else if (body) {
-        handleErrorApiWithStatusCode(body.data?.errorCode);
+        setFailed(false);
+      } else {
+        setFailed(true);
+        if (body) handleErrorApiWithStatusCode(body.data?.errorCode);
       }
     } catch {
       // the list stays as it was
+      if (mounted.current && mine === generation.current) setFailed(true);
     } finally {
       if (mounted.current && mine === generation.current) setRefreshing(false);
     }
@@ -126,7 +130,12 @@ export function TinTuc({ route }: TinTucProps) {
         renderItem={({ item }) => <NewsItem item={item} onReloadNews={onReloadNews} />}
         ListHeaderComponent={<View style={styles.top} />}
         ListEmptyComponent={
-          refreshing ? null : <EmptyText content={translate('HIEN_KHONG_CO_THONG_BAO')} customStyle={Resources.themes.empty} />
+          <ListStateView
+            loading={refreshing}
+            failed={failed}
+            onRetry={() => void reload()}
+            empty={<EmptyText content={translate('HIEN_KHONG_CO_THONG_BAO')} customStyle={Resources.themes.empty} />}
+          />
         }
         ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
         refreshing={refreshing}
