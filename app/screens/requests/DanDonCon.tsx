@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { EmptyListView, GradientActionButton, LoadMoreIndicator, SectionHeading } from '../../components/basic';
+import { GradientActionButton, ListStateView, LoadMoreIndicator, SectionHeading } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getListDonDonCon } from '../../core/api/pickup';
 import { defaultBody } from '../../core/constants/paging';
@@ -79,7 +79,7 @@ export function DanDonCon({ route }: DanDonConProps) {
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => <PickupRequestCard item={item} getInitListDon={() => void reload()} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={list.refreshing ? null : <EmptyListView content={translate('KHONG_CO_DON_NHAC_DON')} />}
+        ListEmptyComponent={<ListStateView loading={list.loading} failed={list.failed} onRetry={() => void list.reload()} empty={translate('KHONG_CO_DON_NHAC_DON')} />}
         ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : <View style={Resources.themes.gap} />}
         bounces={false}
         refreshing={list.refreshing}
