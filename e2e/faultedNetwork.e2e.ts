@@ -69,7 +69,7 @@ function faultTest(role: 'parent' | 'teacher' | 'principal', mode: 'status' | 'd
       await signIn(page, ctx.baseURL, USERS[role]);
       if (role !== 'principal') await page.getByText('Chức năng', { exact: true }).waitFor();
       const before = role === 'principal' ? [] : await gridTiles(page);
-      check(before.length > 3, `the home shows only ${JSON.stringify(before)}`);
+      if (role !== 'principal') check(before.length > 3, `the home shows only ${JSON.stringify(before)}`);
       // the sign-in is done; every read from now on fails
       await ctx.readFault({ mode });
       const failures: string[] = [];

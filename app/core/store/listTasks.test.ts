@@ -246,7 +246,8 @@ describe('pick-up persons', () => {
     const store = createAppStore();
     store.dispatch(getNguoiDonCon());
     await settle();
-    expect(store.getState().nguoiDonConReducers).toEqual({ listNguoiDon: [], refreshing: false, failed: false });
+    // empty, yet marked as a list that could not be read
+    expect(store.getState().nguoiDonConReducers).toEqual({ listNguoiDon: [], refreshing: false, failed: true });
   });
 });
 

@@ -201,7 +201,7 @@ export function albumReducers(state: AlbumState = initialAlbumState(), action: A
       return { ...state, failed: false, refreshing: true, canLoadMore: true, loadMore: false, loading: true, listImage: [] };
     case ALBUM_ACTION.REFRESH_ALBUM_SUCCESS:
       return {
-        ...state, failed: false,
+        ...state, failed: action.failed === true,
         refreshing: false,
         loading: false,
         listImage: rowsOf(action.payload),
@@ -298,7 +298,7 @@ export function nguoiDonConReducers(
     case NGUOI_DON_ACTION.GET_NGUOI_DON:
       return { ...state, failed: false, refreshing: true };
     case NGUOI_DON_ACTION.GET_NGUOI_DON_SUCCESS:
-      return { ...state, failed: false, refreshing: false, listNguoiDon: rowsOf(action.payload) };
+      return { ...state, failed: action.failed === true, refreshing: false, listNguoiDon: rowsOf(action.payload) };
     case NGUOI_DON_ACTION.GET_NGUOI_DON_FAILED:
       return { ...state, failed: true, refreshing: false };
     default:

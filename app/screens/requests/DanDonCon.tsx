@@ -28,6 +28,7 @@ export function DanDonCon({ route }: DanDonConProps) {
   const params = route?.params;
   const dispatch = useDispatch();
   const persons = useAppSelector((state) => state.nguoiDonConReducers.listNguoiDon) as PickupPerson[];
+  const personsState = useAppSelector((state) => state.nguoiDonConReducers);
   const refreshSignal = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
   const fetchPage = useCallback((page: number) => getListDonDonCon({ page, limit: defaultBody.limit }), []);
   const list = usePagedList<PickupRequest>(fetchPage, 'strict');
@@ -65,7 +66,12 @@ export function DanDonCon({ route }: DanDonConProps) {
           ))}
         </ScrollView>
       ) : (
-        <Text style={styles.noPersons}>{translate('KHONG_CO_NGUOI_DON')}</Text>
+        <ListStateView
+          loading={personsState.refreshing}
+          failed={personsState.failed}
+          onRetry={() => dispatch(getNguoiDonCon())}
+          empty={<Text style={styles.noPersons}>{translate('KHONG_CO_NGUOI_DON')}</Text>}
+        />
       )}
       <SectionHeading content={translate('DANH_SACH_DON_DON_VE')} />
     </View>
