@@ -23,7 +23,7 @@ const EMPTY_TEXTS: readonly string[] = Object.values(TranslationsVi as Record<st
  * Screens that read nothing when they open (a menu of further screens, a form), so a faulted
  * network shows no failure on them.
  */
-const READS_NOTHING: ReadonlySet<string> = new Set([]);
+const READS_NOTHING: ReadonlySet<string> = new Set(['tile "Quản lý thứ 7"']);
 
 /** The empty texts shown on the page. */
 function shownEmptyTexts(page: Page): Promise<string[]> {
