@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppButton } from '../../common/dialogs/AppButton';
 import { Resources } from '../../core/resources';
@@ -8,6 +8,7 @@ import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 
 import { EmptyListView } from './EmptyViews';
 import { KitText } from './KitText';
+import { LoadingView } from './LoadingView';
 
 /** Where a load stands: asking, failed, or read (then its rows, if any, are what there is). */
 export interface LoadState {
@@ -17,17 +18,7 @@ export interface LoadState {
 
 /** The loading picture in the flow of the screen, where an empty list or a block of figures will be. */
 export function LoadingBlock({ style }: { style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={[styles.box, style]}>
-      <Image
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={translate('DANG_TAI')}
-        source={Resources.images.loading}
-        style={styles.loading}
-      />
-    </View>
-  );
+  return <LoadingView isLoading style={[styles.box, styles.inFlow, style]} />;
 }
 
 export interface LoadFailedViewProps {
@@ -67,7 +58,8 @@ export function ListStateView({ loading, failed, empty, onRetry, style }: ListSt
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: HEIGHT(32), paddingHorizontal: WIDTH(24) },
-  loading: { width: WIDTH(50), height: WIDTH(50) },
+  // in the flow, not laid over its parent
+  inFlow: { position: 'relative' },
   text: { color: Resources.colors.gray6, textAlign: 'center' },
   button: { marginTop: HEIGHT(16), width: WIDTH(160) },
 });
