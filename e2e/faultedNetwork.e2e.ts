@@ -39,7 +39,6 @@ const NOT_YET: ReadonlySet<string> = new Set([
   'tile "Điểm danh thứ 7"',
   'tile "Thông tin học sinh"',
   'tile "Báo hỏng"',
-  'row "Báo cáo doanh thu"',
   'row "Thông báo"',
   'row "Quản lý học phí"',
   'row "Quản lý điểm danh"',
@@ -100,6 +99,8 @@ function faultTest(role: 'parent' | 'teacher' | 'principal', mode: 'status' | 'd
       for (const c of cases) {
         const name = caseName(c);
         try {
+          // the home's own refresh may have said that it failed
+          await closeDialogs(page);
           await openCase(page, c);
           // long enough for the failed reads to come back and be shown
           await page.waitForTimeout(1500);
