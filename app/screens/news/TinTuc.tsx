@@ -46,6 +46,7 @@ export function TinTuc({ route }: TinTucProps) {
     const mine = generation.current;
     page.current = 1;
     setRefreshing(true);
+    let read = false;
     try {
       const body = await getNews(newsQuery(1, kinds));
       if (!mounted.current || mine !== generation.current) return;
@@ -53,16 +54,17 @@ export function TinTuc({ route }: TinTucProps) {
         const rows = rowsOf(body.data?.result);
         setItems(rows);
         ended.current = rows.length < NEWS_PAGE_SIZE;
-        setFailed(false);
-      } else {
-        setFailed(true);
-        if (body) handleErrorApiWithStatusCode(body.data?.errorCode);
+        read = true;
+      } else if (body) {
+        handleErrorApiWithStatusCode(body.data?.errorCode);
       }
     } catch {
-      // the list stays as it was
-      if (mounted.current && mine === generation.current) setFailed(true);
+      // the list stays as it was, marked as not read
     } finally {
-      if (mounted.current && mine === generation.current) setRefreshing(false);
+      if (mounted.current && mine === generation.current) {
+        setFailed(!read);
+        setRefreshing(false);
+      }
     }
   }, [kinds, mounted]);
 
