@@ -139,7 +139,7 @@ const DELAYED: readonly { role: 'parent' | 'teacher' | 'principal'; match: (c: C
   { role: 'parent', match: (c) => c.section === 'tile' && c.tile === 'Tin tức', shows: 'Ngày hội trang phục truyền thống' },
   { role: 'parent', match: (c) => c.section === 'tile' && c.tile === 'Dặn đón con', shows: 'Nguyễn Văn Hải' },
   { role: 'teacher', match: (c) => c.section === 'tile' && c.tile === 'Tin tức', shows: 'Ngày hội trang phục truyền thống' },
-  { role: 'principal', match: (c) => c.section === 'utility' && c.row === 'Quản lý lớp', shows: 'Lớp Mầm 1' },
+  { role: 'principal', match: (c) => c.section === 'utility' && c.row === 'Quản lý chấm công', shows: 'Ngô Thị Bích' },
 ];
 
 const DELAY_MS = 3000;
