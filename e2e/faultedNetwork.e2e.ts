@@ -39,6 +39,8 @@ const NOT_YET: ReadonlySet<string> = new Set([
   'tile "Điểm danh thứ 7"',
   'tile "Thông tin học sinh"',
   'tile "Báo hỏng"',
+  // the principal's home statistics report their own failure in a dialog over the utilities tab
+  'row "Báo cáo doanh thu"',
   'row "Thông báo"',
   'row "Quản lý học phí"',
   'row "Quản lý điểm danh"',
@@ -139,7 +141,7 @@ const DELAYED: readonly { role: 'parent' | 'teacher' | 'principal'; match: (c: C
   { role: 'parent', match: (c) => c.section === 'tile' && c.tile === 'Tin tức', shows: 'Ngày hội trang phục truyền thống' },
   { role: 'parent', match: (c) => c.section === 'tile' && c.tile === 'Dặn đón con', shows: 'Nguyễn Văn Hải' },
   { role: 'teacher', match: (c) => c.section === 'tile' && c.tile === 'Tin tức', shows: 'Ngày hội trang phục truyền thống' },
-  { role: 'principal', match: (c) => c.section === 'utility' && c.row === 'Quản lý chấm công', shows: 'Ngô Thị Bích' },
+  { role: 'principal', match: (c) => c.section === 'utility' && c.row === 'Xem camera', shows: 'Bếp ăn' },
 ];
 
 const DELAY_MS = 3000;
