@@ -419,10 +419,32 @@ describe('test controls', () => {
     expect(pushes).toEqual([expect.objectContaining({ type: 'DIEM_DANH', notiId: 'n1', roleId: 'r1' })]);
   });
 
+  test('faulted reads answer an error status, or late, until turned off; writes and excepted paths pass; a reset ends it', async () => {
+    const { call, control, tokenOf, login } = setup();
+    const token = await tokenOf('0911000001');
+    expect((await control('POST', 'read-fault', { mode: 'status', except: ['/api/user/me'] })).status).toBe(200);
+    const read = await call('GET', '/con/pageable/my', { token, query: 'page=1&limit=10' });
+    expect([read.status, read.body.statusCode]).toEqual([500, 500]);
+    expect((await call('GET', '/user/me', { token })).status).toBe(200);
+    expect((await login('0911000002')).status).toBe(201);
+
+    await control('POST', 'read-fault', { mode: 'delay', delayMs: 120 });
+    const started = Date.now();
+    expect((await call('GET', '/user/me', { token })).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+
+    await control('POST', 'read-fault', { mode: 'status', status: 503 });
+    await control('POST', 'reset');
+    expect((await call('GET', '/user/me', { token: await tokenOf('0911000001') })).status).toBe(200);
+    for (const bad of [{ mode: 'melt' }, { mode: 'status', status: 200 }, { mode: 'delay', delayMs: 10 ** 9 }]) {
+      expect((await control('POST', 'read-fault', bad)).status).toBe(400);
+    }
+  });
+
   test('without testControls the control paths do not exist and nothing is logged', async () => {
     const { raw, login } = setup({ testControls: false });
     await login('0911000001');
-    for (const url of ['reset', 'next-401', 'requests']) {
+    for (const url of ['reset', 'next-401', 'requests', 'read-fault']) {
       const res = await raw(url === 'requests' ? 'GET' : 'POST', `/__test__/${url}`);
       expect(res.status).toBe(404);
     }

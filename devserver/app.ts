@@ -5,7 +5,7 @@
  */
 import { Hono } from 'hono';
 
-import { controlRoutes } from './controls';
+import { controlRoutes, faultOf } from './controls';
 import { ApiError, checkBodyDepth, type DevEnv, errorEnvelope, notFound, replyError } from './http';
 import { parseQueryString } from './query';
 import { adminUnitRoutes } from './routes/adminUnits';
@@ -167,11 +167,19 @@ export function createDevServer(options: DevServerOptions = {}) {
     // a body nested too deep is refused before any handler reads it
     const tooDeep = await depthRefusal(c.req);
     const body = options.testControls ? await loggedBody(c.req) : null;
+    const fault = options.testControls ? faultOf(store.readFault, c.req.method, url.pathname) : null;
+    if (fault?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (store.pending401 > 0) {
       store.pending401 -= 1;
       c.res = c.json(errorEnvelope(401, 'UNAUTHORIZED', 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn'), 401);
     } else if (tooDeep) {
       c.res = replyError(c, tooDeep);
+    } else if (fault?.mode === 'status') {
+      c.res = c.json(errorEnvelope(fault.status, 'INTERNAL_SERVER_ERROR', 'Đã có lỗi xảy ra'), fault.status as 500);
+    } else if (fault?.mode === 'drop') {
+      // no reply at all: the connection is cut, as a failing network does
+      (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket?.destroy();
+      c.res = c.json(errorEnvelope(503, 'NETWORK_DROPPED', 'Không có phản hồi'), 503);
     } else {
       await next();
     }

@@ -1,12 +1,13 @@
 /**
  * Test controls under /__test__/, mounted only when the server is started
- * for tests: reset, a forced 401, shifted time windows, pushes, request log.
+ * for tests: reset, a forced 401, shifted time windows, pushes, request log,
+ * and faulted reads (an error status, no reply, or a late reply).
  */
 import { Hono } from 'hono';
 
 import { badRequest, isRecord, reply } from './http';
 import { createSeed } from './seed';
-import type { DevStore } from './store';
+import type { DevStore, ReadFault } from './store';
 import { type AttendanceWindowSettings, type TimeWindow, WINDOW_KEYS, type WindowKey } from './types';
 
 /** Schools keep GMT+7 wall-clock times; Vietnam has no daylight saving. */
@@ -63,6 +64,36 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
+const FAULT_MODES: readonly ReadFault['mode'][] = ['status', 'drop', 'delay'];
+/** A late reply is bounded, so that a test cannot hold the server. */
+const MAX_DELAY_MS = 30_000;
+
+/** The fault that a request meets, if any: only the faulted methods, and no path under `except`. */
+export function faultOf(fault: ReadFault | null, method: string, path: string): ReadFault | null {
+  if (!fault || !fault.methods.includes(method.toUpperCase())) return null;
+  return fault.except.some((prefix) => path.startsWith(prefix)) ? null : fault;
+}
+
+/** The fault a control body asks for; `mode` "off" (or none) ends it. */
+export function readFaultOf(body: Record<string, unknown>): ReadFault | null {
+  const mode = body.mode ?? 'off';
+  if (mode === 'off') return null;
+  if (!FAULT_MODES.includes(mode as ReadFault['mode'])) throw badRequest('BAD_REQUEST', `mode phải là một trong off, ${FAULT_MODES.join(', ')}`);
+  const status = Number(body.status ?? 500);
+  if (!Number.isInteger(status) || status < 400 || status > 599) throw badRequest('BAD_REQUEST', 'status phải là mã lỗi từ 400 đến 599');
+  const delayMs = Number(body.delayMs ?? 0);
+  if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) throw badRequest('BAD_REQUEST', `delayMs phải từ 0 đến ${MAX_DELAY_MS}`);
+  const list = (value: unknown, fallback: string[]) =>
+    Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : fallback;
+  return {
+    mode: mode as ReadFault['mode'],
+    status,
+    delayMs,
+    methods: list(body.methods, ['GET']).map((m) => m.toUpperCase()),
+    except: list(body.except, []),
+  };
+}
+
 export function controlRoutes(store: DevStore) {
   const routes = new Hono();
 
@@ -77,6 +108,11 @@ export function controlRoutes(store: DevStore) {
     if (!Number.isInteger(count) || count < 0) throw badRequest('BAD_REQUEST', 'count phải là số nguyên không âm');
     store.pending401 = count;
     return reply(c, { pending401: store.pending401 });
+  });
+
+  routes.post('/__test__/read-fault', async (c) => {
+    store.readFault = readFaultOf(await jsonBody(c.req.raw));
+    return reply(c, { readFault: store.readFault });
   });
 
   routes.post('/__test__/time-shift', async (c) => {

@@ -77,6 +77,18 @@ export const SIGN_IN_MAX_WRONG = 10;
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 const REQUEST_LOG_LIMIT = 2000;
 
+/**
+ * What the API's reads do while a test faults the network: answer an error status, drop the
+ * connection with no reply, or answer late. Only the given methods; paths under `except` pass.
+ */
+export interface ReadFault {
+  mode: 'status' | 'drop' | 'delay';
+  status: number;
+  delayMs: number;
+  methods: string[];
+  except: string[];
+}
+
 export class DevStore {
   db!: DevDatabase;
   sessions = new Map<string, SessionRecord>();
@@ -91,6 +103,8 @@ export class DevStore {
   requestLog: RequestLogEntry[] = [];
   /** How many of the next API requests answer 401 (test control). */
   pending401 = 0;
+  /** A fault put on the API's reads (test control); none unless a test starts one. */
+  readFault: ReadFault | null = null;
   private otps = new Map<string, PendingOtp>();
   private failedSignIns = new Map<string, FailedSignIns>();
 
@@ -112,6 +126,7 @@ export class DevStore {
     this.pushes = [];
     this.requestLog = [];
     this.pending401 = 0;
+    this.readFault = null;
   }
 
   nowIso(): string {

@@ -33,7 +33,7 @@ const TEACHER_BICH = '0911000021';
 /** A guest account, registered by the test (no sample account is a guest). */
 const GUEST = '0987650031';
 
-type Role = 'parent' | 'teacher' | 'principal' | 'owner' | 'guest';
+export type Role = 'parent' | 'teacher' | 'principal' | 'owner' | 'guest';
 
 interface Opens {
   /** The header title of the screen that must open. */
@@ -46,7 +46,7 @@ interface Opens {
   shot?: boolean;
 }
 
-interface TileCase extends Opens {
+export interface TileCase extends Opens {
   section: 'tile';
   role: Role;
   /** The tile's title as the grid shows it (the group tile's, for a sub-tile). */
@@ -55,7 +55,7 @@ interface TileCase extends Opens {
   sub?: string;
 }
 
-interface UtilityCase extends Opens {
+export interface UtilityCase extends Opens {
   section: 'utility';
   role: Role;
   row: string;
@@ -76,7 +76,7 @@ interface NotificationCase extends Opens {
   again?: boolean;
 }
 
-type Case = TileCase | UtilityCase | NotificationCase;
+export type Case = TileCase | UtilityCase | NotificationCase;
 
 const tile = (role: Role, name: string, opens: string, more: Partial<TileCase> = {}): TileCase => ({ section: 'tile', role, tile: name, opens, ...more });
 const sub = (role: Role, group: string, name: string, opens: string, more: Partial<TileCase> = {}): TileCase => ({
@@ -304,7 +304,7 @@ const LINK = 'Xem chi tiết';
 type Failure = string;
 
 /** The names and texts of the dialogs on screen (a closed modal stays in the page, empty). */
-function shownDialogs(page: Page): Promise<string[]> {
+export function shownDialogs(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('[role="dialog"]'))
       .filter((e) => (e as HTMLElement).innerText.trim() !== '' && e.getBoundingClientRect().height > 0)
@@ -327,7 +327,7 @@ async function opened(page: Page, c: Case): Promise<void> {
   check(dialogs.length === 0, `a dialog shows: ${JSON.stringify(dialogs)}`);
 }
 
-const caseName = (c: Case) =>
+export const caseName = (c: Case) =>
   c.section === 'tile'
     ? `tile "${c.tile.trim()}"${c.sub ? ` > "${c.sub}"` : ''}`
     : c.section === 'utility'
@@ -337,7 +337,7 @@ const caseName = (c: Case) =>
 /** The row of the utilities tab (the header's bell has the same name as the row "Thông báo"). */
 const utilityRow = (page: Page, row: string) => button(page, row).filter({ hasText: row });
 
-async function press(page: Page, c: Case): Promise<void> {
+export async function press(page: Page, c: Case): Promise<void> {
   if (c.section === 'tile') {
     await button(page, c.tile.trim()).click();
     // inside the card: a sub-tile may share its group tile's name
@@ -352,7 +352,7 @@ async function press(page: Page, c: Case): Promise<void> {
 }
 
 /** The utilities tab is where its rows are; the other sections start on the home grid. */
-async function startOf(page: Page, c: Case): Promise<void> {
+export async function startOf(page: Page, c: Case): Promise<void> {
   if (c.section === 'utility') {
     await tab(page, 'Tiện ích').click();
     await visible(utilityRow(page, c.row)).first().waitFor();
@@ -394,7 +394,7 @@ async function walk(ctx: E2EContext, cases: Case[]): Promise<void> {
 // ---- what the page lists ------------------------------------------------------------------------
 
 /** The titles of the home grid's tiles, as the page names them, in order. */
-async function gridTiles(page: Page): Promise<string[]> {
+export async function gridTiles(page: Page): Promise<string[]> {
   await page.getByText('Chức năng', { exact: true }).waitFor();
   return page.evaluate(() => {
     const headingText = Array.from(document.querySelectorAll('div')).find((e) => e.childElementCount === 0 && e.textContent === 'Chức năng');

@@ -25,6 +25,12 @@ export interface E2EContext {
    * start-of-day window) starts `minutes` from now; negative: already open.
    */
   timeShift(minutes: number, window?: string): Promise<Record<string, unknown>>;
+  /**
+   * Faults the API's reads (GET unless `methods` says otherwise): "status" answers 500 (or
+   * `status`), "drop" cuts the connection with no reply, "delay" answers `delayMs` late; paths
+   * under `except` pass. "off" ends it, as does a reset.
+   */
+  readFault(fault: ReadFaultRequest): Promise<void>;
   /** The API request log since the last reset, optionally only paths starting with `pathPrefix`. */
   requests(pathPrefix?: string): Promise<RequestLogEntry[]>;
   /** Queues a push payload for the app's test hook. */
@@ -37,6 +43,14 @@ export interface E2EContext {
   pageErrors: string[];
   /** "METHOD URL -> status" of every reply with a status of 400 or more. */
   failedResponses: string[];
+}
+
+export interface ReadFaultRequest {
+  mode: 'off' | 'status' | 'drop' | 'delay';
+  status?: number;
+  delayMs?: number;
+  methods?: string[];
+  except?: string[];
 }
 
 export interface E2ETest {
@@ -76,6 +90,9 @@ export function controls(baseURL: string) {
     },
     timeShift: (minutes: number, window?: string) =>
       control(baseURL, 'POST', 'time-shift', { minutes, window }) as Promise<Record<string, unknown>>,
+    readFault: async (fault: ReadFaultRequest) => {
+      await control(baseURL, 'POST', 'read-fault', fault);
+    },
     requests: async (pathPrefix?: string) => {
       const query = pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : '';
       return (await control(baseURL, 'GET', `requests${query}`)) as RequestLogEntry[];

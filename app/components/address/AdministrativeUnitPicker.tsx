@@ -7,6 +7,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { getFont, HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { useMountedRef } from '../../core/utils/platform';
+import { LoadFailedView } from '../basic/LoadStateViews';
 import { SelectPicker } from '../form/SelectPicker';
 import {
   findUnit,
@@ -70,17 +71,23 @@ export function AdministrativeUnitPicker({ onChangeValue, defaultValue, customSt
   const [districtReset, setDistrictReset] = useState(0);
   const [wardReset, setWardReset] = useState(0);
   const [street, setStreet] = useState(() => startingAddress(defaultValue).soNhaTenDuong ?? '');
+  // a drop-down whose options could not be read says so, rather than looking empty
+  const [optionsFailed, setOptionsFailed] = useState<'province' | 'district' | 'ward' | null>(null);
 
   const report = (next: AdminUnitAddress) => {
     address.current = next;
     reportRef.current?.(next);
   };
 
-  useEffect(() => {
+  const loadProvinces = () => {
     const request = districtRequest.current;
     void getTinhTP().then((response) => {
       const list = listOf(response);
-      if (!mounted.current || !list) return;
+      if (!mounted.current) return;
+      if (!list) {
+        setOptionsFailed('province');
+        return;
+      }
       setProvinces(list);
       if (list.length === 0) return;
       // The first province's districts wait behind the district list until a province is chosen.
@@ -90,6 +97,10 @@ export function AdministrativeUnitPicker({ onChangeValue, defaultValue, customSt
         setDistricts(behind);
       });
     });
+  };
+
+  useEffect(() => {
+    loadProvinces();
     report(startingAddress(defaultValue));
     // The default is read once, when the picker comes on screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -122,7 +133,9 @@ export function AdministrativeUnitPicker({ onChangeValue, defaultValue, customSt
     void getQuanHuyen(province.ma).then((response) => {
       if (!mounted.current || request !== districtRequest.current) return;
       // Without its list the province is still the one chosen; districts of another never stay.
-      setDistricts(listOf(response) ?? []);
+      const list = listOf(response);
+      setDistricts(list ?? []);
+      setOptionsFailed(list ? null : 'district');
       report(withProvince(address.current, province));
     });
   };
@@ -143,7 +156,9 @@ export function AdministrativeUnitPicker({ onChangeValue, defaultValue, customSt
     }
     void getPhuongXa(district.ma).then((response) => {
       if (!mounted.current || request !== wardRequest.current) return;
-      setWards(listOf(response) ?? []);
+      const list = listOf(response);
+      setWards(list ?? []);
+      setOptionsFailed(list ? null : 'ward');
       report(withDistrict(address.current, district));
     });
   };
@@ -170,6 +185,15 @@ export function AdministrativeUnitPicker({ onChangeValue, defaultValue, customSt
         customStyle={boxStyle}
         customTextInside={styles.shownValue}
       />
+      {optionsFailed === 'province' ? (
+        <LoadFailedView
+          onRetry={() => {
+            setOptionsFailed(null);
+            loadProvinces();
+          }}
+          style={styles.failed}
+        />
+      ) : null}
       <SelectPicker
         key={`district-${districtReset}`}
         data={unitLabels(placeholderDistrict, districts)}
@@ -188,6 +212,7 @@ export function AdministrativeUnitPicker({ onChangeValue, defaultValue, customSt
         customStyle={boxStyle}
         customTextInside={styles.shownValue}
       />
+      {optionsFailed === 'district' || optionsFailed === 'ward' ? <LoadFailedView style={styles.failed} /> : null}
       <View style={[styles.streetRow, { width }]}>
         <TextInput
           accessibilityLabel={translate('SO_NHA_TEN_DUONG')}
@@ -203,6 +228,7 @@ export function AdministrativeUnitPicker({ onChangeValue, defaultValue, customSt
 }
 
 const styles = StyleSheet.create({
+  failed: { paddingVertical: HEIGHT(8) },
   column: {
     alignItems: 'center',
   },

@@ -10,6 +10,7 @@ import { GradientActionButton } from './GradientActionButton';
 import { IconTextButton } from './IconTextButton';
 import { LabelValueRow } from './LabelValueRow';
 import { LoadingView } from './LoadingView';
+import { ListStateView, LoadFailedView } from './LoadStateViews';
 import { LoadMoreIndicator } from './LoadMoreIndicator';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {}) as TextStyle;
@@ -123,4 +124,31 @@ test('GradientActionButton runs its action', () => {
   render(<GradientActionButton title="Tạo đơn dặn thuốc" onPress={onPress} />);
   fireEvent.press(screen.getByRole('button', { name: 'Tạo đơn dặn thuốc' }));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('ListStateView', () => {
+  const FAILED = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
+  test.each([
+    ['loading', { loading: true, failed: false }, 'loading'],
+    ['loading again after a failure', { loading: true, failed: true }, 'loading'],
+    ['failed', { loading: false, failed: true }, 'failed'],
+    ['read, nothing there', { loading: false, failed: false }, 'empty'],
+  ] as const)('%s', (_name, state, shown) => {
+    const onRetry = jest.fn();
+    for (const empty of ['Chưa có đơn nào', <Text key="own">Chưa có đơn nào</Text>]) {
+      const { unmount } = render(<ListStateView {...state} empty={empty} onRetry={onRetry} />);
+      expect(screen.queryByText('Chưa có đơn nào') !== null).toBe(shown === 'empty');
+      expect(screen.queryByRole('progressbar', { name: 'Đang tải...' }) !== null).toBe(shown === 'loading');
+      expect(screen.queryByText(FAILED) !== null).toBe(shown === 'failed');
+      if (shown === 'failed') fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+      unmount();
+    }
+    expect(onRetry).toHaveBeenCalledTimes(shown === 'failed' ? 2 : 0);
+  });
+
+  test('a failure without a retry offers no button; its own text replaces the general one', () => {
+    render(<LoadFailedView message="Không đọc được danh sách lớp" />);
+    expect(screen.getByText('Không đọc được danh sách lớp')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

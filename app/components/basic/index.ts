@@ -8,3 +8,4 @@ export { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { LoadMoreIndicator, type LoadMoreIndicatorProps } from './LoadMoreIndicator';
 export { SectionHeading } from './SectionHeading';
+export { ListStateView, LoadFailedView, LoadingBlock, type ListStateViewProps, type LoadFailedViewProps, type LoadState } from './LoadStateViews';

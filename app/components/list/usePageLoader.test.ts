@@ -113,6 +113,28 @@ describe('usePageLoader', () => {
     await settle(() => s.asked.slice(1).forEach((d) => d.resolve(rows(d.page))), more, again);
   });
 
+  // a first page that failed is told apart from one that found nothing, until the next read
+  test.each<[string, Options, 'ok' | 'empty' | 'refused' | 'thrown', boolean, string[]]>([
+    ['rows read', {}, 'ok', false, ['1.0', '1.1']],
+    ['nothing there', {}, 'empty', false, []],
+    ['refused', {}, 'refused', true, []],
+    ['could not be asked', {}, 'thrown', true, []],
+    ['could not be asked, the list emptied', { emptyOnFirstThrow: true }, 'thrown', true, []],
+  ])('a first page %s', async (_case, options, kind, failed, shown) => {
+    const s = server();
+    const { result } = mount(s.fetchPage, options);
+    expect(result.current.loading).toBe(true);
+    const load = () => begin(() => result.current.loadFirst());
+    const answer = (d: Deferred) => (kind === 'thrown' ? d.reject() : d.resolve(kind === 'ok' ? rows(1) : kind === 'empty' ? [] : null));
+    await settle(() => answer(s.last()), load());
+    expect([result.current.loading, result.current.failed]).toEqual([false, failed]);
+    expect(ids(result.current.rows)).toEqual(shown);
+    // a retry that reads the page clears the failure
+    await settle(() => s.last().resolve(rows(1)), load());
+    expect(result.current.failed).toBe(false);
+    expect(ids(result.current.rows)).toEqual(['1.0', '1.1']);
+  });
+
   test('a refresh clears the end of the list and pages from 1 again', async () => {
     const s = server();
     const { result } = mount(s.fetchPage);

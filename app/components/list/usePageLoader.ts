@@ -7,6 +7,8 @@ export interface FirstPageReading<T> {
   /** The rows to show; null keeps the shown ones. */
   rows: T[] | null;
   ended: boolean;
+  /** The page could not be read (the list's failed state); by default when `rows` is null. */
+  failed?: boolean;
 }
 
 /** What a further page's reply does to the list. */
@@ -56,6 +58,8 @@ export function usePageLoader<R, T>({
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(fetchPage !== null);
   const [loadingMore, setLoadingMore] = useState(false);
+  // the latest first page failed: told apart from an empty list
+  const [failed, setFailed] = useState(false);
   const page = useRef(1);
   const ended = useRef(false);
   const scrolled = useRef(false);
@@ -78,8 +82,11 @@ export function usePageLoader<R, T>({
       const reading = readFirst(reply);
       if (reading.rows) setRows(reading.rows);
       ended.current = reading.ended;
+      setFailed(reading.failed ?? reading.rows === null);
     } catch {
-      if (emptyOnFirstThrow && live.current && mine === ticket.current) setRows([]);
+      if (!live.current || mine !== ticket.current) return;
+      setFailed(true);
+      if (emptyOnFirstThrow) setRows([]);
     } finally {
       if (live.current && mine === ticket.current) setLoading(false);
     }
@@ -112,5 +119,5 @@ export function usePageLoader<R, T>({
     scrolled.current = true;
   }, []);
 
-  return { rows, loading, loadingMore, loadFirst, loadMore, onScrollStart };
+  return { rows, loading, failed, loadingMore, loadFirst, loadMore, onScrollStart };
 }

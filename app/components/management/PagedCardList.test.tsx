@@ -1,19 +1,24 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Resources } from '../../core/resources';
 import { PagedCardList } from './PagedCardList';
 
 const rows = [{ _id: 'a', ten: 'Lớp Mầm' }];
 
-function show(props: { rows?: typeof rows; refreshing?: boolean; loadingMore?: boolean; footerGap?: boolean }) {
+const onRefresh = jest.fn();
+
+function show(props: { rows?: typeof rows; refreshing?: boolean; loading?: boolean; failed?: boolean; loadingMore?: boolean; footerGap?: boolean }) {
+  onRefresh.mockClear();
   render(
     <PagedCardList
       rows={props.rows ?? rows}
       refreshing={props.refreshing ?? false}
+      loading={props.loading ?? false}
+      failed={props.failed ?? false}
       loadingMore={props.loadingMore ?? false}
-      onRefresh={jest.fn()}
+      onRefresh={onRefresh}
       onEndReached={jest.fn()}
       onFlingStart={jest.fn()}
       renderItem={({ item }) => <Text>{item.ten}</Text>}
@@ -43,12 +48,30 @@ describe('PagedCardList footer', () => {
   });
 });
 
-describe('PagedCardList empty text', () => {
+describe('PagedCardList empty area', () => {
+  const EMPTY = 'Chưa có bản ghi';
+  const FAILED = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
   test.each([
-    [false, true],
-    [true, false],
-  ])('refreshing %p shows the empty text: %p', (refreshing, shown) => {
-    show({ rows: [], refreshing });
-    expect(screen.queryByText('Chưa có bản ghi') !== null).toBe(shown);
+    // the browser draws no pull-to-refresh spinner: the loading picture stands in the empty area
+    ['a first page asked', { loading: true }, 'loading'],
+    ['loading while a refresh is pulled', { loading: true, refreshing: true }, 'loading'],
+    ['read, nothing there', {}, 'empty'],
+    ['failed', { failed: true }, 'failed'],
+    ['asked again after a failure', { failed: true, loading: true }, 'loading'],
+  ] as const)('%s', (_name, props, state) => {
+    show({ rows: [], ...props });
+    expect(screen.queryByText(EMPTY) !== null).toBe(state === 'empty');
+    expect(screen.queryByRole('progressbar', { name: 'Đang tải...' }) !== null).toBe(state === 'loading');
+    expect(screen.queryByText(FAILED) !== null).toBe(state === 'failed');
+    if (state === 'failed') {
+      fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  test('rows shown after a failed refresh stay, with no failure over them', () => {
+    show({ failed: true });
+    expect(screen.getByText('Lớp Mầm')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });

@@ -4,20 +4,25 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Resources } from '../../core/resources';
 import { HEIGHT } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
-import { EmptyListView, LoadMoreIndicator } from '../basic';
+import { ListStateView, LoadMoreIndicator } from '../basic';
 
 const { themes } = Resources;
 
 export interface PagedCardListProps<T> {
   rows: T[];
+  /** The pull-to-refresh control's flag (not drawn by the browser). */
   refreshing: boolean;
+  /** A first page is due or being asked: the loading picture in place of the empty text. */
+  loading: boolean;
+  /** The latest first page could not be read: the failure and a retry in place of the empty text. */
+  failed: boolean;
   loadingMore: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
   /** Marks the user's scroll; further pages come only after it. */
   onFlingStart: () => void;
   renderItem: ListRenderItem<T>;
-  /** Shown when the list is empty and not loading. */
+  /** Shown when a read succeeded with no rows. */
   empty: string;
   keyExtractor?: (item: T, index: number) => string;
   header?: ReactNode;
@@ -30,10 +35,12 @@ const idKey = (item: unknown, index: number) => {
   return typeof id === 'string' && id ? id : `row-${index}`;
 };
 
-/** A paged list of cards: pull to refresh, the next page after the user's scroll, the empty picture. */
+/** A paged list of cards: pull to refresh, the next page after the user's scroll, loading, failed or empty. */
 export function PagedCardList<T>({
   rows,
   refreshing,
+  loading,
+  failed,
   loadingMore,
   onRefresh,
   onEndReached,
@@ -53,7 +60,7 @@ export function PagedCardList<T>({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListHeaderComponent={header ? <>{header}</> : null}
-      ListEmptyComponent={refreshing ? null : <EmptyListView content={empty} />}
+      ListEmptyComponent={<ListStateView loading={loading} failed={failed} empty={empty} onRetry={onRefresh} />}
       ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : idle}
       refreshing={refreshing}
       onRefresh={onRefresh}

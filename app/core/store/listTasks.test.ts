@@ -126,7 +126,8 @@ describe('surveys', () => {
     store.dispatch(refreshSurvey({ page: 1, limit: 10, trangThai: 0 }));
     await settle();
     expect(surveyMock).toHaveBeenCalledWith({ page: 1, limit: 10, trangThai: 1 });
-    expect(store.getState().surveyReducers).toEqual({ listSurvey: [], loadMore: false, refreshing: false });
+    // empty, yet marked as a list that could not be read
+    expect(store.getState().surveyReducers).toEqual({ listSurvey: [], loadMore: false, refreshing: false, failed: true });
   });
 
   test('a next page whose call raises ends loadMore and keeps the rows', async () => {
@@ -245,7 +246,8 @@ describe('pick-up persons', () => {
     const store = createAppStore();
     store.dispatch(getNguoiDonCon());
     await settle();
-    expect(store.getState().nguoiDonConReducers).toEqual({ listNguoiDon: [], refreshing: false });
+    // empty, yet marked as a list that could not be read
+    expect(store.getState().nguoiDonConReducers).toEqual({ listNguoiDon: [], refreshing: false, failed: true });
   });
 });
 

@@ -171,7 +171,9 @@ export function* refreshSurvey(action: AnyAction): SagaIterator {
   try {
     const body: PageBody = yield call(getSurvey, action.payload as Query);
     if (isCurrentRefresh('survey', generation)) {
-      yield put({ type: SURVEY_ACTION.REFRESH_SURVEY_SUCCESS, payload: rowsOf(body) ?? [] });
+      // a refused reply leaves the list empty, yet marked as not read
+      const rows = rowsOf(body);
+      yield put({ type: SURVEY_ACTION.REFRESH_SURVEY_SUCCESS, payload: rows ?? [], ...(rows ? {} : { failed: true }) });
     }
   } catch (error) {
     if (isCurrentRefresh('survey', generation)) {
@@ -212,7 +214,9 @@ export function* refreshAlbum(action: AnyAction): SagaIterator {
   try {
     const body: PageBody = yield call(getAlbum, action.payload as Query);
     if (isCurrentRefresh('album', generation)) {
-      yield put({ type: ALBUM_ACTION.REFRESH_ALBUM_SUCCESS, payload: rowsOf(body) ?? [] });
+      // a refused reply leaves the list empty, yet marked as not read
+      const rows = rowsOf(body);
+      yield put({ type: ALBUM_ACTION.REFRESH_ALBUM_SUCCESS, payload: rows ?? [], ...(rows ? {} : { failed: true }) });
     }
   } catch (error) {
     if (isCurrentRefresh('album', generation)) {
@@ -307,7 +311,8 @@ export function* fetchNguoiDon(): SagaIterator {
   try {
     const body: PageBody = yield call(getListNguoiDonCon, { ...NGUOI_DON_QUERY });
     if (isCurrentRefresh('nguoiDon', generation)) {
-      yield put({ type: NGUOI_DON_ACTION.GET_NGUOI_DON_SUCCESS, payload: rowsOf(body) ?? [] });
+      const rows = rowsOf(body);
+      yield put({ type: NGUOI_DON_ACTION.GET_NGUOI_DON_SUCCESS, payload: rows ?? [], ...(rows ? {} : { failed: true }) });
     }
   } catch (error) {
     if (isCurrentRefresh('nguoiDon', generation)) {

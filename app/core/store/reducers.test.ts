@@ -138,6 +138,7 @@ describe('album slice', () => {
     store.dispatch(resetAlbum());
     expect(store.getState().albumReducers).toEqual({
       loadMore: false,
+      failed: false,
       refreshing: false,
       loading: false,
       canLoadMore: true,

@@ -28,6 +28,8 @@ export interface ListFields {
   refreshing: boolean;
   loading: boolean;
   canLoadMore: boolean;
+  /** The latest refresh could not be read: a list told apart from one with no rows. */
+  failed: boolean;
 }
 
 export const defaultReducer: ListFields = {
@@ -35,6 +37,7 @@ export const defaultReducer: ListFields = {
   refreshing: false,
   loading: false,
   canLoadMore: true,
+  failed: false,
 };
 
 /**
@@ -60,7 +63,8 @@ export function userReducers(state: UserState = { userInfo: null, loading: false
     case USER_ACTION.USER_FETCH_SUCCEEDED:
       return { ...state, loading: false, userInfo: (action.user as CurrentUser) ?? null };
     case USER_ACTION.USER_FETCH_FAILED:
-      return { ...state, loading: false };
+      // a failed refresh gives back the profile shown before it, when the task sends one
+      return { ...state, loading: false, userInfo: (action.user as CurrentUser | null | undefined) ?? null };
     default:
       return state;
   }
@@ -102,17 +106,17 @@ export function notificationReducers(
   const page = (action.payload ?? {}) as NotificationPage;
   switch (action.type) {
     case NOTIFICATION_ACTION.REFRESH_NOTIFICATION:
-      return { ...state, refreshing: true, canLoadMore: true, listNotification: [] };
+      return { ...state, failed: false, refreshing: true, canLoadMore: true, listNotification: [] };
     case NOTIFICATION_ACTION.REFRESH_NOTIFICATION_SUCCESS:
       return {
-        ...state,
+        ...state, failed: false,
         refreshing: false,
         listNotification: rowsOf(page.data),
         unread: page.unread ?? 0,
         canLoadMore: canLoadMore(page.data),
       };
     case NOTIFICATION_ACTION.REFRESH_NOTIFICATION_FAILED:
-      return { ...state, refreshing: false };
+      return { ...state, failed: true, refreshing: false };
     case NOTIFICATION_ACTION.GET_MORE_NOTIFICATION:
       return { ...state, loadMore: true, canLoadMore: true };
     case NOTIFICATION_ACTION.GET_MORE_NOTIFICATION_SUCCESS:
@@ -133,19 +137,20 @@ export interface SurveyState {
   listSurvey: ListRow[];
   loadMore: boolean;
   refreshing: boolean;
+  failed: boolean;
 }
 
 export function surveyReducers(
-  state: SurveyState = { listSurvey: [], loadMore: false, refreshing: false },
+  state: SurveyState = { listSurvey: [], loadMore: false, refreshing: false, failed: false },
   action: AnyAction,
 ): SurveyState {
   switch (action.type) {
     case SURVEY_ACTION.REFRESH_SURVEY:
-      return { ...state, refreshing: true, listSurvey: [] };
+      return { ...state, failed: false, refreshing: true, listSurvey: [] };
     case SURVEY_ACTION.REFRESH_SURVEY_SUCCESS:
-      return { ...state, refreshing: false, listSurvey: rowsOf(action.payload) };
+      return { ...state, failed: action.failed === true, refreshing: false, listSurvey: rowsOf(action.payload) };
     case SURVEY_ACTION.REFRESH_SURVEY_FAILED:
-      return { ...state, refreshing: false };
+      return { ...state, failed: true, refreshing: false };
     case SURVEY_ACTION.GET_MORE_SURVEY:
       return { ...state, loadMore: true };
     case SURVEY_ACTION.GET_MORE_SURVEY_SUCCESS:
@@ -193,17 +198,17 @@ const initialAlbumState = (): AlbumState => ({ ...defaultReducer, listImage: [],
 export function albumReducers(state: AlbumState = initialAlbumState(), action: AnyAction): AlbumState {
   switch (action.type) {
     case ALBUM_ACTION.REFRESH_ALBUM:
-      return { ...state, refreshing: true, canLoadMore: true, loadMore: false, loading: true, listImage: [] };
+      return { ...state, failed: false, refreshing: true, canLoadMore: true, loadMore: false, loading: true, listImage: [] };
     case ALBUM_ACTION.REFRESH_ALBUM_SUCCESS:
       return {
-        ...state,
+        ...state, failed: action.failed === true,
         refreshing: false,
         loading: false,
         listImage: rowsOf(action.payload),
         canLoadMore: canLoadMore(action.payload),
       };
     case ALBUM_ACTION.REFRESH_ALBUM_FAILED:
-      return { ...state, refreshing: false, loading: false };
+      return { ...state, failed: true, refreshing: false, loading: false };
     case ALBUM_ACTION.GET_MORE_ALBUM:
       return { ...state, loadMore: true, canLoadMore: true, loading: false };
     case ALBUM_ACTION.GET_MORE_ALBUM_SUCCESS:
@@ -240,17 +245,17 @@ export function commentReducers(
 ): CommentState {
   switch (action.type) {
     case COMMENT_ACTION.REFRESH_COMMENT:
-      return { ...state, refreshing: true, canLoadMore: true, listComment: [] };
+      return { ...state, failed: false, refreshing: true, canLoadMore: true, listComment: [] };
     case COMMENT_ACTION.REFRESH_COMMENT_SUCCESS:
       return {
-        ...state,
+        ...state, failed: false,
         refreshing: false,
         listComment: rowsOf(action.payload),
         total: typeof action.total === 'number' ? action.total : 0,
         canLoadMore: canLoadMore(action.payload),
       };
     case COMMENT_ACTION.REFRESH_COMMENT_FAILED:
-      return { ...state, refreshing: false };
+      return { ...state, failed: true, refreshing: false };
     case COMMENT_ACTION.GET_MORE_COMMENT:
       return { ...state, loadMore: true, canLoadMore: true };
     case COMMENT_ACTION.GET_MORE_COMMENT_SUCCESS:
@@ -282,19 +287,20 @@ export function trongMuonHistoryReducers(state: ToggleRefreshState = { refresh: 
 export interface NguoiDonConState {
   listNguoiDon: ListRow[];
   refreshing: boolean;
+  failed: boolean;
 }
 
 export function nguoiDonConReducers(
-  state: NguoiDonConState = { listNguoiDon: [], refreshing: false },
+  state: NguoiDonConState = { listNguoiDon: [], refreshing: false, failed: false },
   action: AnyAction,
 ): NguoiDonConState {
   switch (action.type) {
     case NGUOI_DON_ACTION.GET_NGUOI_DON:
-      return { ...state, refreshing: true };
+      return { ...state, failed: false, refreshing: true };
     case NGUOI_DON_ACTION.GET_NGUOI_DON_SUCCESS:
-      return { ...state, refreshing: false, listNguoiDon: rowsOf(action.payload) };
+      return { ...state, failed: action.failed === true, refreshing: false, listNguoiDon: rowsOf(action.payload) };
     case NGUOI_DON_ACTION.GET_NGUOI_DON_FAILED:
-      return { ...state, refreshing: false };
+      return { ...state, failed: true, refreshing: false };
     default:
       return state;
   }

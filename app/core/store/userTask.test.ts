@@ -99,6 +99,23 @@ describe('profile fetch', () => {
     expect(store.getState().userReducers).toEqual({ userInfo: null, loading: false });
   });
 
+  test.each([
+    ['a refused reply', () => profileMock.mockResolvedValueOnce({ ok: false, status: 500, problem: 'SERVER_ERROR', data: { statusCode: 500, errorCode: 'E' } })],
+    ['no reply', () => profileMock.mockResolvedValueOnce({ ok: false, status: null, problem: 'NETWORK_ERROR', data: null })],
+    ['a thrown error', () => profileMock.mockRejectedValueOnce(new Error('offline'))],
+  ])('a refresh that fails with %s gives back the profile shown before it', async (_name, fail) => {
+    const profile = { _id: 'u2', role: teacher, roles: [teacher], modules: ['DIEM_DANH'] };
+    profileMock.mockResolvedValueOnce(ok(profile));
+    const store = startStore();
+    store.dispatch(getUserProfile());
+    await settle();
+    fail();
+    store.dispatch(getUserProfile());
+    expect(store.getState().userReducers.userInfo).toBeNull();
+    await settle();
+    expect(store.getState().userReducers).toEqual({ userInfo: profile, loading: false });
+  });
+
   test('when two fetches overlap, the success that arrives last decides', async () => {
     let answerFirst: (value: unknown) => void = () => undefined;
     profileMock

@@ -56,32 +56,44 @@ export async function rewriteStoredSessions(profile: CurrentUser): Promise<boole
   }
 }
 
+/**
+ * The last profile a fetch brought. A request empties the shown profile while it is asked again; a
+ * refresh that fails (a refused reply or a thrown error) gives this one back rather than none.
+ */
+export interface KeptProfile {
+  user: CurrentUser | null;
+}
+
+const failed = (kept: KeptProfile, message?: string) =>
+  put({ type: USER_ACTION.USER_FETCH_FAILED, user: kept.user, ...(message === undefined ? {} : { message }) });
+
 /** One profile fetch: the parent's active child is named from `roles`. */
-export function* fetchUserProfile() {
+export function* fetchUserProfile(kept: KeptProfile = { user: null }) {
   try {
     const response: ClientResponse = yield call(getMyProfile);
     let user = profileOf(response);
     if (!user) {
-      yield put({ type: USER_ACTION.USER_FETCH_FAILED });
+      yield failed(kept);
       return;
     }
     if (user.role?.systemRole === ESystemRoles.PhuHuynh) {
       user = withActiveChildName(user, childNameIn(user.roles, user.role.childId));
     }
+    kept.user = user;
     yield put({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user });
   } catch (error) {
-    yield put({ type: USER_ACTION.USER_FETCH_FAILED, message: errorText(error) });
+    yield failed(kept, errorText(error));
   }
 }
 
 /** One profile fetch after child c was changed: the stored sessions are rewritten alongside. */
-export function* fetchUserProfileAfterChildChange(action: AnyAction) {
+export function* fetchUserProfileAfterChildChange(kept: KeptProfile, action: AnyAction) {
   const childId = action.payload;
   try {
     const response: ClientResponse = yield call(getMyProfile);
     let user = profileOf(response);
     if (!user) {
-      yield put({ type: USER_ACTION.USER_FETCH_FAILED });
+      yield failed(kept);
       return;
     }
     yield spawn(rewriteStoredSessions, user);
@@ -91,21 +103,23 @@ export function* fetchUserProfileAfterChildChange(action: AnyAction) {
     if (changed) {
       user = withActiveChildName(user, changed.child?.hoTen);
     }
+    kept.user = user;
     yield put({ type: USER_ACTION.USER_FETCH_SUCCEEDED, user });
   } catch (error) {
-    yield put({ type: USER_ACTION.USER_FETCH_FAILED, message: errorText(error) });
+    yield failed(kept, errorText(error));
   }
 }
 
-export function* getUserInfor() {
-  yield takeEvery(USER_ACTION.USER_FETCH_REQUESTED, fetchUserProfile);
+export function* getUserInfor(kept: KeptProfile) {
+  yield takeEvery(USER_ACTION.USER_FETCH_REQUESTED, fetchUserProfile, kept);
 }
 
-export function* getUserChildInfor() {
-  yield takeEvery(USER_ACTION.USER_CHILD_FETCH_REQUESTED, fetchUserProfileAfterChildChange);
+export function* getUserChildInfor(kept: KeptProfile) {
+  yield takeEvery(USER_ACTION.USER_CHILD_FETCH_REQUESTED, fetchUserProfileAfterChildChange, kept);
 }
 
-/** The user task: both watchers, started once with the store. */
+/** The user task: both watchers, sharing the last profile, started once with the store. */
 export function* userTask() {
-  yield all([call(getUserInfor), call(getUserChildInfor)]);
+  const kept: KeptProfile = { user: null };
+  yield all([call(getUserInfor, kept), call(getUserChildInfor, kept)]);
 }

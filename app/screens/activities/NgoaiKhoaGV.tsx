@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyText, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -14,7 +14,7 @@ import { useActivityList } from './useActivityList';
 /** The teacher's activities, with the registrations of the class and the roll-call buttons. */
 export function NgoaiKhoaGV() {
   const classId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId);
-  const { items, refreshing, loadingMore, listProps } = useActivityList();
+  const { items, refreshing, failed, refresh, loadingMore, listProps } = useActivityList();
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('CHI_TIET')} onButton={goBack} />
@@ -23,7 +23,9 @@ export function NgoaiKhoaGV() {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <ActivityCard item={item} isGV idClass={classId} />}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={refreshing ? null : <EmptyText content={translate('KHONG_CO_HOAT_DONG_NGOAI_KHOA')} />}
+        ListEmptyComponent={
+          <ListStateView loading={refreshing} failed={failed} onRetry={() => void refresh()} empty={<EmptyText content={translate('KHONG_CO_HOAT_DONG_NGOAI_KHOA')} />} />
+        }
         ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : <View style={styles.gap} />}
         {...listProps}
       />

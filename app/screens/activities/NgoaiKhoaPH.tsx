@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { EmptyListView, LoadMoreIndicator } from '../../components/basic';
+import { ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { TabbedScreen } from '../../components/tabs';
 import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -32,8 +32,8 @@ function CurrentActivityCard({ item, childName }: { item: ActivityRecord; childN
   );
 }
 
-function Empty() {
-  return <EmptyListView content={translate('KHONG_CO_HOAT_DONG_NGOAI_KHOA')} customViewStyle={styles.empty} />;
+function Empty({ loading, failed, onRetry }: { loading: boolean; failed: boolean; onRetry: () => void }) {
+  return <ListStateView loading={loading} failed={failed} onRetry={onRetry} empty={translate('KHONG_CO_HOAT_DONG_NGOAI_KHOA')} style={styles.empty} />;
 }
 
 /** The activities the child takes part in right now. */
@@ -41,7 +41,7 @@ function CurrentActivitiesTab() {
   const role = useAppSelector((state) => state.userReducers.userInfo?.role);
   const signal = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
   const childId = role?.childId ?? '';
-  const { items, refreshing, loadingMore, listProps } = useActivityList(() => {
+  const { items, refreshing, failed, refresh, loadingMore, listProps } = useActivityList(() => {
     const now = Date.now();
     return {
       danhSachThamGiaId: childId,
@@ -56,7 +56,7 @@ function CurrentActivitiesTab() {
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <CurrentActivityCard item={item} childName={childName} />}
       contentContainerStyle={styles.list}
-      ListEmptyComponent={refreshing ? null : <Empty />}
+      ListEmptyComponent={<Empty loading={refreshing} failed={failed} onRetry={() => void refresh()} />}
       ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
       {...listProps}
     />
@@ -66,14 +66,14 @@ function CurrentActivitiesTab() {
 /** Every activity open to the parent. */
 function OpenActivitiesTab() {
   const signal = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
-  const { items, refreshing, loadingMore, listProps } = useActivityList(undefined, signal);
+  const { items, refreshing, failed, refresh, loadingMore, listProps } = useActivityList(undefined, signal);
   return (
     <FlatList
       data={items}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <ActivityCard item={item} />}
       contentContainerStyle={styles.list}
-      ListEmptyComponent={refreshing ? null : <Empty />}
+      ListEmptyComponent={<Empty loading={refreshing} failed={failed} onRetry={() => void refresh()} />}
       ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
       {...listProps}
     />

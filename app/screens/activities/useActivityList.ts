@@ -17,7 +17,10 @@ const rowsOf = (body: unknown): ActivityRecord[] | null => {
  */
 export function useActivityList(cond?: () => Record<string, unknown>, signal?: unknown) {
   const [items, setItems] = useState<ActivityRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  // the first page is asked at once
+  const [refreshing, setRefreshing] = useState(true);
+  // the latest first page could not be read (an error reply still empties the list)
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const page = useRef(1);
   const ended = useRef(false);
@@ -44,8 +47,10 @@ export function useActivityList(cond?: () => Record<string, unknown>, signal?: u
         setItems(rows);
         ended.current = rows.length < ACTIVITY_PAGE_SIZE;
       }
+      setFailed(!body || body.statusCode !== EStatusCode.SUCCESS);
     } catch {
       // no body: the list stays as it was
+      if (live.current) setFailed(true);
     } finally {
       if (live.current) setRefreshing(false);
     }
@@ -91,5 +96,5 @@ export function useActivityList(cond?: () => Record<string, unknown>, signal?: u
     ...flingListProps,
   };
 
-  return { items, refreshing, loadingMore, refresh, loadMore, listProps, pageRef: page };
+  return { items, refreshing, failed, loadingMore, refresh, loadMore, listProps, pageRef: page };
 }

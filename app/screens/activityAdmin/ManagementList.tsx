@@ -23,6 +23,8 @@ export function ManagementList<T extends { _id?: string }>({
     <PagedCardList
       rows={list.rows}
       refreshing={list.refreshing}
+      loading={list.loading}
+      failed={list.failed}
       loadingMore={list.loadingMore}
       onRefresh={() => void list.refresh()}
       onEndReached={() => void list.onEndReached()}

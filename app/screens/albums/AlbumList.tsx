@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { delayAction, popupOk } from '../../common/dialogs';
-import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
 import { DateRangeFilter } from '../../components/date';
 import { KitSelect } from '../../components/form';
 import { EStatusCode, getDSDonViV2 } from '../../core/api';
@@ -171,7 +171,10 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         ListHeaderComponent={<View style={styles.gap} />}
-        ListEmptyComponent={slice.loading ? null : <EmptyText content={translate('TRONG')} />}
+        ListEmptyComponent={
+          // the loading layer is drawn over the list
+          slice.loading ? null : <ListStateView loading={false} failed={slice.failed} onRetry={refresh} empty={<EmptyText content={translate('TRONG')} />} />
+        }
         ListFooterComponent={slice.loadMore ? <LoadMoreIndicator /> : null}
         refreshing={slice.refreshing}
         onRefresh={refresh}

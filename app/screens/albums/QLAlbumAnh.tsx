@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { delayAction, popupOk } from '../../common/dialogs';
-import { EmptyListView, KitText, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { KitText, ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
 import { DateRangeFilter } from '../../components/date';
 import { TabbedScreen } from '../../components/tabs';
 import { EStatusCode } from '../../core/api';
@@ -56,7 +56,8 @@ const keyOf = (item: AlbumRecord, i: number) => (typeof item?._id === 'string' ?
 /** One state's albums, kept in this list; the approved tab also filters by date. */
 export function AlbumApprovalList({ trangThai }: { trangThai: string }) {
   const [rows, setRows] = useState<AlbumRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [filter, setFilter] = useState<ApprovalDateFilter>(() => {
     const now = new Date().toISOString();
@@ -84,9 +85,11 @@ export function AlbumApprovalList({ trangThai }: { trangThai: string }) {
       const result = Array.isArray(body?.data?.result) ? (body.data.result as AlbumRecord[]) : [];
       if (!live.current) return;
       setRows(result);
+      setFailed(!Array.isArray(body?.data?.result));
       if (result.length < 10) ended.current = true;
     } catch {
       // the list stays as it was
+      if (live.current) setFailed(true);
     } finally {
       if (live.current) setRefreshing(false);
     }
@@ -151,7 +154,7 @@ export function AlbumApprovalList({ trangThai }: { trangThai: string }) {
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ApprovalCard item={item} disabled={pending} onChangeState={onChangeState} />}
-        ListEmptyComponent={refreshing ? null : <EmptyListView content={translate('KHONG_CO_ALBUM_NAO')} />}
+        ListEmptyComponent={<ListStateView loading={refreshing} failed={failed} onRetry={() => void firstPage()} empty={translate('KHONG_CO_ALBUM_NAO')} />}
         ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
         refreshing={refreshing}
         onRefresh={firstPage}

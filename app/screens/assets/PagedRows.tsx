@@ -1,12 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmptyListView, LoadMoreIndicator } from '../../components/basic';
+import { ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 
 export interface PagedRowsSource<T> {
   rows: T[];
   loading: boolean;
+  /** The latest first page could not be read. */
+  failed?: boolean;
   loadingMore: boolean;
   loadFirst: () => Promise<void>;
   loadMore: () => Promise<void>;
@@ -17,7 +19,7 @@ export interface PagedRowsProps<T> {
   list: PagedRowsSource<T>;
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
-  /** Shown when the list is empty and not loading. */
+  /** Shown when the list is empty after a read that succeeded. */
   empty: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Shown under the rows while a further page loads. */
@@ -35,7 +37,7 @@ export function PagedRows<T>({ list, renderItem, keyExtractor, empty, contentCon
       renderItem={renderItem}
       focusable={focusable}
       contentContainerStyle={contentContainerStyle}
-      ListEmptyComponent={list.loading ? null : <EmptyListView content={empty} />}
+      ListEmptyComponent={<ListStateView loading={list.loading} failed={list.failed ?? false} empty={empty} onRetry={() => void list.loadFirst()} />}
       ListFooterComponent={list.loadingMore ? loadingFooter : null}
       refreshing={list.loading}
       onRefresh={() => void list.loadFirst()}

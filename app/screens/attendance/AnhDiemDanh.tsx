@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { popupOk } from '../../common/dialogs';
-import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
 import { DateRangeFilter, type RangeEnd } from '../../components/date';
 import { HeaderWithBackground } from '../../components/header';
 import { MediaPreview } from '../../components/media';
@@ -57,10 +57,15 @@ export function AttendancePhotoCard({ item }: { item: AttendanceRow }) {
 
 async function fetchPage(range: PhotoRange, page: number) {
   const query = photoQuery(range, page);
-  const saturday = await getHistoryAttendanceSaturday(query).catch(() => null);
-  const weekday = await getHistoryAttendance(query).catch(() => null);
-  const late = await getPHDiemDanhMuon(query).catch(() => null);
-  return { saturday, rows: combinePhotoRows(saturday, weekday, late) };
+  // the three histories do not depend on each other
+  const [saturday, weekday, late] = await Promise.all([
+    getHistoryAttendanceSaturday(query).catch(() => null),
+    getHistoryAttendance(query).catch(() => null),
+    getPHDiemDanhMuon(query).catch(() => null),
+  ]);
+  // none of them read: the gallery could not be read at all
+  const failed = [saturday, weekday, late].every((reply) => reply?.statusCode !== EStatusCode.SUCCESS);
+  return { saturday, rows: combinePhotoRows(saturday, weekday, late), failed };
 }
 
 /** The arrival and pick-up photos of the child over a chosen range of days. */
@@ -74,6 +79,7 @@ export function AnhDiemDanh({ route }: { route?: { params?: NotificationRoutePar
   });
   const [gallery, setGallery] = useState<AttendanceRow[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef({ page: 1, ended: false, busy: false });
   const scrollStarted = useRef(false);
@@ -87,8 +93,11 @@ export function AnhDiemDanh({ route }: { route?: { params?: NotificationRoutePar
     setLoading(true);
     try {
       // whatever parts arrived are shown: one failed request no longer empties the gallery
-      const { rows } = await fetchPage(current, 1);
-      if (mounted.current && ticket === generation.current) setGallery(rows);
+      const first = await fetchPage(current, 1);
+      if (mounted.current && ticket === generation.current) {
+        setGallery(first.rows);
+        setFailed(first.failed);
+      }
     } finally {
       if (mounted.current && ticket === generation.current) setLoading(false);
     }
@@ -159,7 +168,13 @@ export function AnhDiemDanh({ route }: { route?: { params?: NotificationRoutePar
         contentContainerStyle={styles.grid}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
-        ListEmptyComponent={loading ? <LoadingView isLoading style={styles.empty} /> : <EmptyText content={translate('TRONG')} />}
+        ListEmptyComponent={
+          loading ? (
+            <LoadingView isLoading style={styles.empty} />
+          ) : (
+            <ListStateView loading={false} failed={failed} onRetry={() => void load(range)} empty={<EmptyText content={translate('TRONG')} />} />
+          )
+        }
         ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
         onEndReachedThreshold={0.1}
         onEndReached={() => void loadMore()}

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppButton, popupOk } from '../../common/dialogs';
-import { EmptyListView, LoadMoreIndicator } from '../../components/basic';
+import { ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { DateRangePicker, type RangeEnd } from '../../components/date';
 import { HeaderWithBackground } from '../../components/header';
 import { ScreenTabs } from '../../components/tabs';
@@ -102,6 +102,8 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
   const [lists, setLists] = useState<Record<HistoryKey, HistoryList>>(() => ({ attendance: emptyHistory(), late: emptyHistory() }));
   const [tab, setTab] = useState(0);
   const [refreshing, setRefreshing] = useState(true);
+  // which history's first page could not be read
+  const [failed, setFailed] = useState<Record<HistoryKey, boolean>>({ attendance: false, late: false });
   const [loadingMore, setLoadingMore] = useState<Record<HistoryKey, boolean>>({ attendance: false, late: false });
   const scrollStarted = useRef(false);
   // a history load makes every reply to an earlier load or page request stale
@@ -146,9 +148,13 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
     const current = latest.current.ranges;
     setRefreshing(true);
     try {
-      const attendance = await historyRequest('attendance', current.attendance, 1);
-      const late = await historyRequest('late', current.late, 1);
+      // the two histories do not depend on each other
+      const [attendance, late] = await Promise.all([
+        historyRequest('attendance', current.attendance, 1),
+        historyRequest('late', current.late, 1),
+      ]);
       if (!mounted.current || ticket !== generation.current) return;
+      setFailed({ attendance: attendance?.statusCode !== EStatusCode.SUCCESS, late: late?.statusCode !== EStatusCode.SUCCESS });
       const next = computePhase();
       const lateRows = late?.statusCode === EStatusCode.SUCCESS ? ((late.data?.result as AttendanceRow[]) ?? []) : [];
       if (lateCareDoneBy(lateRows, next.label, new Date())) setLateCareDone(true);
@@ -156,7 +162,7 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
       if (attendance?.statusCode !== EStatusCode.SUCCESS) handleErrorApiWithStatusCode(attendance?.errorCode);
       if (late?.statusCode !== EStatusCode.SUCCESS) handleErrorApiWithStatusCode(late?.errorCode);
     } catch {
-      // dropped
+      if (mounted.current && ticket === generation.current) setFailed({ attendance: true, late: true });
     } finally {
       if (mounted.current && ticket === generation.current) setRefreshing(false);
     }
@@ -262,7 +268,7 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
           </View>
         }
         ListFooterComponent={loadingMore[key] ? <LoadMoreIndicator /> : null}
-        ListEmptyComponent={refreshing ? null : <EmptyListView content={translate('DIEM_DANH_TRONG')} />}
+        ListEmptyComponent={<ListStateView loading={refreshing} failed={failed[key]} onRetry={() => void historyLoad()} empty={translate('DIEM_DANH_TRONG')} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void historyLoad()} />}
         onEndReachedThreshold={0.1}
         onEndReached={() => void loadMore(key)}

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingView } from '../../components/basic';
 import { PieChart } from '../../components/charts';
 import { SelectPicker } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
@@ -24,6 +24,8 @@ export function ThongKeDiemDanhHS() {
   const [month, setMonth] = useState(() => new Date().getMonth());
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [loaded, setLoaded] = useState(false);
+  // the month shown could not be read: no figures of zero
+  const [failed, setFailed] = useState(false);
   const [totals, setTotals] = useState<ClassTotals>({ present: 0, withLeave: 0, withoutLeave: 0 });
   const [figures, setFigures] = useState<ChildFigures[]>([]);
   // the figures shown are those of the month shown: an older month's late reply is dropped
@@ -35,15 +37,16 @@ export function ThongKeDiemDanhHS() {
       generation.current += 1;
       const ticket = generation.current;
       try {
-        const days = await getThongKeDiemDanhThang(classId, thang, nam);
-        const saturdays = await getThongKeDiemDanhThuBayThang(classId, thang, nam);
+        // the weekdays and the Saturdays do not depend on each other
+        const [days, saturdays] = await Promise.all([getThongKeDiemDanhThang(classId, thang, nam), getThongKeDiemDanhThuBayThang(classId, thang, nam)]);
         if (!mounted.current || ticket !== generation.current) return;
+        setFailed(!Array.isArray(days?.data));
         if (!Array.isArray(days?.data)) return;
         const merged = mergeFigures(days.data as ChildFigures[], Array.isArray(saturdays?.data) ? (saturdays.data as ChildFigures[]) : []);
         setFigures(merged);
         setTotals(classTotals(merged));
       } catch {
-        // the figures shown stay
+        if (mounted.current && ticket === generation.current) setFailed(true);
       } finally {
         if (mounted.current && ticket === generation.current) setLoaded(true);
       }
@@ -77,7 +80,9 @@ export function ThongKeDiemDanhHS() {
           <SelectPicker data={THANG_TRONG_NAM} initial={month} onChange={(m) => setMonth(THANG_TRONG_NAM.indexOf(m))} customStyle={styles.picker} />
           <SelectPicker data={DS_NAM} initial={year - FIRST_YEAR} onChange={(y) => setYear(DS_NAM.indexOf(y) + FIRST_YEAR)} customStyle={styles.picker} />
         </View>
-        {loaded ? (
+        {loaded && failed ? (
+          <LoadFailedView onRetry={() => void load(month, year)} />
+        ) : loaded ? (
           <View style={styles.card}>
             <PieChart data={legend.map((l) => ({ value: l.value, color: l.color }))} width={WIDTH(300)} height={WIDTH(200)} style={styles.pie} />
             {legend.map((line) => (

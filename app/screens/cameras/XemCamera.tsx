@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { EmptyText } from '../../components/basic';
+import { EmptyText, ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { goBack } from '../../core/navigation';
@@ -37,7 +37,9 @@ const LOADER_TIMEOUT_S = 30;
 export function XemCamera({ donViId }: { donViId?: string }) {
   const organizationId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId);
   const unit = donViId ?? organizationId;
-  const [cameras, setCameras] = useState<CameraRecord[] | null>(null);
+  // null while asked; 'failed' when the list could not be read
+  const [cameras, setCameras] = useState<CameraRecord[] | null | 'failed'>(null);
+  const [attempt, setAttempt] = useState(0);
   const [choice, setChoice] = useState(DEFAULT_GRID_CHOICE);
 
   useEffect(() => {
@@ -49,20 +51,25 @@ export function XemCamera({ donViId }: { donViId?: string }) {
     }
     setCameras(null);
     getDSCameraDonVi(unit)
-      .then((body) => live && setCameras(sortedCameras(body)))
-      .catch(() => live && setCameras([]));
+      .then((body) => live && setCameras(Array.isArray((body as { data?: { result?: unknown } } | null)?.data?.result) ? sortedCameras(body) : 'failed'))
+      .catch(() => live && setCameras('failed'));
     return () => {
       live = false;
     };
-  }, [unit]);
+  }, [unit, attempt]);
 
   const n = GRID_CHOICES[choice];
   const width = Math.floor((getWidth() * (100 - 3)) / 4 / 100);
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('XEM_CAM')} onButton={goBack} />
-      {cameras === null ? null : cameras.length === 0 ? (
-        <EmptyText content={translate('KHONG_CO_CAM')} customStyle={styles.empty} />
+      {cameras === null || cameras === 'failed' || cameras.length === 0 ? (
+        <ListStateView
+          loading={cameras === null}
+          failed={cameras === 'failed'}
+          onRetry={() => setAttempt((n) => n + 1)}
+          empty={<EmptyText content={translate('KHONG_CO_CAM')} customStyle={styles.empty} />}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <CameraPager key={n} cameras={cameras} n={n} />

@@ -4,6 +4,7 @@ import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View }
 
 import { popupAlert } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
+import { ListStateView } from '../../components/basic';
 import { KitSelect } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
@@ -36,16 +37,24 @@ export function Channel() {
   const [onPlayer, setOnPlayer] = useState<string | null>(null);
   const [playing, setPlaying] = useState(false);
   const [openRow, setOpenRow] = useState<string | null>(null);
+  // the units and the videos: asked, read, or not read
+  const [loadState, setLoadState] = useState<'loading' | 'read' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
   const unitRef = useRef<string | null>(null);
   const load = useCallback(async (donViId: string) => {
     try {
       const body = await getVideoChannel({ donViId, page: 1, limit: 20 });
-      const rows = body?.statusCode === EStatusCode.SUCCESS && Array.isArray(body?.data?.result) ? (body.data.result as ChannelVideo[]) : [];
+      const read = body?.statusCode === EStatusCode.SUCCESS && Array.isArray(body?.data?.result);
+      const rows = read ? (body.data.result as ChannelVideo[]) : [];
       if (unitRef.current !== donViId) return;
       setVideos(rows);
+      setLoadState(read ? 'read' : 'failed');
       if (rows.length > 0) setOnPlayer(rows[0].linkVideo);
     } catch {
-      if (unitRef.current === donViId) setVideos([]);
+      if (unitRef.current === donViId) {
+        setVideos([]);
+        setLoadState('failed');
+      }
     }
   }, []);
 
@@ -53,9 +62,12 @@ export function Channel() {
     let live = true;
     (async () => {
       try {
-        const schools = await getTruong(defaultBody);
-        const classes = await getLop(defaultBody);
-        if (!live || schools.status !== 200 || classes.status !== 200) return;
+        const [schools, classes] = await Promise.all([getTruong(defaultBody), getLop(defaultBody)]);
+        if (!live) return;
+        if (schools.status !== 200 || classes.status !== 200) {
+          setLoadState('failed');
+          return;
+        }
         const schoolRows = (schools.data as { data?: unknown } | null)?.data;
         const classRows = (classes.data as { data?: unknown } | null)?.data;
         setOptions(unitOptions(schoolRows, classRows));
@@ -64,17 +76,18 @@ export function Channel() {
           unitRef.current = first;
           setUnit(first);
           load(first);
-        }
+        } else setLoadState('read');
       } catch {
         // no picker entries, nothing loads
+        if (live) setLoadState('failed');
       }
     })();
     return () => {
       live = false;
     };
-    // the units are read once per visit
+    // the units are read once per visit, and again on a retry
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   // back from the add screen the channel is read again
   useEffect(() => {
@@ -174,9 +187,19 @@ export function Channel() {
           <FlatList data={videos} keyExtractor={(item) => item.id ?? item._id} renderItem={renderRow} />
         </>
       ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{translate('TRONG')}</Text>
-        </View>
+        <ListStateView
+          loading={loadState === 'loading'}
+          failed={loadState === 'failed'}
+          onRetry={() => {
+            setLoadState('loading');
+            setAttempt((n) => n + 1);
+          }}
+          empty={
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{translate('TRONG')}</Text>
+            </View>
+          }
+        />
       )}
     </View>
   );

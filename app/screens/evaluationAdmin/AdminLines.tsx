@@ -27,6 +27,8 @@ export function PagedRows<T>({ list, renderItem, empty, keyOf, header }: PagedRo
     <PagedCardList
       rows={list.rows}
       refreshing={list.refreshing}
+      loading={list.loading}
+      failed={list.failed}
       loadingMore={list.loadingMore}
       onRefresh={() => void list.reload()}
       onEndReached={() => void list.onEndReached()}

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyText, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { SelectPicker } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
 import type { ResponseBody } from '../../core/api/types';
@@ -28,7 +28,7 @@ export function EvaluationPagedList<T extends { _id?: string }>({ list, renderIt
       data={list.rows}
       keyExtractor={(item, index) => item._id ?? String(index)}
       renderItem={({ item }) => renderItem(item)}
-      ListEmptyComponent={list.refreshing ? null : empty}
+      ListEmptyComponent={<ListStateView loading={list.loading} failed={list.failed} onRetry={() => void reload()} empty={empty} />}
       ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : <View style={Resources.themes.gap} />}
       refreshing={list.refreshing}
       onRefresh={() => void reload()}

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyText, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getDSHocPhi, getDSThongTinHocPhiLop } from '../../core/api';
-import { handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { defaultBody } from '../../core/constants/paging';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -21,7 +21,8 @@ import type { TuitionBill } from './tuitionBill';
 export function HocPhi() {
   const classId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId) ?? '';
   const [bills, setBills] = useState<TuitionBill[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const page = useRef(1);
   const hasMore = useRef(false);
@@ -32,14 +33,17 @@ export function HocPhi() {
     page.current = 1;
     setRefreshing(true);
     try {
-      const body = await getDSHocPhi({ page: 1, limit: defaultBody.limit });
-      const settings = displaySettingsOf(await getDSThongTinHocPhiLop(classId));
+      // the bills and the class's display settings do not depend on each other
+      const [body, settingsReply] = await Promise.all([getDSHocPhi({ page: 1, limit: defaultBody.limit }), getDSThongTinHocPhiLop(classId)]);
+      const settings = displaySettingsOf(settingsReply);
       const outcome = firstPage(body, settings);
       if (!live.current) return;
+      setFailed(body?.statusCode !== EStatusCode.SUCCESS || settings === null);
       if (outcome.bills) setBills(outcome.bills);
       hasMore.current = outcome.hasMore;
     } catch {
       // the list keeps what it showed
+      setFailed(true);
     } finally {
       if (live.current) setRefreshing(false);
     }
@@ -88,7 +92,9 @@ export function HocPhi() {
         )}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        ListEmptyComponent={refreshing ? null : <EmptyText content={translate('HIEN_KHONG_CO_HOC_PHI')} />}
+        ListEmptyComponent={
+          <ListStateView loading={refreshing} failed={failed} onRetry={() => void loadFirst()} empty={<EmptyText content={translate('HIEN_KHONG_CO_HOC_PHI')} />} />
+        }
         ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
         refreshing={refreshing}
         onRefresh={() => void loadFirst()}

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { HeaderWithBackground } from '../../components/header';
 import { SearchInput } from '../../components/search';
@@ -37,6 +37,8 @@ export function DSHocSinh() {
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // the classes or the children could not be read
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -49,9 +51,10 @@ export function DSHocSinh() {
           const entries = rows.map((unit) => ({ key: unit._id, name: unit.tenDonVi ?? '' }));
           setClasses(entries);
           if (role?.systemRole !== 'GiaoVien') setClassId(entries[0]?.key ?? null);
-        }
+        } else setFailed(true);
       } catch {
         // the list stays empty
+        if (live) setFailed(true);
       } finally {
         if (live) setLoading(false);
       }
@@ -74,11 +77,14 @@ export function DSHocSinh() {
           const rows = ((body.data as { result?: ChildRecord[] } | undefined)?.result ?? []) as ChildRecord[];
           setFull(rows);
           setFound(rows);
+          setFailed(false);
         } else {
+          setFailed(true);
           handleErrorApiWithStatusCode(body?.errorCode ?? '');
         }
       } catch {
         // the list keeps what it had
+        if (live) setFailed(true);
       } finally {
         if (live) setRefreshing(false);
       }
@@ -140,7 +146,14 @@ export function DSHocSinh() {
         keyExtractor={(child, index) => child._id ?? String(index)}
         renderItem={({ item }) => <HealthStudentRow item={item} onPress={() => navigate(ScreenName.ChiTietHS, { item })} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={<EmptyText content={translate('KHONG_CO_FORM_DANH_GIA')} customStyle={styles.empty} />}
+        ListEmptyComponent={
+          <ListStateView
+            loading={loading}
+            failed={failed}
+            onRetry={onRefresh}
+            empty={<EmptyText content={translate('KHONG_CO_FORM_DANH_GIA')} customStyle={styles.empty} />}
+          />
+        }
         contentContainerStyle={styles.list}
       />
     </View>

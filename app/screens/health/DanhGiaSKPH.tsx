@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { popupOk } from '../../common/dialogs';
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { FunctionIcon } from '../../components/icons/FunctionIcon';
 import { getListDanhGiaSKPH } from '../../core/api/health';
@@ -59,37 +59,36 @@ export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
   const [records, setRecords] = useState<HealthRecord[]>([]);
   const [child, setChild] = useState<ChildRecord | null>(null);
   const [busy, setBusy] = useState(true);
+  // the measurements could not be read: no figures of zero
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     (async () => {
-      try {
-        const body = await getListDanhGiaSKPH({ page: 1, limit: 7, cond: { conId } });
-        if (!live) return;
-        const rows = (body?.data as { result?: unknown } | undefined)?.result;
-        const list = (Array.isArray(rows) ? rows : []).slice(0, 7) as HealthRecord[];
+      // the measurements and the child's record do not depend on each other
+      const [body, response] = await Promise.all([
+        getListDanhGiaSKPH({ page: 1, limit: 7, cond: { conId } }).catch(() => null),
+        getChiTietHS(conId).catch(() => undefined),
+      ]);
+      if (!live) return;
+      const rows = body?.statusCode === EStatusCode.SUCCESS ? (body?.data as { result?: unknown } | undefined)?.result : undefined;
+      setFailed(!Array.isArray(rows));
+      if (Array.isArray(rows)) {
+        const list = rows.slice(0, 7) as HealthRecord[];
         const latest = latestRecord(list);
         setFigures({ chieuCao: measureText(latest?.chieuCao || 0), canNang: measureText(latest?.canNang || 0) });
         setRecords(list);
-      } catch {
-        if (live) setBusy(false);
-        return;
       }
-      try {
-        const response = await getChiTietHS(conId);
-        if (!live) return;
-        if (response.data?.statusCode === EStatusCode.SUCCESS) setChild(response.data.data as ChildRecord);
-        else popupOk(translate('notice_t'), translate('something_wentwrong'), () => goBack());
-      } catch {
-        // the figures and charts stay
-      } finally {
-        if (live) setBusy(false);
-      }
+      // a thrown read of the child leaves the figures and charts
+      if (response && response.data?.statusCode === EStatusCode.SUCCESS) setChild(response.data.data as ChildRecord);
+      else if (response && Array.isArray(rows)) popupOk(translate('notice_t'), translate('something_wentwrong'), () => goBack());
+      setBusy(false);
     })();
     return () => {
       live = false;
     };
-  }, [conId]);
+  }, [conId, attempt]);
 
   const dob = birthDateOf(child);
   const age = child ? ageText(ageInMonths(dob, new Date())) : '0';
@@ -98,6 +97,15 @@ export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
   return (
     <View style={healthStyles.screen}>
       <HeaderWithBackground title={translate('SUC_KHOE')} onButton={back} />
+      {/* nothing under the loading picture until the first reply */}
+      {busy && !figures ? null : failed && !busy ? (
+        <LoadFailedView
+          onRetry={() => {
+            setBusy(true);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : (
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <HealthCard title={translate('CHIEU_CAO_CAN_NANG')}>
           {figures ? (
@@ -130,6 +138,7 @@ export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
           ))}
         </HealthCard>
       </ScrollView>
+      )}
       <LoadingView isLoading={busy} />
     </View>
   );

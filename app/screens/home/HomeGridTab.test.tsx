@@ -205,6 +205,27 @@ test('a profile request without a reply leaves the grid empty under its heading'
   }
 });
 
+test.each([
+  ['a refused reply', () => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR', data: { statusCode: 500, errorCode: 'E', data: { errorCode: 'E' } } })],
+  ['no reply', () => Promise.resolve({ ok: false, status: null, problem: 'NETWORK_ERROR', data: null })],
+  ['a thrown error', () => Promise.reject(new Error('offline'))],
+] as const)('coming back to the home, a profile refresh that fails with %s leaves the tiles as they were', async (_case, fail) => {
+  const { navigation } = await renderGrid('0911000002');
+  await waitFor(() => expect(tileTitles().length).toBeGreaterThan(3));
+  const before = tileTitles();
+  const spy = jest.spyOn(accountApi, 'getMyProfile').mockImplementation(fail as never);
+  act(() => {
+    navigation.emit('blur');
+    navigation.emit('focus');
+  });
+  await waitFor(() => expect(spy).toHaveBeenCalled());
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(tileTitles()).toEqual(before);
+  expect(screen.getByText(before[0])).toBeTruthy();
+});
+
 test('a guest sees Lumeno alone', async () => {
   const api = await startHomeServer();
   await api.signIn('0911000002');

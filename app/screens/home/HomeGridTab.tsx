@@ -54,7 +54,9 @@ export function HomeGridTab({ item }: HomeGridTabProps) {
     try {
       const response = await getMyProfile();
       if (!mounted.current) return;
-      showProfile(response.ok ? ((response.data?.data as CurrentUser | undefined) ?? null) : null);
+      const user = response.ok ? (response.data?.data as CurrentUser | null | undefined) : null;
+      // a refused reply, like a thrown error, leaves the tiles as they were
+      if (user && typeof user === 'object') showProfile(user);
     } catch {
       // The tiles stay as they were.
     } finally {

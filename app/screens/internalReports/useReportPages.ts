@@ -20,8 +20,9 @@ export interface ReportPagesOptions<T> {
 export function useReportPages<T>({ fetchPage, atTopLevel = false, prepare }: ReportPagesOptions<T>) {
   const readFirst = useCallback(
     (body: unknown) => {
-      const found = rowsOfReply<T>(body, atTopLevel) ?? [];
-      return { rows: prepare ? prepare(found) : found, ended: false };
+      const read = rowsOfReply<T>(body, atTopLevel);
+      const found = read ?? [];
+      return { rows: prepare ? prepare(found) : found, ended: false, failed: read === null };
     },
     [atTopLevel, prepare],
   );

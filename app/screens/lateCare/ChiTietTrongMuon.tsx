@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { EmptyListView, LoadingView } from '../../components/basic';
+import { ListStateView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { layDanhSachTrongMuon, layThongTinDon } from '../../core/api/lateCare';
@@ -26,6 +26,7 @@ export function ChiTietTrongMuon() {
   const [today] = useState(() => new Date());
   const [filter, setFilter] = useState<ListFilter>(() => initialFilter(today));
   const [rows, setRows] = useState<LateCareRequest[]>([]);
+  const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
   const current = useRef(filter);
   const live = useRef(true);
@@ -42,8 +43,10 @@ export function ChiTietTrongMuon() {
       if (!live.current || mine !== ticket.current) return;
       const result = (reply?.data as { result?: unknown } | null | undefined)?.result;
       setRows(Array.isArray(result) ? (result as LateCareRequest[]) : []);
+      setFailed(!Array.isArray(result));
     } catch {
       // no reply: the list stays as it was
+      if (live.current && mine === ticket.current) setFailed(true);
     } finally {
       if (live.current && mine === ticket.current) setLoading(false);
     }
@@ -92,7 +95,7 @@ export function ChiTietTrongMuon() {
           keyExtractor={(item, index) => item._id ?? String(index)}
           // the card's refresh signal reloads this list; a second reload would ask twice
           renderItem={({ item }) => <LateCareRegistrationCard item={item} />}
-          ListEmptyComponent={<EmptyListView content={translate('KHONG_CO_DON')} />}
+          ListEmptyComponent={<ListStateView loading={false} failed={failed} onRetry={() => void load()} empty={translate('KHONG_CO_DON')} />}
           refreshing={false}
           onRefresh={() => void load()}
         />

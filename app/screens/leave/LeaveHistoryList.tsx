@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { EmptyListView, LoadingView, SectionHeading } from '../../components/basic';
+import { ListStateView, LoadingView, SectionHeading } from '../../components/basic';
 import { EStatusCode, getHistoryAbsent, handleErrorApiWithStatusCode } from '../../core/api';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
@@ -18,6 +18,7 @@ export function LeaveHistoryList() {
   const [rows, setRows] = useState<LeaveRequest[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
   const paging = useRef({ page: 1, ended: false, busy: false });
   const scrollStarted = useRef(false);
   // a reload makes the replies of earlier pages stale
@@ -32,10 +33,11 @@ export function LeaveHistoryList() {
     try {
       const reply = await getHistoryAbsent({ page: 1, limit: LIMIT });
       if (!mounted.current || ticket !== generation.current) return;
+      setFailed(reply?.statusCode !== EStatusCode.SUCCESS);
       if (reply?.statusCode === EStatusCode.SUCCESS) setRows((reply.data?.result as LeaveRequest[]) ?? []);
       else handleErrorApiWithStatusCode(reply?.errorCode);
     } catch {
-      // dropped
+      if (mounted.current && ticket === generation.current) setFailed(true);
     } finally {
       if (mounted.current && ticket === generation.current) setRefreshing(false);
     }
@@ -86,7 +88,7 @@ export function LeaveHistoryList() {
       renderItem={({ item, index }) => <LeaveRequestCard item={item} index={index} />}
       ListHeaderComponent={<SectionHeading content={translate('LY_DO_XIN_NGHI')} />}
       ListFooterComponent={loadingMore ? <LoadingView isLoading style={styles.footer} /> : null}
-      ListEmptyComponent={refreshing ? null : <EmptyListView content={translate('KHONG_CO_DON_XIN_NGHI_NGAY_NAY')} />}
+      ListEmptyComponent={<ListStateView loading={refreshing} failed={failed} onRetry={() => void load()} empty={translate('KHONG_CO_DON_XIN_NGHI_NGAY_NAY')} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
       onEndReachedThreshold={0.1}
       onEndReached={() => void loadMore()}

@@ -70,7 +70,9 @@ test('no reply: the general error text, and the meals of the day before do not s
   fireEvent.press(screen.getByRole('button', { name: 'Ngày trước' }));
   await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
   expect(screen.queryByText('Xôi gấc')).toBeNull();
-  expect(screen.getByText('Không có thực đơn trong ngày')).toBeTruthy();
+  // a menu that could not be read is not told as a day without one
+  expect(screen.queryByText('Không có thực đơn trong ngày')).toBeNull();
+  expect(screen.getByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
 });
 
 test.each<[string, Date, string | null]>([

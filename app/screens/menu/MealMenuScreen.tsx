@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, LoadFailedView, LoadingView } from '../../components/basic';
 import { DayStepper } from '../../components/date';
 import { SelectField } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
@@ -50,9 +50,10 @@ function MealMenuScreen({ route, school }: MealMenuScreenProps) {
   // The meals are kept with the day and class type they belong to, so that a menu never shows
   // under another date while that date's menu is on its way.
   const key = `${day}\u0001${classType}`;
-  const [loaded, setLoaded] = useState<{ key: string; meals: MealEntry[] } | null>(null);
+  const [loaded, setLoaded] = useState<{ key: string; meals: MealEntry[]; failed: boolean } | null>(null);
   const loading = loaded?.key !== key;
   const meals = loading ? [] : loaded.meals;
+  const failed = !loading && loaded.failed;
 
   useEffect(() => {
     let live = true;
@@ -65,7 +66,7 @@ function MealMenuScreen({ route, school }: MealMenuScreenProps) {
       }
       // a reply to an earlier day or class type is dropped
       if (!live) return;
-      setLoaded({ key, meals: outcome.ok ? outcome.meals : [] });
+      setLoaded({ key, meals: outcome.ok ? outcome.meals : [], failed: !outcome.ok });
       if (!outcome.ok) handleErrorApiWithStatusCode(outcome.errorCode);
     })();
     return () => {
@@ -84,7 +85,9 @@ function MealMenuScreen({ route, school }: MealMenuScreenProps) {
         customStyleView={styles.classType}
         customStyle={styles.classTypeBox}
       />
-      {meals.length === 0 ? (
+      {loading ? null : failed ? (
+        <LoadFailedView />
+      ) : meals.length === 0 ? (
         <EmptyText content={translate('KO_CO_THUC_DON')} customStyle={styles.empty} />
       ) : (
         <ScrollView>

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EmptyText, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons';
 import { EStatusCode, getNews, handleErrorApiWithStatusCode } from '../../core/api';
@@ -31,7 +31,8 @@ export function TinTuc({ route }: TinTucProps) {
   // Bumped by every "XONG", so that the list reloads even when the kinds stay the same.
   const [applied, setApplied] = useState(0);
   const [reloadTrigger, setReloadTrigger] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const page = useRef(1);
@@ -45,6 +46,7 @@ export function TinTuc({ route }: TinTucProps) {
     const mine = generation.current;
     page.current = 1;
     setRefreshing(true);
+    let read = false;
     try {
       const body = await getNews(newsQuery(1, kinds));
       if (!mounted.current || mine !== generation.current) return;
@@ -52,13 +54,17 @@ export function TinTuc({ route }: TinTucProps) {
         const rows = rowsOf(body.data?.result);
         setItems(rows);
         ended.current = rows.length < NEWS_PAGE_SIZE;
+        read = true;
       } else if (body) {
         handleErrorApiWithStatusCode(body.data?.errorCode);
       }
     } catch {
-      // the list stays as it was
+      // the list stays as it was, marked as not read
     } finally {
-      if (mounted.current && mine === generation.current) setRefreshing(false);
+      if (mounted.current && mine === generation.current) {
+        setFailed(!read);
+        setRefreshing(false);
+      }
     }
   }, [kinds, mounted]);
 
@@ -126,7 +132,12 @@ export function TinTuc({ route }: TinTucProps) {
         renderItem={({ item }) => <NewsItem item={item} onReloadNews={onReloadNews} />}
         ListHeaderComponent={<View style={styles.top} />}
         ListEmptyComponent={
-          refreshing ? null : <EmptyText content={translate('HIEN_KHONG_CO_THONG_BAO')} customStyle={Resources.themes.empty} />
+          <ListStateView
+            loading={refreshing}
+            failed={failed}
+            onRetry={() => void reload()}
+            empty={<EmptyText content={translate('HIEN_KHONG_CO_THONG_BAO')} customStyle={Resources.themes.empty} />}
+          />
         }
         ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
         refreshing={refreshing}

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyListView, LoadMoreIndicator } from '../../components/basic';
+import { ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { HtmlView } from '../../components/html';
 import { ModalCustom } from '../../components/modal';
@@ -61,7 +61,8 @@ function SentNotificationList({ composeRoute }: { composeRoute: string }) {
   const user = useAppSelector((state) => state.userReducers.userInfo);
   const userId = user?._id;
   const [rows, setRows] = useState<SentNotification[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [shown, setShown] = useState<SentNotification | null>(null);
   const page = useRef(1);
@@ -74,9 +75,12 @@ function SentNotificationList({ composeRoute }: { composeRoute: string }) {
     ended.current = false;
     setRefreshing(true);
     try {
-      setRows(sentRows(await getListNotiHT(sentQuery(1, userId))));
+      const reply = await getListNotiHT(sentQuery(1, userId));
+      setRows(sentRows(reply));
+      setFailed(!Array.isArray((reply?.data as { data?: { result?: unknown } } | null | undefined)?.data?.result));
     } catch {
       // the rows stay as they were
+      setFailed(true);
     } finally {
       setRefreshing(false);
     }
@@ -129,7 +133,7 @@ function SentNotificationList({ composeRoute }: { composeRoute: string }) {
         data={rows}
         keyExtractor={(item, index) => (typeof item._id === 'string' ? item._id : `row-${index}`)}
         renderItem={({ item }) => <SentNotificationItem item={item} onPress={setShown} />}
-        ListEmptyComponent={refreshing ? null : <EmptyListView content={translate('TB_KHONG_CO_THONG_BAO')} />}
+        ListEmptyComponent={<ListStateView loading={refreshing} failed={failed} onRetry={() => void refresh()} empty={translate('TB_KHONG_CO_THONG_BAO')} />}
         ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : <View style={styles.footer} />}
         refreshing={refreshing}
         onRefresh={() => void refresh()}

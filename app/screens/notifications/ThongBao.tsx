@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { EmptyText, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { updateReadNotification } from '../../core/api';
 import { navigate, ScreenName, useHardwareBack } from '../../core/navigation';
@@ -31,9 +31,9 @@ const keyOf = (item: NotificationRecord, index: number) => (typeof item._id === 
 export function ThongBao({ route }: ThongBaoProps) {
   const params = route?.params;
   const dispatch = useDispatch();
-  const { listNotification, refreshing, loadMore } = useAppSelector((state) => {
+  const { listNotification, refreshing, loadMore, failed } = useAppSelector((state) => {
     const slice = state.notificationReducers;
-    return { listNotification: slice.listNotification, refreshing: slice.refreshing, loadMore: slice.loadMore };
+    return { listNotification: slice.listNotification, refreshing: slice.refreshing, loadMore: slice.loadMore, failed: slice.failed };
   });
   const page = useRef(1);
   const flinging = useRef(false);
@@ -89,9 +89,12 @@ export function ThongBao({ route }: ThongBaoProps) {
         renderItem={({ item }) => <NotificationItem item={item} onPress={onPressItem} />}
         ListHeaderComponent={<View style={Resources.themes.gap} />}
         ListEmptyComponent={
-          refreshing ? null : (
-            <EmptyText content={translate('HIEN_KHONG_CO_THONG_BAO')} customStyle={Resources.themes.empty} />
-          )
+          <ListStateView
+            loading={refreshing}
+            failed={failed}
+            onRetry={onRefresh}
+            empty={<EmptyText content={translate('HIEN_KHONG_CO_THONG_BAO')} customStyle={Resources.themes.empty} />}
+          />
         }
         ListFooterComponent={loadMore ? <LoadMoreIndicator /> : null}
         refreshing={refreshing}

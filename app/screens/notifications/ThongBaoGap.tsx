@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { popupOk } from '../../common/dialogs';
-import { EmptyText, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { SelectPicker } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
 import { EStatusCode, getThongBaoSOS, handleErrorApiWithStatusCode, updateReadNotification } from '../../core/api';
@@ -34,7 +34,8 @@ export function ThongBaoGap() {
   // A refused end date is put back in its field by drawing the row anew.
   const [rangeKey, setRangeKey] = useState(0);
   const [rows, setRows] = useState<NotificationRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const page = useRef(1);
   const flinging = useRef(false);
@@ -54,6 +55,8 @@ export function ThongBaoGap() {
     ended.current = false;
     if (kindsKey === '') {
       setRows([]);
+      setFailed(false);
+      setRefreshing(false);
       return;
     }
     setRefreshing(true);
@@ -61,8 +64,12 @@ export function ThongBaoGap() {
       const response = await getThongBaoSOS(importantQuery(1, kindsKey.split(','), { queryStart, queryEnd }));
       if (!mounted.current || mine !== generation.current) return;
       setRows(rowsOf(response?.data?.data));
+      setFailed(!Array.isArray(response?.data?.data));
     } catch {
-      if (mounted.current && mine === generation.current) setRows([]);
+      if (mounted.current && mine === generation.current) {
+        setRows([]);
+        setFailed(true);
+      }
     } finally {
       if (mounted.current && mine === generation.current) setRefreshing(false);
     }
@@ -164,7 +171,12 @@ export function ThongBaoGap() {
         renderItem={({ item }) => <NotificationItem item={item} onPress={(record) => void onPressItem(record)} />}
         ListHeaderComponent={<View style={Resources.themes.gap} />}
         ListEmptyComponent={
-          refreshing ? null : <EmptyText content={translate('HIEN_KHONG_CO_THONG_BAO')} customStyle={Resources.themes.empty} />
+          <ListStateView
+            loading={refreshing}
+            failed={failed}
+            onRetry={() => void firstPage()}
+            empty={<EmptyText content={translate('HIEN_KHONG_CO_THONG_BAO')} customStyle={Resources.themes.empty} />}
+          />
         }
         ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : <View style={Resources.themes.gap} />}
         refreshing={refreshing}

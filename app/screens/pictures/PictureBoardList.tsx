@@ -115,6 +115,8 @@ function PictureBoardList({ kind }: { kind: BoardKind }) {
       <PagedCardList
         rows={list.rows}
         refreshing={list.refreshing}
+        loading={list.loading}
+        failed={list.failed}
         loadingMore={list.loadingMore}
         onRefresh={onRefresh}
         onEndReached={() => void list.onEndReached()}

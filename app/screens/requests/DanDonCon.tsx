@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { EmptyListView, GradientActionButton, LoadMoreIndicator, SectionHeading } from '../../components/basic';
+import { GradientActionButton, ListStateView, LoadMoreIndicator, SectionHeading } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getListDonDonCon } from '../../core/api/pickup';
 import { defaultBody } from '../../core/constants/paging';
@@ -28,6 +28,7 @@ export function DanDonCon({ route }: DanDonConProps) {
   const params = route?.params;
   const dispatch = useDispatch();
   const persons = useAppSelector((state) => state.nguoiDonConReducers.listNguoiDon) as PickupPerson[];
+  const personsState = useAppSelector((state) => state.nguoiDonConReducers);
   const refreshSignal = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
   const fetchPage = useCallback((page: number) => getListDonDonCon({ page, limit: defaultBody.limit }), []);
   const list = usePagedList<PickupRequest>(fetchPage, 'strict');
@@ -65,7 +66,12 @@ export function DanDonCon({ route }: DanDonConProps) {
           ))}
         </ScrollView>
       ) : (
-        <Text style={styles.noPersons}>{translate('KHONG_CO_NGUOI_DON')}</Text>
+        <ListStateView
+          loading={personsState.refreshing}
+          failed={personsState.failed}
+          onRetry={() => dispatch(getNguoiDonCon())}
+          empty={<Text style={styles.noPersons}>{translate('KHONG_CO_NGUOI_DON')}</Text>}
+        />
       )}
       <SectionHeading content={translate('DANH_SACH_DON_DON_VE')} />
     </View>
@@ -79,7 +85,7 @@ export function DanDonCon({ route }: DanDonConProps) {
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => <PickupRequestCard item={item} getInitListDon={() => void reload()} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={list.refreshing ? null : <EmptyListView content={translate('KHONG_CO_DON_NHAC_DON')} />}
+        ListEmptyComponent={<ListStateView loading={list.loading} failed={list.failed} onRetry={() => void list.reload()} empty={translate('KHONG_CO_DON_NHAC_DON')} />}
         ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : <View style={Resources.themes.gap} />}
         bounces={false}
         refreshing={list.refreshing}

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyListView, GradientActionButton, LoadMoreIndicator, SectionHeading } from '../../components/basic';
+import { GradientActionButton, ListStateView, LoadMoreIndicator, SectionHeading } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getListDonDanThuoc } from '../../core/api/medicine';
 import { defaultBody } from '../../core/constants/paging';
@@ -43,7 +43,7 @@ export function DanThuoc({ route }: DanThuocProps) {
             <SectionHeading content={translate('DON_DAN_THUOC_DA_GUI')} />
           </View>
         }
-        ListEmptyComponent={list.refreshing ? null : <EmptyListView content={translate('KHONG_CO_DON_DAN_THUOC')} />}
+        ListEmptyComponent={<ListStateView loading={list.loading} failed={list.failed} onRetry={() => void list.reload()} empty={translate('KHONG_CO_DON_DAN_THUOC')} />}
         ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : <View style={Resources.themes.gap} />}
         refreshing={list.refreshing}
         onRefresh={() => void reload()}

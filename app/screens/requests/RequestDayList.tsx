@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
 import { DayStepper } from '../../components/date';
 import { StatusBarView } from '../../components/header';
 import { getListAbsent } from '../../core/api/leave';
@@ -69,7 +69,15 @@ export function RequestDayList({ loaiDon, loaiLoiNhan }: RequestDayListProps) {
           keyExtractor={(item) => item._id}
           renderItem={renderRow}
           ListEmptyComponent={
-            list.refreshing ? null : <EmptyText content={translate('KHONG_CO_DON')} customStyle={Resources.themes.empty} />
+            // the loading layer is drawn over the list
+            list.loading ? null : (
+              <ListStateView
+                loading={false}
+                failed={list.failed}
+                onRetry={() => void reload()}
+                empty={<EmptyText content={translate('KHONG_CO_DON')} customStyle={Resources.themes.empty} />}
+              />
+            )
           }
           ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : <View style={styles.footer} />}
           refreshing={false}

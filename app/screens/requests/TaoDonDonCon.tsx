@@ -15,7 +15,7 @@ import { refreshListHistoryPickup } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { PickupPersonCard } from './PickupPersonCard';
-import { pickupBody, pickupFormError, THOI_DIEM_LABEL_KEYS, thoiDiemIndex } from './pickupRules';
+import { pickupBody, pickupFormError, pickupRefusalText, THOI_DIEM_LABEL_KEYS, thoiDiemIndex } from './pickupRules';
 import { errorCodeOf } from './requestFormat';
 import type { PickupPerson, PickupRequest } from './requestRecords';
 
@@ -77,7 +77,8 @@ export function TaoDonDonCon({ route }: TaoDonDonConProps) {
           dispatch(refreshListHistoryPickup());
           popupOk(translate('notice_t'), translate('TAO_DON_DON_CON_THANH_CONG'), leave);
         } else if (reply) {
-          popupOk(translate('notice_t'), translate('DAN_DON_CON_LOI'), goBack);
+          // the form stays open and filled, so the parent can send it again
+          popupOk(translate('notice_t'), pickupRefusalText(reply));
         } else {
           popupOk(translate('notice_t'), translate('something_wentwrong'));
         }

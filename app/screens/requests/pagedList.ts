@@ -23,6 +23,8 @@ export interface FirstPageOutcome<T> {
   ended: boolean;
   /** Set when the server-error dialog is due, with the reply's code (may be undefined). */
   error: { code: string | undefined } | null;
+  /** The page could not be read, even where the list is emptied without a dialog. */
+  failed: boolean;
 }
 
 function resultOf<T>(body: ResponseBody): T[] | undefined {
@@ -32,12 +34,13 @@ function resultOf<T>(body: ResponseBody): T[] | undefined {
 
 /** What page 1's reply does to the list; a missing reply (no answer at all) changes nothing. */
 export function firstPageOutcome<T>(body: ResponseBody, mode: FirstPageMode): FirstPageOutcome<T> {
-  if (!body) return { rows: null, ended: false, error: null };
-  if (mode === 'strict' && body.statusCode !== EStatusCode.SUCCESS) {
-    return { rows: null, ended: false, error: { code: errorCodeOf(body) } };
+  if (!body) return { rows: null, ended: false, error: null, failed: true };
+  const failed = body.statusCode !== EStatusCode.SUCCESS;
+  if (mode === 'strict' && failed) {
+    return { rows: null, ended: false, error: { code: errorCodeOf(body) }, failed };
   }
   const rows = resultOf<T>(body) ?? [];
-  return { rows, ended: rows.length < PAGE_SIZE, error: null };
+  return { rows, ended: rows.length < PAGE_SIZE, error: null, failed };
 }
 
 export interface NextPageOutcome<T> {
@@ -58,6 +61,10 @@ export function nextPageOutcome<T>(body: ResponseBody): NextPageOutcome<T> {
 export interface PagedList<T> {
   rows: T[];
   refreshing: boolean;
+  /** No first page has been read yet, or one is being asked. */
+  loading: boolean;
+  /** The latest first page could not be read. */
+  failed: boolean;
   loadingMore: boolean;
   /** Loads page 1 again and starts paging over. */
   reload: () => Promise<void>;
@@ -74,6 +81,8 @@ export interface PagedList<T> {
 export function usePagedList<T>(fetchPage: (page: number) => Promise<ResponseBody>, mode: FirstPageMode): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [settled, setSettled] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const page = useRef(1);
   const ended = useRef(false);
@@ -89,11 +98,14 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<ResponseBod
         setRows(outcome.rows);
         ended.current = outcome.ended;
       }
+      setFailed(outcome.failed);
       if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
     } catch {
       // a failed request keeps the rows shown
+      setFailed(true);
     } finally {
       setRefreshing(false);
+      setSettled(true);
     }
   }, [fetchPage, mode]);
 
@@ -118,7 +130,7 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<ResponseBod
     scrolled.current = true;
   }, []);
 
-  return { rows, refreshing, loadingMore, reload, onEndReached, markScrolled };
+  return { rows, refreshing, loading: refreshing || !settled, failed, loadingMore, reload, onEndReached, markScrolled };
 }
 
 /** The list properties that report the start of a fling (a scroll by the user in a browser). */

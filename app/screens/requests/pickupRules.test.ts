@@ -1,4 +1,5 @@
 import {
+  pickupRefusalText,
   personBody,
   personFormError,
   pickupBody,
@@ -82,5 +83,19 @@ describe('pick-up request form', () => {
       ghiChu: 'Đón lúc 17h',
       nguoiDonId: 'p1',
     });
+  });
+});
+
+describe('pickupRefusalText', () => {
+  const CAUSES = /^Gửi đơn không thành công vì bạn đã gửi đơn trước đó/;
+  test.each([
+    ['the server’s own message', { statusCode: 409, errorCode: 'ALREADY_EXISTS', errorDescription: 'Đã có đơn hôm nay', data: { errorCode: 'ALREADY_EXISTS', errorDescription: 'Đã có đơn hôm nay' } }, 'Đã có đơn hôm nay'],
+    ['a bare code is no message', { statusCode: 400, errorCode: 'NOT_ALLOW', errorDescription: 'NOT_ALLOW' }, CAUSES],
+    ['a refusal without words', { statusCode: 400, errorCode: 'NOT_ALLOW' }, CAUSES],
+    ['a server fault is not put on the parent', { statusCode: 500, errorCode: 'INTERNAL' }, 'Đã có lỗi xảy ra. Vui lòng thử lại sau'],
+  ])('%s', (_name, reply, shown) => {
+    const text = pickupRefusalText(reply as never);
+    if (typeof shown === 'string') expect(text).toBe(shown);
+    else expect(text).toMatch(shown);
   });
 });

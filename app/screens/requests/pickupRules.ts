@@ -3,7 +3,9 @@
 import { EThoiDiemDon } from '../../core/constants/attendance';
 import { translate } from '../../core/strings';
 import { validatePhone } from '../../core/utils/validation';
+import type { ResponseBody } from '../../core/api/types';
 import type { FileRef, PickupPerson } from './requestRecords';
+import { serverMessageOf } from './requestFormat';
 
 /** `tanSuatDon` of an occasional person; every other text counts as regular. */
 export const occasionalText = (): string => translate('DON_DOT_XUAT');
@@ -97,4 +99,15 @@ export function pickupBody(person: PickupPerson, timing: number, note: string): 
     ghiChu: note.trim(),
     nguoiDonId: person._id,
   };
+}
+
+/**
+ * The text of a refused pick-up request: the server's own message when it sends one; a fault of
+ * the server's (a 5xx) is not put on the parent; any other refusal names its two usual causes.
+ */
+export function pickupRefusalText(reply: ResponseBody): string {
+  const own = serverMessageOf(reply);
+  if (own) return own;
+  const status = Number(reply?.statusCode);
+  return translate(Number.isFinite(status) && status >= 500 ? 'something_wentwrong' : 'DAN_DON_CON_LOI');
 }

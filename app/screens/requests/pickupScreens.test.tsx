@@ -71,8 +71,15 @@ describe('the pick-up request form', () => {
     const mine = await apiGet('dan-don-con/pageable/my?page=1&limit=10');
     expect(mine.data.result[0]).toMatchObject({ thoiDiemDon: 'Đón muộn', ghiChu: 'Bố đón lúc 17 giờ 30', nguoiDonId: person._id });
 
+    jest.mocked(goBack).mockClear();
+    resetDialogs();
     fireEvent.press(screen.getByRole('button', { name: 'Gửi đơn' }));
-    await waitFor(() => expect(dialogText()).toMatch(/^Gửi đơn không thành công vì bạn đã gửi đơn trước đó/));
+    // the server's own words, and the form stays with what was typed and chosen
+    await waitFor(() => expect(dialogText()).toBe('Đã có đơn dặn đón con của ngày hôm nay'));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('  Bố đón lúc 17 giờ 30 ')).toBeTruthy();
+    expect(screen.getByText('Nguyễn Văn Hải')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Đón muộn' })).toBeChecked();
   });
 
   test('"Xóa" on the chosen person brings back the picker button; sending then names what is missing', async () => {

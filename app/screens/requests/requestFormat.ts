@@ -33,6 +33,20 @@ export function errorCodeOf(body: ResponseBody | { data?: unknown; errorCode?: u
 }
 
 /**
+ * The server's own words for a refusal (its `errorDescription`, at the top or in `data`), when it
+ * sends some beyond the bare error code.
+ */
+export function serverMessageOf(body: ResponseBody | { data?: unknown; errorCode?: unknown; errorDescription?: unknown } | null | undefined): string | undefined {
+  if (!body) return undefined;
+  const holder = body as { errorDescription?: unknown; data?: { errorDescription?: unknown } | null };
+  const code = errorCodeOf(body);
+  for (const text of [holder.data?.errorDescription, holder.errorDescription]) {
+    if (typeof text === 'string' && text.trim() !== '' && text !== code) return text;
+  }
+  return undefined;
+}
+
+/**
  * The dialer address of a phone number: "tel:" and the number's digits and "+" only, so a stored
  * text can never make the opener leave for anything but the dialer. Null when no digit is left.
  */

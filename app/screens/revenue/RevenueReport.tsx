@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingView } from '../../components/basic';
 import { BarChart } from '../../components/charts';
 import { SelectField, SelectPicker } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
@@ -32,10 +32,16 @@ export function RevenueReport({ variant, now = () => new Date() }: RevenueReport
   const [month, setMonth] = useState<Date>(now);
   const [dataDetail, setDataDetail] = useState<MonthFigures['record']>(null);
   const [figures, setFigures] = useState<MonthFigures>({});
-  const [loading, setLoading] = useState(true);
+  // a retry asks the same month again
+  const [attempt, setAttempt] = useState(0);
+  // the load this screen last settled, and whether it read the month's revenue
+  const [settled, setSettled] = useState<{ key: string; read: boolean } | null>(null);
   const latest = useRef(0);
   const nam = month.getFullYear();
   const thang = month.getMonth();
+  const loadKey = `${variant}|${idTruong}|${nam}|${thang}|${attempt}`;
+  const loading = settled?.key !== loadKey;
+  const failed = !loading && !settled.read;
 
   // A school change loads the month the field shows; a superseded load's results are dropped.
   useEffect(() => {
@@ -46,15 +52,16 @@ export function RevenueReport({ variant, now = () => new Date() }: RevenueReport
       if ('record' in part) setDataDetail(part.record ?? null);
     };
     loadMonthFigures(variant, idTruong, nam, thang, apply)
-      .catch(() => undefined)
-      .finally(() => {
-        if (load === latest.current) setLoading(false);
+      .catch(() => false)
+      .then((read) => {
+        if (load === latest.current) setSettled({ key: loadKey, read });
       });
-  }, [variant, idTruong, nam, thang]);
+  }, [variant, idTruong, nam, thang, loadKey]);
 
   const title = translate(variant === 'flexible' ? 'BAO_CAO_DOANH_THU_LINH_HOAT' : 'BAO_CAO_DOANH_THU');
   const monthField = <ReportMonthPicker now={now} onSelectDate={(option) => setMonth(option.value)} />;
-  const summary = <ProfitCashSummary figures={figures} compact={variant === 'system' && loading} />;
+  // no figures of zeros for a month that could not be read
+  const summary = failed ? null : <ProfitCashSummary figures={figures} compact={variant === 'system' && loading} />;
 
   return (
     <View style={styles.screen}>
@@ -87,6 +94,8 @@ export function RevenueReport({ variant, now = () => new Date() }: RevenueReport
             <View style={styles.loadingArea}>
               <LoadingView isLoading />
             </View>
+          ) : failed ? (
+            <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} />
           ) : (
             <>
               {figures.record ? <RevenueChart series={revenueSeries(figures.record, translate('GIAM_TRU'))} spacing={0.1} /> : null}

@@ -1,5 +1,5 @@
 // The load of a month's figures of the revenue reports: all of an owner's schools, or one school
-// by the flexible or the system report. Each call waits for the one before.
+// by the flexible or the system report. Reads that do not depend on each other go out together.
 import { getThongKeBaoHong, getThongKeBaoHongCT } from '../../core/api/assets';
 import {
   getDoanhThuChuTruong,
@@ -30,43 +30,50 @@ import {
 export type ReportVariant = 'flexible' | 'system';
 
 /**
- * Loads the figures of a month and hands each part to `apply` as it is settled; a reply that
- * lacks what a step needs ends the load there, keeping what was applied before.
+ * Loads the figures of a month and hands them to `apply` once settled. Resolves false when the
+ * month's revenue could not be read, so that the screen says so instead of showing zero figures.
  */
-export async function loadMonthFigures(variant: ReportVariant, idTruong: string, nam: number, thang: number, apply: (figures: MonthFigures) => void): Promise<void> {
+export async function loadMonthFigures(variant: ReportVariant, idTruong: string, nam: number, thang: number, apply: (figures: MonthFigures) => void): Promise<boolean> {
   if (idTruong === ALL_SCHOOLS) {
     const kind = variant === 'flexible' ? KIND_FLEXIBLE : KIND_SYSTEM;
-    const revenue = await getDoanhThuChuTruong(nam, thang, { cond: { loaiDoanhThu: kind } });
-    const assets = statsOf<AssetStats>(await getThongKeBaoHongCT());
-    const tuition = statsOf<TuitionStats>(await getStatHocPhiCT(nam, thang));
-    apply({ assets, tuition });
+    const [revenue, assets, tuition] = await Promise.all([
+      getDoanhThuChuTruong(nam, thang, { cond: { loaiDoanhThu: kind } }),
+      getThongKeBaoHongCT(),
+      getStatHocPhiCT(nam, thang),
+    ]);
+    apply({ assets: statsOf<AssetStats>(assets), tuition: statsOf<TuitionStats>(tuition) });
     const list = revenue?.data;
-    if (!Array.isArray(list)) return;
+    if (!Array.isArray(list)) return false;
     // an empty list leaves no record
     apply({ record: (list[0] as RevenueRecord | undefined) ?? null });
-    return;
+    return true;
   }
 
   if (variant === 'flexible') {
-    const chart = recordOf(await postChartIncomeLinhHoat(idTruong, nam, thang));
     const { category, item } = monthListQueries(idTruong, nam, thang, KIND_FLEXIBLE);
-    const lists = {
-      incomeCategories: await allRows(getListKhoanThu, category),
-      expenseCategories: await allRows(getListKhoanChi, category),
-      incomeItems: await allRows(getListThu, item),
-      expenseItems: await allRows(getListChi, item),
-    };
-    if (!chart) return;
-    const record = withFlexibleTotals(chart, lists);
-    const assets = statsOf<AssetStats>(await getThongKeBaoHong(idTruong));
-    const tuition = statsOf<TuitionStats>(await getStatHocPhi(idTruong, nam, thang));
-    apply({ record, assets, tuition });
-    return;
+    const [chart, incomeCategories, expenseCategories, incomeItems, expenseItems, assets, tuition] = await Promise.all([
+      postChartIncomeLinhHoat(idTruong, nam, thang),
+      allRows(getListKhoanThu, category),
+      allRows(getListKhoanChi, category),
+      allRows(getListThu, item),
+      allRows(getListChi, item),
+      getThongKeBaoHong(idTruong),
+      getStatHocPhi(idTruong, nam, thang),
+    ]);
+    const read = recordOf(chart);
+    if (!read) return false;
+    const record = withFlexibleTotals(read, { incomeCategories, expenseCategories, incomeItems, expenseItems });
+    apply({ record, assets: statsOf<AssetStats>(assets), tuition: statsOf<TuitionStats>(tuition) });
+    return true;
   }
 
-  const record = recordOf(await postChartIncomeHeThong(idTruong, nam, thang));
-  if (!record) return;
-  const tuition = statsOf<TuitionStats>(await getStatHocPhi(idTruong, nam, thang));
-  const assets = statsOf<AssetStats>(await getThongKeBaoHong(idTruong));
-  apply({ record, tuition, assets });
+  const [chart, tuition, assets] = await Promise.all([
+    postChartIncomeHeThong(idTruong, nam, thang),
+    getStatHocPhi(idTruong, nam, thang),
+    getThongKeBaoHong(idTruong),
+  ]);
+  const record = recordOf(chart);
+  if (!record) return false;
+  apply({ record, tuition: statsOf<TuitionStats>(tuition), assets: statsOf<AssetStats>(assets) });
+  return true;
 }

@@ -1,6 +1,8 @@
 import type { PageQuery } from '../../core/api/endpoints';
 import {
   allRows,
+  recordOf,
+  statsOf,
   categoryRow,
   childBillLines,
   monthOptions,
@@ -150,5 +152,18 @@ describe('the rows of the item lists', () => {
       'Tổng tiền phải đóng 5: 1.240.000 VNĐ',
     ]);
     expect(childBillLines({ tienAn1Ngay: 20_000 }).at(2)).toBe('Tiền ăn: 0 VNĐ');
+  });
+});
+
+describe('figures of a reply', () => {
+  // a refusal's body carries its error record under data: it must not read as figures of zero
+  test.each([
+    ['figures', { statusCode: 200, data: { doanhThuThucTe: 5 } }, true],
+    ['a refusal', { statusCode: 500, errorCode: 'INTERNAL', data: { errorCode: 'INTERNAL' } }, false],
+    ['a code without a status', { errorCode: 'NOT_ALLOW', data: { errorCode: 'NOT_ALLOW' } }, false],
+    ['no body', undefined, false],
+  ])('%s', (_name, body, read) => {
+    expect(recordOf(body as never) !== null).toBe(read);
+    expect(statsOf(body as never) !== null).toBe(read);
   });
 });

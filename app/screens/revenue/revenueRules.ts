@@ -126,13 +126,21 @@ export function monthListQueries(idTruong: string, nam: number, thang: number, k
 }
 
 /** A record of a reply: an object `data`, else none. */
+/** A refusal carries its error record under `data` too; it is no figures. */
+const refused = (body: ResponseBody | undefined) => {
+  const status = Number(body?.statusCode);
+  return (Number.isFinite(status) && status >= 400) || Boolean((body as { errorCode?: unknown } | undefined)?.errorCode);
+};
+
 export function recordOf(body: ResponseBody | undefined): RevenueRecord | null {
+  if (refused(body)) return null;
   const data = body?.data;
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as RevenueRecord) : null;
 }
 
 /** Statistics of a reply; a reply without `data` empties the panel. */
 export function statsOf<T>(body: ResponseBody | undefined): T | null {
+  if (refused(body)) return null;
   const data = body?.data;
   return typeof data === 'object' && data !== null ? (data as T) : null;
 }

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -9,6 +10,7 @@ import { schoolDayParts } from '../../../devserver/schoolDay';
 import { loadChartLibrary } from '../../components/charts/chartLibrary';
 import { navigate } from '../../core/navigation';
 import { flingStartEvent } from '../../platform/listFling';
+import { failingCalls, refusal } from '../../testing/failingCalls';
 import { SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietBaoCao } from './ChiTietBaoCao';
 import { ChiTietDoanhThu } from './ChiTietDoanhThu';
@@ -87,17 +89,48 @@ describe('the month reports', () => {
     expect(params).toMatchObject({ idTruong: SEED_IDS.truongHoaSen, month: expect.any(String) });
   });
 
-  test('the system report of one school asks for its figures, then tuition, then assets', async () => {
-    const session = await signIn(PRINCIPAL);
+  test('the system report of one school asks for its figures, tuition and assets together', async () => {
+    // the figures' reply is held until the other two reads have gone out
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const hold = (inner: AxiosAdapter): AxiosAdapter => async (config) => {
+      if (String(config.url).includes('doanh-thu/co-dinh')) await held;
+      return inner(config);
+    };
+    const session = await signIn(PRINCIPAL, hold);
     session.show(<BaoCaoDoanhThu />);
+    const asked = async () => (await session.requests('/api/')).map((r) => r.path).filter((p) => /doanh-thu|thong-ke-tai-san|khoan-/.test(p));
+    await waitFor(async () =>
+      expect(await asked()).toEqual([
+        `/api/doanh-thu/hoc-phi/stat-hoc-sinh/truong/${SEED_IDS.truongHoaSen}/thang/${thang}/nam/${nam}`,
+        `/api/bao-hong/thong-ke-tai-san/truong/${SEED_IDS.truongHoaSen}`,
+      ]),
+    );
+    expect(screen.getByRole('progressbar', { name: 'Đang tải...' })).toBeTruthy();
+    release();
     await screen.findByText('Báo cáo tài sản');
-    const asked = (await session.requests('/api/')).map((r) => r.path).filter((p) => /doanh-thu|thong-ke-tai-san|khoan-/.test(p));
-    expect(asked).toEqual([
-      `/api/doanh-thu/co-dinh/don-vi/${SEED_IDS.truongHoaSen}/thang/${thang}/nam/${nam}`,
-      `/api/doanh-thu/hoc-phi/stat-hoc-sinh/truong/${SEED_IDS.truongHoaSen}/thang/${thang}/nam/${nam}`,
-      `/api/bao-hong/thong-ke-tai-san/truong/${SEED_IDS.truongHoaSen}`,
-    ]);
+    expect((await asked()).at(-1)).toBe(`/api/doanh-thu/co-dinh/don-vi/${SEED_IDS.truongHoaSen}/thang/${thang}/nam/${nam}`);
     expect(screen.getByText('BC doanh thu hệ thống')).toBeTruthy();
+  });
+
+  test.each([
+    ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['unanswered', undefined],
+  ])('figures that could not be read (%s) show the failure, no zero figures, and a retry that reads them', async (_name, reply) => {
+    let failing = true;
+    const fail = failingCalls('POST', 'doanh-thu/linh-hoat', reply);
+    const session = await signIn(PRINCIPAL, (inner) => {
+      const failed = fail(inner);
+      return (config) => (failing ? failed(config) : inner(config));
+    });
+    session.show(<BaoCaoNoiBo />);
+    await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
+    expect(screen.queryByText(/0 VNĐ/)).toBeNull();
+    expect(screen.queryByText('Báo cáo tài sản')).toBeNull();
+    failing = false;
+    fireEvent.press(button('Thử lại'));
+    await screen.findByText('Báo cáo tài sản');
+    expect(screen.queryByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyText } from '../../components/basic/EmptyViews';
+import { ListStateView } from '../../components/basic/LoadStateViews';
 import { LoadingView } from '../../components/basic/LoadingView';
 import { MonthYearPickers } from '../../components/form/MonthYearPickers';
 import { HeaderWithBackground } from '../../components/header';
@@ -37,7 +38,7 @@ export function TinhLuong() {
   const [choice, setChoice] = useState<MonthChoice>(() => initialChoice(new Date()));
   // a new month is a new first page, whose load drops every reply to the month before
   const fetchPage = useCallback((page: number) => getHistorySalary(payslipQuery(choice, page)), [choice]);
-  const { rows, loading, loadingMore, loadFirst, loadMore, onScrollStart } = usePageLoader({ fetchPage, readFirst, readMore });
+  const { rows, loading, failed, loadingMore, loadFirst, loadMore, onScrollStart } = usePageLoader({ fetchPage, readFirst, readMore });
 
   useEffect(() => {
     void loadFirst();
@@ -61,7 +62,9 @@ export function TinhLuong() {
         data={rows}
         keyExtractor={(item, index) => item._id ?? String(index)}
         renderItem={({ item, index }) => <PaySlipCard item={item} index={index} />}
-        ListEmptyComponent={loading ? null : <EmptyText content={translate('KHONG_CO_CHAM_CONG')} />}
+        ListEmptyComponent={
+          <ListStateView loading={loading} failed={failed} onRetry={() => void loadFirst()} empty={<EmptyText content={translate('KHONG_CO_CHAM_CONG')} />} />
+        }
         ListFooterComponent={loadingMore ? <LoadingView isLoading style={styles.more} /> : null}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void loadFirst()} />}
         onEndReachedThreshold={0.1}

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { EmptyText } from '../../components/basic/EmptyViews';
+import { ListStateView } from '../../components/basic/LoadStateViews';
 import { LoadMoreIndicator } from '../../components/basic/LoadMoreIndicator';
 import { translate } from '../../core/strings';
 import type { PagedLoad } from './pagedLoad';
@@ -29,7 +30,9 @@ export function PagedFlatList<T>({ list, renderItem, gapStyle, style, contentCon
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={<View style={gapStyle} />}
-      ListEmptyComponent={list.refreshing ? null : <EmptyText content={translate('KHONG_CO_DU_LIEU')} />}
+      ListEmptyComponent={
+        <ListStateView loading={list.loading} failed={list.failed} onRetry={() => void list.refresh()} empty={<EmptyText content={translate('KHONG_CO_DU_LIEU')} />} />
+      }
       ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : null}
       refreshing={list.refreshing}
       onRefresh={list.refresh}

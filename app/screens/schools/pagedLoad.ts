@@ -40,6 +40,10 @@ export interface PagedLoadOptions<T> {
 export interface PagedLoad<T> {
   rows: T[];
   refreshing: boolean;
+  /** No first page has been read yet, or one is being asked. */
+  loading: boolean;
+  /** The latest first page could not be read. */
+  failed: boolean;
   loadingMore: boolean;
   /** Loads the first page again; resolves when its reply has been applied. */
   refresh: () => Promise<void>;
@@ -51,6 +55,8 @@ export interface PagedLoad<T> {
 export function usePagedLoad<T>({ fetchPage, rowsOf, nextPage, clearOnRefresh = false }: PagedLoadOptions<T>): PagedLoad<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [settled, setSettled] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const counter = useRef(0);
   const flung = useRef(false);
@@ -60,13 +66,17 @@ export function usePagedLoad<T>({ fetchPage, rowsOf, nextPage, clearOnRefresh = 
       counter.current += 1;
       try {
         const outcome = pageOutcome<T>(await fetchPage(counter.current), rowsOf);
+        if (first) setFailed(outcome.kind !== 'rows');
         if (outcome.kind === 'refused') handleErrorApiWithStatusCode(outcome.errorCode);
         else if (outcome.kind === 'rows') setRows((old) => (first ? outcome.rows : [...old, ...outcome.rows]));
       } catch {
-        // a transport failure shows nothing; the list keeps its rows
+        // a transport failure shows no dialog; the list keeps its rows, marked as not read
+        if (first) setFailed(true);
       } finally {
-        if (first) setRefreshing(false);
-        else setLoadingMore(false);
+        if (first) {
+          setRefreshing(false);
+          setSettled(true);
+        } else setLoadingMore(false);
       }
     },
     [fetchPage, rowsOf],
@@ -99,5 +109,5 @@ export function usePagedLoad<T>({ fetchPage, rowsOf, nextPage, clearOnRefresh = 
     },
   };
 
-  return { rows, refreshing, loadingMore, refresh, onEndReached, flingProps };
+  return { rows, refreshing, loading: refreshing || !settled, failed, loadingMore, refresh, onEndReached, flingProps };
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyListView, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
 import { DayStepper } from '../../components/date/DayStepper';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { usePageLoader } from '../../components/list/usePageLoader';
@@ -21,7 +21,10 @@ const rowsOf = (reply: unknown): TimekeepingRecord[] | null => {
 
 type Reply = Awaited<ReturnType<typeof getQLDiemDanh>>;
 
-const readFirst = (reply: Reply) => ({ rows: rowsOf(reply) ?? [], ended: false });
+const readFirst = (reply: Reply) => {
+  const rows = rowsOf(reply);
+  return { rows: rows ?? [], ended: false, failed: rows === null };
+};
 
 // the counter moves on whatever the reply, so a refused page is not asked for again
 const readMore = (reply: Reply) => {
@@ -39,7 +42,7 @@ export function TimekeepingReviewList({ phase, openedAt, schoolId }: { phase: Ph
     (page: number) => getQLDiemDanh(reviewQuery(phase, day, filter, page), schoolId),
     [phase, day, filter, schoolId],
   );
-  const { rows, loading, loadingMore, loadFirst, loadMore, onScrollStart } = usePageLoader({
+  const { rows, loading, failed, loadingMore, loadFirst, loadMore, onScrollStart } = usePageLoader({
     fetchPage,
     readFirst,
     readMore,
@@ -72,7 +75,7 @@ export function TimekeepingReviewList({ phase, openedAt, schoolId }: { phase: Ph
         keyExtractor={(item, i) => String(item._id ?? i)}
         renderItem={({ item }) => <TimekeepingReviewRow item={item} phase={phase} onRefresh={() => void loadFirst()} />}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={loading ? null : <EmptyListView content={translate('KHONG_CO_DON')} />}
+        ListEmptyComponent={<ListStateView loading={loading} failed={failed} onRetry={() => void loadFirst()} empty={translate('KHONG_CO_DON')} />}
         ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : <View style={styles.gap} />}
         refreshing={loading}
         onRefresh={() => void loadFirst()}

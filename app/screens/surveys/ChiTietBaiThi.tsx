@@ -86,13 +86,12 @@ export function ChiTietBaiThi({ route }: ChiTietBaiThiProps) {
         showToast({ title: translate('notice_t'), message: translate('GUI_THANH_CONG'), type: TypeToast.SUCCESS });
         return;
       }
+      // one failure, one message: the dialog with the server's words
       const description = (reply.data as { errorDescription?: unknown } | null)?.errorDescription;
-      showToast({ title: translate('notice_t'), message: translate('GUI_KHONG_THANH_CONG'), type: TypeToast.ERROR_BUG });
       popupOk(translate('notice_t'), typeof description === 'string' && description ? description : translate('something_wentwrong'));
     } catch (error) {
       setSending(false);
       handleErrorApiWithStatusCode((error as { data?: { message?: unknown } } | null)?.data?.message);
-      showToast({ title: translate('notice_t'), message: translate('GUI_KHONG_THANH_CONG'), type: TypeToast.ERROR_BUG });
     }
   };
 

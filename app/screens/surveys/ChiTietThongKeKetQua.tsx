@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyListView, LoadMoreIndicator } from '../../components/basic';
+import { ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getNguoiTraLoi } from '../../core/api/surveys';
 import { defaultBody } from '../../core/constants/paging';
@@ -40,7 +40,7 @@ export function ChiTietThongKeKetQua({ route }: ChiTietThongKeKetQuaProps) {
         keyExtractor={(row, index) => row._id ?? String(index)}
         contentContainerStyle={styles.content}
         renderItem={({ item, index }) => <RespondentAnswerItem row={item} index={index} />}
-        ListEmptyComponent={list.refreshing ? null : <EmptyListView content={MANAGE_TEXTS.empty} />}
+        ListEmptyComponent={<ListStateView loading={list.loading} failed={list.failed} onRetry={() => void list.refresh()} empty={MANAGE_TEXTS.empty} />}
         ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : null}
         refreshing={list.refreshing}
         onRefresh={() => void refresh()}

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { popupAlert } from '../../common/dialogs';
-import { EmptyText, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getDetailSurveyAns } from '../../core/api/surveys';
 import type { ResponseBody } from '../../core/api/types';
@@ -28,7 +28,7 @@ const keyOf = (item: SurveyRecord, index: number) => (typeof item._id === 'strin
 export function KhaoSat({ route }: KhaoSatProps) {
   const { notiId, _id } = route?.params ?? {};
   const dispatch = useDispatch();
-  const { listSurvey, refreshing, loadMore } = useAppSelector((state) => state.surveyReducers);
+  const { listSurvey, refreshing, loadMore, failed } = useAppSelector((state) => state.surveyReducers);
   const userId = useAppSelector((state) => state.userReducers.userInfo?._id);
   const page = useRef(1);
   const flinging = useRef(false);
@@ -95,7 +95,12 @@ export function KhaoSat({ route }: KhaoSatProps) {
         keyExtractor={keyOf}
         renderItem={({ item }) => <SurveyItem item={item} onPress={onPressItem} />}
         ListEmptyComponent={
-          refreshing ? null : <EmptyText content={translate('HIEN_KHONG_CO_KHAO_SAT')} customStyle={Resources.themes.empty} />
+          <ListStateView
+            loading={refreshing}
+            failed={failed}
+            onRetry={onRefresh}
+            empty={<EmptyText content={translate('HIEN_KHONG_CO_KHAO_SAT')} customStyle={Resources.themes.empty} />}
+          />
         }
         ListFooterComponent={loadMore ? <LoadMoreIndicator /> : null}
         refreshing={refreshing}

@@ -83,6 +83,8 @@ export function QLKhaoSat() {
       <PagedCardList
         rows={list.rows}
         refreshing={list.refreshing}
+        loading={list.loading}
+        failed={list.failed}
         loadingMore={list.loadingMore}
         onRefresh={() => void refresh()}
         onEndReached={() => void list.onEndReached()}

@@ -202,6 +202,10 @@ export function respondentLines(row: RespondentAnswer): RespondentLines {
 export interface PagedRows<T> {
   rows: T[];
   refreshing: boolean;
+  /** No first page has been read yet, or one is being asked. */
+  loading: boolean;
+  /** The latest first page could not be read. */
+  failed: boolean;
   loadingMore: boolean;
   page: number;
   ended: boolean;
@@ -210,7 +214,7 @@ export interface PagedRows<T> {
 }
 
 export function initialPagedRows<T>(): PagedRows<T> {
-  return { rows: [], refreshing: false, loadingMore: false, page: 1, ended: false, flinging: false };
+  return { rows: [], refreshing: false, loading: true, failed: false, loadingMore: false, page: 1, ended: false, flinging: false };
 }
 
 export type PagedAction<T> =
@@ -228,9 +232,9 @@ export function pagedRows<T>(state: PagedRows<T>, action: PagedAction<T>): Paged
   switch (action.type) {
     case 'refresh':
       // a reload starts the list over, so its end is not known any more
-      return { ...state, page: 1, refreshing: true, ended: false };
+      return { ...state, page: 1, refreshing: true, loading: true, ended: false };
     case 'refreshed':
-      return { ...state, refreshing: false, rows: action.rows ?? [] };
+      return { ...state, refreshing: false, loading: false, failed: action.rows === null, rows: action.rows ?? [] };
     case 'fling':
       return { ...state, flinging: true };
     case 'more':

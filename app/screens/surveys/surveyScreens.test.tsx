@@ -155,7 +155,7 @@ describe('answering', () => {
     expect(post.body.noiDungTraLoi.map((e: { cauTraLoi: string[] }) => e.cauTraLoi)).toEqual([['Bơi lội'], ['Bé rất thích.']]);
   });
 
-  test('a refused send shows the failure toast and the server text; the screen stays to send again', async () => {
+  test('a refused send shows the server text in one dialog, no toast besides; the screen stays to send again', async () => {
     const session = await signIn(PARENT);
     session.show(<ChiTietBaiThi route={{ params: { item: { _id: SURVEY_IDS.ngayHoi } } }} />);
     await screen.findByText('* Câu 1: Gia đình có hài lòng với ngày hội không?');
@@ -163,8 +163,8 @@ describe('answering', () => {
     choose('Hài lòng');
     press('Gửi đơn');
     await answerConfirm();
-    await waitFor(() => expect(toasts()).toEqual([['Gửi không thành công!', 'ERROR_BUG']]));
-    expect(dialogText()).toBe('Khảo sát đã đóng.');
+    await waitFor(() => expect(dialogText()).toBe('Khảo sát đã đóng.'));
+    expect(toasts()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Gửi đơn' })).toBeTruthy();
   });
 
