@@ -7,7 +7,7 @@ import { WebView } from 'react-native-webview';
 import { HTML_HEIGHT_SCRIPT, wrapHtmlPage } from './htmlPage';
 import { HtmlView } from './HtmlView';
 
-jest.mock('react-native-webview', () => require('../../platform/webViewMock'));
+jest.mock('react-native-webview', () => require('../../testing/webViewMock'));
 
 const webView = () => screen.UNSAFE_getByType(WebView);
 const heightOf = () => StyleSheet.flatten(webView().props.style);

@@ -9,8 +9,8 @@ import * as classesApi from '../../core/api/classes';
 import { AppOpenState } from '../../core/shell/pushRouting';
 import { LocalStorage } from '../../core/storage';
 import { createAppStore, type SessionEntry } from '../../core/store';
-import { startHomeServer } from './homeTestServer';
-import { paceAnimationFramesInFile } from './testAnimations';
+import { startHomeServer } from '../../testing/homeServer';
+import { paceAnimationFramesInFile } from '../../testing/animationFrames';
 import { TabHome } from './TabHome';
 
 // The principal's scenes are tested on their own; here only which of them is shown.
