@@ -35,4 +35,22 @@ export const tests: E2ETest[] = [
       check(JSON.stringify(afterTab) === JSON.stringify(before), `the screen moved: ${JSON.stringify({ before, afterTab })}`);
     },
   },
+  {
+    name: 'shared pieces: a paged list whose first page fits in a tall view asks for the next one without a scroll',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, requests }: E2EContext) {
+      await page.setViewportSize({ width: 420, height: 860 });
+      await signIn(page, baseURL, PRINCIPAL);
+      await tab(page, 'Tiện ích').click();
+      await button(page, 'Quản lý lớp').click();
+      await recordCard(page, 'Lớp Mầm 1').first().click();
+      await tab(page, 'DS HỌC SINH').click();
+      await text(page, '1. Nguyễn Minh An(Bin)').waitFor();
+      // seven a page: the eighth child comes with page 2, asked for while the rows leave room
+      await page.getByText(/^8\. /).waitFor({ timeout: 10_000 });
+      const pages = (await requests('/api/con')).map((r) => Number(r.query?.page)).filter((n) => n > 1);
+      check(pages[0] === 2, `further pages asked: ${JSON.stringify(pages)}`);
+      await screenshot('shared-tall-class-children');
+    },
+  },
 ];

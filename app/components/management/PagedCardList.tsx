@@ -5,6 +5,7 @@ import { Resources } from '../../core/resources';
 import { HEIGHT } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { EmptyListView, LoadMoreIndicator } from '../basic';
+import { useFillView } from '../list/fillView';
 
 const { themes } = Resources;
 
@@ -30,7 +31,7 @@ const idKey = (item: unknown, index: number) => {
   return typeof id === 'string' && id ? id : `row-${index}`;
 };
 
-/** A paged list of cards: pull to refresh, the next page after the user's scroll, the empty picture. */
+/** A paged list of cards: pull to refresh, the next page after the user's scroll or while the rows leave room, the empty picture. */
 export function PagedCardList<T>({
   rows,
   refreshing,
@@ -45,6 +46,10 @@ export function PagedCardList<T>({
   footerGap = true,
 }: PagedCardListProps<T>) {
   const idle = footerGap ? <View style={themes.gap} /> : null;
+  const fill = useFillView(rows.length > 0 && !refreshing && !loadingMore, () => {
+    onFlingStart();
+    onEndReached();
+  });
   return (
     <FlatList
       style={styles.list}
@@ -61,6 +66,7 @@ export function PagedCardList<T>({
       onEndReachedThreshold={0.1}
       {...flingListProps}
       {...{ [flingStartEvent]: onFlingStart }}
+      {...fill}
     />
   );
 }

@@ -17,6 +17,7 @@ import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { AccountCard } from './AccountCard';
 import { accountKindOf, accountListQuery, filterParentsByChild, type AccountRecord } from './accountRules';
+import { useFillView } from '../../components/list/fillView';
 
 const { colors, fonts } = Resources;
 
@@ -112,6 +113,10 @@ export function QLTaiKhoan({ route }: QLTaiKhoanProps) {
     </Pressable>
   );
 
+  const fill = useFillView(shown.length > 0 && !firstLoading && !loadingMore, () => {
+    markScrolled();
+    void loadMore();
+  });
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={title} onButton={goBack} childrenRight={createButton} />
@@ -145,6 +150,7 @@ export function QLTaiKhoan({ route }: QLTaiKhoanProps) {
           onEndReached={() => void loadMore()}
           onScrollBeginDrag={markScrolled}
           {...{ [flingStartEvent]: markScrolled, ...flingListProps }}
+          {...fill}
         />
       )}
       <ModalCustom

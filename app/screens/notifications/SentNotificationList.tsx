@@ -14,6 +14,7 @@ import { translate } from '../../core/strings';
 import { getFont, HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { sentAtText, sentQuery, sentRows, type SentNotification } from './sentListRules';
+import { useFillView } from '../../components/list/fillView';
 
 const { colors } = Resources;
 
@@ -110,6 +111,10 @@ function SentNotificationList({ composeRoute }: { composeRoute: string }) {
     }
   };
 
+  const fill = useFillView(rows.length > 0 && !refreshing && !loadingMore, () => {
+    flinging.current = true;
+    void onEndReached();
+  });
   const create = (
     <Pressable
       accessibilityRole="button"
@@ -138,6 +143,7 @@ function SentNotificationList({ composeRoute }: { composeRoute: string }) {
         contentContainerStyle={styles.listContent}
         {...flingListProps}
         {...{ [flingStartEvent]: () => (flinging.current = true) }}
+        {...fill}
       />
       <ModalCustom
         isVisible={shown !== null}

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+/** The list's own height and its rows' height; rows that do not reach the bottom leave room. */
+export function rowsLeaveRoom(viewHeight: number, contentHeight: number): boolean {
+  return viewHeight > 0 && contentHeight > 0 && contentHeight <= viewHeight + 1;
+}
+
+export interface FillViewProps {
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+}
+
+/**
+ * A paged list asks for its next page only after the user's scroll, and rows that do not fill the
+ * view cannot be scrolled: its later rows would never come. These list properties call `askMore`
+ * while the rows leave room below them and the list is `idle` (rows shown, no page on its way);
+ * once for each height of the rows, so that a page that brought nothing is not asked again.
+ */
+export function useFillView(idle: boolean, askMore: () => void): FillViewProps {
+  const sizes = useRef({ view: 0, content: 0, askedAt: -1 });
+  const state = useRef({ idle, askMore });
+  useEffect(() => {
+    state.current = { idle, askMore };
+  });
+
+  const check = useCallback(() => {
+    const s = sizes.current;
+    if (!state.current.idle || !rowsLeaveRoom(s.view, s.content) || s.askedAt === s.content) return;
+    s.askedAt = s.content;
+    state.current.askMore();
+  }, []);
+
+  // a page that arrived without changing the rows' height (its footer gone) is checked here
+  useEffect(() => {
+    if (idle) check();
+  }, [idle, check]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current.view = event.nativeEvent.layout.height;
+      check();
+    },
+    [check],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      sizes.current.content = height;
+      check();
+    },
+    [check],
+  );
+  return { onLayout, onContentSizeChange };
+}
