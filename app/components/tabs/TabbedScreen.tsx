@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   tabBar: { backgroundColor: colors.white },
   indicator: { backgroundColor: colors.primary },
-  labelBox: { margin: 4, backgroundColor: 'transparent' },
+  // a label that wraps stays centred under its tab
+  labelBox: { margin: 4, backgroundColor: 'transparent', textAlign: 'center' },
   otherState: { opacity: 0 },
   label: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(13), textTransform: 'uppercase' },
 });

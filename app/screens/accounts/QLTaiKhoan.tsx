@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
-import { HeaderWithBackground } from '../../components/header';
+import { HeaderTextButton, HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { ModalCustom } from '../../components/modal';
 import { SearchBar, SearchInput } from '../../components/search';
@@ -107,11 +107,7 @@ export function QLTaiKhoan({ route }: QLTaiKhoanProps) {
     paging.current.scrolled = true;
   };
 
-  const createButton = (
-    <Pressable accessibilityRole="button" accessibilityLabel={translate('QLTK_TAO_MOI')} onPress={() => openForm()} hitSlop={8}>
-      <Text style={styles.create}>{translate('QLTK_TAO_MOI')}</Text>
-    </Pressable>
-  );
+  const createButton = <HeaderTextButton label={translate('QLTK_TAO_MOI')} onPress={() => openForm()} />;
 
   const fill = useFillView(shown.length > 0 && !firstLoading && !loadingMore, () => {
     markScrolled();
@@ -178,7 +174,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: HEIGHT(16) },
   gap: { height: HEIGHT(16) },
-  create: { color: colors.white, fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(14) },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: HEIGHT(8) },
   actionIcon: { width: WIDTH(32), height: WIDTH(32), borderRadius: WIDTH(16), backgroundColor: colors.green500, alignItems: 'center', justifyContent: 'center' },
   actionText: { marginLeft: WIDTH(12), fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(14), color: colors.colorTitle },
