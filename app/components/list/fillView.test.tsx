@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PagedRows } from '../../screens/assets/PagedRows';
 import { PagedCardList } from '../management/PagedCardList';
-import { rowsLeaveRoom } from './fillView';
+import { rowsLeaveRoom, SETTLE_MS } from './fillView';
 
 interface Row {
   _id: string;
@@ -39,9 +39,13 @@ function renderList(kind: 'cards' | 'rows', loadingMore = false) {
     const list = screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => typeof node.props.onContentSizeChange === 'function')[0];
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 420, height: viewHeight } } });
     fireEvent(list, 'contentSizeChange', 420, rowsHeight);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
   };
   return { loadMore, scrolled, sized };
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe.each(['cards', 'rows'] as const)('the shared paged list (%s) in a tall view', (kind) => {
   test('asks for the next page while its rows leave room, without a scroll, once for each height of the rows', () => {
@@ -54,6 +58,18 @@ describe.each(['cards', 'rows'] as const)('the shared paged list (%s) in a tall 
     expect(loadMore).toHaveBeenCalledTimes(1);
     sized(860, 600);
     expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  test('waits for the rows to be drawn: a height that grows within the pause asks nothing', () => {
+    const { loadMore } = renderList(kind);
+    const list = screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => typeof node.props.onContentSizeChange === 'function')[0];
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 420, height: 860 } } });
+    // the first rows alone, then all of them, taller than the view
+    fireEvent(list, 'contentSizeChange', 420, 400);
+    act(() => jest.advanceTimersByTime(SETTLE_MS / 2));
+    fireEvent(list, 'contentSizeChange', 420, 1100);
+    act(() => jest.advanceTimersByTime(SETTLE_MS * 2));
+    expect(loadMore).not.toHaveBeenCalled();
   });
 
   test('asks nothing once the rows fill the view, nor while a page is on its way', () => {
