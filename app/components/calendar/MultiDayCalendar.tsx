@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { ARRAY_SHORT_DAY, THANG_TRONG_NAM } from '../../core/constants';
@@ -121,6 +122,10 @@ export function MultiDayCalendar({ month, year, marks, onDayPress, arrows, minDa
     return dates;
   }, [marks, onlyMarkedDays]);
 
+  // the calendar draws today in its own colour, disabled or not
+  const today = dayjs().format('YYYY-MM-DD');
+  const todayDisabled = onlyMarkedDays ? !(today in marks) : (minDate !== undefined && today < minDate) || (maxDate !== undefined && today > maxDate);
+
   const header = useMemo(() => ({ title: `${THANG_TRONG_NAM[month - 1] ?? ''}/${year}`, arrows }), [month, year, arrows]);
 
   return (
@@ -145,7 +150,7 @@ export function MultiDayCalendar({ month, year, marks, onDayPress, arrows, minDa
           dayTextColor: colors.colorTitle,
           textDisabledColor: colors.colorDisable,
           textSectionTitleColor: colors.gray6,
-          todayTextColor: colors.colorTitle,
+          todayTextColor: todayDisabled ? colors.colorDisable : colors.colorTitle,
           textDayFontFamily: fonts.OpenSansMedium,
           textDayHeaderFontFamily: fonts.OpenSansMedium,
         }}

@@ -138,6 +138,7 @@ describe('the Saturday calendar', () => {
     await screen.findByTestId('saturday-calendar');
     // Thursday 12 March 2026: the 14th, 21st and 28th are ahead; the 7th is gone
     expect(look(14)).toEqual({ color: Resources.colors.colorTitle, pressable: true });
+    // today (the 12th) among them: a Thursday is not chosen however it is drawn
     for (const day of [7, 12, 13, 16]) expect(look(day)).toEqual({ color: Resources.colors.colorDisable, pressable: false });
   });
 });
