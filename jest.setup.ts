@@ -7,7 +7,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // The chart library runs its animations on timers that outlive a test and fire in the next test
 // file; every test draws the stand-in charts, which keep the props they are given.
-jest.mock('react-native-gifted-charts', () => require('./app/components/charts/chartKitMock').chartKitMock);
+jest.mock('react-native-gifted-charts', () => require('./app/testing/chartKitMock').chartKitMock);
 
 // Native views without a jest build: plain views stand in, so screens that hold them can render.
 jest.mock('react-native-webview', () => {

@@ -127,6 +127,12 @@ tests.push({
     check(storage.userData === null, 'USER_DATA stayed after leaving the class');
     check(storage.token !== null, 'CURRENT_TOKEN was removed when leaving the class');
     await waitForLogin(page);
+    await page.waitForTimeout(1000);
+    // the home still drawn under the launch asks nothing more without a token (the launch's own sign-in aside)
+    const refused = after(await requests('/api/'), before)
+      .filter((r) => r.status === 401 && r.path !== '/api/auth/login/mobile')
+      .map((r) => `${r.method} ${r.path}`);
+    check(refused.length === 0, `requests refused after leaving: ${JSON.stringify(refused)}`);
     check(!(await page.getByText('Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!').isVisible()), 'a session-expiry dialog showed');
     await screenshot('home-after-leaving');
   },

@@ -43,6 +43,14 @@ export const tests: E2ETest[] = [
         blocked.setAttribute('href', 'javascript:parent.__ran=1');
         doc.body.appendChild(blocked);
         blocked.click();
+        // an emptied or relative address would resolve to the app's own page: nothing opens
+        for (const written of ['', '/tin-tuc/1', 'tin-tuc/2']) {
+          const inApp = doc.createElement('a');
+          inApp.setAttribute('href', written);
+          inApp.textContent = `Tin ${written}`;
+          doc.body.appendChild(inApp);
+          inApp.click();
+        }
         return { opened, frameUrl: frame.contentWindow?.location.href, ran: (window as unknown as { __ran?: number }).__ran };
       });
       check(outcome.opened.length === 1 && outcome.opened[0] === 'https://truong.example/thuc-don', `opened ${outcome.opened.join(', ')}`);

@@ -156,12 +156,20 @@ export const tests: E2ETest[] = [
       check(JSON.stringify(range) === JSON.stringify(expected), `range ${JSON.stringify(range)} wanted ${JSON.stringify(expected)}`);
       check(first.query.page === '1' && first.query.limit === '10', `paging ${JSON.stringify(first.query)}`);
 
+      // the few rows of page 1 leave room, so page 2 is asked once; its empty reply ends the paging
+      const pages = await until(
+        async () => (await requests('/api/notifications/my-noti')).map((r) => String(r.query.page)),
+        (asked) => asked.length === 2,
+        'page 2 while the rows leave room',
+      );
+      check(JSON.stringify(pages) === JSON.stringify(['1', '2']), `pages asked: ${JSON.stringify(pages)}`);
+
       // An end before the start: nothing is asked and the field keeps the end it showed.
       const today = schoolDate(0).shown;
       const tooEarly = schoolDate(-12).shown;
       await pickDate(page, button(page, today), tooEarly);
       await page.waitForTimeout(600);
-      check((await requests('/api/notifications/my-noti')).length === 1, 'an end before the start was asked for');
+      check((await requests('/api/notifications/my-noti')).length === 2, 'an end before the start was asked for');
       await button(page, today).waitFor();
       check((await button(page, tooEarly).count()) === 0, 'the refused end is left in its field');
       await button(page, IMPORTANT_NOTI_TITLES.album).waitFor();

@@ -6,14 +6,23 @@ import type { ContentWebViewProps } from './webView';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 interface Anchor {
-  href?: unknown;
+  getAttribute(name: string): string | null;
 }
 
 /** The link element a click landed in, if any (elements of the frame belong to another window). */
 function clickedAnchor(target: EventTarget | null): Anchor | null {
   const element = target as { closest?: (selector: string) => unknown } | null;
   if (!element || typeof element.closest !== 'function') return null;
-  return (element.closest('a[href]') as Anchor | null) ?? null;
+  return (element.closest('a') as Anchor | null) ?? null;
+}
+
+/**
+ * The address a link names, as written: the frame's page has no address of its own, so a
+ * resolved empty or relative address would be the app's page and open a second app.
+ */
+function linkAddress(anchor: Anchor): string | null {
+  const written = anchor.getAttribute('href')?.trim() ?? '';
+  return /^[a-z][a-z0-9+.-]*:/i.test(written) ? written : null;
 }
 
 /**
@@ -55,7 +64,8 @@ export function BrowserContentFrame({ html, pageCss, onMessage, onOpenLink, styl
         const anchor = clickedAnchor(event.target);
         if (!anchor) return;
         event.preventDefault();
-        if (typeof anchor.href === 'string' && anchor.href !== '') callbacks.current.onOpenLink(anchor.href);
+        const address = linkAddress(anchor);
+        if (address) callbacks.current.onOpenLink(address);
       };
       doc.addEventListener('click', click, true);
       // Pictures report their load on the element only: caught on the way down.

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { translate } from '../core/strings';
@@ -105,5 +105,60 @@ describe('the browser picker', () => {
     fireEvent(input(), 'change', { target: { value: '' } });
     fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
     expect(p.onConfirm).toHaveBeenLastCalledWith(at(2024, 3, 5, 9, 30));
+  });
+
+  // the calendar is drawn anew for each month it shows
+  const month = { getByText: (t: string | RegExp) => within(screen.getByTestId('picker-calendar')).getByText(t) };
+  const calendar = () => screen.findByTestId('picker-calendar');
+  const select = (label: string) =>
+    screen.UNSAFE_getAllByType('select' as unknown as React.ComponentType).find((node) => node.props['aria-label'] === label)!;
+
+  test('a date opens a month calendar on its month; a picked day writes the text and is confirmed at the old time', async () => {
+    const p = props();
+    render(<BrowserDateTimePicker {...p} />);
+    const shown = within(await calendar());
+    expect(shown.getByText('Tháng 3/2024')).toBeTruthy();
+    // weeks from Monday, in Vietnamese
+    expect(shown.getAllByText(/^(T[2-7]|CN)$/).map((node) => node.props.children)).toEqual(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
+    fireEvent.press(month.getByText('20'));
+    expect(input().props.value).toBe('20/03/2024');
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(p.onConfirm).toHaveBeenCalledWith(at(2024, 3, 20, 9, 30));
+  });
+
+  test('days outside the bounds cannot be picked, and the months step only as far as the bounds', async () => {
+    const p = props({ minimumDate: at(2024, 3, 3), maximumDate: at(2024, 4, 10, 23, 59) });
+    render(<BrowserDateTimePicker {...p} />);
+    await calendar();
+    fireEvent.press(month.getByText('2'));
+    expect(input().props.value).toBe('05/03/2024');
+    expect(screen.getByRole('button', { name: translate('TM_THANG_TRUOC') }).props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: translate('TM_THANG_SAU') }));
+    expect(month.getByText('Tháng 4/2024')).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('TM_THANG_SAU') }).props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(month.getByText('11'));
+    fireEvent.press(month.getByText('9'));
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(p.onConfirm).toHaveBeenCalledWith(at(2024, 4, 9, 9, 30));
+  });
+
+  test('a typed day moves the calendar to its month', async () => {
+    render(<BrowserDateTimePicker {...props()} />);
+    await calendar();
+    fireEvent(input(), 'change', { target: { value: '14/07/2024' } });
+    expect(month.getByText('Tháng 7/2024')).toBeTruthy();
+  });
+
+  test('a time offers every hour and every minute; a choice writes the text', () => {
+    const p = props({ mode: 'time', date: at(2024, 3, 5, 20, 5) });
+    render(<BrowserDateTimePicker {...p} />);
+    expect(select('Giờ').props.children).toHaveLength(24);
+    expect(select('Phút').props.children).toHaveLength(60);
+    expect(screen.queryByTestId('picker-calendar')).toBeNull();
+    fireEvent(select('Giờ'), 'change', { target: { value: '7' } });
+    fireEvent(select('Phút'), 'change', { target: { value: '45' } });
+    expect(input().props.value).toBe('07:45');
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    expect(p.onConfirm).toHaveBeenCalledWith(at(2024, 3, 5, 7, 45));
   });
 });

@@ -54,3 +54,44 @@ describe('openLink on the phone', () => {
     await expect(openLink('tel:0911000001')).resolves.toBe(false);
   });
 });
+
+describe('openLink in the browser', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const web = require('./linkOpener.web') as typeof import('./linkOpener.web');
+  const page = globalThis as { window?: unknown; document?: unknown };
+  let frames: { src: string; remove: jest.Mock }[];
+  let assign: jest.Mock;
+  let openTab: jest.Mock;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = [];
+    assign = jest.fn();
+    openTab = jest.fn();
+    page.window = { open: openTab, location: { assign } };
+    page.document = {
+      createElement: () => ({ src: '', style: {}, setAttribute: jest.fn(), remove: jest.fn() }),
+      body: { appendChild: (frame: (typeof frames)[number]) => frames.push(frame) },
+    };
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete page.window;
+    delete page.document;
+  });
+
+  test.each(['tel:0911000001', 'mailto:hieutruong@hoasen.edu.vn'])('hands %s to its program without navigating the page', async (link) => {
+    await expect(web.openLink(` ${link} `)).resolves.toBe(true);
+    expect(assign).not.toHaveBeenCalled();
+    expect(frames.map((frame) => frame.src)).toEqual([link]);
+    jest.runAllTimers();
+    expect(frames[0].remove).toHaveBeenCalled();
+  });
+
+  test('opens a web address in a tab of its own, and refuses a script address', async () => {
+    await expect(web.openLink('https://truong.edu.vn/a')).resolves.toBe(true);
+    expect(openTab).toHaveBeenCalledWith('https://truong.edu.vn/a', '_blank', 'noopener,noreferrer');
+    await expect(web.openLink('javascript:alert(1)')).resolves.toBe(false);
+    expect(frames).toHaveLength(0);
+  });
+});

@@ -132,3 +132,21 @@ export function fromInputValue(text: string, mode: PickerMode, base: Date): Date
   }
   return read.toDate();
 }
+
+/** A bound as the calendar's "YYYY-MM-DD" day; nothing for no bound or one that is not a valid date. */
+export function boundDay(bound: Date | undefined): string | undefined {
+  return isValidDate(bound) ? dayjs(bound).format('YYYY-MM-DD') : undefined;
+}
+
+/** Whether a month (1-12) holds a day that the bounds leave open, so that the calendar may show it. */
+export function monthIsOpen(year: number, month: number, { minimumDate, maximumDate }: PickerBounds): boolean {
+  const first = dayjs(new Date(year, month - 1, 1));
+  if (isValidDate(minimumDate) && first.endOf('month').isBefore(dayjs(minimumDate).startOf('day'))) return false;
+  if (isValidDate(maximumDate) && first.isAfter(dayjs(maximumDate).endOf('day'))) return false;
+  return true;
+}
+
+/** The value on another day (the picked day of a calendar), its time of day kept. */
+export function onDay(value: Date, year: number, month: number, day: number): Date {
+  return new Date(year, month - 1, day, value.getHours(), value.getMinutes(), value.getSeconds(), value.getMilliseconds());
+}

@@ -6,9 +6,9 @@ import { WebView } from 'react-native-webview';
 
 import { RichTextEditor, type RichTextEditorHandle } from './richTextEditor';
 import { buildEditorPage, commandScript, insertImageScript, readEditorMessage, scriptLiteral } from './richTextEditorPage';
-import { injectedScripts } from './webViewMock';
+import { injectedScripts } from '../testing/webViewMock';
 
-jest.mock('react-native-webview', () => require('./webViewMock'));
+jest.mock('react-native-webview', () => require('../testing/webViewMock'));
 
 describe('the editor page', () => {
   test('carries the starting HTML as a script text that cannot end the script or the page', () => {

@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { ARRAY_SHORT_DAY, THANG_TRONG_NAM } from '../../core/constants';
@@ -7,6 +8,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { VectorIcon } from '../icons/VectorIcon';
+import './calendarLocale';
 
 const { colors, fonts } = Resources;
 
@@ -33,6 +35,14 @@ export interface MultiDayCalendarProps {
   onDayPress: (day: PickedDay) => void;
   /** Arrows are shown only with this; each is enabled by its flag. */
   arrows?: { previous: boolean; next: boolean; onStep: (delta: 1 | -1) => void } | null;
+  /** Days before this one ("YYYY-MM-DD") are drawn disabled and cannot be pressed. */
+  minDate?: string;
+  /** Days after this one ("YYYY-MM-DD") are drawn disabled and cannot be pressed. */
+  maxDate?: string;
+  /** Only the marked days can be pressed; the others are drawn disabled. */
+  onlyMarkedDays?: boolean;
+  /** Fills the width of the card it stands in, without a card of its own. */
+  fitted?: boolean;
   testID?: string;
 }
 
@@ -98,36 +108,49 @@ function CalendarHeader() {
  * A month calendar on which many days carry marks at once: weeks from Monday, only the month's
  * own days, no swiping; the month moves only by the optional arrows of its title row.
  */
-export function MultiDayCalendar({ month, year, marks, onDayPress, arrows, testID }: MultiDayCalendarProps) {
+export function MultiDayCalendar({ month, year, marks, onDayPress, arrows, minDate, maxDate, onlyMarkedDays = false, fitted = false, testID }: MultiDayCalendarProps) {
   const first = `${year}-${pad2(month)}-01`;
   const markedDates = useMemo(() => {
     const dates: Record<string, object> = {};
     for (const [key, look] of Object.entries(marks)) {
-      dates[key] = { customStyles: { container: { backgroundColor: look.background, borderRadius: WIDTH(6) }, text: { color: look.text } } };
+      dates[key] = {
+        customStyles: { container: { backgroundColor: look.background, borderRadius: WIDTH(6) }, text: { color: look.text } },
+        // a marked day stays pressable where the others are disabled
+        ...(onlyMarkedDays ? { disabled: false } : {}),
+      };
     }
     return dates;
-  }, [marks]);
+  }, [marks, onlyMarkedDays]);
+
+  // the calendar draws today in its own colour, disabled or not
+  const today = dayjs().format('YYYY-MM-DD');
+  const todayDisabled = onlyMarkedDays ? !(today in marks) : (minDate !== undefined && today < minDate) || (maxDate !== undefined && today > maxDate);
 
   const header = useMemo(() => ({ title: `${THANG_TRONG_NAM[month - 1] ?? ''}/${year}`, arrows }), [month, year, arrows]);
 
   return (
-    <View style={styles.card}>
+    <View style={fitted ? styles.fitted : styles.card}>
       <HeaderContext.Provider value={header}>
       <Calendar
         // a new month is a new calendar: it has no month of its own to keep
         key={first}
         testID={testID}
-        style={styles.calendar}
+        style={fitted ? styles.fittedCalendar : styles.calendar}
         initialDate={first}
         {...ONE_MONTH_FROM_MONDAY}
         customHeader={CalendarHeader}
         markingType="custom"
         markedDates={markedDates}
+        minDate={minDate}
+        maxDate={maxDate}
+        disabledByDefault={onlyMarkedDays}
+        disableAllTouchEventsForDisabledDays
         theme={{
           calendarBackground: colors.white,
           dayTextColor: colors.colorTitle,
+          textDisabledColor: colors.colorDisable,
           textSectionTitleColor: colors.gray6,
-          todayTextColor: colors.colorTitle,
+          todayTextColor: todayDisabled ? colors.colorDisable : colors.colorTitle,
           textDayFontFamily: fonts.OpenSansMedium,
           textDayHeaderFontFamily: fonts.OpenSansMedium,
         }}
@@ -154,4 +177,6 @@ const styles = StyleSheet.create({
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: HEIGHT(6), paddingBottom: HEIGHT(4) },
   weekday: { width: WIDTH(32), textAlign: 'center', fontFamily: fonts.OpenSansMedium, fontSize: RFValue(13), color: colors.gray6 },
   calendar: { width: WIDTH(336), alignSelf: 'center' },
+  fitted: { alignSelf: 'stretch' },
+  fittedCalendar: { alignSelf: 'stretch' },
 });

@@ -7,7 +7,7 @@ import { loadChartLibrary } from './chartLibrary';
 import { LineChart } from './LineChart';
 import { PieChart } from './PieChart';
 
-jest.mock('react-native-gifted-charts', () => require('./chartKitMock').chartKitMock);
+jest.mock('react-native-gifted-charts', () => require('../../testing/chartKitMock').chartKitMock);
 
 const kitProps = (name: string) => screen.getByTestId(`chart-kit-${name}`).props.chartProps;
 

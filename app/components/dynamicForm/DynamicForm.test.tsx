@@ -7,13 +7,13 @@ import { uploadImage } from '../../core/api';
 import { DVMC_TYPE } from '../../core/constants/forms';
 import { translate } from '../../core/strings';
 import { insertImageScript } from '../../platform/richTextEditorPage';
-import { injectedScripts } from '../../platform/webViewMock';
+import { injectedScripts } from '../../testing/webViewMock';
 import { connectTestServer } from '../../testing/testServer';
 import { openGallery, openGalleryMultiPic } from '../media';
 import type { GalleryImage } from '../upload';
 import { DynamicForm, MultiSelectField, RequiredMark, type FormField } from './index';
 
-jest.mock('react-native-webview', () => require('../../platform/webViewMock'));
+jest.mock('react-native-webview', () => require('../../testing/webViewMock'));
 // Picking and the tile's drawing are tested with the media module; here only what was picked.
 jest.mock('../media', () => {
   const { Text } = require('react-native');

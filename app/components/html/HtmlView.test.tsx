@@ -7,7 +7,7 @@ import { WebView } from 'react-native-webview';
 import { HTML_HEIGHT_SCRIPT, wrapHtmlPage } from './htmlPage';
 import { HtmlView } from './HtmlView';
 
-jest.mock('react-native-webview', () => require('../../platform/webViewMock'));
+jest.mock('react-native-webview', () => require('../../testing/webViewMock'));
 
 const webView = () => screen.UNSAFE_getByType(WebView);
 const heightOf = () => StyleSheet.flatten(webView().props.style);
@@ -17,7 +17,7 @@ describe('HtmlView', () => {
   test('loads the filtered fragment in the system page, runs the height script and is 200 high until the page reports', () => {
     render(<HtmlView source={{ html: '<p>Họp phụ huynh</p><img src="x" onerror="alert(1)">' }} />);
     expect(webView().props).toMatchObject({
-      source: { html: wrapHtmlPage('<p>Họp phụ huynh</p><img src>') },
+      source: { html: wrapHtmlPage('<p>Họp phụ huynh</p><img>') },
       injectedJavaScript: HTML_HEIGHT_SCRIPT,
       originWhitelist: ['*'],
       javaScriptEnabled: true,

@@ -189,6 +189,9 @@ const filter = new FilterXSS({
   // no tag ("1 < 2") is text.
   onIgnoreTag: (_tag, html) => (/^<\/?[a-z!?]/i.test(html) ? '' : escapeHtml(html)),
   escapeHtml: (text) => (droppedDepth > 0 ? '' : escapeHtml(text)),
+  // A removed address takes its attribute with it: a bare `href` is a link to the page itself.
+  onTagAttr: (tag, name, value, isWhiteAttr) =>
+    isWhiteAttr && (name === 'href' || name === 'src') && !allowedAddress(tag, name, friendlyAttrValue(value).trim()) ? '' : undefined,
   // Attributes that are not listed (on*, class, id, target, srcset, ...) are left out.
   onIgnoreTagAttr: () => '',
   safeAttrValue: (tag, name, value, cssFilter) => {

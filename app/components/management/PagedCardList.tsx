@@ -5,6 +5,7 @@ import { Resources } from '../../core/resources';
 import { HEIGHT } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { ListStateView, LoadMoreIndicator } from '../basic';
+import { useFillView } from '../list/fillView';
 
 const { themes } = Resources;
 
@@ -35,7 +36,7 @@ const idKey = (item: unknown, index: number) => {
   return typeof id === 'string' && id ? id : `row-${index}`;
 };
 
-/** A paged list of cards: pull to refresh, the next page after the user's scroll, loading, failed or empty. */
+/** A paged list of cards: pull to refresh, the next page after the user's scroll or while the rows leave room, loading, failed or empty. */
 export function PagedCardList<T>({
   rows,
   refreshing,
@@ -52,6 +53,10 @@ export function PagedCardList<T>({
   footerGap = true,
 }: PagedCardListProps<T>) {
   const idle = footerGap ? <View style={themes.gap} /> : null;
+  const fill = useFillView(rows.length > 0 && !refreshing && !loadingMore, () => {
+    onFlingStart();
+    onEndReached();
+  });
   return (
     <FlatList
       style={styles.list}
@@ -68,6 +73,7 @@ export function PagedCardList<T>({
       onEndReachedThreshold={0.1}
       {...flingListProps}
       {...{ [flingStartEvent]: onFlingStart }}
+      {...fill}
     />
   );
 }

@@ -93,6 +93,14 @@ test('a picture that fails to load gives the error view, with the picture alone 
   expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[0].props.style).opacity).toBe(0.4);
 });
 
+test.each([
+  ['a row’s portrait, too small for a word', 45, false],
+  ['a tile wide enough to read it', 200, true],
+])('no picture: %s carries the note only where it can be read', (_case, width, noted) => {
+  render(<MediaPreview item={null} customWidth={width} customHeight={width} disabledItemPress hidePlayBtn />);
+  expect(screen.queryByText('Không thể hiển thị') !== null).toBe(noted);
+});
+
 test('an unknown image format of an uncached picture is not counted as a failure', () => {
   render(<MediaPreview item={photo} noCache />);
   act(() => {

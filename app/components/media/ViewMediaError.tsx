@@ -30,6 +30,12 @@ export interface ViewMediaErrorProps {
   onPress?: () => void;
 }
 
+/**
+ * The narrowest note drawn: on a tile too small for a word (a row's portrait) the note could not be
+ * read, and a screen reader would still meet it beside the picture.
+ */
+const NOTE_MIN_WIDTH = 40;
+
 /** What a media tile shows when nothing can be shown: a faded picture with a red note over it. */
 export function ViewMediaError({
   message,
@@ -55,7 +61,7 @@ export function ViewMediaError({
           customStyleImg,
         ]}
       />
-      {text !== '' ? <Text style={[styles.text, { width: textWidth }]}>{text}</Text> : null}
+      {text !== '' && textWidth >= NOTE_MIN_WIDTH ? <Text style={[styles.text, { width: textWidth }]}>{text}</Text> : null}
     </>
   );
   if (onPress) {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { TabBar, TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Resources } from '../../core/resources';
+import { useClippedScroll } from '../../platform/clippedScroll';
 import { getWidth, RFValue } from '../../core/utils/scaling';
 import { HeaderWithBackground } from '../header';
 import { withHiddenTabPages } from './TabPage';
@@ -49,28 +50,31 @@ export function ScreenTabs<T extends Route>({
   activeColor = colors.primary,
   inactiveColor = colors.colorPlaceholder,
 }: ScreenTabsProps<T>) {
+  const pinned = useClippedScroll();
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={onIndexChange}
-      renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
-      lazy={lazy}
-      swipeEnabled={swipeEnabled}
-      animationEnabled={animationEnabled}
-      initialLayout={{ width: getWidth() }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled={scrollEnabled}
-          style={tabBarStyle}
-          tabStyle={tabStyle}
-          indicatorStyle={indicatorStyle}
-          activeColor={activeColor}
-          inactiveColor={inactiveColor}
-          options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle, label: tabLabel(r.key === routes[index]?.key) }]))}
-        />
-      )}
-    />
+    <View ref={pinned} style={styles.tabs}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        renderScene={withHiddenTabPages(routes[index]?.key, renderScene)}
+        lazy={lazy}
+        swipeEnabled={swipeEnabled}
+        animationEnabled={animationEnabled}
+        initialLayout={{ width: getWidth() }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled={scrollEnabled}
+            style={tabBarStyle}
+            tabStyle={tabStyle}
+            indicatorStyle={indicatorStyle}
+            activeColor={activeColor}
+            inactiveColor={inactiveColor}
+            options={Object.fromEntries(routes.map((r) => [r.key, { labelStyle, label: tabLabel(r.key === routes[index]?.key) }]))}
+          />
+        )}
+      />
+    </View>
   );
 }
 
@@ -107,9 +111,11 @@ export function TabbedScreen<T extends Route>({ title, onBack, headerRight, styl
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  tabs: { flex: 1 },
   tabBar: { backgroundColor: colors.white },
   indicator: { backgroundColor: colors.primary },
-  labelBox: { margin: 4, backgroundColor: 'transparent' },
+  // a label that wraps stays centred under its tab
+  labelBox: { margin: 4, backgroundColor: 'transparent', textAlign: 'center' },
   otherState: { opacity: 0 },
   label: { fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(13), textTransform: 'uppercase' },
 });

@@ -70,6 +70,16 @@ describe('request addresses', () => {
     }
     expect(requests).toHaveLength(2);
   });
+
+  test('a path whose value is empty is not sent: it would ask the list or another endpoint', async () => {
+    const requests = installRecordingAdapter();
+    for (const endpoint of [pathOf('/don-vi/', ''), pathOf('/user/giaoVien/', '', 'lop', 'l1'), pathOf('/con', '', 'xoa-lop')]) {
+      const response = await getData({ endpoint });
+      expect(response).toMatchObject({ ok: false, status: null, data: null });
+    }
+    await getData({ endpoint: pathOf('/don-vi/', 'd1') });
+    expect(requests.map((r) => r.url)).toEqual([`${BASE}don-vi/d1`]);
+  });
 });
 
 describe('the bearer header', () => {

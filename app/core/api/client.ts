@@ -33,16 +33,22 @@ function hasDotSegment(path: string): boolean {
   return pathOnly.split(/[/\\]/).some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment));
 }
 
+/** An empty path value leaves an empty segment ("/don-vi/", "/user/giaoVien//lop/x"): it names no record. */
+function hasEmptySegment(path: string): boolean {
+  const pathOnly = path.split(/[?#]/, 1)[0];
+  return pathOnly.split('/').some((segment) => segment === '');
+}
+
 /**
  * The address of an endpoint: an absolute address unchanged; a path joined to the server base with
- * exactly one "/", whether or not it begins with one. null for a path with dot segments.
+ * exactly one "/", whether or not it begins with one. null for a path with dot or empty segments.
  */
 export function resolveAddress(endpoint: string): string | null {
   if (SCHEME.test(endpoint)) {
     return endpoint;
   }
   const relative = endpoint.replace(/^\/+/, '');
-  return hasDotSegment(relative) ? null : SERVER_BASE + relative;
+  return hasDotSegment(relative) || hasEmptySegment(relative) ? null : SERVER_BASE + relative;
 }
 
 /** True for addresses under the server base: only these may carry the bearer token. */

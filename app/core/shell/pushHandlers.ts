@@ -44,8 +44,13 @@ export function createPushHandlers(actions: PushShellActions): PushHandlers {
   }
 
   async function getDetailClass(entry: SessionEntry | undefined): Promise<void> {
+    const organizationId = entry?.role?.organizationId;
+    if (!organizationId) {
+      actions.setCurrentClass(undefined);
+      return;
+    }
     try {
-      const body = await getDetailInfoClass(entry?.role?.organizationId ?? '');
+      const body = await getDetailInfoClass(organizationId);
       if (!body) return;
       // An error reply carries its error record under `data` too; it is no unit.
       const unit = body.statusCode === EStatusCode.SUCCESS ? (body.data as UnitRecord | undefined) : undefined;

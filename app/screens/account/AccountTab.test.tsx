@@ -12,8 +12,8 @@ import { navigate, reset } from '../../core/navigation';
 import { LocalStorage } from '../../core/storage';
 import { appStore, getUserProfile } from '../../core/store';
 import { SEED_IDS } from '../../../devserver/seed';
-import { startHomeServer } from '../home/homeTestServer';
-import { paceAnimationFramesInFile } from '../home/testAnimations';
+import { startHomeServer } from '../../testing/homeServer';
+import { paceAnimationFramesInFile } from '../../testing/animationFrames';
 import { AccountTab } from './AccountTab';
 
 jest.mock('../../core/navigation', () => ({

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
-import { HeaderWithBackground } from '../../components/header';
+import { HeaderTextButton, HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { ModalCustom } from '../../components/modal';
 import { SearchBar, SearchInput } from '../../components/search';
@@ -17,6 +17,7 @@ import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { AccountCard } from './AccountCard';
 import { accountKindOf, accountListQuery, filterParentsByChild, type AccountRecord } from './accountRules';
+import { useFillView } from '../../components/list/fillView';
 
 const { colors, fonts } = Resources;
 
@@ -106,12 +107,12 @@ export function QLTaiKhoan({ route }: QLTaiKhoanProps) {
     paging.current.scrolled = true;
   };
 
-  const createButton = (
-    <Pressable accessibilityRole="button" accessibilityLabel={translate('QLTK_TAO_MOI')} onPress={() => openForm()} hitSlop={8}>
-      <Text style={styles.create}>{translate('QLTK_TAO_MOI')}</Text>
-    </Pressable>
-  );
+  const createButton = <HeaderTextButton label={translate('QLTK_TAO_MOI')} onPress={() => openForm()} />;
 
+  const fill = useFillView(shown.length > 0 && !firstLoading && !loadingMore, () => {
+    markScrolled();
+    void loadMore();
+  });
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={title} onButton={goBack} childrenRight={createButton} />
@@ -145,6 +146,7 @@ export function QLTaiKhoan({ route }: QLTaiKhoanProps) {
           onEndReached={() => void loadMore()}
           onScrollBeginDrag={markScrolled}
           {...{ [flingStartEvent]: markScrolled, ...flingListProps }}
+          {...fill}
         />
       )}
       <ModalCustom
@@ -172,7 +174,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: HEIGHT(16) },
   gap: { height: HEIGHT(16) },
-  create: { color: colors.white, fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(14) },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: HEIGHT(8) },
   actionIcon: { width: WIDTH(32), height: WIDTH(32), borderRadius: WIDTH(16), backgroundColor: colors.green500, alignItems: 'center', justifyContent: 'center' },
   actionText: { marginLeft: WIDTH(12), fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(14), color: colors.colorTitle },

@@ -19,6 +19,7 @@ import { AlbumApprovalCard, AlbumTile } from './AlbumCards';
 import { albumQuery, approvalMessage, columnsFor, parentDefaultRange, rangeEndRefusal } from './albumListRules';
 import type { AlbumRecord } from './albumRecords';
 import { useAlbumStateChange } from './useAlbumStateChange';
+import { useFillView } from '../../components/list/fillView';
 
 const { colors } = Resources;
 
@@ -138,6 +139,10 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
   const classLabels = [translate('TAT_CA_CAC_LOP'), ...classes.map((c) => c.tenDonVi)];
   const chosen = classId ? classes.findIndex((c) => c._id === classId) + 1 : 0;
 
+  const fill = useFillView(rows.length > 0 && !slice.refreshing && !slice.loading && !slice.loadMore, () => {
+    allowMore.current = true;
+    loadMore();
+  });
   return (
     <View style={styles.container}>
       {showDateFilter !== false ? (
@@ -186,6 +191,7 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
             allowMore.current = true;
           },
         }}
+            {...fill}
       />
       <LoadingView isLoading={slice.loading || slice.loadMore || pending} />
     </View>

@@ -21,6 +21,7 @@ import { approvalMessage } from './albumListRules';
 import type { AlbumRecord } from './albumRecords';
 import { APPROVAL_RANGE_REFUSAL, APPROVAL_TABS, approvalListCardLines, approvalPageQuery, endBeforeStart, type ApprovalDateFilter } from './approvalListRules';
 import { useAlbumStateChange } from './useAlbumStateChange';
+import { useFillView } from '../../components/list/fillView';
 
 const { colors, fonts } = Resources;
 
@@ -143,6 +144,10 @@ export function AlbumApprovalList({ trangThai }: { trangThai: string }) {
     });
   };
 
+  const fill = useFillView(rows.length > 0 && !refreshing && !loadingMore, () => {
+    allowMore.current = true;
+    void furtherPage();
+  });
   return (
     <View style={styles.list}>
       {trangThai === E_ALBUM_TRANG_THAI.XAC_NHAN ? (
@@ -167,6 +172,7 @@ export function AlbumApprovalList({ trangThai }: { trangThai: string }) {
             allowMore.current = true;
           },
         }}
+            {...fill}
       />
       <LoadingView isLoading={pending} />
     </View>

@@ -7,8 +7,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ALBUM_IDS } from '../../../devserver/albumSeed';
 import { navigate } from '../../core/navigation';
-import { requestTally, showStack, untilQuiet } from '../home/testStack';
-import { paceAnimationFramesInFile } from '../home/testAnimations';
+import { requestTally, showStack, untilQuiet } from '../../testing/homeStack';
+import { paceAnimationFramesInFile } from '../../testing/animationFrames';
 import { AlbumAnh } from './AlbumAnh';
 import { ChiTietAlbum } from './ChiTietAlbum';
 import { showing } from '../../testing/names';

@@ -8,7 +8,7 @@ import { putFileS3 } from '../../components/upload/s3Upload';
 import { goBack, navigate, reset } from '../../core/navigation';
 import { rootServerInstance } from '../../core/api/client';
 import { refreshAlbum } from '../../core/store';
-import { answerConfirm, confirmText, dialogText, pressOk, signIn, type Session } from '../attendance/testSupport';
+import { answerConfirm, confirmText, dialogText, pressOk, signIn, type Session } from '../../testing/screenKit';
 import { AlbumAnh } from './AlbumAnh';
 import type { AlbumRecord } from './albumRecords';
 import { ChiTietAlbum } from './ChiTietAlbum';

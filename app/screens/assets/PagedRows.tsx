@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListStateView, LoadMoreIndicator } from '../../components/basic';
+import { useFillView } from '../../components/list/fillView';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 
 export interface PagedRowsSource<T> {
@@ -27,9 +28,13 @@ export interface PagedRowsProps<T> {
   focusable?: boolean;
 }
 
-/** The rows of a paged list: pull to reload the first page, the next one at the end after the user's scroll. */
+/** The rows of a paged list: pull to reload the first page, the next one at the end after the user's scroll or while the rows leave room. */
 export function PagedRows<T>({ list, renderItem, keyExtractor, empty, contentContainerStyle, loadingFooter = <LoadMoreIndicator />, focusable }: PagedRowsProps<T>) {
   const flingProps = { [flingStartEvent]: list.onScrollStart, ...flingListProps };
+  const fill = useFillView(list.rows.length > 0 && !list.loading && !list.loadingMore, () => {
+    list.onScrollStart();
+    void list.loadMore();
+  });
   return (
     <FlatList
       data={list.rows}
@@ -44,6 +49,7 @@ export function PagedRows<T>({ list, renderItem, keyExtractor, empty, contentCon
       onEndReached={() => void list.loadMore()}
       onEndReachedThreshold={0.1}
       {...flingProps}
+      {...fill}
     />
   );
 }

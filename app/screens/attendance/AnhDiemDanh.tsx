@@ -23,6 +23,7 @@ import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { RECORD_TIME_FORMAT, type AttendanceRow } from './attendanceRecords';
 import { combinePhotoRows, photoQuery, photosOf, type PhotoRange } from './attendancePhotoRules';
+import { useFillView } from '../../components/list/fillView';
 
 const { colors, fonts, images, themes } = Resources;
 
@@ -152,6 +153,10 @@ export function AnhDiemDanh({ route }: { route?: { params?: NotificationRoutePar
   }, [params]);
   useHardwareBack(back);
 
+  const fill = useFillView(gallery.length > 0 && !loading && !loadingMore, () => {
+    scrollStarted.current = true;
+    void loadMore();
+  });
   return (
     <View style={styles.container}>
       <HeaderWithBackground title={translate('ANH_DIEM_DANH')} onButton={back} />
@@ -180,6 +185,7 @@ export function AnhDiemDanh({ route }: { route?: { params?: NotificationRoutePar
         onEndReached={() => void loadMore()}
         {...{ [flingStartEvent]: () => (scrollStarted.current = true) }}
         {...flingListProps}
+        {...fill}
       />
     </View>
   );

@@ -49,6 +49,7 @@ import {
 } from './parentAttendanceRules';
 import { PickedUpConfirmPanel } from './PickedUpConfirmPanel';
 import { dayParts, isSaturday } from './rollCallRules';
+import { useFillView, type FillViewProps } from '../../components/list/fillView';
 
 const { colors, fonts } = Resources;
 
@@ -254,6 +255,18 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
   const outside = phase.kind === LOAI_DIEM_DANH.NGOAI_GIO;
   const flip = () => setConfirmed((c) => !c);
 
+  // each history list pages on its own while its rows leave room
+  const fills: Record<HistoryKey, FillViewProps> = {
+    attendance: useFillView(lists.attendance.rows.length > 0 && !refreshing && !loadingMore.attendance, () => {
+      scrollStarted.current = true;
+      void loadMore('attendance');
+    }),
+    late: useFillView(lists.late.rows.length > 0 && !refreshing && !loadingMore.late, () => {
+      scrollStarted.current = true;
+      void loadMore('late');
+    }),
+  };
+
   const renderHistory = ({ route: historyTab }: SceneRendererProps & { route: HistoryTab }) => {
     const key = historyTab.key;
     return (
@@ -274,6 +287,7 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
         onEndReached={() => void loadMore(key)}
         {...{ [flingStartEvent]: () => (scrollStarted.current = true) }}
         {...flingListProps}
+        {...fills[key]}
       />
     );
   };

@@ -11,7 +11,7 @@ import { LocalStorage } from '../../core/storage';
 import { createAppStore } from '../../core/store';
 import { USER_ACTION } from '../../core/store/actionTypes';
 import type { SessionEntry } from '../../core/store/records';
-import { startSignedOut } from './authTestServer';
+import { startSignedOut } from '../../testing/authServer';
 import { ChonVaiTro } from './ChonVaiTro';
 
 const mockRoute = { name: 'ChonVaiTro' };

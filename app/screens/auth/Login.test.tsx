@@ -10,7 +10,7 @@ import { appStore, changeDialogContent } from '../../core/store';
 import { initialDialogOkState } from '../../core/store/dialogState';
 import { translate } from '../../core/strings';
 import { push } from '../../platform/push';
-import { startSignedOut } from './authTestServer';
+import { startSignedOut } from '../../testing/authServer';
 import { Login } from './Login';
 
 jest.mock('../../core/navigation', () => ({

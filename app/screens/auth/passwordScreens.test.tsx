@@ -9,7 +9,7 @@ import { verifyForgetPass, verifyPhoneNumber } from '../../core/api/phoneVerific
 import { goBack, navigate, reset } from '../../core/navigation';
 import { LocalStorage } from '../../core/storage';
 import { dialogText, pressOk, resetDialogs, signInClient } from '../../testing/screenKit';
-import { startSignedOut } from './authTestServer';
+import { startSignedOut } from '../../testing/authServer';
 import { ChangePassword } from './ChangePassword';
 import { ForgotPassword } from './ForgotPassword';
 import { Register } from './Register';

@@ -12,6 +12,7 @@ import { translate } from '../../core/strings';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { classStyles, MemberRow, useFocusChange, type FocusSource } from './classParts';
 import { childrenQuery, childTitle, type ChildRow } from './classRules';
+import { useFillView } from '../../components/list/fillView';
 
 export interface ClassChildrenTabProps {
   id: string;
@@ -120,6 +121,10 @@ export function ClassChildrenTab({ id, navigation }: ClassChildrenTabProps) {
     paging.current.scrolled = true;
   };
 
+  const fill = useFillView(children.length > 0 && !refreshing && !loadingMore, () => {
+    markScrolled();
+    void loadMore();
+  });
   const move = (child: ChildRow) => navigate(ScreenName.ChuyenLop, { type: 'HS', conId: child._id, lopFrom: id });
 
   return (
@@ -146,6 +151,7 @@ export function ClassChildrenTab({ id, navigation }: ClassChildrenTabProps) {
         onRefresh={() => void loadFirst()}
         onScrollBeginDrag={markScrolled}
         {...{ [flingStartEvent]: markScrolled, ...flingListProps }}
+        {...fill}
         onEndReachedThreshold={0.1}
         onEndReached={() => void loadMore()}
       />

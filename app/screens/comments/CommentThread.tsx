@@ -11,6 +11,7 @@ import { CommentItem } from './CommentItem';
 import type { CommentRecord, CommentSource } from './commentRules';
 import { LoadMoreComment } from './LoadMoreComment';
 import { useCommentThread, type CommentWriteKind } from './useCommentThread';
+import { useFillView } from '../../components/list/fillView';
 
 export interface CommentThreadProps {
   /** The commented item; nothing loads until it is known. */
@@ -36,6 +37,10 @@ export function CommentThread({ source, header, showEmpty = true, footerWhen = '
   const thread = useCommentThread(source, onWritten);
   const footerVisible = footerWhen === 'canLoadMore' ? thread.canLoadMore : thread.comments.length > 0;
 
+  const fill = useFillView(thread.comments.length > 0 && !thread.refreshing && !thread.loadMore, () => {
+    thread.onFlingStart();
+    thread.loadNextPage();
+  });
   return (
     <View style={[styles.container, style]}>
       <FlatList
@@ -63,6 +68,7 @@ export function CommentThread({ source, header, showEmpty = true, footerWhen = '
         keyboardShouldPersistTaps="handled"
         {...flingListProps}
         {...{ [flingStartEvent]: thread.onFlingStart }}
+        {...fill}
       />
       <LoadingView isLoading={thread.busy} />
     </View>

@@ -12,6 +12,7 @@ import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import type { PagedList } from '../requests/pagedList';
 import { PERIOD_OPTIONS } from './evaluationRules';
 import { useEvaluationPages } from './useEvaluationPages';
+import { useFillView } from '../../components/list/fillView';
 
 export interface EvaluationPagedListProps<T> {
   list: PagedList<T>;
@@ -23,6 +24,10 @@ export interface EvaluationPagedListProps<T> {
 /** The rows of a paged evaluation list, pulled to reload and paged on scrolling. */
 export function EvaluationPagedList<T extends { _id?: string }>({ list, renderItem, empty }: EvaluationPagedListProps<T>) {
   const { reload } = list;
+  const fill = useFillView(list.rows.length > 0 && !list.refreshing && !list.loadingMore, () => {
+    list.markScrolled();
+    void list.onEndReached();
+  });
   return (
     <FlatList
       data={list.rows}
@@ -35,6 +40,7 @@ export function EvaluationPagedList<T extends { _id?: string }>({ list, renderIt
       onEndReached={() => void list.onEndReached()}
       onEndReachedThreshold={0.1}
       {...{ [flingStartEvent]: list.markScrolled }}
+      {...fill}
       {...flingListProps}
     />
   );

@@ -23,6 +23,7 @@ import { classChoicesOf, classOfRow, type ClassChoice } from '../management/clas
 import { ManagementItemCard } from '../management/ManagementItemCard';
 import { MANAGEMENT_KIND } from '../management/managementCard';
 import { firstPageOutcome, nextPageOutcome, pathMonth, STATE_GROUPS, tuitionQuery, type TuitionFilter } from './feeAdminRules';
+import { useFillView } from '../../components/list/fillView';
 
 const { colors, fonts } = Resources;
 
@@ -131,6 +132,10 @@ export function QLHocPhi() {
 
   const onSearchText = (text: string) => change({ search: text }, text.trim() === '' && latest.current.search.trim() !== '');
 
+  const fill = useFillView(bills.length > 0 && !loading && !loadingMore, () => {
+    scrolled.current = true;
+    void loadMore();
+  });
   const flingProps = { [flingStartEvent]: () => (scrolled.current = true), ...flingListProps };
 
   return (
@@ -212,6 +217,7 @@ export function QLHocPhi() {
             onEndReached={() => void loadMore()}
             onEndReachedThreshold={0.1}
             {...flingProps}
+            {...fill}
           />
         </>
       )}

@@ -16,6 +16,7 @@ import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { FeeMonthCard } from './FeeMonthCard';
 import { displaySettingsOf, FEE_PAGE_SIZE, firstPage, nextPage } from './feeList';
 import type { TuitionBill } from './tuitionBill';
+import { useFillView } from '../../components/list/fillView';
 
 /** The tuition bills of the active parent role's child, newest first, months the class holds back left out. */
 export function HocPhi() {
@@ -76,6 +77,10 @@ export function HocPhi() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const fill = useFillView(bills.length > 0 && !refreshing && !loadingMore, () => {
+    scrolled.current = true;
+    void loadMore();
+  });
   const flingProps = { [flingStartEvent]: () => (scrolled.current = true), ...flingListProps };
 
   return (
@@ -101,6 +106,7 @@ export function HocPhi() {
         onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.1}
         {...flingProps}
+        {...fill}
       />
     </View>
   );

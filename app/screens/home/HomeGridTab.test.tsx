@@ -20,9 +20,9 @@ import {
 } from '../../core/store';
 import { loadProfile } from '../../testing/screenKit';
 import { HomeGridTab } from './HomeGridTab';
-import { startHomeServer } from './homeTestServer';
-import { paceAnimationFramesInFile } from './testAnimations';
-import { requestTally, untilQuiet } from './testStack';
+import { startHomeServer } from '../../testing/homeServer';
+import { paceAnimationFramesInFile } from '../../testing/animationFrames';
+import { requestTally, untilQuiet } from '../../testing/homeStack';
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),

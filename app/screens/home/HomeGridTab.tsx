@@ -99,8 +99,8 @@ export function HomeGridTab({ item }: HomeGridTabProps) {
     const awaited = awaitedReload.current;
     awaitedReload.current = null;
     if (awaited === null) {
-      // A user set without a reload.
-      refresh();
+      // A user set without a reload; one cleared without a reload is a sign-out, with no token to ask with.
+      if (userInfo) refresh();
       return;
     }
     if (awaited === 'later') refreshLists();

@@ -9,8 +9,8 @@ import * as classesApi from '../../core/api/classes';
 import { AppOpenState } from '../../core/shell/pushRouting';
 import { LocalStorage } from '../../core/storage';
 import { createAppStore, type SessionEntry } from '../../core/store';
-import { startHomeServer } from './homeTestServer';
-import { paceAnimationFramesInFile } from './testAnimations';
+import { startHomeServer } from '../../testing/homeServer';
+import { paceAnimationFramesInFile } from '../../testing/animationFrames';
 import { TabHome } from './TabHome';
 
 // The principal's scenes are tested on their own; here only which of them is shown.
@@ -125,13 +125,13 @@ describe('a return from a notification', () => {
     expect(screen.getByText('Giáo viên')).toBeTruthy();
   });
 
-  test('an _id that matches no stored entry leaves no entry: the unit is asked with an empty id, the tabs stay', async () => {
+  test('an _id that matches no stored entry leaves no entry: no unit is asked for (none has an empty id), the tabs stay', async () => {
     const api = await startHomeServer();
     await api.signIn('0911000002');
     renderHome({ notiId: 'khong-co', _id: 'no-such-role' });
     await settled(api);
-    const units = await api.requests('/don-vi/');
-    expect(units.map((r) => r.path)).toEqual(['/api/don-vi/']);
+    expect(await api.requests('/don-vi')).toEqual([]);
+    expect((await api.requests('/user/me')).length).toBeGreaterThan(0);
     expect(tabNames()).toEqual(['Trang chủ', 'Lời nhắn', 'Cá nhân']);
   });
 });

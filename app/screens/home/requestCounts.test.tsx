@@ -10,8 +10,8 @@ import { reset } from '../../core/navigation';
 import type { SessionEntry } from '../../core/store';
 import { ChonVaiTro } from '../auth/ChonVaiTro';
 import { ThongBao } from '../notifications/ThongBao';
-import { paceAnimationFramesInFile } from './testAnimations';
-import { requestTally, showStack, untilQuiet } from './testStack';
+import { paceAnimationFramesInFile } from '../../testing/animationFrames';
+import { requestTally, showStack, untilQuiet } from '../../testing/homeStack';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/storageMocks').secureStoreMock());
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'test-device', getVersion: () => '2.1.0' } }));

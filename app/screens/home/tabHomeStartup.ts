@@ -33,10 +33,16 @@ export async function loadUnitAndTabs(
   entry: SessionEntry | undefined,
   setCurrentClass: (unit: UnitRecord | undefined) => void,
 ): Promise<readonly TabKey[] | null> {
-  const body = await getDetailInfoClass(entry?.role?.organizationId ?? '');
-  if (!body) return null;
-  // An error reply carries its error record under `data` too: that is no class.
-  setCurrentClass(body.statusCode === EStatusCode.SUCCESS ? ((body.data as UnitRecord | null) ?? undefined) : undefined);
+  const organizationId = entry?.role?.organizationId;
+  // A guest's role belongs to no unit: there is none to ask for.
+  if (organizationId) {
+    const body = await getDetailInfoClass(organizationId);
+    if (!body) return null;
+    // An error reply carries its error record under `data` too: that is no class.
+    setCurrentClass(body.statusCode === EStatusCode.SUCCESS ? ((body.data as UnitRecord | null) ?? undefined) : undefined);
+  } else {
+    setCurrentClass(undefined);
+  }
   const response = await getMyProfile();
   const user = response.ok ? (response.data?.data as CurrentUser | undefined) : undefined;
   return decideTabSet(entry?.role?.systemRole, user?.modules);

@@ -64,6 +64,7 @@ import {
   type PickupListRow,
 } from './ReportRows';
 import { useReportPages } from './useReportPages';
+import { useFillView } from '../../components/list/fillView';
 
 const SUMMARY_REQUESTS: SummaryRequests = {
   getClasses: getDSDonViMy,
@@ -109,6 +110,10 @@ interface PagedListProps<T> {
 }
 
 function PagedList<T extends { _id?: string }>({ pages, rows, renderRow, header }: PagedListProps<T>) {
+  const fill = useFillView((rows ?? pages.rows).length > 0 && !pages.loading && !pages.loadingMore, () => {
+    pages.onScrollStart();
+    void pages.loadMore();
+  });
   if (pages.loading) return <LoadingView isLoading />;
   return (
     <>
@@ -123,6 +128,7 @@ function PagedList<T extends { _id?: string }>({ pages, rows, renderRow, header 
         onEndReached={() => void pages.loadMore()}
         onEndReachedThreshold={0.1}
         {...flingProps(pages.onScrollStart)}
+        {...fill}
       />
     </>
   );

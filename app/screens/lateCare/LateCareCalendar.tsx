@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 
 import { MultiDayCalendar, type DayLook, type PickedDay } from '../../components/calendar/MultiDayCalendar';
 import { Resources } from '../../core/resources';
-import '../timetable/calendarLocale';
 import { calendarMarks, type LateCareDay, type MarkKind, type ShownMonth } from './lateCareRules';
 
 const { colors } = Resources;

@@ -9,6 +9,7 @@ import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import type { LeaveRequest } from '../requests/requestRecords';
 import { LeaveRequestCard } from './LeaveRequestCard';
 import { RoundedListStyles } from './listStyles';
+import { useFillView } from '../../components/list/fillView';
 
 const LIMIT = 10;
 
@@ -79,6 +80,10 @@ export function LeaveHistoryList() {
     };
   }, [load, refresh]);
 
+  const fill = useFillView(rows.length > 0 && !refreshing && !loadingMore, () => {
+    scrollStarted.current = true;
+    void loadMore();
+  });
   return (
     <FlatList
       style={RoundedListStyles.list}
@@ -93,6 +98,7 @@ export function LeaveHistoryList() {
       onEndReachedThreshold={0.1}
       onEndReached={() => void loadMore()}
       {...{ [flingStartEvent]: () => (scrollStarted.current = true) }}
+      {...fill}
       {...flingListProps}
     />
   );

@@ -16,6 +16,7 @@ import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import type { MessageRecord } from '../requests/requestRecords';
 import { MESSAGE_ITEMS } from './MessageItem';
 import { firstPagesEnd, listQueries, MESSAGE_ROLES, morePagesOutcome, rowsOf, type MessageRole, type RoleTab } from './messageRules';
+import { useFillView } from '../../components/list/fillView';
 
 const { colors, fonts } = Resources;
 
@@ -115,6 +116,12 @@ export function MessageLists({ role, tab }: MessageListsProps) {
   const Card = MESSAGE_ITEMS[role];
   const listsShown = !(reloading && row.hideWhileReloading);
 
+  // only the shown list is measured: the other one is drawn hidden
+  const fill = useFillView((selected === SENT ? sent : received).length > 0 && !reloading && !loadingMore, () => {
+    onFlingStart();
+    void loadMore();
+  });
+
   const renderList = (which: number) => {
     const isSent = which === SENT;
     return (
@@ -137,6 +144,7 @@ export function MessageLists({ role, tab }: MessageListsProps) {
         showsVerticalScrollIndicator={false}
         {...flingListProps}
         {...{ [flingStartEvent]: onFlingStart }}
+        {...(which === selected ? fill : null)}
       />
     );
   };

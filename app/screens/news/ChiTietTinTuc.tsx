@@ -22,6 +22,7 @@ import { useCommentThread } from '../comments/useCommentThread';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 
 import { commentCounter, detailNewsId, newsInfoLine, type ChiTietTinTucParams, type NewsRecord } from './newsRules';
+import { useFillView } from '../../components/list/fillView';
 
 export interface ChiTietTinTucProps {
   route?: { params?: ChiTietTinTucParams };
@@ -91,6 +92,10 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const fill = useFillView(thread.comments.length > 0 && !thread.refreshing && !thread.loadMore, () => {
+    thread.onFlingStart();
+    thread.loadNextPage();
+  });
   const title = translate('CHI_TIET_TIN_TUC');
   if (!record) {
     return (
@@ -138,6 +143,7 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
         keyboardShouldPersistTaps="handled"
         {...flingListProps}
         {...{ [flingStartEvent]: thread.onFlingStart }}
+        {...fill}
       />
       <LoadingView isLoading={thread.busy} />
     </View>

@@ -15,6 +15,7 @@ import { useNotificationBack } from '../notifications/useNotificationBack';
 import { NewsItem } from './NewsItem';
 import { kindsOfSelection, NEWS_PAGE_SIZE, newsQuery, rowsOf, type NewsRecord, type TinTucParams } from './newsRules';
 import { NewsTypeFilter } from './NewsTypeFilter';
+import { useFillView } from '../../components/list/fillView';
 
 export interface TinTucProps {
   route?: { params?: TinTucParams };
@@ -109,6 +110,10 @@ export function TinTuc({ route }: TinTucProps) {
     setApplied((n) => n + 1);
   };
 
+  const fill = useFillView(items.length > 0 && !refreshing && !loadingMore, () => {
+    onFlingStart();
+    void loadMore();
+  });
   return (
     <View style={styles.screen}>
       <HeaderWithBackground
@@ -146,6 +151,7 @@ export function TinTuc({ route }: TinTucProps) {
         onEndReachedThreshold={0.1}
         {...flingListProps}
         {...{ [flingStartEvent]: onFlingStart }}
+        {...fill}
       />
       <NewsTypeFilter isVisible={filterVisible} onChangeModalVisible={setFilterVisible} onPress={applyFilter} />
     </View>

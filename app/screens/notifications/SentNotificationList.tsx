@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListStateView, LoadMoreIndicator } from '../../components/basic';
-import { HeaderWithBackground } from '../../components/header';
+import { HeaderTextButton, HeaderWithBackground } from '../../components/header';
 import { HtmlView } from '../../components/html';
 import { ModalCustom } from '../../components/modal';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
@@ -14,6 +14,7 @@ import { translate } from '../../core/strings';
 import { getFont, HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { sentAtText, sentQuery, sentRows, type SentNotification } from './sentListRules';
+import { useFillView } from '../../components/list/fillView';
 
 const { colors } = Resources;
 
@@ -114,17 +115,11 @@ function SentNotificationList({ composeRoute }: { composeRoute: string }) {
     }
   };
 
-  const create = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate('TB_TAO_MOI')}
-      hitSlop={Resources.themes.hitSlop}
-      onPress={() => navigate(composeRoute, { onRefresh: () => void refresh() })}
-      style={styles.createButton}
-    >
-      <Text style={styles.createText}>{translate('TB_TAO_MOI')}</Text>
-    </Pressable>
-  );
+  const fill = useFillView(rows.length > 0 && !refreshing && !loadingMore, () => {
+    flinging.current = true;
+    void onEndReached();
+  });
+  const create = <HeaderTextButton label={translate('TB_TAO_MOI')} onPress={() => navigate(composeRoute, { onRefresh: () => void refresh() })} />;
 
   return (
     <View style={styles.screen}>
@@ -142,6 +137,7 @@ function SentNotificationList({ composeRoute }: { composeRoute: string }) {
         contentContainerStyle={styles.listContent}
         {...flingListProps}
         {...{ [flingStartEvent]: () => (flinging.current = true) }}
+        {...fill}
       />
       <ModalCustom
         isVisible={shown !== null}
@@ -184,6 +180,4 @@ const styles = StyleSheet.create({
   // the view is as wide as the window unless told otherwise
   htmlView: { width: '100%' },
   footer: { height: HEIGHT(20) },
-  createButton: { paddingHorizontal: WIDTH(8), paddingVertical: HEIGHT(4) },
-  createText: { color: colors.white, fontWeight: 'bold', fontSize: getFont(14) },
 });

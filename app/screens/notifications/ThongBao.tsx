@@ -20,6 +20,7 @@ import {
   type NotificationRecord,
   type ThongBaoParams,
 } from './notificationRecord';
+import { useFillView } from '../../components/list/fillView';
 
 export interface ThongBaoProps {
   route?: { params?: ThongBaoParams };
@@ -79,6 +80,10 @@ export function ThongBao({ route }: ThongBaoProps) {
     navigate(ScreenName.ChiTietThongBao, detail);
   };
 
+  const fill = useFillView(listNotification.length > 0 && !refreshing && !loadMore, () => {
+    onFlingStart();
+    onEndReached();
+  });
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('notice_t')} onButton={onBack} />
@@ -105,6 +110,7 @@ export function ThongBao({ route }: ThongBaoProps) {
         maxToRenderPerBatch={5}
         {...flingListProps}
         {...{ [flingStartEvent]: onFlingStart }}
+        {...fill}
       />
     </View>
   );

@@ -19,6 +19,7 @@ import { ImportantNotiDateRange } from './ImportantNotiDateRange';
 import { acceptedEnd, getNotiFiltersByRole, importantQuery, initialRange, kindsOf, type ImportantRange } from './importantNotiRules';
 import { NotificationItem } from './NotificationItem';
 import { opensWithLink, type NotificationRecord } from './notificationRecord';
+import { useFillView } from '../../components/list/fillView';
 
 const keyOf = (item: NotificationRecord, index: number) => (typeof item._id === 'string' ? item._id : `row-${index}`);
 
@@ -152,6 +153,10 @@ export function ThongBaoGap() {
     navigate(ScreenName.ChiTietThongBaoSOS, { item, xemChiTiet });
   };
 
+  const fill = useFillView(rows.length > 0 && !refreshing && !loadingMore, () => {
+    onFlingStart();
+    void loadMore();
+  });
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('THONG_BAO_QUAN_TRONG')} />
@@ -187,6 +192,7 @@ export function ThongBaoGap() {
         maxToRenderPerBatch={5}
         {...flingListProps}
         {...{ [flingStartEvent]: onFlingStart }}
+        {...fill}
       />
     </View>
   );

@@ -94,6 +94,7 @@ export function DanDonCon({ route }: DanDonConProps) {
         onEndReachedThreshold={0.1}
         onScrollBeginDrag={list.markScrolled}
         {...flingProps(list.markScrolled)}
+        {...list.fill}
       />
     </View>
   );

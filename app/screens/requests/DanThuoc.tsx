@@ -50,6 +50,7 @@ export function DanThuoc({ route }: DanThuocProps) {
         onEndReached={() => void list.onEndReached()}
         onEndReachedThreshold={0.1}
         {...flingProps(list.markScrolled)}
+        {...list.fill}
       />
     </View>
   );

@@ -122,6 +122,7 @@ export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number
           onEndReached={() => void list.onEndReached()}
           onEndReachedThreshold={0.1}
           {...flingProps(list.markScrolled)}
+          {...list.fill}
         />
         <LoadingView isLoading={confirming} style={styles.loading} />
       </View>

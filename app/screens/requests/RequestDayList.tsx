@@ -85,6 +85,7 @@ export function RequestDayList({ loaiDon, loaiLoiNhan }: RequestDayListProps) {
           onEndReached={() => void list.onEndReached()}
           onEndReachedThreshold={0.1}
           {...flingProps(list.markScrolled)}
+          {...list.fill}
         />
         <LoadingView isLoading={list.refreshing || confirming} style={styles.loading} />
       </View>

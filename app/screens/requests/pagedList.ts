@@ -1,10 +1,12 @@
 // Paging of the request lists: a first page that replaces the rows, further pages of ten
-// appended only after the user has scrolled, and the end of paging decided by each page.
+// appended only after the user has scrolled (or while the rows leave room), and the end of paging
+// decided by each page.
 import { useCallback, useRef, useState } from 'react';
 
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import type { ResponseBody } from '../../core/api/types';
 import { defaultBody } from '../../core/constants/paging';
+import { useFillView, type FillViewProps } from '../../components/list/fillView';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { errorCodeOf } from './requestFormat';
 
@@ -72,6 +74,8 @@ export interface PagedList<T> {
   onEndReached: () => Promise<void>;
   /** The user started a scroll (or a fling) of the list. */
   markScrolled: () => void;
+  /** Spread over the list: the next page while the rows leave room below them. */
+  fill: FillViewProps;
 }
 
 /**
@@ -130,7 +134,12 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<ResponseBod
     scrolled.current = true;
   }, []);
 
-  return { rows, refreshing, loading: refreshing || !settled, failed, loadingMore, reload, onEndReached, markScrolled };
+  const fill = useFillView(rows.length > 0 && !refreshing && !loadingMore, () => {
+    markScrolled();
+    void onEndReached();
+  });
+
+  return { rows, refreshing, loading: refreshing || !settled, failed, loadingMore, reload, onEndReached, markScrolled, fill };
 }
 
 /** The list properties that report the start of a fling (a scroll by the user in a browser). */

@@ -7,7 +7,7 @@ import { showToast } from '../../common/Notification';
 import { uploadImage } from '../../core/api/upload';
 import { goBack, navigate } from '../../core/navigation';
 import { createAppStore, type AppStore } from '../../core/store';
-import { paceAnimationFramesInFile } from '../home/testAnimations';
+import { paceAnimationFramesInFile } from '../../testing/animationFrames';
 import { answerConfirm, apiGet, confirmText, connectTestServer, dialogText, renderInStore, resetDialogs, SEED_IDS, signInClient } from '../../testing/screenKit';
 import { ChiTietQuanLyDonCon } from './ChiTietQuanLyDonCon';
 import { DanDonCon } from './DanDonCon';

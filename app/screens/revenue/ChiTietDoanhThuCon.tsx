@@ -14,6 +14,7 @@ import { regexMatch } from '../../core/utils/search';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { childBillLines } from './revenueRules';
+import { useFillView } from '../../components/list/fillView';
 
 const { colors } = Resources;
 
@@ -116,6 +117,10 @@ export function ChiTietDoanhThuCon({ route }: { route?: { params?: ChiTietDoanhT
     }
   };
 
+  const fill = useFillView(rows.length > 0 && !loading && !loadingMore, () => {
+    scrolled.current = true;
+    void loadMore();
+  });
   const flingProps = {
     [flingStartEvent]: () => {
       scrolled.current = true;
@@ -140,6 +145,7 @@ export function ChiTietDoanhThuCon({ route }: { route?: { params?: ChiTietDoanhT
           onEndReached={() => void loadMore()}
           onEndReachedThreshold={0.1}
           {...flingProps}
+          {...fill}
         />
       )}
     </View>

@@ -18,7 +18,7 @@ import { ChiTietDoanhThuCon } from './ChiTietDoanhThuCon';
 import { DanhSachChiTietDoanhThu } from './DanhSachChiTietDoanhThu';
 import { BaoCaoDoanhThu, BaoCaoNoiBo } from './RevenueReport';
 
-jest.mock('react-native-gifted-charts', () => require('../../components/charts/chartKitMock').chartKitMock);
+jest.mock('react-native-gifted-charts', () => require('../../testing/chartKitMock').chartKitMock);
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 beforeAll(() => loadChartLibrary());
 afterEach(() => jest.mocked(navigate).mockClear());

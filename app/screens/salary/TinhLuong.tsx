@@ -17,6 +17,7 @@ import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { PaySlipCard } from './PaySlipCard';
 import { initialChoice, payslipQuery, readFirstPayslips, readMorePayslips, type MonthChoice } from './payslipRules';
+import { useFillView } from '../../components/list/fillView';
 
 const { colors } = Resources;
 
@@ -46,6 +47,10 @@ export function TinhLuong() {
 
   const change = (patch: Partial<MonthChoice>) => setChoice((current) => ({ ...current, ...patch }));
 
+  const fill = useFillView(rows.length > 0 && !loading && !loadingMore, () => {
+    onScrollStart();
+    void loadMore();
+  });
   return (
     <View style={styles.container}>
       <HeaderWithBackground title={translate('BANG_LUONG')} />
@@ -70,6 +75,7 @@ export function TinhLuong() {
         onEndReachedThreshold={0.1}
         onEndReached={() => void loadMore()}
         {...{ [flingStartEvent]: onScrollStart }}
+        {...fill}
         {...flingListProps}
       />
     </View>

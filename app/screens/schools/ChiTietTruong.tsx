@@ -217,6 +217,7 @@ export function ChiTietTruong({ route }: { route?: { params?: { chiTietTruong?: 
         lazy
         tabStyle={styles.tab}
         {...directoryTabLook}
+        labelStyle={[directoryTabLook.labelStyle, styles.tabLabel]}
       />
     </View>
   );
@@ -228,7 +229,10 @@ const styles = StyleSheet.create({
   headerCover: { width: WIDTH(375), height: WIDTH(240), backgroundColor: colors.gray2 },
   headerName: { marginTop: HEIGHT(10), paddingHorizontal: WIDTH(16), textAlign: 'center', fontFamily: fonts.OpenSansBold, fontWeight: '700', fontSize: RFValue(18), color: colors.colorTitle },
   headerAddress: { marginTop: HEIGHT(4), marginBottom: HEIGHT(8), paddingHorizontal: WIDTH(16), textAlign: 'center', fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.gray6 },
-  tab: { width: getWidth() / 3 },
+  // a third of a small phone holds "Thông tin chung" on one line only without the bar's side
+  // padding and a point smaller than the directory's other tab bars
+  tab: { width: getWidth() / 3, paddingHorizontal: 0 },
+  tabLabel: { fontSize: RFValue(14) },
   tabBody: { paddingHorizontal: WIDTH(16), paddingVertical: HEIGHT(12) },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: HEIGHT(10), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray80 },
   infoTitle: { fontFamily: fonts.OpenSansMedium, fontSize: RFValue(14), color: colors.gray6 },

@@ -6,6 +6,7 @@ import { ListStateView } from '../../components/basic/LoadStateViews';
 import { LoadMoreIndicator } from '../../components/basic/LoadMoreIndicator';
 import { translate } from '../../core/strings';
 import type { PagedLoad } from './pagedLoad';
+import { useFillView } from '../../components/list/fillView';
 
 const keyOf = (_item: unknown, index: number) => String(index);
 
@@ -21,6 +22,10 @@ interface PagedFlatListProps<T> {
 
 /** A list fed by `usePagedLoad`: pull to refresh, a further page at the end, "no data" once loaded empty. */
 export function PagedFlatList<T>({ list, renderItem, gapStyle, style, contentContainerStyle, onEndReachedThreshold = 0.1 }: PagedFlatListProps<T>) {
+  const fill = useFillView(list.rows.length > 0 && !list.refreshing && !list.loadingMore, () => {
+    list.onFlingStart();
+    list.onEndReached();
+  });
   return (
     <FlatList
       data={list.rows}
@@ -39,6 +44,7 @@ export function PagedFlatList<T>({ list, renderItem, gapStyle, style, contentCon
       onEndReached={list.onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       {...list.flingProps}
+      {...fill}
     />
   );
 }

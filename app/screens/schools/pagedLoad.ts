@@ -48,6 +48,8 @@ export interface PagedLoad<T> {
   /** Loads the first page again; resolves when its reply has been applied. */
   refresh: () => Promise<void>;
   onEndReached: () => void;
+  /** The user began a scroll (or a fling) of the list. */
+  onFlingStart: () => void;
   /** Spread over the list: marks the start of a fling. */
   flingProps: Record<string, unknown>;
 }
@@ -102,12 +104,10 @@ export function usePagedLoad<T>({ fetchPage, rowsOf, nextPage, clearOnRefresh = 
     void run(false);
   }, [nextPage, run]);
 
-  const flingProps = {
-    ...flingListProps,
-    [flingStartEvent]: () => {
-      flung.current = true;
-    },
-  };
+  const onFlingStart = useCallback(() => {
+    flung.current = true;
+  }, []);
+  const flingProps = { ...flingListProps, [flingStartEvent]: onFlingStart };
 
-  return { rows, refreshing, loading: refreshing || !settled, failed, loadingMore, refresh, onEndReached, flingProps };
+  return { rows, refreshing, loading: refreshing || !settled, failed, loadingMore, refresh, onEndReached, onFlingStart, flingProps };
 }

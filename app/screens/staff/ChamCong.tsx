@@ -50,6 +50,7 @@ import {
   type TimekeepingToday,
 } from './timekeepingRules';
 import { WorkAttendanceCard } from './WorkAttendanceCard';
+import { useFillView } from '../../components/list/fillView';
 
 const { colors, fonts } = Resources;
 
@@ -281,6 +282,11 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
   };
 
   const header = <HeaderWithBackground title={translate('CHAM_CONG')} />;
+  const fill = useFillView(history.rows.length > 0 && !refreshing && !loadingMore, () => {
+    scrollStarted.current = true;
+    void loadMore();
+  });
+
   if (!settings) {
     return (
       <View style={styles.container}>
@@ -370,6 +376,7 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
         onScrollBeginDrag={() => (scrollStarted.current = true)}
         onMomentumScrollBegin={() => (scrollStarted.current = true)}
         scrollEventThrottle={200}
+        {...fill}
       />
       <LoadingView isLoading={checking} style={styles.overlay} />
     </View>

@@ -2,13 +2,13 @@ import React, { useMemo, useState } from 'react';
 
 import { MultiDayCalendar, type DayLook, type PickedDay } from '../../components/calendar/MultiDayCalendar';
 import { Resources } from '../../core/resources';
-import '../timetable/calendarLocale';
 import { arrowsOf, calendarMarks, tapCounts, type DayEntry, type MarkKind, type ShownMonth } from './saturdayRegistrationRules';
 
 const { colors } = Resources;
 
 const LOOKS: Record<MarkKind, DayLook> = {
-  available: { background: colors.white, text: colors.gray80 },
+  // the Saturdays that can be chosen are drawn as active days; every other day is disabled
+  available: { background: colors.white, text: colors.colorTitle },
   chosen: { background: colors.primary, text: colors.white },
   tapped: { background: colors.black0, text: colors.white },
 };
@@ -58,6 +58,7 @@ export function SaturdayCalendar({ dataEvent, todayMonth, todayYear, onDayPress,
           onChangeMonth(month);
         },
       }}
+      onlyMarkedDays
       testID="saturday-calendar"
     />
   );

@@ -13,6 +13,7 @@ import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import type { Phase, TimekeepingRecord } from './timekeepingRules';
 import { dayOf, filterOptions, REVIEW_STATES, reviewQuery, type ReviewDay } from './timekeepingReview';
 import { TimekeepingReviewRow } from './TimekeepingReviewRow';
+import { useFillView } from '../../components/list/fillView';
 
 const rowsOf = (reply: unknown): TimekeepingRecord[] | null => {
   const result = (reply as { data?: { result?: unknown } } | null | undefined)?.data?.result;
@@ -54,6 +55,10 @@ export function TimekeepingReviewList({ phase, openedAt, schoolId }: { phase: Ph
   }, [loadFirst]);
 
   const options = filterOptions(phase).map((o) => ({ label: translate(o.labelKey), value: o.value }));
+  const fill = useFillView(rows.length > 0 && !loading && !loadingMore, () => {
+    onScrollStart();
+    void loadMore();
+  });
   const flingProps = { [flingStartEvent]: onScrollStart, ...flingListProps };
 
   return (
@@ -82,6 +87,7 @@ export function TimekeepingReviewList({ phase, openedAt, schoolId }: { phase: Ph
         onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.1}
         {...flingProps}
+        {...fill}
       />
       {loading ? (
         <View style={styles.overlay} pointerEvents="none">

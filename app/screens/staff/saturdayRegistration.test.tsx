@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { goBack } from '../../core/navigation';
+import { Resources } from '../../core/resources';
 import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { dialogText, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import { DangKyThu7, LEAVE_QUESTION, SAVE_QUESTION } from './DangKyThu7';
@@ -127,5 +128,25 @@ describe('registering Saturday work', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     press('Đồng ý');
     expect(goBack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the Saturday calendar', () => {
+  /** The day's text colour and whether the day can be pressed at all. */
+  const look = (day: number) => {
+    const label = calendarDay(day);
+    const color = (Array.isArray(label.props.style) ? Object.assign({}, ...label.props.style.flat(3)) : label.props.style).color;
+    let node: typeof label | null = label;
+    while (node && node.props.accessibilityRole !== 'button' && node.props.onPress === undefined) node = node.parent;
+    return { color, pressable: !!node && node.props.accessibilityRole === 'button' && !node.props.disabled };
+  };
+
+  test('draws the Saturdays that can be chosen as active days and every other day as disabled', async () => {
+    await open(TEACHER);
+    await screen.findByTestId('saturday-calendar');
+    // Thursday 12 March 2026: the 14th, 21st and 28th are ahead; the 7th is gone
+    expect(look(14)).toEqual({ color: Resources.colors.colorTitle, pressable: true });
+    // today (the 12th) among them: a Thursday is not chosen however it is drawn
+    for (const day of [7, 12, 13, 16]) expect(look(day)).toEqual({ color: Resources.colors.colorDisable, pressable: false });
   });
 });

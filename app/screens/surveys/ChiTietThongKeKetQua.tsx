@@ -13,6 +13,7 @@ import type { QuestionRecord } from './questions/questionRecords';
 import { RespondentAnswerItem } from './RespondentAnswerItem';
 import { usePagedRows } from './usePagedRows';
 import { MANAGE_TEXTS, type RespondentAnswer } from './surveyRules';
+import { useFillView } from '../../components/list/fillView';
 
 export interface ChiTietThongKeKetQuaProps {
   route?: { params?: { itemData?: QuestionRecord } };
@@ -32,6 +33,10 @@ export function ChiTietThongKeKetQua({ route }: ChiTietThongKeKetQuaProps) {
     void refresh();
   }, [refresh]);
 
+  const fill = useFillView(list.rows.length > 0 && !list.refreshing && !list.loadingMore, () => {
+    list.onFlingStart();
+    void list.onEndReached();
+  });
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={MANAGE_TEXTS.title} onButton={goBack} />
@@ -48,6 +53,7 @@ export function ChiTietThongKeKetQua({ route }: ChiTietThongKeKetQuaProps) {
         onEndReachedThreshold={0.1}
         {...flingListProps}
         {...{ [flingStartEvent]: list.onFlingStart }}
+        {...fill}
       />
     </View>
   );

@@ -17,6 +17,7 @@ import { HEIGHT } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { SurveyItem } from './SurveyItem';
 import type { ChiTietBaiThiParams, SurveyRecord } from './surveyRules';
+import { useFillView } from '../../components/list/fillView';
 
 export interface KhaoSatProps {
   route?: { params?: NotificationRouteParams & { classInfo?: unknown } };
@@ -85,6 +86,10 @@ export function KhaoSat({ route }: KhaoSatProps) {
     navigate(ScreenName.ChiTietBaiThi, params);
   };
 
+  const fill = useFillView(listSurvey.length > 0 && !refreshing && !loadMore, () => {
+    onFlingStart();
+    onEndReached();
+  });
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('KHAO_SAT')} onButton={onBack} />
@@ -109,6 +114,7 @@ export function KhaoSat({ route }: KhaoSatProps) {
         onEndReachedThreshold={0.1}
         {...flingListProps}
         {...{ [flingStartEvent]: onFlingStart }}
+        {...fill}
       />
     </View>
   );

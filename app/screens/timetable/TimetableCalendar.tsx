@@ -6,7 +6,7 @@ import { ONE_MONTH_FROM_MONDAY } from '../../components/calendar/MultiDayCalenda
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { WIDTH } from '../../core/utils/scaling';
-import './calendarLocale';
+import '../../components/calendar/calendarLocale';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { dateKey, type DayMark, type SelectedDate } from './timetableRules';
 

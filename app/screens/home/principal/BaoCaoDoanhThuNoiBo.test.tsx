@@ -7,10 +7,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SEED_IDS } from '../../../../devserver/seed';
 import { appStore, USER_ACTION, type CurrentUser } from '../../../core/store';
 import { BaoCaoDoanhThuNoiBo } from './BaoCaoDoanhThuNoiBo';
-import { startSignedInServer } from './principalTestServer';
+import { startSignedInServer } from '../../../testing/principalServer';
 import { loadChartLibrary } from '../../../components/charts/chartLibrary';
 
-jest.mock('react-native-gifted-charts', () => require('../../../components/charts/chartKitMock').chartKitMock);
+jest.mock('react-native-gifted-charts', () => require('../../../testing/chartKitMock').chartKitMock);
 // the charts draw at once when their library is already loaded
 beforeAll(() => loadChartLibrary());
 

@@ -10,10 +10,10 @@ import { navigate } from '../../../core/navigation';
 import { DailySchoolStatistics } from './DailySchoolStatistics';
 import { ALL_SCHOOLS, dayPartsOf } from './schoolStatisticsRules';
 import * as requests from './statisticsRequests';
-import { startSignedInServer } from './principalTestServer';
+import { startSignedInServer } from '../../../testing/principalServer';
 import { loadChartLibrary } from '../../../components/charts/chartLibrary';
 
-jest.mock('react-native-gifted-charts', () => require('../../../components/charts/chartKitMock').chartKitMock);
+jest.mock('react-native-gifted-charts', () => require('../../../testing/chartKitMock').chartKitMock);
 // the charts draw at once when their library is already loaded
 beforeAll(() => loadChartLibrary());
 jest.mock('../../../core/navigation', () => require('../../../testing/moduleMocks').navigationMock());

@@ -9,10 +9,10 @@ import { navigate } from '../../../core/navigation';
 import { MonthlySchoolStatistics } from './MonthlySchoolStatistics';
 import { ALL_SCHOOLS } from './schoolStatisticsRules';
 import * as requests from './statisticsRequests';
-import { startSignedInServer } from './principalTestServer';
+import { startSignedInServer } from '../../../testing/principalServer';
 import { loadChartLibrary } from '../../../components/charts/chartLibrary';
 
-jest.mock('react-native-gifted-charts', () => require('../../../components/charts/chartKitMock').chartKitMock);
+jest.mock('react-native-gifted-charts', () => require('../../../testing/chartKitMock').chartKitMock);
 // the charts draw at once when their library is already loaded
 beforeAll(() => loadChartLibrary());
 jest.mock('../../../core/navigation', () => require('../../../testing/moduleMocks').navigationMock());

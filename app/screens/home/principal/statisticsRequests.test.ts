@@ -1,7 +1,7 @@
 import { SEED_IDS } from '../../../../devserver/seed';
 import { ALL_SCHOOLS } from './schoolStatisticsRules';
 import { createLatestGate, fetchDailyReport, fetchMonthlyReport } from './statisticsRequests';
-import { startSignedInServer } from './principalTestServer';
+import { startSignedInServer } from '../../../testing/principalServer';
 
 const HOA_SEN = SEED_IDS.truongHoaSen;
 const ANH_DUONG = SEED_IDS.truongAnhDuong;

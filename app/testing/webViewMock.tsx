@@ -1,7 +1,7 @@
 /**
  * A stand-in for react-native-webview in component tests, where the library's native module
  * does not exist:
- *   jest.mock('react-native-webview', () => require('<path to app>/platform/webViewMock'));
+ *   jest.mock('react-native-webview', () => require('<path to app>/testing/webViewMock'));
  * It draws a plain view that keeps every property (find it with `UNSAFE_getByType(WebView)` and
  * call its `onMessage` or `onShouldStartLoadWithRequest`), and records what is injected.
  */

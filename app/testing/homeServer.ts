@@ -1,7 +1,7 @@
 // For tests: the development server answering the app's HTTP client in-process, with a sign-in of
 // a sample account whose sessions are stored as the login stores them.
-import { LocalStorage } from '../../core/storage';
-import { connectTestServer, signInClient } from '../../testing/testServer';
+import { LocalStorage } from '../core/storage';
+import { connectTestServer, signInClient } from './testServer';
 
 export async function startHomeServer() {
   const { server, control, requests: log, clearRequests } = connectTestServer();

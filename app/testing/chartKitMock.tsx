@@ -2,7 +2,7 @@
 // load. Each chart renders a plain view that keeps the props it was given, so a test can read
 // what the wrappers pass on:
 //
-//   jest.mock('react-native-gifted-charts', () => require('<path>/components/charts/chartKitMock').chartKitMock);
+//   jest.mock('react-native-gifted-charts', () => require('<path to app>/testing/chartKitMock').chartKitMock);
 //   screen.getByTestId('chart-kit-LineChart').props.chartProps
 import React from 'react';
 import { View } from 'react-native';

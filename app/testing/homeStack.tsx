@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import type { LoggedRequest } from '../../../devserver/testing';
-import { rootServerInstance } from '../../core/api/client';
-import { navigationRef, registerRoutes, reset, RootNavigator, type RouteTable } from '../../core/navigation';
-import { createAppStore, type SessionEntry } from '../../core/store';
+import type { LoggedRequest } from '../../devserver/testing';
+import { rootServerInstance } from '../core/api/client';
+import { navigationRef, registerRoutes, reset, RootNavigator, type RouteTable } from '../core/navigation';
+import { createAppStore, type SessionEntry } from '../core/store';
 
-import { startHomeServer } from './homeTestServer';
-import { TabHome } from './TabHome';
+import { startHomeServer } from './homeServer';
+import { TabHome } from '../screens/home/TabHome';
 
 export type HomeServer = Awaited<ReturnType<typeof startHomeServer>>;
 

@@ -1,6 +1,6 @@
-import { AUTHORIZATION_HEADER, removeHeader } from '../../core/api/client';
-import { LocalStorage } from '../../core/storage';
-import { connectTestServer } from '../../testing/testServer';
+import { AUTHORIZATION_HEADER, removeHeader } from '../core/api/client';
+import { LocalStorage } from '../core/storage';
+import { connectTestServer } from './testServer';
 
 /** A fresh development server answering the app's client, and a phone signed out: no bearer header, nothing stored. */
 export async function startSignedOut() {

@@ -1,7 +1,7 @@
 // For tests: the development server answering the app's HTTP client in-process, signed in as one
 // of its sample accounts, with the request log and the profile of that account.
-import type { CurrentUser } from '../../../core/store';
-import { connectTestServer, signInClient } from '../../../testing/testServer';
+import type { CurrentUser } from '../core/store';
+import { connectTestServer, signInClient } from './testServer';
 
 export async function startSignedInServer(username: string) {
   const { server, call, requests: log, clearRequests } = connectTestServer();

@@ -1,0 +1,5 @@
+import type { ClippedScrollRef } from './clippedScroll';
+
+export function useClippedScroll(): ClippedScrollRef {
+  return undefined;
+}

@@ -1,2 +1,0 @@
-// The screen-test kit, where the attendance tests (and others) first found it.
-export * from '../../testing/screenKit';
