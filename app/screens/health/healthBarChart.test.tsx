@@ -5,7 +5,7 @@ import React from 'react';
 import { loadChartLibrary } from '../../components/charts/chartLibrary';
 import { HealthBarChart } from './HealthParts';
 
-jest.mock('react-native-gifted-charts', () => require('../../components/charts/chartKitMock').chartKitMock);
+jest.mock('react-native-gifted-charts', () => require('../../testing/chartKitMock').chartKitMock);
 
 beforeAll(() => loadChartLibrary());
 

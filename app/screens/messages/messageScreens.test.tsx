@@ -71,10 +71,16 @@ describe('the message tabs', () => {
     expect(navigate).toHaveBeenCalledWith('TaoLoiNhan', { loaiTinNhan: 1 });
   });
 
-  test.each<[string, string, Error | null, string[]]>([
-    ['a failed profile request keeps both', '0911000014', new Error('offline'), ['Giáo viên', 'Nhà trường']],
-    ['the codes then keep the school’s tab alone, selected', '0911000014', null, ['Nhà trường']],
-  ])('both role tabs show before the codes are known and the first loads meanwhile; %s', async (_name, user, failure, kept) => {
+  test.each<[string, string, Error | null, string[], string]>([
+    ['a failed profile request keeps both', '0911000014', new Error('offline'), ['Giáo viên', 'Nhà trường'], 'Chưa có lời nhắn nào được gửi'],
+    [
+      'the codes then keep the school’s tab alone, selected',
+      '0911000014',
+      null,
+      ['Nhà trường'],
+      'Nhà trường cho em hỏi tháng sau lớp Mầm 2 có thêm buổi học vẽ không ạ?',
+    ],
+  ])('both role tabs show before the codes are known and the first loads meanwhile; %s', async (_name, user, failure, kept, shown) => {
     const real = account.getMyProfile;
     let answer: () => Promise<void> = async () => undefined;
     jest.spyOn(account, 'getMyProfile').mockImplementation(
@@ -90,7 +96,7 @@ describe('the message tabs', () => {
     await act(async () => answer());
     await waitFor(() => expect(tabTitles()).toEqual(kept));
     expect(screen.getByRole('tab', { name: kept[0], selected: true })).toBeTruthy();
-    await screen.findAllByText('Chưa có lời nhắn nào được gửi');
+    await screen.findAllByText(shown);
   });
 });
 
