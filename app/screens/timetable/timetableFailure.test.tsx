@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import React from 'react';
 
-import { failingCalls, type FailedReply } from '../../testing/failingCalls';
+import { refusal, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { setClock, signIn } from '../../testing/screenKit';
 import { TimetableMonthView } from './TimetableMonthView';
 import { TimetableDayView, TimetableWeekView } from './TimetableWeekDayViews';
@@ -14,17 +13,7 @@ afterEach(() => jest.useRealTimers());
 const TEACHER = '0911000002';
 const PRINCIPAL = '0911000003';
 const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
-const SERVER_ERROR: FailedReply = { status: 500, body: { statusCode: 500, message: 'Internal Server Error' } };
-
-/** Fails the matching reads until `heal` is called. */
-function failingUntilHealed(part: string, reply?: FailedReply) {
-  let failing = true;
-  const wrap = (inner: AxiosAdapter): AxiosAdapter => {
-    const failed = failingCalls('GET', part, reply)(inner);
-    return (config) => (failing ? failed(config) : inner(config));
-  };
-  return { wrap, heal: () => (failing = false) };
-}
+const SERVER_ERROR = refusal('INTERNAL_SERVER_ERROR', 500);
 
 type View = typeof TimetableDayView;
 
@@ -40,12 +29,12 @@ describe.each<[string, View, string]>([
     ['the principal’s lessons cut off', PRINCIPAL, '/lich-hoc/pageable', undefined],
   ])('with %s: the failure with a retry, no empty day; the retry shows the lessons', async (_case, user, part, reply) => {
     setClock(new Date('2024-12-17T10:00:00+07:00'));
-    const fault = failingUntilHealed(part, reply);
+    const fault = switchableFailure('GET', part, reply);
     const session = await signIn(user, fault.wrap);
     session.show(<View classInfo={session.store.getState().currentClassReducers.classInfo} />);
     expect(await screen.findByText(FAILURE)).toBeTruthy();
     expect(screen.queryByText(new RegExp(`^${emptyStart}`))).toBeNull();
-    fault.heal();
+    fault.set(false);
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     expect((await screen.findAllByText(/Học ngoài trời/)).length).toBeGreaterThan(0);
     expect(screen.queryByText(FAILURE)).toBeNull();
