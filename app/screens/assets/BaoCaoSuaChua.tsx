@@ -38,8 +38,8 @@ export function BrokenReportForm() {
   const [options, setOptions] = useState<LoadState>({ loading: true, failed: false });
   const live = useRef(true);
 
-  const loadAssets = useCallback(() => {
-    setOptions({ loading: true, failed: false });
+  // sets the options' state once the reply is in; the caller marks them loading
+  const fetchAssets = useCallback(() => {
     getDSTaiSanV2({ page: 1, limit: 100 })
       .then((reply) => {
         if (!live.current) return;
@@ -60,11 +60,16 @@ export function BrokenReportForm() {
 
   useEffect(() => {
     live.current = true;
-    loadAssets();
+    fetchAssets();
     return () => {
       live.current = false;
     };
-  }, [loadAssets]);
+  }, [fetchAssets]);
+
+  const retryAssets = () => {
+    setOptions({ loading: true, failed: false });
+    fetchAssets();
+  };
 
   const send = async () => {
     if (sending) return;
@@ -100,7 +105,7 @@ export function BrokenReportForm() {
           customStyle={styles.field}
         />
         {options.loading ? <LoadingBlock style={styles.optionsState} /> : null}
-        {options.failed ? <LoadFailedView onRetry={loadAssets} style={styles.optionsState} /> : null}
+        {options.failed ? <LoadFailedView onRetry={retryAssets} style={styles.optionsState} /> : null}
         <FormInput
           type={INPUT_TYPE.TEXT_INPUT}
           title={translate('SO_LUONG')}
