@@ -30,15 +30,8 @@ const READS_NOTHING: ReadonlySet<string> = new Set(['tile "Quản lý thứ 7"',
  * failing; each is a case name as `caseName` gives it. Remove a row once its screen is mended.
  */
 const NOT_YET: ReadonlySet<string> = new Set([
-  // timetables (another change is on them)
-  'tile "Thời khóa biểu" > "Thời khóa biểu"',
-  'row "Quản lý thời khoá biểu"',
   // the teacher's roll calls and the class lists
-  'tile "Quản lý điểm danh"',
-  'tile "Điểm danh trông muộn"',
-  'tile "Điểm danh thứ 7"',
   'tile "Thông tin học sinh"',
-  'tile "Báo hỏng"',
   // the principal's home statistics report their own failure in a dialog over the utilities tab
   'row "Báo cáo doanh thu"',
   'row "Thông báo"',

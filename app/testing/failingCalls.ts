@@ -28,3 +28,21 @@ export const failingCalls =
     }
     return inner(config);
   };
+
+/**
+ * `failingCalls` that can be switched on and off while a test runs (e.g. on after the sign-in, off
+ * before a retry).
+ */
+export function switchableFailure(method: string, part: string, reply?: FailedReply, on = true) {
+  let failing = on;
+  const wrap =
+    (inner: AxiosAdapter): AxiosAdapter =>
+    (config) =>
+      failing ? failingCalls(method, part, reply)(inner)(config) : inner(config);
+  return {
+    wrap,
+    set: (next: boolean) => {
+      failing = next;
+    },
+  };
+}

@@ -4,6 +4,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppButton, popupOk } from '../../common/dialogs';
 import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingBlock, type LoadState } from '../../components/basic/LoadStateViews';
 import { FormInput } from '../../components/form/FormInput';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { KeyboardAvoidingContainer } from '../../components/header';
@@ -33,23 +34,42 @@ export function BrokenReportForm() {
   const [quantity, setQuantity] = useState('');
   const [note, setNote] = useState('');
   const [sending, setSending] = useState(false);
+  // the asset options: an empty drop-down after a failed read would read as a class without assets
+  const [options, setOptions] = useState<LoadState>({ loading: true, failed: false });
   const live = useRef(true);
+
+  // sets the options' state once the reply is in; the caller marks them loading
+  const fetchAssets = useCallback(() => {
+    getDSTaiSanV2({ page: 1, limit: 100 })
+      .then((reply) => {
+        if (!live.current) return;
+        const result = (reply?.data as { result?: unknown } | undefined)?.result;
+        if (reply?.statusCode !== EStatusCode.SUCCESS || !Array.isArray(result)) {
+          setOptions({ loading: false, failed: true });
+          return;
+        }
+        const list = result as AssetRecord[];
+        setAssets(list);
+        setChosen(list[0]);
+        setOptions({ loading: false, failed: false });
+      })
+      .catch(() => {
+        if (live.current) setOptions({ loading: false, failed: true });
+      });
+  }, []);
 
   useEffect(() => {
     live.current = true;
-    getDSTaiSanV2({ page: 1, limit: 100 })
-      .then((reply) => {
-        const result = (reply?.data as { result?: unknown } | undefined)?.result;
-        const list = Array.isArray(result) ? (result as AssetRecord[]) : [];
-        if (!live.current) return;
-        setAssets(list);
-        setChosen(list[0]);
-      })
-      .catch(() => undefined);
+    fetchAssets();
     return () => {
       live.current = false;
     };
-  }, []);
+  }, [fetchAssets]);
+
+  const retryAssets = () => {
+    setOptions({ loading: true, failed: false });
+    fetchAssets();
+  };
 
   const send = async () => {
     if (sending) return;
@@ -80,8 +100,12 @@ export function BrokenReportForm() {
           data={names}
           initial={0}
           onChange={(name) => setChosen(assetNamed(assets, name as string))}
+          disabled={options.loading || options.failed}
+          status={options.failed ? 'danger' : undefined}
           customStyle={styles.field}
         />
+        {options.loading ? <LoadingBlock style={styles.optionsState} /> : null}
+        {options.failed ? <LoadFailedView onRetry={retryAssets} style={styles.optionsState} /> : null}
         <FormInput
           type={INPUT_TYPE.TEXT_INPUT}
           title={translate('SO_LUONG')}
@@ -177,6 +201,7 @@ const styles = StyleSheet.create({
   form: { padding: WIDTH(16), gap: HEIGHT(12) },
   field: { width: WIDTH(343) },
   button: { marginTop: HEIGHT(12) },
+  optionsState: { paddingVertical: HEIGHT(8) },
   history: { paddingHorizontal: WIDTH(16), paddingBottom: HEIGHT(24) },
   historyRow: {
     marginTop: HEIGHT(12),

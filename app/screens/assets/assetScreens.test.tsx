@@ -4,6 +4,7 @@ import React from 'react';
 
 import { ASSET_IDS } from '../../../devserver/assetSeed';
 import { goBack } from '../../core/navigation';
+import { refusal, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { BaoCaoSuaChua } from './BaoCaoSuaChua';
 import { DanhMucTaiSan } from './DanhMucTaiSan';
@@ -13,6 +14,8 @@ jest.mock('react-native-pager-view', () => require('../../testing/moduleMocks').
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
 const TEACHER = '0911000002';
+// the class assets offered by the report form
+const ASSET_OPTIONS = '/danh-muc-tai-san/pageable/v2';
 const PRINCIPAL = '0911000003';
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -96,6 +99,22 @@ describe("the teacher's report", () => {
     // another teacher's report of Lớp Mầm 2 is not in this history
     expect(screen.queryByText('Tên tài sản: Bộ bàn ghế gỗ')).toBeNull();
     void session;
+  });
+
+  test.each<[string, FailedReply | undefined]>([
+    ['answering 500', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['cut off', undefined],
+  ])('asset options %s: the drop-down says they failed; the retry fills it', async (_, reply) => {
+    const fault = switchableFailure('GET', ASSET_OPTIONS, reply, false);
+    const session = await signIn(TEACHER, fault.wrap);
+    fault.set(true);
+    session.show(<BaoCaoSuaChua />);
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Bộ bàn ghế gỗ' })).toBeNull();
+    fault.set(false);
+    fireEvent.press(button('Thử lại'));
+    await waitFor(() => expect(button('Bộ bàn ghế gỗ')).toBeTruthy());
+    expect(screen.queryByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { popupAlert, popupOk } from '../../common/dialogs';
 import { LoadingView } from '../../components/basic';
+import { LoadFailedView } from '../../components/basic/LoadStateViews';
 import { DayStepper } from '../../components/date';
 import { SelectPicker } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
@@ -116,6 +117,8 @@ export function ClassRollCall({ type, route, inTabs = false, visits = 1 }: Class
 
   const [day, setDay] = useState(() => new Date());
   const [loading, setLoading] = useState(true);
+  // the day could not be read: said in place of its figures and lists, which would read as an empty class
+  const [failed, setFailed] = useState(false);
   const [records, setRecords] = useState<AttendanceRow[]>([]);
   // each load draws the lists afresh (the check-all switch goes off)
   const [loadCount, setLoadCount] = useState(0);
@@ -153,6 +156,7 @@ export function ClassRollCall({ type, route, inTabs = false, visits = 1 }: Class
       );
       // a reply to an older request (the day changed meanwhile) is dropped
       if (!gate.current.isLatest(ticket)) return;
+      setFailed(result.kind !== 'records');
       if (result.kind === 'records') {
         setRecords(result.records);
         setWorking({});
@@ -161,7 +165,8 @@ export function ClassRollCall({ type, route, inTabs = false, visits = 1 }: Class
         handleErrorApiWithStatusCode(result.errorCode);
       }
     } catch {
-      // a failed load shows nothing; the lists stay
+      // the records stay; the failure shows in their place
+      if (gate.current.isLatest(ticket)) setFailed(true);
     } finally {
       if (gate.current.isLatest(ticket)) setLoading(false);
     }
@@ -306,7 +311,7 @@ export function ClassRollCall({ type, route, inTabs = false, visits = 1 }: Class
         <>
           <View style={styles.filters}>
             <DayStepper initialDate={day} maxDate={new Date()} onChangeDate={(iso) => setDay(new Date(iso))} />
-            {isLate ? null : (
+            {isLate || failed ? null : (
               <View style={styles.stats}>
                 <Text style={styles.statsTitle}>{translate('DD_TK_NGAY_TITLE')}</Text>
                 <View style={styles.statsRow}>
@@ -334,22 +339,26 @@ export function ClassRollCall({ type, route, inTabs = false, visits = 1 }: Class
               ) : null}
             </View>
           </View>
-          <AttendanceLists
-            key={loadCount}
-            listStudent={shownNotYet}
-            listAttendants={shownDone}
-            type={kind}
-            isLate={isLate}
-            inThePast={inThePast}
-            isThubayGopLop={saturdayView}
-            isDiemDanhThuong={hostedInTabs}
-            listAttendantsImage={lists.photo}
-            authorizedImageAttendance={photoAllowed}
-            onRefesh={() => void load()}
-            onCheckSend={inThePast ? undefined : () => void onCheckSend()}
-            onChangeAttandanceStatus={inThePast ? undefined : onChangeAttandanceStatus}
-            onSendOne={!inThePast || kind === LOAI_DIEM_DANH.MUON ? onSendOne : undefined}
-          />
+          {failed ? (
+            <LoadFailedView onRetry={() => void load()} />
+          ) : (
+            <AttendanceLists
+              key={loadCount}
+              listStudent={shownNotYet}
+              listAttendants={shownDone}
+              type={kind}
+              isLate={isLate}
+              inThePast={inThePast}
+              isThubayGopLop={saturdayView}
+              isDiemDanhThuong={hostedInTabs}
+              listAttendantsImage={lists.photo}
+              authorizedImageAttendance={photoAllowed}
+              onRefesh={() => void load()}
+              onCheckSend={inThePast ? undefined : () => void onCheckSend()}
+              onChangeAttandanceStatus={inThePast ? undefined : onChangeAttandanceStatus}
+              onSendOne={!inThePast || kind === LOAI_DIEM_DANH.MUON ? onSendOne : undefined}
+            />
+          )}
         </>
       )}
     </View>

@@ -8,6 +8,7 @@ import { refreshListAttendance } from '../../core/store';
 import { ClassRollCall, CONFIRM_ONE, CONFIRM_STATUS_CHANGE, QuanLyDiemDanhMuon, SENT_AND_NOTIFIED } from './ClassRollCall';
 import { SEND_ALL_CONFIRM } from './AttendanceLists';
 import { RollCallTabs } from './RollCallTabs';
+import { refusal, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 
 jest.mock('react-native-pager-view', () => require('../../testing/moduleMocks').pagerViewMock);
@@ -192,5 +193,29 @@ describe('the late-care roll call', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Quay lại' }));
     expect(goBack).toHaveBeenCalled();
+  });
+});
+
+describe('a roll call whose day cannot be read', () => {
+  const SATURDAY_ROUTE = { name: 'DiemDanhThuBay', params: { title: 'Điểm danh thứ 7' } };
+  const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
+  test.each<[string, () => React.ReactElement, string, FailedReply | undefined]>([
+    ['the weekday one, answering 500', () => <RollCallTabs route={TABS_ROUTE} />, 'Nguyễn Minh An', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['the weekday one, cut off', () => <RollCallTabs route={TABS_ROUTE} />, 'Nguyễn Minh An', undefined],
+    ['the late-care one, answering 500', () => <QuanLyDiemDanhMuon route={LATE_ROUTE} />, 'Cao Nhật Minh', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['the Saturday one, cut off', () => <RollCallTabs route={SATURDAY_ROUTE} />, 'Danh sách chưa điểm danh', undefined],
+  ])('%s: the failure with a retry, no empty list nor zero figures; the retry shows the day', async (_, view, shown, reply) => {
+    const fault = switchableFailure('GET', '', reply, false);
+    const session = await teacher('18:00:00', fault.wrap);
+    fault.set(true);
+    session.show(view());
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    if (reply) await pressOk();
+    expect(screen.queryByText('Trống')).toBeNull();
+    expect(screen.queryByText(/^Đi học \(/)).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Thử lại' })[0]);
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(FAILURE)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailedView } from '../../components/basic/LoadStateViews';
 import { Resources } from '../../core/resources';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { LessonCard } from './LessonCard';
@@ -13,12 +14,16 @@ export interface DayLessonListProps {
   lessons: readonly LessonRecord[];
   selected: SelectedDate;
   loading: boolean;
+  /** The newest read failed: the failure with a retry, not the empty day. */
+  failed: boolean;
+  onRetry: () => void;
   readOnly: boolean;
   onReRender: () => void;
 }
 
 /** The selected day's lessons inside the month view's scroll, or the empty-day box. */
-export function DayLessonList({ lessons, selected, loading, readOnly, onReRender }: DayLessonListProps) {
+export function DayLessonList({ lessons, selected, loading, failed, onRetry, readOnly, onReRender }: DayLessonListProps) {
+  if (failed && !loading) return <LoadFailedView onRetry={onRetry} />;
   if (lessons.length === 0) {
     if (loading) return null;
     return (

@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showToast, TypeToast } from '../../common/Notification';
 import { LoadingView } from '../../components/basic';
 import { SelectPicker } from '../../components/form';
 import { getCalendar, getCalendarHieuTruong } from '../../core/api/timetable';
-import { getDanhSachLop } from '../../core/api/units';
+import { EStatusCode } from '../../core/api/errors';
 import { Resources } from '../../core/resources';
 import { useAppSelector, type UnitRecord } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { DayLessonList } from './DayLessonList';
 import { useKeptRef, useKeptState } from './keptViewState';
+import { schoolClasses } from './schoolClasses';
 import type { LessonRecord } from './lessonRecords';
 import { TimetableCalendar } from './TimetableCalendar';
 import {
@@ -37,17 +37,6 @@ interface MonthData {
   day: LessonRecord[];
 }
 
-/** The classes of a principal's school, in reply order; none when they cannot be read. */
-async function schoolClasses(schoolId: string): Promise<UnitRecord[]> {
-  try {
-    const reply = await getDanhSachLop({ cond: { parent: schoolId } });
-    const rows = (reply.data?.data as { result?: unknown } | null | undefined)?.result;
-    return Array.isArray(rows) ? (rows as UnitRecord[]) : [];
-  } catch {
-    return [];
-  }
-}
-
 const EMPTY: MonthData = { lessons: [], marks: {}, day: [] };
 
 /** The month tab: a calendar marking every day with lessons, and the selected day's lessons. */
@@ -64,6 +53,8 @@ export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
   const [picked, setPicked] = useKeptState('month.picked', () => 0);
   // requests running; the opening load counts from the start
   const [pending, setPending] = useKeptState('month.pending', () => 1);
+  // the newest read failed (the classes, or the month): said in place of the day's lessons
+  const [failed, setFailed] = useKeptState('month.failed', () => false);
   const dataRef = useKeptRef<MonthData>('month.dataRef', EMPTY);
   // only the reply of the newest month query is shown
   const serialRef = useKeptRef('month.serial', 0);
@@ -77,16 +68,21 @@ export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
   // One month query whose request is already counted as running.
   const fetchMonth = async (unitId: string, wanted: SelectedDate) => {
     const mine = ++serialRef.current;
+    setFailed(false);
     try {
       const query = monthQuery(unitId, wanted.month, wanted.year);
       const body = principal ? await getCalendarHieuTruong(query) : await getCalendar(query);
       if (mine !== serialRef.current) return;
+      if (body?.statusCode !== EStatusCode.SUCCESS) {
+        setFailed(true);
+        return;
+      }
       const result = (body?.data as { result?: unknown } | null | undefined)?.result;
       // a deep copy: the lessons of the month are the view's own
       const lessons = Array.isArray(result) ? (JSON.parse(JSON.stringify(result)) as LessonRecord[]) : [];
       show({ lessons, marks: monthMarks(lessons), day: lessonsOfDay(lessons, dateKey(wanted)) });
     } catch {
-      showToast({ title: translate('notice_t'), message: translate('something_wentwrong'), type: TypeToast.ERROR_BUG });
+      if (mine === serialRef.current) setFailed(true);
     } finally {
       setPending((n) => n - 1);
     }
@@ -99,23 +95,38 @@ export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
 
   const unitOf = (list: readonly UnitRecord[], index: number) => (principal ? (list[index]?._id ?? '') : (classInfo?._id ?? ''));
 
-  // on opening: a principal's classes first, then the month of today
+  // a principal's classes first, then the month wanted; the request is already counted as running
+  const openMonth = async (wanted: SelectedDate) => {
+    setFailed(false);
+    const list = principal ? await schoolClasses(schoolId) : null;
+    if (list === undefined) {
+      setFailed(true);
+      setPending((n) => n - 1);
+      return;
+    }
+    if (list) {
+      setClasses(list);
+      setPicked(0);
+    }
+    // a principal without classes asks for the month without a class
+    await fetchMonth(list ? (list[0]?._id ?? '') : (classInfo?._id ?? ''), wanted);
+  };
+
+  // on opening: the month of today
   useEffect(() => {
     if (openedRef.current) return;
     openedRef.current = true;
-    const today = selectedOf(new Date());
-    void (async () => {
-      const list = principal ? await schoolClasses(schoolId) : null;
-      if (list) {
-        setClasses(list);
-        setPicked(0);
-      }
-      // a principal without classes asks for the month without a class
-      await fetchMonth(list ? (list[0]?._id ?? '') : (classInfo?._id ?? ''), today);
-    })();
+    void openMonth(selectedOf(new Date()));
     // the view loads once, when the timetable opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retry = () => {
+    if (principal && classes.length === 0) {
+      setPending((n) => n + 1);
+      void openMonth(selected);
+    } else void runMonth(unitOf(classes, picked), selected);
+  };
 
   const goTo = (next: SelectedDate, unitIndex = picked) => {
     setSelected(next);
@@ -161,6 +172,8 @@ export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
           lessons={data.day}
           selected={selected}
           loading={pending > 0}
+          failed={failed}
+          onRetry={retry}
           readOnly={parent}
           onReRender={() => void runMonth(unitOf(classes, picked), selected)}
         />

@@ -1,16 +1,15 @@
 import dayjs from 'dayjs';
-import React, { useEffect } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showToast, TypeToast } from '../../common/Notification';
 import { EmptyText, LoadingView } from '../../components/basic';
+import { LoadFailedView } from '../../components/basic/LoadStateViews';
 import { DayStepper } from '../../components/date/DayStepper';
 import { WeekNavigator } from '../../components/date/WeekNavigator';
 import { SelectPicker } from '../../components/form';
 import type { PageQuery } from '../../core/api/endpoints';
 import { EStatusCode } from '../../core/api/errors';
 import { getCalendar, getCalendarHieuTruong } from '../../core/api/timetable';
-import { getDanhSachLop } from '../../core/api/units';
 import { ARRAY_DAY, LOAI_HOAT_DONG } from '../../core/constants';
 import { ESystemRoles } from '../../core/enums';
 import { navigate, ScreenName } from '../../core/navigation';
@@ -19,6 +18,7 @@ import { useAppSelector, type UnitRecord } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { useKeptRef, useKeptState } from './keptViewState';
+import { schoolClasses } from './schoolClasses';
 import type { LessonRecord } from './lessonRecords';
 import { clockOf, lessonTexts } from './timetableRules';
 import { dayQuery, groupByWeekday, lessonLine, stepWeek, weekOf, weekQuery, type WeekRange } from './weekDayRules';
@@ -28,8 +28,6 @@ const { colors, fonts } = Resources;
 export interface TimetableViewProps {
   classInfo?: UnitRecord | null;
 }
-
-const errorToast = () => showToast({ title: translate('notice_t'), message: translate('something_wentwrong'), type: TypeToast.ERROR_BUG });
 
 /**
  * The role tests, the principal's own class list and picked class, and one query runner; the
@@ -42,6 +40,8 @@ function useTimetableView(name: 'day' | 'week', classInfo: UnitRecord | null | u
   const [classes, setClasses] = useKeptState<UnitRecord[]>(`${name}.classes`, () => []);
   const [picked, setPicked] = useKeptState(`${name}.picked`, () => 0);
   const [loading, setLoading] = useKeptState(`${name}.loading`, () => true);
+  // the last read failed: said in place of the lessons, never as a day without lessons
+  const [failed, setFailed] = useKeptState(`${name}.failed`, () => false);
   const serialRef = useKeptRef(`${name}.serial`, 0);
   const openedRef = useKeptRef(`${name}.opened`, false);
 
@@ -56,31 +56,34 @@ function useTimetableView(name: 'day' | 'week', classInfo: UnitRecord | null | u
   const run = async (query: PageQuery, apply: (rows: LessonRecord[]) => void) => {
     const mine = ++serialRef.current;
     setLoading(true);
+    setFailed(false);
     try {
       const body = principal ? await getCalendarHieuTruong(query) : await getCalendar(query);
       if (mine !== serialRef.current) return;
       if (body?.statusCode === EStatusCode.SUCCESS) {
         const result = (body.data as { result?: unknown } | null)?.result;
         apply(Array.isArray(result) ? (result as LessonRecord[]) : []);
-      } else errorToast();
+      } else setFailed(true);
     } catch {
-      errorToast();
+      if (mine === serialRef.current) setFailed(true);
     } finally {
       if (mine === serialRef.current) setLoading(false);
     }
   };
 
-  const loadClasses = async (): Promise<UnitRecord[] | null> => {
+  /** The principal's classes (null for the other roles); undefined when they could not be read. */
+  const loadClasses = async (): Promise<UnitRecord[] | null | undefined> => {
     if (!principal) return null;
-    try {
-      const reply = await getDanhSachLop({ cond: { parent: role?.organizationId ?? '' } });
-      const rows = (reply.data?.data as { result?: unknown } | null | undefined)?.result;
-      const list = Array.isArray(rows) ? (rows as UnitRecord[]) : [];
-      setClasses(list);
-      return list;
-    } catch {
-      return [];
+    setLoading(true);
+    setFailed(false);
+    const list = await schoolClasses(role?.organizationId ?? '');
+    if (list === undefined) {
+      setFailed(true);
+      setLoading(false);
+      return undefined;
     }
+    setClasses(list);
+    return list;
   };
 
   const unitOf = (list: readonly UnitRecord[] | null, index: number) => (list ? (list[index]?._id ?? '') : (classInfo?._id ?? ''));
@@ -95,7 +98,20 @@ function useTimetableView(name: 'day' | 'week', classInfo: UnitRecord | null | u
     return classes[index]?._id ?? '';
   };
 
-  return { principal, run, onFirstShow, loadClasses, unitOf, picked, names, pick, loading, emptyText };
+  /** Asks for the classes, then for the lessons of the first class (or of the current class). */
+  const open = async (query: (unitId: string) => void) => {
+    const list = await loadClasses();
+    if (list !== undefined) query(unitOf(list, 0));
+  };
+
+  return { principal, run, onFirstShow, open, unitOf, picked, names, pick, loading, failed, emptyText, classesRead: !principal || classes.length > 0 };
+}
+
+/** The lessons area: loading, the failure with a retry, the empty text, or the lessons. */
+function LessonsState({ view, onRetry, children }: { view: ReturnType<typeof useTimetableView>; onRetry: () => void; children: ReactNode }) {
+  if (view.loading) return <LoadingView isLoading />;
+  if (view.failed) return <LoadFailedView onRetry={onRetry} />;
+  return <>{children}</>;
 }
 
 /** The principal's choice of class; reports the id of the class picked. */
@@ -154,7 +170,7 @@ export function TimetableWeekView({ classInfo }: TimetableViewProps) {
   };
 
   useEffect(() => {
-    view.onFirstShow(() => void (async () => query(view.unitOf(await view.loadClasses(), 0), weekRef.current))());
+    view.onFirstShow(() => void view.open((unitId) => query(unitId, weekRef.current)));
     // loaded once, when the timetable opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -165,24 +181,25 @@ export function TimetableWeekView({ classInfo }: TimetableViewProps) {
     query(unitRef.current, next);
   };
   const reload = () => query(unitRef.current, weekRef.current);
+  const retry = () => (view.classesRead ? reload() : void view.open((unitId) => query(unitId, weekRef.current)));
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <ClassPicker view={view} onUnit={(unitId) => query(unitId, week)} />
       <WeekNavigator firstDay={week.first} lastDay={week.last} onPre={() => step(-1)} onNext={() => step(1)} style={styles.bar} />
-      {view.loading ? (
-        <LoadingView isLoading />
-      ) : groups.length === 0 ? (
-        <EmptyText content={view.emptyText} />
-      ) : (
-        groups.map(([thu, lessons]) => (
-          <View key={thu} style={styles.group}>
-            {lessons.map((lesson, i) => (
-              <WeekLessonCard key={lesson._id} item={lesson} index={i} onReRender={reload} />
-            ))}
-          </View>
-        ))
-      )}
+      <LessonsState view={view} onRetry={retry}>
+        {groups.length === 0 ? (
+          <EmptyText content={view.emptyText} />
+        ) : (
+          groups.map(([thu, lessons]) => (
+            <View key={thu} style={styles.group}>
+              {lessons.map((lesson, i) => (
+                <WeekLessonCard key={lesson._id} item={lesson} index={i} onReRender={reload} />
+              ))}
+            </View>
+          ))
+        )}
+      </LessonsState>
     </ScrollView>
   );
 }
@@ -223,11 +240,12 @@ export function TimetableDayView({ classInfo }: TimetableViewProps) {
   };
 
   useEffect(() => {
-    view.onFirstShow(() => void (async () => query(view.unitOf(await view.loadClasses(), 0), dayRef.current))());
+    view.onFirstShow(() => void view.open((unitId) => query(unitId, dayRef.current)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const reload = () => query(unitRef.current, dayRef.current);
+  const retry = () => (view.classesRead ? reload() : void view.open((unitId) => query(unitId, dayRef.current)));
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -241,13 +259,13 @@ export function TimetableDayView({ classInfo }: TimetableViewProps) {
             query(unitRef.current, next);
           }}
         />
-        {view.loading ? (
-          <LoadingView isLoading />
-        ) : lessons.length === 0 ? (
-          <EmptyText content={view.emptyText} />
-        ) : (
-          lessons.map((lesson, i) => <LessonRow key={lesson._id} item={lesson} isLast={i === lessons.length - 1} onReRender={reload} />)
-        )}
+        <LessonsState view={view} onRetry={retry}>
+          {lessons.length === 0 ? (
+            <EmptyText content={view.emptyText} />
+          ) : (
+            lessons.map((lesson, i) => <LessonRow key={lesson._id} item={lesson} isLast={i === lessons.length - 1} onReRender={reload} />)
+          )}
+        </LessonsState>
       </View>
     </ScrollView>
   );

@@ -1,0 +1,14 @@
+import { getDanhSachLop } from '../../core/api/units';
+import type { UnitRecord } from '../../core/store';
+
+/** The classes of a principal's school, in reply order; undefined when they could not be read. */
+export async function schoolClasses(schoolId: string): Promise<UnitRecord[] | undefined> {
+  try {
+    const reply = await getDanhSachLop({ cond: { parent: schoolId } });
+    if (!reply.ok) return undefined;
+    const rows = (reply.data?.data as { result?: unknown } | null | undefined)?.result;
+    return Array.isArray(rows) ? (rows as UnitRecord[]) : [];
+  } catch {
+    return undefined;
+  }
+}
