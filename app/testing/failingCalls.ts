@@ -28,3 +28,19 @@ export const failingCalls =
     }
     return inner(config);
   };
+
+/** Like `failingCalls`, until `mend()`: then every call goes on to the server, for a retry that works. */
+export function failingUntilMended(method: string, part: string, reply?: FailedReply) {
+  let failing = true;
+  const fail = failingCalls(method, part, reply);
+  const wrap = (inner: AxiosAdapter): AxiosAdapter => {
+    const failed = fail(inner);
+    return (config) => (failing ? failed(config) : inner(config));
+  };
+  return {
+    wrap,
+    mend: () => {
+      failing = false;
+    },
+  };
+}
