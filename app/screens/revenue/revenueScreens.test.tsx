@@ -10,7 +10,7 @@ import { schoolDayParts } from '../../../devserver/schoolDay';
 import { loadChartLibrary } from '../../components/charts/chartLibrary';
 import { navigate } from '../../core/navigation';
 import { flingStartEvent } from '../../platform/listFling';
-import { failingCalls, refusal } from '../../testing/failingCalls';
+import { failingUntilMended, refusal } from '../../testing/failingCalls';
 import { SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietBaoCao } from './ChiTietBaoCao';
 import { ChiTietDoanhThu } from './ChiTietDoanhThu';
@@ -117,17 +117,13 @@ describe('the month reports', () => {
     ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
     ['unanswered', undefined],
   ])('figures that could not be read (%s) show the failure, no zero figures, and a retry that reads them', async (_name, reply) => {
-    let failing = true;
-    const fail = failingCalls('POST', 'doanh-thu/linh-hoat', reply);
-    const session = await signIn(PRINCIPAL, (inner) => {
-      const failed = fail(inner);
-      return (config) => (failing ? failed(config) : inner(config));
-    });
+    const fault = failingUntilMended('POST', 'doanh-thu/linh-hoat', reply);
+    const session = await signIn(PRINCIPAL, fault.wrap);
     session.show(<BaoCaoNoiBo />);
     await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
     expect(screen.queryByText(/0 VNĐ/)).toBeNull();
     expect(screen.queryByText('Báo cáo tài sản')).toBeNull();
-    failing = false;
+    fault.mend();
     fireEvent.press(button('Thử lại'));
     await screen.findByText('Báo cáo tài sản');
     expect(screen.queryByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeNull();
