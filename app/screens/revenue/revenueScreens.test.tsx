@@ -114,10 +114,13 @@ describe('the month reports', () => {
   });
 
   test.each([
-    ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
-    ['unanswered', undefined],
-  ])('figures that could not be read (%s) show the failure, no zero figures, and a retry that reads them', async (_name, reply) => {
-    const fault = failingUntilMended('POST', 'doanh-thu/linh-hoat', reply);
+    ['the chart refused', 'POST', 'doanh-thu/linh-hoat', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['the chart unanswered', 'POST', 'doanh-thu/linh-hoat', undefined],
+    // the six figures are sums over these lists
+    ['the income categories refused', 'GET', 'khoan-thu/hang-muc-thu', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['the income categories unanswered', 'GET', 'khoan-thu/hang-muc-thu', undefined],
+  ])('figures that could not be read (%s) show the failure, no zero figures, and a retry that reads them', async (_name, method, path, reply) => {
+    const fault = failingUntilMended(method, path, reply);
     const session = await signIn(PRINCIPAL, fault.wrap);
     session.show(<BaoCaoNoiBo />);
     await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
