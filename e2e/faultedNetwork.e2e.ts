@@ -20,10 +20,15 @@ const EMPTY_TEXTS: readonly string[] = Object.values(TranslationsVi as Record<st
 );
 
 /**
- * Screens that read nothing when they open (a menu of further screens, a form), so a faulted
- * network shows no failure on them.
+ * Screens that read nothing when they open (a menu of further screens, a form, the principal's
+ * inbox, which shows what the home read at sign-in), so a faulted network shows no failure on them.
  */
-const READS_NOTHING: ReadonlySet<string> = new Set(['tile "Quản lý thứ 7"', 'row "Quản lý thứ 7"']);
+const READS_NOTHING: ReadonlySet<string> = new Set([
+  'tile "Quản lý thứ 7"',
+  'row "Quản lý thứ 7"',
+  'row "Quản lý điểm danh"',
+  'row "Thông báo"',
+]);
 
 /**
  * Screens still to be put on the three states, listed so that the walk reports them without
@@ -37,16 +42,7 @@ const NOT_YET: ReadonlySet<string> = new Set([
   'tile "Quản lý điểm danh"',
   'tile "Điểm danh trông muộn"',
   'tile "Điểm danh thứ 7"',
-  'tile "Thông tin học sinh"',
   'tile "Báo hỏng"',
-  // the principal's home statistics report their own failure in a dialog over the utilities tab
-  'row "Báo cáo doanh thu"',
-  'row "Thông báo"',
-  'row "Quản lý học phí"',
-  'row "Quản lý điểm danh"',
-  'row "Quản lý lớp"',
-  'row "Quản lý tài khoản" > "Quản lý tài khoản giáo viên"',
-  'row "Quản lý tài khoản" > "Quản lý tài khoản phụ huynh"',
 ]);
 
 /** The empty texts shown on the page. */
