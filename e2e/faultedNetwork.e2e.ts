@@ -20,26 +20,14 @@ const EMPTY_TEXTS: readonly string[] = Object.values(TranslationsVi as Record<st
 );
 
 /**
- * Screens that read nothing when they open (a menu of further screens, a form), so a faulted
- * network shows no failure on them.
+ * Screens that read nothing when they open (a menu of further screens, a form, the principal's
+ * inbox, which shows what the home read at sign-in), so a faulted network shows no failure on them.
  */
-const READS_NOTHING: ReadonlySet<string> = new Set(['tile "Quản lý thứ 7"', 'row "Quản lý thứ 7"']);
-
-/**
- * Screens still to be put on the three states, listed so that the walk reports them without
- * failing; each is a case name as `caseName` gives it. Remove a row once its screen is mended.
- */
-const NOT_YET: ReadonlySet<string> = new Set([
-  // the teacher's roll calls and the class lists
-  'tile "Thông tin học sinh"',
-  // the principal's home statistics report their own failure in a dialog over the utilities tab
-  'row "Báo cáo doanh thu"',
-  'row "Thông báo"',
-  'row "Quản lý học phí"',
+const READS_NOTHING: ReadonlySet<string> = new Set([
+  'tile "Quản lý thứ 7"',
+  'row "Quản lý thứ 7"',
   'row "Quản lý điểm danh"',
-  'row "Quản lý lớp"',
-  'row "Quản lý tài khoản" > "Quản lý tài khoản giáo viên"',
-  'row "Quản lý tài khoản" > "Quản lý tài khoản phụ huynh"',
+  'row "Thông báo"',
 ]);
 
 /** The empty texts shown on the page. */
@@ -120,11 +108,8 @@ function faultTest(role: 'parent' | 'teacher' | 'principal', mode: 'status' | 'd
         }
       }
       await ctx.readFault({ mode: 'off' });
-      const notYet = failures.filter((f) => NOT_YET.has(f.slice(0, f.indexOf(': '))));
-      const left = failures.filter((f) => !notYet.includes(f));
-      for (const failure of notYet) console.log(`    not yet mended: ${failure}`);
-      for (const failure of left) console.log(`    case failed: ${failure}`);
-      check(left.length === 0, `${left.length} of ${cases.length} screens: ${left.join(' || ')}`);
+      for (const failure of failures) console.log(`    case failed: ${failure}`);
+      check(failures.length === 0, `${failures.length} of ${cases.length} screens: ${failures.join(' || ')}`);
     },
   };
 }

@@ -35,14 +35,21 @@ export const failingCalls =
  */
 export function switchableFailure(method: string, part: string, reply?: FailedReply, on = true) {
   let failing = on;
-  const wrap =
-    (inner: AxiosAdapter): AxiosAdapter =>
-    (config) =>
-      failing ? failingCalls(method, part, reply)(inner)(config) : inner(config);
+  const fail = failingCalls(method, part, reply);
+  const wrap = (inner: AxiosAdapter): AxiosAdapter => {
+    const failed = fail(inner);
+    return (config) => (failing ? failed(config) : inner(config));
+  };
   return {
     wrap,
     set: (next: boolean) => {
       failing = next;
     },
   };
+}
+
+/** Like `failingCalls`, until `mend()`: then every call goes on to the server, for a retry that works. */
+export function failingUntilMended(method: string, part: string, reply?: FailedReply) {
+  const switchable = switchableFailure(method, part, reply);
+  return { wrap: switchable.wrap, mend: () => switchable.set(false) };
 }

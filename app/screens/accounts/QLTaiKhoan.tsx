@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderTextButton, HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { ModalCustom } from '../../components/modal';
@@ -33,6 +33,7 @@ export function QLTaiKhoan({ route }: QLTaiKhoanProps) {
   const schoolId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId) ?? '';
   const [loaded, setLoaded] = useState<AccountRecord[]>([]);
   const [firstLoading, setFirstLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [serverText, setServerText] = useState('');
   const [localText, setLocalText] = useState('');
@@ -48,9 +49,12 @@ export function QLTaiKhoan({ route }: QLTaiKhoanProps) {
     setFirstLoading(true);
     try {
       const res = await getListAccount(schoolId, accountListQuery(1, kind, filter));
-      if (mounted.current) setLoaded(res?.data?.result ?? []);
+      if (!mounted.current) return;
+      setLoaded(res?.data?.result ?? []);
+      setFailed(res?.statusCode !== EStatusCode.SUCCESS);
     } catch {
-      // the list stays as it was
+      // the list stays as it was; when empty, it says that the read failed
+      if (mounted.current) setFailed(true);
     } finally {
       if (mounted.current) setFirstLoading(false);
     }
@@ -138,7 +142,9 @@ export function QLTaiKhoan({ route }: QLTaiKhoanProps) {
           data={shown}
           keyExtractor={(item) => item._id}
           renderItem={({ item }) => <AccountCard item={item} isTeacher={isTeacher} onPress={setSheetFor} />}
-          ListEmptyComponent={<EmptyText content={translate('TRONG')} />}
+          ListEmptyComponent={
+            <ListStateView loading={false} failed={failed} onRetry={() => void loadFirst()} empty={<EmptyText content={translate('TRONG')} />} />
+          }
           ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : <View style={styles.gap} />}
           refreshing={false}
           onRefresh={() => void loadFirst()}

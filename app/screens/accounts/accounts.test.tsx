@@ -4,6 +4,7 @@ import React from 'react';
 
 import { goBack, navigate } from '../../core/navigation';
 import { clearNavigationMocks } from '../../testing/navigationMocks';
+import { failingUntilMended, refusal } from '../../testing/failingCalls';
 import { dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { QLTaiKhoan } from './QLTaiKhoan';
 import { ThemMoiTaiKhoan } from './ThemMoiTaiKhoan';
@@ -73,6 +74,24 @@ describe('the account list', () => {
       isTabGV: false,
       data: expect.objectContaining({ _id: SEED_IDS.userPhuHuynh }),
     });
+  });
+});
+
+describe('an account list that could not be read', () => {
+  test.each([
+    [TEACHERS, 'refused', refusal('INTERNAL_SERVER_ERROR', 500), 'Trần Thị Thu Hà'],
+    [TEACHERS, 'unanswered', undefined, 'Trần Thị Thu Hà'],
+    [PARENTS, 'refused', refusal('INTERNAL_SERVER_ERROR', 500), 'Nguyễn Thị Lan'],
+    [PARENTS, 'unanswered', undefined, 'Nguyễn Thị Lan'],
+  ])('%s, %s: empty, saying that the read failed, not "Trống"; the retry lists the accounts', async (title, _how, reply, account) => {
+    const fault = failingUntilMended('GET', 'user/pageable/organization', reply);
+    const session = await signIn(PRINCIPAL, fault.wrap);
+    session.show(<QLTaiKhoan route={{ params: { title } }} />);
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByText('Trống')).toBeNull();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('button', { name: account })).toBeTruthy();
   });
 });
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { popupAlert, popupOk } from '../../common/dialogs';
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { DayStepper } from '../../components/date';
 import { SelectPicker } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
@@ -66,6 +66,10 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
   const [search, setSearch] = useState('');
   const [rows, setRows] = useState<AttendanceRow[]>([]);
   const [loading, setLoading] = useState(true);
+  // a failed read of the classes or of the list: not an empty list
+  const [classesFailed, setClassesFailed] = useState(false);
+  const [rowsFailed, setRowsFailed] = useState(false);
+  const [classesAttempt, setClassesAttempt] = useState(0);
   // the reply of the latest load decides the rows
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -78,13 +82,17 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
     mounted.current = true;
     void (async () => {
       let units: { _id?: string; tenDonVi?: string }[] = [];
+      let read = false;
       try {
         const reply = await getDSDonViV2({ cond: { loaiDonVi: LOAI_DON_VI.LOP, parent: school } });
-        if (reply?.statusCode === EStatusCode.SUCCESS && Array.isArray(reply.data?.result)) units = reply.data.result;
+        const result: unknown = reply?.data?.result;
+        read = reply?.statusCode === EStatusCode.SUCCESS && Array.isArray(result);
+        if (read) units = result as typeof units;
       } catch {
         // no classes: the weekday list has nothing to show
       }
       if (!mounted.current) return;
+      setClassesFailed(!read);
       const next = classChoices(units, list);
       setChoices(next);
       setClassKey(initialClassKey(next, list));
@@ -92,7 +100,7 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
     return () => {
       mounted.current = false;
     };
-  }, [list, school]);
+  }, [list, school, classesAttempt]);
 
   const load = useCallback(async () => {
     const { day: shownDay, classKey: key, choices: shownChoices } = latest.current;
@@ -101,6 +109,7 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
     const ticket = generation.current;
     if (!shownChoices.length) {
       setRows([]);
+      setRowsFailed(false);
       setLoading(false);
       return;
     }
@@ -118,8 +127,12 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
       if (!mounted.current || ticket !== generation.current) return;
       const result = reply?.data?.result;
       setRows(Array.isArray(result) ? (result as AttendanceRow[]) : []);
+      setRowsFailed(!Array.isArray(result));
     } catch {
-      if (mounted.current && ticket === generation.current) setRows([]);
+      if (mounted.current && ticket === generation.current) {
+        setRows([]);
+        setRowsFailed(true);
+      }
     } finally {
       if (mounted.current && ticket === generation.current) setLoading(false);
     }
@@ -224,7 +237,14 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
           data={shown}
           keyExtractor={(item, i) => item._id ?? String(i)}
           ListHeaderComponent={<Text style={styles.heading}>Danh sách học sinh</Text>}
-          ListEmptyComponent={<EmptyText content={translate('TRONG')} />}
+          ListEmptyComponent={
+            <ListStateView
+              loading={false}
+              failed={classesFailed || rowsFailed}
+              onRetry={() => (classesFailed ? setClassesAttempt((n) => n + 1) : void load())}
+              empty={<EmptyText content={translate('TRONG')} />}
+            />
+          }
           renderItem={({ item, index }) => (
             <ClassAttendanceRow
               item={item}

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EmptyText } from '../../components/basic';
+import { ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { SearchInput } from '../../components/search';
 import { EStatusCode, getDSHSLop, handleErrorApiWithStatusCode } from '../../core/api';
@@ -19,7 +19,8 @@ const { colors } = Resources;
 export function useClassChildren() {
   const classId = useAppSelector((s) => s.userReducers.userInfo?.role?.organizationId ?? '', Object.is);
   const [children, setChildren] = useState<ChildRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const generation = useRef(0);
   const mounted = useRef(true);
   const load = useCallback(async () => {
@@ -29,10 +30,13 @@ export function useClassChildren() {
     try {
       const reply = await getDSHSLop({ ...CLASS_LIST_QUERY, sort: { ...CLASS_LIST_QUERY.sort } }, classId);
       if (!mounted.current || ticket !== generation.current) return;
-      if (reply?.statusCode === EStatusCode.SUCCESS) setChildren(((reply.data?.result as ChildRecord[]) ?? []).slice(0, 100));
+      const ok = reply?.statusCode === EStatusCode.SUCCESS;
+      setFailed(!ok);
+      if (ok) setChildren(((reply.data?.result as ChildRecord[]) ?? []).slice(0, 100));
       else handleErrorApiWithStatusCode(reply?.errorCode ?? '');
     } catch {
-      // only the indicator goes off
+      // the children shown stay; an empty list says that the read failed
+      if (mounted.current && ticket === generation.current) setFailed(true);
     } finally {
       if (mounted.current && ticket === generation.current) setLoading(false);
     }
@@ -45,7 +49,7 @@ export function useClassChildren() {
       mounted.current = false;
     };
   }, [load]);
-  return { children, loading, load };
+  return { children, loading, failed, load };
 }
 
 interface ClassChildrenScreenProps {
@@ -56,7 +60,7 @@ interface ClassChildrenScreenProps {
 
 /** A screen of the teacher's class with a name search and pull to reload. */
 export function ClassChildrenScreen({ title, renderChild }: ClassChildrenScreenProps) {
-  const { children, loading, load } = useClassChildren();
+  const { children, loading, failed, load } = useClassChildren();
   const [search, setSearch] = useState('');
   // a reload shows the whole class again until the search changes
   const [searchActive, setSearchActive] = useState(false);
@@ -82,7 +86,7 @@ export function ClassChildrenScreen({ title, renderChild }: ClassChildrenScreenP
         data={shown}
         keyExtractor={(item, i) => item._id ?? String(i)}
         renderItem={({ item }) => renderChild(item, reload)}
-        ListEmptyComponent={loading ? null : <EmptyText content={translate('TRONG')} />}
+        ListEmptyComponent={<ListStateView loading={loading} failed={failed} empty={translate('TRONG')} onRetry={reload} />}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
         contentContainerStyle={styles.list}
       />

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate } from '../../core/navigation';
-import { failingCalls, refusal } from '../../testing/failingCalls';
+import { failingUntilMended, refusal } from '../../testing/failingCalls';
 import { schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietThongKeDiemDanh } from './ChiTietThongKeDiemDanh';
 import { childLines, classTotals, mergeFigures, type ChildFigures } from './monthStatsRules';
@@ -46,16 +46,12 @@ describe('the screens', () => {
     ['unanswered', undefined],
   ])('a month that could not be read (%s) shows the failure, not zero figures, and a retry reads it', async (_name, reply) => {
     setClock(schoolTime('12:00:00'));
-    let failing = true;
-    const fail = failingCalls('GET', 'diem-danh/thong-ke', reply);
-    const session = await signIn('0911000002', (inner) => {
-      const failed = fail(inner);
-      return (config) => (failing ? failed(config) : inner(config));
-    });
+    const fault = failingUntilMended('GET', 'diem-danh/thong-ke', reply);
+    const session = await signIn('0911000002', fault.wrap);
     session.show(<ThongKeDiemDanhHS />);
     expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Số học sinh đi học/ })).toBeNull();
-    failing = false;
+    fault.mend();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await screen.findByRole('button', { name: /^Số học sinh đi học: \d+$/ });
   });

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { ModalCustom } from '../../components/modal';
 import { DateTimePickerModal } from '../../platform/datePicker';
+import { failingUntilMended, refusal } from '../../testing/failingCalls';
 import { answerConfirm, confirmText, dialogText, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietDiemDanh, CONFIRM_TIME, TIME_OUTSIDE } from './ChiTietDiemDanh';
 
@@ -37,6 +38,29 @@ async function pickTime(n: number, hour: number, minute: number): Promise<void> 
     pickers[n].props.onConfirm(new Date(2030, 0, 1, hour, minute));
   });
 }
+
+describe('a weekday list that could not be read', () => {
+  test.each([
+    ['the classes refused', 'don-vi/pageable/v2', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['the classes unanswered', 'don-vi/pageable/v2', undefined],
+    ['the list refused', 'diem-danh/pageable', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['the list unanswered', 'diem-danh/pageable', undefined],
+  ])('%s: the failure with a retry, not "Trống"; the retry reads the classes and the list', async (_name, path, reply) => {
+    setClock(schoolTime('16:30:00'));
+    const fault = failingUntilMended('GET', path, reply);
+    const session = await signIn('0911000003', fault.wrap);
+    session.show(<ChiTietDiemDanh route={{ params: { item: 'Điểm danh' } }} />);
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByText('Trống')).toBeNull();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    // the school's first class, read from the server, has no children
+    expect(await screen.findByRole('button', { name: 'Lớp Nhà trẻ 1' })).toBeTruthy();
+    expect(await screen.findByText('Trống')).toBeTruthy();
+    expect(screen.queryByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeNull();
+    expect((await lists(session, '/api/diem-danh/pageable')).at(-1)?.query).toMatchObject({ cond: { donViId: SEED_IDS.lopNhaTre1 } });
+  });
+});
 
 describe('the weekday list', () => {
   test('the first class loads at once with its day; the nickname search is case- and accent-blind', async () => {

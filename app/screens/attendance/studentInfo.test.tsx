@@ -4,6 +4,7 @@ import React from 'react';
 
 import { putFileS3 } from '../../components/upload/s3Upload';
 import type { ChildRecord } from '../../core/people/records';
+import { failingUntilMended, refusal } from '../../testing/failingCalls';
 import { dialogText, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietHocSinh } from './ChiTietHocSinh';
 import { profileRows, searchChildren } from './studentInfoRules';
@@ -54,6 +55,20 @@ describe('the class list', () => {
     jest.useRealTimers();
     const child = (await session.api(put.path.replace('/api/', ''))).data as ChildRecord;
     expect(child.anhDaiDien?._id).toBe((put.body as { anhDaiDienId: string }).anhDaiDienId);
+  });
+
+  test.each([
+    ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['unanswered', undefined],
+  ])('a class that could not be read (%s) shows the failure, not "Trống", and a retry reads it', async (_name, reply) => {
+    const fault = failingUntilMended('GET', 'con/pageable/lop', reply);
+    session = await signIn('0911000002', fault.wrap);
+    session.show(<ThongTinHocSinh />);
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByText('Trống')).toBeNull();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByText('Nguyễn Minh An (Bin)')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { popupAlert } from '../../common/dialogs/dialogService';
 import { showToast, TypeToast } from '../../common/Notification';
-import { EmptyText, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { SearchBar } from '../../components/search';
 import { deleteHSFromClass, getDanhSachHocSinhTheoID } from '../../core/api/children';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
@@ -36,6 +36,7 @@ export function ClassChildRow({ item, index, onMove, onRemove }: { item: ChildRo
 export function ClassChildrenTab({ id, navigation }: ClassChildrenTabProps) {
   const [children, setChildren] = useState<ChildRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [text, setText] = useState('');
   const paging = useRef({ page: 1, ended: false, scrolled: false, busy: false, filter: '' });
@@ -50,10 +51,13 @@ export function ClassChildrenTab({ id, navigation }: ClassChildrenTabProps) {
     try {
       const res = await getDanhSachHocSinhTheoID(childrenQuery(filter, 1), id);
       if (!mounted.current) return;
-      if (res?.statusCode === EStatusCode.SUCCESS) setChildren(res.data?.result ?? []);
+      const ok = res?.statusCode === EStatusCode.SUCCESS;
+      setFailed(!ok);
+      if (ok) setChildren(res.data?.result ?? []);
       else handleErrorApiWithStatusCode(res?.errorCode);
     } catch {
       // the children shown stay
+      if (mounted.current) setFailed(true);
     } finally {
       if (mounted.current) setRefreshing(false);
     }
@@ -145,7 +149,14 @@ export function ClassChildrenTab({ id, navigation }: ClassChildrenTabProps) {
         renderItem={({ item, index }) => (
           <ClassChildRow item={item} index={index} onMove={() => move(item)} onRemove={() => remove(item)} />
         )}
-        ListEmptyComponent={refreshing ? null : <EmptyText content={translate('KHONG_CO_DU_LIEU')} />}
+        ListEmptyComponent={
+          <ListStateView
+            loading={refreshing}
+            failed={failed}
+            onRetry={() => void loadFirst()}
+            empty={<EmptyText content={translate('KHONG_CO_DU_LIEU')} />}
+          />
+        }
         ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
         refreshing={refreshing}
         onRefresh={() => void loadFirst()}

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { popupAlert } from '../../common/dialogs/dialogService';
 import { showToast, TypeToast } from '../../common/Notification';
-import { EmptyText } from '../../components/basic';
+import { EmptyText, ListStateView } from '../../components/basic';
 import { SearchInput } from '../../components/search';
 import { getOrganization, getThanhVien } from '../../core/api/account';
 import { EStatusCode } from '../../core/api/errors';
@@ -49,7 +49,7 @@ export function ClassTeachersTab({ id, isModalVisible, onHideModal, navigation }
     const res = await getOrganization(id, ESystemRoles.GiaoVien);
     return res?.statusCode === EStatusCode.SUCCESS ? ((res.data?.result ?? []) as MemberRecord[]) : null;
   }, [id]);
-  const { shown, refreshing, text, setText, load: loadMembers, search } = useKeptList(fetchMembers, filterTeachers, mounted);
+  const { shown, refreshing, loading, failed, text, setText, load: loadMembers, search } = useKeptList(fetchMembers, filterTeachers, mounted);
 
   const loadOptions = useCallback(async () => {
     try {
@@ -145,7 +145,14 @@ export function ClassTeachersTab({ id, isModalVisible, onHideModal, navigation }
         renderItem={({ item, index }) => (
           <ClassTeacherRow item={item} index={index} onMove={() => move(item)} onRemove={() => remove(item)} />
         )}
-        ListEmptyComponent={refreshing ? null : <EmptyText content={translate('KHONG_CO_DU_LIEU')} />}
+        ListEmptyComponent={
+          <ListStateView
+            loading={loading}
+            failed={failed}
+            onRetry={() => void loadMembers()}
+            empty={refreshing ? null : <EmptyText content={translate('KHONG_CO_DU_LIEU')} />}
+          />
+        }
         refreshing={refreshing}
         onRefresh={() => void loadMembers()}
       />

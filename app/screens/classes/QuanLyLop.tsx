@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { EmptyText } from '../../components/basic';
+import { EmptyText, ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { SearchInput } from '../../components/search';
 import { EStatusCode } from '../../core/api/errors';
@@ -50,7 +50,7 @@ export function QuanLyLop({ navigation }: QuanLyLopProps) {
     // a failed transport or an expired session is answered elsewhere
     return res.data?.statusCode === EStatusCode.SUCCESS ? ((res.data?.data?.result ?? []) as ClassRecord[]) : null;
   }, []);
-  const { shown, refreshing, text, load, search } = useKeptList(fetchAll, filterClasses, mounted);
+  const { shown, refreshing, loading, failed, text, load, search } = useKeptList(fetchAll, filterClasses, mounted);
 
   useEffect(() => {
     mounted.current = true;
@@ -68,9 +68,16 @@ export function QuanLyLop({ navigation }: QuanLyLopProps) {
       <HeaderWithBackground title={translate('QUAN_LY_LOP')} onButton={goBack} />
       <SearchInput value={text} placeHolder={translate('NHAP_LOP')} onChangeText={search} style={classStyles.search} />
       {shown.length === 0 ? (
-        <View style={classStyles.empty}>
-          <EmptyText content={translate('TRONG')} />
-        </View>
+        <ListStateView
+          loading={loading}
+          failed={failed}
+          onRetry={() => void load()}
+          empty={
+            <View style={classStyles.empty}>
+              <EmptyText content={translate('TRONG')} />
+            </View>
+          }
+        />
       ) : (
         <FlatList
           style={classStyles.list}

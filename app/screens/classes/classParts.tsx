@@ -41,12 +41,15 @@ export function useFocusChange(navigation: FocusSource | undefined, reload: () =
 
 /**
  * A list read whole and kept, narrowed here by the typed text. `fetchAll` gives null for a refused
- * reply, which empties the list; one that fails leaves it. A new read shows every kept row.
+ * reply, which empties the list; one that fails leaves it. Either way `failed` says so, so that an
+ * empty list is not told as an empty class. A new read shows every kept row.
  */
 export function useKeptList<T>(fetchAll: () => Promise<T[] | null>, narrow: (rows: T[], text: string) => T[], mounted: RefObject<boolean>) {
   const kept = useRef<T[]>([]);
   const [shown, setShown] = useState<T[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [text, setText] = useState('');
 
   const load = useCallback(async () => {
@@ -56,10 +59,15 @@ export function useKeptList<T>(fetchAll: () => Promise<T[] | null>, narrow: (row
       if (!mounted.current) return;
       if (rows) kept.current = rows;
       setShown(rows ?? []);
+      setFailed(!rows);
     } catch {
       // the list stays as it was
+      if (mounted.current) setFailed(true);
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (mounted.current) {
+        setRefreshing(false);
+        setLoading(false);
+      }
     }
   }, [fetchAll, mounted]);
 
@@ -68,7 +76,7 @@ export function useKeptList<T>(fetchAll: () => Promise<T[] | null>, narrow: (row
     setShown(narrow(kept.current, next));
   };
 
-  return { shown, refreshing, text, setText, load, search };
+  return { shown, refreshing, loading, failed, text, setText, load, search };
 }
 
 /** The small coloured buttons at the right of a member row. */

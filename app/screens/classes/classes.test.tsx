@@ -3,6 +3,7 @@ import React from 'react';
 
 import { showToast } from '../../common/Notification';
 import { navigate } from '../../core/navigation';
+import { failingUntilMended, refusal } from '../../testing/failingCalls';
 import { answerConfirm, confirmText, dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChuyenLop } from './ChuyenLop';
 import { ChiTietLop } from './ChiTietLop';
@@ -77,6 +78,31 @@ describe('the class list', () => {
     await act(async () => navigation.fire('blur'));
     await waitFor(async () => expect(await calls(session, 'GET', '/api/don-vi/pageable/my/child')).toHaveLength(2));
   });
+});
+
+describe('a list that could not be read', () => {
+  const lists: [string, string, () => React.ReactElement, string, string][] = [
+    ['the classes', 'don-vi/pageable/my/child', () => <QuanLyLop />, 'Trống', '1. Lớp Nhà trẻ 1'],
+    ['the teachers of a class', 'user/pageable/organization', () => <ClassTeachersTab id={SEED_IDS.lopMam1} isModalVisible={false} onHideModal={jest.fn()} />, 'Không có dữ liệu', '2. Ngô Thị Bích'],
+    ['the children of a class', 'con/pageable/lop', () => <ClassChildrenTab id={SEED_IDS.lopMam1} />, 'Không có dữ liệu', '1. Nguyễn Minh An(Bin)'],
+  ];
+  const faults: [string, ReturnType<typeof refusal> | undefined][] = [
+    ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['unanswered', undefined],
+  ];
+  test.each(lists.flatMap(([name, ...rest]) => faults.map(([how, reply]) => [name, how, reply, ...rest] as const)))(
+    '%s, %s: the failure with a retry, not the empty text; the retry shows the rows',
+    async (_name, _how, reply, path, screenOf, emptyText, row) => {
+      const fault = failingUntilMended('GET', path, reply);
+      const session = await signIn(PRINCIPAL, fault.wrap);
+      session.show(screenOf());
+      expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      fault.mend();
+      fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+      expect(await screen.findByText(row)).toBeTruthy();
+    },
+  );
 });
 
 describe('the class detail', () => {

@@ -5,8 +5,8 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { FEE_ADMIN_IDS } from '../../../devserver/feeAdminSeed';
-import { formatVND } from '../../core/utils/format';
-import { dialogText, signIn, type Session } from '../../testing/screenKit';
+import { failingUntilMended } from '../../testing/failingCalls';
+import { dialogText, pressOk, signIn, type Session } from '../../testing/screenKit';
 import { QLHocPhi } from './QLHocPhi';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
@@ -118,7 +118,7 @@ describe("the principal's tuition list", () => {
     expect((await monthRequests(session)).length).toBe(before + 1);
   });
 
-  test('a refused first page shows the error over an empty list and zero totals, not the bills of the filter before', async () => {
+  test('a refused first page shows the error over an empty list that says it failed, no totals, not the bills of the filter before', async () => {
     let refuse = false;
     const session = await signIn(PRINCIPAL, refusing((c) => refuse && Boolean(c.url?.includes('hieu-truong'))));
     await open(session);
@@ -127,9 +127,30 @@ describe("the principal's tuition list", () => {
     await pick('Chờ xử lý', 'Đã thanh toán');
     await waitFor(() => expect(dialogText()).toBe(REFUSED));
     expect(screen.queryByText('Đỗ Gia Huy')).toBeNull();
-    expect(screen.getByText('Hiện không có nội dung nào')).toBeTruthy();
-    expect(screen.getByText('Tổng học sinh: 0')).toBeTruthy();
-    expect(screen.getByText(`Tổng tiền học phí: ${formatVND(0)}`)).toBeTruthy();
+    expect(screen.getByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByText('Hiện không có nội dung nào')).toBeNull();
+    expect(screen.queryByText(/^Tổng học sinh/)).toBeNull();
+    expect(screen.queryByText(/^Tổng tiền học phí/)).toBeNull();
+    // the retry asks for the same filter again
+    refuse = false;
+    await pressOk();
+    fireEvent.press(button('Thử lại'));
+    expect(await screen.findByText(/^Tổng học sinh: [1-9]\d*$/)).toBeTruthy();
+    expect(screen.queryByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeNull();
+    expect((await monthRequests(session)).at(-1)?.query.cond1).toEqual({ trangThaiThanhToan: ['Đã thanh toán', 'Đã thanh toán chuyển khoản', 'Đã thanh toán tiền mặt'] });
+  });
+
+  test('an unanswered first page: the failure with a retry, no totals and no empty text; the retry shows the bills', async () => {
+    const fault = failingUntilMended('GET', 'hoc-phi/hieu-truong', undefined);
+    const session = await signIn(PRINCIPAL, fault.wrap);
+    session.show(<QLHocPhi />);
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByText('Hiện không có nội dung nào')).toBeNull();
+    expect(screen.queryByText(/^Tổng học sinh/)).toBeNull();
+    fault.mend();
+    fireEvent.press(button('Thử lại'));
+    expect(await screen.findByText('Đỗ Gia Huy')).toBeTruthy();
+    expect(screen.getByText('Tổng học sinh: 1')).toBeTruthy();
   });
 
   test('a refused later page is asked for again, and later pages keep the searched filter, not typed text', async () => {

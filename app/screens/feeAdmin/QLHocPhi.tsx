@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyListView, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyListView, ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { HeaderWithBackground } from '../../components/header';
 import { SearchBar } from '../../components/search/SearchBar';
@@ -41,6 +41,7 @@ export function QLHocPhi() {
   const [bills, setBills] = useState<TuitionBill[]>([]);
   const [totals, setTotals] = useState({ total: 0, otherTotal: 0 });
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const page = useRef(1);
   const ended = useRef(false);
@@ -72,9 +73,11 @@ export function QLHocPhi() {
       if (!live.current || mine !== ticket.current) return;
       setBills(outcome.bills);
       setTotals({ total: outcome.total, otherTotal: outcome.otherTotal });
+      setFailed(outcome.error !== null);
       if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
     } catch {
       // the list keeps what it showed
+      if (live.current && mine === ticket.current) setFailed(true);
     } finally {
       if (live.current && mine === ticket.current) setLoading(false);
     }
@@ -190,14 +193,17 @@ export function QLHocPhi() {
         <LoadingView isLoading />
       ) : (
         <>
-          <View style={styles.totals}>
-            <Text style={styles.totalText}>
-              Tổng học sinh: <Text style={styles.bold}>{totals.total}</Text>
-            </Text>
-            <Text style={styles.totalText}>
-              Tổng tiền học phí: <Text style={styles.bold}>{formatVND(totals.otherTotal)}</Text>
-            </Text>
-          </View>
+          {failed ? null : (
+            // a failed read has no totals to show, not zeros
+            <View style={styles.totals}>
+              <Text style={styles.totalText}>
+                Tổng học sinh: <Text style={styles.bold}>{totals.total}</Text>
+              </Text>
+              <Text style={styles.totalText}>
+                Tổng tiền học phí: <Text style={styles.bold}>{formatVND(totals.otherTotal)}</Text>
+              </Text>
+            </View>
+          )}
           <FlatList
             data={bills}
             keyExtractor={(item, i) => item._id ?? String(i)}
@@ -210,7 +216,14 @@ export function QLHocPhi() {
               />
             )}
             contentContainerStyle={styles.content}
-            ListEmptyComponent={<EmptyListView content={translate('KHONG_CO_DON')} />}
+            ListEmptyComponent={
+              <ListStateView
+                loading={false}
+                failed={failed}
+                onRetry={() => void loadFirst(latest.current)}
+                empty={<EmptyListView content={translate('KHONG_CO_DON')} />}
+              />
+            }
             ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
             refreshing={false}
             onRefresh={() => void loadFirst(latest.current)}

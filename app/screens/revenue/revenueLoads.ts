@@ -61,7 +61,8 @@ export async function loadMonthFigures(variant: ReportVariant, idTruong: string,
       getStatHocPhi(idTruong, nam, thang),
     ]);
     const read = recordOf(chart);
-    if (!read) return false;
+    // the six figures are summed over the four lists: without one of them they are not known
+    if (!read || !incomeCategories || !expenseCategories || !incomeItems || !expenseItems) return false;
     const record = withFlexibleTotals(read, { incomeCategories, expenseCategories, incomeItems, expenseItems });
     apply({ record, assets: statsOf<AssetStats>(assets), tuition: statsOf<TuitionStats>(tuition) });
     return true;

@@ -1,4 +1,5 @@
 import type { PageQuery } from '../../core/api/endpoints';
+import type { ResponseBody } from '../../core/api/types';
 import {
   allRows,
   recordOf,
@@ -51,8 +52,16 @@ describe('every page of a month list is summed', () => {
     expect(asked.every((q) => q.limit === 20 && q.donViId === 't')).toBe(true);
   });
 
-  test('a reply without a list adds nothing', async () => {
-    expect(await allRows(async () => null, {})).toEqual([]);
+  test('an accepted reply without a list adds nothing', async () => {
+    expect(await allRows(async () => ({ statusCode: 200, data: {} }), {})).toEqual([]);
+  });
+
+  test.each<[string, (page: number) => unknown]>([
+    ['no reply', () => null],
+    ['a refused first page', () => ({ statusCode: 500, errorCode: 'INTERNAL_SERVER_ERROR', data: { errorCode: 'INTERNAL_SERVER_ERROR' } })],
+    ['a refused second page', (page) => (page === 1 ? { statusCode: 200, data: { result: Array.from({ length: 20 }, () => ({ soTien: 1 })), total: 25 } } : { statusCode: 500, errorCode: 'X' })],
+  ])('%s: no rows at all, not a sum over part of the list', async (_case, reply) => {
+    expect(await allRows(async (query) => reply(Number(query.page)) as ResponseBody, {})).toBeNull();
   });
 
   test('the six figures: an item without an amount still counts its expected amount; the rest of the record stays', () => {

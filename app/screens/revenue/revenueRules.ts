@@ -77,12 +77,14 @@ const rowsOf = (body: ResponseBody | undefined): Record<string, unknown>[] | nul
 
 /**
  * Every row of a paged list: the totals of a month must count all of its entries, not only the
- * first page of 20. Stops at a short or empty page, or when `total` rows have arrived.
+ * first page of 20. Stops at a short or empty page, or when `total` rows have arrived. Null when a
+ * page could not be read: a sum over part of the list would be a wrong figure.
  */
-export async function allRows(read: (query: PageQuery) => Promise<ResponseBody>, base: PageQuery): Promise<Record<string, unknown>[]> {
+export async function allRows(read: (query: PageQuery) => Promise<ResponseBody>, base: PageQuery): Promise<Record<string, unknown>[] | null> {
   const rows: Record<string, unknown>[] = [];
   for (let page = 1; page <= MAX_PAGES; page += 1) {
     const body = await read({ ...base, page, limit: PAGE_SIZE });
+    if (!body || refused(body)) return null;
     const pageRows = rowsOf(body);
     if (!pageRows) break;
     rows.push(...pageRows);

@@ -10,7 +10,7 @@ import { schoolDayParts } from '../../../devserver/schoolDay';
 import { loadChartLibrary } from '../../components/charts/chartLibrary';
 import { navigate } from '../../core/navigation';
 import { flingStartEvent } from '../../platform/listFling';
-import { failingCalls, refusal } from '../../testing/failingCalls';
+import { failingUntilMended, refusal } from '../../testing/failingCalls';
 import { SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietBaoCao } from './ChiTietBaoCao';
 import { ChiTietDoanhThu } from './ChiTietDoanhThu';
@@ -114,20 +114,19 @@ describe('the month reports', () => {
   });
 
   test.each([
-    ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
-    ['unanswered', undefined],
-  ])('figures that could not be read (%s) show the failure, no zero figures, and a retry that reads them', async (_name, reply) => {
-    let failing = true;
-    const fail = failingCalls('POST', 'doanh-thu/linh-hoat', reply);
-    const session = await signIn(PRINCIPAL, (inner) => {
-      const failed = fail(inner);
-      return (config) => (failing ? failed(config) : inner(config));
-    });
+    ['the chart refused', 'POST', 'doanh-thu/linh-hoat', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['the chart unanswered', 'POST', 'doanh-thu/linh-hoat', undefined],
+    // the six figures are sums over these lists
+    ['the income categories refused', 'GET', 'khoan-thu/hang-muc-thu', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['the income categories unanswered', 'GET', 'khoan-thu/hang-muc-thu', undefined],
+  ])('figures that could not be read (%s) show the failure, no zero figures, and a retry that reads them', async (_name, method, path, reply) => {
+    const fault = failingUntilMended(method, path, reply);
+    const session = await signIn(PRINCIPAL, fault.wrap);
     session.show(<BaoCaoNoiBo />);
     await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
     expect(screen.queryByText(/0 VNĐ/)).toBeNull();
     expect(screen.queryByText('Báo cáo tài sản')).toBeNull();
-    failing = false;
+    fault.mend();
     fireEvent.press(button('Thử lại'));
     await screen.findByText('Báo cáo tài sản');
     expect(screen.queryByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeNull();

@@ -112,17 +112,14 @@ test('a late reply for an earlier date does not replace the figures of the date 
   expect(button('11 Học sinh')).toBeNull();
 });
 
-test('a failed request shows the error dialog and no figures, and can be asked again', async () => {
+test('a failed request shows its error in place of the figures, with no dialog over the home, and can be asked again', async () => {
   const server = await startSignedInServer('0911000003');
   const fetch = jest.spyOn(requests, 'fetchDailyReport').mockResolvedValueOnce({ ok: false, errorCode: 'NOT_ALLOW' });
   showAs(server.user, HOA_SEN);
 
-  await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
+  await screen.findByText('Hiện không thể thực hiện hành động này! Vui lòng thử lại sau');
   expect(screen.queryByText('Báo cáo học sinh')).toBeNull();
-  expect(appStore.getState().dialogStateReducers).toMatchObject({
-    isVisible: true,
-    content: 'Hiện không thể thực hiện hành động này! Vui lòng thử lại sau',
-  });
+  expect(appStore.getState().dialogStateReducers.isVisible).toBe(false);
 
   fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
   await screen.findByText('Báo cáo học sinh');
@@ -137,5 +134,6 @@ test('a transfer failure is reported as a failure too', async () => {
   showAs(server.user, HOA_SEN);
   await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
   expect(screen.queryByText(/Số học sinh đi học/)).toBeNull();
-  expect(appStore.getState().dialogStateReducers.content).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau');
+  expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
+  expect(appStore.getState().dialogStateReducers.isVisible).toBe(false);
 });

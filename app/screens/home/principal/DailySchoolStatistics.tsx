@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KitText, LoadingView } from '../../../components/basic';
 import { PieChart } from '../../../components/charts';
 import { DayStepper } from '../../../components/date';
-import { handleErrorApiWithStatusCode } from '../../../core/api';
 import { navigate, ScreenName } from '../../../core/navigation';
 import { Resources } from '../../../core/resources';
 import { useAppSelector } from '../../../core/store';
@@ -35,7 +34,7 @@ export interface DailySchoolStatisticsProps {
   idTruong: string;
 }
 
-type DayView = { status: 'loading' } | { status: 'ready'; entries: DailyEntries } | { status: 'failed' };
+type DayView = { status: 'loading' } | { status: 'ready'; entries: DailyEntries } | { status: 'failed'; errorCode?: unknown };
 
 const { colors } = Resources;
 
@@ -58,8 +57,7 @@ export function DailySchoolStatistics({ idTruong }: DailySchoolStatisticsProps) 
     if (result.ok) {
       setShown({ status: 'ready', entries: buildDailyEntries(result.data) });
     } else {
-      setShown({ status: 'failed' });
-      handleErrorApiWithStatusCode(result.errorCode);
+      setShown({ status: 'failed', errorCode: result.errorCode });
     }
   };
 
@@ -88,7 +86,7 @@ export function DailySchoolStatistics({ idTruong }: DailySchoolStatisticsProps) 
           <LoadingView isLoading />
         </View>
       ) : null}
-      {shown.status === 'failed' ? <StatisticsFailure onRetry={() => void load(day)} /> : null}
+      {shown.status === 'failed' ? <StatisticsFailure errorCode={shown.errorCode} onRetry={() => void load(day)} /> : null}
       {shown.status === 'ready' ? (
         <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={styles.tiles}>

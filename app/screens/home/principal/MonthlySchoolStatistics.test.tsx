@@ -94,7 +94,7 @@ test('an empty day list shows "Không có dữ liệu" in both cards', async () 
   expect(lineCharts()).toEqual([]);
 });
 
-test('a failed month shows the error dialog and no buttons, keeps the pickers and can be asked again', async () => {
+test('a failed month shows its error in place, no dialog and no buttons, keeps the pickers and can be asked again', async () => {
   await startSignedInServer('0911000004');
   const pending: ((value: requests.Fetched<requests.MonthlyReport>) => void)[] = [];
   jest.spyOn(requests, 'fetchMonthlyReport').mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
@@ -102,7 +102,7 @@ test('a failed month shows the error dialog and no buttons, keeps the pickers an
 
   await act(async () => pending[0]({ ok: false, errorCode: 'FORBIDDEN' }));
   expect(screen.getByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
-  expect(appStore.getState().dialogStateReducers).toMatchObject({ isVisible: true, title: 'Thông báo' });
+  expect(appStore.getState().dialogStateReducers.isVisible).toBe(false);
   expect(screen.queryByRole('button', { name: 'Học sinh' })).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));

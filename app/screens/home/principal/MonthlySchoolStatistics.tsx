@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyText, KitText, LoadingView } from '../../../components/basic';
 import { LineChart } from '../../../components/charts';
 import { SelectPicker } from '../../../components/form';
-import { handleErrorApiWithStatusCode } from '../../../core/api';
 import { DS_NAM, THANG_TRONG_NAM } from '../../../core/constants';
 import { navigate, ScreenName } from '../../../core/navigation';
 import { Resources } from '../../../core/resources';
@@ -33,7 +32,7 @@ export interface MonthlySchoolStatisticsProps {
 type MonthView =
   | { status: 'loading' }
   | { status: 'ready'; charts: { student: MonthChart; teacher: MonthChart }; buttons: MonthButton[] }
-  | { status: 'failed' };
+  | { status: 'failed'; errorCode?: unknown };
 
 const { colors } = Resources;
 
@@ -54,8 +53,7 @@ export function MonthlySchoolStatistics({ idTruong }: MonthlySchoolStatisticsPro
     if (result.ok) {
       setShown({ status: 'ready', charts: buildMonthCharts(result.data.days), buttons: monthButtons(result.data.summary) });
     } else {
-      setShown({ status: 'failed' });
-      handleErrorApiWithStatusCode(result.errorCode);
+      setShown({ status: 'failed', errorCode: result.errorCode });
     }
   };
 
@@ -108,7 +106,7 @@ export function MonthlySchoolStatistics({ idTruong }: MonthlySchoolStatisticsPro
     return (
       <View style={styles.page}>
         {pickers}
-        <StatisticsFailure onRetry={() => void load(month, year)} />
+        <StatisticsFailure errorCode={shown.errorCode} onRetry={() => void load(month, year)} />
       </View>
     );
   }
