@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { TranslationsVi } from '../app/core/strings/vi';
 import { CASES, caseName, gridTiles, press, shownDialogs, startOf, type Case } from './everyScreen.e2e';
 import { check, type E2EContext, type E2ETest, type ReadFaultRequest } from './harness';
-import { backToHome, heading, homeTab, PARENT, PRINCIPAL, signIn, TEACHER, visible } from './steps';
+import { backToHome, heading, homeTab, PARENT, PRINCIPAL, signIn, tab, TEACHER, visible } from './steps';
 
 const USERS: Record<'parent' | 'teacher' | 'principal', string> = { parent: PARENT, teacher: TEACHER, principal: PRINCIPAL };
 
@@ -72,7 +72,9 @@ function faultTest(role: 'parent' | 'teacher' | 'principal', mode: 'status' | 'd
       const { page } = ctx;
       const cases = CASES.filter((c) => c.role === role && c.section !== 'notification');
       await signIn(page, ctx.baseURL, USERS[role]);
+      // the home has read what it shows (the principal's tabs come from the unit) before the faults start
       if (role !== 'principal') await page.getByText('Chức năng', { exact: true }).waitFor();
+      else await tab(page, 'Tiện ích').waitFor();
       const before = role === 'principal' ? [] : await gridTiles(page);
       if (role !== 'principal') check(before.length > 3, `the home shows only ${JSON.stringify(before)}`);
       // the sign-in is done; every read from now on fails
