@@ -17,6 +17,7 @@ import {
 } from './core/navigation';
 import { appStore } from './core/store';
 import { AppShell } from './core/shell/AppShell';
+import { animationsStopDeferringWork } from './core/startup/animationInteractions';
 import { dataFetchCacheConfig } from './core/startup/dataFetchCache';
 import { syncOverTheAir } from './screens/auth/launchServices';
 import { mainRoutes } from './screens/routes';
@@ -27,6 +28,7 @@ export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 LogBox.ignoreLogs(['VirtualizedLists should never be nested', 'Require cycle:']);
 enableScreens(true);
 enableFreeze(true);
+animationsStopDeferringWork();
 registerRoutes(mainRoutes);
 
 

@@ -51,6 +51,20 @@ export const tests: E2ETest[] = [
       const pages = (await requests('/api/con')).map((r) => Number(r.query?.page)).filter((n) => n > 1);
       check(pages[0] === 2, `further pages asked: ${JSON.stringify(pages)}`);
       await screenshot('shared-tall-class-children');
+      // the later pages come by scrolling, down to the class's last child
+      const list = await page.getByTestId('class-children').boundingBox();
+      const last = text(page, '20. Lâm Tường Vi(Chip)');
+      const shown = async () => {
+        const box = await last.boundingBox().catch(() => null);
+        return box !== null && list !== null && box.y >= list.y && box.y + box.height <= list.y + list.height;
+      };
+      for (let i = 0; i < 12 && !(await shown()); i += 1) {
+        await page.mouse.move(210, 600);
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(250);
+      }
+      await screenshot('shared-tall-class-children-end');
+      check(await shown(), 'the 20th child of the class was not scrolled to');
     },
   },
   {
