@@ -441,6 +441,28 @@ describe('test controls', () => {
     }
   });
 
+  test('faulted reads can answer an HTML page or a stray JSON body, for chosen paths and query members only', async () => {
+    const { call, control, raw, tokenOf } = setup();
+    const token = await tokenOf('0911000001');
+    await control('POST', 'read-fault', { mode: 'html', only: ['/api/con/'], query: { page: '2' } });
+    const page = (n: number) => raw('GET', `/api/con/pageable/my?page=${n}&limit=10`, { headers: { authorization: `Bearer ${token}` } });
+    const second = await page(2);
+    expect([second.status, second.headers.get('content-type')?.split(';')[0]]).toEqual([502, 'text/html']);
+    expect(await second.text()).toContain('<html>');
+    expect((await page(1)).status).toBe(200);
+    expect((await call('GET', '/user/me', { token })).status).toBe(200);
+
+    await control('POST', 'read-fault', { mode: 'html', status: 200 });
+    const loginPage = await raw('GET', '/api/user/me', { headers: { authorization: `Bearer ${token}` } });
+    expect([loginPage.status, (await loginPage.text()).startsWith('<!DOCTYPE html>')]).toEqual([200, true]);
+    await control('POST', 'read-fault', { mode: 'body', body: { data: null } });
+    const stray = await call('GET', '/user/me', { token });
+    expect([stray.status, stray.body]).toEqual([200, { data: null }]);
+    for (const bad of [{ mode: 'body' }, { mode: 'html', status: 199 }]) {
+      expect((await control('POST', 'read-fault', bad)).status).toBe(400);
+    }
+  });
+
   test('without testControls the control paths do not exist and nothing is logged', async () => {
     const { raw, login } = setup({ testControls: false });
     await login('0911000001');

@@ -5,7 +5,7 @@
  */
 import { Hono } from 'hono';
 
-import { controlRoutes, faultOf } from './controls';
+import { controlRoutes, FAULT_HTML_PAGE, faultOf } from './controls';
 import { ApiError, checkBodyDepth, type DevEnv, errorEnvelope, notFound, replyError } from './http';
 import { parseQueryString } from './query';
 import { adminUnitRoutes } from './routes/adminUnits';
@@ -167,7 +167,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     // a body nested too deep is refused before any handler reads it
     const tooDeep = await depthRefusal(c.req);
     const body = options.testControls ? await loggedBody(c.req) : null;
-    const fault = options.testControls ? faultOf(store.readFault, c.req.method, url.pathname) : null;
+    const fault = options.testControls ? faultOf(store.readFault, c.req.method, url.pathname, query) : null;
     if (fault?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (store.pending401 > 0) {
       store.pending401 -= 1;
@@ -176,6 +176,10 @@ export function createDevServer(options: DevServerOptions = {}) {
       c.res = replyError(c, tooDeep);
     } else if (fault?.mode === 'status') {
       c.res = c.json(errorEnvelope(fault.status, 'INTERNAL_SERVER_ERROR', 'Đã có lỗi xảy ra'), fault.status as 500);
+    } else if (fault?.mode === 'html') {
+      c.res = c.html(FAULT_HTML_PAGE, fault.status as 200);
+    } else if (fault?.mode === 'body') {
+      c.res = c.json(fault.body as object, fault.status as 200);
     } else if (fault?.mode === 'drop') {
       // no reply at all: the connection is cut, as a failing network does
       (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket?.destroy();

@@ -64,23 +64,35 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-const FAULT_MODES: readonly ReadFault['mode'][] = ['status', 'drop', 'delay'];
+const FAULT_MODES: readonly ReadFault['mode'][] = ['status', 'html', 'body', 'drop', 'delay'];
 /** A late reply is bounded, so that a test cannot hold the server. */
 const MAX_DELAY_MS = 30_000;
 
-/** The fault that a request meets, if any: only the faulted methods, and no path under `except`. */
-export function faultOf(fault: ReadFault | null, method: string, path: string): ReadFault | null {
+/**
+ * The fault that a request meets, if any: only the faulted methods, paths under `only` (when
+ * given) and not under `except`, and a query holding the `query` members.
+ */
+export function faultOf(fault: ReadFault | null, method: string, path: string, query: Record<string, unknown> = {}): ReadFault | null {
   if (!fault || !fault.methods.includes(method.toUpperCase())) return null;
+  if (fault.only.length > 0 && !fault.only.some((prefix) => path.startsWith(prefix))) return null;
+  if (Object.entries(fault.query).some(([key, value]) => String(query[key] ?? '') !== value)) return null;
   return fault.except.some((prefix) => path.startsWith(prefix)) ? null : fault;
 }
+
+/** What a proxy in front of the server, or a network's login page, answers. */
+export const FAULT_HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1><p>The proxy could not reach the server.</p></body></html>';
 
 /** The fault a control body asks for; `mode` "off" (or none) ends it. */
 export function readFaultOf(body: Record<string, unknown>): ReadFault | null {
   const mode = body.mode ?? 'off';
   if (mode === 'off') return null;
   if (!FAULT_MODES.includes(mode as ReadFault['mode'])) throw badRequest('BAD_REQUEST', `mode phải là một trong off, ${FAULT_MODES.join(', ')}`);
-  const status = Number(body.status ?? 500);
-  if (!Number.isInteger(status) || status < 400 || status > 599) throw badRequest('BAD_REQUEST', 'status phải là mã lỗi từ 400 đến 599');
+  // an HTML page or a stray body may come with 200: a login page or a broken gateway says "OK"
+  const status = Number(body.status ?? (mode === 'body' ? 200 : mode === 'html' ? 502 : 500));
+  const lowest = mode === 'html' || mode === 'body' ? 200 : 400;
+  if (!Number.isInteger(status) || status < lowest || status > 599) throw badRequest('BAD_REQUEST', `status phải là mã từ ${lowest} đến 599`);
+  if (mode === 'body' && !('body' in body)) throw badRequest('BAD_REQUEST', 'mode body cần có body');
   const delayMs = Number(body.delayMs ?? 0);
   if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) throw badRequest('BAD_REQUEST', `delayMs phải từ 0 đến ${MAX_DELAY_MS}`);
   const list = (value: unknown, fallback: string[]) =>
@@ -91,6 +103,9 @@ export function readFaultOf(body: Record<string, unknown>): ReadFault | null {
     delayMs,
     methods: list(body.methods, ['GET']).map((m) => m.toUpperCase()),
     except: list(body.except, []),
+    only: list(body.only, []),
+    query: isRecord(body.query) ? Object.fromEntries(Object.entries(body.query).map(([k, v]) => [k, String(v)])) : {},
+    ...(mode === 'body' ? { body: body.body } : {}),
   };
 }
 

@@ -82,11 +82,21 @@ const REQUEST_LOG_LIMIT = 2000;
  * connection with no reply, or answer late. Only the given methods; paths under `except` pass.
  */
 export interface ReadFault {
-  mode: 'status' | 'drop' | 'delay';
+  /**
+   * `status`: the contract's JSON error; `html`: an HTML page (a proxy's error page, or a Wi-Fi
+   * login page with 200); `body`: the raw JSON `body` with `status` (`{}`, `{"data":null}`);
+   * `drop`: no reply; `delay`: a late, normal reply.
+   */
+  mode: 'status' | 'html' | 'body' | 'drop' | 'delay';
   status: number;
   delayMs: number;
   methods: string[];
   except: string[];
+  /** Only paths starting with one of these (all when empty). */
+  only: string[];
+  /** Only requests whose query has these members (`{"page":"2"}` fails a list's second page). */
+  query: Record<string, string>;
+  body?: unknown;
 }
 
 export class DevStore {

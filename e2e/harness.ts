@@ -46,11 +46,17 @@ export interface E2EContext {
 }
 
 export interface ReadFaultRequest {
-  mode: 'off' | 'status' | 'drop' | 'delay';
+  mode: 'off' | 'status' | 'html' | 'body' | 'drop' | 'delay';
   status?: number;
   delayMs?: number;
   methods?: string[];
   except?: string[];
+  /** Only paths starting with one of these. */
+  only?: string[];
+  /** Only requests whose query holds these members, e.g. `{ page: '2' }`. */
+  query?: Record<string, string>;
+  /** The JSON answered in mode `body`. */
+  body?: unknown;
 }
 
 export interface E2ETest {
