@@ -8,7 +8,7 @@ import { Hono } from 'hono';
 
 import { findUnit, requireAccess, unitScope } from '../access';
 import { thumbnailPath, SAMPLE_VIDEO_TITLES, type DbChannelVideo } from '../channelSeed';
-import { badRequest, created, type DevEnv, getQuery, notFound, reply, requireActor } from '../http';
+import { badRequest, created, type DevEnv, getQuery, notFound, readListBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import { pageRows } from '../query';
 import type { DevStore } from '../store';
@@ -37,13 +37,8 @@ export function channelRoutes(store: DevStore) {
 
   routes.post('/album-video', async (c) => {
     const actor = requireActor(c);
-    let body: unknown;
-    try {
-      body = JSON.parse(await c.req.text());
-    } catch {
-      throw badRequest('BAD_REQUEST', 'Dữ liệu gửi lên không phải JSON hợp lệ');
-    }
-    if (!Array.isArray(body) || body.length === 0 || body.length > MAX_ENTRIES) throw badRequest('BAD_REQUEST', 'Danh sách video không hợp lệ');
+    const body = await readListBody(c);
+    if (body.length === 0 || body.length > MAX_ENTRIES) throw badRequest('BAD_REQUEST', 'Danh sách video không hợp lệ');
     const db = store.db;
     const teacher = actor.assignment.systemRole === 'GiaoVien';
     const entries: DbChannelVideo[] = body.map((raw) => {

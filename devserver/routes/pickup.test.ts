@@ -19,19 +19,20 @@ const request = (nguoiDonId: string) => ({
 
 describe('pick-up persons', () => {
   test('a parent adds a person with a photo, lists only their own and deletes one', async () => {
-    const { call, tokenOf } = setup();
+    const { call, tokenOf, uploadPicture } = setup();
     const parent = await tokenOf(PARENT);
+    const photo = await uploadPicture(parent, 'tam.png');
     const added = await call('POST', '/nguoi-don', parent, {
       hoTen: ' Lê Văn Tâm ',
       soDienThoai: '0909123456',
       ghiChu: 'Chú',
       userId: SEED_IDS.userPhuHuynh2,
       tanSuatDon: 'Đón đột xuất',
-      file: { filename: 'tam.jpg', mimetype: 'image/jpeg', url: 'http://x/tam.jpg' },
+      file: { ...photo, mimetype: 'text/html' },
     });
     expect(added.status).toBe(201);
-    // the owner comes from the token, not from the body
-    expect(added.body.data).toMatchObject({ hoTen: 'Lê Văn Tâm', userId: SEED_IDS.userPhuHuynh, file: { url: 'http://x/tam.jpg' } });
+    // the owner comes from the token, not from the body; the type is the upload's own
+    expect(added.body.data).toMatchObject({ hoTen: 'Lê Văn Tâm', userId: SEED_IDS.userPhuHuynh, file: { url: photo.url, mimetype: 'image/png' } });
 
     const list = await call('GET', '/nguoi-don/pageable/my?page=1&limit=100', parent);
     expect((list.body.data.result as any[]).map((p) => p.hoTen)).toEqual(['Nguyễn Văn Hải', 'Trần Thị Hoa', 'Lê Văn Tâm']);
