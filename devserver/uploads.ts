@@ -55,6 +55,21 @@ export function heldUploadKey(store: DevStore, address: unknown, requestUrl: str
   return key && store.uploads.has(key) ? key : null;
 }
 
+/**
+ * Whether a picture address is this server's own: an upload it holds, or (same origin) one of the
+ * `ownPaths` it serves itself, such as a hosted video's thumbnail.
+ */
+export function isOwnPicture(store: DevStore, address: unknown, requestUrl: string, ownPaths: readonly string[] = []): boolean {
+  if (heldUploadKey(store, address, requestUrl)) return true;
+  if (typeof address !== 'string') return false;
+  try {
+    const url = new URL(address, requestUrl);
+    return url.origin === new URL(requestUrl).origin && url.search === '' && url.hash === '' && ownPaths.includes(url.pathname);
+  } catch {
+    return false;
+  }
+}
+
 export interface FileRef {
   filename: string;
   mimetype: string;

@@ -12,6 +12,7 @@ import { badRequest, created, type DevEnv, getQuery, notFound, readListBody, rep
 import { newObjectId } from '../passwords';
 import { pageRows } from '../query';
 import type { DevStore } from '../store';
+import { isOwnPicture } from '../uploads';
 
 /** A hosted video's id: letters, digits, "-" and "_". */
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -47,7 +48,7 @@ export function channelRoutes(store: DevStore) {
       const donViId = teacher ? actor.assignment.organizationId : typeof item.donViId === 'string' ? item.donViId : '';
       const linkVideo = typeof item.linkVideo === 'string' && VIDEO_ID.test(item.linkVideo) ? item.linkVideo : null;
       const titleVideo = text(item.titleVideo, 500);
-      const linkThump = text(item.linkThump, 2000);
+      const linkThump = linkVideo && isOwnPicture(store, item.linkThump, c.req.url, [thumbnailPath(linkVideo)]) ? text(item.linkThump, 2000) : null;
       if (!linkVideo || !titleVideo || !linkThump) throw badRequest('BAD_REQUEST', 'Thông tin video không hợp lệ');
       if (!donViId || !findUnit(db, donViId)) throw badRequest('BAD_REQUEST', 'Channel không hợp lệ');
       requireAccess(db, actor, 'write', 'videoChannel', unitScope(db, donViId));
