@@ -189,6 +189,8 @@ export const tests: E2ETest[] = [
       await page.getByRole('checkbox', { name: 'Xác nhận nội dung đơn', exact: true }).click();
       await button(page, 'Chỉnh sửa').click();
       await text(page, 'Đơn dặn thuốc đã được giáo viên xác nhận, không thể sửa. Vui lòng tạo đơn mới.').waitFor();
+      // the dialog slides in
+      await page.waitForTimeout(600);
       await screenshot('medicine-edit-confirmed-refused');
       await acceptDialog(page, 'Đơn dặn thuốc đã được giáo viên xác nhận, không thể sửa. Vui lòng tạo đơn mới.');
       check((await illness.inputValue()) === 'Ho có đờm', `the illness reads ${await illness.inputValue()}`);
