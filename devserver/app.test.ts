@@ -174,7 +174,8 @@ describe('passwords', () => {
     expect(changed.status).toBe(201);
     const fresh = changed.body.data.accessToken;
     expect((await call('GET', '/user/me', { token: fresh })).body.data.role.systemRole).toBe('GiaoVien');
-    expect((await call('GET', '/user/me', { token })).status).toBe(200);
+    // the new token replaces the one that changed the password
+    expect((await call('GET', '/user/me', { token })).status).toBe(401);
     expect((await login('0911000002')).status).toBe(401);
     expect((await login('0911000002', 'MatKhauMoi1')).status).toBe(201);
   });

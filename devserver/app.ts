@@ -4,9 +4,20 @@
  * and, for tests only, the controls under /__test__/.
  */
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
 import { controlRoutes, FAULT_HTML_PAGE, faultOf } from './controls';
-import { ApiError, checkBodyDepth, type DevEnv, errorEnvelope, notFound, replyError } from './http';
+import {
+  ApiError,
+  checkBodyDepth,
+  type DevEnv,
+  errorEnvelope,
+  MAX_JSON_BODY_BYTES,
+  MAX_MULTIPART_BODY_BYTES,
+  notFound,
+  payloadTooLarge,
+  replyError,
+} from './http';
 import { parseQueryString } from './query';
 import { adminUnitRoutes } from './routes/adminUnits';
 import { attendanceRoutes } from './routes/attendance';
@@ -157,6 +168,13 @@ export function createDevServer(options: DevServerOptions = {}) {
     await next();
   });
 
+  // a body above the limit is refused from its declared length, before anything reads it
+  const jsonLimit = bodyLimit({ maxSize: MAX_JSON_BODY_BYTES, onError: (c) => replyError(c, payloadTooLarge()) });
+  const multipartLimit = bodyLimit({ maxSize: MAX_MULTIPART_BODY_BYTES, onError: (c) => replyError(c, payloadTooLarge()) });
+  app.use(`${API_PREFIX}/*`, (c, next) =>
+    ((c.req.header('content-type') ?? '').includes('multipart/form-data') ? multipartLimit : jsonLimit)(c, next),
+  );
+
   app.use(`${API_PREFIX}/*`, async (c, next) => {
     const url = new URL(c.req.url);
     const query = parseQueryString(url.search);
@@ -187,6 +205,8 @@ export function createDevServer(options: DevServerOptions = {}) {
     } else {
       await next();
     }
+    // replies carry tokens and personal records: no cache keeps them
+    c.header('Cache-Control', 'no-store');
     if (options.testControls) {
       store.logRequest({
         time: store.nowIso(),

@@ -123,21 +123,36 @@ function cleanTexts(value: unknown): unknown {
   return value;
 }
 
-/** The JSON body as a record; a missing body is {}, a malformed, too deep or unclean one a 400. */
-export async function readBody(c: DevContext): Promise<Record<string, unknown>> {
+/** Most bytes of a JSON body: far above any form of the app, far below what would hold the server. */
+export const MAX_JSON_BODY_BYTES = 10 * 1024 * 1024;
+/** Most bytes of a multipart body: the app's own limit on the files of one upload, and the form around them. */
+export const MAX_MULTIPART_BODY_BYTES = 200 * 1024 * 1024 + 1024 * 1024;
+
+export const payloadTooLarge = () => new ApiError(413, 'PAYLOAD_TOO_LARGE', 'Dữ liệu gửi lên quá lớn');
+
+async function parsedBody(c: DevContext, empty: unknown): Promise<unknown> {
   const text = await c.req.text();
-  if (text.trim() === '') return {};
+  if (text.trim() === '') return empty;
   checkBodyDepth(text);
-  let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     throw badRequest('BAD_REQUEST', 'Dữ liệu gửi lên không phải JSON hợp lệ');
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw badRequest('BAD_REQUEST', 'Dữ liệu gửi lên phải là một bản ghi');
-  }
+}
+
+/** The JSON body as a record; a missing body is {}, a malformed, too deep or unclean one a 400. */
+export async function readBody(c: DevContext): Promise<Record<string, unknown>> {
+  const parsed = await parsedBody(c, {});
+  if (!isRecord(parsed)) throw badRequest('BAD_REQUEST', 'Dữ liệu gửi lên phải là một bản ghi');
   return cleanTexts(parsed) as Record<string, unknown>;
+}
+
+/** The JSON body as a list, its texts checked as a record's are; a missing body is `empty`. */
+export async function readListBody(c: DevContext, empty?: unknown[]): Promise<unknown[]> {
+  const parsed = await parsedBody(c, empty);
+  if (!Array.isArray(parsed)) throw badRequest('BAD_REQUEST', 'Dữ liệu gửi lên phải là một danh sách');
+  return cleanTexts(parsed) as unknown[];
 }
 
 /** Copies only the named members that are present: bodies never set ids or owners. */

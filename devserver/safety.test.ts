@@ -3,11 +3,14 @@
  * field. Every refusal leaves the store as it was.
  */
 import { regexMatch } from '../app/core/utils/search';
+import { ACTIVITY_IDS } from './activitySeed';
 import { ALBUM_IDS } from './albumSeed';
 import { storeOf } from './app';
 import { ASSET_IDS } from './assetSeed';
 import { EVALUATION_IDS } from './evaluationSeed';
+import { DAY_MS, schoolDayParts } from './schoolDay';
 import { SAMPLE_OTP, SAMPLE_PASSWORD, SEED_IDS } from './seed';
+import { SURVEY_IDS } from './surveySeed';
 import { startTestServer } from './testing';
 
 const PARENT_MAM1 = '0911000001';
@@ -261,5 +264,210 @@ describe('page headers', () => {
     const server = startTestServer();
     const res = await server.raw(path);
     expect([res.headers.get('x-content-type-options'), res.headers.get('referrer-policy')]).toEqual(['nosniff', 'strict-origin-when-cross-origin']);
+  });
+});
+
+describe('decisions, answers, files and sessions hold', () => {
+  const PARENT_NGOC = '0911000011';
+  const ORIGIN = 'http://devserver.test';
+  const dayPath = (offset: number) => {
+    const { ngay, thang, nam } = schoolDayParts(new Date(Date.now() + offset * DAY_MS));
+    return `/dan-thuoc/xac-nhan/${SEED_IDS.donDanThuocNgoc}/ngay/${ngay}/thang/${thang}/nam/${nam}`;
+  };
+  const soon = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
+  const medicine = { tenBenh: 'Ho', ghiChu: '', tuNgay: soon(0), denNgay: soon(1), lieuThuoc: [{ tenThuoc: 'Siro', cachDung: '5 ml' }], khoangThoiGianUongThuoc: { gioBatDau: '08:00', gioKetThuc: '09:00' } };
+  const mealAnswer = (entry: Record<string, unknown>) => ({
+    khaoSat: SURVEY_IDS.buaAn,
+    noiDungTraLoi: [{ cauHoi: 'x', cauHoiId: SURVEY_IDS.cauBuaAn, cauTraLoi: ['Bình thường'], loaiCauHoi: 0, isKhac: false }, entry],
+  });
+  const dishes = { cauHoi: 'y', cauHoiId: SURVEY_IDS.cauMonAn, cauTraLoi: ['Bún mọc'], loaiCauHoi: 1 };
+  const scriptFile = { filename: 'a.html', mimetype: 'text/html', url: 'javascript:alert(1)' };
+  const foreignFile = { filename: 'a.png', mimetype: 'image/png', url: 'https://elsewhere.example/__upload__/a.png' };
+  const toTeacher = { loaiLoiNhan: 'Giáo viên', donViId: SEED_IDS.lopMam1, giaoVienId: SEED_IDS.userGiaoVien, noiDung: 'Cô ơi' };
+  const video = (over: Record<string, unknown>) => [{ titleVideo: 'Văn nghệ', linkVideo: 'hoaSen00009', linkThump: `${ORIGIN}/hosted-video/thumb/hoaSen00009.svg`, donViId: SEED_IDS.truongHoaSen, ...over }];
+  /** A lesson of the teacher's class on a day still to come (next month's, when the seed has one). */
+  const futureLesson = (server: Server) => {
+    const lessons = storeOf(server.app)!.db.lichHoc.filter((l) => l.donViId === SEED_IDS.lopMam1 && Date.parse(l.thoiGianBatDau) > Date.now() + 2 * DAY_MS);
+    const lesson = lessons.sort((a, b) => b.thoiGianBatDau.localeCompare(a.thoiGianBatDau))[0];
+    if (!lesson) throw new Error('the sample data has no lesson to come');
+    return lesson._id;
+  };
+
+  test.each<[string, string, string, (s: Server) => string, unknown, number, string]>([
+    ['a dose of tomorrow confirmed today', TEACHER_MAM1, 'PUT', () => dayPath(1), {}, 400, 'NGAY_CHUA_DEN'],
+    ['a medicine request rewritten after a teacher confirmed a dose of it', PARENT_NGOC, 'PUT', () => `/dan-thuoc/${SEED_IDS.donDanThuocNgoc}`, { ...medicine, tenBenh: 'Thuốc khác' }, 400, 'DON_DAN_THUOC_DA_XAC_NHAN'],
+    ['a lesson still to come confirmed as taught', TEACHER_MAM1, 'PUT', (s) => `/lich-hoc/giao-vien/xac-nhan/${futureLesson(s)}`, {}, 400, 'LICH_HOC_CHUA_DEN'],
+    ['a health record dated 2099', TEACHER_MAM1, 'POST', () => '/danh-gia-sk', { ngayDanhGia: '2099-01-01T01:00:00.000Z', chieuCao: 95, canNang: 14, conId: SEED_IDS.conBuiKhanhLinh, phuHuynhId: SEED_IDS.userPhuHuynh4, donViId: SEED_IDS.lopMam1 }, 400, 'DATE_INVALID'],
+    ['a survey answer naming an option the question does not have', PARENT_MAM1, 'POST', () => '/sotay/khaosat-v2/traloi', mealAnswer({ ...dishes, cauTraLoi: ['Pizza'] }), 400, 'ANSWER_INVALID'],
+    ['a survey answer holding a nested record', PARENT_MAM1, 'POST', () => '/sotay/khaosat-v2/traloi', mealAnswer({ ...dishes, cauTraLoi: [{ a: { b: 1 } }] }), 400, 'ANSWER_INVALID'],
+    ['a survey sheet answering one question twice', PARENT_MAM1, 'POST', () => '/sotay/khaosat-v2/traloi', mealAnswer({ cauHoi: 'x', cauHoiId: SURVEY_IDS.cauBuaAn, cauTraLoi: ['Rất tốt'], loaiCauHoi: 0 }), 400, 'ANSWER_INVALID'],
+    ['a survey answer with members of its own', PARENT_MAM1, 'POST', () => '/sotay/khaosat-v2/traloi', mealAnswer({ ...dishes, diem: 10 }), 400, 'ANSWER_INVALID'],
+    ['a typed survey answer of 1,000,000 characters', PARENT_MAM1, 'POST', () => '/sotay/khaosat-v2/traloi', mealAnswer({ cauHoi: 'z', cauHoiId: SURVEY_IDS.cauGopY, cauTraLoi: ['a'.repeat(1_000_000)], loaiCauHoi: 3 }), 400, 'TEXT_TOO_LONG'],
+    ['a typed survey answer one character over the answer box', PARENT_MAM1, 'POST', () => '/sotay/khaosat-v2/traloi', mealAnswer({ cauHoi: 'z', cauHoiId: SURVEY_IDS.cauGopY, cauTraLoi: ['a'.repeat(1001)], loaiCauHoi: 3 }), 400, 'TEXT_TOO_LONG'],
+    ['a companion name with a right-to-left override and a bell, in a list body', PARENT_MAM1, 'PUT', () => `/hoat-dong-ngoai-khoa/dang-ky-tham-gia/${ACTIVITY_IDS.thamQuanTrangTrai}`, [{ ten: 'abc\u202Egpj.exe\u0007', tuoi: '5' }], 400, 'TEXT_INVALID'],
+    ['a video title with a control character, in a list body', PRINCIPAL, 'POST', () => '/album-video', video({ titleVideo: 'Văn\u0007nghệ' }), 400, 'TEXT_INVALID'],
+    ['a video thumbnail that is a script address', PRINCIPAL, 'POST', () => '/album-video', video({ linkThump: 'javascript:alert(1)' }), 400, 'BAD_REQUEST'],
+    ['a pick-up person whose picture is a script address', PARENT_MAM1, 'POST', () => '/nguoi-don', { hoTen: 'Bà Ngoại', soDienThoai: '0911000999', ghiChu: 'Bà', tanSuatDon: 'Đón đột xuất', file: scriptFile }, 400, 'FILE_INVALID'],
+    ['a medicine request whose prescription is a page of another site', PARENT_MAM1, 'POST', () => '/dan-thuoc', { ...medicine, file: foreignFile }, 400, 'FILE_INVALID'],
+    ['a message whose picture is a script address', PARENT_MAM1, 'POST', () => '/loi-nhan', { ...toTeacher, file: scriptFile }, 400, 'FILE_INVALID'],
+    ['a message whose picture names an upload the server does not hold', PARENT_MAM1, 'POST', () => '/loi-nhan', { ...toTeacher, file: { ...foreignFile, url: `${ORIGIN}/__upload__/images/none/a.png` } }, 400, 'FILE_INVALID'],
+    ['an advertising post of priority 1e12', PARENT_MAM1, 'POST', () => '/tin-quang-cao', { tieuDe: 'Tin', moTa: '<p>Tin</p>', loaiTin: 'Khác', mucUuTien: 1e12 }, 400, 'VALUE_OUT_OF_RANGE'],
+  ])('%s is refused', async (_case, username, method, pathOf, body, status, errorCode) => {
+    const server = startTestServer();
+    const reply = await expectRefused(server, username, undefined, method, pathOf(server), body, status);
+    expect(reply.body.errorCode).toBe(errorCode);
+    expect(reply.body.errorDescription).toMatch(/\p{L}/u);
+  });
+
+  test('a sheet the screens send is stored, and the principal reads every answer as text, never "[object Object]"', async () => {
+    const server = startTestServer();
+    const parent = await server.tokenOf(PARENT_MAM1);
+    const sheet = {
+      khaoSat: SURVEY_IDS.buaAn,
+      noiDungTraLoi: [
+        { cauHoi: 'x', cauHoiId: SURVEY_IDS.cauBuaAn, cauTraLoi: ['Bé thích ăn cá'], loaiCauHoi: 0, isKhac: true },
+        { ...dishes, cauTraLoi: ['Cơm gà', 'Bún mọc'] },
+        { idCauHoi: SURVEY_IDS.cauDiem, isCompleled: true, luaChonTuyenTinh: 5 },
+        { cauHoi: 'z', cauHoiId: SURVEY_IDS.cauGopY, cauTraLoi: ['a'.repeat(1000)], loaiCauHoi: 3 },
+      ],
+    };
+    expect((await server.call('POST', '/sotay/khaosat-v2/traloi', parent, sheet)).status).toBe(201);
+    // a sheet stored before the check, with a record inside, still reads as text
+    const store = storeOf(server.app)!;
+    store.db.khaoSatTraLoi.push({ ...store.db.khaoSatTraLoi.find((a) => a.khaoSatId === SURVEY_IDS.buaAn)!, _id: 'legacy', noiDungTraLoi: [{ cauHoiId: SURVEY_IDS.cauGopY, cauTraLoi: [{ a: 1 }], loaiCauHoi: 3 }] });
+    const principal = await server.tokenOf(PRINCIPAL);
+    const texts = async (questionId: string) =>
+      ((await server.call('GET', `/sotay/khaosat-v2/cau-hoi/${questionId}/cau-tra-loi?page=1&limit=100`, principal)).body.data.result as { cauTraLoi: string[] }[]).flatMap((r) => r.cauTraLoi);
+    const all = [...(await texts(SURVEY_IDS.cauBuaAn)), ...(await texts(SURVEY_IDS.cauMonAn)), ...(await texts(SURVEY_IDS.cauGopY))];
+    expect(all).toEqual(expect.arrayContaining(['Bé thích ăn cá', 'Cơm gà', 'Bún mọc', 'a'.repeat(1000)]));
+    expect(all.some((t) => t.includes('[object Object]'))).toBe(false);
+  });
+
+  test('a pick-up request a teacher confirmed, changed to another person, waits for a new confirmation', async () => {
+    const server = startTestServer();
+    const parent = await server.tokenOf(PARENT_MAM1);
+    const teacher = await server.tokenOf(TEACHER_MAM1);
+    const person = (await server.call('POST', '/nguoi-don', parent, { hoTen: 'Chú Tư', soDienThoai: '0911000998', ghiChu: 'Chú', tanSuatDon: 'Đón đột xuất' })).body.data;
+    const sent = (await server.call('POST', '/dan-don-con', parent, { thoiDiemDon: 'Đón đúng giờ', ghiChu: '', nguoiDonId: SEED_IDS.nguoiDonBoAn })).body.data;
+    await server.call('PUT', `/dan-don-con/xac-nhan/${sent._id}`, teacher, {});
+    const changed = await server.call('PUT', `/dan-don-con/${sent._id}`, parent, { nguoiDonId: person._id, thoiDiemDon: 'Đón muộn' });
+    expect(changed.body.data).toMatchObject({ xacNhan: false, nguoiDon: { _id: person._id } });
+    expect(storeOf(server.app)!.db.danDonCon.find((r) => r._id === sent._id)!.nguoiXacNhanId).toBeUndefined();
+  });
+
+  test('uploads: no more bytes than a slot announced, no empty file, and a refused upload of several files stores none', async () => {
+    const server = startTestServer();
+    const store = storeOf(server.app)!;
+    const token = await server.tokenOf(TEACHER_MAM1);
+    const png = (size: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...new Uint8Array(Math.max(0, size - 8))]);
+    const spec = { type: 'image/png', mimetype: 'image/png', size: 1, name: 'a.png', originalFileName: 'a.png', otherInformation: {}, category: 'ALBUM' };
+    const [slot] = (await server.call('POST', '/file/s3/multiple', token, { prefix: '1', public: true, files: [spec] })).body.data;
+    const big = await server.raw(slot.url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: png(30 * 1024 * 1024) });
+    expect(big.status).toBe(413);
+    expect(store.uploads.size).toBe(0);
+    await expectRefused(server, TEACHER_MAM1, undefined, 'POST', '/file/s3/multiple', { prefix: '1', public: true, files: [{ ...spec, size: 0 }] }, 400);
+
+    const [fitting] = (await server.call('POST', '/file/s3/multiple', token, { prefix: '1', public: true, files: [{ ...spec, size: 16 }] })).body.data;
+    expect((await server.raw(fitting.url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: new Uint8Array(0) })).status).toBe(400);
+    expect((await server.raw(fitting.url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: png(16) })).status).toBe(200);
+
+    const before = [store.uploads.size, JSON.stringify(store.db)];
+    for (const second of [new Blob([], { type: 'image/png' }), new Blob(['<html></html>'], { type: 'image/png' })]) {
+      const form = new FormData();
+      form.append('files', new Blob([png(20)], { type: 'image/png' }), 'good.png');
+      form.append('files', second, 'bad.png');
+      const res = await server.raw('/api/file/data/multiple', { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
+      expect(res.status).toBe(400);
+      expect([store.uploads.size, JSON.stringify(store.db)]).toEqual(before);
+    }
+    const empty = new FormData();
+    empty.append('file', new Blob([], { type: 'image/png' }), 'a.png');
+    expect((await server.raw('/api/file/image/single', { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: empty })).status).toBe(400);
+    expect(store.uploads.size).toBe(before[0]);
+  });
+
+  test('a body declared larger than the limit is refused from its length, before it is read', async () => {
+    const server = startTestServer();
+    const token = await server.tokenOf(PARENT_MAM1);
+    let pulled = false;
+    // a stream that records being read; it holds nothing ahead of a read
+    const body = new ReadableStream(
+      {
+        pull(controller) {
+          pulled = true;
+          controller.close();
+        },
+      },
+      { highWaterMark: 0 },
+    );
+    const res = await server.raw('/api/comment', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'content-length': String(60 * 1024 * 1024) },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    const reply = (await res.json()) as { statusCode: number; errorCode: string; errorDescription: string };
+    expect([res.status, reply.statusCode, reply.errorCode]).toEqual([413, 413, 'PAYLOAD_TOO_LARGE']);
+    expect(reply.errorDescription).toBe('Dữ liệu gửi lên quá lớn');
+    expect(pulled).toBe(false);
+  });
+
+  test('signed-in API replies are kept by no cache', async () => {
+    const server = startTestServer();
+    const reply = await server.call('GET', '/user/me', await server.tokenOf(PARENT_MAM1));
+    expect([reply.status, reply.headers.get('cache-control')]).toEqual([200, 'no-store']);
+    expect((await server.login(PARENT_MAM1)).headers.get('cache-control')).toBe('no-store');
+  });
+
+  test('a new password ends the other devices\' sessions; the changing device goes on with its new token', async () => {
+    const server = startTestServer();
+    const account = '0911000013';
+    const [first, second] = [await server.entriesOf(account), await server.entriesOf(account)];
+    const changed = await server.call('POST', '/user/me/change/password', first[0].accessToken, { oldPassword: SAMPLE_PASSWORD, newPassword: 'MatKhauMoi1' });
+    expect(changed.status).toBe(201);
+    const reads = async (token: string) => (await server.call('GET', '/user/me', token)).status;
+    expect(await reads(changed.body.data.accessToken)).toBe(200);
+    expect(await reads(first[0].accessToken)).toBe(401);
+    for (const entry of second) expect(await reads(entry.accessToken)).toBe(401);
+    // this device's other roles keep the tokens it switches roles with
+    for (const entry of first.slice(1)) expect(await reads(entry.accessToken)).toBe(200);
+    // the other device still signs out
+    expect((await server.call('POST', '/auth/logout/mobile', second[0].accessToken, {})).status).toBe(201);
+  });
+
+  test('ten wrong old passwords close the password change for 15 minutes, even to the right one', async () => {
+    let now = new Date('2027-01-05T02:00:00.000Z');
+    const server = startTestServer({ now: () => now });
+    const store = storeOf(server.app)!;
+    const token = await server.tokenOf(TEACHER_MAM1);
+    const change = (oldPassword: string) => server.call('POST', '/user/me/change/password', token, { oldPassword, newPassword: 'MatKhauMoi1' });
+    for (let i = 0; i < 10; i += 1) expect((await change('sai-mat-khau')).body.errorCode).toBe('UNAUTHORIZED_WRONG_PASSWORD');
+    const before = JSON.stringify(store.db);
+    const locked = await change(SAMPLE_PASSWORD);
+    expect([locked.status, locked.body.errorCode, locked.body.data.errorCode]).toEqual([429, 'LOGIN_TOO_MANY_ATTEMPTS', 'LOGIN_TOO_MANY_ATTEMPTS']);
+    expect(locked.body.errorDescription).toBe('Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 15 phút.');
+    expect(JSON.stringify(store.db)).toBe(before);
+    // sign-in keeps its own count
+    expect((await server.login(TEACHER_MAM1)).status).toBe(201);
+    now = new Date(now.getTime() + 16 * 60_000);
+    expect((await change(SAMPLE_PASSWORD)).status).toBe(201);
+  });
+
+  test('a teacher lists the parents of the own class only; the principal the whole school\'s', async () => {
+    const server = startTestServer();
+    const db = storeOf(server.app)!.db;
+    const parentsOf = async (username: string, unitId: string) =>
+      ((await server.call('GET', `/user/pageable/organization/${unitId}?systemRole=PhuHuynh&page=1&limit=1000`, await server.tokenOf(username))).body.data.result as { _id: string }[]).map((u) => u._id).sort();
+    const familiesOf = (classIds: string[]) =>
+      db.users.filter((u) => u.roles.some((r) => r.systemRole === 'PhuHuynh' && classIds.includes(r.organizationId))).map((u) => u._id).sort();
+    const choi1 = db.users.find((u) => u.username === TEACHER_CHOI1)!.roles.find((r) => r.systemRole === 'GiaoVien')!.organizationId;
+    const schoolClasses = db.classes.filter((k) => k.parent === SEED_IDS.truongHoaSen).map((k) => k._id);
+    expect(familiesOf([choi1]).length).toBeGreaterThan(0);
+    expect(await parentsOf(TEACHER_CHOI1, SEED_IDS.truongHoaSen)).toEqual(familiesOf([choi1]));
+    expect(await parentsOf(TEACHER_CHOI1, SEED_IDS.lopMam1)).toEqual([]);
+    expect(await parentsOf(TEACHER_MAM1, SEED_IDS.lopMam1)).toEqual(familiesOf([SEED_IDS.lopMam1]));
+    const all = await parentsOf(PRINCIPAL, SEED_IDS.truongHoaSen);
+    expect(all).toEqual(familiesOf(schoolClasses));
+    expect(all.length).toBeGreaterThan(familiesOf([choi1]).length);
   });
 });

@@ -28,6 +28,12 @@ export function schoolDayStart(instant: Date | number | string): Date {
   return schoolMidnight(schoolDayParts(instant));
 }
 
+/** Whether a school day (or the day of an instant) is still to come: later than the school's today. */
+export function isLaterSchoolDay(day: DayParts | Date | number | string, now: Date): boolean {
+  const start = typeof day === 'object' && !(day instanceof Date) ? schoolMidnight(day) : schoolDayStart(day);
+  return start.getTime() > schoolDayStart(now).getTime();
+}
+
 /** 0 for Sunday … 6 for Saturday. */
 export function weekdayOf({ ngay, thang, nam }: DayParts): number {
   return new Date(Date.UTC(nam, thang, ngay)).getUTCDay();

@@ -53,6 +53,8 @@ export interface StoredUpload {
 /** A presigned address the server handed out: the one type it takes, until when, once. */
 export interface PresignedSlot {
   contentType: string;
+  /** The size announced for the file, in bytes: the most the slot takes. */
+  size: number;
   expiresAt: number;
 }
 
@@ -193,6 +195,20 @@ export class DevStore {
     }
   }
 
+  /**
+   * After a new password: every sign-in of the account but this one ends (kept for their device's
+   * sign-out), and so does this device's old token, which the new one replaces. The other roles'
+   * tokens of this sign-in stay: the device switches roles with them.
+   */
+  endSessionsAfterPasswordChange(current: SessionRecord): void {
+    for (const [token, session] of this.sessions) {
+      if (session.userId === current.userId && (session.groupId !== current.groupId || token === current.token)) {
+        this.sessions.delete(token);
+        this.withdrawnSessions.set(token, session);
+      }
+    }
+  }
+
   /** A token whose user or role assignment is gone no longer signs anyone in. */
   resolveToken(token: string): Actor | null {
     const session = this.sessions.get(token);
@@ -221,7 +237,10 @@ export class DevStore {
     return 'ok';
   }
 
-  /** Whether sign-in with this name is closed after too many wrong passwords in the window. */
+  /**
+   * Whether password checks under this key (a sign-in name, or an account's password change) are
+   * closed after too many wrong passwords in the window.
+   */
   signInLocked(username: string): boolean {
     const failed = this.failedSignIns.get(username);
     if (!failed) return false;

@@ -243,7 +243,16 @@ export function devServerClient(app: FetchHandler, { origin = DEFAULT_TEST_ORIGI
     await control('requests', 'DELETE');
   };
 
-  return { raw, call, login, entriesOf, tokenOf, control, requests, clearRequests };
+  /** Uploads a stand-in picture as the app's picture upload does; the file reference the server gives back. */
+  const uploadPicture = async (token: string, filename = 'anh.png'): Promise<{ filename: string; mimetype: string; url: string }> => {
+    const form = new FormData();
+    form.append('file', new Blob([standInFileBytes('image/png', filename).slice().buffer as ArrayBuffer], { type: 'image/png' }), filename);
+    const res = await raw(`${API_PREFIX}/file/image/single`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
+    const { url, file } = ((await res.json()) as { data: { url: string; file: { filename: string; mimetype: string } } }).data;
+    return { filename: file.filename, mimetype: file.mimetype, url };
+  };
+
+  return { raw, call, login, entriesOf, tokenOf, control, requests, clearRequests, uploadPicture };
 }
 
 export interface TestServerOptions extends Omit<DevServerOptions, 'now'>, TestClientOptions {

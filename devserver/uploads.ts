@@ -7,6 +7,8 @@
 import { Hono } from 'hono';
 
 import { baseType, kindOf, servingHeaders, sniffedType } from './fileTypes';
+import { badRequest, isRecord } from './http';
+import { checkLength } from './limits';
 import type { DevStore } from './store';
 
 /** How long a presigned address takes its upload. */
@@ -36,6 +38,57 @@ function keyOf(requestUrl: string): string | null {
   return isValidUploadKey(key) ? key : null;
 }
 
+/**
+ * The key of the upload a file address names, when this server holds it: its own upload address,
+ * whole (same origin) or as a path. Anything else (another site, a script address) is null.
+ */
+export function heldUploadKey(store: DevStore, address: unknown, requestUrl: string): string | null {
+  if (typeof address !== 'string' || address === '') return null;
+  let url: URL;
+  try {
+    url = new URL(address, requestUrl);
+  } catch {
+    return null;
+  }
+  if (url.origin !== new URL(requestUrl).origin || !url.pathname.startsWith(UPLOAD_PREFIX) || url.search !== '' || url.hash !== '') return null;
+  const key = keyOf(url.href);
+  return key && store.uploads.has(key) ? key : null;
+}
+
+/**
+ * Whether a picture address is this server's own: an upload it holds, or (same origin) one of the
+ * `ownPaths` it serves itself, such as a hosted video's thumbnail.
+ */
+export function isOwnPicture(store: DevStore, address: unknown, requestUrl: string, ownPaths: readonly string[] = []): boolean {
+  if (heldUploadKey(store, address, requestUrl)) return true;
+  if (typeof address !== 'string') return false;
+  try {
+    const url = new URL(address, requestUrl);
+    return url.origin === new URL(requestUrl).origin && url.search === '' && url.hash === '' && ownPaths.includes(url.pathname);
+  } catch {
+    return false;
+  }
+}
+
+export interface FileRef {
+  filename: string;
+  mimetype: string;
+  url: string;
+}
+
+/**
+ * A record's file reference `{filename, mimetype, url}`: absent stays absent; the url must name an
+ * upload the server holds, and the type is the stored upload's own, whatever the body says.
+ */
+export function checkedFileRef(store: DevStore, value: unknown, requestUrl: string): FileRef | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!isRecord(value)) throw badRequest('BAD_REQUEST', 'file phải là một bản ghi');
+  const key = heldUploadKey(store, value.url, requestUrl);
+  if (!key) throw badRequest('FILE_INVALID', 'Tệp đính kèm không hợp lệ, vui lòng tải lên lại');
+  const filename = typeof value.filename === 'string' ? value.filename : '';
+  return { filename: checkLength('file.filename', filename, 'name'), mimetype: store.uploads.get(key)!.contentType, url: value.url as string };
+}
+
 export function uploadRoutes(store: DevStore) {
   const routes = new Hono();
 
@@ -46,8 +99,13 @@ export function uploadRoutes(store: DevStore) {
     if (!slot || slot.expiresAt < store.now().getTime()) return c.json({ error: 'no such upload address' }, 403);
     const type = baseType(c.req.header('content-type'));
     if (type !== slot.contentType) return c.json({ error: 'content type differs from the announced one' }, 403);
+    // no more than the slot announced, refused from the declared length before it is read
+    const most = Math.min(slot.size, MAX_UPLOAD_BYTES);
+    const declared = Number(c.req.header('content-length') ?? NaN);
+    if (declared > most) return c.json({ error: 'larger than announced' }, 413);
     const bytes = new Uint8Array(await c.req.arrayBuffer());
-    if (bytes.byteLength > MAX_UPLOAD_BYTES) return c.json({ error: 'too large' }, 413);
+    if (bytes.byteLength > most) return c.json({ error: 'larger than announced' }, 413);
+    if (bytes.byteLength === 0) return c.json({ error: 'empty file' }, 400);
     // bytes that are recognisably another type (a page, a document, another picture) are refused
     const sniffed = sniffedType(bytes);
     if (sniffed !== undefined && kindOf(sniffed)?.sniff !== kindOf(type)?.sniff) {

@@ -172,4 +172,32 @@ export const tests: E2ETest[] = [
       checkNoErrors(consoleErrors);
     },
   },
+  {
+    name: "medicine: a request a teacher confirmed is not rewritten: the parent reads the server's reason and keeps what was typed",
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, consoleErrors, requests }: E2EContext) {
+      await signIn(page, baseURL, PARENT);
+      await button(page, 'Dặn uống thuốc').click();
+      // last week's request, every day of it confirmed
+      const card = button(page, 'Bạn gửi đơn dặn thuốc cho bé Nguyễn Minh An').first();
+      await card.waitFor();
+      await card.click();
+      await button(page, 'Chỉnh sửa').click();
+      await text(page, 'Sửa đơn dặn thuốc').waitFor();
+      const illness = page.getByLabel('Tên bệnh', { exact: true });
+      await illness.fill('Ho có đờm');
+      await page.getByRole('checkbox', { name: 'Xác nhận nội dung đơn', exact: true }).click();
+      await button(page, 'Chỉnh sửa').click();
+      await text(page, 'Đơn dặn thuốc đã được giáo viên xác nhận, không thể sửa. Vui lòng tạo đơn mới.').waitFor();
+      // the dialog slides in
+      await page.waitForTimeout(600);
+      await screenshot('medicine-edit-confirmed-refused');
+      await acceptDialog(page, 'Đơn dặn thuốc đã được giáo viên xác nhận, không thể sửa. Vui lòng tạo đơn mới.');
+      check((await illness.inputValue()) === 'Ho có đờm', `the illness reads ${await illness.inputValue()}`);
+      await text(page, 'Sửa đơn dặn thuốc').waitFor();
+      const sent = (await requests('/api/dan-thuoc/')).filter((r) => r.method === 'PUT');
+      check(sent.length === 1 && sent[0].status === 400, `edits sent ${JSON.stringify(sent.map((r) => r.status))}`);
+      checkNoErrors(consoleErrors, ['status of 401', 'status of 400']);
+    },
+  },
 ];

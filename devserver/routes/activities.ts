@@ -7,7 +7,7 @@
 import { Hono } from 'hono';
 
 import { actorSchoolIds, mayAccess, requireAccess, unitScope } from '../access';
-import { badRequest, created, type DevEnv, forbidden, getQuery, isRecord, notFound, reply, requireActor } from '../http';
+import { badRequest, created, type DevEnv, forbidden, getQuery, isRecord, notFound, readListBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import { matchesCond, pageRows, sortRows } from '../query';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
@@ -127,18 +127,6 @@ function ownChild(db: DevDatabase, actor: Actor, activity: DbActivity) {
   return child;
 }
 
-async function readList(c: { req: { text(): Promise<string> } }): Promise<unknown[]> {
-  const text = await c.req.text();
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw badRequest('BAD_REQUEST', 'Dữ liệu gửi lên không phải JSON hợp lệ');
-  }
-  if (!Array.isArray(parsed)) throw badRequest('BAD_REQUEST', 'Dữ liệu gửi lên phải là một danh sách');
-  return parsed;
-}
-
 const shortText = (value: unknown) => (typeof value === 'string' ? value.slice(0, MAX_TEXT) : typeof value === 'number' ? String(value) : '');
 
 export function activityRoutes(store: DevStore) {
@@ -165,7 +153,7 @@ export function activityRoutes(store: DevStore) {
     const actor = requireActor(c);
     const activity = findVisible(db(), actor, c.req.param('id'));
     const child = ownChild(db(), actor, activity);
-    const list = await readList(c);
+    const list = await readListBody(c);
     if (!isOpen(activity, store.now().getTime())) throw badRequest('REGISTRATION_CLOSED', 'Đã hết thời gian đăng ký hoạt động');
     if (activity.nguoiDangKyThamGia.some((r) => r.conId === child._id)) {
       throw badRequest('REGISTERED', 'Bạn đã đăng ký hoạt động ngoại khóa này rồi');
@@ -232,7 +220,7 @@ export function activityRoutes(store: DevStore) {
 
   routes.post('/hoat-dong-ngoai-khoa/diem-danh/many', async (c) => {
     const actor = requireActor(c);
-    const list = await readList(c);
+    const list = await readListBody(c);
     if (list.length === 0) throw badRequest('BAD_REQUEST', 'Danh sách điểm danh trống');
     const today = schoolDayParts(store.now());
     // every row is checked before any is written: a refused row leaves the roll as it was

@@ -59,7 +59,7 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2
 
 describe('changing albums', () => {
   async function uploadOne({ call, raw }: ReturnType<typeof setup>, token: string, put = true) {
-    const spec = { type: 'image/png', mimetype: 'image/png', size: 3, name: 'a.png', originalFileName: 'a.png', otherInformation: {}, category: 'ALBUM' };
+    const spec = { type: 'image/png', mimetype: 'image/png', size: PNG.byteLength, name: 'a.png', originalFileName: 'a.png', otherInformation: {}, category: 'ALBUM' };
     const slot = (await call('POST', '/file/s3/multiple', token, { prefix: '1', public: true, files: [spec] })).body.data[0];
     // the storage stand-in answers a stored PUT with an empty body, as object storage does
     if (put) expect((await raw(slot.url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: PNG })).status).toBe(200);

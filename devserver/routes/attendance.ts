@@ -24,6 +24,7 @@ import {
   isRecord,
   notFound,
   readBody,
+  readListBody,
   reply,
   requireActor,
 } from '../http';
@@ -609,14 +610,9 @@ export function attendanceRoutes(store: DevStore) {
   const many = (saturday: boolean) => async (c: DevContext) => {
     const actor = requireStaff(c);
     const kind = kindOf(c);
-    const text = await c.req.text();
-    let body: unknown;
-    try {
-      body = JSON.parse(text || '[]');
-    } catch {
-      throw badRequest('BAD_REQUEST', 'Dữ liệu gửi lên không phải JSON hợp lệ');
-    }
-    if (!Array.isArray(body) || !body.every((item) => isRecord(item) && typeof item.id === 'string')) {
+    const list = await readListBody(c, []);
+    const body = list.filter(isRecord);
+    if (body.length !== list.length || !body.every((item) => typeof item.id === 'string')) {
       throw badRequest('BAD_REQUEST', 'Dữ liệu phải là danh sách {id, trangThai}');
     }
     const allowed = kind === LOAI.DAU_GIO ? ARRIVAL_STATUSES : DEPARTURE_STATUSES;

@@ -40,6 +40,9 @@ export function takeOtp(store: DevStore, purpose: OtpPurpose, phone: string, cod
   if (check === 'wrong') throw badRequest('OTP_INVALID', 'Sai mã OTP, vui lòng thử lại sau.');
 }
 
+export const tooManyWrongPasswords = () =>
+  new ApiError(429, 'LOGIN_TOO_MANY_ATTEMPTS', 'Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 15 phút.');
+
 export function authRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
 
@@ -50,9 +53,7 @@ export function authRoutes(store: DevStore) {
       throw new ApiError(401, 'UNAUTHORIZED_USERNAME_NOT_FOUND', 'Tên đăng nhập không tồn tại');
     }
     // closed even to the right password for the rest of the window, so guessing gains nothing
-    if (store.signInLocked(user.username)) {
-      throw new ApiError(429, 'LOGIN_TOO_MANY_ATTEMPTS', 'Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 15 phút.');
-    }
+    if (store.signInLocked(user.username)) throw tooManyWrongPasswords();
     const right = verifyPassword(body.password, user.password);
     store.recordSignIn(user.username, right);
     if (!right) throw new ApiError(401, 'UNAUTHORIZED_WRONG_PASSWORD', 'Sai mật khẩu');

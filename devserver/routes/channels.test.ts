@@ -4,7 +4,8 @@ import { SEED_IDS } from '../seed';
 import { startTestServer } from '../testing';
 
 const list = (donViId: string) => `/album-video/pageable?${qs.stringify({ donViId, page: 1, limit: 20 })}`;
-const entry = (linkVideo: string, donViId?: string) => ({ titleVideo: `Video ${linkVideo}`, linkVideo, linkThump: 'https://img.example/t.jpg', ...(donViId ? { donViId } : {}) });
+/** A video as the app posts it: the hosted video's own thumbnail, as the look-up gives it. */
+const entry = (linkVideo: string, donViId?: string) => ({ titleVideo: `Video ${linkVideo}`, linkVideo, linkThump: `http://devserver.test/hosted-video/thumb/${linkVideo}.svg`, ...(donViId ? { donViId } : {}) });
 
 describe('video channels', () => {
   test.each([

@@ -8,10 +8,11 @@ import { Hono } from 'hono';
 
 import { findUnit, requireAccess, unitScope } from '../access';
 import { thumbnailPath, SAMPLE_VIDEO_TITLES, type DbChannelVideo } from '../channelSeed';
-import { badRequest, created, type DevEnv, getQuery, notFound, reply, requireActor } from '../http';
+import { badRequest, created, type DevEnv, getQuery, notFound, readListBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import { pageRows } from '../query';
 import type { DevStore } from '../store';
+import { isOwnPicture } from '../uploads';
 
 /** A hosted video's id: letters, digits, "-" and "_". */
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -37,13 +38,8 @@ export function channelRoutes(store: DevStore) {
 
   routes.post('/album-video', async (c) => {
     const actor = requireActor(c);
-    let body: unknown;
-    try {
-      body = JSON.parse(await c.req.text());
-    } catch {
-      throw badRequest('BAD_REQUEST', 'Dữ liệu gửi lên không phải JSON hợp lệ');
-    }
-    if (!Array.isArray(body) || body.length === 0 || body.length > MAX_ENTRIES) throw badRequest('BAD_REQUEST', 'Danh sách video không hợp lệ');
+    const body = await readListBody(c);
+    if (body.length === 0 || body.length > MAX_ENTRIES) throw badRequest('BAD_REQUEST', 'Danh sách video không hợp lệ');
     const db = store.db;
     const teacher = actor.assignment.systemRole === 'GiaoVien';
     const entries: DbChannelVideo[] = body.map((raw) => {
@@ -52,7 +48,7 @@ export function channelRoutes(store: DevStore) {
       const donViId = teacher ? actor.assignment.organizationId : typeof item.donViId === 'string' ? item.donViId : '';
       const linkVideo = typeof item.linkVideo === 'string' && VIDEO_ID.test(item.linkVideo) ? item.linkVideo : null;
       const titleVideo = text(item.titleVideo, 500);
-      const linkThump = text(item.linkThump, 2000);
+      const linkThump = linkVideo && isOwnPicture(store, item.linkThump, c.req.url, [thumbnailPath(linkVideo)]) ? text(item.linkThump, 2000) : null;
       if (!linkVideo || !titleVideo || !linkThump) throw badRequest('BAD_REQUEST', 'Thông tin video không hợp lệ');
       if (!donViId || !findUnit(db, donViId)) throw badRequest('BAD_REQUEST', 'Channel không hợp lệ');
       requireAccess(db, actor, 'write', 'videoChannel', unitScope(db, donViId));

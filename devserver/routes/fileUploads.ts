@@ -52,6 +52,7 @@ function readAnnouncedFile(value: unknown, index: number): AnnouncedFile {
     throw badRequest('BAD_REQUEST', `files[${index}]: thiếu kích cỡ tệp`);
   }
   if (size > MAX_FILE_BYTES) throw badRequest('FILE_TOO_LARGE', `files[${index}]: tệp quá lớn`);
+  if (size === 0) throw badRequest('FILE_EMPTY', `files[${index}]: tệp rỗng`);
   const category = text(value.category);
   if (!CATEGORIES.has(category)) throw badRequest('BAD_REQUEST', `files[${index}]: category không hợp lệ`);
   const name = (text(value.name).split(/[\\/]/).pop() ?? '') || 'file';
@@ -98,14 +99,26 @@ async function readForm(c: DevContext): Promise<FormData> {
   }
 }
 
-async function storeFormFile(c: DevContext, store: DevStore, file: File, name: string, isPublic: boolean, prefix: string) {
+interface CheckedFormFile {
+  filename: string;
+  mimetype: string;
+  bytes: Uint8Array;
+}
+
+/** One file of a form, checked; nothing is stored yet. */
+async function checkFormFile(file: File, name: string): Promise<CheckedFormFile> {
   if (file.size > MAX_FILE_BYTES) throw badRequest('FILE_TOO_LARGE', 'Tệp quá lớn');
-  const id = newObjectId();
   const filename = (name.split(/[\\/]/).pop() ?? '').slice(0, 255) || 'file';
-  const key = `data/${prefix}/${id}/${safeFileName(filename)}`;
+  if (file.size === 0) throw badRequest('FILE_EMPTY', `${filename}: tệp rỗng`);
   const mimetype = file.type || 'application/octet-stream';
   const bytes = new Uint8Array(await file.arrayBuffer());
   if (!contentMatches(mimetype, bytes)) throw badRequest('FILE_TYPE_INVALID', `${filename}: định dạng không được hỗ trợ`);
+  return { filename, mimetype, bytes };
+}
+
+function storeFormFile(c: DevContext, store: DevStore, { filename, mimetype, bytes }: CheckedFormFile, isPublic: boolean, prefix: string) {
+  const id = newObjectId();
+  const key = `data/${prefix}/${id}/${safeFileName(filename)}`;
   store.uploads.set(key, { bytes, contentType: mimetype, filename });
   return newFileRecord(
     c,
@@ -115,7 +128,7 @@ async function storeFormFile(c: DevContext, store: DevStore, file: File, name: s
       filename,
       originalFileName: filename,
       mimetype,
-      size: file.size,
+      size: bytes.byteLength,
       uploadProvider: 'LOCAL',
       category: '',
       public: isPublic,
@@ -158,7 +171,7 @@ export function fileUploadRoutes(store: DevStore) {
         },
         id,
       );
-      store.presignedSlots.set(key, { contentType: file.mimetype, expiresAt: store.now().getTime() + PRESIGNED_LIFETIME_MS });
+      store.presignedSlots.set(key, { contentType: file.mimetype, size: file.size, expiresAt: store.now().getTime() + PRESIGNED_LIFETIME_MS });
       return { url: record.url, file: publicView(record) };
     });
     return created(c, slots);
@@ -173,8 +186,10 @@ export function fileUploadRoutes(store: DevStore) {
     const prefixField = form.get('prefix');
     const prefix = typeof prefixField === 'string' && /^\d{1,20}$/.test(prefixField) ? prefixField : String(Date.now());
     const isPublic = form.get('public') === 'true';
-    const records: DbFile[] = [];
-    for (const file of files) records.push(await storeFormFile(c, store, file, file.name, isPublic, prefix));
+    // every file is checked before any is stored: a refused upload leaves none behind
+    const checked: CheckedFormFile[] = [];
+    for (const file of files) checked.push(await checkFormFile(file, file.name));
+    const records: DbFile[] = checked.map((file) => storeFormFile(c, store, file, isPublic, prefix));
     return created(
       c,
       records.map((record) => ({ url: record.url, file: publicView(record) })),
@@ -188,7 +203,7 @@ export function fileUploadRoutes(store: DevStore) {
     if (file === null || typeof file === 'string') throw badRequest('BAD_REQUEST', 'Thiếu tệp ở trường "file"');
     const fieldName = form.get('filename');
     const name = typeof fieldName === 'string' && fieldName ? fieldName : file.name;
-    const record = await storeFormFile(c, store, file, name, form.get('public') === 'true', String(Date.now()));
+    const record = storeFormFile(c, store, await checkFormFile(file, name), form.get('public') === 'true', String(Date.now()));
     return created(c, { url: record.url, file: publicView(record) });
   });
 

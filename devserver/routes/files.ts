@@ -31,6 +31,7 @@ export function fileRoutes(store: DevStore) {
     if (file === null || typeof file === 'string') throw badRequest('BAD_REQUEST', 'Thiếu tệp ở trường "file"');
     const mimetype = file.type || 'application/octet-stream';
     if (file.size > MAX_IMAGE_BYTES) throw badRequest('FILE_TOO_LARGE', 'Tệp quá lớn');
+    if (file.size === 0) throw badRequest('FILE_EMPTY', 'Tệp rỗng');
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (!contentMatches(mimetype, bytes, ['image'])) throw badRequest('FILE_TYPE_INVALID', 'Chỉ nhận tệp ảnh');
     const fieldName = form.get('filename');

@@ -9,7 +9,7 @@ import { badRequest, created, type DevEnv, getQuery, isRecord, notFound, readBod
 import { newObjectId } from '../passwords';
 import { queryPage } from '../query';
 import { parseInstant } from '../limits';
-import { sameDay, schoolDayParts } from '../schoolDay';
+import { isLaterSchoolDay, sameDay, schoolDayParts } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import type { DbChild, DbHealthRecord, DevDatabase } from '../types';
 import { childChanges } from './children';
@@ -57,6 +57,7 @@ function newRecord(db: DevDatabase, actor: Actor, body: Record<string, unknown>,
     throw badRequest('BAD_REQUEST', 'Ngày đánh giá không hợp lệ');
   }
   parseInstant('ngayDanhGia', body.ngayDanhGia);
+  if (isLaterSchoolDay(body.ngayDanhGia, new Date(nowIso))) throw badRequest('DATE_INVALID', 'Ngày đánh giá không được sau ngày hôm nay');
   const items = childChanges(body, RECORD_FIELDS);
   if (typeof items.chieuCao !== 'number' || typeof items.canNang !== 'number' || items.chieuCao <= 0 || items.canNang <= 0) {
     throw badRequest('BAD_REQUEST', 'Chiều cao và cân nặng phải lớn hơn 0');

@@ -30,24 +30,31 @@ describe('medicine requests', () => {
   test('one entry per day; listed on each day of its range only; a day is confirmed once', async () => {
     const { call, tokenOf } = setup();
     const parent = await tokenOf('0911000001');
-    const sent = await call('POST', '/dan-thuoc', parent, body(3, 5));
+    const sent = await call('POST', '/dan-thuoc', parent, body(0, 2));
     expect(sent.status).toBe(201);
     const days = sent.body.data.xacNhan as any[];
     expect(days.map((d) => [d.ngay, d.thang, d.nam])).toEqual(
-      [3, 4, 5].map((o) => Object.values(schoolDayParts(dayAt(o)))),
+      [0, 1, 2].map((o) => Object.values(schoolDayParts(dayAt(o)))),
     );
     expect(days.every((d) => d.status === false && !d.nguoiXacNhanId)).toBe(true);
 
     const teacher = await tokenOf('0911000002');
     const listed = async (offset: number) =>
       ((await call('GET', `/dan-thuoc/pageable?${medicineDay(offset)}`, teacher)).body.data.result as any[]).some((r) => r._id === sent.body.data._id);
-    expect(await Promise.all([2, 3, 4, 5, 6].map(listed))).toEqual([false, true, true, true, false]);
+    expect(await Promise.all([-1, 0, 1, 2, 3].map(listed))).toEqual([false, true, true, true, false]);
 
-    const { ngay, thang, nam } = schoolDayParts(dayAt(4));
-    const path = `/dan-thuoc/xac-nhan/${sent.body.data._id}/ngay/${ngay}/thang/${thang}/nam/${nam}`;
+    const pathOf = (offset: number) => {
+      const { ngay, thang, nam } = schoolDayParts(dayAt(offset));
+      return `/dan-thuoc/xac-nhan/${sent.body.data._id}/ngay/${ngay}/thang/${thang}/nam/${nam}`;
+    };
+    // tomorrow's dose waits for tomorrow
+    const early = await call('PUT', pathOf(1), teacher, {});
+    expect([early.status, early.body.errorCode]).toEqual([400, 'NGAY_CHUA_DEN']);
+    const path = pathOf(0);
     const first = await call('PUT', path, teacher, {});
     expect(first.status).toBe(200);
-    expect(first.body.data.xacNhan[1]).toMatchObject({ status: true, nguoiXacNhan: { profile: { fullname: 'Trần Thị Thu Hà' } } });
+    expect(first.body.data.xacNhan[0]).toMatchObject({ status: true, nguoiXacNhan: { profile: { fullname: 'Trần Thị Thu Hà' } } });
+    expect(first.body.data.xacNhan[1]).toMatchObject({ status: false });
     const again = await call('PUT', path, teacher, {});
     expect(again.status).toBe(404);
     expect(again.body.data.errorCode).toBe('DON_DAN_THUOC_NOT_FOUND');
@@ -64,15 +71,22 @@ describe('medicine requests', () => {
     expect((await call('POST', '/dan-thuoc', await tokenOf('0911000001'), request)).status).toBe(400);
   });
 
-  test('an edit keeps the confirmation of the days that stay', async () => {
+  test('a request no teacher confirmed yet is edited; once a dose is confirmed, an edit is refused', async () => {
     const { call, tokenOf } = setup();
+    const parent = await tokenOf('0911000001');
+    const sent = (await call('POST', '/dan-thuoc', parent, body(0, 1))).body.data;
+    const edited = await call('PUT', `/dan-thuoc/${sent._id}`, parent, { ...body(0, 3), tenBenh: 'Ho' });
+    expect(edited.status).toBe(200);
+    expect([edited.body.data.tenBenh, edited.body.data.xacNhan.length]).toEqual(['Ho', 4]);
+
     const seeded = (await call('GET', `/dan-thuoc/${SEED_IDS.donDanThuocNgoc}`, await tokenOf('0911000011'))).body.data;
-    const edited = await call('PUT', `/dan-thuoc/${SEED_IDS.donDanThuocNgoc}`, await tokenOf('0911000011'), {
+    expect((seeded.xacNhan as any[]).some((d) => d.status)).toBe(true);
+    const refused = await call('PUT', `/dan-thuoc/${SEED_IDS.donDanThuocNgoc}`, await tokenOf('0911000011'), {
       ...body(-1, 2),
       lieuThuoc: seeded.lieuThuoc,
     });
-    expect(edited.status).toBe(200);
-    expect((edited.body.data.xacNhan as any[]).map((d) => d.status)).toEqual([true, false, false, false]);
+    expect([refused.status, refused.body.errorCode]).toEqual([400, 'DON_DAN_THUOC_DA_XAC_NHAN']);
+    expect(refused.body.errorDescription).toBe('Đơn dặn thuốc đã được giáo viên xác nhận, không thể sửa. Vui lòng tạo đơn mới.');
   });
 });
 

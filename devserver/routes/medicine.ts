@@ -9,8 +9,9 @@ import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, 
 import { checkLength, checkNearToday, parseInstant, type TextUse } from '../limits';
 import { newObjectId } from '../passwords';
 import { matchesCond, queryPage } from '../query';
-import { schoolDaysBetween, schoolDayStart, schoolMidnight } from '../schoolDay';
+import { isLaterSchoolDay, schoolDaysBetween, schoolDayStart, schoolMidnight } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
+import { checkedFileRef, type FileRef } from '../uploads';
 import type { DbMedicineDay, DbMedicineRequest, DevDatabase } from '../types';
 import { childRef, classesOf, notifyClassTeachers, parentChild, unitRef, userRef } from './pickup';
 
@@ -36,7 +37,7 @@ export function medicineRequestView(db: DevDatabase, request: DbMedicineRequest)
 
 type Fields = Pick<DbMedicineRequest, 'tenBenh' | 'hoTen' | 'ghiChu' | 'tuNgay' | 'denNgay' | 'lieuThuoc' | 'khoangThoiGianUongThuoc' | 'file'>;
 
-function readFields(body: Record<string, unknown>, fallbackName: string, now: Date): Fields {
+function readFields(body: Record<string, unknown>, fallbackName: string, now: Date, file: FileRef | undefined): Fields {
   const text = (key: string, use: TextUse) => checkLength(key, typeof body[key] === 'string' ? (body[key] as string).trim() : '', use);
   const tenBenh = text('tenBenh', 'title');
   if (tenBenh === '') throw badRequest('BAD_REQUEST', 'Tên bệnh không được để trống');
@@ -61,13 +62,6 @@ function readFields(body: Record<string, unknown>, fallbackName: string, now: Da
   if (!HHMM.test(gioBatDau) || !HHMM.test(gioKetThuc) || gioBatDau > gioKetThuc || gioKetThuc > LATEST_DOSE) {
     throw badRequest('BAD_REQUEST', 'Khoảng thời gian uống thuốc không hợp lệ');
   }
-  const file = isRecord(body.file)
-    ? {
-        filename: typeof body.file.filename === 'string' ? body.file.filename : '',
-        mimetype: typeof body.file.mimetype === 'string' ? body.file.mimetype : '',
-        url: typeof body.file.url === 'string' ? body.file.url : '',
-      }
-    : undefined;
   return {
     tenBenh,
     hoTen: text('hoTen', 'name') || fallbackName,
@@ -141,6 +135,10 @@ export function medicineRoutes(store: DevStore) {
       throw new ApiError(403, 'FORBIDDEN', 'Bạn không có quyền thực hiện hành động này');
     }
     const [ngay, thang, nam] = ['ngay', 'thang', 'nam'].map((k) => Number(c.req.param(k)));
+    // a dose is confirmed on its day or after it, never ahead
+    if (isLaterSchoolDay({ ngay, thang, nam }, store.now())) {
+      throw badRequest('NGAY_CHUA_DEN', 'Chưa đến ngày uống thuốc này, không thể xác nhận trước');
+    }
     // the real server finds only a day that is still open: a confirmed day is "not found"
     const day = request.xacNhan.find((d) => d.ngay === ngay && d.thang === thang && d.nam === nam && !d.nguoiXacNhanId);
     if (!day) throw new ApiError(404, 'DON_DAN_THUOC_NOT_FOUND', 'Không tìm thấy ngày chưa xác nhận của đơn dặn thuốc');
@@ -160,7 +158,8 @@ export function medicineRoutes(store: DevStore) {
   routes.post('/dan-thuoc', async (c) => {
     const actor = requireActor(c);
     const { child, donViId } = parentChild(db(), actor);
-    const fields = readFields(await readBody(c), actor.user.profile.fullname, store.now());
+    const body = await readBody(c);
+    const fields = readFields(body, actor.user.profile.fullname, store.now(), checkedFileRef(store, body.file, c.req.url));
     const now = store.nowIso();
     const request: DbMedicineRequest = {
       _id: newObjectId(),
@@ -184,7 +183,12 @@ export function medicineRoutes(store: DevStore) {
 
   routes.put('/dan-thuoc/:id', async (c) => {
     const { actor, request } = ownRequest(c);
-    const fields = readFields(await readBody(c), actor.user.profile.fullname, store.now());
+    // a teacher confirmed a dose of this request as it stood: a changed medicine needs a new request
+    if (request.xacNhan.some((d) => d.nguoiXacNhanId)) {
+      throw badRequest('DON_DAN_THUOC_DA_XAC_NHAN', 'Đơn dặn thuốc đã được giáo viên xác nhận, không thể sửa. Vui lòng tạo đơn mới.');
+    }
+    const body = await readBody(c);
+    const fields = readFields(body, actor.user.profile.fullname, store.now(), checkedFileRef(store, body.file, c.req.url));
     Object.assign(request, fields, { xacNhan: dayEntries(fields, request.xacNhan), updatedAt: store.nowIso() });
     if (!fields.file) delete request.file;
     return reply(c, view(request));

@@ -6,11 +6,12 @@
 import { Hono } from 'hono';
 
 import { findClass, findSchool, mayAccess, schoolIdOf, type Scope } from '../access';
-import { badRequest, created, type DevEnv, forbidden, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
+import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
 import { checkLength, isoInstant } from '../limits';
 import { newObjectId } from '../passwords';
 import { queryPage } from '../query';
 import type { DevStore } from '../store';
+import { checkedFileRef } from '../uploads';
 import type { DbMessage, DbUser, DevDatabase, SystemRole } from '../types';
 import { childRef, userRef } from './pickup';
 
@@ -62,12 +63,6 @@ const hasRole = (user: DbUser, systemRole: SystemRole, unitId: string) =>
 
 const idOf = (body: Record<string, unknown>, key: string): string | undefined =>
   typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : undefined;
-
-function fileOf(value: unknown): DbMessage['file'] {
-  if (!isRecord(value)) return undefined;
-  const text = (key: string) => (typeof value[key] === 'string' ? (value[key] as string) : '');
-  return { filename: checkLength('file.filename', text('filename'), 'name'), mimetype: text('mimetype'), url: text('url') };
-}
 
 function receivedAt(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
@@ -121,7 +116,7 @@ export function messageRoutes(store: DevStore) {
       // a teacher writes within the own class, parents and principals within their school
       const inReach = unit && (role === 'GiaoVien' ? unit._id === actor.assignment.organizationId : unit.parent === ownSchool);
       if (!unit || !inReach) throw badRequest('BAD_REQUEST', 'Lớp không thuộc trường của bạn');
-      const common = { ngayNhan: receivedAt(body.ngayNhan), file: fileOf(body.file) };
+      const common = { ngayNhan: receivedAt(body.ngayNhan), file: checkedFileRef(store, body.file, c.req.url) };
       if (kind === MESSAGE_KIND.GV) {
         const teacher = users.find((u) => u._id === idOf(body, 'giaoVienId') && hasRole(u, 'GiaoVien', unit._id));
         if (!teacher) throw badRequest('BAD_REQUEST', 'Giáo viên không thuộc lớp này');

@@ -19,19 +19,20 @@ const request = (nguoiDonId: string) => ({
 
 describe('pick-up persons', () => {
   test('a parent adds a person with a photo, lists only their own and deletes one', async () => {
-    const { call, tokenOf } = setup();
+    const { call, tokenOf, uploadPicture } = setup();
     const parent = await tokenOf(PARENT);
+    const photo = await uploadPicture(parent, 'tam.png');
     const added = await call('POST', '/nguoi-don', parent, {
       hoTen: ' Lê Văn Tâm ',
       soDienThoai: '0909123456',
       ghiChu: 'Chú',
       userId: SEED_IDS.userPhuHuynh2,
       tanSuatDon: 'Đón đột xuất',
-      file: { filename: 'tam.jpg', mimetype: 'image/jpeg', url: 'http://x/tam.jpg' },
+      file: { ...photo, mimetype: 'text/html' },
     });
     expect(added.status).toBe(201);
-    // the owner comes from the token, not from the body
-    expect(added.body.data).toMatchObject({ hoTen: 'Lê Văn Tâm', userId: SEED_IDS.userPhuHuynh, file: { url: 'http://x/tam.jpg' } });
+    // the owner comes from the token, not from the body; the type is the upload's own
+    expect(added.body.data).toMatchObject({ hoTen: 'Lê Văn Tâm', userId: SEED_IDS.userPhuHuynh, file: { url: photo.url, mimetype: 'image/png' } });
 
     const list = await call('GET', '/nguoi-don/pageable/my?page=1&limit=100', parent);
     expect((list.body.data.result as any[]).map((p) => p.hoTen)).toEqual(['Nguyễn Văn Hải', 'Trần Thị Hoa', 'Lê Văn Tâm']);
@@ -108,6 +109,30 @@ describe('pick-up requests', () => {
       nguoiXacNhanId: SEED_IDS.userGiaoVien,
       nguoiXacNhan: { profile: { fullname: 'Trần Thị Thu Hà' } },
     });
+  });
+
+  test('an edit of a confirmed request takes the confirmation back and tells the teachers again; an unchanged one keeps it', async () => {
+    const { call, tokenOf } = setup();
+    const parent = await tokenOf(PARENT);
+    const teacher = await tokenOf(TEACHER);
+    const sent = (await call('POST', '/dan-don-con', parent, request(SEED_IDS.nguoiDonBoAn))).body.data;
+    expect((await call('PUT', `/dan-don-con/xac-nhan/${sent._id}`, teacher, {})).body.data.xacNhan).toBe(true);
+    const inboxSize = async () => (await call('GET', '/notifications/my?page=1&limit=100', teacher)).body.data.length as number;
+    const before = await inboxSize();
+
+    const same = await call('PUT', `/dan-don-con/${sent._id}`, parent, request(SEED_IDS.nguoiDonBoAn));
+    expect([same.status, same.body.data.xacNhan, await inboxSize()]).toEqual([200, true, before]);
+
+    const stranger = (await call('POST', '/nguoi-don', parent, { hoTen: 'Người lạ', soDienThoai: '0909000111', ghiChu: 'Bạn', tanSuatDon: 'Đón đột xuất' })).body.data;
+    const changed = await call('PUT', `/dan-don-con/${sent._id}`, parent, { ...request(stranger._id), hoTen: 'Người lạ', thoiDiemDon: 'Đón sớm' });
+    expect(changed.status).toBe(200);
+    expect(changed.body.data).toMatchObject({ xacNhan: false, nguoiDon: { hoTen: 'Người lạ' } });
+    expect(changed.body.data.nguoiXacNhan).toBeUndefined();
+    const inbox = (await call('GET', '/notifications/my?page=1&limit=100', teacher)).body.data as any[];
+    expect(inbox.length).toBe(before + 1);
+    expect(inbox[0]).toMatchObject({ type: 'DAN_DON_CON', title: 'Dặn đón con đã thay đổi', info: { danDonConId: sent._id } });
+    // the teacher confirms the new one
+    expect((await call('PUT', `/dan-don-con/xac-nhan/${sent._id}`, teacher, {})).body.data).toMatchObject({ xacNhan: true, nguoiXacNhanId: SEED_IDS.userGiaoVien });
   });
 
   test("a past day's request cannot be edited any more; its owner can delete it", async () => {

@@ -14,7 +14,6 @@ import {
   type DevEnv,
   forbidden,
   getQuery,
-  isRecord,
   notFound,
   readBody,
   reply,
@@ -26,6 +25,7 @@ import { queryPage } from '../query';
 import { sameDay, schoolDayParts } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import type { DbPickupPerson, DbPickupRequest, DevDatabase } from '../types';
+import { checkedFileRef } from '../uploads';
 import { addInboxEntry } from './notifications';
 
 const PHONE = /^0[3-9][0-9]{8}$/;
@@ -123,13 +123,6 @@ function text(body: Record<string, unknown>, key: string, required: boolean): st
   return checkLength(key, trimmed, key === 'ghiChu' ? 'note' : 'name');
 }
 
-function fileOf(value: unknown): DbPickupPerson['file'] {
-  if (value === undefined || value === null) return undefined;
-  if (!isRecord(value)) throw badRequest('BAD_REQUEST', 'file phải là một bản ghi');
-  const field = (k: string) => (typeof value[k] === 'string' ? (value[k] as string) : '');
-  return { filename: field('filename'), mimetype: field('mimetype'), url: field('url') };
-}
-
 export function pickupRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
@@ -175,7 +168,7 @@ export function pickupRoutes(store: DevStore) {
       // the person belongs to the signed-in parent, whatever the body names
       userId: actor.user._id,
       tanSuatDon,
-      file: fileOf(body.file),
+      file: checkedFileRef(store, body.file, c.req.url),
       createdAt: now,
       updatedAt: now,
     };
@@ -238,6 +231,14 @@ export function pickupRoutes(store: DevStore) {
     return { person, thoiDiemDon, ghiChu: text(body, 'ghiChu', false), hoTen: text(body, 'hoTen', false) || person.hoTen };
   };
 
+  const notifyTeachers = (actor: Actor, childName: string, request: DbPickupRequest, title: string) =>
+    notifyClassTeachers(store, request.donViId, {
+      type: 'DAN_DON_CON',
+      title,
+      content: `Phụ huynh ${actor.user.profile.fullname} dặn đón bé ${childName}: ${request.thoiDiemDon} (${request.hoTen} đón)`,
+      info: { danDonConId: request._id },
+    });
+
   routes.post('/dan-don-con', async (c) => {
     const actor = requireActor(c);
     const { child, donViId } = parentChild(db(), actor);
@@ -263,12 +264,7 @@ export function pickupRoutes(store: DevStore) {
       updatedAt: now,
     };
     db().danDonCon.push(request);
-    notifyClassTeachers(store, donViId, {
-      type: 'DAN_DON_CON',
-      title: 'Dặn đón con',
-      content: `Phụ huynh ${actor.user.profile.fullname} dặn đón bé ${child.hoTen}: ${request.thoiDiemDon} (${request.hoTen} đón)`,
-      info: { danDonConId: request._id },
-    });
+    notifyTeachers(actor, child.hoTen, request, 'Dặn đón con');
     return created(c, pickupRequestView(db(), request));
   });
 
@@ -279,6 +275,12 @@ export function pickupRoutes(store: DevStore) {
       throw new ApiError(403, 'NOT_ALLOW', 'Không thể sửa đơn của ngày đã qua');
     }
     const fields = requestFields(actor, await readBody(c));
+    const changed =
+      fields.person._id !== request.nguoiDonId ||
+      fields.hoTen !== request.hoTen ||
+      fields.thoiDiemDon !== request.thoiDiemDon ||
+      fields.ghiChu !== request.ghiChu ||
+      JSON.stringify(fields.person) !== JSON.stringify(request.nguoiDonSnapshot);
     Object.assign(request, {
       nguoiDonId: fields.person._id,
       hoTen: fields.hoTen,
@@ -287,6 +289,12 @@ export function pickupRoutes(store: DevStore) {
       nguoiDonSnapshot: { ...fields.person },
       updatedAt: store.nowIso(),
     });
+    // the teacher confirmed the request as it stood: a changed one waits for a new confirmation
+    if (changed && request.xacNhan) {
+      request.xacNhan = false;
+      delete request.nguoiXacNhanId;
+      notifyTeachers(actor, childRef(db(), request.conId)?.hoTen ?? '', request, 'Dặn đón con đã thay đổi');
+    }
     return reply(c, pickupRequestView(db(), request));
   });
 

@@ -8,6 +8,7 @@ import { Hono } from 'hono';
 import { requireAccess } from '../access';
 import { badRequest, created, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
+import { checkRange } from '../limits';
 import { matchesCond, pageRows, paging, sortRows } from '../query';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
 import type { DevStore } from '../store';
@@ -108,6 +109,14 @@ function boardPage(db: DevDatabase, rows: DbAdPost[], query: Record<string, unkn
   return pageRows(sortRows(filtered, query.sort), query);
 }
 
+/** Most priority a post may have: a few ranks above the ordinary 1. */
+const MAX_PRIORITY = 10;
+
+function checkPriority(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw badRequest('VALUE_OUT_OF_RANGE', `mucUuTien phải là số nguyên từ 1 đến ${MAX_PRIORITY}`);
+  return checkRange('mucUuTien', value, 1, MAX_PRIORITY);
+}
+
 /** The editable members of a post; the author, kind list and times are the server's. */
 function postFields(body: Record<string, unknown>): Pick<DbAdPost, 'tieuDe' | 'moTa' | 'loaiTin' | 'vaiTroNhanTinTuc' | 'mucUuTien' | 'anhDaiDien'> {
   const tieuDe = text(body.tieuDe).trim();
@@ -115,7 +124,7 @@ function postFields(body: Record<string, unknown>): Pick<DbAdPost, 'tieuDe' | 'm
   const moTa = text(body.moTa);
   if (moTa === '' || moTa.length > MAX_TEXT) throw badRequest('BAD_REQUEST', 'Nội dung không hợp lệ');
   if (!AD_KINDS.includes(body.loaiTin as DbAdPost['loaiTin'])) throw badRequest('BAD_REQUEST', 'Loại tin không hợp lệ');
-  const mucUuTien = typeof body.mucUuTien === 'number' && Number.isFinite(body.mucUuTien) ? body.mucUuTien : 1;
+  const mucUuTien = body.mucUuTien === undefined ? 1 : checkPriority(body.mucUuTien);
   const picture = body.anhDaiDien;
   if (picture !== undefined && (typeof picture !== 'string' || !/^https?:\/\//i.test(picture))) {
     throw badRequest('BAD_REQUEST', 'Ảnh đại diện không hợp lệ');

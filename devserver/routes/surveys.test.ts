@@ -52,7 +52,7 @@ describe('answering', () => {
 
   test.each<[string, string, Record<string, unknown>, number, string]>([
     ['a required question left empty', PARENT, mealSheet({ noiDungTraLoi: [] }), 400, 'CHUA_TRA_LOI_CAU_BAT_BUOC'],
-    ['an answer to a question of another survey', PARENT, mealSheet({ noiDungTraLoi: [{ cauHoiId: SURVEY_IDS.cauHoatDong, cauTraLoi: ['Bơi lội'] }] }), 400, 'BAD_REQUEST'],
+    ['an answer to a question of another survey', PARENT, mealSheet({ noiDungTraLoi: [{ cauHoiId: SURVEY_IDS.cauHoatDong, cauTraLoi: ['Bơi lội'] }] }), 400, 'ANSWER_INVALID'],
     ['a survey not addressed to the role', TEACHER, mealSheet(), 404, 'NOT_FOUND'],
     ['a closed survey', PARENT, { khaoSat: SURVEY_IDS.hocHe, noiDungTraLoi: [] }, 400, 'KHAO_SAT_DA_DONG'],
   ])('refused: %s', async (_case, username, body, status, errorCode) => {

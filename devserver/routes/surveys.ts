@@ -7,7 +7,7 @@
 import { Hono } from 'hono';
 
 import { findUnit, isManager, mayAccess, requireAccess } from '../access';
-import { entryQuestionId } from '../answers';
+import { checkedSurveyAnswers, entryQuestionId, QUESTION_KIND as KIND } from '../answers';
 import {
   ApiError,
   badRequest,
@@ -28,13 +28,13 @@ import type { DbSurvey, DbSurveyAnswer, DevDatabase } from '../types';
 
 const NOT_FOUND = 'Không tìm thấy khảo sát';
 
-/** Kinds of question, as `loai` numbers them. */
-const KIND = { single: 0, multiple: 1, range: 2, text: 3, gridMultiple: 4, gridSingle: 5, dropdown: 6 } as const;
 
 type Entry = Record<string, unknown>;
 type Question = Record<string, unknown>;
 
 const texts = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** A stored value as a text; anything but a flat value shows as nothing. */
+const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
 const scopeOf = (survey: DbSurvey) => ({ schoolId: survey.truongId });
 
 /** Whether an entry answers its question; grid-single and range entries say so themselves. */
@@ -67,20 +67,19 @@ function withCounts(question: Question, sheets: DbSurveyAnswer[]): Question {
 
 /** What a respondent row shows of an answer: its texts, with grid cells and ids made readable. */
 function answerTexts(question: Question, entry: Entry): string[] {
-  if (question.loai === KIND.range) return [String(entry.luaChonTuyenTinh ?? '')];
+  if (question.loai === KIND.range) return [shown(entry.luaChonTuyenTinh)];
   if (question.loai === KIND.gridSingle) {
-    const label = (list: unknown, id: unknown) =>
-      String(texts(list).filter(isRecord).find((x) => x._id === id)?.noiDung ?? '');
+    const label = (list: unknown, id: unknown) => shown(texts(list).filter(isRecord).find((x) => x._id === id)?.noiDung);
     return texts(entry.listLuaChonBang)
       .filter(isRecord)
       .map((cell) => `${label(question.luaChonHang, cell.idHang)}: ${label(question.luaChonCot, cell.idCot)}`);
   }
   if (question.loai === KIND.dropdown) {
     const options = texts(question.luaChon).filter(isRecord);
-    return texts(entry.cauTraLoi).map((id) => String(options.find((o) => o._id === id)?.noiDung ?? id));
+    return texts(entry.cauTraLoi).map((id) => shown(options.find((o) => o._id === id)?.noiDung ?? id));
   }
-  if (question.loai === KIND.gridMultiple) return texts(entry.cauTraLoi).map((t) => String(t).replace('$$', ': '));
-  return texts(entry.cauTraLoi).map((t) => String(t ?? ''));
+  if (question.loai === KIND.gridMultiple) return texts(entry.cauTraLoi).map((t) => shown(t).replace('$$', ': '));
+  return texts(entry.cauTraLoi).map(shown);
 }
 
 export function surveyRoutes(store: DevStore) {
@@ -168,14 +167,7 @@ export function surveyRoutes(store: DevStore) {
     const survey = findSurvey(body.khaoSat);
     if (!addressed(actor, survey)) throw notFound(NOT_FOUND);
     if (!survey.trangThai) throw new ApiError(400, 'KHAO_SAT_DA_DONG', 'Khảo sát đã đóng.');
-    if (!Array.isArray(body.noiDungTraLoi) || !body.noiDungTraLoi.every(isRecord)) {
-      throw badRequest('BAD_REQUEST', 'noiDungTraLoi phải là một danh sách');
-    }
-    const entries = body.noiDungTraLoi.map((e) => ({ ...e }));
-    const questionIds = new Set(survey.noiDungKhaoSat.map((q) => q._id));
-    if (entries.some((e) => !questionIds.has(entryQuestionId(e)))) {
-      throw badRequest('BAD_REQUEST', 'Câu trả lời không thuộc khảo sát này');
-    }
+    const entries = checkedSurveyAnswers(survey.noiDungKhaoSat, body.noiDungTraLoi);
     const missing = survey.noiDungKhaoSat.find(
       (q) => isRequired(q) && !answers(q, entries.find((e) => entryQuestionId(e) === q._id)),
     );

@@ -7,10 +7,10 @@
 import { Hono } from 'hono';
 
 import { canManageUnit, findClass } from '../access';
-import { type DevContext, type DevEnv, forbidden, getQuery, isRecord, notFound, reply, requireActor } from '../http';
+import { badRequest, type DevContext, type DevEnv, forbidden, getQuery, isRecord, notFound, reply, requireActor } from '../http';
 import { sundayWeekOfYear } from '../evaluationSeed';
 import { matchesCond, pageRows, sortRows } from '../query';
-import { schoolDayStart, schoolMidnight } from '../schoolDay';
+import { isLaterSchoolDay, schoolDayStart, schoolMidnight } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import type { DbLesson, DevDatabase } from '../types';
 import { unitRef } from './pickup';
@@ -108,6 +108,8 @@ export function timetableRoutes(store: DevStore) {
     const lesson = db().lichHoc.find((l) => l._id === c.req.param('id'));
     if (!lesson) throw notFound('Không tìm thấy lịch học');
     if (actor.assignment.systemRole !== 'GiaoVien' || actor.assignment.organizationId !== lesson.donViId) throw forbidden();
+    // a lesson is taught on its day: one still to come cannot be confirmed yet
+    if (isLaterSchoolDay(lesson, store.now())) throw badRequest('LICH_HOC_CHUA_DEN', 'Chưa đến ngày của buổi học này, không thể xác nhận đã dạy');
     lesson.daHoanThanh = true;
     return reply(c, lessonView(db(), lesson));
   });

@@ -22,7 +22,7 @@ import type { Actor, DevStore } from '../store';
 import type { DbChild, DbUser, RoleAssignment, SystemRole, UserProfile } from '../types';
 import { schoolDayParts } from '../schoolDay';
 import { currentUserView, staffCardView, userView } from '../views';
-import { checkNewPassword, checkPhone, takeOtp } from './auth';
+import { checkNewPassword, checkPhone, takeOtp, tooManyWrongPasswords } from './auth';
 import { NEW_CHILD_HEALTH } from './children';
 
 const SELF_PROFILE_KEYS = ['fullname', 'dateOfBirth', 'trinhDo', 'email', 'gender'] as const;
@@ -202,11 +202,18 @@ export function userRoutes(store: DevStore) {
   routes.post('/user/me/change/password', async (c) => {
     const actor = requireActor(c);
     const body = await readBody(c);
-    if (!verifyPassword(body.oldPassword, actor.user.password)) {
+    // guessed as sign-in is: closed for the rest of the window, even to the right password
+    const guesses = `change-password:${actor.user._id}`;
+    if (store.signInLocked(guesses)) throw tooManyWrongPasswords();
+    const right = verifyPassword(body.oldPassword, actor.user.password);
+    store.recordSignIn(guesses, right);
+    if (!right) {
       // 400, not 401: a wrong old password must not look like an expired session
       throw badRequest('UNAUTHORIZED_WRONG_PASSWORD', 'Sai mật khẩu');
     }
     actor.user.password = hashPassword(checkNewPassword(body.newPassword));
+    // every other sign-in of the account ends; this device goes on with the new token
+    store.endSessionsAfterPasswordChange(actor.session);
     const accessToken = store.issueToken(actor.user, actor.assignment, actor.session.groupId, actor.session);
     return created(c, { accessToken });
   });
@@ -266,6 +273,8 @@ export function userRoutes(store: DevStore) {
     const query = getQuery(c);
     const systemRole = typeof query.systemRole === 'string' && query.systemRole !== '' ? query.systemRole : undefined;
     const staffOnly = seesStaffOnly(actor);
+    // a teacher's families are those of the teacher's own class; the school's are its managers'
+    const ownFamiliesOnly = actor.assignment.systemRole === 'GiaoVien';
     // a school's members include the members of its classes
     const unitIds =
       unit.loaiDonVi === 'Truong' ? [unit._id, ...db().classes.filter((k) => k.parent === unit._id).map((k) => k._id)] : [unit._id];
@@ -274,7 +283,8 @@ export function userRoutes(store: DevStore) {
         (r) =>
           unitIds.includes(r.organizationId) &&
           (!systemRole || r.systemRole === systemRole) &&
-          (!staffOnly || r.systemRole === 'GiaoVien' || r.systemRole === 'HieuTruong'),
+          (!staffOnly || r.systemRole === 'GiaoVien' || r.systemRole === 'HieuTruong') &&
+          (!ownFamiliesOnly || r.systemRole !== 'PhuHuynh' || r.organizationId === actor.assignment.organizationId),
       ),
     );
     const view = staffOnly ? (u: DbUser) => staffCardView(db(), u) : (u: DbUser) => userView(db(), u);

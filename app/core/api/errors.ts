@@ -122,8 +122,11 @@ const ERROR_TEXT_KEY: ReadonlyMap<string, string> = new Map([
 
 const OTP_INVALID_TEXT = 'Sai mã OTP, vui lòng thử lại sau.';
 
-/** The dialog text for a server error code; unknown, empty or non-text codes get the general text. */
-export function errorMessageOf(errorCode: unknown): string {
+/**
+ * The dialog text for a server error code; unknown, empty or non-text codes get the server's own
+ * words when the caller has them (`serverText`), else the general text.
+ */
+export function errorMessageOf(errorCode: unknown, serverText?: string): string {
   if (typeof errorCode === 'string') {
     if (errorCode === 'OTP_INVALID') {
       return OTP_INVALID_TEXT;
@@ -133,18 +136,18 @@ export function errorMessageOf(errorCode: unknown): string {
       return translate(key);
     }
   }
-  return translate('something_wentwrong');
+  return serverText || translate('something_wentwrong');
 }
 
 /**
  * Shows the OK dialog for a server error code. While the session-expiry dialog is open it stays:
  * its OK leads back to the login screen, and the failed call's own message adds nothing to it.
  */
-export function handleErrorApiWithStatusCode(errorCode?: unknown, onPress?: (() => void) | null): void {
+export function handleErrorApiWithStatusCode(errorCode?: unknown, onPress?: (() => void) | null, serverText?: string): void {
   if (isSessionExpiredDialogOpen()) {
     return;
   }
-  popupOk(translate('notice_t'), errorMessageOf(errorCode), onPress ?? null);
+  popupOk(translate('notice_t'), errorMessageOf(errorCode, serverText), onPress ?? null);
 }
 
 /** True when the status equals the expected one (`SUCCESS` unless given). */

@@ -3,7 +3,7 @@ import React from 'react';
 import { popupOk } from '../../common/dialogs/dialogService';
 import { FormTextInput } from '../../components/form/FormTextInput';
 import { handlechangePassword } from '../../core/api/auth';
-import { setAuthorizationToken } from '../../core/api/client';
+import { AUTHORIZATION_HEADER, getHeader, setAuthorizationToken } from '../../core/api/client';
 import { goBack } from '../../core/navigation';
 import { LocalStorage } from '../../core/storage';
 import { translate } from '../../core/strings';
@@ -22,9 +22,10 @@ export function ChangePassword() {
 
   const send = () =>
     void submit(async (form) => {
+      const previousToken = getHeader(AUTHORIZATION_HEADER)?.replace(/^Bearer\s+/i, '');
       const reply = await handlechangePassword({ oldPassword: form.oldPassword, newPassword: form.password });
       const outcome = createdOutcome(reply);
-      if (outcome.kind === 'done') await keepChangedToken(reply, { storage: LocalStorage, setAuthorizationToken });
+      if (outcome.kind === 'done') await keepChangedToken(reply, { storage: LocalStorage, setAuthorizationToken }, previousToken);
       stopLoading();
       if (outcome.kind === 'done') popupOk(translate('notice_t'), translate('change_password_success'), goBack, goBack);
       else showFailure(outcome);

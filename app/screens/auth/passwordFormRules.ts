@@ -119,10 +119,22 @@ export async function keepRegisteredSession(reply: ClientResponse, phone: string
   return { kind: 'done' };
 }
 
-/** A changed password comes with a new token; a reply without one leaves the session as it is. */
-export async function keepChangedToken(reply: ClientResponse, deps: SessionDeps): Promise<void> {
+/**
+ * A changed password comes with a new token, which replaces the one in use (`previousToken`) also
+ * in the stored role list: the server ends the old one, and switching roles takes the list's
+ * tokens. A reply without one leaves the session as it is.
+ */
+export async function keepChangedToken(reply: ClientResponse, deps: SessionDeps, previousToken?: string | null): Promise<void> {
   const token = reply.data?.data?.accessToken;
   if (typeof token !== 'string' || token === '') return;
   deps.setAuthorizationToken(token);
-  await deps.storage.saveObject(deps.storage.KEY.CURRENT_TOKEN, token);
+  const { KEY } = deps.storage;
+  await deps.storage.saveObject(KEY.CURRENT_TOKEN, token);
+  const list = previousToken ? asSessionList(await deps.storage.getObject(KEY.USER_DATA)) : null;
+  if (list?.some((entry) => entry.accessToken === previousToken)) {
+    await deps.storage.saveObject(
+      KEY.USER_DATA,
+      list.map((entry) => (entry.accessToken === previousToken ? { ...entry, accessToken: token } : entry)),
+    );
+  }
 }

@@ -252,8 +252,9 @@ describe('changed password', () => {
     await waitFor(() => expect(dialogText()).toBe('Sai mật khẩu'));
   });
 
-  test('the new token becomes the bearer and the current token, JSON-encoded; the notice goes back', async () => {
-    await signInClient(PARENT);
+  test('the new token becomes the bearer and the current token, JSON-encoded, and takes the old one\'s place in the role list; the notice goes back', async () => {
+    const { entries } = await signInClient(PARENT);
+    await LocalStorage.saveObject(LocalStorage.KEY.USER_DATA, entries);
     const before = getHeader(AUTHORIZATION_HEADER);
     render(<ChangePassword />);
     type('Mật khẩu cũ', SAMPLE_PASSWORD);
@@ -264,6 +265,8 @@ describe('changed password', () => {
     const token = JSON.parse((await LocalStorage.get('CURRENT_TOKEN'))!);
     expect(getHeader(AUTHORIZATION_HEADER)).toBe(`Bearer ${token}`);
     expect(getHeader(AUTHORIZATION_HEADER)).not.toBe(before);
+    const stored = (await LocalStorage.getObject<{ accessToken: string }[]>(LocalStorage.KEY.USER_DATA))!.map((e) => e.accessToken);
+    expect(stored).toEqual(entries.map((e) => (`Bearer ${e.accessToken}` === before ? token : e.accessToken)));
     expect(await LocalStorage.get('PASSWORD')).toBeNull();
     await pressOk();
     expect(goBack).toHaveBeenCalledTimes(1);

@@ -22,7 +22,7 @@ import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { ConfirmContentCheckbox } from './ConfirmContentCheckbox';
 import { MedicineLineCard } from './MedicineLineCard';
 import { medicineBody, medicineFormError, rangeOfEntries, windowMinutes } from './medicineRules';
-import { errorCodeOf } from './requestFormat';
+import { errorCodeOf, serverMessageOf } from './requestFormat';
 import type { FileRef, MedicineLine, MedicineRequest } from './requestRecords';
 
 const { colors, fonts } = Resources;
@@ -99,7 +99,8 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
         dispatch(refreshListHistoryPickup());
         popupOk(translate('notice_t'), translate(item ? 'SUA_DON_THANH_CONG' : 'TAO_DON_THANH_CONG'), goBack);
       } else {
-        handleErrorApiWithStatusCode(errorCodeOf(reply));
+        // the form keeps what was typed; a refusal the app has no text for shows the server's words
+        handleErrorApiWithStatusCode(errorCodeOf(reply), null, serverMessageOf(reply));
       }
     } catch {
       // the form stays as it is

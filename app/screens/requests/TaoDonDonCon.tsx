@@ -16,7 +16,7 @@ import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { PickupPersonCard } from './PickupPersonCard';
 import { pickupBody, pickupFormError, pickupRefusalText, THOI_DIEM_LABEL_KEYS, thoiDiemIndex } from './pickupRules';
-import { errorCodeOf } from './requestFormat';
+import { errorCodeOf, serverMessageOf } from './requestFormat';
 import type { PickupPerson, PickupRequest } from './requestRecords';
 
 const { colors, fonts } = Resources;
@@ -67,7 +67,7 @@ export function TaoDonDonCon({ route }: TaoDonDonConProps) {
           popupOk(translate('notice_t'), translate('SUA_DON_DON_CON_THANH_CONG'), leave);
         } else if (reply) {
           // the form stays open and filled
-          handleErrorApiWithStatusCode(errorCodeOf(reply));
+          handleErrorApiWithStatusCode(errorCodeOf(reply), null, serverMessageOf(reply));
         } else {
           popupOk(translate('notice_t'), translate('something_wentwrong'));
         }

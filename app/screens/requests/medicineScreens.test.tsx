@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { showToast } from '../../common/Notification';
+import { storeOf } from '../../../devserver/app';
 import { rootServerInstance } from '../../core/api/client';
 import { uploadImage } from '../../core/api/upload';
 import { goBack } from '../../core/navigation';
@@ -25,6 +26,7 @@ jest.mock('../../components/media/picking', () => ({
 jest.mock('../../core/api/upload', () => ({ ...jest.requireActual('../../core/api/upload'), uploadImage: jest.fn() }));
 
 let store: AppStore;
+let session: ReturnType<typeof connectTestServer>;
 
 const put = async (path: string, body: object) => (await rootServerInstance.put(path, body)).data as { statusCode: number; data: any };
 
@@ -35,19 +37,38 @@ async function confirmDialog() {
   await answerConfirm();
 }
 
-/** Opens the seeded request's window over the whole day, so that now is inside it. */
+/**
+ * Opens the seeded request's window over the whole day, so that now is inside it. The parent can
+ * no longer change it (a day of it is confirmed): the fixture sets it in the store.
+ */
 async function openWholeDay(): Promise<MedicineRequest> {
   await signInClient('0911000011');
-  const { data: seeded } = await apiGet(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
-  const { data } = await put(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`, {
-    ...seeded,
-    khoangThoiGianUongThuoc: { gioBatDau: '00:00', gioKetThuc: '22:00' },
-  });
-  return data;
+  const seeded = storeOf(session.server)!.db.danThuoc.find((r) => r._id === SEED_IDS.donDanThuocNgoc)!;
+  seeded.khoangThoiGianUongThuoc = { gioBatDau: '00:00', gioKetThuc: '22:00' };
+  return (await apiGet(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`)).data;
+}
+
+/** A new request of today and tomorrow, with a picture the server holds; no teacher confirmed it yet. */
+async function sentRequest(): Promise<{ request: MedicineRequest; picture: { filename: string; mimetype: string; url: string } }> {
+  const { entry } = await signInClient('0911000001');
+  const picture = await session.uploadPicture(entry.accessToken, 'don.png');
+  const today = new Date();
+  const tomorrow = new Date(today.getTime() + 86_400_000);
+  const { data } = (await rootServerInstance.post('dan-thuoc', {
+    tenBenh: 'Sổ mũi',
+    hoTen: 'Nguyễn Thị Lan',
+    ghiChu: '',
+    tuNgay: today.toISOString(),
+    denNgay: tomorrow.toISOString(),
+    lieuThuoc: [{ tenThuoc: 'Siro', cachDung: '5 ml' }],
+    khoangThoiGianUongThuoc: { gioBatDau: '08:00', gioKetThuc: '16:00' },
+    file: picture,
+  })).data as { data: MedicineRequest };
+  return { request: data, picture };
 }
 
 beforeEach(() => {
-  connectTestServer();
+  session = connectTestServer();
   store = createAppStore();
   resetDialogs();
   jest.mocked(showToast).mockClear();
@@ -68,19 +89,36 @@ describe('the medicine form', () => {
   });
 
   test('an edit keeps its stored picture instead of uploading its address again', async () => {
-    await signInClient('0911000011');
-    const { data: seeded } = await apiGet(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
-    const stored = { filename: 'don.jpg', mimetype: 'image/jpeg', url: 'http://devserver.test/__upload__/images/don.jpg' };
-    show(<TaoDonDanThuoc route={{ params: { item: { ...seeded, file: stored } } }} />);
+    const { request, picture } = await sentRequest();
+    show(<TaoDonDanThuoc route={{ params: { item: request } }} />);
     expect(screen.getByText('Sửa đơn dặn thuốc')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Xác nhận nội dung đơn' }));
     fireEvent.press(screen.getByRole('button', { name: 'Chỉnh sửa' }));
     await waitFor(() => expect(dialogText()).toBe('Sửa đơn thành công'));
     expect(uploadImage).not.toHaveBeenCalled();
-    const { data: edited } = await apiGet(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
-    expect(edited.file).toEqual(stored);
-    // the range comes back from the day entries; the confirmed first day stays confirmed
-    expect(edited.xacNhan.map((d: { status: boolean }) => d.status)).toEqual([true, false, false]);
+    const { data: edited } = await apiGet(`dan-thuoc/${request._id}`);
+    expect(edited.file).toEqual(picture);
+    // the range comes back from the day entries
+    expect(edited.xacNhan.map((d: { status: boolean }) => d.status)).toEqual([false, false]);
+  });
+
+  test("an edit of a request a teacher confirmed shows the server's refusal and keeps what was typed", async () => {
+    await signInClient('0911000011');
+    const { data: seeded } = await apiGet(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`);
+    show(<TaoDonDanThuoc route={{ params: { item: seeded } }} />);
+    fireEvent.changeText(screen.getByLabelText('Tên bệnh'), 'Ho có đờm');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Xác nhận nội dung đơn' }));
+    const edit = () => fireEvent.press(screen.getByRole('button', { name: 'Chỉnh sửa' }));
+    edit();
+    await waitFor(() => expect(dialogText()).toBe('Đơn dặn thuốc đã được giáo viên xác nhận, không thể sửa. Vui lòng tạo đơn mới.'));
+    expect(goBack).not.toHaveBeenCalled();
+    // the form is still the one typed: sent again, it carries the new illness
+    resetDialogs();
+    edit();
+    await waitFor(() => expect(dialogText()).toBeTruthy());
+    const sent = (await session.requests(`/api/dan-thuoc/${SEED_IDS.donDanThuocNgoc}`)).filter((r) => r.method === 'PUT');
+    expect(sent.map((r) => [r.status, r.body.tenBenh])).toEqual([[400, 'Ho có đờm'], [400, 'Ho có đờm']]);
+    expect((await apiGet(`dan-thuoc/${SEED_IDS.donDanThuocNgoc}`)).data.tenBenh).toBe(seeded.tenBenh);
   });
 
   test('a failed picture upload stops the send and says so', async () => {

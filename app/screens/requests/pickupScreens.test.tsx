@@ -26,8 +26,10 @@ let store: AppStore;
 
 const show = (element: React.ReactElement) => renderInStore(element, store);
 
+let session: ReturnType<typeof connectTestServer>;
+
 beforeEach(() => {
-  connectTestServer();
+  session = connectTestServer();
   store = createAppStore();
   resetDialogs();
   jest.mocked(navigate).mockClear();
@@ -139,12 +141,14 @@ describe('the person list and its form', () => {
   });
 
   test('a new person with a photo is created, listed as occasional, and the form empties', async () => {
-    await signInClient('0911000001');
+    const { entry } = await signInClient('0911000001');
+    // the picked photo's upload: the server holds it
+    const held = await session.uploadPicture(entry.accessToken, 'ong.jpg');
     jest.mocked(uploadImage).mockResolvedValue({
       ok: true,
       status: 201,
       problem: null,
-      data: { statusCode: 201, data: { url: 'http://devserver.test/__upload__/ong.jpg' } },
+      data: { statusCode: 201, data: { url: held.url } },
     });
     openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Chọn ảnh' }));
@@ -154,7 +158,7 @@ describe('the person list and its form', () => {
     await waitFor(() => expect(store.getState().nguoiDonConReducers.listNguoiDon).toHaveLength(3));
     await waitFor(() => expect(dialogText()).toBe('Thêm người đón con thành công'), { timeout: 2000 });
     const added = (await apiGet('nguoi-don/pageable/my?page=1&limit=100')).data.result[2];
-    expect(added).toMatchObject({ tanSuatDon: 'Đón đột xuất', file: { url: 'http://devserver.test/__upload__/ong.jpg', filename: 'ong.jpg' } });
+    expect(added).toMatchObject({ tanSuatDon: 'Đón đột xuất', file: { url: held.url, filename: 'ong.jpg' } });
     expect(screen.getByText('Lê Văn Tâm')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Lê Văn Tâm' }));

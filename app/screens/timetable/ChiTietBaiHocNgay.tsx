@@ -9,6 +9,7 @@ import { HeaderWithBackground } from '../../components/header';
 import { Checkbox } from '../../components/starter/Checkbox';
 import { putXacNhanLichHoc } from '../../core/api/timetable';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { errorCodeOf, serverMessageOf } from '../requests/requestFormat';
 import { ESystemRoles } from '../../core/enums';
 import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -37,7 +38,7 @@ export async function confirmTeaching(lesson: LessonRecord, onReRender?: () => v
       });
       return;
     }
-    handleErrorApiWithStatusCode((body?.data as { errorCode?: unknown } | null | undefined)?.errorCode ?? body?.errorCode);
+    handleErrorApiWithStatusCode(errorCodeOf(body), null, serverMessageOf(body));
   } catch {
     handleErrorApiWithStatusCode();
   }

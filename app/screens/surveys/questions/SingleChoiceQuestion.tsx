@@ -6,7 +6,7 @@ import { Resources } from '../../../core/resources';
 import { translate } from '../../../core/strings';
 import { ChoiceRow, QuestionTitle } from './QuestionControls';
 import type { QuestionRendererProps } from './questionRecords';
-import { isQuestionShown, listOf, numberedTitle, restoreSingleChoice, singleChoiceTap } from './questionRules';
+import { isQuestionShown, listOf, numberedTitle, restoreSingleChoice, singleChoiceTap, TEXT_ANSWER_MAX_LENGTH } from './questionRules';
 import { QuestionStyles as styles } from './QuestionStyles';
 import { useOnceAfterMount } from './useOnce';
 
@@ -57,6 +57,7 @@ export function SingleChoiceQuestion({ data, indexs, onChangeKetQua, ans, disabl
               <TextInput
                 accessibilityLabel={translate('NHAP_NOI_DUNG')}
                 multiline
+                maxLength={TEXT_ANSWER_MAX_LENGTH}
                 editable={!disabled}
                 value={text}
                 onChangeText={type}

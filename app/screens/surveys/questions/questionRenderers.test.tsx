@@ -94,6 +94,11 @@ describe('SingleChoiceQuestion', () => {
     expect(screen.getByText('* Câu 3: Bé ăn hết suất?')).toBeTruthy();
   });
 
+  test('the "other" text takes at most 1000 characters, as the server keeps', () => {
+    run(SingleChoiceQuestion, { data: single, indexs: 0 }, [{ press: 'Câu trả lời khác' }]);
+    expect(screen.getByLabelText('Nhập nội dung').props.maxLength).toBe(1000);
+  });
+
   test('a question without text shows nothing and reports nothing', () => {
     const { calls } = run(SingleChoiceQuestion, { data: { ...single, cauHoi: '' }, indexs: 0, ans: { cauTraLoi: ['Có'] } }, []);
     expect(calls).toEqual([]);
