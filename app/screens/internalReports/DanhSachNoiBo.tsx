@@ -398,6 +398,8 @@ function ClassSummaries({ params }: { params: ReportParams }) {
         );
       }}
       contentContainerStyle={styles.content}
+      // the cards hold nothing focusable: the list itself takes the keyboard, so it can be scrolled by it
+      focusable
     />
   );
 }
