@@ -59,9 +59,9 @@ describe('the day lists', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chọn lớp' }));
     fireEvent.press(screen.getByTestId('class-2'));
     await waitFor(() => expect(screen.queryAllByText(/^Lớp: /).every((n) => n.props.children === 'Lớp: Lớp Mầm 1')).toBe(true));
-    // "Vũ Đức Minh" typed without diacritics, and not "Võ Đức Anh"
-    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), 'VU DUC');
-    await waitFor(() => expect(names()).toEqual([expect.stringMatching(/^Tên học sinh: Vũ Đức Minh/)]));
+    // "Võ Đức Anh" typed without diacritics, and not "Vũ Đức Minh" (on leave today) nor "Trần Gia Bảo"
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), 'VO DUC');
+    await waitFor(() => expect(names()).toEqual([expect.stringMatching(/^Tên học sinh: Võ Đức Anh/)]));
     fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), '  ');
     await waitFor(() => expect(names().length).toBeGreaterThan(1));
     expect(await apiPaths(session, '/diem-danh/chu-truong')).toHaveLength(1);
