@@ -370,6 +370,7 @@ export function userRoutes(store: DevStore) {
         if (role.systemRole === 'GiaoVien' && !known) assertRoomForTeacher(store, role.organizationId);
       }
       const removed = user.roles.filter((r) => !kept.includes(r) && !incoming.some((i) => i._id === r._id));
+      // the removed ones go through the one removal, which also keeps an emptied account signing in
       user.roles = [...kept, ...incoming, ...removed];
       removeRoles(store, user, removed);
     }
