@@ -218,6 +218,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { icon: `${PICTURES}/notification.png`, color: ACCENT, mode: 'production', enableBackgroundRemoteNotifications: false },
       ],
       'expo-updates',
+      // applies userInterfaceStyle to Android's own dialogs and pickers, so they stay light on a dark phone
+      'expo-system-ui',
     ],
     extra: {},
   };

@@ -347,12 +347,34 @@ describe('children', () => {
     expect((await call('GET', `/con/my/${id}`, { token })).status).toBe(404);
   });
 
-  test('taking the child out of its class removes the parent role of that class', async () => {
+  test('taking the child out of its class removes the parent role of that class; an account left with none is a guest', async () => {
     const { call, tokenOf, login } = setup();
     const token = await tokenOf('0911000001');
     expect((await call('DELETE', `/con/${SEED_IDS.conNguyenMinhAn}/xoa-lop`, { token })).status).toBe(200);
     expect((await call('GET', '/user/me', { token })).status).toBe(401);
-    expect((await login('0911000001')).body.data).toEqual([]);
+    // as a registered account: it signs in again, as a guest
+    const entries = (await login('0911000001')).body.data as { role: { systemRole: string } }[];
+    expect(entries.map((e) => e.role.systemRole)).toEqual(['Guest']);
+    const guest = await tokenOf('0911000001');
+    expect((await call('GET', '/user/me', { token: guest })).status).toBe(200);
+  });
+
+  test.each([
+    ['a teacher leaving the class', '0911000002', 'GiaoVien', 'PUT', '/user/giao-vien/roi-lop'],
+    ['a parent taking the child out', '0911000001', 'PhuHuynh', 'DELETE', `/con/${SEED_IDS.conNguyenMinhAn}/xoa-lop`],
+  ] as const)('%s: the last role gone leaves a guest, once', async (_what, username, systemRole, method, path) => {
+    const { call, tokenOf, login } = setup();
+    const entriesOf = async (name: string) => (await login(name)).body.data as { role: { systemRole: string } }[];
+    expect((await entriesOf(username)).map((e) => e.role.systemRole)).toEqual([systemRole]);
+    expect((await call(method, path, { token: await tokenOf(username), body: {} })).status).toBe(200);
+    expect((await entriesOf(username)).map((e) => e.role.systemRole)).toEqual(['Guest']);
+  });
+
+  test('a manager taking every role of an account away leaves a guest', async () => {
+    const { call, tokenOf, login } = setup();
+    const owner = await tokenOf('0911000004');
+    expect((await call('PUT', `/user/${SEED_IDS.userGiaoVien}`, { token: owner, body: { roles: [] } })).status).toBe(200);
+    expect(((await login('0911000002')).body.data as { role: { systemRole: string } }[]).map((e) => e.role.systemRole)).toEqual(['Guest']);
   });
 });
 

@@ -19,6 +19,18 @@ function picturesOnDisk(): string[] {
   });
 }
 
+/** A pick of three pictures with a text file third, as a user choosing "all files" could make it. */
+function mixedPickOnDisk(): string[] {
+  const dir = path.join(os.tmpdir(), 'album-e2e-mixed');
+  mkdirSync(dir, { recursive: true });
+  const picture = albumSampleMedia('hoc-ve-1.png')!.bytes;
+  return ['img0.png', 'img1.png', 'doc.txt', 'img2.png'].map((name) => {
+    const file = path.join(dir, name);
+    writeFileSync(file, name.endsWith('.txt') ? 'Danh sách lớp' : picture);
+    return file;
+  });
+}
+
 async function openPhotoAlbums(page: Page): Promise<void> {
   await button(page, 'Album ảnh').first().click();
   await text(page, 'Từ ngày').waitFor();
@@ -78,6 +90,32 @@ export const tests: E2ETest[] = [
       await button(page, 'OK').click();
       await text(page, 'Bé tập thể dục').waitFor();
       await screenshot('albums-teacher-list-after');
+      checkNoErrors(consoleErrors, ['status of 401', 'status of 404']);
+    },
+  },
+  {
+    name: 'album editor: a pick with a file of another kind adds the pictures before it and says which kinds are taken',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, TEACHER);
+      await openPhotoAlbums(page);
+      await button(page, 'Thêm album').click();
+      await text(page, 'Thêm album ảnh').waitFor();
+
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Thêm ảnh').click();
+      await (await chooser).setFiles(mixedPickOnDisk());
+      const unsupported = page.getByText(/^Tệp tin gửi lên có định dạng không được hỗ trợ, vui lòng kiểm tra lại định dạng\. .*png/);
+      await unsupported.waitFor();
+      check((await text(page, 'Có lỗi xảy ra với tệp tin được lựa chọn. Vui lòng kiểm tra lại !').count()) === 0, 'the whole pick failed');
+      await page.waitForTimeout(600);
+      await screenshot('albums-editor-mixed-pick-message');
+      await button(page, 'OK').click();
+      await unsupported.waitFor({ state: 'hidden' });
+      // img0 and img1 are listed; doc.txt stopped the pick, so img2 is not
+      await page.getByRole('button', { name: 'Xóa tệp' }).nth(1).waitFor();
+      check((await page.getByRole('button', { name: 'Xóa tệp' }).count()) === 2, 'not the two pictures before the text file');
+      await screenshot('albums-editor-mixed-pick');
       checkNoErrors(consoleErrors, ['status of 401', 'status of 404']);
     },
   },

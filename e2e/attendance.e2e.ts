@@ -41,8 +41,8 @@ export const tests: E2ETest[] = [
       await timeShift(-10);
       await signIn(page, baseURL, TEACHER);
       await button(page, 'Quản lý điểm danh').click();
-      await text(page, 'Đi học (14/20)').waitFor();
-      await text(page, 'Nghỉ có phép (1/20)').waitFor();
+      await text(page, 'Đi học (13/20)').waitFor();
+      await text(page, 'Nghỉ có phép (2/20)').waitFor();
       await text(page, 'Nghỉ không phép (5/20)').waitFor();
       await screenshot('attendance-teacher-arrival');
 
@@ -50,7 +50,7 @@ export const tests: E2ETest[] = [
       await text(page, 'Nguyễn Minh An').waitFor();
       await text(page, 'Nguyễn Hà My (Cún)').waitFor();
       check((await text(page, 'Dương Minh Thư').count()) === 0, 'the search kept a child without "nguyen"');
-      check(await text(page, 'Đi học (14/20)').isVisible(), 'the search changed the statistics');
+      check(await text(page, 'Đi học (13/20)').isVisible(), 'the search changed the statistics');
       await screenshot('attendance-teacher-search');
 
       await search(page, 'minh an');
@@ -58,7 +58,7 @@ export const tests: E2ETest[] = [
       await button(page, 'Điểm danh').first().click();
       await confirmDialog(page, 'Bạn có chắc chắn muốn điểm danh cá nhân này không?');
       await acceptDialog(page, 'Điểm danh và gửi thông báo tới phụ huynh thành công.');
-      await text(page, 'Đi học (15/20)').waitFor();
+      await text(page, 'Đi học (14/20)').waitFor();
       const [one] = await puts(ctx);
       check(one?.path.endsWith('/update-diem-danh/one') && (one.body as { trangThai: string }).trangThai === 'Đã đi học', `one child: ${JSON.stringify(one)}`);
 

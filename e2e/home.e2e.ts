@@ -368,3 +368,32 @@ tests.push({
     checkNoErrors(consoleErrors);
   },
 });
+
+tests.push({
+  name: 'home: a parent who leaves the class signs in again and reaches the guest home',
+  timeoutMs: 90_000,
+  async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
+    await signIn(page, baseURL, PARENT);
+    await accountTab(page).click();
+    await button(page, 'Rời lớp').click();
+    await page.getByText('Bạn có chắc chắn muốn ngừng việc học của bé Nguyễn Minh An ở lớp Lớp Mầm 1 ?', { exact: true }).waitFor();
+    await button(page, 'Xác nhận').click();
+    await waitForLogin(page);
+
+    // the account has no class left: it signs in as a guest, as a newly registered one
+    const before = new Date().toISOString();
+    await signIn(page, baseURL, PARENT);
+    // the guest's home: its role's name over the guest's one group of tiles
+    await page.getByText('Khách', { exact: true }).first().waitFor();
+    await tile(page, 'Lumeno').waitFor();
+    // the form's sign-in is the last one (the launch may first try the stored one)
+    const logins = after(await requests('/api/auth/login/mobile'), before).map((r) => r.status);
+    check(logins.at(-1) === 201, `sign-in after leaving answered ${JSON.stringify(logins)}`);
+    const roles = new Set(after(await requests('/api/user/me'), before).map((r) => r.auth?.systemRole));
+    check([...roles].join() === 'Guest', `the home read as ${JSON.stringify([...roles])}`);
+    check(!(await page.getByText('Đã có lỗi xảy ra. Vui lòng thử lại sau').isVisible()), 'the sign-in failed');
+    await screenshot('home-guest-after-leaving');
+    // a guest has no school: the home's look-up of the unit '' answers 404; the session left behind answers 401
+    checkNoErrors(consoleErrors, ['status of 401', 'status of 404']);
+  },
+});

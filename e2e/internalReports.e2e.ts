@@ -141,6 +141,43 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'internal reports: under "Tất cả" the owner\'s tiles list the classes of both schools, adding up to the figures',
+    timeoutMs: 120_000,
+    async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, OWNER);
+      await button(page, 'Tất cả').waitFor();
+      const found: string[] = [];
+      const tiles: [RegExp, RegExp, string][] = [
+        [/^(\d+) Học sinh/, /^Đi học : \d+\/\d+$/, 'pupils'],
+        [/^(\d+) Giáo viên/, /^Đã đi làm : \d+\/\d+$/, 'staff'],
+      ];
+      for (const [tile, line, what] of tiles) {
+        // under "Tất cả" the figure rows are not buttons: the tile shows the day has its figures
+        await page.getByRole('button', { name: tile }).first().waitFor();
+        const name = (await page.getByRole('button', { name: tile }).first().textContent()) ?? '';
+        const figure = Number(/^(\d+)/.exec(name)?.[1]);
+        check(figure > 0, `${what} tile "${name}"`);
+        const before = (await requests('/api/don-vi/pageable/my/child')).length;
+        await page.getByRole('button', { name: tile }).first().click();
+        await page.getByText(line).first().waitFor();
+        for (const school of ['Trường Mầm non Hoa Sen', 'Trường Mầm non Ánh Dương']) {
+          await page.getByRole('heading', { name: school, exact: true }).waitFor();
+        }
+        const reads = (await requests('/api/don-vi/pageable/my/child')).slice(before).map((r) => String(condOf(r).parent));
+        check(reads.sort().join() === [HOA_SEN, ANH_DUONG].sort().join(), `${what}: classes read of ${reads.join(', ')}`);
+        const lines = await page.getByText(line).allTextContents();
+        const total = lines.reduce((sum, l) => sum + Number(/\/(\d+)$/.exec(l)?.[1]), 0);
+        check(total === figure, `${what}: the class rows add up to ${total}, the tile says ${figure}`);
+        await auditInto(page, `all schools ${what}`, found, 400);
+        await screenshot(`internal-reports-all-schools-${what}`);
+        await back(page);
+      }
+
+      checkClean(found);
+      checkNoErrors(consoleErrors);
+    },
+  },
+  {
     name: "internal reports: the month tab's pupils of a class and an owner's teachers open the month card",
     timeoutMs: 120_000,
     async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {

@@ -123,6 +123,13 @@ export const tests: E2ETest[] = [
       await button(page, 'Bạn có điều gì muốn gửi tới phụ huynh của các bé không?').click();
       await text(page, 'Tạo lời nhắn').waitFor();
       await text(page, 'Lớp').waitFor();
+      // the first class has no children: the form opens on the first class that has
+      await button(page, 'Lớp Mầm 1').waitFor();
+      await button(page, 'Nguyễn Minh An').waitFor();
+      await button(page, 'Lớp Mầm 1').click();
+      await text(page, 'Lớp Nhà trẻ 1').click();
+      await button(page, 'Lớp chưa có học sinh').waitFor();
+      await screenshot('messages-principal-empty-class');
       await button(page, 'Lớp Nhà trẻ 1').click();
       await text(page, 'Lớp Mầm 1').click();
       await button(page, 'Nguyễn Minh An').waitFor();

@@ -23,6 +23,7 @@ interface Resolved {
     modResults: {
       ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown>; expoPlist: Record<string, unknown> };
       android: {
+        strings: { resources: { string: { $: Record<string, string>; _: string }[] } };
         manifest: { manifest: { 'uses-permission': MetaData[]; application: { 'meta-data'?: MetaData[] }[] } };
       };
     };
@@ -95,6 +96,12 @@ describe('the default build', () => {
     }
     expect(splash[1].backgroundColor).toBe('#FFFFFF');
     expect(notifications[1].color).toMatch(/^#[0-9A-F]{6}$/);
+  });
+
+  it('keeps the native dialogs and pickers light on a phone in dark mode', () => {
+    const strings = config._internal.modResults.android.strings.resources.string;
+    expect(strings.find((item) => item.$.name === 'expo_system_ui_user_interface_style')?._).toBe('light');
+    expect(config._internal.modResults.ios.infoPlist.UIUserInterfaceStyle).toBe('Light');
   });
 
   it('asks iOS only for the camera, the photo library and the location while in use, each with a Vietnamese reason', () => {

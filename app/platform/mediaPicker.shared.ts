@@ -77,6 +77,27 @@ function isVideoAsset(asset: ImagePickerAsset): boolean {
   return asset.type === 'video' || (asset.mimeType ?? '').startsWith('video/') || (asset.mimeType ?? '').startsWith('audio/');
 }
 
+function isImageAsset(asset: ImagePickerAsset): boolean {
+  return asset.type === 'image' || (asset.mimeType ?? '').startsWith('image/');
+}
+
+/**
+ * A file of another kind, which only the browser's chooser hands over: passed on as it is, so that
+ * the caller's type check tells the user about it in its place in the pick.
+ */
+function otherFile(asset: ImagePickerAsset): PickedFile {
+  return {
+    path: asset.uri,
+    mime: asset.mimeType ?? '',
+    size: asset.fileSize ?? 0,
+    width: asset.width,
+    height: asset.height,
+    duration: null,
+    filename: asset.fileName ?? null,
+    sourceURL: asset.uri,
+  };
+}
+
 /** Reads the byte size of a file written by the image manipulator. */
 export type SizeReader = (uri: string) => Promise<number>;
 
@@ -135,7 +156,9 @@ export async function toPickedFiles(
   try {
     const files: PickedFile[] = [];
     for (const asset of result.assets) {
-      files.push(isVideoAsset(asset) ? await videoFile(asset, readSize) : await photoFile(asset, request, readSize));
+      if (isVideoAsset(asset)) files.push(await videoFile(asset, readSize));
+      else if (isImageAsset(asset)) files.push(await photoFile(asset, request, readSize));
+      else files.push(otherFile(asset));
     }
     return files;
   } catch (error) {

@@ -65,6 +65,26 @@ test('a picked photo comes out as a JPEG inside the box, a video unchanged', asy
   ]);
 });
 
+test('a file of another kind (the browser lets one through) is handed over as it is, in its place in the pick', async () => {
+  const result: ImagePickerResult = {
+    canceled: false,
+    assets: [
+      { uri: 'blob:x/1', width: 800, height: 600, type: 'image', mimeType: 'image/png', fileName: 'img0.png' },
+      { uri: 'blob:x/2', width: 0, height: 0, mimeType: 'text/plain', fileName: 'doc.txt', fileSize: 12 },
+      { uri: 'blob:x/3', width: 800, height: 600, type: 'image', mimeType: 'image/png', fileName: 'img2.png' },
+    ],
+  };
+  const files = await launchPick(async () => result, PHOTO_SETTINGS, readSize);
+  expect(files.map((f) => [f.filename, f.mime])).toEqual([
+    ['img0.png', 'image/jpeg'],
+    ['doc.txt', 'text/plain'],
+    ['img2.png', 'image/jpeg'],
+  ]);
+  expect(files[1]).toMatchObject({ path: 'blob:x/2', size: 12 });
+  // only the pictures go through the manipulator
+  expect(manipulator.manipulate.mock.calls.map(([uri]) => uri)).toEqual(['blob:x/1', 'blob:x/3']);
+});
+
 test('a cancel rejects with the cancel code, a failure with a picker error', async () => {
   await expect(launchPick(async () => ({ canceled: true, assets: null }), {}, readSize)).rejects.toMatchObject({
     code: PICKER_CANCELLED_CODE,

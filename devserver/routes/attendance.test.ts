@@ -19,13 +19,33 @@ describe('the teacher’s lists of a day', () => {
     expect(status).toBe(200);
     const rows = body.data.result as any[];
     expect(rows).toHaveLength(20);
-    expect([count(rows, 'Không đi học'), count(rows, 'Xin nghỉ học'), count(rows, 'Đã đi học'), count(rows, 'Đã đón con')]).toEqual([5, 1, 12, 2]);
+    expect([count(rows, 'Không đi học'), count(rows, 'Xin nghỉ học'), count(rows, 'Đã đi học'), count(rows, 'Đã đón con')]).toEqual([5, 2, 11, 2]);
     expect(rows.map((r) => r.trangThai)).toEqual([...rows.map((r) => r.trangThai)].sort((a, b) => a.localeCompare(b, 'vi')));
     const an = rows.find((r) => r.conId === SEED_IDS.conNguyenMinhAn);
     expect(an).toMatchObject({ trangThai: 'Không đi học', con: { hoTen: 'Nguyễn Minh An', bietDanh: 'Bin' }, phuHuynh: { profile: { fullname: 'Nguyễn Thị Lan', phoneNumber: '0911000001' } } });
     expect(an.thoiGianDiemDanhDauGio).toBeUndefined();
     const marked = rows.find((r) => r.giaoVienDiemDanhDauGio);
     expect(marked.giaoVienDiemDanhDauGio.profile.fullname).toBe('Trần Thị Thu Hà');
+  });
+
+  test.each([
+    ['today', 10],
+    ['tomorrow, the second day of a two-day request', 11],
+  ])('%s, the roll agrees with the leave requests on every child of the school', async (_when, ngay) => {
+    const { call, tokenOf, setNow } = setup(at('10:00:00'));
+    const token = await tokenOf('0911000003');
+    setNow(at('10:00:00', ngay));
+    const requests = (await call('GET', '/xin-nghi-hoc/pageable?limit=100', token)).body.data.result as any[];
+    const start = Date.parse(`2026-03-${ngay}T00:00:00+07:00`);
+    const covering = requests
+      .filter((r) => Date.parse(r.thoiGianBatDauNghiHoc) < start + 86_400_000 && Date.parse(r.thoiGianKetThucNghiHoc) >= start)
+      .map((r) => r.con._id)
+      .sort();
+    expect(covering.length).toBeGreaterThan(0);
+    const roll = (await call('GET', `/diem-danh/chu-truong/truong/${SEED_IDS.truongHoaSen}/pageable?ngay=${ngay}&thang=2&nam=2026&limit=1000`, token)).body.data
+      .result as any[];
+    expect(roll.length).toBeGreaterThan(20);
+    expect(roll.filter((r) => r.trangThai === 'Xin nghỉ học').map((r) => r.conId).sort()).toEqual(covering);
   });
 
   test('before the day ends, departures not yet due are not recorded', async () => {

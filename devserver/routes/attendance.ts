@@ -8,7 +8,7 @@
  * The records are made day by day the first time a day is asked for (only today and earlier
  * school days), from the children of the classes at that moment: a day long past is settled
  * (mostly picked up, a few absent or on leave); today follows a fixed plan per class position,
- * so that Lớp Mầm 1 shows every status.
+ * so that Lớp Mầm 1 shows every status. A child with a leave request for the day is on leave.
  */
 import { Hono } from 'hono';
 
@@ -125,7 +125,7 @@ interface Plan {
 
 /** Today's plan by the child's position in its class. */
 function todayPlan(classId: string, position: number): Plan {
-  const { KHONG_DI_HOC, XIN_NGHI_HOC, DA_DI_HOC, DA_DON_CON } = TRANG_THAI;
+  const { KHONG_DI_HOC, DA_DI_HOC, DA_DON_CON } = TRANG_THAI;
   if (classId !== SEED_IDS.lopMam1) {
     if (position === 0) return { trangThai: DA_DI_HOC, arrival: 'teacher', lateCare: 'waiting' };
     if (position === 1) return { trangThai: KHONG_DI_HOC };
@@ -137,8 +137,6 @@ function todayPlan(classId: string, position: number): Plan {
     case 1:
     case 14:
       return { trangThai: DA_DI_HOC, arrival: 'parent' };
-    case 3:
-      return { trangThai: XIN_NGHI_HOC };
     case 4:
     case 5:
       return { trangThai: DA_DI_HOC, arrival: 'teacher', lateCare: 'waiting' };
@@ -170,6 +168,18 @@ function pastPlan(child: DbChild, day: DayParts): Plan {
   return { trangThai: TRANG_THAI.DA_DON_CON, arrival, departure: h % 3 === 0 ? 'parent' : 'teacher' };
 }
 
+/** Whether a leave request of the child takes in the day (its range, or the one day of an older record). */
+function onLeave(db: DevDatabase, childId: string, day: DayParts): boolean {
+  const start = schoolMidnight(day).getTime();
+  const end = start + DAY_MS - 1;
+  const within = (iso: string | undefined) => iso !== undefined && Date.parse(iso) >= start && Date.parse(iso) <= end;
+  return db.xinNghiHoc.some(
+    (r) =>
+      r.conId === childId &&
+      ((Date.parse(r.thoiGianBatDauNghiHoc) <= end && Date.parse(r.thoiGianKetThucNghiHoc) >= start) || within(r.thoiGianXinNghi)),
+  );
+}
+
 /** The children of a school day: weekdays every child in a class; Saturdays the registered ones. */
 function childrenOfDay(store: DevStore, school: DbSchool, day: DayParts): DbChild[] {
   const db = store.db;
@@ -196,7 +206,12 @@ function makeDay(store: DevStore, school: DbSchool, day: DayParts, today: DayPar
   for (const child of childrenOfDay(store, school, day)) {
     const position = positions.get(child.donViId) ?? 0;
     positions.set(child.donViId, position + 1);
-    const plan = isToday ? todayPlan(child.donViId, position) : pastPlan(child, day);
+    // a day the parent asked leave for is on leave, whatever the plan of the child's position
+    const plan: Plan = onLeave(db, child._id, day)
+      ? { trangThai: TRANG_THAI.XIN_NGHI_HOC }
+      : isToday
+        ? todayPlan(child.donViId, position)
+        : pastPlan(child, day);
     const teacherId = teacherOf(db, child.donViId);
     const record: DbAttendance = {
       _id: newObjectId(),

@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 
 import { canManageUnit, canSeeChild, canSeeClassMembers, findClass } from '../access';
+import { removeRoles } from '../accountRoles';
 import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
 import { checkBirthDate, checkLength, checkRange, MEASURES, TEXT_LIMITS, type TextUse } from '../limits';
 import { newObjectId } from '../passwords';
@@ -197,9 +198,7 @@ export function childRoutes(store: DevStore) {
     child.donViId = '';
     for (const parent of db().users) {
       const gone = parent.roles.filter((r) => r.systemRole === 'PhuHuynh' && r.childId === child._id && r.organizationId === classId);
-      if (gone.length === 0) continue;
-      parent.roles = parent.roles.filter((r) => !gone.includes(r));
-      for (const role of gone) store.endUserSessions(parent._id, role._id);
+      removeRoles(store, parent, gone);
     }
     return reply(c, view(child));
   });

@@ -12,7 +12,11 @@ describe('a teacher leaving the class', () => {
     expect((await call('GET', '/user/me', teacher)).status).toBe(401);
     expect((await call('GET', '/user/me', parent)).status).toBe(200);
     expect((await call('POST', '/auth/logout/mobile', teacher)).status).toBe(201);
-    expect((await entriesOf('0911000005')).map((e) => e.role.systemRole)).not.toContain('GiaoVien');
+    // the account keeps its other role, and no guest role is added beside it
+    const kept = (await entriesOf('0911000005')).map((e) => e.role.systemRole);
+    expect(kept).not.toContain('GiaoVien');
+    expect(kept).not.toContain('Guest');
+    expect(kept.length).toBeGreaterThan(0);
   });
 
   test.each([

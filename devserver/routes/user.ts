@@ -1,6 +1,7 @@
 /** Accounts: registration, the own profile and password, other accounts, teachers in classes. */
 import { Hono } from 'hono';
 
+import { guestRole, removeRoles } from '../accountRoles';
 import { accountScopes, actorSchoolIds, assignmentSchoolIds, canManageUnit, findClass, findUnit, requireAccess, seesStaffOnly, unitScope } from '../access';
 import {
   badRequest,
@@ -192,7 +193,7 @@ export function userRoutes(store: DevStore) {
         trinhDo: '',
       },
       // a self-registered account has no school yet: it is a guest
-      roles: [{ _id: newId(), roleId: ROLE_ID_BY_KIND.Guest, systemRole: 'Guest', organizationId: '' }],
+      roles: [guestRole()],
       ngayDangKy: store.nowIso(),
     };
     db().users.push(user);
@@ -296,8 +297,7 @@ export function userRoutes(store: DevStore) {
     const actor = requireActor(c);
     await readBody(c);
     if (actor.assignment.systemRole !== 'GiaoVien') throw forbidden();
-    actor.user.roles = actor.user.roles.filter((r) => r._id !== actor.assignment._id);
-    store.endUserSessions(actor.user._id, actor.assignment._id);
+    removeRoles(store, actor.user, actor.user.roles.filter((r) => r._id === actor.assignment._id));
     return reply(c, null);
   });
 
@@ -333,8 +333,7 @@ export function userRoutes(store: DevStore) {
     const teacher = managedTeacher(c, giaoVienId, [lopId]);
     const role = teacherInClass(teacher, lopId);
     if (!role) throw notFound('Giáo viên không thuộc lớp này');
-    teacher.roles = teacher.roles.filter((r) => r !== role);
-    store.endUserSessions(teacher._id, role._id);
+    removeRoles(store, teacher, [role]);
     return reply(c, userView(db(), teacher));
   };
   routes.delete('/user/giao-vien/:giaoVienId/lop/:lopId', removeTeacher);
@@ -381,8 +380,9 @@ export function userRoutes(store: DevStore) {
         if (role.systemRole === 'GiaoVien' && !known) assertRoomForTeacher(store, role.organizationId);
       }
       const removed = user.roles.filter((r) => !kept.includes(r) && !incoming.some((i) => i._id === r._id));
-      user.roles = [...kept, ...incoming];
-      for (const role of removed) store.endUserSessions(user._id, role._id);
+      // the removed ones go through the one removal, which also keeps an emptied account signing in
+      user.roles = [...kept, ...incoming, ...removed];
+      removeRoles(store, user, removed);
     }
     Object.assign(user.profile, changes);
     return reply(c, userView(db(), user));

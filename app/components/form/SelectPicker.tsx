@@ -15,6 +15,8 @@ export interface SelectPickerProps<T extends PickerOption = PickerOption> {
   /** Called with the option picked in the list. */
   onChange?: (option: T) => void;
   title?: string;
+  /** Shown in the box while there are no options, so that an empty list says so before it is opened. */
+  emptyText?: string;
   required?: boolean;
   /** The kit's status colour of the box; "basic" when absent. */
   status?: string;
@@ -42,6 +44,7 @@ export function SelectPicker<T extends PickerOption = PickerOption>({
   initial,
   onChange,
   title,
+  emptyText,
   required = false,
   status = 'basic',
   disabled = false,
@@ -77,14 +80,14 @@ export function SelectPicker<T extends PickerOption = PickerOption>({
       titleAddon={required ? <Text style={styles.required}> *</Text> : null}
       labels={options.map(optionLabel)}
       selectedIndex={chosenIndex}
-      shownText={optionLabel(chosen)}
+      shownText={options.length === 0 && emptyText ? emptyText : optionLabel(chosen)}
       onSelect={pick}
       itemTestID={(index) => optionTestID(index, options[index])}
       status={status}
       disabled={disabled}
       accessoryRight={accessoryRight}
       boxStyle={[styles.box, customStyle]}
-      textStyle={customTextInside}
+      textStyle={options.length === 0 && emptyText ? [customTextInside, styles.emptyText] : customTextInside}
       viewStyle={customStyleView}
       headerStyle={customStyleHeader}
     />
@@ -97,5 +100,8 @@ const styles = StyleSheet.create({
   },
   box: {
     width: WIDTH(225),
+  },
+  emptyText: {
+    color: Resources.colors.colorPlaceholder,
   },
 });

@@ -680,6 +680,8 @@ export const TranslationsVi = {
   LN_PHU_HUYNH_CUA_HOC_SINH: 'Phụ huynh của học sinh',
   LN_PHU_HUYNH_LA: ' Phụ huynh là: ',
   LN_CHUA_CO_NGUOI_NHAN: 'Chưa có người nhận lời nhắn. Vui lòng thử lại sau',
+  LN_LOP_CHUA_CO_HOC_SINH: 'Lớp chưa có học sinh',
+  LN_LOP_CHUA_CO_GIAO_VIEN: 'Lớp chưa có giáo viên',
   LN_DANG_TAI_NGUOI_NHAN: 'Danh sách người nhận đang được tải. Vui lòng đợi trong giây lát',
   // School directory, school profiles and reviews, advertising board and its editor
   TIM_TRUONG_MAM_NON: 'Tìm trường mầm non',

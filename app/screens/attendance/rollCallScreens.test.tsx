@@ -35,8 +35,8 @@ describe('the arrival tab of the weekday roll call', () => {
   test('the day’s statistics, and an accent-blind search that leaves them alone', async () => {
     const session = await teacher('10:00:00');
     session.show(<RollCallTabs route={TABS_ROUTE} />);
-    expect(await screen.findByText('Đi học (14/20)')).toBeTruthy();
-    expect(screen.getByText('Nghỉ có phép (1/20)')).toBeTruthy();
+    expect(await screen.findByText('Đi học (13/20)')).toBeTruthy();
+    expect(screen.getByText('Nghỉ có phép (2/20)')).toBeTruthy();
     expect(screen.getByText('Nghỉ không phép (5/20)')).toBeTruthy();
     expect(screen.getByText('Danh sách chưa điểm danh')).toBeTruthy();
 
@@ -44,7 +44,7 @@ describe('the arrival tab of the weekday roll call', () => {
     expect(screen.getByText('Nguyễn Minh An')).toBeTruthy();
     expect(screen.getByText('Nguyễn Hà My (Cún)')).toBeTruthy();
     expect(screen.queryByText('Dương Minh Thư')).toBeNull();
-    expect(screen.getByText('Đi học (14/20)')).toBeTruthy();
+    expect(screen.getByText('Đi học (13/20)')).toBeTruthy();
   });
 
   test('one child ticked and marked after the confirm; the parent line and the success text', async () => {
@@ -61,7 +61,7 @@ describe('the arrival tab of the weekday roll call', () => {
     const [put] = await puts(session);
     expect(put).toMatchObject({ path: expect.stringMatching(/\/update-diem-danh\/one$/), query: { loaiDiemDanh: 'Điểm danh đầu giờ' }, body: { trangThai: 'Đã đi học' } });
     // the day loads again: the child is now among the marked
-    expect(await screen.findByText('Đi học (15/20)')).toBeTruthy();
+    expect(await screen.findByText('Đi học (14/20)')).toBeTruthy();
   });
 
   test('"Tất cả" ticks every shown row; one unticked row goes with the not-yet status', async () => {
@@ -84,7 +84,7 @@ describe('the arrival tab of the weekday roll call', () => {
   test('a mark after the end-of-day window is refused with its text and nothing is sent', async () => {
     const session = await teacher('10:00:00');
     session.show(<RollCallTabs route={TABS_ROUTE} />);
-    await screen.findByText('Đi học (14/20)');
+    await screen.findByText('Đi học (13/20)');
     setClock(schoolTime('17:30:00.001'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Điểm danh' })[0]);
     expect(dialogText()).toBe('Bạn không thể điểm danh vì đã ngoài thời gian điểm danh đầu giờ');
@@ -114,11 +114,11 @@ describe('the arrival tab of the weekday roll call', () => {
     act(() => {
       session.store.dispatch(refreshListAttendance());
     });
-    expect(await screen.findByText('Đi học (15/20)')).toBeTruthy();
+    expect(await screen.findByText('Đi học (14/20)')).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
     });
-    expect(screen.getByText('Đi học (15/20)')).toBeTruthy();
+    expect(screen.getByText('Đi học (14/20)')).toBeTruthy();
   });
 });
 

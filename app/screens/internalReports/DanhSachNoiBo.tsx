@@ -16,6 +16,7 @@ import { getListClass } from '../../core/api/units';
 import { ESystemRoles } from '../../core/enums';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
+import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
@@ -40,6 +41,9 @@ import {
   reportMonth,
   rowsOfReply,
   schoolIdOf,
+  summariesBySchool,
+  summaryListItems,
+  summarySchools,
   withDayStatus,
   type AttendanceListRow,
   type ClassOption,
@@ -48,6 +52,7 @@ import {
   type PupilClassSummary,
   type ReportParams,
   type StaffClassSummary,
+  type SummaryListItem,
   type SummaryRequests,
   type TimekeepingListRow,
 } from './internalReportRules';
@@ -58,12 +63,14 @@ import {
   PupilDayRow,
   PupilMonthRow,
   PupilSummaryCard,
+  SchoolHeading,
   StaffDayRow,
   StaffSummaryCard,
   TeacherMonthRow,
   type PickupListRow,
 } from './ReportRows';
 import { useReportPages } from './useReportPages';
+import { ownerSchools } from '../home/principal/schoolStatisticsRules';
 import { useFillView } from '../../components/list/fillView';
 
 const SUMMARY_REQUESTS: SummaryRequests = {
@@ -346,42 +353,53 @@ function PickupList({ params }: { params: ReportParams }) {
 
 // ---- daily mode 2 and mode 6 -----------------------------------------------------------------
 
+type ClassSummary = PupilClassSummary | StaffClassSummary;
+
 function ClassSummaries({ params }: { params: ReportParams }) {
   const schoolId = schoolIdOf(params);
+  const user = useAppSelector((state) => state.userReducers.userInfo, Object.is);
+  const schools = useMemo(() => summarySchools(schoolId, ownerSchools(user)), [schoolId, user]);
   const pupils = isDailyPupilSummary(params);
   const [loading, setLoading] = useState(true);
-  const [cards, setCards] = useState<(PupilClassSummary | StaffClassSummary)[]>([]);
+  const [items, setItems] = useState<SummaryListItem<ClassSummary>[]>([]);
   const { bodyDiemDanh, bodyData, body } = params;
 
   useEffect(() => {
     let live = true;
     void (async () => {
-      let built: (PupilClassSummary | StaffClassSummary)[] | null = null;
-      if (pupils) built = await buildPupilSummaries(SUMMARY_REQUESTS, schoolId, { ...(bodyDiemDanh ?? {}) });
+      // one person teaching in two schools is counted once, as in the day's figure
+      const counted = new Set<string>();
+      const build = (id: string): Promise<ClassSummary[] | null> =>
+        pupils
+          ? buildPupilSummaries(SUMMARY_REQUESTS, id, { ...(bodyDiemDanh ?? {}) })
+          : buildStaffSummaries(SUMMARY_REQUESTS, id, bodyData ?? {}, counted);
       // the staff build needs the day's query, which the day tab always hands over
-      else if (body) built = await buildStaffSummaries(SUMMARY_REQUESTS, schoolId, bodyData ?? {});
+      const built = pupils || body ? await summariesBySchool(schools, build) : null;
       if (!live) return;
-      setCards(built ?? []);
+      setItems(summaryListItems(built ?? []));
       setLoading(false);
     })();
     return () => {
       live = false;
     };
-  }, [pupils, schoolId, bodyDiemDanh, bodyData, body]);
+  }, [pupils, schools, bodyDiemDanh, bodyData, body]);
 
   if (loading) return <LoadingView isLoading />;
   return (
     <FlatList
-      data={cards}
-      keyExtractor={(item, index) => `${item.tenLop}-${index}`}
-      renderItem={({ item, index }) =>
-        pupils ? (
-          <PupilSummaryCard summary={item as PupilClassSummary} index={index} />
+      data={items}
+      keyExtractor={(item, index) => (item.kind === 'school' ? `school-${item.tenTruong}-${index}` : `${item.card.tenLop}-${index}`)}
+      renderItem={({ item }) => {
+        if (item.kind === 'school') return <SchoolHeading name={item.tenTruong} />;
+        return pupils ? (
+          <PupilSummaryCard summary={item.card as PupilClassSummary} index={item.index} />
         ) : (
-          <StaffSummaryCard summary={item as StaffClassSummary} index={index} />
-        )
-      }
+          <StaffSummaryCard summary={item.card as StaffClassSummary} index={item.index} />
+        );
+      }}
       contentContainerStyle={styles.content}
+      // the cards hold nothing focusable: the list itself takes the keyboard, so it can be scrolled by it
+      focusable
     />
   );
 }

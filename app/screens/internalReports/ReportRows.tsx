@@ -146,6 +146,15 @@ export function PickupRow({ row }: { row: PickupListRow }) {
   );
 }
 
+/** The school whose class cards follow, when the list covers several schools. */
+export function SchoolHeading({ name }: { name: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.schoolHeading}>
+      {name}
+    </Text>
+  );
+}
+
 /** A class's numbered tally card: its name, then one line per count. */
 function ClassSummaryCard({ index, className, lines, children }: { index: number; className: string; lines: string[]; children?: ReactNode }) {
   return (
@@ -249,6 +258,15 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: RFValue(15),
     color: colors.colorText,
+    marginBottom: HEIGHT(4),
+  },
+  schoolHeading: {
+    fontFamily: fonts.OpenSansBold,
+    fontWeight: '700',
+    fontSize: RFValue(16),
+    color: colors.primary,
+    marginHorizontal: WIDTH(16),
+    marginTop: HEIGHT(16),
     marginBottom: HEIGHT(4),
   },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },

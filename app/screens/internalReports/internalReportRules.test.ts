@@ -13,6 +13,9 @@ import {
   reportMonth,
   rowsOfReply,
   staffCounterOf,
+  summariesBySchool,
+  summaryListItems,
+  summarySchools,
   teacherClassNames,
   withDayStatus,
   type SummaryRequests,
@@ -242,5 +245,40 @@ describe('class summaries', () => {
   test('staff: a failed class staff list shows no cards', async () => {
     const { requests } = fakeRequests({ classes, staff: { k1: { ids: ['a'], total: 1 }, k2: 'fail' } });
     expect(await buildStaffSummaries(requests, 's', {})).toBeNull();
+  });
+
+  test('several schools: "Tất cả" reads every owned school, each name over its own numbered cards; one failed school shows none', async () => {
+    const owned = [
+      { _id: 's1', tenDonVi: 'Trường A' },
+      { _id: 's2', tenDonVi: 'Trường B' },
+    ];
+    expect(summarySchools('Tất cả', owned)).toEqual(owned);
+    expect(summarySchools('s2', owned)).toEqual([{ _id: 's2', tenDonVi: '' }]);
+    expect(summarySchools('', owned)).toEqual([]);
+
+    const groups = await summariesBySchool(owned, async (id) => (id === 's1' ? ['a1', 'a2'] : ['b1']));
+    expect(summaryListItems(groups ?? [])).toEqual([
+      { kind: 'school', tenTruong: 'Trường A' },
+      { kind: 'card', card: 'a1', index: 0 },
+      { kind: 'card', card: 'a2', index: 1 },
+      { kind: 'school', tenTruong: 'Trường B' },
+      { kind: 'card', card: 'b1', index: 0 },
+    ]);
+    // one named school: its cards without a heading
+    expect(summaryListItems((await summariesBySchool([{ _id: 's1', tenDonVi: '' }], async () => ['a1'])) ?? [])).toEqual([
+      { kind: 'card', card: 'a1', index: 0 },
+    ]);
+    expect(await summariesBySchool(owned, async (id) => (id === 's2' ? null : ['a1']))).toBeNull();
+  });
+
+  test('staff of several schools: a person in a class of each school counts once', async () => {
+    const counted = new Set<string>();
+    const first = fakeRequests({ classes: ok([{ _id: 'k1', tenDonVi: 'Lớp A' }]), staff: { k1: { ids: ['shared'], total: 1 } } });
+    const second = fakeRequests({ classes: ok([{ _id: 'k2', tenDonVi: 'Lớp B' }]), staff: { k2: { ids: ['shared'], total: 1 } } });
+    await buildStaffSummaries(first.requests, 's1', {}, counted);
+    expect(await buildStaffSummaries(second.requests, 's2', {}, counted)).toEqual([
+      { tenLop: 'Lớp B', diLam: '0/1', choXacNhan: '0/1', nghiCoPhep: '0/1', nghiLam: '0/1', khongDoc: 0 },
+    ]);
+    expect(second.sent).toEqual([]);
   });
 });

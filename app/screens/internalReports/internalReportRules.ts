@@ -5,6 +5,7 @@ import { xoaDau } from '../../core/utils/search';
 import {
   ALL_SCHOOLS,
   REPORT_LIST_MODE,
+  type OwnedSchool,
   type ReportListParams,
 } from '../home/principal/schoolStatisticsRules';
 
@@ -321,8 +322,8 @@ export async function buildStaffSummaries(
   requests: SummaryRequests,
   schoolId: string,
   day: { ngay?: number; thang?: number; nam?: number },
+  counted: Set<string> = new Set(),
 ): Promise<StaffClassSummary[] | null> {
-  const counted = new Set<string>();
   try {
     const classes = await classesOf(requests, schoolId);
     if (classes === null) return null;
@@ -365,4 +366,41 @@ export async function buildStaffSummaries(
   } catch {
     return null;
   }
+}
+
+// ---- Class summaries of several schools ---------------------------------------------------------
+
+export interface SchoolSummaries<T> {
+  /** The school's name; '' for the one school the dashboard named. */
+  tenTruong: string;
+  cards: T[];
+}
+
+/**
+ * The schools whose classes a summary lists: the named one, or under "Tất cả" every school of the
+ * owner, since the day's figure counts all of them.
+ */
+export function summarySchools(schoolId: string, ownSchools: readonly OwnedSchool[]): OwnedSchool[] {
+  if (schoolId === ALL_SCHOOLS) return [...ownSchools];
+  return schoolId === '' ? [] : [{ _id: schoolId, tenDonVi: '' }];
+}
+
+/** Each school's cards from one build per school, sent together, in the schools' order; null when any failed. */
+export async function summariesBySchool<T>(
+  schools: readonly OwnedSchool[],
+  build: (schoolId: string) => Promise<T[] | null>,
+): Promise<SchoolSummaries<T>[] | null> {
+  const built = await Promise.all(schools.map((school) => build(school._id)));
+  if (built.some((cards) => cards === null)) return null;
+  return schools.map((school, i) => ({ tenTruong: school.tenDonVi, cards: built[i] ?? [] }));
+}
+
+export type SummaryListItem<T> = { kind: 'school'; tenTruong: string } | { kind: 'card'; card: T; index: number };
+
+/** The rows of the summary list: each school's name (when it has one) over its numbered cards. */
+export function summaryListItems<T>(groups: readonly SchoolSummaries<T>[]): SummaryListItem<T>[] {
+  return groups.flatMap((group) => [
+    ...(group.tenTruong ? [{ kind: 'school' as const, tenTruong: group.tenTruong }] : []),
+    ...group.cards.map((card, index) => ({ kind: 'card' as const, card, index })),
+  ]);
 }

@@ -59,9 +59,9 @@ describe('the day lists', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chọn lớp' }));
     fireEvent.press(screen.getByTestId('class-2'));
     await waitFor(() => expect(screen.queryAllByText(/^Lớp: /).every((n) => n.props.children === 'Lớp: Lớp Mầm 1')).toBe(true));
-    // "Vũ Đức Minh" typed without diacritics, and not "Võ Đức Anh"
-    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), 'VU DUC');
-    await waitFor(() => expect(names()).toEqual([expect.stringMatching(/^Tên học sinh: Vũ Đức Minh/)]));
+    // "Võ Đức Anh" typed without diacritics, and not "Vũ Đức Minh" (on leave today) nor "Trần Gia Bảo"
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), 'VO DUC');
+    await waitFor(() => expect(names()).toEqual([expect.stringMatching(/^Tên học sinh: Võ Đức Anh/)]));
     fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), '  ');
     await waitFor(() => expect(names().length).toBeGreaterThan(1));
     expect(await apiPaths(session, '/diem-danh/chu-truong')).toHaveLength(1);
@@ -163,6 +163,35 @@ describe('the class summaries', () => {
     expect(screen.getAllByText(/^Không đi làm : \d+\/\d+$/)).toHaveLength(5);
     const dayReads = await session.requests(`/api/cham-cong/pageable/${HOA_SEN}`);
     expect(dayReads.every((r) => r.query.limit === '100' && typeof (r.query.cond as { userId?: string }).userId === 'string')).toBe(true);
+  });
+});
+
+describe('the class summaries of an owner under "Tất cả"', () => {
+  const figureOf = async (session: Session, field: string) =>
+    (await session.api(`bao-cao-noi-bo-v2/thong-ke-bao-cao-ngay/ngay/${DAY.ngay}/thang/${DAY.thang}/nam/${DAY.nam}`)).data[field] as number;
+  const totalOf = (lines: string[]) => lines.reduce((sum, line) => sum + Number(/\/(\d+)$/.exec(line)?.[1] ?? NaN), 0);
+
+  test.each([
+    ['mode 2: pupils', 1, /^Đi học : \d+\/\d+$/, 'tongSoHocSinh'],
+    ['mode 6: staff', 2, /^Đã đi làm : \d+\/\d+$/, 'tongSoGiaoVien'],
+  ] as const)('%s: every school of the owner read, its classes under its name, adding up to the figure', async (_, tile, line, field) => {
+    const session = await as('0911000004');
+    show(session, daily(entries.tiles[tile], 'Tất cả'));
+    const lines = (await screen.findAllByText(line)).map((n) => n.props.children as string);
+    const asked = (await apiPaths(session, '/don-vi/pageable/my/child')).length;
+    const classReads = (await session.requests('/api/don-vi/pageable/my/child')).map((r) => (r.query.cond as { parent?: string }).parent);
+    expect(classReads.sort()).toEqual([HOA_SEN, ANH_DUONG].sort());
+    expect(asked).toBe(2);
+    // after the screen's own title
+    const headings = screen.getAllByRole('header').map((n) => n.props.children as string).slice(1);
+    expect(headings).toEqual(['Trường Mầm non Hoa Sen', 'Trường Mầm non Ánh Dương']);
+    // the classes of the second school follow its name, numbered from 1 again
+    expect(screen.getAllByText(/^1\. Lớp /)).toHaveLength(2);
+    expect(screen.getByText(/^\d\. Lớp Mầm A$/)).toBeTruthy();
+    expect(lines.length).toBeGreaterThan(5);
+    const figure = await figureOf(session, field);
+    expect(figure).toBeGreaterThan(0);
+    expect(totalOf(lines)).toBe(figure);
   });
 });
 

@@ -31,6 +31,7 @@ import {
   childName,
   composeBody,
   composeProblem,
+  openingClass,
   teacherClassOf,
   teacherName,
   type MessageRole,
@@ -60,6 +61,9 @@ const resultOf = <T,>(body: unknown): T[] => {
   const result = (body as { data?: { result?: unknown } } | null | undefined)?.data?.result;
   return Array.isArray(result) ? (result as T[]) : [];
 };
+
+/** A teacher or a child: whom the principal's message is about. */
+type Person = PersonUser | PersonChild;
 
 const childId = (child: PersonChild) => child.id ?? child._id ?? '';
 
@@ -111,28 +115,38 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
     [],
   );
 
-  /** The principal's teachers or children of one class; only the latest request's reply counts. */
-  const loadPersonsOf = async (unitId: string) => {
+  /** The principal's teachers or children of one class. */
+  const personsOf = async (unitId: string): Promise<Person[]> =>
+    kind === GV
+      ? resultOf<PersonUser>(await getOrganization(unitId, ESystemRoles.GiaoVien))
+      : resultOf<PersonChild>(await getDSHSLop({ page: 1, limit: 10 }, unitId));
+
+  const showPersons = (found: Person[]) => {
+    if (kind === GV) {
+      setTeachers(found as PersonUser[]);
+      setTeacher((found as PersonUser[])[0] ?? null);
+    } else {
+      setChildren(found as PersonChild[]);
+      setChild((found as PersonChild[])[0] ?? null);
+    }
+  };
+
+  /** The principal's teachers or children of one class, or of the class to open on; only the latest request's reply counts. */
+  const loadPersons = async (load: () => Promise<{ classId: string; persons: Person[] } | null>) => {
     const request = ++personRequest.current;
     setPersonsLoading(true);
     try {
-      if (kind === GV) {
-        const found = resultOf<PersonUser>(await getOrganization(unitId, ESystemRoles.GiaoVien));
-        if (!mounted.current || request !== personRequest.current) return;
-        setTeachers(found);
-        setTeacher(found[0] ?? null);
-      } else {
-        const found = resultOf<PersonChild>(await getDSHSLop({ page: 1, limit: 10 }, unitId));
-        if (!mounted.current || request !== personRequest.current) return;
-        setChildren(found);
-        setChild(found[0] ?? null);
-      }
+      const found = await load();
+      if (!mounted.current || request !== personRequest.current || !found) return;
+      setClassId(found.classId);
+      showPersons(found.persons);
     } catch {
       // the pickers keep their entries
     } finally {
       if (mounted.current && request === personRequest.current) setPersonsLoading(false);
     }
   };
+  const loadPersonsOf = (unitId: string) => loadPersons(async () => ({ classId: unitId, persons: await personsOf(unitId) }));
 
   useEffect(() => {
     const loadPrincipals = async () => {
@@ -187,7 +201,8 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
         setClasses(found);
         setClassId(found[0]?._id);
         setLoading(false);
-        if (found[0]) await loadPersonsOf(found[0]._id);
+        // an empty first class would leave nobody to address: open on the first class with someone in it
+        await loadPersons(() => openingClass(found.map((k) => k._id), (id) => personsOf(id).catch(() => null)));
       }
     };
 
@@ -263,10 +278,13 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
   const pick = () =>
     void openGallery((image) => setPicture({ url: image.url, mimetype: image.mimetype, filename: image.filename }));
 
+  // only the principal's class lists can be empty of addressees while the form is open
+  const emptyList = (key: string) => (sender === 'HT' && !personsLoading ? translate(key) : undefined);
   const teacherPicker = (
     <SelectPicker
       title={translate('GIAO_VIEN')}
       data={teachers.map((t) => ({ label: teacherName(t), value: t._id }))}
+      emptyText={emptyList('LN_LOP_CHUA_CO_GIAO_VIEN')}
       customStyle={styles.picker}
       customStyleView={styles.field}
       onChange={(option) => {
@@ -279,6 +297,7 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
     <SelectPicker
       title={title}
       data={children.map((k) => ({ label: childName(k), value: childId(k) }))}
+      emptyText={emptyList('LN_LOP_CHUA_CO_HOC_SINH')}
       customStyle={styles.picker}
       customStyleView={styles.field}
       onChange={(option) => {
@@ -315,6 +334,7 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
           <SelectPicker
             title={translate('LOP')}
             data={classes.map((c) => ({ label: c.tenDonVi ?? '', value: c._id }))}
+            initial={Math.max(0, classes.findIndex((c) => c._id === classId))}
             customStyle={styles.picker}
             customStyleView={styles.field}
             onChange={(option) => {

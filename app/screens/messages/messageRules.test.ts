@@ -14,6 +14,7 @@ import {
   showsCategory,
   teacherClassOf,
   type ComposeInput,
+  openingClass,
 } from './messageRules';
 
 const GV = 0;
@@ -207,5 +208,23 @@ describe('compose', () => {
       { systemRole: 'GiaoVien', organizationId: 'c' },
     ];
     expect(teacherClassOf({ _id: 'gv', roles })).toBe('b');
+  });
+});
+
+describe('the class the principal opens on', () => {
+  test.each<[string, Record<string, string[] | null>, { classId: string; persons: string[] } | null, string[]]>([
+    ['the first class with someone, reading no further', { a: [], b: ['x'], c: ['y'] }, { classId: 'b', persons: ['x'] }, ['a', 'b']],
+    ['the first class when it has someone', { a: ['x'], b: ['y'] }, { classId: 'a', persons: ['x'] }, ['a']],
+    ['a list that cannot be read counts as empty', { a: null, b: ['x'] }, { classId: 'b', persons: ['x'] }, ['a', 'b']],
+    ['every class empty: the first one, empty', { a: [], b: null }, { classId: 'a', persons: [] }, ['a', 'b']],
+    ['no classes', {}, null, []],
+  ])('%s', async (_case, lists, expected, read) => {
+    const asked: string[] = [];
+    const opened = await openingClass(Object.keys(lists), async (id) => {
+      asked.push(id);
+      return lists[id];
+    });
+    expect(opened).toEqual(expected);
+    expect(asked).toEqual(read);
   });
 });

@@ -316,5 +316,21 @@ export function teacherClassOf(user: PersonUser | null | undefined): string | un
   return user?.roles?.find((r) => r.systemRole === ESystemRoles.GiaoVien)?.organizationId;
 }
 
+/**
+ * The class the principal's form opens on: the first whose list of addressees has someone, read
+ * one class after another, else the first class with its empty list. A list that cannot be read
+ * counts as empty. Null without classes.
+ */
+export async function openingClass<T>(
+  classIds: readonly string[],
+  personsOf: (classId: string) => Promise<T[] | null>,
+): Promise<{ classId: string; persons: T[] } | null> {
+  for (const classId of classIds) {
+    const persons = await personsOf(classId);
+    if (persons && persons.length > 0) return { classId, persons };
+  }
+  return classIds.length > 0 ? { classId: classIds[0], persons: [] } : null;
+}
+
 export const teacherName = (user: PersonUser | null | undefined) => user?.profile?.fullname ?? '';
 export const childName = (child: PersonChild | null | undefined) => child?.hoTen ?? '';

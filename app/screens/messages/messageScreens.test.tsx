@@ -174,19 +174,48 @@ describe('the compose screens', () => {
     });
   });
 
+  const childrenOf = (id: string) => `con/pageable/lop/${id}?page=1&limit=10`;
+  const teachersOf = (id: string) => `user/pageable/organization/${id}?systemRole=GiaoVien&page=1&limit=100`;
+  const nameOf = (person: { hoTen?: string; profile?: { fullname?: string } }) => person.hoTen ?? person.profile?.fullname ?? '';
+  test.each([
+    ['parents', 2, childrenOf, '/api/con/pageable/lop/', 'Lớp chưa có học sinh'],
+    ['teachers', 0, teachersOf, '/api/user/pageable/organization/', 'Lớp chưa có giáo viên'],
+  ] as const)("the principal's message to %s opens on the first class with someone in it; an empty class says so", async (_who, loaiTinNhan, listOf, listPath, emptyText) => {
+    const session = await signIn('0911000003');
+    const classes = (await session.api('don-vi/pageable/my/child?page=1&limit=10')).data.result as { _id: string; tenDonVi: string }[];
+    // the first class has nobody yet
+    expect(classes[0].tenDonVi).toBe('Lớp Nhà trẻ 1');
+    session.show(<TaoLoiNhanHT route={{ params: { loaiTinNhan } }} />);
+    await waitFor(async () => expect((await session.requests(listPath)).length).toBeGreaterThanOrEqual(2));
+    const read = (await session.requests(listPath)).map((r) => r.path);
+    expect(read[0]).toContain(classes[0]._id);
+    const opened = classes.find((k) => read.at(-1)?.includes(k._id));
+    expect(opened?.tenDonVi).not.toBe('Lớp Nhà trẻ 1');
+    await screen.findByRole('button', { name: opened!.tenDonVi });
+    expect(screen.queryByRole('button', { name: emptyText })).toBeNull();
+    // the picker shows the class's first person
+    const [first] = (await session.api(listOf(opened!._id))).data.result;
+    expect(screen.getByRole('button', { name: nameOf(first) })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: opened!.tenDonVi }));
+    fireEvent.press(await screen.findByText('Lớp Nhà trẻ 1'));
+    // before anything is typed, the picker says the class is empty
+    expect(await screen.findByRole('button', { name: emptyText })).toBeTruthy();
+  });
+
   test("the principal cannot send until the newly chosen class's list has arrived", async () => {
     const session = await signIn('0911000003');
     session.show(<TaoLoiNhanHT route={{ params: { loaiTinNhan: 2 } }} />);
     await screen.findByText(/Phụ huynh là/);
-    // the first class's children have arrived
-    await waitFor(async () => expect(await session.requests('/api/con/pageable/lop')).toHaveLength(1));
+    // the opening class's children have arrived, after the empty first class's
+    await waitFor(async () => expect(await session.requests('/api/con/pageable/lop')).toHaveLength(2));
     let release: () => void = () => undefined;
     const real = children.getDSHSLop;
     jest.spyOn(children, 'getDSHSLop').mockImplementation(async (...args) => {
       await new Promise<void>((resolve) => (release = resolve));
       return real(...args);
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Lớp Nhà trẻ 1' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Lớp Mầm 1' }));
     fireEvent.press(await screen.findByText('Lớp Mầm 2'));
     fireEvent.changeText(screen.getByLabelText('Nội dung'), 'Kính gửi phụ huynh');
     fireEvent.press(screen.getByRole('button', { name: 'Gửi lời nhắn' }));
