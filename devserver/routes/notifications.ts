@@ -119,3 +119,18 @@ export function addInboxEntry(store: DevStore, entry: InboxEntry): DbNotificatio
   store.db.notifications.push(row);
   return row;
 }
+
+/** Sends a notification to every principal role of the school: they decide what waits for approval. */
+export function notifyPrincipals(
+  store: DevStore,
+  schoolId: string,
+  notice: { type: string; title: string; content: string; info: Record<string, unknown> },
+): void {
+  for (const user of store.db.users) {
+    for (const role of user.roles) {
+      if (role.systemRole === 'HieuTruong' && role.organizationId === schoolId) {
+        addInboxEntry(store, { userId: user._id, assignmentId: role._id, ...notice });
+      }
+    }
+  }
+}
