@@ -283,8 +283,6 @@ describe('the write policy: modules, addressees, decisions and what the server d
     ['a parent rates the teacher of another class', PARENT_MAM1, 'POST', '/danh-gia-co/danh-gia', rating(SEED_IDS.userGiaoVien3), 404],
     ['a parent rates a teacher of another school', PARENT_MAM1, 'POST', '/danh-gia-co/danh-gia', rating(SEED_IDS.userGiaoVienTrongMuon), 404],
     ['a teacher deletes a video of the school\'s channel', TEACHER_CHOI1, 'DELETE', `/album-video/${SCHOOL_VIDEO}`, undefined, 403],
-    ['a teacher adds a video to another class', TEACHER_CHOI1, 'POST', '/album-video', video({ donViId: SEED_IDS.lopMam1 }), 403],
-    ['a teacher adds a video to the school\'s channel', TEACHER_CHOI1, 'POST', '/album-video', video({ donViId: SEED_IDS.truongHoaSen }), 403],
   ])('%s: refused', async (_case, username, method, path, body, status) => {
     await expectRefused(startTestServer(), username, undefined, method, path, body, status);
   });
@@ -295,7 +293,8 @@ describe('the write policy: modules, addressees, decisions and what the server d
     expect((await server.call('POST', '/loi-nhan', parent, toTeacher(SEED_IDS.lopMam1, SEED_IDS.userGiaoVien))).status).toBe(201);
     expect((await server.call('POST', '/danh-gia-co/danh-gia', parent, rating(SEED_IDS.userGiaoVien))).status).toBe(201);
     const teacher = await server.tokenOf(TEACHER_CHOI1);
-    const added = await server.call('POST', '/album-video', teacher, video());
+    // a teacher's video goes to the own class, even when the body names the school's channel
+    const added = await server.call('POST', '/album-video', teacher, video({ donViId: SEED_IDS.truongHoaSen }));
     expect([added.status, added.body.data[0].donViId]).toEqual([201, SEED_IDS.lopChoi1]);
     expect((await server.call('DELETE', `/album-video/${added.body.data[0]._id}`, teacher)).status).toBe(200);
     expect((await server.call('DELETE', `/album-video/${SCHOOL_VIDEO}`, await server.tokenOf(PRINCIPAL))).status).toBe(200);

@@ -204,7 +204,10 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
     addressee: 'a parent writes to the teachers of the child\'s class, a teacher to the families of the own class, a principal within the school; the conversation\'s code of the kind written',
   }),
   'POST /danh-gia-sk': row('healthRecord', ['MOBILE_DANH_GIA_SUC_KHOE'], { states: 'a record of a past or today\'s date only' }),
-  'POST /album-video': row('videoChannel', ['MOBILE_CHANNEL'], { addressee: 'a teacher\'s videos go to the own class only; the school\'s channel is its managers\'' }),
+  'POST /album-video': row('videoChannel', ['MOBILE_CHANNEL'], {
+    derived: ['donViId of a teacher\'s videos (the own class)', 'nguoiTaoId'],
+    addressee: 'a manager\'s channel is a unit of the manager\'s schools; the school\'s channel is its managers\'',
+  }),
   'DELETE /album-video/:id': row('videoChannel', ['MOBILE_CHANNEL'], { addressee: 'a teacher removes the own class\'s videos only' }),
   // revenue: the two POSTs read figures
   'POST /doanh-thu/linh-hoat/don-vi/:id/thang/:thang/nam/:nam': row('revenue', ['MOBILE_BC_DOANH_THU_THUC']),

@@ -8,7 +8,7 @@ import { Hono } from 'hono';
 
 import { findUnit, requireAccess, unitScope } from '../access';
 import { thumbnailPath, SAMPLE_VIDEO_TITLES, type DbChannelVideo } from '../channelSeed';
-import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, reply, requireActor } from '../http';
+import { badRequest, created, type DevEnv, getQuery, notFound, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import { pageRows } from '../query';
 import type { DevStore } from '../store';
@@ -48,10 +48,8 @@ export function channelRoutes(store: DevStore) {
     const teacher = actor.assignment.systemRole === 'GiaoVien';
     const entries: DbChannelVideo[] = body.map((raw) => {
       const item = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
-      // a teacher's videos go to the teacher's own class; a body naming another unit is refused below
-      const named = typeof item.donViId === 'string' ? item.donViId : '';
-      if (teacher && named !== '' && named !== actor.assignment.organizationId) throw forbidden();
-      const donViId = teacher ? actor.assignment.organizationId : named;
+      // a teacher's videos go to the teacher's own class, whatever the body says
+      const donViId = teacher ? actor.assignment.organizationId : typeof item.donViId === 'string' ? item.donViId : '';
       const linkVideo = typeof item.linkVideo === 'string' && VIDEO_ID.test(item.linkVideo) ? item.linkVideo : null;
       const titleVideo = text(item.titleVideo, 500);
       const linkThump = text(item.linkThump, 2000);
