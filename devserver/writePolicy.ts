@@ -51,7 +51,7 @@ const PICTURE_BOARDS = ['MOBILE_QL_THUC_DON_BE'];
 /** The three conversations; which one a message needs is decided by its kind (`MESSAGE_MODULE`). */
 export const MESSAGE_MODULES = ['MOBILE_TN_GV_PH', 'MOBILE_TN_GV_HT', 'MOBILE_TN_HT_PH'];
 
-const EDIT_AFTER_CONFIRMATION = 'an edit after a confirmation is refused (400, Vietnamese message); a deletion likewise';
+const EDIT_AFTER_CONFIRMATION = 'an edit after a confirmation is refused (400, Vietnamese message)';
 const CONFIRM_NOT_AHEAD = 'a confirmation only for today or a past day; the confirmer and the time are the server\'s';
 
 const row = (reach: WriteReach, modules: readonly string[], more: Omit<WriteRule, 'reach' | 'modules'> = {}): WriteRule => ({ reach, modules, ...more });
@@ -122,12 +122,12 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'DELETE /nguoi-don/:id': row('own', ['MOBILE_PH_DAN_DON_CON']),
   'POST /dan-don-con': row('own', ['MOBILE_PH_DAN_DON_CON'], { addressee: 'the pick-up person is one of the family\'s own' }),
   'PUT /dan-don-con/:id': row('own', ['MOBILE_PH_DAN_DON_CON'], { states: EDIT_AFTER_CONFIRMATION, addressee: 'the pick-up person is one of the family\'s own' }),
-  'DELETE /dan-don-con/:id': row('own', ['MOBILE_PH_DAN_DON_CON'], { states: EDIT_AFTER_CONFIRMATION }),
+  'DELETE /dan-don-con/:id': row('own', ['MOBILE_PH_DAN_DON_CON']),
   'PUT /dan-don-con/xac-nhan/:id': row('child', PICKUP_DESK, { states: CONFIRM_NOT_AHEAD, derived: ['nguoiXacNhanId', 'thoiGianXacNhan'] }),
   // medicine requests
   'POST /dan-thuoc': row('own', ['MOBILE_PH_DAN_UONG_THUOC']),
   'PUT /dan-thuoc/:id': row('own', ['MOBILE_PH_DAN_UONG_THUOC'], { states: EDIT_AFTER_CONFIRMATION }),
-  'DELETE /dan-thuoc/:id': row('own', ['MOBILE_PH_DAN_UONG_THUOC'], { states: EDIT_AFTER_CONFIRMATION }),
+  'DELETE /dan-thuoc/:id': row('own', ['MOBILE_PH_DAN_UONG_THUOC']),
   'PUT /dan-thuoc/xac-nhan/:id/ngay/:ngay/thang/:thang/nam/:nam': row('child', MEDICINE_DESK, { states: CONFIRM_NOT_AHEAD, derived: ['nguoiXacNhanId', 'thoiGianXacNhan'] }),
   // leave requests
   'POST /xin-nghi-hoc/v2': row('own', ['MOBILE_DON_XIN_NGHI_HOC']),
