@@ -79,9 +79,10 @@ export interface Scope {
 
 /**
  * How far a role reaches: `class` is the role's own class (or, for a record of the whole school,
- * its school), `school` every school of the role, `classStaff` the staff roles within `class`.
+ * its school), `ownClass` the role's own class and nothing of the whole school, `school` every
+ * school of the role, `classStaff` the staff roles within `class`.
  */
-export type Reach = 'class' | 'school' | 'classStaff';
+export type Reach = 'class' | 'ownClass' | 'school' | 'classStaff';
 export type Action = 'read' | 'write';
 type Rule = Partial<Record<SystemRole, Reach>>;
 
@@ -139,14 +140,18 @@ export const ACCESS_TABLE = {
   activityParticipants: { read: CLASS_STAFF, write: MANAGERS },
   /** A unit's cameras: its families and staff watch them. */
   camera: { read: CLASS_AND_SCHOOL, write: MANAGERS },
-  /** A unit's video channel: its families and staff watch it; its teachers and the managers add and delete. */
-  videoChannel: { read: CLASS_AND_SCHOOL, write: CLASS_STAFF },
+  /** A unit's video channel: its families and staff watch it; a class's teachers add and delete its videos, the school's channel is its managers'. */
+  videoChannel: { read: CLASS_AND_SCHOOL, write: { GiaoVien: 'ownClass', HieuTruong: 'school', ChuTruong: 'school' } },
   /** A late-care duty registration: its teacher reads and edits it, the school's managers too. */
   lateCare: { read: MANAGERS, write: MANAGERS },
   /** Approving or rejecting a late-care registration: the school's managers only, not its teacher. */
   lateCareDecision: { read: MANAGERS, write: MANAGERS },
   /** A school's revenue, spending and their breakdowns, and the recompute of a month: its managers. */
   revenue: { read: MANAGERS, write: MANAGERS },
+  /** A teacher's time-keeping and Saturday work as the school's managers review and approve it. */
+  staffTime: { read: MANAGERS, write: MANAGERS },
+  /** The menu and timetable pictures of a school: its managers post them. */
+  pictureBoard: { read: CLASS_AND_SCHOOL, write: MANAGERS },
   /** The internal report's day lists and month figures per pupil and per teacher: the school's managers. */
   internalReport: { read: MANAGERS, write: MANAGERS },
 } satisfies Record<string, Record<Action, Rule>>;
@@ -164,6 +169,8 @@ function reaches(db: DevDatabase, actor: Actor, reach: Reach, scope: Scope): boo
       return scope.staff === true && reaches(db, actor, 'class', { ...scope, staff: undefined });
     case 'class':
       return scope.classId ? role.organizationId === scope.classId : inSchool;
+    case 'ownClass':
+      return scope.classId !== undefined && role.organizationId === scope.classId;
   }
 }
 

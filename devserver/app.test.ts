@@ -372,8 +372,8 @@ describe('children', () => {
 
   test('a manager taking every role of an account away leaves a guest', async () => {
     const { call, tokenOf, login } = setup();
-    const owner = await tokenOf('0911000004');
-    expect((await call('PUT', `/user/${SEED_IDS.userGiaoVien}`, { token: owner, body: { roles: [] } })).status).toBe(200);
+    const principal = await tokenOf('0911000003');
+    expect((await call('PUT', `/user/${SEED_IDS.userGiaoVien}`, { token: principal, body: { roles: [] } })).status).toBe(200);
     expect(((await login('0911000002')).body.data as { role: { systemRole: string } }[]).map((e) => e.role.systemRole)).toEqual(['Guest']);
   });
 });

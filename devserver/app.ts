@@ -63,6 +63,7 @@ import { SAMPLE_OTP } from './seed';
 import { type Actor, DevStore, type RequestLogEntry } from './store';
 import { staticHandler } from './static';
 import { uploadRoutes } from './uploads';
+import { writePolicyGuard } from './writePolicy';
 
 export interface DevServerOptions {
   /** Mount /__test__/ (reset, next-401, time-shift, push, request log). Off by default. */
@@ -219,6 +220,9 @@ export function createDevServer(options: DevServerOptions = {}) {
       });
     }
   });
+
+  // every write passes the write policy before its handler
+  app.use(`${API_PREFIX}/*`, writePolicyGuard(API_PREFIX));
 
   const api = new Hono<DevEnv>();
   for (const routes of ROUTE_MODULES) api.route('/', routes(store));

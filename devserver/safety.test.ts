@@ -112,6 +112,8 @@ describe('access: someone else\'s record is refused and left as it was', () => {
     // the owner manages both schools and may change this account; a role in a school it does not own stays
     const foreign = { _id: 'foreign-role', roleId: 'r', systemRole: 'GiaoVien' as const, organizationId: 'class-of-another-owner' };
     many().roles.push(foreign);
+    // changing accounts is behind the account management code, which the sample owner's role lacks
+    store.db.roles.find((r) => r._id === SEED_IDS.roleChuTruong)!.modules.push('MOBILE_QL_TAI_KHOAN');
     const owner = await server.tokenOf('0911000004');
     const reply = await server.call('PUT', `/user/${SEED_IDS.userNhieuVaiTro}`, owner, { roles: [] });
     expect(reply.status).toBe(200);
@@ -311,7 +313,6 @@ describe('decisions, answers, files and sessions hold', () => {
     ['a medicine request whose prescription is a page of another site', PARENT_MAM1, 'POST', () => '/dan-thuoc', { ...medicine, file: foreignFile }, 400, 'FILE_INVALID'],
     ['a message whose picture is a script address', PARENT_MAM1, 'POST', () => '/loi-nhan', { ...toTeacher, file: scriptFile }, 400, 'FILE_INVALID'],
     ['a message whose picture names an upload the server does not hold', PARENT_MAM1, 'POST', () => '/loi-nhan', { ...toTeacher, file: { ...foreignFile, url: `${ORIGIN}/__upload__/images/none/a.png` } }, 400, 'FILE_INVALID'],
-    ['an advertising post of priority 1e12', PARENT_MAM1, 'POST', () => '/tin-quang-cao', { tieuDe: 'Tin', moTa: '<p>Tin</p>', loaiTin: 'Khác', mucUuTien: 1e12 }, 400, 'VALUE_OUT_OF_RANGE'],
   ])('%s is refused', async (_case, username, method, pathOf, body, status, errorCode) => {
     const server = startTestServer();
     const reply = await expectRefused(server, username, undefined, method, pathOf(server), body, status);
@@ -469,5 +470,113 @@ describe('decisions, answers, files and sessions hold', () => {
     const all = await parentsOf(PRINCIPAL, SEED_IDS.truongHoaSen);
     expect(all).toEqual(familiesOf(schoolClasses));
     expect(all.length).toBeGreaterThan(familiesOf([choi1]).length);
+  });
+});
+
+describe('the write policy: modules, addressees, decisions and what the server derives', () => {
+  const OWNER = '0911000004';
+  const PARENT_NO_TEACHER_MESSAGES = '0911000014';
+  const LATE_CARE_ONLY = '0911000023';
+  const toTeacher = (donViId: string, giaoVienId: string) => ({ loaiLoiNhan: 'Giáo viên', donViId, giaoVienId, noiDung: 'Con hôm nay hơi mệt' });
+  const rating = (giaoVienId: string) => ({ formDanhGiaId: EVALUATION_IDS.formGiaoVien, ngay: 3, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], giaoVienId, diem: 5 });
+  const SCHOOL_VIDEO = '6650cb000000000000000001';
+  const video = (over: object = {}) => [{ linkVideo: 'moiVideo001', titleVideo: 'Giờ múa', linkThump: '/hosted-video/thumb/moiVideo001.svg', ...over }];
+
+  test.each<[string, string, string, string, unknown, number]>([
+    ['a parent without the teacher conversation writes to a teacher', PARENT_NO_TEACHER_MESSAGES, 'POST', '/loi-nhan', toTeacher(SEED_IDS.lopMam2, SEED_IDS.userGiaoVien), 403],
+    ['a late-care-only teacher asks for Saturday work', LATE_CARE_ONLY, 'POST', '/lam-thu-bay/giao-vien', { thang: 0, nam: 2030, chiTietLamThuBay: [{ ngay: 5, danhSachLopDangKyId: [SEED_IDS.lopMamA] }] }, 403],
+    ['the owner, with the revenue code only, approves an album', OWNER, 'PUT', `/album-anh/${ALBUM_IDS.hocVe}/xac-nhan`, { trangThai: 'XAC_NHAN' }, 403],
+    ['a parent writes to the teacher of another class of the school', PARENT_MAM1, 'POST', '/loi-nhan', toTeacher(SEED_IDS.lopChoi1, SEED_IDS.userGiaoVien3), 400],
+    ['a parent rates the teacher of another class', PARENT_MAM1, 'POST', '/danh-gia-co/danh-gia', rating(SEED_IDS.userGiaoVien3), 404],
+    ['a parent rates a teacher of another school', PARENT_MAM1, 'POST', '/danh-gia-co/danh-gia', rating(SEED_IDS.userGiaoVienTrongMuon), 404],
+    ['a teacher deletes a video of the school\'s channel', TEACHER_CHOI1, 'DELETE', `/album-video/${SCHOOL_VIDEO}`, undefined, 403],
+  ])('%s: refused', async (_case, username, method, path, body, status) => {
+    await expectRefused(startTestServer(), username, undefined, method, path, body, status);
+  });
+
+  test('what the app sends in these flows still goes through', async () => {
+    const server = startTestServer();
+    const parent = await server.tokenOf(PARENT_MAM1);
+    expect((await server.call('POST', '/loi-nhan', parent, toTeacher(SEED_IDS.lopMam1, SEED_IDS.userGiaoVien))).status).toBe(201);
+    expect((await server.call('POST', '/danh-gia-co/danh-gia', parent, rating(SEED_IDS.userGiaoVien))).status).toBe(201);
+    const teacher = await server.tokenOf(TEACHER_CHOI1);
+    // a teacher's video goes to the own class, even when the body names the school's channel
+    const added = await server.call('POST', '/album-video', teacher, video({ donViId: SEED_IDS.truongHoaSen }));
+    expect([added.status, added.body.data[0].donViId]).toEqual([201, SEED_IDS.lopChoi1]);
+    expect((await server.call('DELETE', `/album-video/${added.body.data[0]._id}`, teacher)).status).toBe(200);
+    expect((await server.call('DELETE', `/album-video/${SCHOOL_VIDEO}`, await server.tokenOf(PRINCIPAL))).status).toBe(200);
+  });
+
+  test('a broken-asset report takes its value and name from the asset, whatever the body says', async () => {
+    const server = startTestServer();
+    const body = { ghiChu: 'Cánh quạt bị gãy', giaTri: 999_999_999_999, loaiTaiSan: 'Lớp', taiSanId: ASSET_IDS.quatTranMam1, lopId: SEED_IDS.lopMam1, soLuong: '2', tenDayDu: 'Đàn piano Steinway' };
+    const sent = await server.call('POST', '/bao-hong', await server.tokenOf(TEACHER_MAM1), body);
+    expect(sent.status).toBe(201);
+    const stored = storeOf(server.app)!.db.baoHong.find((r) => r._id === sent.body.data._id)!;
+    expect([stored.giaTri, stored.tenDayDu]).toEqual([2 * 1_200_000, 'Quạt trần']);
+  });
+
+  test('a post of the ad editor is of the kind "Khác", for everybody, at priority 1, also after an edit', async () => {
+    const server = startTestServer();
+    const token = await server.tokenOf(PARENT_MAM1);
+    const body = { tieuDe: 'Tuyển sinh', moTa: 'Nhận trẻ', loaiTin: 'Tuyển sinh', mucUuTien: 1e12, vaiTroNhanTinTuc: 'Hiệu trưởng' };
+    const sent = await server.call('POST', '/tin-quang-cao', token, body);
+    expect(sent.status).toBe(201);
+    const stored = () => storeOf(server.app)!.db.tinQuangCao.find((p) => p._id === sent.body.data._id)!;
+    expect([stored().loaiTin, stored().vaiTroNhanTinTuc, stored().mucUuTien]).toEqual(['Khác', 'Tất cả', 1]);
+    expect((await server.call('PUT', `/tin-quang-cao/${sent.body.data._id}`, token, { ...body, tieuDe: 'Sửa' })).status).toBe(200);
+    expect([stored().tieuDe, stored().loaiTin, stored().vaiTroNhanTinTuc, stored().mucUuTien]).toEqual(['Sửa', 'Khác', 'Tất cả', 1]);
+  });
+
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  async function uploadedPicture(server: Server, token: string): Promise<string> {
+    const spec = { type: 'image/png', mimetype: 'image/png', size: PNG.length, name: 'a.png', originalFileName: 'a.png', otherInformation: {}, category: 'ALBUM' };
+    const slot = (await server.call('POST', '/file/s3/multiple', token, { prefix: '1', public: true, files: [spec] })).body.data[0];
+    expect((await server.raw(slot.url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: PNG })).status).toBe(200);
+    return slot.file._id as string;
+  }
+
+  const principalInbox = (server: Server, type: string) =>
+    storeOf(server.app)!.db.notifications.filter((n) => n.userId === SEED_IDS.userHieuTruong && n.type === type).length;
+
+  test('a teacher\'s new picture in an approved album sends it back to waiting approval and tells the principal; families no longer see it', async () => {
+    const server = startTestServer();
+    const teacher = await server.tokenOf(TEACHER_MAM1);
+    const album = (await server.call('GET', `/album-anh/${ALBUM_IDS.ngayHoi}`, teacher)).body.data;
+    expect(album.trangThai).toBe('XAC_NHAN');
+    // removing a picture adds nothing unreviewed: the approval stays
+    const removed = await server.call('PUT', `/album-anh/${album._id}`, teacher, { ten: album.ten, moTa: album.moTa, donViId: album.donViId, files: [{ _id: album.files[0]._id, isDeleted: true }] });
+    expect([removed.status, removed.body.data.trangThai]).toEqual([200, 'XAC_NHAN']);
+    const told = principalInbox(server, 'ALBUM_ANH');
+    const picture = await uploadedPicture(server, teacher);
+    const added = await server.call('PUT', `/album-anh/${album._id}`, teacher, { ten: album.ten, moTa: album.moTa, donViId: album.donViId, files: [{ _id: picture, isNew: true }] });
+    expect([added.status, added.body.data.trangThai]).toEqual([200, 'CHO_XU_LY']);
+    expect(principalInbox(server, 'ALBUM_ANH')).toBe(told + 1);
+    expect((await server.call('GET', `/album-anh/${album._id}`, await server.tokenOf(PARENT_MAM1))).status).toBe(404);
+  });
+
+  test('an approved late-care registration: gone days stay as they are, a teacher\'s change asks for a new approval, a manager\'s keeps it', async () => {
+    // the 10th of the month: day 6 is gone, day 13 still to come
+    const server = startTestServer({ now: new Date('2027-01-10T03:00:00.000Z') });
+    const store = storeOf(server.app)!;
+    const id = '6650c7000000000000000002';
+    const registration = () => store.db.trongMuon.find((r) => r._id === id)!;
+    const teacher = await server.tokenOf(TEACHER_CHOI1);
+    const days = (...entries: [number, string[]][]) => ({ chiTietTrongMuon: entries.map(([ngay, danhSachLopDangKyId]) => ({ ngay, danhSachLopDangKyId })) });
+    const gone: [number, string[]] = [6, [SEED_IDS.lopChoi1]];
+    const refused = await expectRefused(server, TEACHER_CHOI1, undefined, 'PUT', `/trong-muon-ngoai-gio/${id}`, days([6, [SEED_IDS.lopLa1]], [13, [SEED_IDS.lopChoi1]]), 400);
+    expect(refused.body.errorDescription).toBe('Không thể sửa ngày trông muộn đã qua');
+    await expectRefused(server, TEACHER_CHOI1, undefined, 'PUT', `/trong-muon-ngoai-gio/${id}`, days([13, [SEED_IDS.lopChoi1]]), 400);
+    // sent again as it stands (the editor sends every day): nothing changes, the approval stays
+    const same = await server.call('PUT', `/trong-muon-ngoai-gio/${id}`, teacher, days(gone, [13, [SEED_IDS.lopLa1, SEED_IDS.lopChoi1]]));
+    expect([same.status, registration().trangThai]).toEqual([200, 'Đã duyệt']);
+    const manager = await server.tokenOf(PRINCIPAL);
+    const corrected = await server.call('PUT', `/trong-muon-ngoai-gio/${id}`, manager, days(gone, [13, [SEED_IDS.lopChoi1]]));
+    expect([corrected.status, registration().trangThai]).toEqual([200, 'Đã duyệt']);
+    const told = principalInbox(server, 'DANG_KY_TRONG_MUON');
+    const changed = await server.call('PUT', `/trong-muon-ngoai-gio/${id}`, teacher, days(gone, [13, [SEED_IDS.lopChoi1]], [20, [SEED_IDS.lopChoi1]]));
+    expect([changed.status, registration().trangThai]).toEqual([200, 'Chưa duyệt']);
+    expect(principalInbox(server, 'DANG_KY_TRONG_MUON')).toBe(told + 1);
+    expect((await server.call('PUT', `/trong-muon-ngoai-gio/${id}/xac-nhan`, manager, { trangThai: 'Đã duyệt' })).status).toBe(200);
   });
 });

@@ -101,6 +101,27 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'media: video channel: a teacher deleting a video of the school’s channel reads the server’s refusal, and the video stays',
+    timeoutMs: 90_000,
+    async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
+      await signIn(page, baseURL, TEACHER);
+      await button(page, 'Channel').first().click();
+      await recordCard(page, 'Lớp Mầm 1 học vẽ tranh').waitFor();
+      await button(page, 'Lớp Mầm 1').click();
+      await page.getByRole('option', { name: 'Trường Mầm non Hoa Sen' }).click();
+      await recordCard(page, 'Ngày hội đến trường 2026').waitFor();
+      await button(page, 'Xóa').first().click();
+      await confirmDialog(page, 'Bạn có muốn xoá video này không?');
+      await text(page, 'Bạn không có quyền thực hiện hành động này').waitFor();
+      await screenshot('channel-school-delete-refused');
+      await recordCard(page, 'Ngày hội đến trường 2026').waitFor();
+      const [sent] = (await requests('/api/album-video/')).filter((r) => r.method === 'DELETE');
+      check(sent?.status === 403, `the delete was refused: ${JSON.stringify(sent)}`);
+      // the refusal itself, and the session check of the first page
+      checkNoErrors(consoleErrors, ['status of 401', 'status of 403']);
+    },
+  },
+  {
     name: 'media: document viewer: a PDF of the school server opens with the session’s token',
     async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
       await signIn(page, baseURL, PARENT);

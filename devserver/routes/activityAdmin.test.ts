@@ -100,7 +100,8 @@ describe('the school’s activities', () => {
 
   test.each<[string, string, string | undefined, string, string, number]>([
     ['a parent lists the activities', PARENT, undefined, 'GET', listPath, 403],
-    ['a teacher deletes one', TEACHER, undefined, 'DELETE', `/hoat-dong-ngoai-khoa/${ACTIVITY_IDS.lamBanh}`, 404],
+    // the activity management code is the managers': refused before the activity is looked up
+    ['a teacher deletes one', TEACHER, undefined, 'DELETE', `/hoat-dong-ngoai-khoa/${ACTIVITY_IDS.lamBanh}`, 403],
     ['the Ánh Dương principal deletes a Hoa Sen activity', MULTI, 'HieuTruong', 'DELETE', `/hoat-dong-ngoai-khoa/${ACTIVITY_IDS.lamBanh}`, 404],
     ['the Ánh Dương principal reads its classes', MULTI, 'HieuTruong', 'GET', `/hoat-dong-ngoai-khoa/danh-sach-lop/${ACTIVITY_IDS.lamBanh}`, 404],
   ])('%s: refused', async (_name, who, role, method, path, status) => {

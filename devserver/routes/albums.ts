@@ -12,6 +12,7 @@ import { pageRows, queryList } from '../query';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
 import type { Actor, DevStore } from '../store';
 import type { DbAlbum, DbFile, DevDatabase } from '../types';
+import { notifyPrincipals } from './notifications';
 
 export const ALBUM_STATES = ['CHO_XU_LY', 'XAC_NHAN', 'KHONG_XAC_NHAN'] as const;
 
@@ -201,9 +202,24 @@ export function albumRoutes(store: DevStore) {
     // the class does not change here: a body naming another class is refused
     if (body.donViId !== undefined && body.donViId !== album.donViId) throw badRequest('BAD_REQUEST', 'Không đổi được lớp của album');
     const { added, removed } = fileChanges(store, actor, body);
+    const fresh = added.filter((id) => !album.fileIds.includes(id));
+    // families see an approved album as it was approved: a teacher's new pictures or texts wait for a new approval
+    const unreviewed = fresh.length > 0 || ten !== album.ten || moTa !== album.moTa;
+    if (album.trangThai === 'XAC_NHAN' && unreviewed && actor.assignment.systemRole === 'GiaoVien') {
+      album.trangThai = 'CHO_XU_LY';
+      const schoolId = findClass(db(), album.donViId)?.parent;
+      if (schoolId) {
+        notifyPrincipals(store, schoolId, {
+          type: 'ALBUM_ANH',
+          title: 'Album ảnh',
+          content: `Album "${ten}" đã được sửa và đang chờ duyệt lại.`,
+          info: { albumAnhId: album._id },
+        });
+      }
+    }
     album.ten = ten;
     album.moTa = moTa;
-    album.fileIds = [...album.fileIds.filter((id) => !removed.includes(id)), ...added.filter((id) => !album.fileIds.includes(id))];
+    album.fileIds = [...album.fileIds.filter((id) => !removed.includes(id)), ...fresh];
     album.updatedAt = store.nowIso();
     return reply(c, albumView(db(), album, actor, originOf(c.req.url)));
   });

@@ -121,7 +121,7 @@ export function assetRoutes(store: DevStore) {
     return reply(c, page(rows.map((r) => reportView(db(), r)), query));
   });
 
-  // a report on an asset of a class the reporter reaches; value and name come from the body as sent
+  // a report on an asset of a class the reporter reaches; its value and name are the asset's, whatever the body says
   routes.post('/bao-hong', async (c) => {
     const actor = requireActor(c);
     const body = await readBody(c);
@@ -134,13 +134,15 @@ export function assetRoutes(store: DevStore) {
     if (soLuong > asset.soLuong) throw new ApiError(400, 'BAD_REQUEST', 'Số lượng lớn hơn số tài sản của lớp');
     const ghiChu = typeof body.ghiChu === 'string' ? body.ghiChu.trim() : '';
     if (!ghiChu) throw new ApiError(400, 'BAD_REQUEST', 'Ghi chú không được để trống');
-    const giaTri = checkMoney('Giá trị', body.giaTri);
+    // the sent value is still checked as input, but the stored one is the asset's value times the quantity
+    if (body.giaTri !== undefined) checkMoney('Giá trị', body.giaTri);
+    const giaTri = asset.giaTri * soLuong;
     if (body.trangThai !== undefined && body.trangThai !== FILED) throw new ApiError(400, 'BAD_REQUEST', 'Trạng thái không hợp lệ');
     const now = store.nowIso();
     const report: DbBrokenReport = {
       _id: newObjectId(),
       taiSanId: asset._id,
-      tenDayDu: typeof body.tenDayDu === 'string' && body.tenDayDu ? body.tenDayDu : asset.tenDayDu,
+      tenDayDu: asset.tenDayDu,
       lopId: asset.lopId,
       truongId: asset.truongId,
       loaiTaiSan: 'Lớp',

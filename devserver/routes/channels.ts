@@ -1,7 +1,7 @@
 /**
  * Video channels (`/album-video`): each school and class has a list of hosted videos, stored by
  * video id. The unit's families and staff watch them; the class's teachers (their own class
- * only) and the school's managers add and delete them. Also the stand-in of the public
+ * only) add and delete a class's videos, the school's managers every channel of the school. Also the stand-in of the public
  * hosted-video look-up, outside /api.
  */
 import { Hono } from 'hono';

@@ -289,7 +289,9 @@ export function evaluationRoutes(store: DevStore) {
     const body = await readBody(c);
     const form = teacherForm(actor, String(body.formDanhGiaId ?? ''));
     const giaoVienId = String(body.giaoVienId ?? '');
-    const teacher = db().users.find((u) => u._id === giaoVienId && u.roles.some((r) => r.systemRole === 'GiaoVien'));
+    // parents rate the teachers of their child's class only
+    const childClass = db().children.find((k) => k._id === actor.assignment.childId)?.donViId ?? actor.assignment.organizationId;
+    const teacher = db().users.find((u) => u._id === giaoVienId && u.roles.some((r) => r.systemRole === 'GiaoVien' && r.organizationId === childClass));
     if (!teacher) throw notFound('Không tìm thấy giáo viên');
     if (db().danhGiaCo.some((e) => e.formDanhGiaId === form._id && e.giaoVienId === giaoVienId && e.nguoiDanhGiaId === actor.user._id)) {
       throw conflict();

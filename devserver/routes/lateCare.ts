@@ -13,6 +13,7 @@ import { daysInMonth, schoolDayParts } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import type { DbLateCareRequest, DevDatabase } from '../types';
 import { userView } from '../views';
+import { notifyPrincipals } from './notifications';
 
 const DUYET = { CHUA_DUYET: 'Chưa duyệt', DA_DUYET: 'Đã duyệt', TU_CHOI: 'Từ chối' } as const;
 
@@ -42,6 +43,17 @@ const monthIndex = (thang: number, nam: number) => nam * 12 + thang;
 function isPast(store: DevStore, thang: number, nam: number): boolean {
   const today = schoolDayParts(store.now());
   return monthIndex(thang, nam) < monthIndex(today.thang, today.nam);
+}
+
+/** A day of the school's current month before today (whole past months are refused before). */
+function isGoneDay(store: DevStore, thang: number, nam: number, ngay: number): boolean {
+  const today = schoolDayParts(store.now());
+  return monthIndex(thang, nam) === monthIndex(today.thang, today.nam) && ngay < today.ngay;
+}
+
+/** Each registered day with its classes as one comparable text. */
+function dayMap(entries: readonly { ngay: number; danhSachLopDangKyId: string[] }[]): Map<number, string> {
+  return new Map(entries.map((e) => [e.ngay, [...e.danhSachLopDangKyId].sort().join(',')]));
 }
 
 /** The duty days of a month, each a day of that month with at least one class of the school. */
@@ -130,7 +142,25 @@ export function lateCareRoutes(store: DevStore) {
     requireAccess(db(), actor, 'write', 'lateCare', { schoolId: request.truongId, ownerId: request.giaoVienId });
     if (isPast(store, request.thang, request.nam)) throw notAllowed();
     const body = await readBody(c);
-    request.chiTietTrongMuon = readDays(db(), body.chiTietTrongMuon, request.thang, request.nam, request.truongId);
+    const days = readDays(db(), body.chiTietTrongMuon, request.thang, request.nam, request.truongId);
+    const before = dayMap(request.chiTietTrongMuon);
+    const after = dayMap(days);
+    const changed = [...new Set([...before.keys(), ...after.keys()])].filter((ngay) => before.get(ngay) !== after.get(ngay));
+    // a day gone by was worked as registered: it stays as it is
+    if (changed.some((ngay) => isGoneDay(store, request.thang, request.nam, ngay))) {
+      throw badRequest('NOT_ALLOW', 'Không thể sửa ngày trông muộn đã qua');
+    }
+    // the approval was of the days as they were: a teacher's change asks for a new one
+    if (changed.length > 0 && request.trangThai === DUYET.DA_DUYET && actor.assignment.systemRole === 'GiaoVien') {
+      request.trangThai = DUYET.CHUA_DUYET;
+      notifyPrincipals(store, request.truongId, {
+        type: 'DANG_KY_TRONG_MUON',
+        title: 'Đăng ký trông muộn',
+        content: `Đơn trông muộn tháng ${request.thang + 1}/${request.nam} đã được sửa và đang chờ duyệt lại.`,
+        info: { trongMuonId: request._id },
+      });
+    }
+    request.chiTietTrongMuon = days;
     return reply(c, view(db(), request));
   });
 

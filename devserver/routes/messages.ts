@@ -13,6 +13,7 @@ import { queryPage } from '../query';
 import type { DevStore } from '../store';
 import { checkedFileRef } from '../uploads';
 import type { DbMessage, DbUser, DevDatabase, SystemRole } from '../types';
+import { hasModule } from '../writePolicy';
 import { childRef, userRef } from './pickup';
 
 const NEWEST_FIRST = { createdAt: -1 };
@@ -32,6 +33,13 @@ const MAY_WRITE: Partial<Record<SystemRole, readonly string[]>> = {
   PhuHuynh: [MESSAGE_KIND.GV, MESSAGE_KIND.TRUONG],
   GiaoVien: [MESSAGE_KIND.PH, MESSAGE_KIND.TRUONG],
   HieuTruong: [MESSAGE_KIND.GV, MESSAGE_KIND.PH],
+};
+
+/** The conversation code a role needs to write a message of a kind (sender role, then kind). */
+const MESSAGE_MODULE: Partial<Record<SystemRole, Record<string, string>>> = {
+  PhuHuynh: { [MESSAGE_KIND.GV]: 'MOBILE_TN_GV_PH', [MESSAGE_KIND.TRUONG]: 'MOBILE_TN_HT_PH' },
+  GiaoVien: { [MESSAGE_KIND.PH]: 'MOBILE_TN_GV_PH', [MESSAGE_KIND.TRUONG]: 'MOBILE_TN_GV_HT' },
+  HieuTruong: { [MESSAGE_KIND.GV]: 'MOBILE_TN_GV_HT', [MESSAGE_KIND.PH]: 'MOBILE_TN_HT_PH' },
 };
 
 /** The list of each role kind, by its path. */
@@ -97,6 +105,8 @@ export function messageRoutes(store: DevStore) {
     const role = actor.assignment.systemRole;
     const kind = typeof body.loaiLoiNhan === 'string' ? body.loaiLoiNhan : '';
     if (!(MAY_WRITE[role] ?? []).includes(kind)) throw forbidden();
+    const conversation = MESSAGE_MODULE[role]?.[kind];
+    if (!conversation || !hasModule(actor, conversation)) throw forbidden();
     const noiDung = checkLength('noiDung', typeof body.noiDung === 'string' ? body.noiDung.trim() : '', 'note');
     if (noiDung === '') throw badRequest('BAD_REQUEST', 'Nội dung lời nhắn không được để trống');
     const donViId = idOf(body, 'donViId') ?? '';
@@ -113,9 +123,9 @@ export function messageRoutes(store: DevStore) {
       addressed = { nguoiNhanId: principal._id, hieuTruongId: principal._id, chuyenMuc, conId: actor.assignment.childId };
     } else {
       const unit = findClass(db(), donViId);
-      // a teacher writes within the own class, parents and principals within their school
-      const inReach = unit && (role === 'GiaoVien' ? unit._id === actor.assignment.organizationId : unit.parent === ownSchool);
-      if (!unit || !inReach) throw badRequest('BAD_REQUEST', 'Lớp không thuộc trường của bạn');
+      // teachers and parents write within their (child's) class, principals within their school
+      const inReach = unit && (role === 'HieuTruong' ? unit.parent === ownSchool : unit._id === actor.assignment.organizationId);
+      if (!unit || !inReach) throw badRequest('BAD_REQUEST', role === 'HieuTruong' ? 'Lớp không thuộc trường của bạn' : 'Lời nhắn chỉ gửi trong lớp của bạn');
       const common = { ngayNhan: receivedAt(body.ngayNhan), file: checkedFileRef(store, body.file, c.req.url) };
       if (kind === MESSAGE_KIND.GV) {
         const teacher = users.find((u) => u._id === idOf(body, 'giaoVienId') && hasRole(u, 'GiaoVien', unit._id));

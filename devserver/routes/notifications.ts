@@ -8,7 +8,7 @@ import { pageRows, queryList } from '../query';
 import { samplePicture } from '../samplePictures';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
 import type { Actor, DevStore } from '../store';
-import type { DbNotification } from '../types';
+import type { DbNotification, RoleAssignment } from '../types';
 
 /** Stored addresses name the server by a token; the reply names it by the origin asked. */
 function withOrigin<T>(value: T, origin: string): T {
@@ -118,4 +118,18 @@ export function addInboxEntry(store: DevStore, entry: InboxEntry): DbNotificatio
   };
   store.db.notifications.push(row);
   return row;
+}
+
+export type Notice = Omit<InboxEntry, 'userId' | 'assignmentId'> & { info: Record<string, unknown> };
+
+/** Sends a notification to every role assignment `wanted` picks. */
+export function notifyRoles(store: DevStore, wanted: (role: RoleAssignment) => boolean, notice: Notice): void {
+  for (const user of store.db.users) {
+    for (const role of user.roles.filter(wanted)) addInboxEntry(store, { userId: user._id, assignmentId: role._id, ...notice });
+  }
+}
+
+/** Sends a notification to every principal role of the school: they decide what waits for approval. */
+export function notifyPrincipals(store: DevStore, schoolId: string, notice: Notice): void {
+  notifyRoles(store, (role) => role.systemRole === 'HieuTruong' && role.organizationId === schoolId, notice);
 }

@@ -130,7 +130,6 @@ describe('advertising board', () => {
   test.each([
     ['a blank title', { ...post, tieuDe: '   ' }],
     ['an empty text', { ...post, moTa: '' }],
-    ['an unknown kind', { ...post, loaiTin: 'Quảng bá' }],
     ['a script address as picture', { ...post, anhDaiDien: 'javascript:alert(1)' }],
   ])('%s is refused', async (_name, sent) => {
     const { call, tokenOf } = setup();

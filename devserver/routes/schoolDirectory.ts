@@ -8,7 +8,6 @@ import { Hono } from 'hono';
 import { requireAccess } from '../access';
 import { badRequest, created, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
-import { checkRange } from '../limits';
 import { matchesCond, pageRows, paging, sortRows } from '../query';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
 import type { DevStore } from '../store';
@@ -109,22 +108,15 @@ function boardPage(db: DevDatabase, rows: DbAdPost[], query: Record<string, unkn
   return pageRows(sortRows(filtered, query.sort), query);
 }
 
-/** Most priority a post may have: a few ranks above the ordinary 1. */
-const MAX_PRIORITY = 10;
+/** What the server gives every post of the editor: of the kind "Khác", for everybody, at the first priority. */
+const EDITOR_POST = { loaiTin: 'Khác', vaiTroNhanTinTuc: 'Tất cả', mucUuTien: 1 } as const satisfies Pick<DbAdPost, 'loaiTin' | 'vaiTroNhanTinTuc' | 'mucUuTien'>;
 
-function checkPriority(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw badRequest('VALUE_OUT_OF_RANGE', `mucUuTien phải là số nguyên từ 1 đến ${MAX_PRIORITY}`);
-  return checkRange('mucUuTien', value, 1, MAX_PRIORITY);
-}
-
-/** The editable members of a post; the author, kind list and times are the server's. */
-function postFields(body: Record<string, unknown>): Pick<DbAdPost, 'tieuDe' | 'moTa' | 'loaiTin' | 'vaiTroNhanTinTuc' | 'mucUuTien' | 'anhDaiDien'> {
+/** The editable members of a post; the author, kind, audience, priority and times are the server's. */
+function postFields(body: Record<string, unknown>): Pick<DbAdPost, 'tieuDe' | 'moTa' | 'anhDaiDien'> {
   const tieuDe = text(body.tieuDe).trim();
   if (tieuDe === '' || tieuDe.length > MAX_TITLE) throw badRequest('BAD_REQUEST', 'Tiêu đề không hợp lệ');
   const moTa = text(body.moTa);
   if (moTa === '' || moTa.length > MAX_TEXT) throw badRequest('BAD_REQUEST', 'Nội dung không hợp lệ');
-  if (!AD_KINDS.includes(body.loaiTin as DbAdPost['loaiTin'])) throw badRequest('BAD_REQUEST', 'Loại tin không hợp lệ');
-  const mucUuTien = body.mucUuTien === undefined ? 1 : checkPriority(body.mucUuTien);
   const picture = body.anhDaiDien;
   if (picture !== undefined && (typeof picture !== 'string' || !/^https?:\/\//i.test(picture))) {
     throw badRequest('BAD_REQUEST', 'Ảnh đại diện không hợp lệ');
@@ -132,9 +124,6 @@ function postFields(body: Record<string, unknown>): Pick<DbAdPost, 'tieuDe' | 'm
   return {
     tieuDe,
     moTa,
-    loaiTin: body.loaiTin as DbAdPost['loaiTin'],
-    vaiTroNhanTinTuc: text(body.vaiTroNhanTinTuc) || 'Tất cả',
-    mucUuTien,
     ...(typeof picture === 'string' ? { anhDaiDien: picture } : {}),
   };
 }
@@ -223,7 +212,7 @@ export function schoolDirectoryRoutes(store: DevStore) {
     const actor = requireActor(c);
     const fields = postFields(await readBody(c));
     const now = store.nowIso();
-    const post: DbAdPost = { _id: newObjectId(), ...fields, nguoiTaoId: actor.user._id, ngayDang: now, createdAt: now, updatedAt: now };
+    const post: DbAdPost = { _id: newObjectId(), ...fields, ...EDITOR_POST, nguoiTaoId: actor.user._id, ngayDang: now, createdAt: now, updatedAt: now };
     db().tinQuangCao.push(post);
     return created(c, adView(db(), post));
   });

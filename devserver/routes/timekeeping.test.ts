@@ -1,5 +1,6 @@
 import qs from 'qs';
 
+import { storeOf } from '../app';
 import { SEED_IDS } from '../seed';
 import { HOA_SEN_POINT } from '../timekeepingSeed';
 import { startTestServer } from '../testing';
@@ -67,8 +68,10 @@ describe('today’s record and the check-in', () => {
   });
 
   test('a school that takes every check-in: one sent without a method waits for confirmation', async () => {
-    const { call, tokenOf } = setup();
-    // the principal of Ánh Dương (her third role) keeps time at her school
+    const server = setup();
+    const { call, tokenOf } = server;
+    // the principal of Ánh Dương (her third role) keeps time at her school; checking in is behind the time-keeping code
+    storeOf(server.app)!.db.roles.find((r) => r._id === SEED_IDS.roleHieuTruong)!.modules.push('MOBILE_CHAM_CONG');
     const principal = await tokenOf(OTHER_SCHOOL_PRINCIPAL, 2);
     const today = await call('GET', '/cham-cong/today', principal);
     expect(today.body.data.thongTinDonVi).toMatchObject({ giaoVienDiemDanhThatBaiGuiXacNhan: true, danhSachLoaiHinhDiemDanhGiaoVien: ['WIFI'] });

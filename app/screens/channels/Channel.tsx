@@ -9,7 +9,7 @@ import { KitSelect } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { deleteVideoChannel, getVideoChannel } from '../../core/api/channels';
-import { EStatusCode } from '../../core/api';
+import { EStatusCode, type ResponseBody } from '../../core/api';
 import { defaultBody } from '../../core/constants';
 import { ESystemRoles } from '../../core/enums';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
@@ -19,6 +19,8 @@ import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, WIDTH } from '../../core/utils';
 import { HostedVideoPlayer } from '../../platform/hostedVideo';
+import { serverMessageOf } from '../requests/requestFormat';
+
 import { addedAgo, defaultUnit, unitOptions, type ChannelVideo, type UnitOption } from './channelRules';
 
 const { colors } = Resources;
@@ -118,6 +120,8 @@ export function Channel() {
   const askDelete = (video: ChannelVideo) => {
     const selected = unit;
     popupAlert(translate('notice_t'), translate('XOA_VIDEO_YOUTUBE'), async () => {
+      // the server's own reason when it refuses (a teacher and the school's channel), else the general text
+      let reason = '';
       try {
         const response = await deleteVideoChannel(video._id);
         if (response.status === 200) {
@@ -126,10 +130,11 @@ export function Channel() {
           if (selected) load(selected);
           return;
         }
+        reason = serverMessageOf(response.data as ResponseBody | null) ?? '';
       } catch {
         // told below
       }
-      showToast({ title: translate('notice_t'), message: translate('XOA_VIDEO_KHONG_THANH_CONG'), type: TypeToast.ERROR });
+      showToast({ title: translate('notice_t'), message: reason || translate('XOA_VIDEO_KHONG_THANH_CONG'), type: TypeToast.ERROR });
     });
   };
 

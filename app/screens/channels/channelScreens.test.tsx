@@ -58,8 +58,24 @@ describe('Channel', () => {
     await rootServerInstance.delete(`album-video/${rows[0]._id}`);
     fireEvent.press(screen.getAllByRole('button', { name: 'Xóa' })[0]);
     await answerConfirm(true);
-    await waitFor(() => expect(toasts()).toContain('Xoá video không thành công.'));
+    // the server's own reason is what the user reads
+    await waitFor(() => expect(toasts()).toContain('Không tìm thấy video'));
     expect(screen.getAllByRole('button', { name: 'Xóa' }).length).toBeGreaterThan(0);
+  });
+
+  test('a teacher deleting a video of the school\'s channel is told the server\'s refusal and the video stays', async () => {
+    session = await signIn(TEACHER);
+    session.show(<Channel />);
+    expect(await screen.findByRole('button', { name: 'Lớp Mầm 1 học vẽ tranh' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Lớp Mầm 1' }));
+    fireEvent.press(await screen.findByRole('option', { name: 'Trường Mầm non Hoa Sen' }));
+    expect(await screen.findByRole('button', { name: 'Ngày hội đến trường 2026' })).toBeTruthy();
+    const before = screen.getAllByRole('button', { name: 'Xóa' }).length;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Xóa' })[0]);
+    await answerConfirm(true);
+    await waitFor(() => expect(toasts()).toContain('Bạn không có quyền thực hiện hành động này'));
+    expect(screen.getByRole('button', { name: 'Ngày hội đến trường 2026' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Xóa' })).toHaveLength(before);
   });
 });
 
