@@ -121,9 +121,12 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'POST /nguoi-don': row('own', ['MOBILE_PH_DAN_DON_CON']),
   'DELETE /nguoi-don/:id': row('own', ['MOBILE_PH_DAN_DON_CON']),
   'POST /dan-don-con': row('own', ['MOBILE_PH_DAN_DON_CON'], { addressee: 'the pick-up person is one of the family\'s own' }),
-  'PUT /dan-don-con/:id': row('own', ['MOBILE_PH_DAN_DON_CON'], { states: EDIT_AFTER_CONFIRMATION, addressee: 'the pick-up person is one of the family\'s own' }),
+  'PUT /dan-don-con/:id': row('own', ['MOBILE_PH_DAN_DON_CON'], {
+    states: 'a real change to a confirmed request clears the confirmation and tells the class\'s teachers again; a past day\'s request is refused (403)',
+    addressee: 'the pick-up person is one of the family\'s own',
+  }),
   'DELETE /dan-don-con/:id': row('own', ['MOBILE_PH_DAN_DON_CON']),
-  'PUT /dan-don-con/xac-nhan/:id': row('child', PICKUP_DESK, { states: CONFIRM_NOT_AHEAD, derived: ['nguoiXacNhanId', 'thoiGianXacNhan'] }),
+  'PUT /dan-don-con/xac-nhan/:id': row('child', PICKUP_DESK, { states: 'a request is for its own day; confirming again keeps the first teacher', derived: ['nguoiXacNhanId', 'thoiGianXacNhan'] }),
   // medicine requests
   'POST /dan-thuoc': row('own', ['MOBILE_PH_DAN_UONG_THUOC']),
   'PUT /dan-thuoc/:id': row('own', ['MOBILE_PH_DAN_UONG_THUOC'], { states: EDIT_AFTER_CONFIRMATION }),
@@ -170,7 +173,7 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'POST /danh-gia-co/danh-gia': row('own', ['MOBILE_PH_DANH_GIA_GIAO_VIEN'], { addressee: 'the teacher rated teaches the class of the parent\'s child' }),
   'DELETE /danh-gia-co/form/:formId': row('teacherEvaluation', ['MOBILE_QL_DANH_GIA_GIAO_VIEN']),
   // lessons, activities, picture boards
-  'PUT /lich-hoc/giao-vien/xac-nhan/:id': row('classList', ['MOBILE_THOI_KHOA_BIEU', 'MOBILE_QL_THOI_KHOA_BIEU']),
+  'PUT /lich-hoc/giao-vien/xac-nhan/:id': row('classList', ['MOBILE_THOI_KHOA_BIEU', 'MOBILE_QL_THOI_KHOA_BIEU'], { states: 'no confirmation for a lesson of a day still to come (400)' }),
   'PUT /hoat-dong-ngoai-khoa/dang-ky-tham-gia/:id{[0-9a-z]{24}}': row('own', ['MOBILE_HOAT_DONG_NGOAI_KHOA']),
   'PUT /hoat-dong-ngoai-khoa/huy-dang-ky-tham-gia/:id{[0-9a-z]{24}}': row('own', ['MOBILE_HOAT_DONG_NGOAI_KHOA']),
   'POST /hoat-dong-ngoai-khoa/diem-danh/many': row('activityParticipants', ['MOBILE_HOAT_DONG_NGOAI_KHOA', 'MOBILE_QL_HOAT_DONG_NGOAI_KHOA']),
