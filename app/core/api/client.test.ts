@@ -195,14 +195,15 @@ const BROKEN = { ok: false, problem: BAD_REPLY, data: null };
 describe('the shape of a reply', () => {
   test.each<[string, CannedReply, object]>([
     ["a proxy's HTML error page", { status: 502, data: PROXY_PAGE }, { ...BROKEN, status: 502 }],
-    ['a Wi-Fi login page answering 200', { status: 200, data: PROXY_PAGE }, { ...BROKEN, status: 200 }],
-    ['text that is not JSON', { status: 200, data: 'OK' }, { ...BROKEN, status: 200 }],
-    ['an empty body', { status: 200, data: '' }, { ...BROKEN, status: 200 }],
-    ['JSON that is not an object', { status: 200, data: '42' }, { ...BROKEN, status: 200 }],
-    ['a JSON list', { status: 200, data: '[{"statusCode":200}]' }, { ...BROKEN, status: 200 }],
-    ['an empty object', { status: 200, data: '{}' }, { ...BROKEN, status: 200 }],
-    ['data without a status code', { status: 200, data: '{"data":null}' }, { ...BROKEN, status: 200 }],
-    ['a status code that is text', { status: 200, data: { statusCode: '200', data: [] } }, { ...BROKEN, status: 200 }],
+    // a success status of what is not the server's reply is not kept: a check of the status alone must fail
+    ['a Wi-Fi login page answering 200', { status: 200, data: PROXY_PAGE }, { ...BROKEN, status: null }],
+    ['text that is not JSON', { status: 200, data: 'OK' }, { ...BROKEN, status: null }],
+    ['an empty body', { status: 201, data: '' }, { ...BROKEN, status: null }],
+    ['JSON that is not an object', { status: 200, data: '42' }, { ...BROKEN, status: null }],
+    ['a JSON list', { status: 200, data: '[{"statusCode":200}]' }, { ...BROKEN, status: null }],
+    ['an empty object', { status: 200, data: '{}' }, { ...BROKEN, status: null }],
+    ['data without a status code', { status: 200, data: '{"data":null}' }, { ...BROKEN, status: null }],
+    ['a status code that is text', { status: 200, data: { statusCode: '200', data: [] } }, { ...BROKEN, status: null }],
     ['an empty object with an error status', { status: 500, data: {} }, { ...BROKEN, status: 500 }],
   ])('%s is a failed reply with nothing to read', async (_case, reply, expected) => {
     installRecordingAdapter(() => reply);

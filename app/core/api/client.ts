@@ -219,12 +219,16 @@ export function isExpectedReply(body: unknown, shape: ReplyShape = 'envelope'): 
   return isJsonObject(body) && (shape === 'jsonObject' || typeof body.statusCode === 'number');
 }
 
-/** A reply whose body is not of the declared shape fails, whatever its status, with nothing to read. */
+/**
+ * A reply whose body is not of the declared shape fails with nothing to read; a success status it
+ * came with is dropped too, so that no caller testing the status alone takes it for a success.
+ */
 export function checkReplyShape(raw: RawResponse, shape: ReplyShape = 'envelope'): RawResponse {
   if (raw.status == null || isExpectedReply(raw.data, shape)) {
     return raw;
   }
-  return { ...raw, ok: false, problem: BAD_REPLY, data: null };
+  const status = raw.status >= 200 && raw.status < 300 ? null : raw.status;
+  return { ...raw, ok: false, status, problem: BAD_REPLY, data: null };
 }
 
 async function send<T>(
