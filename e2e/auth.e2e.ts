@@ -167,12 +167,13 @@ export const tests: E2ETest[] = [
       await passwordField(page).fill(SAMPLE_PASSWORD);
       const t0 = new Date().toISOString();
       await signInButton(page).click();
-      await page.waitForTimeout(300);
-      for (let i = 0; i < 2; i += 1) await signInButton(page).click({ force: true, timeout: 2000 }).catch(() => undefined);
+      // further taps wait for the form to take them: they land if it is freed before the role choice shows
+      const more = [0, 1].map(() => signInButton(page).click({ timeout: 20_000 }).catch(() => undefined));
       await page.getByText('Chọn vai trò', { exact: true }).waitFor({ timeout: 60_000 });
       await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
       // a late second sign-in would show up here
       await page.waitForTimeout(3000);
+      await Promise.all(more);
       const sent = (await requests('/api/auth/login/mobile')).slice(before);
       await screenshot('auth-slow-network-role-choice');
       check(sent.length === 1, `one tap sent ${sent.length} sign-ins: ${JSON.stringify(sent.map((r) => [r.time, r.status]))} tap at ${t0}`);
