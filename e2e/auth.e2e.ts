@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { artifactPath, check, type E2EContext, type E2ETest, until } from './harness';
+import { SAMPLE_PASSWORD } from '../devserver/seed';
 import { LAUNCH_TIMEOUT, MANY_ROLES, nameField, passwordField, signInButton, submitLogin, waitForLogin } from './steps';
 
 const THREE_LABELS = ['Phụ huynh - Đỗ Gia Huy - Lớp Chồi 1', 'Giáo viên - Lớp Lá 1', 'Hiệu trưởng - Trường Mầm non Ánh Dương'];
@@ -146,6 +147,36 @@ export const tests: E2ETest[] = [
       await until(() => nameField(page).inputValue(), (v) => v === MANY_ROLES, 'the name after the reload');
       check((await passwordField(page).inputValue()) === '', 'the password outlived the page');
       await screenshot('auth-after-reload');
+    },
+  },
+  {
+    name: 'auth: on a slow network one tap on "Đăng nhập" sends one sign-in; the taps while it is out send nothing',
+    timeoutMs: 120_000,
+    async run({ page, baseURL, requests, screenshot }: E2EContext) {
+      const cdp = await page.context().newCDPSession(page);
+      // about 2 s each way and 500 kbit/s, as a weak mobile link, from the opening on
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 2000, downloadThroughput: 62_500, uploadThroughput: 62_500 });
+      await page.goto(`${baseURL}/`);
+      await page.evaluate(() => window.localStorage.clear());
+      await page.goto(`${baseURL}/`);
+      await signInButton(page).waitFor({ timeout: 90_000 });
+      // the login shows only after the launch's silent sign-in has been answered
+      const before = (await requests('/api/auth/login/mobile')).length;
+      await nameField(page).fill(MANY_ROLES);
+      await passwordField(page).fill(SAMPLE_PASSWORD);
+      const t0 = new Date().toISOString();
+      await signInButton(page).click();
+      // further taps wait for the form to take them: they land if it is freed before the role choice shows
+      const more = [0, 1].map(() => signInButton(page).click({ timeout: 20_000 }).catch(() => undefined));
+      await page.getByText('Chọn vai trò', { exact: true }).waitFor({ timeout: 60_000 });
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      // a late second sign-in would show up here
+      await page.waitForTimeout(3000);
+      await Promise.all(more);
+      const sent = (await requests('/api/auth/login/mobile')).slice(before);
+      await screenshot('auth-slow-network-role-choice');
+      check(sent.length === 1, `one tap sent ${sent.length} sign-ins: ${JSON.stringify(sent.map((r) => [r.time, r.status]))} tap at ${t0}`);
     },
   },
 ];

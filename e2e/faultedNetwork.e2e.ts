@@ -1,7 +1,8 @@
 /**
  * On a failing or slow network every screen tells loading, failure and "nothing there" apart: each
  * home tile and utilities row of the parent, the teacher and the principal is opened with the API's
- * reads answering 500 and with them cut off, and a sample with the reads arriving late.
+ * reads answering 500, cut off, answering a proxy's 502 page and a Wi-Fi login's 200 page, and a
+ * sample with the reads arriving late.
  */
 import type { Page } from 'playwright-core';
 
@@ -46,6 +47,25 @@ async function failureShown(page: Page): Promise<boolean> {
   return (await shownDialogs(page)).length > 0;
 }
 
+/** Texts on the page that show an amount of money: none may show beside a failure. */
+function shownMoneyFigures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('div, span'))
+      .filter((e) => e.childElementCount === 0 && /\d\s*VNĐ/.test(e.textContent ?? '') && e.getBoundingClientRect().height > 0)
+      .map((e) => (e.textContent ?? '').trim()),
+  );
+}
+
+/** The faulted networks the walk meets. */
+type FaultMode = 'status' | 'drop' | 'html' | 'html200';
+
+const FAULTS: Record<FaultMode, { how: string; fault: ReadFaultRequest }> = {
+  status: { how: 'answering 500', fault: { mode: 'status' } },
+  drop: { how: 'cut off', fault: { mode: 'drop' } },
+  html: { how: "answering a proxy's 502 page", fault: { mode: 'html' } },
+  html200: { how: "answering a Wi-Fi login's page with 200", fault: { mode: 'html', status: 200 } },
+};
+
 /** Closes a message dialog with its button, when one shows. */
 async function closeDialogs(page: Page): Promise<void> {
   for (let i = 0; i < 3 && (await shownDialogs(page)).length > 0; i += 1) {
@@ -63,8 +83,8 @@ async function openCase(page: Page, c: Case): Promise<void> {
   await visible(heading(page, c.opens).or(page.getByText(c.opens, { exact: true }))).first().waitFor({ timeout: 10_000 });
 }
 
-function faultTest(role: 'parent' | 'teacher' | 'principal', mode: 'status' | 'drop'): E2ETest {
-  const how = mode === 'status' ? 'answering 500' : 'cut off';
+function faultTest(role: 'parent' | 'teacher' | 'principal', mode: FaultMode): E2ETest {
+  const { how, fault } = FAULTS[mode];
   return {
     name: `faultedNetwork: with reads ${how}, every ${role === 'principal' ? 'utilities row' : 'home tile'} of the ${role} says its load failed`,
     timeoutMs: 240_000,
@@ -78,7 +98,7 @@ function faultTest(role: 'parent' | 'teacher' | 'principal', mode: 'status' | 'd
       const before = role === 'principal' ? [] : await gridTiles(page);
       if (role !== 'principal') check(before.length > 3, `the home shows only ${JSON.stringify(before)}`);
       // the sign-in is done; every read from now on fails
-      await ctx.readFault({ mode });
+      await ctx.readFault(fault);
       const failures: string[] = [];
       let shots = 0;
       for (const c of cases) {
@@ -90,8 +110,11 @@ function faultTest(role: 'parent' | 'teacher' | 'principal', mode: 'status' | 'd
           // long enough for the failed reads to come back and be shown
           await page.waitForTimeout(1500);
           const empty = await shownEmptyTexts(page);
+          const failed = await failureShown(page);
+          const money = failed ? await shownMoneyFigures(page) : [];
           if (empty.length > 0) failures.push(`${name}: shows the empty text ${JSON.stringify(empty)} after a failed read`);
-          else if (!READS_NOTHING.has(name) && !(await failureShown(page))) failures.push(`${name}: no failure shown`);
+          else if (!READS_NOTHING.has(name) && !failed) failures.push(`${name}: no failure shown`);
+          if (money.length > 0) failures.push(`${name}: shows the figures ${JSON.stringify(money)} beside a failure`);
           if (shots < 2 && mode === 'status') {
             shots += 1;
             await ctx.screenshot(`faultedNetwork-${role}-${name}`);
@@ -161,7 +184,8 @@ function delayTest(role: 'parent' | 'teacher' | 'principal'): E2ETest {
 }
 
 export const tests: E2ETest[] = [
-  ...(['parent', 'teacher', 'principal'] as const).flatMap((role) => [faultTest(role, 'status'), faultTest(role, 'drop')]),
+  // one test per role and fault, so that the workers spread them
+  ...(['parent', 'teacher', 'principal'] as const).flatMap((role) => (Object.keys(FAULTS) as FaultMode[]).map((mode) => faultTest(role, mode))),
   ...(['parent', 'teacher', 'principal'] as const).map(delayTest),
 ];
 

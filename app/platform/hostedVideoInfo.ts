@@ -23,7 +23,11 @@ export const embedAddress = (videoId: string, play: boolean) =>
 export async function lookupHostedVideo(videoId: string): Promise<HostedVideoInfo | null> {
   if (!videoId) return null;
   const address = `${hostedVideoInfoUrl()}?format=json&url=${encodeURIComponent(WATCH_BASE + videoId)}`;
-  const reply = await getData<{ title?: unknown; thumbnail_url?: unknown }>({ endpoint: address, showToast: false });
+  const reply = await getData<{ title?: unknown; thumbnail_url?: unknown }>({
+    endpoint: address,
+    showToast: false,
+    reply: 'jsonObject',
+  });
   const body = reply.ok ? reply.data : null;
   if (!body || typeof body.title !== 'string' || typeof body.thumbnail_url !== 'string') return null;
   return { title: body.title, thumbnailUrl: body.thumbnail_url };

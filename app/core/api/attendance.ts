@@ -226,7 +226,7 @@ export async function postStudentAttendancePhoto(
   loaiDiemDanh: string,
 ): Promise<PhotoAttendanceMatch[] | null> {
   const endpoint = withQuery(ApiEndpoint.DIEM_DANH_HINH_ANH, [['loaiDiemDanh', loaiDiemDanh]]);
-  return (await postData<PhotoAttendanceMatch[]>({ endpoint, params: body })).data;
+  return (await postData<PhotoAttendanceMatch[]>({ endpoint, params: body, reply: 'jsonList' })).data;
 }
 
 /** Month statistics of a class, one entry per child; arguments unit, month (0-based), year. */

@@ -47,10 +47,13 @@ export function bankQrBaseUrl(): string {
 
 /** The service's bank list (`shortName`, `bin`, `logo`) under `data`; null when no reply arrived. */
 export async function getListBank(): Promise<BankListReply | null> {
-  return (await getData<BankListReply>({ endpoint: `${bankQrBaseUrl()}/v2/banks` })).data;
+  return (await getData<BankListReply>({ endpoint: `${bankQrBaseUrl()}/v2/banks`, reply: 'jsonObject' })).data;
 }
 
 /** The banking apps with their links under `apps`; null when no reply arrived. */
 export async function getListBinBank(): Promise<BankingAppLinkReply | null> {
-  return (await getData<BankingAppLinkReply>({ endpoint: `${bankQrBaseUrl()}/v2/android-app-deeplinks` })).data;
+  return (await getData<BankingAppLinkReply>({
+    endpoint: `${bankQrBaseUrl()}/v2/android-app-deeplinks`,
+    reply: 'jsonObject',
+  })).data;
 }

@@ -4,9 +4,13 @@ import { parse } from 'qs';
 import { reset } from '../navigation';
 import { appStore } from '../store';
 import { LocalStorage } from '../storage';
+import { lookupHostedVideo } from '../../platform/hostedVideoInfo';
+import { postStudentAttendancePhoto } from './attendance';
+import { getListBank, getListBinBank } from './bankQr';
 import { clearAuthorization, delData, getData, getHeader, postData, postFormData, putData, setHeader } from './client';
 import { pathOf } from './endpoints';
-import { handleErrorApiWithStatusCode } from './errors';
+import { BAD_REPLY, handleErrorApiWithStatusCode } from './errors';
+import { getDetailNotification } from './notifications';
 import { installRecordingAdapter, type CannedReply, type RecordedRequest } from './recordingAdapter';
 import { fakeDialog, fakeRoute, pressDialogOk, resetFakeDialog } from './testMocks';
 
@@ -182,6 +186,80 @@ describe('request operations', () => {
     await expect(getData({ endpoint: '/x' })).resolves.toMatchObject(expected);
     expect(requests).toHaveLength(1);
     expect(fakeDialog.shown).toEqual([]);
+  });
+});
+
+const PROXY_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
+const BROKEN = { ok: false, problem: BAD_REPLY, data: null };
+
+describe('the shape of a reply', () => {
+  test.each<[string, CannedReply, object]>([
+    ["a proxy's HTML error page", { status: 502, data: PROXY_PAGE }, { ...BROKEN, status: 502 }],
+    // a success status of what is not the server's reply is not kept: a check of the status alone must fail
+    ['a Wi-Fi login page answering 200', { status: 200, data: PROXY_PAGE }, { ...BROKEN, status: null }],
+    ['text that is not JSON', { status: 200, data: 'OK' }, { ...BROKEN, status: null }],
+    ['an empty body', { status: 201, data: '' }, { ...BROKEN, status: null }],
+    ['JSON that is not an object', { status: 200, data: '42' }, { ...BROKEN, status: null }],
+    ['a JSON list', { status: 200, data: '[{"statusCode":200}]' }, { ...BROKEN, status: null }],
+    ['an empty object', { status: 200, data: '{}' }, { ...BROKEN, status: null }],
+    ['data without a status code', { status: 200, data: '{"data":null}' }, { ...BROKEN, status: null }],
+    ['a status code that is text', { status: 200, data: { statusCode: '200', data: [] } }, { ...BROKEN, status: null }],
+    ['an empty object with an error status', { status: 500, data: {} }, { ...BROKEN, status: 500 }],
+  ])('%s is a failed reply with nothing to read', async (_case, reply, expected) => {
+    installRecordingAdapter(() => reply);
+    for (const call of [() => getData({ endpoint: '/x' }), () => postData({ endpoint: '/x' }), () => putData({ endpoint: '/x' })]) {
+      await expect(call()).resolves.toEqual(expect.objectContaining(expected));
+    }
+  });
+
+  test.each<[string, CannedReply, object]>([
+    ['an envelope with no data', { status: 200, data: { statusCode: 200, data: null } }, { ok: true, data: { statusCode: 200, data: null } }],
+    ['a page beside the status code', { status: 200, data: { statusCode: 200, result: [], total: 0 } }, { ok: true }],
+    [
+      "the server's error envelope",
+      { status: 403, data: { statusCode: 403, errorCode: 'NOT_ALLOW' } },
+      { ok: false, problem: 'CLIENT_ERROR', data: { statusCode: 403, errorCode: 'NOT_ALLOW' } },
+    ],
+  ])('%s is read as it came', async (_case, reply, expected) => {
+    installRecordingAdapter(() => reply);
+    await expect(getData({ endpoint: '/x' })).resolves.toMatchObject(expected);
+  });
+
+  test('a broken reply shows the toast of a failure when asked', async () => {
+    installRecordingAdapter(() => ({ status: 200, data: PROXY_PAGE }));
+    const shown: string[] = [];
+    require('./errors').setToastPresenter((message: string) => void shown.push(message));
+    await getData({ endpoint: '/x', showToast: true });
+    require('./errors').setToastPresenter(null);
+    expect(shown).toEqual([BAD_REPLY]);
+  });
+});
+
+describe('the functions whose reply is of its own shape', () => {
+  const banks = { code: '00', desc: 'ok', data: [{ shortName: 'VCB', bin: '970436', logo: 'l' }] };
+  const video = { title: 'Bé hát', thumbnail_url: 'https://video.example/t.jpg' };
+  const matches = [{ hocSinhId: 'c1', isMatch: true }];
+  const record = { _id: 'n1', title: 'Thực đơn', notiId: 'p1' };
+
+  test.each<[string, unknown, () => Promise<unknown>, unknown]>([
+    ['the bank list', banks, () => getListBank(), banks],
+    ['the banking apps', { apps: [] }, () => getListBinBank(), { apps: [] }],
+    ['the hosted-video look-up', video, () => lookupHostedVideo('abc'), { title: video.title, thumbnailUrl: video.thumbnail_url }],
+    ['the photo attendance matches', matches, () => postStudentAttendancePhoto({}, 'Điểm danh đầu giờ'), matches],
+    ['the one notification', record, async () => (await getDetailNotification('p1')).data, record],
+  ])('%s: its own JSON is read; an HTML page is not', async (_case, body, call, expected) => {
+    installRecordingAdapter(() => ({ status: 200, data: body }));
+    expect(await call()).toEqual(expected);
+
+    installRecordingAdapter(() => ({ status: 200, data: PROXY_PAGE }));
+    expect(await call()).toBeNull();
+  });
+
+  test('a list where an object is declared, and an object where a list is, fail', async () => {
+    installRecordingAdapter(() => ({ status: 200, data: matches }));
+    expect(await getListBank()).toBeNull();
+    installRecordingAdapter(() => ({ status: 200, data: { statusCode: 200, data: matches } }));
+    expect(await postStudentAttendancePhoto({}, 'Điểm danh đầu giờ')).toBeNull();
   });
 });
 

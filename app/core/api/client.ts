@@ -4,7 +4,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { getActiveRouteState, reset, ScreenName } from '../navigation';
 import { LocalStorage } from '../storage';
 import { ApiEndpoint } from './endpoints';
-import { handleErrorApi } from './errors';
+import { BAD_REPLY, handleErrorApi } from './errors';
 import { showSessionExpiredDialog } from './sessionExpiryDialog';
 import type { ClientResponse, ResponseEnvelope } from './types';
 
@@ -170,7 +170,18 @@ export interface RequestArgs {
   endpoint: string;
   params?: object;
   showToast?: boolean;
+  /** What a successful body must be; the contract's envelope unless the function declares otherwise. */
+  reply?: ReplyShape;
 }
+
+/**
+ * `envelope`: the school server's `{ statusCode, data }`. `jsonObject`: a JSON object of its own
+ * (the bank list and banking apps of the bank-QR service, the hosted-video look-up, the inbox's
+ * one notification, which is the record itself).
+ * `jsonList`: the bare list of face matches of the photo attendance. The bank-QR pictures and
+ * downloads do not pass through this client.
+ */
+export type ReplyShape = 'envelope' | 'jsonObject' | 'jsonList';
 
 export interface PutRequestArgs extends RequestArgs {
   /** Extra request options, handed to the request unchanged. */
@@ -183,7 +194,7 @@ export interface FormRequestArgs {
   showToast?: boolean;
 }
 
-type RawResponse = {
+export type RawResponse = {
   ok: boolean;
   status?: number | null;
   problem: string | null;
@@ -196,10 +207,35 @@ function toClientResponse<T>(raw: RawResponse): ClientResponse<T> {
 
 const REFUSED: RawResponse = { ok: false, status: null, problem: 'CLIENT_ERROR', data: null };
 
+const isJsonObject = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+// The contract's envelope is a JSON object with a numeric `statusCode`; anything else that arrived
+// (a proxy's or a Wi-Fi login's HTML page, other text, an array, `{}`, `{"data":null}`) is a failed reply.
+export function isExpectedReply(body: unknown, shape: ReplyShape = 'envelope'): boolean {
+  if (shape === 'jsonList') {
+    return Array.isArray(body);
+  }
+  return isJsonObject(body) && (shape === 'jsonObject' || typeof body.statusCode === 'number');
+}
+
+/**
+ * A reply whose body is not of the declared shape fails with nothing to read; a success status it
+ * came with is dropped too, so that no caller testing the status alone takes it for a success.
+ */
+export function checkReplyShape(raw: RawResponse, shape: ReplyShape = 'envelope'): RawResponse {
+  if (raw.status == null || isExpectedReply(raw.data, shape)) {
+    return raw;
+  }
+  const status = raw.status >= 200 && raw.status < 300 ? null : raw.status;
+  return { ...raw, ok: false, status, problem: BAD_REPLY, data: null };
+}
+
 async function send<T>(
   endpoint: string,
   showToast: boolean | undefined,
   run: (address: string) => Promise<RawResponse>,
+  shape?: ReplyShape,
 ): Promise<ClientResponse<T>> {
   const address = resolveAddress(endpoint);
   let raw: RawResponse;
@@ -207,7 +243,7 @@ async function send<T>(
     raw = REFUSED;
   } else {
     try {
-      raw = await run(address);
+      raw = checkReplyShape(await run(address), shape);
     } catch {
       raw = { ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null };
     }
@@ -216,13 +252,13 @@ async function send<T>(
 }
 
 /** GET; `params` go into the URL query. */
-export function getData<T = ResponseEnvelope>({ endpoint, params, showToast }: RequestArgs): Promise<ClientResponse<T>> {
-  return send<T>(endpoint, showToast, (address) => rootServerInstance.get(address, params));
+export function getData<T = ResponseEnvelope>({ endpoint, params, showToast, reply }: RequestArgs): Promise<ClientResponse<T>> {
+  return send<T>(endpoint, showToast, (address) => rootServerInstance.get(address, params), reply);
 }
 
 /** POST; `params` as the JSON body, no body when absent. */
-export function postData<T = ResponseEnvelope>({ endpoint, params, showToast }: RequestArgs): Promise<ClientResponse<T>> {
-  return send<T>(endpoint, showToast, (address) => rootServerInstance.post(address, params));
+export function postData<T = ResponseEnvelope>({ endpoint, params, showToast, reply }: RequestArgs): Promise<ClientResponse<T>> {
+  return send<T>(endpoint, showToast, (address) => rootServerInstance.post(address, params), reply);
 }
 
 /** PUT; `params` as the JSON body. */
@@ -231,13 +267,14 @@ export function putData<T = ResponseEnvelope>({
   params,
   query,
   showToast,
+  reply,
 }: PutRequestArgs): Promise<ClientResponse<T>> {
-  return send<T>(endpoint, showToast, (address) => rootServerInstance.put(address, params, query));
+  return send<T>(endpoint, showToast, (address) => rootServerInstance.put(address, params, query), reply);
 }
 
 /** DELETE; `params` go into the URL query. */
-export function delData<T = ResponseEnvelope>({ endpoint, params, showToast }: RequestArgs): Promise<ClientResponse<T>> {
-  return send<T>(endpoint, showToast, (address) => rootServerInstance.delete(address, params));
+export function delData<T = ResponseEnvelope>({ endpoint, params, showToast, reply }: RequestArgs): Promise<ClientResponse<T>> {
+  return send<T>(endpoint, showToast, (address) => rootServerInstance.delete(address, params), reply);
 }
 
 /** POST of a multipart form. */

@@ -26,6 +26,9 @@ export const EStatusCode = Object.freeze({
 
 export type StatusCode = (typeof EStatusCode)[keyof typeof EStatusCode];
 
+/** The `problem` of a reply that arrived but is not of the expected shape (an HTML page, `{}`). */
+export const BAD_REPLY = 'BAD_REPLY';
+
 /** How the plain toast of a failed reply is shown. */
 export interface PlainToastOptions {
   position: 'bottom';

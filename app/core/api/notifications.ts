@@ -25,9 +25,9 @@ export function getNotifications(query: PageQuery): Promise<ClientResponse> {
   return getData({ endpoint: ApiEndpoint.GET_NOTIFICATION, params: query });
 }
 
-/** One notification of the inbox, by its `_id` or the push's notification id. */
+/** One notification of the inbox, by its `_id` or the push's notification id; the body is the record itself. */
 export function getDetailNotification(id: string): Promise<ClientResponse> {
-  return getData({ endpoint: pathOf(ApiEndpoint.GET_NOTIFICATION, id) });
+  return getData({ endpoint: pathOf(ApiEndpoint.GET_NOTIFICATION, id), reply: 'jsonObject' });
 }
 
 /** Marks one notification read; marking it again sends the same request. */

@@ -160,8 +160,10 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
       const lateRows = late?.statusCode === EStatusCode.SUCCESS ? ((late.data?.result as AttendanceRow[]) ?? []) : [];
       if (lateCareDoneBy(lateRows, next.label, new Date())) setLateCareDone(true);
       setLists((prev) => ({ attendance: withFirstPage(prev.attendance, attendance), late: withFirstPage(prev.late, late) }));
-      if (attendance?.statusCode !== EStatusCode.SUCCESS) handleErrorApiWithStatusCode(attendance?.errorCode);
-      if (late?.statusCode !== EStatusCode.SUCCESS) handleErrorApiWithStatusCode(late?.errorCode);
+      // an empty list tells its failure in its place; kept rows need the dialog to say so
+      const shown = latest.current.lists;
+      if (attendance?.statusCode !== EStatusCode.SUCCESS && shown.attendance.rows.length > 0) handleErrorApiWithStatusCode(attendance?.errorCode);
+      if (late?.statusCode !== EStatusCode.SUCCESS && shown.late.rows.length > 0) handleErrorApiWithStatusCode(late?.errorCode);
     } catch {
       if (mounted.current && ticket === generation.current) setFailed({ attendance: true, late: true });
     } finally {

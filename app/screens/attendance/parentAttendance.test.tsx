@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 
 import { rootServerInstance } from '../../core/api/client';
 import { goBack, reset } from '../../core/navigation';
+import { failingUntilMended } from '../../testing/failingCalls';
 import { DiemDanhPhuHuynh } from './DiemDanhPhuHuynh';
 import { confirmText, dialogText, pressOk, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 
@@ -17,6 +18,8 @@ afterEach(() => {
   jest.mocked(goBack).mockClear();
   jest.mocked(reset).mockClear();
 });
+
+const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
 
 async function parent(at: string, day?: number): Promise<Session> {
   setClock(schoolTime(at, day));
@@ -174,5 +177,33 @@ describe('the histories', () => {
     expect(list(0).props.data.map((r: { _id: string }) => r._id)).toEqual(
       Array.from({ length: 25 }, (_, i) => `diem-danh/my/pageable-${i}`),
     );
+  });
+});
+
+describe('the parent’s histories failing', () => {
+  test.each([
+    ["a proxy's 502 page", { status: 502, body: '<html><body>502 Bad Gateway</body></html>' }],
+    ['a refusal', { status: 500, body: { statusCode: 500, errorCode: 'INTERNAL_SERVER_ERROR', data: { errorCode: 'INTERNAL_SERVER_ERROR' } } }],
+  ])('answering %s: each list tells the failure in its place, once, with a retry, and no empty text', async (_name, reply) => {
+    setClock(schoolTime('12:00:00'));
+    const fault = failingUntilMended('GET', '/my', reply);
+    const session = await signIn('0911000001', (inner) => {
+      const failing = fault.wrap(inner);
+      // today's own status is read apart: only the two histories fail
+      return (config) => (/pageable|diem-danh-muon\/my/.test(String(config.url)) ? failing(config) : inner(config));
+    });
+    session.show(<DiemDanhPhuHuynh route={{ params: {} }} />);
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    expect(screen.queryByText('Chưa có buổi điểm danh nào!')).toBeNull();
+    // one failure, one message: no dialog over the failure in place
+    expect(dialogText()).toBeUndefined();
+    fireEvent.press(screen.getByRole('tab', { name: 'Điểm danh muộn' }));
+    expect(screen.queryByText('Chưa có buổi điểm danh nào!')).toBeNull();
+    fault.mend();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Thử lại' })[0]);
+    expect(await screen.findByText('Chưa có buổi điểm danh nào!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Điểm danh' }));
+    expect(await screen.findByText('Nguyễn Minh An (Bin)')).toBeTruthy();
+    expect(await session.requests('/api/diem-danh/my/pageable')).toHaveLength(1);
   });
 });

@@ -61,7 +61,7 @@ describe('loading a roll-call day', () => {
   test.each([
     ['no approved work this month gives empty lists', { getGvThuBay: jest.fn(async () => ok([])) }, { kind: 'records', records: [] }],
     ['no reply to the work request leaves the lists', { getGvThuBay: jest.fn(async () => null) }, { kind: 'nothing' }],
-    ['a refused work reply without rows leaves the lists', { getGvThuBay: jest.fn(async () => ({ statusCode: 403, errorCode: 'FORBIDDEN' })) }, { kind: 'nothing' }],
+    ['a refused work reply is told with its code', { getGvThuBay: jest.fn(async () => ({ statusCode: 403, errorCode: 'FORBIDDEN' })) }, { kind: 'refused', errorCode: 'FORBIDDEN' }],
   ])('%s', async (_name, overrides, expected) => {
     expect(await loadRollCallDay(input({ routeName: 'DiemDanhThuBay', teachersRegisterSaturdays: true }), requests(overrides))).toEqual(expected);
   });

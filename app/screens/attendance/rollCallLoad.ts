@@ -60,9 +60,10 @@ async function loadSaturday(input: RollCallLoadInput, api: RollCallRequests): Pr
   const work = await api.getGvThuBay({
     cond: { thang: day.thang, nam: day.nam, giaoVienId: input.userId, trangThai: APPROVED_SATURDAY_WORK },
   });
+  // a refusal carries no rows: it is told before the rows are looked for
+  if (work && work.statusCode !== EStatusCode.SUCCESS) return { kind: 'refused', errorCode: work.errorCode };
   const requests = listOf(work) as SaturdayWorkRequest[] | null;
   if (!work || !requests) return NOTHING;
-  if (work.statusCode !== EStatusCode.SUCCESS) return { kind: 'refused', errorCode: work.errorCode };
   const records: AttendanceRow[] = [];
   // one class after the other, so the joined list keeps the request's order
   for (const donViId of saturdayClassIds(requests[0], day.ngay)) {

@@ -8,7 +8,7 @@ import { refreshListAttendance } from '../../core/store';
 import { ClassRollCall, CONFIRM_ONE, CONFIRM_STATUS_CHANGE, QuanLyDiemDanhMuon, SENT_AND_NOTIFIED } from './ClassRollCall';
 import { SEND_ALL_CONFIRM } from './AttendanceLists';
 import { RollCallTabs } from './RollCallTabs';
-import { refusal, switchableFailure, type FailedReply } from '../../testing/failingCalls';
+import { failingCalls, refusal, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 
 jest.mock('react-native-pager-view', () => require('../../testing/moduleMocks').pagerViewMock);
@@ -217,5 +217,13 @@ describe('a roll call whose day cannot be read', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Thử lại' })[0]);
     expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  test("the Saturday one with the teacher's work requests refused: the refusal's dialog, then the failure in place", async () => {
+    const session = await teacher('18:00:00', failingCalls('GET', 'lam-thu-bay/pageable', refusal('NOT_ALLOW', 403)));
+    session.show(<RollCallTabs route={SATURDAY_ROUTE} />);
+    await waitFor(() => expect(dialogText()).toBe('Hiện không thể thực hiện hành động này! Vui lòng thử lại sau'));
+    await pressOk();
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
   });
 });

@@ -81,6 +81,33 @@ test("Enter in the password field signs in, as the button does", async () => {
   expect(await requests('/api/auth/login/mobile')).toHaveLength(1);
 });
 
+test('one sign-in at a time, and none after a success while the role choice is still on its way', async () => {
+  render(<Login />);
+  fireEvent.changeText(nameField(), MANY_ROLES);
+  fireEvent.changeText(passwordField(), SAMPLE_PASSWORD);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Đăng nhập' }));
+    fireEvent(passwordField(), 'submitEditing');
+  });
+  await waitFor(() => expect(reset).toHaveBeenCalledWith('ChonVaiTro'));
+  // a slow network: the form is still shown after the reply; it stays blocked and sends nothing
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Đăng nhập' }));
+  });
+  expect(await requests('/api/auth/login/mobile')).toHaveLength(1);
+  expect(reset).toHaveBeenCalledTimes(1);
+});
+
+test('after a refusal the form can send again', async () => {
+  render(<Login />);
+  await typeAndSignIn(MANY_ROLES, 'sai-mat-khau');
+  await waitFor(() => expect(dialog().content).toBe('Sai mật khẩu'));
+  await typeAndSignIn(MANY_ROLES, SAMPLE_PASSWORD);
+  await waitFor(() => expect(reset).toHaveBeenCalledWith('ChonVaiTro'));
+  expect(await requests('/api/auth/login/mobile')).toHaveLength(2);
+});
+
 test.each([
   ['a wrong password', MANY_ROLES, 'sai-mat-khau', 'Sai mật khẩu'],
   ['an unknown name', '0999999999', SAMPLE_PASSWORD, 'Tên đăng nhập không tồn tại'],

@@ -52,6 +52,9 @@ export function Login() {
   // A poll fills only the fields the user has not typed in, so the fields always show what is sent.
   const typed = useRef({ username: false, password: false });
   const mounted = useRef(true);
+  // One sign-in at a time, and none after a success: the role choice may take a while to show on a
+  // slow network, and a tap on the still-shown form would sign in a second time.
+  const sending = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -85,12 +88,14 @@ export function Login() {
   }, []);
 
   const onSignIn = async () => {
+    if (sending.current) return;
     const refused = loginFormAlert(password, translate('null_form'));
     if (refused) {
       setAlert(refused);
       return;
     }
     setAlert(NO_ALERT);
+    sending.current = true;
     setSigningIn(true);
     // the screens after a sign-in load while the server answers
     preloadRoutes(SIGNED_IN_ROUTES, rightAway);
@@ -101,9 +106,14 @@ export function Login() {
     } catch {
       outcome = { kind: 'failed' };
     }
+    if (outcome.kind === 'signed-in') {
+      // the form stays blocked until the role choice replaces it
+      reset(ScreenName.ChonVaiTro);
+      return;
+    }
+    sending.current = false;
     if (mounted.current) setSigningIn(false);
-    if (outcome.kind === 'signed-in') reset(ScreenName.ChonVaiTro);
-    else if (outcome.kind === 'refused') handleErrorApiWithStatusCode(outcome.errorCode);
+    if (outcome.kind === 'refused') handleErrorApiWithStatusCode(outcome.errorCode);
     else popupOk(translate('notice_t'), translate('something_wentwrong'));
   };
 

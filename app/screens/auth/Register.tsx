@@ -45,9 +45,13 @@ export function Register({ route }: { route?: { params?: RegisterParams } }) {
       const pushId = await push.getDeviceId();
       const reply = await login(registeredLoginBodyOf(phone, password, deviceId, pushId));
       const outcome = await keepRegisteredSession(reply, phone, { storage: LocalStorage, setAuthorizationToken });
+      // signed in, the form stays blocked until the role choice replaces it
+      if (outcome.kind === 'done') {
+        reset(ScreenName.ChonVaiTro);
+        return;
+      }
       stopLoading();
-      if (outcome.kind === 'done') reset(ScreenName.ChonVaiTro);
-      else showFailure(outcome);
+      showFailure(outcome);
     });
 
   const send = () =>

@@ -143,6 +143,8 @@ describe('registration', () => {
 
     await pressOk();
     await waitFor(() => expect(reset).toHaveBeenCalledWith('ChonVaiTro'));
+    // until the role choice replaces it the form stays blocked: a tap there must not register again
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     const [signIn] = await requests('/api/auth/login/mobile');
     expect(signIn.body).toEqual({ username: NEW_NUMBER, password: '[redacted]', deviceId: 'test-device' });
     const list = (await LocalStorage.getObject<{ accessToken: string }[]>('USER_DATA'))!;

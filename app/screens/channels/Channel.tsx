@@ -21,7 +21,7 @@ import { getWidth, HEIGHT, WIDTH } from '../../core/utils';
 import { HostedVideoPlayer } from '../../platform/hostedVideo';
 import { serverMessageOf } from '../requests/requestFormat';
 
-import { addedAgo, defaultUnit, unitOptions, type ChannelVideo, type UnitOption } from './channelRules';
+import { addedAgo, defaultUnit, unitOptions, unitsRead, type ChannelVideo, type UnitOption } from './channelRules';
 
 const { colors } = Resources;
 
@@ -66,12 +66,12 @@ export function Channel() {
       try {
         const [schools, classes] = await Promise.all([getTruong(defaultBody), getLop(defaultBody)]);
         if (!live) return;
-        if (schools.status !== 200 || classes.status !== 200) {
+        const schoolRows = (schools.data as { data?: unknown } | null)?.data;
+        const classRows = (classes.data as { data?: unknown } | null)?.data;
+        if (schools.status !== 200 || classes.status !== 200 || !unitsRead(schoolRows, classRows)) {
           setLoadState('failed');
           return;
         }
-        const schoolRows = (schools.data as { data?: unknown } | null)?.data;
-        const classRows = (classes.data as { data?: unknown } | null)?.data;
         setOptions(unitOptions(schoolRows, classRows));
         const first = defaultUnit(role, schoolRows, classRows);
         if (first) {

@@ -33,6 +33,9 @@ const optionsOf = (rows: unknown): UnitOption[] =>
     .filter((row) => typeof row?._id === 'string')
     .map((row) => ({ label: typeof row.tenDonVi === 'string' ? row.tenDonVi : '', value: row._id as string }));
 
+/** True when both unit reads gave lists: a channel without a unit because a read failed is no empty channel. */
+export const unitsRead = (schools: unknown, classes: unknown): boolean => Array.isArray(schools) && Array.isArray(classes);
+
 /** Schools first, then classes, each in the server's order. */
 export const unitOptions = (schools: unknown, classes: unknown): UnitOption[] => [...optionsOf(schools), ...optionsOf(classes)];
 

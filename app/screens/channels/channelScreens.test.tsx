@@ -3,6 +3,7 @@ import React from 'react';
 
 import { showToast } from '../../common/Notification';
 import { goBack, navigate } from '../../core/navigation';
+import { failingUntilMended, type FailedReply } from '../../testing/failingCalls';
 import { answerConfirm, dialogText, pressOk, signIn, type Session } from '../../testing/screenKit';
 import { Channel } from './Channel';
 import { ThemChannel } from './ThemChannel';
@@ -29,6 +30,23 @@ beforeEach(() => {
 });
 
 describe('Channel', () => {
+  const LOGIN_PAGE = '<html><body><form action="/login">Wi-Fi</form></body></html>';
+  test.each<[string, string, string, FailedReply]>([
+    ['the parent', PARENT, 'don-vi/all/lop', { status: 200, body: LOGIN_PAGE }],
+    ['the principal', PRINCIPAL, 'don-vi/all/truong', { status: 200, body: {} }],
+    ['the teacher', TEACHER, 'don-vi/all/lop', { status: 200, body: { statusCode: 200, data: null } }],
+  ])('%s: unit reads that gave no list show the failure and a retry, not "Trống"', async (_who, user, path, reply) => {
+    const fault = failingUntilMended('GET', path, reply);
+    session = await signIn(user, fault.wrap);
+    session.show(<Channel />);
+    await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
+    expect(screen.queryByText('Trống')).toBeNull();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(async () => expect((await session.requests('/api/album-video/pageable')).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeNull());
+  });
+
   test('a parent sees the class channel without the add and delete buttons', async () => {
     session = await signIn(PARENT);
     session.show(<Channel />);

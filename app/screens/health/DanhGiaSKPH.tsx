@@ -61,6 +61,8 @@ export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
   const [busy, setBusy] = useState(true);
   // the measurements could not be read: no figures of zero
   const [failed, setFailed] = useState(false);
+  // the child's record could not be read: its dialog tells it, no empty fields behind it
+  const [childFailed, setChildFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -81,7 +83,10 @@ export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
         setRecords(list);
       }
       // a thrown read of the child leaves the figures and charts
-      if (response && response.data?.statusCode === EStatusCode.SUCCESS) setChild(response.data.data as ChildRecord);
+      const childBody = response?.data;
+      const childRead = childBody?.statusCode === EStatusCode.SUCCESS;
+      setChildFailed(Boolean(response) && !childRead);
+      if (childRead) setChild(childBody.data as ChildRecord);
       else if (response && Array.isArray(rows)) popupOk(translate('notice_t'), translate('something_wentwrong'), () => goBack());
       setBusy(false);
     })();
@@ -112,13 +117,15 @@ export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
             <View style={styles.cells}>
               <FigureCell icon="Chiều cao" title={translate('chieu_cao')} value={`${figures.chieuCao} (cm)`} />
               <FigureCell icon="Cân nặng" title={translate('can_nang')} value={`${figures.canNang} (kg)`} />
-              <FigureCell icon="Tháng" title={age} value={translate('THANG')} />
+              {childFailed ? null : <FigureCell icon="Tháng" title={age} value={translate('THANG')} />}
             </View>
           ) : null}
         </HealthCard>
-        <HealthCard title={translate('SUC_KHOE_CHUNG')}>
-          <HealthSummary source={child} />
-        </HealthCard>
+        {childFailed ? null : (
+          <HealthCard title={translate('SUC_KHOE_CHUNG')}>
+            <HealthSummary source={child} />
+          </HealthCard>
+        )}
         <HealthCard>
           <HealthBarChart title={translate('BIEU_DO_BMI')} arrayX={series.labels} arrayY={series.bmi} color={series.colors} />
           <HealthBarChart title={translate('BIEU_DO_CAN_NANG')} arrayX={series.labels} arrayY={series.weights} color={series.colors} />

@@ -5,7 +5,7 @@ import React from 'react';
 import { goBack, navigate } from '../../core/navigation';
 import type { ChildRecord } from '../../core/people/records';
 import { refreshListHistoryPickup } from '../../core/store';
-import { failingCalls, type FailedReply } from '../../testing/failingCalls';
+import { failingCalls, refusal, type FailedReply } from '../../testing/failingCalls';
 import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietHS } from './ChiTietHS';
@@ -203,5 +203,16 @@ describe('the parent’s view', () => {
     expect(screen.getByText('0 (kg)')).toBeTruthy();
     expect(screen.getAllByText('Không có dữ liệu')).toHaveLength(3);
     expect(screen.queryAllByRole('button', { name: /^Ngày đánh giá: / })).toHaveLength(0);
+  });
+
+  test('a child record answering 500: one dialog, and no empty fields behind it', async () => {
+    const session = await signIn(PARENT, failingCalls('GET', `con/${SEED_IDS.conNguyenMinhAn}`, refusal('INTERNAL_SERVER_ERROR', 500)));
+    session.show(<DanhGiaSKPH route={{ params: { conId: SEED_IDS.conNguyenMinhAn } }} />);
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    expect(screen.getByText('110 (cm)')).toBeTruthy();
+    expect(screen.queryByText('Trống')).toBeNull();
+    expect(screen.queryByText('Sức khỏe chung')).toBeNull();
+    await pressOk();
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { dialogText, setClock, signIn, type Session } from '../../testing/screenKit';
+import { failingUntilMended } from '../../testing/failingCalls';
+import { dialogText, pressOk, setClock, signIn, type Session } from '../../testing/screenKit';
 import { QLThucDon, ThucDon } from './MealMenuScreen';
 
 afterEach(() => {
@@ -73,6 +74,25 @@ test('no reply: the general error text, and the meals of the day before do not s
   // a menu that could not be read is not told as a day without one
   expect(screen.queryByText('Không có thực đơn trong ngày')).toBeNull();
   expect(screen.getByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+});
+
+test.each([
+  ['the class menu answering a proxy page', TEACHER, 'menu-report/my', () => <ThucDon />],
+  ["the school's menu answering a proxy page", PRINCIPAL, 'menu-report', () => <QLThucDon />],
+])('%s: the failure offers a retry that asks the same day again and shows its meals', async (_name, user, path, view) => {
+  setClock(FRIDAY);
+  const fault = failingUntilMended('GET', path, { status: 502, body: '<html><body>502 Bad Gateway</body></html>' });
+  const session = await signIn(user, fault.wrap);
+  session.show(view());
+  await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+  await pressOk();
+  fault.mend();
+  fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  expect(await screen.findByText('Bữa sáng')).toBeTruthy();
+  // the failed request never reached the server: the retry is the one it got, for the same day
+  const asked = await session.requests(`/api/${path}`);
+  expect(asked).toHaveLength(1);
+  expect(JSON.stringify(asked[0].query)).toContain('"ngay":"3"');
 });
 
 test.each<[string, Date, string | null]>([

@@ -47,9 +47,11 @@ function MealMenuScreen({ route, school }: MealMenuScreenProps) {
   const schoolId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId) ?? '';
   const [day, setDay] = useState(() => new Date().toISOString());
   const [classType, setClassType] = useState(CLASS_TYPES[0].value);
+  // a retry asks the same day again
+  const [attempt, setAttempt] = useState(0);
   // The meals are kept with the day and class type they belong to, so that a menu never shows
   // under another date while that date's menu is on its way.
-  const key = `${day}\u0001${classType}`;
+  const key = `${day}\u0001${classType}\u0001${attempt}`;
   const [loaded, setLoaded] = useState<{ key: string; meals: MealEntry[]; failed: boolean } | null>(null);
   const loading = loaded?.key !== key;
   const meals = loading ? [] : loaded.meals;
@@ -86,7 +88,7 @@ function MealMenuScreen({ route, school }: MealMenuScreenProps) {
         customStyle={styles.classTypeBox}
       />
       {loading ? null : failed ? (
-        <LoadFailedView />
+        <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} />
       ) : meals.length === 0 ? (
         <EmptyText content={translate('KO_CO_THUC_DON')} customStyle={styles.empty} />
       ) : (

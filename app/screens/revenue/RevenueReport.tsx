@@ -12,7 +12,19 @@ import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { ALL_SCHOOLS, initialSchoolId, isOwner, ownerSchools, schoolIdForLabel, schoolPickerLabels } from '../home/principal/schoolStatisticsRules';
 import { loadMonthFigures, type ReportVariant } from './revenueLoads';
-import { amountOf, assetSeries, monthOptions, revenueSeries, vnd, type ChartSeries, type MonthFigures, type MonthOption } from './revenueRules';
+import {
+  amountOf,
+  assetSeries,
+  monthOptions,
+  PANEL_FAILED,
+  revenueSeries,
+  vnd,
+  type ChartSeries,
+  type MonthFigures,
+  type MonthOption,
+  type PanelStats,
+  type TuitionStats,
+} from './revenueRules';
 
 const { colors, images } = Resources;
 
@@ -59,6 +71,7 @@ export function RevenueReport({ variant, now = () => new Date() }: RevenueReport
   }, [variant, idTruong, nam, thang, loadKey]);
 
   const title = translate(variant === 'flexible' ? 'BAO_CAO_DOANH_THU_LINH_HOAT' : 'BAO_CAO_DOANH_THU');
+  const retry = () => setAttempt((n) => n + 1);
   const monthField = <ReportMonthPicker now={now} onSelectDate={(option) => setMonth(option.value)} />;
   // no figures of zeros for a month that could not be read
   const summary = failed ? null : <ProfitCashSummary figures={figures} compact={variant === 'system' && loading} />;
@@ -95,17 +108,16 @@ export function RevenueReport({ variant, now = () => new Date() }: RevenueReport
               <LoadingView isLoading />
             </View>
           ) : failed ? (
-            <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} />
+            <LoadFailedView onRetry={retry} />
           ) : (
             <>
               {figures.record ? <RevenueChart series={revenueSeries(figures.record, translate('GIAM_TRU'))} spacing={0.1} /> : null}
-              {figures.tuition ? <TuitionPanel stats={figures.tuition} boxWidth={variant === 'flexible' ? 70 : 75} /> : null}
-              {figures.assets ? (
-                <View>
-                  <Text style={styles.panelTitle}>Báo cáo tài sản</Text>
-                  <RevenueChart series={assetSeries(figures.assets)} spacing={0.2} />
-                </View>
-              ) : null}
+              <StatsPanel title="Báo cáo học phí" stats={figures.tuition} onRetry={retry}>
+                {(stats) => <TuitionBoxes stats={stats} boxWidth={variant === 'flexible' ? 70 : 75} />}
+              </StatsPanel>
+              <StatsPanel title="Báo cáo tài sản" stats={figures.assets} onRetry={retry}>
+                {(stats) => <RevenueChart series={assetSeries(stats)} spacing={0.2} />}
+              </StatsPanel>
             </>
           )}
         </View>
@@ -165,7 +177,25 @@ function RevenueChart({ series, spacing }: { series: ChartSeries[]; spacing: num
   );
 }
 
-function TuitionPanel({ stats, boxWidth }: { stats: NonNullable<MonthFigures['tuition']>; boxWidth: number }) {
+interface StatsPanelProps<T> {
+  title: string;
+  stats: PanelStats<T> | undefined;
+  onRetry: () => void;
+  children: (stats: T) => React.ReactNode;
+}
+
+/** A statistics panel under its title; a failed read shows the failure in its place, none leaves it out. */
+function StatsPanel<T>({ title, stats, onRetry, children }: StatsPanelProps<T>) {
+  if (!stats) return null;
+  return (
+    <View>
+      <Text style={styles.panelTitle}>{title}</Text>
+      {stats === PANEL_FAILED ? <LoadFailedView onRetry={onRetry} style={styles.panelFailure} /> : children(stats)}
+    </View>
+  );
+}
+
+function TuitionBoxes({ stats, boxWidth }: { stats: TuitionStats; boxWidth: number }) {
   const boxes: [string, string, string][] = [
     ['Tiền học', vnd(stats.tongTienHoc), colors.primary],
     ['Đã đóng', vnd(stats.tongTienDaDong), '#51CF66'],
@@ -173,16 +203,13 @@ function TuitionPanel({ stats, boxWidth }: { stats: NonNullable<MonthFigures['tu
     ['Đã đóng', String(amountOf(stats.soHocSinhDaDong)), '#FF6B6B'],
   ];
   return (
-    <View>
-      <Text style={styles.panelTitle}>Báo cáo học phí</Text>
-      <View style={styles.boxes}>
-        {boxes.map(([label, value, tint], i) => (
-          <View key={i} style={[styles.box, { width: WIDTH(boxWidth) }]}>
-            <Text style={[styles.boxLabel, { color: tint }]}>{label}</Text>
-            <Text style={styles.boxValue}>{value}</Text>
-          </View>
-        ))}
-      </View>
+    <View style={styles.boxes}>
+      {boxes.map(([label, value, tint], i) => (
+        <View key={i} style={[styles.box, { width: WIDTH(boxWidth) }]}>
+          <Text style={[styles.boxLabel, { color: tint }]}>{label}</Text>
+          <Text style={styles.boxValue}>{value}</Text>
+        </View>
+      ))}
     </View>
   );
 }
@@ -246,6 +273,7 @@ const styles = StyleSheet.create({
   legendKey: { width: 14, height: 14, marginRight: WIDTH(6) },
   legendText: { fontSize: RFValue(12), color: colors.black0 },
   panelTitle: { fontSize: RFValue(15), fontWeight: 'bold', color: colors.black0, marginTop: HEIGHT(16), marginBottom: HEIGHT(8) },
+  panelFailure: { paddingVertical: HEIGHT(12) },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   box: { borderRadius: 6, backgroundColor: colors.colorBackground, paddingVertical: HEIGHT(8), paddingHorizontal: WIDTH(4), alignItems: 'center' },
   boxLabel: { fontSize: RFValue(12), fontWeight: 'bold' },

@@ -2,6 +2,7 @@ import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import {
   allRows,
+  PANEL_FAILED,
   recordOf,
   statsOf,
   categoryRow,
@@ -167,12 +168,15 @@ describe('the rows of the item lists', () => {
 describe('figures of a reply', () => {
   // a refusal's body carries its error record under data: it must not read as figures of zero
   test.each([
-    ['figures', { statusCode: 200, data: { doanhThuThucTe: 5 } }, true],
-    ['a refusal', { statusCode: 500, errorCode: 'INTERNAL', data: { errorCode: 'INTERNAL' } }, false],
-    ['a code without a status', { errorCode: 'NOT_ALLOW', data: { errorCode: 'NOT_ALLOW' } }, false],
-    ['no body', undefined, false],
-  ])('%s', (_name, body, read) => {
+    ['figures', { statusCode: 200, data: { doanhThuThucTe: 5 } }, true, { doanhThuThucTe: 5 }],
+    ['a refusal', { statusCode: 500, errorCode: 'INTERNAL', data: { errorCode: 'INTERNAL' } }, false, PANEL_FAILED],
+    ['a code without a status', { errorCode: 'NOT_ALLOW', data: { errorCode: 'NOT_ALLOW' } }, false, PANEL_FAILED],
+    // the client hands back no body for a reply that is not the server's envelope
+    ['no body', undefined, false, PANEL_FAILED],
+    ['an accepted reply without statistics', { statusCode: 200, data: null }, false, null],
+  ])('%s', (_name, body, read, panel) => {
     expect(recordOf(body as never) !== null).toBe(read);
-    expect(statsOf(body as never) !== null).toBe(read);
+    // a panel whose read failed says so instead of vanishing like one without figures
+    expect(statsOf(body as never)).toEqual(panel);
   });
 });

@@ -60,10 +60,16 @@ export function monthOptions(now: Date): MonthOption[] {
 
 // ---- Loads -------------------------------------------------------------------------------------
 
+/** A statistics panel whose read failed: it says so, where a panel without figures is left out. */
+export const PANEL_FAILED = 'failed';
+
+/** A panel's statistics: read, none sent, or `PANEL_FAILED`. */
+export type PanelStats<T> = T | null | typeof PANEL_FAILED;
+
 export interface MonthFigures {
   record?: RevenueRecord | null;
-  tuition?: TuitionStats | null;
-  assets?: AssetStats | null;
+  tuition?: PanelStats<TuitionStats>;
+  assets?: PanelStats<AssetStats>;
 }
 
 const PAGE_SIZE = 20;
@@ -127,23 +133,23 @@ export function monthListQueries(idTruong: string, nam: number, thang: number, k
   return { category, item };
 }
 
-/** A record of a reply: an object `data`, else none. */
 /** A refusal carries its error record under `data` too; it is no figures. */
 const refused = (body: ResponseBody | undefined) => {
   const status = Number(body?.statusCode);
   return (Number.isFinite(status) && status >= 400) || Boolean((body as { errorCode?: unknown } | undefined)?.errorCode);
 };
 
+/** A record of a reply: an object `data`, else none. */
 export function recordOf(body: ResponseBody | undefined): RevenueRecord | null {
   if (refused(body)) return null;
   const data = body?.data;
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as RevenueRecord) : null;
 }
 
-/** Statistics of a reply; a reply without `data` empties the panel. */
-export function statsOf<T>(body: ResponseBody | undefined): T | null {
-  if (refused(body)) return null;
-  const data = body?.data;
+/** Statistics of a reply; a reply without `data` empties the panel, a failed read fails it. */
+export function statsOf<T>(body: ResponseBody | undefined): PanelStats<T> {
+  if (!body || refused(body)) return PANEL_FAILED;
+  const data = body.data;
   return typeof data === 'object' && data !== null ? (data as T) : null;
 }
 

@@ -24,6 +24,8 @@ beforeAll(() => loadChartLibrary());
 afterEach(() => jest.mocked(navigate).mockClear());
 
 const PRINCIPAL = '0911000003';
+const PROXY_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
 const OWNER = '0911000004';
 const { thang, nam } = schoolDayParts(new Date());
 const button = (name: string) => screen.getByRole('button', { name });
@@ -119,11 +121,15 @@ describe('the month reports', () => {
     // the six figures are sums over these lists
     ['the income categories refused', 'GET', 'khoan-thu/hang-muc-thu', refusal('INTERNAL_SERVER_ERROR', 500)],
     ['the income categories unanswered', 'GET', 'khoan-thu/hang-muc-thu', undefined],
+    ["the income categories answered by a proxy's page", 'GET', 'khoan-thu/hang-muc-thu', { status: 502, body: PROXY_PAGE }],
+    ['the income items answered by a proxy page', 'GET', 'khoan-thu/pageable', { status: 502, body: PROXY_PAGE }],
+    ['the chart answered by a login page with 200', 'POST', 'doanh-thu/linh-hoat', { status: 200, body: PROXY_PAGE }],
+    ['the expense items answered with {}', 'GET', 'khoan-chi-tieu/pageable', { status: 200, body: {} }],
   ])('figures that could not be read (%s) show the failure, no zero figures, and a retry that reads them', async (_name, method, path, reply) => {
     const fault = failingUntilMended(method, path, reply);
     const session = await signIn(PRINCIPAL, fault.wrap);
     session.show(<BaoCaoNoiBo />);
-    await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
+    await screen.findByText(FAILURE);
     expect(screen.queryByText(/0 VNĐ/)).toBeNull();
     expect(screen.queryByText('Báo cáo tài sản')).toBeNull();
     fault.mend();
@@ -254,5 +260,23 @@ describe('the item lists and breakdowns', () => {
     await act(async () => answerLater());
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(rows);
     expect(rows).toBeLessThanOrEqual(shown);
+  });
+
+  test.each([
+    ['tuition', 'BaoCaoDoanhThu', 'doanh-thu/hoc-phi/stat-hoc-sinh', 'Báo cáo học phí', 'Báo cáo tài sản'],
+    ['asset', 'BaoCaoNoiBo', 'bao-hong/thong-ke-tai-san', 'Báo cáo tài sản', 'Báo cáo học phí'],
+  ])('the %s statistics failing show their failure under the panel title, beside the other figures', async (_name, report, path, failedTitle, readTitle) => {
+    const fault = failingUntilMended('GET', path, { status: 502, body: PROXY_PAGE });
+    const session = await signIn(PRINCIPAL, fault.wrap);
+    session.show(report === 'BaoCaoNoiBo' ? <BaoCaoNoiBo /> : <BaoCaoDoanhThu />);
+    await screen.findByText(readTitle);
+    expect(screen.getByText(failedTitle)).toBeTruthy();
+    expect(screen.getAllByText(FAILURE)).toHaveLength(1);
+    expect(screen.getAllByText(/ VNĐ$/).length).toBeGreaterThan(0);
+    fault.mend();
+    fireEvent.press(button('Thử lại'));
+    await waitFor(() => expect(screen.queryByText(FAILURE)).toBeNull());
+    await screen.findByText(failedTitle);
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 });

@@ -8,11 +8,14 @@ import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, SEED_IDS, 
 import { ChamCong } from './ChamCong';
 import type { CheckInDeps } from './checkInAttempt';
 import { checkInDeps } from './checkInDeps';
+import { failingUntilMended, refusal, type FailedReply } from '../../testing/failingCalls';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
 afterEach(() => jest.useRealTimers());
 
+const PROXY_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
 const NEAR: Coordinates = { latitude: HOA_SEN_POINT.lat + 0.0009, longitude: HOA_SEN_POINT.long };
 const FAR: Coordinates = { latitude: HOA_SEN_POINT.lat + 0.02, longitude: HOA_SEN_POINT.long };
 
@@ -117,15 +120,39 @@ describe('the check-in screen', () => {
     await waitFor(() => expect(disabled(checkInButton(title))).toBe(off));
   });
 
-  test('a load of today that fails leaves only the loading layer below the header', async () => {
+  test.each<[string, FailedReply | undefined]>([
+    ['no reply', undefined],
+    ["a proxy's 502 page", { status: 502, body: PROXY_PAGE }],
+    ['{"data":null}', { status: 200, body: { data: null } }],
+    ['an envelope without the record', { status: 200, body: { statusCode: 200, data: null } }],
+  ])("today's record not read (%s): the failure with a retry, no endless spinner", async (_name, reply) => {
     setClock(schoolTime('07:30:00', 12));
-    const session = await signIn('0911000002', (inner) => (config) =>
-      config.url?.includes('cham-cong/today') ? Promise.reject(new Error('offline')) : inner(config),
-    );
+    const fault = failingUntilMended('GET', 'cham-cong/today', reply);
+    const session = await signIn('0911000002', fault.wrap);
     session.show(<ChamCong deps={phoneAt(NEAR)} />);
-    await act(async () => undefined);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await screen.findByText(FAILURE);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('Loại chấm công')).toBeNull();
     expect(screen.getByText('Chấm công')).toBeTruthy();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await screen.findByText('Loại chấm công');
+    expect(checkInButton('Điểm danh đến')).toBeTruthy();
+  });
+
+  test('a history that cannot be read shows the failure in its place, not the empty text; the retry reads it', async () => {
+    setClock(schoolTime('07:30:00', 12));
+    const fault = failingUntilMended('GET', 'cham-cong/pageable/giao-vien/my', refusal('INTERNAL_SERVER_ERROR', 500));
+    const session = await signIn('0911000002', fault.wrap);
+    session.show(<ChamCong deps={phoneAt(NEAR)} />);
+    await screen.findByText(FAILURE);
+    expect(screen.getByText('Loại chấm công')).toBeTruthy();
+    expect(screen.queryByText('Chưa có trạng thái chấm công tháng hiện tại')).toBeNull();
+    // one failure, one message: no dialog over the failure in place
+    expect(dialogText()).toBeFalsy();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await screen.findByText('Chưa có trạng thái chấm công tháng hiện tại');
+    expect(screen.queryByText(FAILURE)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
-import { EmptyText, LabelValueRow, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, LabelValueRow, LoadFailedView, LoadingView, LoadMoreIndicator } from '../../components/basic';
 import { DateRangePicker, type RangeEnd } from '../../components/date';
 import { HeaderWithBackground } from '../../components/header';
 import {
@@ -89,6 +89,9 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
   const [range, setRange] = useState<Range>(() => ({ from: today.toISOString(), to: today.toISOString() }));
   const [history, setHistory] = useState<HistoryList>(emptyHistory);
   const [refreshing, setRefreshing] = useState(true);
+  // a failed read of today's record or of the history's first page: not a spinner or an empty list
+  const [todayFailed, setTodayFailed] = useState(false);
+  const [historyFailed, setHistoryFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
 
   const attempt = useRef(initialAttemptState());
@@ -109,18 +112,24 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
   }, []);
 
   const loadToday = useCallback(async () => {
+    setTodayFailed(false);
+    let read = false;
     try {
       const response = await getChamCongToday();
       if (!mounted.current) return;
       const payload = (response?.data?.data as TimekeepingToday | null | undefined) ?? null;
-      if (!response?.ok || !payload) return;
+      // without the unit's settings the screen has nothing to check in against
+      if (!response?.ok || !payload?.thongTinDonVi) return;
+      read = true;
       const nextSettings = payload.thongTinDonVi ?? null;
       latest.current.settings = nextSettings;
       setSettings(nextSettings);
       replaceRecord(payload.chamCong ?? null);
       applyCheckInSettings(attempt.current, payload, deps);
     } catch {
-      // the next focus change loads again
+      // told below; the next focus change or the retry loads again
+    } finally {
+      if (mounted.current && !read) setTodayFailed(true);
     }
   }, [deps, replaceRecord]);
 
@@ -156,10 +165,13 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
     try {
       const reply = await getHistoryWorkAttendance(historyQuery(from, to, 1));
       if (!mounted.current || ticket !== generation.current) return;
+      const failed = reply?.statusCode !== EStatusCode.SUCCESS;
       setHistory((prev) => withFirstPage(prev, reply));
-      if (reply?.statusCode !== EStatusCode.SUCCESS) handleErrorApiWithStatusCode(reply?.errorCode);
+      setHistoryFailed(failed);
+      // an empty list tells the failure in its place; kept rows need the dialog to say so
+      if (failed && latest.current.history.rows.length > 0) handleErrorApiWithStatusCode(reply?.errorCode);
     } catch {
-      // dropped
+      if (mounted.current && ticket === generation.current) setHistoryFailed(true);
     } finally {
       if (mounted.current && ticket === generation.current) setRefreshing(false);
     }
@@ -292,7 +304,7 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
       <View style={styles.container}>
         {header}
         <View style={styles.body}>
-          <LoadingView isLoading />
+          {todayFailed ? <LoadFailedView onRetry={() => void loadToday()} /> : <LoadingView isLoading />}
         </View>
       </View>
     );
@@ -368,7 +380,13 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => <WorkAttendanceCard item={item} index={index} />}
         ListHeaderComponent={top}
-        ListEmptyComponent={refreshing ? null : <EmptyText content={translate('KHONG_CO_CHAM_CONG')} customStyle={styles.empty} />}
+        ListEmptyComponent={
+          refreshing ? null : historyFailed ? (
+            <LoadFailedView onRetry={() => void loadHistory()} />
+          ) : (
+            <EmptyText content={translate('KHONG_CO_CHAM_CONG')} customStyle={styles.empty} />
+          )
+        }
         ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadHistory()} />}
         onEndReachedThreshold={0.1}
