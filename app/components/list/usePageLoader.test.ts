@@ -76,7 +76,6 @@ describe('usePageLoader', () => {
     ['an empty page ends the list', {}, ['empty', 'ok'], [2], ['1.0', '1.1']],
     ['a refused page is asked again', {}, ['refused', 'ok'], [2, 2], ['1.0', '1.1', '2.0', '2.1']],
     ['a page that could not be asked is asked again', {}, ['thrown', 'ok'], [2, 2], ['1.0', '1.1', '2.0', '2.1']],
-    ['with skipThrownPage, a page that could not be asked is passed over', { skipThrownPage: true }, ['thrown', 'ok'], [2, 3], ['1.0', '1.1', '3.0', '3.1']],
   ])('%s', async (_case, options, replies, pagesAsked, shown) => {
     const s = server();
     const { result } = mount(s.fetchPage, options);
@@ -133,6 +132,50 @@ describe('usePageLoader', () => {
     await settle(() => s.last().resolve(rows(1)), load());
     expect(result.current.failed).toBe(false);
     expect(ids(result.current.rows)).toEqual(['1.0', '1.1']);
+  });
+
+  // a next page that fails keeps what is shown, says so, and is asked again only by the user
+  test.each<[string, 'refused' | 'thrown', 'button' | 'scroll']>([
+    ['refused, retried by the button', 'refused', 'button'],
+    ['refused, retried by a scroll past the end', 'refused', 'scroll'],
+    ['not asked at all, retried by the button', 'thrown', 'button'],
+    ['not asked at all, retried by a scroll past the end', 'thrown', 'scroll'],
+  ])('a next page %s', async (_case, kind, retry) => {
+    const s = server();
+    const { result } = mount(s.fetchPage);
+    await settle(() => s.last().resolve(rows(1)), begin(() => result.current.loadFirst()));
+    act(() => result.current.onScrollStart());
+    await settle(() => (kind === 'thrown' ? s.last().reject() : s.last().resolve(null)), begin(() => result.current.loadMore()));
+    expect(ids(result.current.rows)).toEqual(['1.0', '1.1']);
+    expect([result.current.moreFailed, result.current.failed, result.current.loadingMore]).toEqual([true, false, false]);
+    expect(s.asked).toHaveLength(2);
+
+    // an end reached without a scroll asks nothing by itself
+    await act(() => result.current.loadMore());
+    expect(s.asked).toHaveLength(2);
+
+    const again =
+      retry === 'button'
+        ? begin(() => result.current.retryMore())
+        : (act(() => result.current.onScrollStart()), begin(() => result.current.loadMore()));
+    // pressed twice while the page is out: still one request
+    const twice = begin(() => result.current.retryMore());
+    expect(s.asked.map((d) => d.page)).toEqual([1, 2, 2]);
+    expect(result.current.moreFailed).toBe(false);
+    await settle(() => s.last().resolve(rows(2)), again, twice);
+    expect(ids(result.current.rows)).toEqual(['1.0', '1.1', '2.0', '2.1']);
+    expect(result.current.moreFailed).toBe(false);
+  });
+
+  test('a next page that failed is forgotten by a new page 1', async () => {
+    const s = server();
+    const { result } = mount(s.fetchPage);
+    await settle(() => s.last().resolve(rows(1)), begin(() => result.current.loadFirst()));
+    act(() => result.current.onScrollStart());
+    await settle(() => s.last().resolve(null), begin(() => result.current.loadMore()));
+    expect(result.current.moreFailed).toBe(true);
+    await settle(() => s.last().resolve(rows(5)), begin(() => result.current.loadFirst()));
+    expect(result.current.moreFailed).toBe(false);
   });
 
   test('a refresh clears the end of the list and pages from 1 again', async () => {
