@@ -1,4 +1,4 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppButton } from '../../common/dialogs/AppButton';
@@ -63,9 +63,23 @@ export function usePagingProps<T>(source: PagedSource<T>, { measured = true, idl
     source.onScrollStart();
     void source.loadMore();
   });
+  // after a failed page, the next scroll down to the end asks again: one that went back up first,
+  // since the wheel or fling that met the failure goes on at the end (and the taller foot moves
+  // the end away from it)
+  const scroll = useRef({ backUp: false, lastY: 0 });
+  useEffect(() => {
+    if (source.moreFailed) scroll.current.backUp = false;
+  }, [source.moreFailed]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     source.onScrollStart();
-    if (source.moreFailed && scrolledToEnd(event?.nativeEvent)) void source.retryMore();
+    const y = event?.nativeEvent?.contentOffset?.y ?? 0;
+    const state = scroll.current;
+    if (y < state.lastY) state.backUp = true;
+    state.lastY = y;
+    if (source.moreFailed && state.backUp && scrolledToEnd(event?.nativeEvent)) {
+      state.backUp = false;
+      void source.retryMore();
+    }
   };
   return {
     refreshing: source.loading,

@@ -70,7 +70,7 @@ describe('usePageLoader', () => {
     expect(result.current.rows).toEqual([]);
   });
 
-  // each further page is asked after a scroll began; the table gives what it meets
+  // each further page is asked after a scroll began (a failed one by the retry); the table gives what it meets
   test.each<[string, Options, ('ok' | 'empty' | 'refused' | 'thrown')[], number[], string[]]>([
     ['pages append in turn', {}, ['ok', 'ok'], [2, 3], ['1.0', '1.1', '2.0', '2.1', '3.0', '3.1']],
     ['an empty page ends the list', {}, ['empty', 'ok'], [2], ['1.0', '1.1']],
@@ -83,7 +83,7 @@ describe('usePageLoader', () => {
     for (const kind of replies) {
       act(() => result.current.onScrollStart());
       const before = s.asked.length;
-      const more = begin(() => result.current.loadMore());
+      const more = begin(() => (result.current.moreFailed ? result.current.retryMore() : result.current.loadMore()));
       if (s.asked.length === before) break;
       const asked = s.last();
       await settle(() => {
@@ -135,12 +135,10 @@ describe('usePageLoader', () => {
   });
 
   // a next page that fails keeps what is shown, says so, and is asked again only by the user
-  test.each<[string, 'refused' | 'thrown', 'button' | 'scroll']>([
-    ['refused, retried by the button', 'refused', 'button'],
-    ['refused, retried by a scroll past the end', 'refused', 'scroll'],
-    ['not asked at all, retried by the button', 'thrown', 'button'],
-    ['not asked at all, retried by a scroll past the end', 'thrown', 'scroll'],
-  ])('a next page %s', async (_case, kind, retry) => {
+  test.each<[string, 'refused' | 'thrown']>([
+    ['refused', 'refused'],
+    ['not asked at all', 'thrown'],
+  ])('a next page %s is told and asked again by the retry', async (_case, kind) => {
     const s = server();
     const { result } = mount(s.fetchPage);
     await settle(() => s.last().resolve(rows(1)), begin(() => result.current.loadFirst()));
@@ -150,14 +148,13 @@ describe('usePageLoader', () => {
     expect([result.current.moreFailed, result.current.failed, result.current.loadingMore]).toEqual([true, false, false]);
     expect(s.asked).toHaveLength(2);
 
-    // an end reached without a scroll asks nothing by itself
+    // the end reached again, even after a scroll, asks nothing by itself: the user retries
+    await act(() => result.current.loadMore());
+    act(() => result.current.onScrollStart());
     await act(() => result.current.loadMore());
     expect(s.asked).toHaveLength(2);
 
-    const again =
-      retry === 'button'
-        ? begin(() => result.current.retryMore())
-        : (act(() => result.current.onScrollStart()), begin(() => result.current.loadMore()));
+    const again = begin(() => result.current.retryMore());
     // pressed twice while the page is out: still one request
     const twice = begin(() => result.current.retryMore());
     expect(s.asked.map((d) => d.page)).toEqual([1, 2, 2]);

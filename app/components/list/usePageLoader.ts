@@ -63,7 +63,12 @@ export function usePageLoader<R, T>({
   // the latest first page failed: told apart from an empty list
   const [failed, setFailed] = useState(false);
   // the latest further page failed: page 1 and the pages before it stay, the foot offers a retry
-  const [moreFailed, setMoreFailed] = useState(false);
+  const [moreFailed, setMoreFailedState] = useState(false);
+  const moreFailedNow = useRef(false);
+  const setMoreFailed = useCallback((value: boolean) => {
+    moreFailedNow.current = value;
+    setMoreFailedState(value);
+  }, []);
   const page = useRef(1);
   const ended = useRef(false);
   const scrolled = useRef(false);
@@ -96,7 +101,7 @@ export function usePageLoader<R, T>({
     } finally {
       if (live.current && mine === ticket.current) setLoading(false);
     }
-  }, [fetchPage, readFirst, readMore, emptyOnFirstThrow, emptyOnFirst, live]);
+  }, [fetchPage, readFirst, readMore, emptyOnFirstThrow, emptyOnFirst, live, setMoreFailed]);
 
   const askMore = useCallback(async () => {
     const { fetchPage: fetchLater, readMore: readLater } = source.current;
@@ -121,10 +126,11 @@ export function usePageLoader<R, T>({
       moreOut.current = false;
       if (live.current) setLoadingMore(false);
     }
-  }, [live]);
+  }, [live, setMoreFailed]);
 
+  // a failed page is asked again only by the user's retry, not by the end reached again
   const loadMore = useCallback(async () => {
-    if (needsScroll && !scrolled.current) return;
+    if (moreFailedNow.current || (needsScroll && !scrolled.current)) return;
     await askMore();
   }, [needsScroll, askMore]);
 

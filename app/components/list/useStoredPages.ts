@@ -17,7 +17,7 @@ export interface StoredPagesState<T> {
 /**
  * The paged source of a stored list: `askFirst` sends page 1's request, `askPage` that of a
  * further page. A further page is asked after the user's scroll, one at a time; a failed one is
- * asked again, since the count of pages read did not move on.
+ * asked again by the retry, since the count of pages read did not move on.
  */
 export function useStoredPages<T>(state: StoredPagesState<T>, askFirst: () => void, askPage: (page: number) => void): PagedSource<T> {
   const scrolled = useRef(false);
@@ -37,8 +37,9 @@ export function useStoredPages<T>(state: StoredPagesState<T>, askFirst: () => vo
     askPage(now.pages + 1);
   }, [askPage]);
 
+  // a failed page is asked again only by the user's retry, not by the end reached again
   const loadMore = useCallback(async () => {
-    if (scrolled.current) await askMore();
+    if (scrolled.current && !latest.current.moreFailed) await askMore();
   }, [askMore]);
 
   const loadFirst = useCallback(async () => {
