@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, LoadingView } from '../../components/basic';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { HeaderWithBackground } from '../../components/header';
+import { usePagingProps } from '../../components/list/PagedList';
 import { SearchInput } from '../../components/search/SearchInput';
 import { getOrganization } from '../../core/api/account';
 import { getHocSinhNgay, getListAttendanceClass } from '../../core/api/attendance';
@@ -18,7 +19,6 @@ import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import type { PupilMonthStatistics, TeacherMonthStatistics } from './internalReportDetail';
 import {
   buildPupilSummaries,
@@ -64,7 +64,6 @@ import {
   type PickupListRow,
 } from './ReportRows';
 import { useReportPages } from './useReportPages';
-import { useFillView } from '../../components/list/fillView';
 
 const SUMMARY_REQUESTS: SummaryRequests = {
   getClasses: getDSDonViMy,
@@ -73,7 +72,6 @@ const SUMMARY_REQUESTS: SummaryRequests = {
   getStaffDay: getListHistoryWorkAttendance,
 };
 
-const flingProps = (onScrollStart: () => void) => ({ [flingStartEvent]: onScrollStart, ...flingListProps });
 
 const keyOf = (item: { _id?: string }, index: number) => item._id ?? String(index);
 
@@ -110,10 +108,7 @@ interface PagedListProps<T> {
 }
 
 function PagedList<T extends { _id?: string }>({ pages, rows, renderRow, header }: PagedListProps<T>) {
-  const fill = useFillView((rows ?? pages.rows).length > 0 && !pages.loading && !pages.loadingMore, () => {
-    pages.onScrollStart();
-    void pages.loadMore();
-  });
+  const paging = usePagingProps({ ...pages, rows: rows ?? pages.rows });
   if (pages.loading) return <LoadingView isLoading />;
   return (
     <>
@@ -124,11 +119,7 @@ function PagedList<T extends { _id?: string }>({ pages, rows, renderRow, header 
         renderItem={({ item, index }) => renderRow(item, index)}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<EmptyText content={translate('TRONG')} />}
-        ListFooterComponent={pages.loadingMore ? <LoadMoreIndicator /> : null}
-        onEndReached={() => void pages.loadMore()}
-        onEndReachedThreshold={0.1}
-        {...flingProps(pages.onScrollStart)}
-        {...fill}
+        {...paging}
       />
     </>
   );
