@@ -10,8 +10,8 @@ export interface ResultPagesOptions {
   pageSize?: number;
   /** A refused page 1 empties the list (otherwise it keeps the rows shown). */
   emptyOnRefusal?: boolean;
-  /** A refusal shows the server's error dialog. */
-  dialog?: boolean;
+  /** Which refusals show the server's error dialog: of any page, of further pages only, or none. */
+  dialog?: 'all' | 'more' | 'none';
   /** A further page only after the user began a scroll since the last one. */
   needsScroll?: boolean;
 }
@@ -28,13 +28,13 @@ export function resultRowsOf<T>(reply: Reply): T[] | null {
 const refusalCode = (reply: Reply): unknown => reply?.errorCode ?? (reply?.data as { errorCode?: unknown } | null | undefined)?.errorCode;
 
 /** How the replies of a `data.result` list are read, page 1 and further pages. */
-export function resultPageReaders<T>({ pageSize, emptyOnRefusal = false, dialog = true }: ResultPagesOptions = {}) {
-  const refused = (reply: Reply) => {
-    if (dialog && reply) handleErrorApiWithStatusCode(refusalCode(reply));
+export function resultPageReaders<T>({ pageSize, emptyOnRefusal = false, dialog = 'all' }: ResultPagesOptions = {}) {
+  const refused = (reply: Reply, first: boolean) => {
+    if (reply && (dialog === 'all' || (dialog === 'more' && !first))) handleErrorApiWithStatusCode(refusalCode(reply));
   };
   const readFirst = (reply: Reply): FirstPageReading<T> => {
     const rows = resultRowsOf<T>(reply);
-    if (!rows) refused(reply);
+    if (!rows) refused(reply, true);
     return {
       rows: rows ?? (emptyOnRefusal ? [] : null),
       ended: rows !== null && pageSize !== undefined && rows.length < pageSize,
@@ -43,7 +43,7 @@ export function resultPageReaders<T>({ pageSize, emptyOnRefusal = false, dialog 
   };
   const readMore = (reply: Reply): FurtherPageReading<T> => {
     const rows = resultRowsOf<T>(reply);
-    if (!rows) refused(reply);
+    if (!rows) refused(reply, false);
     return { rows: rows ?? [], advance: rows !== null, ended: rows !== null && rows.length === 0 };
   };
   return { readFirst, readMore };
