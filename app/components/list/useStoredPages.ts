@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { PagedSource } from './pagedSource';
 
 /** A list whose pages are kept in the store: what its slice says about them. */
-export interface StoredPagesState<T> {
-  rows: T[];
+export interface StoredPagesSlice {
   /** Page 1 is being asked. */
   refreshing: boolean;
-  loadingMore: boolean;
+  /** A further page is being asked. */
+  loadMore: boolean;
   failed: boolean;
   moreFailed: boolean;
   /** Pages read since the latest page 1 (0 while none has been read). */
@@ -19,7 +19,8 @@ export interface StoredPagesState<T> {
  * further page. A further page is asked after the user's scroll, one at a time; a failed one is
  * asked again by the retry, since the count of pages read did not move on.
  */
-export function useStoredPages<T>(state: StoredPagesState<T>, askFirst: () => void, askPage: (page: number) => void): PagedSource<T> {
+export function useStoredPages<T>(rows: T[], slice: StoredPagesSlice, askFirst: () => void, askPage: (page: number) => void): PagedSource<T> {
+  const state = { ...slice, rows, loadingMore: slice.loadMore };
   const scrolled = useRef(false);
   // a page sent and not yet answered, between the request and the store's next draw
   const out = useRef(false);

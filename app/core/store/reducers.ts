@@ -249,21 +249,22 @@ export function albumReducers(state: AlbumState = initialAlbumState(), action: A
   }
 }
 
-export interface CommentState extends ListFields {
+export interface CommentState extends ListFields, NextPageFields {
   listComment: ListRow[];
   total: number;
 }
 
 export function commentReducers(
-  state: CommentState = { ...defaultReducer, listComment: [], total: 0 },
+  state: CommentState = { ...defaultReducer, ...noPages, listComment: [], total: 0 },
   action: AnyAction,
 ): CommentState {
   switch (action.type) {
     case COMMENT_ACTION.REFRESH_COMMENT:
-      return { ...state, failed: false, refreshing: true, canLoadMore: true, listComment: [] };
+      return { ...state, ...noPages, failed: false, refreshing: true, canLoadMore: true, listComment: [] };
     case COMMENT_ACTION.REFRESH_COMMENT_SUCCESS:
       return {
         ...state, failed: false,
+        pages: 1,
         refreshing: false,
         listComment: rowsOf(action.payload),
         total: typeof action.total === 'number' ? action.total : 0,
@@ -272,16 +273,17 @@ export function commentReducers(
     case COMMENT_ACTION.REFRESH_COMMENT_FAILED:
       return { ...state, failed: true, refreshing: false };
     case COMMENT_ACTION.GET_MORE_COMMENT:
-      return { ...state, loadMore: true, canLoadMore: true };
+      return { ...state, loadMore: true, canLoadMore: true, moreFailed: false };
     case COMMENT_ACTION.GET_MORE_COMMENT_SUCCESS:
       return {
         ...state,
         loadMore: false,
+        pages: state.pages + 1,
         listComment: [...state.listComment, ...rowsOf(action.payload)],
         canLoadMore: canLoadMore(action.payload),
       };
     case COMMENT_ACTION.GET_MORE_COMMENT_FAILED:
-      return { ...state, loadMore: false };
+      return { ...state, loadMore: false, moreFailed: state.moreFailed || moreFailedBy(action) };
     default:
       return state;
   }

@@ -122,11 +122,7 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
   const classLabels = [translate('TAT_CA_CAC_LOP'), ...classes.map((c) => c.tenDonVi)];
   const chosen = classId ? classes.findIndex((c) => c._id === classId) + 1 : 0;
 
-  const list = useStoredPages<AlbumRecord>(
-    { rows, refreshing: slice.refreshing || slice.loading, loadingMore: slice.loadMore, failed: slice.failed, moreFailed: slice.moreFailed, pages: slice.pages },
-    refresh,
-    askPage,
-  );
+  const list = useStoredPages<AlbumRecord>(rows, { ...slice, refreshing: slice.refreshing || slice.loading }, refresh, askPage);
   const paging = usePagingProps(list);
   return (
     <View style={styles.container}>

@@ -47,18 +47,7 @@ export function ThongBao({ route }: ThongBaoProps) {
 
   const askFirst = useCallback(() => dispatch(refreshNotification(inboxQuery(1))), [dispatch]);
   const askPage = useCallback((page: number) => dispatch(getMoreNotification(inboxQuery(page))), [dispatch]);
-  const list = useStoredPages<NotificationRecord>(
-    {
-      rows: slice.listNotification as NotificationRecord[],
-      refreshing: slice.refreshing,
-      loadingMore: slice.loadMore,
-      failed: slice.failed,
-      moreFailed: slice.moreFailed,
-      pages: slice.pages,
-    },
-    askFirst,
-    askPage,
-  );
+  const list = useStoredPages<NotificationRecord>(slice.listNotification as NotificationRecord[], slice, askFirst, askPage);
 
   const onPressItem = async (item: NotificationRecord) => {
     const detail: ChiTietThongBaoParams = { item, _id: params?._id, xemChiTiet: opensWithLink(item) };

@@ -43,18 +43,7 @@ export function KhaoSat({ route }: KhaoSatProps) {
   // any reload (this list's, or the answering screen's after a send) starts the pages read over
   const askFirst = useCallback(() => dispatch(refreshSurvey({ page: 1, limit: defaultBody.limit })), [dispatch]);
   const askPage = useCallback((page: number) => dispatch(getMoreSurvey({ page, limit: defaultBody.limit })), [dispatch]);
-  const list = useStoredPages<SurveyRecord>(
-    {
-      rows: slice.listSurvey as SurveyRecord[],
-      refreshing: slice.refreshing,
-      loadingMore: slice.loadMore,
-      failed: slice.failed,
-      moreFailed: slice.moreFailed,
-      pages: slice.pages,
-    },
-    askFirst,
-    askPage,
-  );
+  const list = useStoredPages<SurveyRecord>(slice.listSurvey as SurveyRecord[], slice, askFirst, askPage);
 
   const onPressItem = async (item: SurveyRecord) => {
     // one look-up per tap: a second tap while it runs is ignored
