@@ -22,25 +22,20 @@ interface PagedCase {
   secondHasRows: boolean;
 }
 
+/** A role's inbox, opened from the bell. */
+const inbox = (name: string, user: string, firstPage: number, secondHasRows: boolean): PagedCase => ({
+  name,
+  user,
+  path: '/api/notifications/my',
+  open: (page) => bell(page).click(),
+  rows: (page) => page.getByText(/^Gửi lúc \d\d:\d\d ngày /),
+  firstPage,
+  secondHasRows,
+});
+
 const CASES: PagedCase[] = [
-  {
-    name: "the parent's inbox",
-    user: PARENT,
-    path: '/api/notifications/my',
-    open: (page) => bell(page).click(),
-    rows: (page) => page.getByText(/^Gửi lúc \d\d:\d\d ngày /),
-    firstPage: 10,
-    secondHasRows: true,
-  },
-  {
-    name: "the teacher's inbox",
-    user: TEACHER,
-    path: '/api/notifications/my',
-    open: (page) => bell(page).click(),
-    rows: (page) => page.getByText(/^Gửi lúc \d\d:\d\d ngày /),
-    firstPage: 4,
-    secondHasRows: false,
-  },
+  inbox("the parent's inbox", PARENT, 10, true),
+  inbox("the teacher's inbox", TEACHER, 4, false),
   {
     name: "the principal's parent accounts",
     user: PRINCIPAL,
