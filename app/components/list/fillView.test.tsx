@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PagedRows } from '../../screens/assets/PagedRows';
+import { PagedList } from './PagedList';
 import { PagedCardList } from '../management/PagedCardList';
 import { rowsLeaveRoom, SETTLE_MS } from './fillView';
 
@@ -14,29 +14,12 @@ const ROWS: Row[] = [{ _id: 'a' }, { _id: 'b' }];
 const row = ({ item }: { item: Row }) => <Text>{item._id}</Text>;
 
 /** The two shared paged lists, each with the calls that ask for a further page. */
-function renderList(kind: 'cards' | 'rows', loadingMore = false) {
+function renderList(kind: 'cards' | 'rows', loadingMore = false, moreFailed = false) {
   const loadMore = jest.fn();
   const scrolled = jest.fn();
-  if (kind === 'cards') {
-    render(
-      <PagedCardList
-        rows={ROWS}
-        refreshing={false}
-        loading={false}
-        failed={false}
-        loadingMore={loadingMore}
-        onRefresh={jest.fn()}
-        onEndReached={loadMore}
-        onFlingStart={scrolled}
-        renderItem={row}
-        empty="Không có dữ liệu"
-        keyExtractor={(item) => item._id}
-      />,
-    );
-  } else {
-    const list = { rows: ROWS, loading: false, loadingMore, loadFirst: jest.fn(), loadMore, onScrollStart: scrolled };
-    render(<PagedRows list={list} renderItem={row} keyExtractor={(item) => item._id} empty="Không có dữ liệu" />);
-  }
+  const source = { rows: ROWS, loading: false, failed: false, loadingMore, moreFailed, loadFirst: jest.fn(), loadMore, retryMore: loadMore, onScrollStart: scrolled };
+  if (kind === 'cards') render(<PagedCardList source={source} renderItem={row} empty="Không có dữ liệu" keyExtractor={(item) => item._id} />);
+  else render(<PagedList source={source} renderItem={row} keyExtractor={(item) => item._id} empty="Không có dữ liệu" />);
   const sized = (viewHeight: number, rowsHeight: number) => {
     const list = screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => typeof node.props.onContentSizeChange === 'function')[0];
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 420, height: viewHeight } } });
@@ -83,6 +66,12 @@ describe.each(['cards', 'rows'] as const)('the shared paged list (%s) in a tall 
     busy.sized(860, 300);
     expect(busy.loadMore).not.toHaveBeenCalled();
   });
+
+  test('after a failed page asks nothing by itself: the user retries', () => {
+    const { loadMore, sized } = renderList(kind, false, true);
+    sized(860, 300);
+    expect(loadMore).not.toHaveBeenCalled();
+  });
 });
 
 test.each([
@@ -95,16 +84,25 @@ test.each([
   expect(rowsLeaveRoom(view, content)).toBe(room);
 });
 
-test('every list of the app that pages at its end also pages while its rows leave room', () => {
+// Lists that page by hand rather than through the shared paging: two lists paged together by
+// one loader (the messages' sent and received lists, the parent's two attendance histories), and
+// the child's revenue detail, whose reads are worked on apart.
+const PAGED_BY_HAND = ['screens/attendance/DiemDanhPhuHuynh.tsx', 'screens/messages/MessageLists.tsx', 'screens/revenue/ChiTietDoanhThuCon.tsx'];
+
+test('every list of the app that pages at its end pages through the shared paging props, which also fill the view and tell a failed page', () => {
   const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
   const { join, relative } = jest.requireActual<typeof import('path')>('path');
   const { sourceFiles } = jest.requireActual<typeof import('../../testing/sourceFiles')>('../../testing/sourceFiles');
   const appDir = join(__dirname, '..', '..');
-  const unfilled = sourceFiles(appDir)
+  const byHand = sourceFiles(appDir)
+    .filter((file) => !file.startsWith(__dirname))
     .filter((file) => {
       const code = readFileSync(file, 'utf8');
-      return /<FlatList/.test(code) && /onEndReached=/.test(code) && !/useFillView|\{\.\.\.list\.fill\}/.test(code);
+      return /onEndReached=|useFillView\(/.test(code);
     })
-    .map((file) => relative(appDir, file));
-  expect(unfilled).toEqual([]);
+    .map((file) => relative(appDir, file).split('\\').join('/'))
+    .sort();
+  expect(byHand).toEqual(PAGED_BY_HAND);
+  // those still fill the view by hand
+  for (const file of PAGED_BY_HAND) expect(readFileSync(join(appDir, file), 'utf8')).toMatch(/useFillView\(/);
 });

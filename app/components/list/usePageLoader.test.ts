@@ -70,13 +70,12 @@ describe('usePageLoader', () => {
     expect(result.current.rows).toEqual([]);
   });
 
-  // each further page is asked after a scroll began; the table gives what it meets
+  // each further page is asked after a scroll began (a failed one by the retry); the table gives what it meets
   test.each<[string, Options, ('ok' | 'empty' | 'refused' | 'thrown')[], number[], string[]]>([
     ['pages append in turn', {}, ['ok', 'ok'], [2, 3], ['1.0', '1.1', '2.0', '2.1', '3.0', '3.1']],
     ['an empty page ends the list', {}, ['empty', 'ok'], [2], ['1.0', '1.1']],
     ['a refused page is asked again', {}, ['refused', 'ok'], [2, 2], ['1.0', '1.1', '2.0', '2.1']],
     ['a page that could not be asked is asked again', {}, ['thrown', 'ok'], [2, 2], ['1.0', '1.1', '2.0', '2.1']],
-    ['with skipThrownPage, a page that could not be asked is passed over', { skipThrownPage: true }, ['thrown', 'ok'], [2, 3], ['1.0', '1.1', '3.0', '3.1']],
   ])('%s', async (_case, options, replies, pagesAsked, shown) => {
     const s = server();
     const { result } = mount(s.fetchPage, options);
@@ -84,7 +83,7 @@ describe('usePageLoader', () => {
     for (const kind of replies) {
       act(() => result.current.onScrollStart());
       const before = s.asked.length;
-      const more = begin(() => result.current.loadMore());
+      const more = begin(() => (result.current.moreFailed ? result.current.retryMore() : result.current.loadMore()));
       if (s.asked.length === before) break;
       const asked = s.last();
       await settle(() => {
@@ -133,6 +132,47 @@ describe('usePageLoader', () => {
     await settle(() => s.last().resolve(rows(1)), load());
     expect(result.current.failed).toBe(false);
     expect(ids(result.current.rows)).toEqual(['1.0', '1.1']);
+  });
+
+  // a next page that fails keeps what is shown, says so, and is asked again only by the user
+  test.each<[string, 'refused' | 'thrown']>([
+    ['refused', 'refused'],
+    ['not asked at all', 'thrown'],
+  ])('a next page %s is told and asked again by the retry', async (_case, kind) => {
+    const s = server();
+    const { result } = mount(s.fetchPage);
+    await settle(() => s.last().resolve(rows(1)), begin(() => result.current.loadFirst()));
+    act(() => result.current.onScrollStart());
+    await settle(() => (kind === 'thrown' ? s.last().reject() : s.last().resolve(null)), begin(() => result.current.loadMore()));
+    expect(ids(result.current.rows)).toEqual(['1.0', '1.1']);
+    expect([result.current.moreFailed, result.current.failed, result.current.loadingMore]).toEqual([true, false, false]);
+    expect(s.asked).toHaveLength(2);
+
+    // the end reached again, even after a scroll, asks nothing by itself: the user retries
+    await act(() => result.current.loadMore());
+    act(() => result.current.onScrollStart());
+    await act(() => result.current.loadMore());
+    expect(s.asked).toHaveLength(2);
+
+    const again = begin(() => result.current.retryMore());
+    // pressed twice while the page is out: still one request
+    const twice = begin(() => result.current.retryMore());
+    expect(s.asked.map((d) => d.page)).toEqual([1, 2, 2]);
+    expect(result.current.moreFailed).toBe(false);
+    await settle(() => s.last().resolve(rows(2)), again, twice);
+    expect(ids(result.current.rows)).toEqual(['1.0', '1.1', '2.0', '2.1']);
+    expect(result.current.moreFailed).toBe(false);
+  });
+
+  test('a next page that failed is forgotten by a new page 1', async () => {
+    const s = server();
+    const { result } = mount(s.fetchPage);
+    await settle(() => s.last().resolve(rows(1)), begin(() => result.current.loadFirst()));
+    act(() => result.current.onScrollStart());
+    await settle(() => s.last().resolve(null), begin(() => result.current.loadMore()));
+    expect(result.current.moreFailed).toBe(true);
+    await settle(() => s.last().resolve(rows(5)), begin(() => result.current.loadFirst()));
+    expect(result.current.moreFailed).toBe(false);
   });
 
   test('a refresh clears the end of the list and pages from 1 again', async () => {

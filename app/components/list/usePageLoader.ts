@@ -19,6 +19,8 @@ export interface FurtherPageReading<T> {
   advance: boolean;
   /** No page is asked for after this one until the next first page. */
   ended: boolean;
+  /** The page could not be read: the list's foot says so and offers a retry; by default when it neither moved on nor ended. */
+  failed?: boolean;
 }
 
 export interface PageLoaderOptions<R, T> {
@@ -34,8 +36,8 @@ export interface PageLoaderOptions<R, T> {
   emptyOnFirstThrow?: boolean;
   /** A further page only after the user began a scroll since the last one. */
   needsScroll?: boolean;
-  /** A further page that could not be asked at all still moves the counter on. */
-  skipThrownPage?: boolean;
+  /** Empties the list as soon as a page 1 is asked (otherwise it keeps its rows until the reply). */
+  emptyOnFirst?: boolean;
 }
 
 interface Source<R, T> {
@@ -53,13 +55,20 @@ export function usePageLoader<R, T>({
   readMore,
   emptyOnFirstThrow = false,
   needsScroll = true,
-  skipThrownPage = false,
+  emptyOnFirst = false,
 }: PageLoaderOptions<R, T>) {
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(fetchPage !== null);
   const [loadingMore, setLoadingMore] = useState(false);
   // the latest first page failed: told apart from an empty list
   const [failed, setFailed] = useState(false);
+  // the latest further page failed: page 1 and the pages before it stay, the foot offers a retry
+  const [moreFailed, setMoreFailedState] = useState(false);
+  const moreFailedNow = useRef(false);
+  const setMoreFailed = useCallback((value: boolean) => {
+    moreFailedNow.current = value;
+    setMoreFailedState(value);
+  }, []);
   const page = useRef(1);
   const ended = useRef(false);
   const scrolled = useRef(false);
@@ -75,6 +84,8 @@ export function usePageLoader<R, T>({
     const mine = ticket.current;
     page.current = 1;
     ended.current = false;
+    setMoreFailed(false);
+    if (emptyOnFirst) setRows([]);
     setLoading(true);
     try {
       const reply = await fetchPage(1);
@@ -90,16 +101,17 @@ export function usePageLoader<R, T>({
     } finally {
       if (live.current && mine === ticket.current) setLoading(false);
     }
-  }, [fetchPage, readFirst, readMore, emptyOnFirstThrow, live]);
+  }, [fetchPage, readFirst, readMore, emptyOnFirstThrow, emptyOnFirst, live, setMoreFailed]);
 
-  const loadMore = useCallback(async () => {
+  const askMore = useCallback(async () => {
     const { fetchPage: fetchLater, readMore: readLater } = source.current;
-    if (!fetchLater || ended.current || moreOut.current || (needsScroll && !scrolled.current)) return;
+    if (!fetchLater || ended.current || moreOut.current) return;
     scrolled.current = false;
     moreOut.current = true;
     const mine = ticket.current;
     const next = page.current + 1;
     setLoadingMore(true);
+    setMoreFailed(false);
     try {
       const reply = await fetchLater(next);
       if (!live.current || mine !== ticket.current) return;
@@ -107,17 +119,24 @@ export function usePageLoader<R, T>({
       if (reading.advance) page.current = next;
       if (reading.ended) ended.current = true;
       if (reading.rows.length > 0) setRows((shown) => [...shown, ...reading.rows]);
+      setMoreFailed(reading.failed ?? (!reading.advance && !reading.ended));
     } catch {
-      if (skipThrownPage && live.current && mine === ticket.current) page.current = next;
+      if (live.current && mine === ticket.current) setMoreFailed(true);
     } finally {
       moreOut.current = false;
       if (live.current) setLoadingMore(false);
     }
-  }, [needsScroll, skipThrownPage, live]);
+  }, [live, setMoreFailed]);
+
+  // a failed page is asked again only by the user's retry, not by the end reached again
+  const loadMore = useCallback(async () => {
+    if (moreFailedNow.current || (needsScroll && !scrolled.current)) return;
+    await askMore();
+  }, [needsScroll, askMore]);
 
   const onScrollStart = useCallback(() => {
     scrolled.current = true;
   }, []);
 
-  return { rows, loading, failed, loadingMore, loadFirst, loadMore, onScrollStart };
+  return { rows, loading, failed, loadingMore, moreFailed, loadFirst, loadMore, retryMore: askMore, onScrollStart };
 }

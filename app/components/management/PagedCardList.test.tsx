@@ -8,24 +8,23 @@ import { PagedCardList } from './PagedCardList';
 const rows = [{ _id: 'a', ten: 'Lớp Mầm' }];
 
 const onRefresh = jest.fn();
+const retryMore = jest.fn();
 
-function show(props: { rows?: typeof rows; refreshing?: boolean; loading?: boolean; failed?: boolean; loadingMore?: boolean; footerGap?: boolean }) {
+function show(props: { rows?: typeof rows; loading?: boolean; failed?: boolean; loadingMore?: boolean; moreFailed?: boolean; footerGap?: boolean }) {
   onRefresh.mockClear();
-  render(
-    <PagedCardList
-      rows={props.rows ?? rows}
-      refreshing={props.refreshing ?? false}
-      loading={props.loading ?? false}
-      failed={props.failed ?? false}
-      loadingMore={props.loadingMore ?? false}
-      onRefresh={onRefresh}
-      onEndReached={jest.fn()}
-      onFlingStart={jest.fn()}
-      renderItem={({ item }) => <Text>{item.ten}</Text>}
-      empty="Chưa có bản ghi"
-      footerGap={props.footerGap}
-    />,
-  );
+  retryMore.mockClear();
+  const source = {
+    rows: props.rows ?? rows,
+    loading: props.loading ?? false,
+    failed: props.failed ?? false,
+    loadingMore: props.loadingMore ?? false,
+    moreFailed: props.moreFailed ?? false,
+    loadFirst: onRefresh,
+    loadMore: jest.fn(),
+    retryMore,
+    onScrollStart: jest.fn(),
+  };
+  render(<PagedCardList source={source} renderItem={({ item }) => <Text>{item.ten}</Text>} empty="Chưa có bản ghi" footerGap={props.footerGap} />);
 }
 
 const gapViews = () =>
@@ -40,11 +39,20 @@ describe('PagedCardList footer', () => {
     ['idle, gap asked for', { footerGap: true }, false, 1],
     ['idle, no gap', { footerGap: false }, false, 0],
     ['a page loading, no gap', { loadingMore: true, footerGap: false }, true, 0],
+    ['a page failed', { moreFailed: true }, false, 0],
   ])('%s', (_name, props, spinner, gaps) => {
     show(props);
     expect(screen.getByText('Lớp Mầm')).toBeTruthy();
     expect(screen.queryAllByLabelText('Đang tải...').length > 0).toBe(spinner);
     expect(gapViews()).toHaveLength(gaps);
+    // only a failed page says so, with its retry
+    const failedFoot = 'moreFailed' in props;
+    expect(screen.queryByText('Không tải được trang tiếp theo') !== null).toBe(failedFoot);
+    if (failedFoot) {
+      fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+      expect(retryMore).toHaveBeenCalledTimes(1);
+      expect(onRefresh).not.toHaveBeenCalled();
+    }
   });
 });
 
@@ -54,7 +62,6 @@ describe('PagedCardList empty area', () => {
   test.each([
     // the browser draws no pull-to-refresh spinner: the loading picture stands in the empty area
     ['a first page asked', { loading: true }, 'loading'],
-    ['loading while a refresh is pulled', { loading: true, refreshing: true }, 'loading'],
     ['read, nothing there', {}, 'empty'],
     ['failed', { failed: true }, 'failed'],
     ['asked again after a failure', { failed: true, loading: true }, 'loading'],

@@ -17,9 +17,9 @@ import {
   refreshSurvey,
   updateTrangThaiAlbum,
 } from './actions';
-import { ALBUM_ACTION, COMMENT_ACTION } from './actionTypes';
+import { ALBUM_ACTION, COMMENT_ACTION, SURVEY_ACTION } from './actionTypes';
 import { createAppStore } from './appStore';
-import { fetchMoreAlbum, fetchMoreComment } from './listTasks';
+import { fetchMoreAlbum, fetchMoreComment, fetchMoreSurvey } from './listTasks';
 
 jest.mock('../api/notifications', () => ({ getNotifications: jest.fn() }));
 jest.mock('../api/surveys', () => ({ getSurvey: jest.fn() }));
@@ -127,7 +127,7 @@ describe('surveys', () => {
     await settle();
     expect(surveyMock).toHaveBeenCalledWith({ page: 1, limit: 10, trangThai: 1 });
     // empty, yet marked as a list that could not be read
-    expect(store.getState().surveyReducers).toEqual({ listSurvey: [], loadMore: false, refreshing: false, failed: true });
+    expect(store.getState().surveyReducers).toEqual({ listSurvey: [], loadMore: false, refreshing: false, failed: true, pages: 0, moreFailed: false });
   });
 
   test('a next page whose call raises ends loadMore and keeps the rows', async () => {
@@ -165,10 +165,22 @@ describe('albums', () => {
   });
 
   test('a next page carries the page number of its query', async () => {
-    albumMock.mockResolvedValue({ statusCode: 200, data: null });
+    albumMock.mockResolvedValue({ statusCode: 200, data: { result: [] } });
     const dispatched: unknown[] = [];
     await runSaga({ dispatch: (action) => dispatched.push(action) }, fetchMoreAlbum, getMoreAlbum({ page: 3 })).toPromise();
     expect(dispatched).toEqual([{ type: ALBUM_ACTION.GET_MORE_ALBUM_SUCCESS, payload: [], page: 3 }]);
+  });
+
+  // a next page without rows is a failed page, told at the list's foot, not an empty one
+  const dispatched: unknown[] = [];
+  test.each([
+    ['albums', () => albumMock, () => runSaga({ dispatch: (a: unknown) => dispatched.push(a) }, fetchMoreAlbum, getMoreAlbum({ page: 2 })), ALBUM_ACTION.GET_MORE_ALBUM_FAILED],
+    ['surveys', () => surveyMock, () => runSaga({ dispatch: (a: unknown) => dispatched.push(a) }, fetchMoreSurvey, getMoreSurvey({ page: 2 })), SURVEY_ACTION.GET_MORE_SURVEY_FAILED],
+  ] as const)('%s: a next page answered without rows fails', async (_name, mock, run, failure) => {
+    dispatched.length = 0;
+    mock().mockResolvedValue({ statusCode: 500, data: null });
+    await run().toPromise();
+    expect(dispatched).toEqual([expect.objectContaining({ type: failure })]);
   });
 });
 

@@ -66,7 +66,7 @@ const isCurrentRefresh = (name: ListName, generation: number): boolean => lists[
  */
 function* endSupersededNextPage(name: ListName, failureType: string): SagaIterator {
   if (lists[name].pendingMore === 0) {
-    yield put({ type: failureType, message: 'superseded by a later refresh' });
+    yield put({ type: failureType, message: 'superseded by a later refresh', superseded: true });
   }
 }
 
@@ -156,7 +156,8 @@ export function* fetchMoreSurvey(action: AnyAction): SagaIterator {
       yield* endSupersededNextPage('survey', SURVEY_ACTION.GET_MORE_SURVEY_FAILED);
       return;
     }
-    yield put({ type: SURVEY_ACTION.GET_MORE_SURVEY_SUCCESS, payload: rowsOf(body) ?? [] });
+    const rows = rowsOf(body);
+    yield put(rows ? { type: SURVEY_ACTION.GET_MORE_SURVEY_SUCCESS, payload: rows } : { type: SURVEY_ACTION.GET_MORE_SURVEY_FAILED, message: NO_ROWS });
   } catch (error) {
     if (nextPageIsCurrent('survey', generation)) {
       yield put({ type: SURVEY_ACTION.GET_MORE_SURVEY_FAILED, message: errorText(error) });
@@ -200,7 +201,12 @@ export function* fetchMoreAlbum(action: AnyAction): SagaIterator {
   try {
     const body: PageBody = yield call(getAlbum, action.payload as Query);
     if (nextPageIsCurrent('album', generation)) {
-      yield put({ type: ALBUM_ACTION.GET_MORE_ALBUM_SUCCESS, payload: rowsOf(body) ?? [], page: pageOf(action.payload) });
+      const rows = rowsOf(body);
+      yield put(
+        rows
+          ? { type: ALBUM_ACTION.GET_MORE_ALBUM_SUCCESS, payload: rows, page: pageOf(action.payload) }
+          : { type: ALBUM_ACTION.GET_MORE_ALBUM_FAILED, message: NO_ROWS },
+      );
     }
   } catch (error) {
     if (nextPageIsCurrent('album', generation)) {

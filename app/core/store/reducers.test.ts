@@ -73,6 +73,28 @@ describe('notification slice', () => {
     store.dispatch({ type: NOTIFICATION_ACTION.GET_MORE_NOTIFICATION_FAILED, message: 'x' });
     expect(store.getState().notificationReducers).toMatchObject({ refreshing: false, loadMore: false });
   });
+
+  // the stored lists count the pages read, so a failed page is the one asked again
+  test('a failed next page is kept until the page is asked again or the list refreshed; a superseded one is not a failure', () => {
+    const store = createAppStore();
+    const slice = () => store.getState().notificationReducers;
+    store.dispatch(refreshNotification({ page: 1 }));
+    store.dispatch({ type: NOTIFICATION_ACTION.REFRESH_NOTIFICATION_SUCCESS, payload: { data: rows(10) } });
+    expect(slice()).toMatchObject({ pages: 1, moreFailed: false });
+    store.dispatch(getMoreNotification({ page: 2 }));
+    store.dispatch({ type: NOTIFICATION_ACTION.GET_MORE_NOTIFICATION_FAILED, message: 'x' });
+    expect(slice()).toMatchObject({ pages: 1, moreFailed: true, listNotification: rows(10) });
+    store.dispatch(getMoreNotification({ page: 2 }));
+    expect(slice().moreFailed).toBe(false);
+    store.dispatch({ type: NOTIFICATION_ACTION.GET_MORE_NOTIFICATION_SUCCESS, payload: { data: rows(3) } });
+    expect(slice()).toMatchObject({ pages: 2, moreFailed: false });
+    store.dispatch(getMoreNotification({ page: 3 }));
+    store.dispatch({ type: NOTIFICATION_ACTION.GET_MORE_NOTIFICATION_FAILED, message: 'superseded', superseded: true });
+    expect(slice()).toMatchObject({ pages: 2, moreFailed: false, loadMore: false });
+    store.dispatch({ type: NOTIFICATION_ACTION.GET_MORE_NOTIFICATION_FAILED, message: 'x' });
+    store.dispatch(refreshNotification({ page: 1 }));
+    expect(slice()).toMatchObject({ pages: 0, moreFailed: false });
+  });
 });
 
 describe('user slice', () => {
@@ -144,6 +166,8 @@ describe('album slice', () => {
       canLoadMore: true,
       listImage: [],
       updateTrangThaiSuccess: null,
+      pages: 0,
+      moreFailed: false,
     });
   });
 });

@@ -32,6 +32,17 @@ export interface ListFields {
   failed: boolean;
 }
 
+/** Where the next page of a stored list stands: the pages read since the refresh, and a failed one. */
+export interface NextPageFields {
+  pages: number;
+  moreFailed: boolean;
+}
+
+const noPages: NextPageFields = { pages: 0, moreFailed: false };
+
+/** A next page's failure, unless it was only superseded by a later refresh. */
+const moreFailedBy = (action: AnyAction): boolean => action.superseded !== true;
+
 export const defaultReducer: ListFields = {
   loadMore: false,
   refreshing: false,
@@ -88,7 +99,7 @@ export function typeModalStateReducers(
   return action.type === DIALOG_STATE.CHANGE_TYPE_MODEL_STATE ? (action.payload as TypeModalState) : state;
 }
 
-export interface NotificationState extends ListFields {
+export interface NotificationState extends ListFields, NextPageFields {
   listNotification: ListRow[];
   unread: number;
 }
@@ -100,16 +111,17 @@ interface NotificationPage {
 }
 
 export function notificationReducers(
-  state: NotificationState = { ...defaultReducer, listNotification: [], unread: 0 },
+  state: NotificationState = { ...defaultReducer, ...noPages, listNotification: [], unread: 0 },
   action: AnyAction,
 ): NotificationState {
   const page = (action.payload ?? {}) as NotificationPage;
   switch (action.type) {
     case NOTIFICATION_ACTION.REFRESH_NOTIFICATION:
-      return { ...state, failed: false, refreshing: true, canLoadMore: true, listNotification: [] };
+      return { ...state, ...noPages, failed: false, refreshing: true, canLoadMore: true, listNotification: [] };
     case NOTIFICATION_ACTION.REFRESH_NOTIFICATION_SUCCESS:
       return {
         ...state, failed: false,
+        pages: 1,
         refreshing: false,
         listNotification: rowsOf(page.data),
         unread: page.unread ?? 0,
@@ -118,22 +130,23 @@ export function notificationReducers(
     case NOTIFICATION_ACTION.REFRESH_NOTIFICATION_FAILED:
       return { ...state, failed: true, refreshing: false };
     case NOTIFICATION_ACTION.GET_MORE_NOTIFICATION:
-      return { ...state, loadMore: true, canLoadMore: true };
+      return { ...state, loadMore: true, canLoadMore: true, moreFailed: false };
     case NOTIFICATION_ACTION.GET_MORE_NOTIFICATION_SUCCESS:
       return {
         ...state,
         loadMore: false,
+        pages: state.pages + 1,
         listNotification: [...state.listNotification, ...rowsOf(page.data)],
         canLoadMore: canLoadMore(page.data),
       };
     case NOTIFICATION_ACTION.GET_MORE_NOTIFICATION_FAILED:
-      return { ...state, loadMore: false };
+      return { ...state, loadMore: false, moreFailed: state.moreFailed || moreFailedBy(action) };
     default:
       return state;
   }
 }
 
-export interface SurveyState {
+export interface SurveyState extends NextPageFields {
   listSurvey: ListRow[];
   loadMore: boolean;
   refreshing: boolean;
@@ -141,22 +154,22 @@ export interface SurveyState {
 }
 
 export function surveyReducers(
-  state: SurveyState = { listSurvey: [], loadMore: false, refreshing: false, failed: false },
+  state: SurveyState = { ...noPages, listSurvey: [], loadMore: false, refreshing: false, failed: false },
   action: AnyAction,
 ): SurveyState {
   switch (action.type) {
     case SURVEY_ACTION.REFRESH_SURVEY:
-      return { ...state, failed: false, refreshing: true, listSurvey: [] };
+      return { ...state, ...noPages, failed: false, refreshing: true, listSurvey: [] };
     case SURVEY_ACTION.REFRESH_SURVEY_SUCCESS:
-      return { ...state, failed: action.failed === true, refreshing: false, listSurvey: rowsOf(action.payload) };
+      return { ...state, pages: action.failed === true ? 0 : 1, failed: action.failed === true, refreshing: false, listSurvey: rowsOf(action.payload) };
     case SURVEY_ACTION.REFRESH_SURVEY_FAILED:
       return { ...state, failed: true, refreshing: false };
     case SURVEY_ACTION.GET_MORE_SURVEY:
-      return { ...state, loadMore: true };
+      return { ...state, loadMore: true, moreFailed: false };
     case SURVEY_ACTION.GET_MORE_SURVEY_SUCCESS:
-      return { ...state, loadMore: false, listSurvey: [...state.listSurvey, ...rowsOf(action.payload)] };
+      return { ...state, loadMore: false, pages: state.pages + 1, listSurvey: [...state.listSurvey, ...rowsOf(action.payload)] };
     case SURVEY_ACTION.GET_MORE_SURVEY_FAILED:
-      return { ...state, loadMore: false };
+      return { ...state, loadMore: false, moreFailed: state.moreFailed || moreFailedBy(action) };
     default:
       return state;
   }
@@ -188,20 +201,21 @@ export function attendanceListReducers(
   return action.type === ATTENDANCE_ACTION.REFRESH_LIST_ATTENDANCE ? { refresh: Math.random() } : state;
 }
 
-export interface AlbumState extends ListFields {
+export interface AlbumState extends ListFields, NextPageFields {
   listImage: ListRow[];
   updateTrangThaiSuccess: boolean | null;
 }
 
-const initialAlbumState = (): AlbumState => ({ ...defaultReducer, listImage: [], updateTrangThaiSuccess: null });
+const initialAlbumState = (): AlbumState => ({ ...defaultReducer, ...noPages, listImage: [], updateTrangThaiSuccess: null });
 
 export function albumReducers(state: AlbumState = initialAlbumState(), action: AnyAction): AlbumState {
   switch (action.type) {
     case ALBUM_ACTION.REFRESH_ALBUM:
-      return { ...state, failed: false, refreshing: true, canLoadMore: true, loadMore: false, loading: true, listImage: [] };
+      return { ...state, ...noPages, failed: false, refreshing: true, canLoadMore: true, loadMore: false, loading: true, listImage: [] };
     case ALBUM_ACTION.REFRESH_ALBUM_SUCCESS:
       return {
         ...state, failed: action.failed === true,
+        pages: action.failed === true ? 0 : 1,
         refreshing: false,
         loading: false,
         listImage: rowsOf(action.payload),
@@ -210,17 +224,18 @@ export function albumReducers(state: AlbumState = initialAlbumState(), action: A
     case ALBUM_ACTION.REFRESH_ALBUM_FAILED:
       return { ...state, failed: true, refreshing: false, loading: false };
     case ALBUM_ACTION.GET_MORE_ALBUM:
-      return { ...state, loadMore: true, canLoadMore: true, loading: false };
+      return { ...state, loadMore: true, canLoadMore: true, loading: false, moreFailed: false };
     case ALBUM_ACTION.GET_MORE_ALBUM_SUCCESS:
       return {
         ...state,
         loadMore: false,
+        pages: state.pages + 1,
         loading: false,
         listImage: [...state.listImage, ...rowsOf(action.payload)],
         canLoadMore: canLoadMore(action.payload),
       };
     case ALBUM_ACTION.GET_MORE_ALBUM_FAILED:
-      return { ...state, loadMore: false, loading: false };
+      return { ...state, loadMore: false, loading: false, moreFailed: state.moreFailed || moreFailedBy(action) };
     case ALBUM_ACTION.UPDATE_TRANG_THAI:
       return { ...state, loading: true, updateTrangThaiSuccess: null };
     case ALBUM_ACTION.UPDATE_TRANG_THAI_SUCCESS:
@@ -234,21 +249,22 @@ export function albumReducers(state: AlbumState = initialAlbumState(), action: A
   }
 }
 
-export interface CommentState extends ListFields {
+export interface CommentState extends ListFields, NextPageFields {
   listComment: ListRow[];
   total: number;
 }
 
 export function commentReducers(
-  state: CommentState = { ...defaultReducer, listComment: [], total: 0 },
+  state: CommentState = { ...defaultReducer, ...noPages, listComment: [], total: 0 },
   action: AnyAction,
 ): CommentState {
   switch (action.type) {
     case COMMENT_ACTION.REFRESH_COMMENT:
-      return { ...state, failed: false, refreshing: true, canLoadMore: true, listComment: [] };
+      return { ...state, ...noPages, failed: false, refreshing: true, canLoadMore: true, listComment: [] };
     case COMMENT_ACTION.REFRESH_COMMENT_SUCCESS:
       return {
         ...state, failed: false,
+        pages: 1,
         refreshing: false,
         listComment: rowsOf(action.payload),
         total: typeof action.total === 'number' ? action.total : 0,
@@ -257,16 +273,17 @@ export function commentReducers(
     case COMMENT_ACTION.REFRESH_COMMENT_FAILED:
       return { ...state, failed: true, refreshing: false };
     case COMMENT_ACTION.GET_MORE_COMMENT:
-      return { ...state, loadMore: true, canLoadMore: true };
+      return { ...state, loadMore: true, canLoadMore: true, moreFailed: false };
     case COMMENT_ACTION.GET_MORE_COMMENT_SUCCESS:
       return {
         ...state,
         loadMore: false,
+        pages: state.pages + 1,
         listComment: [...state.listComment, ...rowsOf(action.payload)],
         canLoadMore: canLoadMore(action.payload),
       };
     case COMMENT_ACTION.GET_MORE_COMMENT_FAILED:
-      return { ...state, loadMore: false };
+      return { ...state, loadMore: false, moreFailed: state.moreFailed || moreFailedBy(action) };
     default:
       return state;
   }

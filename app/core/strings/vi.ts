@@ -463,6 +463,7 @@ export const TranslationsVi = {
   TKNB_KHONG_DI_LAM: 'Không đi làm',
   KHONG_CO_DU_LIEU: 'Không có dữ liệu',
   TKNB_THU_LAI: 'Thử lại',
+  TRANG_TIEP_KHONG_TAI_DUOC: 'Không tải được trang tiếp theo',
   QL_TAI_KHOAN_GV: 'Quản lý tài khoản giáo viên',
   QL_TAI_KHOAN_PH: 'Quản lý tài khoản phụ huynh',
   TKNB_QUAN_LY_THUC_DON: 'Quản lý thực đơn',

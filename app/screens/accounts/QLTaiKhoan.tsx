@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyText, ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, LoadingView } from '../../components/basic';
 import { HeaderTextButton, HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { ModalCustom } from '../../components/modal';
 import { SearchBar, SearchInput } from '../../components/search';
+import { PagedList } from '../../components/list/PagedList';
+import { usePageLoader } from '../../components/list/usePageLoader';
 import { getListAccount } from '../../core/api/account';
 import { EStatusCode } from '../../core/api/errors';
 import { ESystemRoles } from '../../core/enums';
@@ -14,12 +16,27 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { AccountCard } from './AccountCard';
 import { accountKindOf, accountListQuery, filterParentsByChild, type AccountRecord } from './accountRules';
-import { useFillView } from '../../components/list/fillView';
 
 const { colors, fonts } = Resources;
+
+type AccountsReply = Awaited<ReturnType<typeof getListAccount>>;
+
+const accountRows = (reply: AccountsReply): AccountRecord[] | null => {
+  const result = (reply?.data as { result?: unknown } | null | undefined)?.result;
+  return Array.isArray(result) ? (result as AccountRecord[]) : null;
+};
+
+// a refused page 1 empties the list, marked as not read
+const readFirstAccounts = (reply: AccountsReply) => ({ rows: accountRows(reply) ?? [], ended: false, failed: reply?.statusCode !== EStatusCode.SUCCESS });
+
+// an empty page ends the list; a refused one is asked again
+const readMoreAccounts = (reply: AccountsReply) => {
+  const ok = reply?.statusCode === EStatusCode.SUCCESS;
+  const rows = ok ? (accountRows(reply) ?? []) : [];
+  return { rows, advance: ok, ended: ok && rows.length === 0 };
+};
 
 export interface QLTaiKhoanProps {
   route?: { params?: { title?: string } };
@@ -31,66 +48,27 @@ export function QLTaiKhoan({ route }: QLTaiKhoanProps) {
   const kind = accountKindOf(title, translate('QL_TAI_KHOAN_GV'));
   const isTeacher = kind === ESystemRoles.GiaoVien;
   const schoolId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId) ?? '';
-  const [loaded, setLoaded] = useState<AccountRecord[]>([]);
-  const [firstLoading, setFirstLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [serverText, setServerText] = useState('');
   const [localText, setLocalText] = useState('');
   const [sheetFor, setSheetFor] = useState<AccountRecord | undefined>();
   const typed = useRef('');
-  const paging = useRef({ page: 1, ended: false, scrolled: false, busy: false, filter: '' });
-  const mounted = useRef(true);
-
-  const loadFirst = useCallback(async () => {
-    // later pages keep the filter of this load, whatever is typed after it
-    const filter = typed.current;
-    paging.current = { ...paging.current, page: 1, ended: false, filter };
-    setFirstLoading(true);
-    try {
-      const res = await getListAccount(schoolId, accountListQuery(1, kind, filter));
-      if (!mounted.current) return;
-      setLoaded(res?.data?.result ?? []);
-      setFailed(res?.statusCode !== EStatusCode.SUCCESS);
-    } catch {
-      // the list stays as it was; when empty, it says that the read failed
-      if (mounted.current) setFailed(true);
-    } finally {
-      if (mounted.current) setFirstLoading(false);
-    }
-  }, [schoolId, kind]);
-
-  const loadMore = async () => {
-    const state = paging.current;
-    if (!state.scrolled || state.ended || state.busy) return;
-    state.scrolled = false;
-    state.busy = true;
-    state.page += 1;
-    setLoadingMore(true);
-    try {
-      const res = await getListAccount(schoolId, accountListQuery(state.page, kind, state.filter));
-      if (!mounted.current) return;
-      const result: AccountRecord[] = res?.data?.result ?? [];
-      if (res?.statusCode === EStatusCode.SUCCESS && result.length === 0) paging.current.ended = true;
-      if (result.length > 0) setLoaded((old) => [...old, ...result]);
-    } catch {
-      // nothing is added
-    } finally {
-      paging.current.busy = false;
-      if (mounted.current) setLoadingMore(false);
-    }
-  };
+  // later pages keep the filter of their first page, whatever is typed after it
+  const filterOfList = useRef('');
+  const fetchPage = useCallback((page: number) => getListAccount(schoolId, accountListQuery(page, kind, filterOfList.current)), [schoolId, kind]);
+  const pages = usePageLoader({ fetchPage, readFirst: readFirstAccounts, readMore: readMoreAccounts });
+  const { loadFirst: loadPages } = pages;
+  const loadFirst = useCallback(() => {
+    filterOfList.current = typed.current;
+    return loadPages();
+  }, [loadPages]);
 
   useEffect(() => {
-    mounted.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the reply sets the list
     void loadFirst();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadFirst]);
 
+  const loaded = pages.rows;
   const shown = useMemo(() => (isTeacher ? loaded : filterParentsByChild(loaded, localText)), [isTeacher, loaded, localText]);
+  const list = { ...pages, rows: shown, loadFirst };
 
   const changeServerText = (next: string) => {
     setServerText(next);
@@ -107,16 +85,9 @@ export function QLTaiKhoan({ route }: QLTaiKhoanProps) {
     setTimeout(() => openForm(account), 500);
   };
 
-  const markScrolled = () => {
-    paging.current.scrolled = true;
-  };
 
   const createButton = <HeaderTextButton label={translate('QLTK_TAO_MOI')} onPress={() => openForm()} />;
 
-  const fill = useFillView(shown.length > 0 && !firstLoading && !loadingMore, () => {
-    markScrolled();
-    void loadMore();
-  });
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={title} onButton={goBack} childrenRight={createButton} />
@@ -131,28 +102,22 @@ export function QLTaiKhoan({ route }: QLTaiKhoanProps) {
       ) : (
         <SearchInput value={localText} placeHolder={translate('NHAP_TEN_HS')} onChangeText={setLocalText} style={styles.search} />
       )}
-      {firstLoading ? (
+      {pages.loading ? (
         <View style={styles.loading}>
           <LoadingView isLoading />
         </View>
       ) : (
-        <FlatList
+        <PagedList
+          source={list}
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={shown}
           keyExtractor={(item) => item._id}
           renderItem={({ item }) => <AccountCard item={item} isTeacher={isTeacher} onPress={setSheetFor} />}
-          ListEmptyComponent={
-            <ListStateView loading={false} failed={failed} onRetry={() => void loadFirst()} empty={<EmptyText content={translate('TRONG')} />} />
-          }
-          ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : <View style={styles.gap} />}
+          empty={<EmptyText content={translate('TRONG')} />}
+          idleFooter={<View style={styles.gap} />}
+          // the loading picture above stands for a reload
           refreshing={false}
-          onRefresh={() => void loadFirst()}
-          onEndReachedThreshold={0.1}
-          onEndReached={() => void loadMore()}
-          onScrollBeginDrag={markScrolled}
-          {...{ [flingStartEvent]: markScrolled, ...flingListProps }}
-          {...fill}
+          onScrollBeginDrag={list.onScrollStart}
         />
       )}
       <ModalCustom

@@ -21,14 +21,7 @@ export function ManagementList<T extends { _id?: string }>({
 }) {
   return (
     <PagedCardList
-      rows={list.rows}
-      refreshing={list.refreshing}
-      loading={list.loading}
-      failed={list.failed}
-      loadingMore={list.loadingMore}
-      onRefresh={() => void list.refresh()}
-      onEndReached={() => void list.onEndReached()}
-      onFlingStart={list.onFlingStart}
+      source={list}
       renderItem={({ item }) => renderItem(item)}
       empty={translate('TRONG')}
     />
@@ -44,7 +37,7 @@ export function ActivityListScreen<T extends { _id?: string }>({
   renderItem: (item: T) => ReactElement;
 }) {
   const list = usePagedRows<T>(fetchPage);
-  const { refresh } = list;
+  const { loadFirst: refresh } = list;
 
   useEffect(() => {
     void refresh();

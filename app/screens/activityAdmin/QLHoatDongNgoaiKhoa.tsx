@@ -65,7 +65,7 @@ export function QLHoatDongNgoaiKhoa() {
     [schoolId],
   );
   const list = usePagedRows<ActivityRecord>(fetchPage);
-  const { refresh } = list;
+  const { loadFirst: refresh } = list;
 
   useEffect(() => {
     void refresh();

@@ -31,7 +31,7 @@ function AdList({ tab }: { tab: AdTab }) {
   const mine = tab.key === 'mine';
   const fetchPage = useCallback((page: number) => (mine ? getMyQuangCao(adQuery(tab, page)) : getNewsQuangCao(adQuery(tab, page))), [mine, tab]);
   const list = usePagedLoad<AdRecord>({ fetchPage, nextPage: tab.nextPage });
-  const { refresh } = list;
+  const { loadFirst: refresh } = list;
 
   useEffect(() => {
     void refresh();

@@ -4,9 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { delayAction, popupOk } from '../../common/dialogs';
-import { EmptyText, ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { DateRangeFilter } from '../../components/date';
 import { KitSelect } from '../../components/form';
+import { usePagingProps } from '../../components/list/PagedList';
+import { useStoredPages } from '../../components/list/useStoredPages';
 import { EStatusCode, getDSDonViV2 } from '../../core/api';
 import { timeType } from '../../core/constants';
 import { ESystemRoles, type E_ALBUM_TRANG_THAI } from '../../core/enums';
@@ -14,12 +16,10 @@ import { Resources } from '../../core/resources';
 import { getMoreAlbum, refreshAlbum, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, WIDTH } from '../../core/utils';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { AlbumApprovalCard, AlbumTile } from './AlbumCards';
 import { albumQuery, approvalMessage, columnsFor, parentDefaultRange, rangeEndRefusal } from './albumListRules';
 import type { AlbumRecord } from './albumRecords';
 import { useAlbumStateChange } from './useAlbumStateChange';
-import { useFillView } from '../../components/list/fillView';
 
 const { colors } = Resources;
 
@@ -48,8 +48,6 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
   const [range, setRange] = useState(() => parentDefaultRange(role));
   const [classId, setClassId] = useState<string | null>(null);
   const [classes, setClasses] = useState<ClassChoice[]>([]);
-  const page = useRef(1);
-  const allowMore = useRef(true);
   const { change, pending } = useAlbumStateChange();
 
   const filter = useMemo(
@@ -58,10 +56,9 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
   );
 
   const refresh = useCallback(() => {
-    page.current = 1;
-    allowMore.current = true;
     dispatch(refreshAlbum(albumQuery(filter, 1)));
   }, [dispatch, filter]);
+  const askPage = useCallback((page: number) => dispatch(getMoreAlbum(albumQuery(filter, page))), [dispatch, filter]);
 
   // On mount and whenever the filter changes.
   useEffect(() => {
@@ -86,13 +83,6 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
     };
   }, [navigation, refresh]);
 
-  useEffect(() => {
-    if (slice.refreshing) {
-      page.current = 1;
-      allowMore.current = true;
-    }
-  }, [slice.listImage, slice.refreshing]);
-
   const schoolId = user?.role?.organizationId;
   useEffect(() => {
     if (!principal) return;
@@ -108,13 +98,6 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
       live = false;
     };
   }, [principal, schoolId]);
-
-  const loadMore = () => {
-    if (!allowMore.current) return;
-    allowMore.current = false;
-    page.current += 1;
-    dispatch(getMoreAlbum(albumQuery(filter, page.current)));
-  };
 
   const onDate = (value: string, which: number) => {
     if (which === timeType.START) {
@@ -139,10 +122,8 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
   const classLabels = [translate('TAT_CA_CAC_LOP'), ...classes.map((c) => c.tenDonVi)];
   const chosen = classId ? classes.findIndex((c) => c._id === classId) + 1 : 0;
 
-  const fill = useFillView(rows.length > 0 && !slice.refreshing && !slice.loading && !slice.loadMore, () => {
-    allowMore.current = true;
-    loadMore();
-  });
+  const list = useStoredPages<AlbumRecord>(rows, { ...slice, refreshing: slice.refreshing || slice.loading }, refresh, askPage);
+  const paging = usePagingProps(list);
   return (
     <View style={styles.container}>
       {showDateFilter !== false ? (
@@ -163,7 +144,7 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
       ) : null}
       <FlatList
         key={`columns-${columns}`}
-        data={rows}
+        data={list.rows}
         keyExtractor={keyOf}
         numColumns={columns}
         renderItem={({ item }) =>
@@ -180,18 +161,8 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
           // the loading layer is drawn over the list
           slice.loading ? null : <ListStateView loading={false} failed={slice.failed} onRetry={refresh} empty={<EmptyText content={translate('TRONG')} />} />
         }
-        ListFooterComponent={slice.loadMore ? <LoadMoreIndicator /> : null}
+        {...paging}
         refreshing={slice.refreshing}
-        onRefresh={refresh}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.1}
-        {...flingListProps}
-        {...{
-          [flingStartEvent]: () => {
-            allowMore.current = true;
-          },
-        }}
-            {...fill}
       />
       <LoadingView isLoading={slice.loading || slice.loadMore || pending} />
     </View>

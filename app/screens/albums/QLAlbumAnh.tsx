@@ -1,27 +1,25 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { delayAction, popupOk } from '../../common/dialogs';
-import { KitText, ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { KitText, LoadingView } from '../../components/basic';
 import { DateRangeFilter } from '../../components/date';
+import { PagedList } from '../../components/list/PagedList';
+import { useResultPages } from '../../components/list/useResultPages';
 import { TabbedScreen } from '../../components/tabs';
-import { EStatusCode } from '../../core/api';
 import { getAlbum } from '../../core/api/albums';
-import { handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { timeType } from '../../core/constants';
 import { E_ALBUM_TRANG_THAI } from '../../core/enums';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { getWidth, HEIGHT, RFValue, WIDTH } from '../../core/utils';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
+import { getWidth, HEIGHT, RFValue, useMountedRef, WIDTH } from '../../core/utils';
 import { AlbumGlyph } from './albumGlyphs';
 import { approvalMessage } from './albumListRules';
 import type { AlbumRecord } from './albumRecords';
 import { APPROVAL_RANGE_REFUSAL, APPROVAL_TABS, approvalListCardLines, approvalPageQuery, endBeforeStart, type ApprovalDateFilter } from './approvalListRules';
 import { useAlbumStateChange } from './useAlbumStateChange';
-import { useFillView } from '../../components/list/fillView';
 
 const { colors, fonts } = Resources;
 
@@ -56,72 +54,21 @@ const keyOf = (item: AlbumRecord, i: number) => (typeof item?._id === 'string' ?
 
 /** One state's albums, kept in this list; the approved tab also filters by date. */
 export function AlbumApprovalList({ trangThai }: { trangThai: string }) {
-  const [rows, setRows] = useState<AlbumRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [filter, setFilter] = useState<ApprovalDateFilter>(() => {
     const now = new Date().toISOString();
     return { used: false, start: now, end: now };
   });
-  const page = useRef(1);
-  const allowMore = useRef(false);
-  const ended = useRef(false);
-  const live = useRef(true);
+  const live = useMountedRef();
   const { change, pending } = useAlbumStateChange();
 
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const firstPage = useCallback(async () => {
-    page.current = 1;
-    ended.current = false;
-    setRefreshing(true);
-    try {
-      const body = await getAlbum(approvalPageQuery(trangThai, 1, filter) as never);
-      const result = Array.isArray(body?.data?.result) ? (body.data.result as AlbumRecord[]) : [];
-      if (!live.current) return;
-      setRows(result);
-      setFailed(!Array.isArray(body?.data?.result));
-      if (result.length < 10) ended.current = true;
-    } catch {
-      // the list stays as it was
-      if (live.current) setFailed(true);
-    } finally {
-      if (live.current) setRefreshing(false);
-    }
-  }, [trangThai, filter]);
+  const fetchPage = useCallback((page: number) => getAlbum(approvalPageQuery(trangThai, page, filter) as never), [trangThai, filter]);
+  // a page 1 that could not be read empties the list, without a dialog
+  const list = useResultPages<AlbumRecord>(fetchPage, { pageSize: 10, emptyOnRefusal: true, dialog: 'more' });
+  const { loadFirst: firstPage } = list;
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the reply sets the rows
-    firstPage();
+    void firstPage();
   }, [firstPage]);
-
-  const furtherPage = async () => {
-    if (!allowMore.current || ended.current || loadingMore) return;
-    allowMore.current = false;
-    page.current += 1;
-    setLoadingMore(true);
-    try {
-      const body = await getAlbum(approvalPageQuery(trangThai, page.current, filter) as never);
-      const result = Array.isArray(body?.data?.result) ? (body.data.result as AlbumRecord[]) : [];
-      if (!live.current) return;
-      if (result.length > 0) setRows((old) => [...old, ...result]);
-      if (body?.statusCode === EStatusCode.SUCCESS) {
-        if (result.length === 0) ended.current = true;
-      } else {
-        handleErrorApiWithStatusCode(body?.errorCode);
-      }
-    } catch {
-      handleErrorApiWithStatusCode(undefined);
-    } finally {
-      if (live.current) setLoadingMore(false);
-    }
-  };
 
   const onDate = (value: string, which: number) => {
     if (which === timeType.START) {
@@ -139,15 +86,11 @@ export function AlbumApprovalList({ trangThai }: { trangThai: string }) {
   const onChangeState = (item: AlbumRecord, next: E_ALBUM_TRANG_THAI) => {
     change(item._id, next, (done) => {
       if (!live.current) return;
-      firstPage();
+      void firstPage();
       delayAction(() => popupOk(translate('notice_t'), approvalMessage(next, done)));
     });
   };
 
-  const fill = useFillView(rows.length > 0 && !refreshing && !loadingMore, () => {
-    allowMore.current = true;
-    void furtherPage();
-  });
   return (
     <View style={styles.list}>
       {trangThai === E_ALBUM_TRANG_THAI.XAC_NHAN ? (
@@ -155,24 +98,12 @@ export function AlbumApprovalList({ trangThai }: { trangThai: string }) {
           <DateRangeFilter time={filter.start} timeEnd={filter.end} onChange={onDate} />
         </View>
       ) : null}
-      <FlatList
-        data={rows}
+      <PagedList
+        source={list}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ApprovalCard item={item} disabled={pending} onChangeState={onChangeState} />}
-        ListEmptyComponent={<ListStateView loading={refreshing} failed={failed} onRetry={() => void firstPage()} empty={translate('KHONG_CO_ALBUM_NAO')} />}
-        ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
-        refreshing={refreshing}
-        onRefresh={firstPage}
-        onEndReached={furtherPage}
-        onEndReachedThreshold={0.1}
+        empty={translate('KHONG_CO_ALBUM_NAO')}
         contentContainerStyle={styles.listContent}
-        {...flingListProps}
-        {...{
-          [flingStartEvent]: () => {
-            allowMore.current = true;
-          },
-        }}
-            {...fill}
       />
       <LoadingView isLoading={pending} />
     </View>

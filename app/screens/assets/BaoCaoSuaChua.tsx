@@ -22,7 +22,7 @@ import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { PositionBadge } from '../attendance/PositionBadge';
 import type { AssetRecord, BrokenAssetReport } from '../management/managementCard';
 import { assetNamed, PAGE_SIZE, reportBody, reportIsComplete, reportRefusalText, sentAt } from './assetRules';
-import { PagedRows } from './PagedRows';
+import { PagedList } from '../../components/list/PagedList';
 import { usePagedList } from './usePagedList';
 
 const { colors, fonts } = Resources;
@@ -168,8 +168,8 @@ export function BrokenReportHistory() {
   }, [loadFirst]);
 
   return (
-    <PagedRows
-      list={list}
+    <PagedList
+      source={list}
       keyExtractor={(item, i) => item._id ?? String(i)}
       renderItem={({ item, index }) => <BrokenReportHistoryRow item={item} position={index + 1} />}
       contentContainerStyle={styles.history}

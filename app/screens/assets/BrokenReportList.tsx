@@ -8,7 +8,7 @@ import { ManagementItemCard } from '../management/ManagementItemCard';
 import { MANAGEMENT_KIND, type BrokenAssetReport } from '../management/managementCard';
 import { reportListQuery } from './assetRules';
 import { ClassFilterBar } from './ClassFilterBar';
-import { PagedRows } from './PagedRows';
+import { PagedList } from '../../components/list/PagedList';
 import { useClassFilter } from './useClassFilter';
 import { usePagedList } from './usePagedList';
 
@@ -27,8 +27,8 @@ export function BrokenReportList({ states }: { states: readonly string[] }) {
   return (
     <View style={styles.tab}>
       <ClassFilterBar filter={classFilter} />
-      <PagedRows
-        list={list}
+      <PagedList
+        source={list}
         keyExtractor={(item, i) => item._id ?? String(i)}
         renderItem={({ item, index }) => (
           <ManagementItemCard item={item} index={index} danhMucQuanLi={MANAGEMENT_KIND.BAO_HONG} onRefresh={() => void loadFirst()} />

@@ -10,7 +10,7 @@ import { ManagementItemCard } from '../management/ManagementItemCard';
 import { MANAGEMENT_KIND, type AssetRecord } from '../management/managementCard';
 import { catalogueQuery } from './assetRules';
 import { ClassFilterBar } from './ClassFilterBar';
-import { PagedRows } from './PagedRows';
+import { PagedList } from '../../components/list/PagedList';
 import { useClassFilter } from './useClassFilter';
 import { usePagedList } from './usePagedList';
 
@@ -31,8 +31,8 @@ export function DanhMucTaiSan() {
   return (
     <View style={styles.tab}>
       <ClassFilterBar filter={classFilter} />
-      <PagedRows
-        list={list}
+      <PagedList
+        source={list}
         keyExtractor={(item, i) => String(item._id ?? item.id ?? i)}
         renderItem={({ item, index }) => <ManagementItemCard item={item} index={index} danhMucQuanLi={MANAGEMENT_KIND.DM_TAI_SAN} />}
         // the cards hold nothing focusable: the list itself takes the keyboard, so it can be scrolled by it

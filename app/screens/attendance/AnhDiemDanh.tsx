@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { popupOk } from '../../common/dialogs';
-import { EmptyText, ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { DateRangeFilter, type RangeEnd } from '../../components/date';
 import { HeaderWithBackground } from '../../components/header';
+import { usePagingProps } from '../../components/list/PagedList';
+import { usePageLoader } from '../../components/list/usePageLoader';
 import { MediaPreview } from '../../components/media';
 import {
   EStatusCode,
@@ -20,10 +22,8 @@ import { Resources } from '../../core/resources';
 import type { NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { RECORD_TIME_FORMAT, type AttendanceRow } from './attendanceRecords';
 import { combinePhotoRows, photoQuery, photosOf, type PhotoRange } from './attendancePhotoRules';
-import { useFillView } from '../../components/list/fillView';
 
 const { colors, fonts, images, themes } = Resources;
 
@@ -69,6 +69,18 @@ async function fetchPage(range: PhotoRange, page: number) {
   return { saturday, rows: combinePhotoRows(saturday, weekday, late), failed };
 }
 
+type GalleryPage = Awaited<ReturnType<typeof fetchPage>>;
+
+// whatever parts of page 1 arrived are shown: one failed request does not empty the gallery
+const readFirstGallery = ({ rows, failed }: GalleryPage) => ({ rows, ended: false, failed });
+
+// a further page follows the Saturday history's reply: refused, it is told and asked again
+const readMoreGallery = ({ saturday, rows }: GalleryPage) => {
+  const ok = saturday?.statusCode === EStatusCode.SUCCESS;
+  if (!ok) handleErrorApiWithStatusCode(saturday?.errorCode);
+  return { rows: ok ? rows : [], advance: ok, ended: ok && rows.length === 0 };
+};
+
 /** The arrival and pick-up photos of the child over a chosen range of days. */
 export function AnhDiemDanh({ route }: { route?: { params?: NotificationRouteParams } }) {
   const params = route?.params;
@@ -78,66 +90,16 @@ export function AnhDiemDanh({ route }: { route?: { params?: NotificationRoutePar
     const now = new Date().toISOString();
     return { start: now, end: now };
   });
-  const [gallery, setGallery] = useState<AttendanceRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const paging = useRef({ page: 1, ended: false, busy: false });
-  const scrollStarted = useRef(false);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-
-  const load = useCallback(async (current: PhotoRange) => {
-    generation.current += 1;
-    const ticket = generation.current;
-    paging.current = { page: 1, ended: false, busy: false };
-    setLoading(true);
-    try {
-      // whatever parts arrived are shown: one failed request no longer empties the gallery
-      const first = await fetchPage(current, 1);
-      if (mounted.current && ticket === generation.current) {
-        setGallery(first.rows);
-        setFailed(first.failed);
-      }
-    } finally {
-      if (mounted.current && ticket === generation.current) setLoading(false);
-    }
-  }, []);
+  const fetchGalleryPage = useCallback((page: number) => fetchPage(range, page), [range]);
+  const pages = usePageLoader<GalleryPage, AttendanceRow>({ fetchPage: fetchGalleryPage, readFirst: readFirstGallery, readMore: readMoreGallery });
+  const { loading, failed, loadFirst: load } = pages;
+  // a range without a single photo counts as empty
+  const list = { ...pages, rows: pages.rows.some((row) => photosOf(row).length) ? pages.rows : [] };
+  const paging = usePagingProps(list);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the replies set the gallery
-    void load(range);
-  }, [load, range]);
-
-  const loadMore = async () => {
-    const state = paging.current;
-    if (!scrollStarted.current || state.ended || state.busy) return;
-    const ticket = generation.current;
-    const page = state.page + 1;
-    state.busy = true;
-    setLoadingMore(true);
-    try {
-      const { saturday, rows } = await fetchPage(range, page);
-      if (!mounted.current || ticket !== generation.current) return;
-      state.page = page;
-      if (saturday?.statusCode === EStatusCode.SUCCESS) {
-        if (rows.length) setGallery((prev) => [...prev, ...rows]);
-        else state.ended = true;
-      } else {
-        handleErrorApiWithStatusCode(saturday?.errorCode);
-      }
-    } finally {
-      state.busy = false;
-      scrollStarted.current = false;
-      if (mounted.current) setLoadingMore(false);
-    }
-  };
+    void load();
+  }, [load]);
 
   const change = (value: string, which: RangeEnd) => {
     if (which === timeType.END && dayjs(value).startOf('day').isBefore(dayjs(range.start).startOf('day'))) {
@@ -153,10 +115,6 @@ export function AnhDiemDanh({ route }: { route?: { params?: NotificationRoutePar
   }, [params]);
   useHardwareBack(back);
 
-  const fill = useFillView(gallery.length > 0 && !loading && !loadingMore, () => {
-    scrollStarted.current = true;
-    void loadMore();
-  });
   return (
     <View style={styles.container}>
       <HeaderWithBackground title={translate('ANH_DIEM_DANH')} onButton={back} />
@@ -166,8 +124,7 @@ export function AnhDiemDanh({ route }: { route?: { params?: NotificationRoutePar
       <FlatList
         key={columns}
         numColumns={columns}
-        // a range without a single photo counts as empty
-        data={gallery.some((row) => photosOf(row).length) ? gallery : []}
+        data={list.rows}
         keyExtractor={(item, i) => `${item._id ?? ''}-${i}`}
         renderItem={({ item }) => (photosOf(item).length ? <AttendancePhotoCard item={item} /> : <View style={styles.gap} />)}
         contentContainerStyle={styles.grid}
@@ -177,15 +134,13 @@ export function AnhDiemDanh({ route }: { route?: { params?: NotificationRoutePar
           loading ? (
             <LoadingView isLoading style={styles.empty} />
           ) : (
-            <ListStateView loading={false} failed={failed} onRetry={() => void load(range)} empty={<EmptyText content={translate('TRONG')} />} />
+            <ListStateView loading={false} failed={failed} onRetry={() => void load()} empty={<EmptyText content={translate('TRONG')} />} />
           )
         }
-        ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => void loadMore()}
-        {...{ [flingStartEvent]: () => (scrollStarted.current = true) }}
-        {...flingListProps}
-        {...fill}
+        {...paging}
+        // the loading picture in place of the photos stands for a reload
+        refreshing={false}
+        onRefresh={undefined}
       />
     </View>
   );

@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { popupAlert } from '../../common/dialogs/dialogService';
 import { showToast, TypeToast } from '../../common/Notification';
-import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText } from '../../components/basic';
+import { PagedList } from '../../components/list/PagedList';
+import { useResultPages } from '../../components/list/useResultPages';
 import { SearchBar } from '../../components/search';
 import { deleteHSFromClass, getDanhSachHocSinhTheoID } from '../../core/api/children';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { EStatusCode } from '../../core/api/errors';
 import { navigate, ScreenName } from '../../core/navigation';
 import { translate } from '../../core/strings';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { classStyles, MemberRow, useFocusChange, type FocusSource } from './classParts';
 import { childrenQuery, childTitle, type ChildRow } from './classRules';
-import { useFillView } from '../../components/list/fillView';
 
 export interface ClassChildrenTabProps {
   id: string;
@@ -34,68 +34,21 @@ export function ClassChildRow({ item, index, onMove, onRemove }: { item: ChildRo
 
 /** The children of one class, seven a page, with a name search on the server. */
 export function ClassChildrenTab({ id, navigation }: ClassChildrenTabProps) {
-  const [children, setChildren] = useState<ChildRow[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [text, setText] = useState('');
-  const paging = useRef({ page: 1, ended: false, scrolled: false, busy: false, filter: '' });
   const typed = useRef('');
-  const mounted = useRef(true);
-
-  const loadFirst = useCallback(async () => {
-    // later pages keep the filter of this load, whatever is typed after it
-    const filter = typed.current;
-    paging.current = { ...paging.current, page: 1, ended: false, filter };
-    setRefreshing(true);
-    try {
-      const res = await getDanhSachHocSinhTheoID(childrenQuery(filter, 1), id);
-      if (!mounted.current) return;
-      const ok = res?.statusCode === EStatusCode.SUCCESS;
-      setFailed(!ok);
-      if (ok) setChildren(res.data?.result ?? []);
-      else handleErrorApiWithStatusCode(res?.errorCode);
-    } catch {
-      // the children shown stay
-      if (mounted.current) setFailed(true);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [id]);
-
-  const loadMore = async () => {
-    const state = paging.current;
-    if (!state.scrolled || state.ended || state.busy) return;
-    state.scrolled = false;
-    state.busy = true;
-    const page = state.page + 1;
-    state.page = page;
-    setLoadingMore(true);
-    try {
-      const res = await getDanhSachHocSinhTheoID(childrenQuery(state.filter, page), id);
-      if (!mounted.current) return;
-      if (res?.statusCode === EStatusCode.SUCCESS) {
-        const result: ChildRow[] = res.data?.result ?? [];
-        if (result.length === 0) paging.current.ended = true;
-        else setChildren((old) => [...old, ...result]);
-      } else {
-        handleErrorApiWithStatusCode(res?.errorCode);
-      }
-    } catch {
-      // nothing is added
-    } finally {
-      paging.current.busy = false;
-      if (mounted.current) setLoadingMore(false);
-    }
-  };
+  // later pages keep the filter of their first page, whatever is typed after it
+  const filterOfList = useRef('');
+  const fetchPage = useCallback((page: number) => getDanhSachHocSinhTheoID(childrenQuery(filterOfList.current, page), id), [id]);
+  const pages = useResultPages<ChildRow>(fetchPage);
+  const { loadFirst: loadPages } = pages;
+  const loadFirst = useCallback(() => {
+    filterOfList.current = typed.current;
+    return loadPages();
+  }, [loadPages]);
+  const list = { ...pages, loadFirst };
 
   useEffect(() => {
-    mounted.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the reply sets the list
     void loadFirst();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadFirst]);
   useFocusChange(navigation, () => void loadFirst());
 
@@ -121,14 +74,6 @@ export function ClassChildrenTab({ id, navigation }: ClassChildrenTabProps) {
       }
     });
 
-  const markScrolled = () => {
-    paging.current.scrolled = true;
-  };
-
-  const fill = useFillView(children.length > 0 && !refreshing && !loadingMore, () => {
-    markScrolled();
-    void loadMore();
-  });
   const move = (child: ChildRow) => navigate(ScreenName.ChuyenLop, { type: 'HS', conId: child._id, lopFrom: id });
 
   return (
@@ -140,31 +85,17 @@ export function ClassChildrenTab({ id, navigation }: ClassChildrenTabProps) {
         onPress={() => void loadFirst()}
         style={classStyles.search}
       />
-      <FlatList
+      <PagedList
+        source={list}
         testID="class-children"
         style={classStyles.list}
         contentContainerStyle={classStyles.listContent}
-        data={children}
         keyExtractor={(item) => item._id}
         renderItem={({ item, index }) => (
           <ClassChildRow item={item} index={index} onMove={() => move(item)} onRemove={() => remove(item)} />
         )}
-        ListEmptyComponent={
-          <ListStateView
-            loading={refreshing}
-            failed={failed}
-            onRetry={() => void loadFirst()}
-            empty={<EmptyText content={translate('KHONG_CO_DU_LIEU')} />}
-          />
-        }
-        ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
-        refreshing={refreshing}
-        onRefresh={() => void loadFirst()}
-        onScrollBeginDrag={markScrolled}
-        {...{ [flingStartEvent]: markScrolled, ...flingListProps }}
-        {...fill}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => void loadMore()}
+        empty={<EmptyText content={translate('KHONG_CO_DU_LIEU')} />}
+        onScrollBeginDrag={list.onScrollStart}
       />
     </View>
   );

@@ -2,16 +2,15 @@ import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EmptyText, LoadingView } from '../../components/basic';
+import { usePagingProps } from '../../components/list/PagedList';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 
 import { CommentInput } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import type { CommentRecord, CommentSource } from './commentRules';
 import { LoadMoreComment } from './LoadMoreComment';
-import { useCommentThread, type CommentWriteKind } from './useCommentThread';
-import { useFillView } from '../../components/list/fillView';
+import { useCommentThread, type CommentThreadState, type CommentWriteKind } from './useCommentThread';
 
 export interface CommentThreadProps {
   /** The commented item; nothing loads until it is known. */
@@ -32,15 +31,21 @@ export interface CommentThreadProps {
 
 const keyOf = (item: CommentRecord, index: number) => (typeof item._id === 'string' ? item._id : `comment-${index}`);
 
+/**
+ * The paging of a comment list: its footer link asks the next page, which also comes at the end
+ * after a scroll; a failed page is told at the foot with a retry.
+ */
+export function useCommentPaging(thread: CommentThreadState, footerVisible: boolean) {
+  const link = <LoadMoreComment isVisible={footerVisible} loadMore={thread.loadMore} refreshData={thread.showMore} />;
+  return usePagingProps(thread.pages, { idleFooter: link, loadingFooter: link });
+}
+
 /** A detail screen's list: the item, the comment box, the comments page by page and their footer. */
 export function CommentThread({ source, header, showEmpty = true, footerWhen = 'nonEmpty', onWritten, style }: CommentThreadProps) {
   const thread = useCommentThread(source, onWritten);
   const footerVisible = footerWhen === 'canLoadMore' ? thread.canLoadMore : thread.comments.length > 0;
 
-  const fill = useFillView(thread.comments.length > 0 && !thread.refreshing && !thread.loadMore, () => {
-    thread.onFlingStart();
-    thread.loadNextPage();
-  });
+  const paging = useCommentPaging(thread, footerVisible);
   return (
     <View style={[styles.container, style]}>
       <FlatList
@@ -58,17 +63,8 @@ export function CommentThread({ source, header, showEmpty = true, footerWhen = '
             <EmptyText content={translate('HIEN_KHONG_CO_BINH_LUAN')} customStyle={Resources.themes.empty} />
           ) : null
         }
-        ListFooterComponent={
-          <LoadMoreComment isVisible={footerVisible} loadMore={thread.loadMore} refreshData={thread.showMore} />
-        }
-        refreshing={thread.refreshing}
-        onRefresh={thread.onRefresh}
-        onEndReached={thread.loadNextPage}
-        onEndReachedThreshold={0.1}
         keyboardShouldPersistTaps="handled"
-        {...flingListProps}
-        {...{ [flingStartEvent]: thread.onFlingStart }}
-        {...fill}
+        {...paging}
       />
       <LoadingView isLoading={thread.busy} />
     </View>

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import { showToast, TypeToast } from '../../common/Notification';
+import { useStoredPages } from '../../components/list/useStoredPages';
 import { getMoreComment, refreshComment, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 
@@ -42,8 +43,6 @@ export function useCommentThread(source: CommentSource | null | undefined, onWri
   const dispatch = useDispatch();
   const navigation = useContext(NavigationContext);
   const slice = useAppSelector((state) => state.commentReducers);
-  const page = useRef(1);
-  const flinging = useRef(false);
   const [editing, setEditing] = useState<CommentRecord | null>(null);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -64,8 +63,6 @@ export function useCommentThread(source: CommentSource | null | undefined, onWri
 
   const refresh = useCallback(() => {
     if (!sourceId) return;
-    // Later pages follow the refreshed first page, not the pages loaded before it.
-    page.current = 1;
     listOwner = sourceId;
     dispatch(refreshComment(commentQuery(1), sourceId));
   }, [dispatch, sourceId]);
@@ -82,24 +79,15 @@ export function useCommentThread(source: CommentSource | null | undefined, onWri
     });
   }, [navigation, sourceId, refresh]);
 
-  const onFlingStart = useCallback(() => {
-    flinging.current = true;
-  }, []);
-
-  /** The next page, once per fling. */
-  const loadNextPage = useCallback(() => {
-    if (!sourceId || !flinging.current) return;
-    flinging.current = false;
-    page.current += 1;
-    listOwner = sourceId;
-    dispatch(getMoreComment(commentQuery(page.current), sourceId));
-  }, [dispatch, sourceId]);
-
-  /** The footer link: a press asks for the next page as a fling would (a link that did nothing would be a dead end). */
-  const showMore = useCallback(() => {
-    flinging.current = true;
-    loadNextPage();
-  }, [loadNextPage]);
+  // later pages follow the refreshed first page, counted by the list's slice
+  const askPage = useCallback(
+    (page: number) => {
+      if (!sourceId) return;
+      listOwner = sourceId;
+      dispatch(getMoreComment(commentQuery(page), sourceId));
+    },
+    [dispatch, sourceId],
+  );
 
   const onSend = useCallback(
     async (text: string): Promise<boolean> => {
@@ -157,6 +145,7 @@ export function useCommentThread(source: CommentSource | null | undefined, onWri
     () => (sourceId ? rowsOfThread(slice.listComment, sourceId) : []),
     [slice.listComment, sourceId],
   );
+  const pages = useStoredPages<CommentRecord>(comments, slice, refresh, askPage);
 
   return {
     comments,
@@ -168,9 +157,9 @@ export function useCommentThread(source: CommentSource | null | undefined, onWri
     startEdit: setEditing,
     busy,
     onRefresh: refresh,
-    onFlingStart,
-    loadNextPage,
-    showMore,
+    pages,
+    /** The footer link: the next page at once (a link that did nothing would be a dead end). */
+    showMore: pages.retryMore,
     onSend,
     onFix,
     onDelete,

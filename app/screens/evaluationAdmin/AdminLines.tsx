@@ -4,7 +4,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { ActionSheetButtons } from '../../components/management/ActionSheet';
 import { PagedCardList } from '../../components/management/PagedCardList';
 import { Resources } from '../../core/resources';
-import type { PagedList } from '../requests/pagedList';
+import type { PagedSource } from '../../components/list/pagedSource';
 
 export { Card, Line } from '../../components/management/RecordCard';
 
@@ -14,7 +14,7 @@ const { colors } = Resources;
 export const ActionButtons = ActionSheetButtons;
 
 export interface PagedRowsProps<T> {
-  list: PagedList<T>;
+  list: PagedSource<T>;
   renderItem: ListRenderItem<T>;
   empty: string;
   keyOf?: (item: T, index: number) => string;
@@ -25,14 +25,7 @@ export interface PagedRowsProps<T> {
 export function PagedRows<T>({ list, renderItem, empty, keyOf, header }: PagedRowsProps<T>) {
   return (
     <PagedCardList
-      rows={list.rows}
-      refreshing={list.refreshing}
-      loading={list.loading}
-      failed={list.failed}
-      loadingMore={list.loadingMore}
-      onRefresh={() => void list.reload()}
-      onEndReached={() => void list.onEndReached()}
-      onFlingStart={list.markScrolled}
+      source={list}
       renderItem={renderItem}
       empty={empty}
       keyExtractor={keyOf}

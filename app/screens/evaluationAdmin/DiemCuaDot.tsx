@@ -66,7 +66,7 @@ export function DiemCuaDot({ route }: DiemCuaDotProps) {
         customStyle={styles.pickerBox}
       />
       <PagedRows
-        list={{ ...list, refreshing: list.refreshing || loadingClasses }}
+        list={{ ...list, loading: list.loading || loadingClasses }}
         empty={translate('TRONG')}
         renderItem={({ item }) => <TeacherScoreRow item={item} />}
       />

@@ -43,7 +43,7 @@ export function EvaluationRoundTab({ kind }: EvaluationRoundTabProps) {
   );
   // a new day, week or month gives a new query, which loads page 1 again
   const list = useEvaluationPages<EvaluationForm>(fetchPage);
-  const { reload } = list;
+  const { loadFirst: reload } = list;
 
   const filterBar = () => {
     switch (kind) {

@@ -26,7 +26,7 @@ const fetchForms = (page: number) => getDSFormDanhGiaCo({ page, limit: defaultBo
 /** The teacher-evaluation forms, each with its evaluations, its teachers' scores and deletion. */
 export function QLDanhGiaGiaoVien() {
   const list = useEvaluationPages<TeacherRound>(fetchForms);
-  const { reload } = list;
+  const { loadFirst: reload } = list;
   const [chosen, setChosen] = useState<TeacherRound | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
 

@@ -1,21 +1,20 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText } from '../../components/basic';
 import { SelectPicker } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
+import { PagedList } from '../../components/list/PagedList';
 import type { ResponseBody } from '../../core/api/types';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
-import type { PagedList } from '../requests/pagedList';
+import type { PagedSource } from '../../components/list/pagedSource';
 import { PERIOD_OPTIONS } from './evaluationRules';
 import { useEvaluationPages } from './useEvaluationPages';
-import { useFillView } from '../../components/list/fillView';
 
 export interface EvaluationPagedListProps<T> {
-  list: PagedList<T>;
+  list: PagedSource<T>;
   renderItem: (item: T) => React.ReactElement;
   /** Shown when page 1 brought no rows. */
   empty: React.ReactElement;
@@ -23,25 +22,13 @@ export interface EvaluationPagedListProps<T> {
 
 /** The rows of a paged evaluation list, pulled to reload and paged on scrolling. */
 export function EvaluationPagedList<T extends { _id?: string }>({ list, renderItem, empty }: EvaluationPagedListProps<T>) {
-  const { reload } = list;
-  const fill = useFillView(list.rows.length > 0 && !list.refreshing && !list.loadingMore, () => {
-    list.markScrolled();
-    void list.onEndReached();
-  });
   return (
-    <FlatList
-      data={list.rows}
+    <PagedList
+      source={list}
       keyExtractor={(item, index) => item._id ?? String(index)}
       renderItem={({ item }) => renderItem(item)}
-      ListEmptyComponent={<ListStateView loading={list.loading} failed={list.failed} onRetry={() => void reload()} empty={empty} />}
-      ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : <View style={Resources.themes.gap} />}
-      refreshing={list.refreshing}
-      onRefresh={() => void reload()}
-      onEndReached={() => void list.onEndReached()}
-      onEndReachedThreshold={0.1}
-      {...{ [flingStartEvent]: list.markScrolled }}
-      {...fill}
-      {...flingListProps}
+      empty={empty}
+      idleFooter={<View style={Resources.themes.gap} />}
     />
   );
 }

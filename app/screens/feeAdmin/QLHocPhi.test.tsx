@@ -118,22 +118,21 @@ describe("the principal's tuition list", () => {
     expect((await monthRequests(session)).length).toBe(before + 1);
   });
 
-  test('a refused first page shows the error over an empty list that says it failed, no totals, not the bills of the filter before', async () => {
+  test('a refused first page is told once, in place of the list: no dialog over it, no totals, not the bills of the filter before', async () => {
     let refuse = false;
     const session = await signIn(PRINCIPAL, refusing((c) => refuse && Boolean(c.url?.includes('hieu-truong'))));
     await open(session);
     expect(screen.queryByText('Tổng học sinh: 0')).toBeNull();
     refuse = true;
     await pick('Chờ xử lý', 'Đã thanh toán');
-    await waitFor(() => expect(dialogText()).toBe(REFUSED));
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(dialogText()).toBeUndefined();
     expect(screen.queryByText('Đỗ Gia Huy')).toBeNull();
-    expect(screen.getByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
     expect(screen.queryByText('Hiện không có nội dung nào')).toBeNull();
     expect(screen.queryByText(/^Tổng học sinh/)).toBeNull();
     expect(screen.queryByText(/^Tổng tiền học phí/)).toBeNull();
     // the retry asks for the same filter again
     refuse = false;
-    await pressOk();
     fireEvent.press(button('Thử lại'));
     expect(await screen.findByText(/^Tổng học sinh: [1-9]\d*$/)).toBeTruthy();
     expect(screen.queryByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeNull();
@@ -153,7 +152,7 @@ describe("the principal's tuition list", () => {
     expect(screen.getByText('Tổng học sinh: 1')).toBeTruthy();
   });
 
-  test('a refused later page is asked for again, and later pages keep the searched filter, not typed text', async () => {
+  test('a refused later page is told at the foot and asked again by its retry, and later pages keep the searched filter, not typed text', async () => {
     let refusals = 1;
     const session = await signIn(
       PRINCIPAL,
@@ -163,9 +162,12 @@ describe("the principal's tuition list", () => {
     fireEvent.changeText(screen.getByLabelText('Nhập tên học sinh'), 'Minh');
     await scrollToEnd();
     await waitFor(() => expect(dialogText()).toBe(REFUSED));
-    await scrollToEnd();
+    await pressOk();
+    expect(screen.getByText('Không tải được trang tiếp theo')).toBeTruthy();
+    fireEvent.press(button('Thử lại'));
+    await waitFor(() => expect(screen.queryByText('Không tải được trang tiếp theo')).toBeNull());
     const pages = (await monthRequests(session)).map((r) => [r.query.page, r.query.cond2]);
-    // the refused page was never logged by the server; the next scroll asked for page 2 again
+    // the refused page was never logged by the server; the retry asked for page 2 again
     expect(pages).toEqual([
       ['1', undefined],
       ['2', undefined],

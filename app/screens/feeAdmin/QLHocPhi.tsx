@@ -1,14 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyListView, ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyListView, LoadingView } from '../../components/basic';
+import { MonthYearPickers } from '../../components/form/MonthYearPickers';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { HeaderWithBackground } from '../../components/header';
+import { PagedList } from '../../components/list/PagedList';
+import { usePageLoader } from '../../components/list/usePageLoader';
+import type { ResponseBody } from '../../core/api/types';
+import { useMountedRef } from '../../core/utils';
 import { SearchBar } from '../../components/search/SearchBar';
 import { getDSDonViV2 } from '../../core/api/classes';
 import { handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { getHocPhiTheoThang } from '../../core/api/fees';
-import { DS_NAM, THANG_TRONG_NAM } from '../../core/constants/calendar';
+import { DS_NAM } from '../../core/constants/calendar';
 import { LOAI_DON_VI } from '../../core/constants/schools';
 import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -16,16 +21,21 @@ import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { formatVND } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import type { TuitionBill } from '../fees/tuitionBill';
 import { ClassDropdown } from '../management/ClassDropdown';
 import { classChoicesOf, classOfRow, type ClassChoice } from '../management/classChoices';
 import { ManagementItemCard } from '../management/ManagementItemCard';
 import { MANAGEMENT_KIND } from '../management/managementCard';
 import { firstPageOutcome, nextPageOutcome, pathMonth, STATE_GROUPS, tuitionQuery, type TuitionFilter } from './feeAdminRules';
-import { useFillView } from '../../components/list/fillView';
 
 const { colors, fonts } = Resources;
+
+// a refused further page is told and asked again
+const readMoreBills = (body: ResponseBody) => {
+  const outcome = nextPageOutcome(body);
+  if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
+  return { rows: outcome.append as TuitionBill[], advance: outcome.advance, ended: outcome.ended };
+};
 
 function initialFilter(now: Date): TuitionFilter {
   const year = DS_NAM.indexOf(String(now.getFullYear()));
@@ -38,74 +48,31 @@ export function QLHocPhi() {
   const [filter, setFilter] = useState<TuitionFilter>(() => initialFilter(new Date()));
   const [choices, setChoices] = useState<ClassChoice[]>([]);
   const [classRow, setClassRow] = useState(0);
-  const [bills, setBills] = useState<TuitionBill[]>([]);
   const [totals, setTotals] = useState({ total: 0, otherTotal: 0 });
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const page = useRef(1);
-  const ended = useRef(false);
-  const scrolled = useRef(false);
-  const moreOut = useRef(false);
   // the filter of the last first page: later pages continue it
   const loaded = useRef<TuitionFilter>(filter);
-  const ticket = useRef(0);
-  const live = useRef(true);
   const latest = useRef(filter);
+  const live = useMountedRef();
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
+  const fetchPage = useCallback((page: number) => {
+    const { nam, thang } = pathMonth(loaded.current);
+    return getHocPhiTheoThang(nam, thang, tuitionQuery(loaded.current, page));
   }, []);
-
-  const loadFirst = useCallback(async (shown: TuitionFilter) => {
-    ticket.current += 1;
-    const mine = ticket.current;
-    ended.current = false;
-    page.current = 1;
-    loaded.current = shown;
-    setLoading(true);
-    try {
-      const { nam, thang } = pathMonth(shown);
-      const outcome = firstPageOutcome(await getHocPhiTheoThang(nam, thang, tuitionQuery(shown, 1)));
-      if (!live.current || mine !== ticket.current) return;
-      setBills(outcome.bills);
-      setTotals({ total: outcome.total, otherTotal: outcome.otherTotal });
-      setFailed(outcome.error !== null);
-      if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
-    } catch {
-      // the list keeps what it showed
-      if (live.current && mine === ticket.current) setFailed(true);
-    } finally {
-      if (live.current && mine === ticket.current) setLoading(false);
-    }
+  // a page 1 that could not be read is told in place of the list only: no dialog over it
+  const readFirst = useCallback((body: ResponseBody) => {
+    const outcome = firstPageOutcome(body);
+    setTotals({ total: outcome.total, otherTotal: outcome.otherTotal });
+    return { rows: outcome.bills, ended: false, failed: outcome.error !== null };
   }, []);
-
-  const loadMore = useCallback(async () => {
-    if (!scrolled.current || ended.current || moreOut.current || loading) return;
-    scrolled.current = false;
-    moreOut.current = true;
-    const mine = ticket.current;
-    const shown = loaded.current;
-    const next = page.current + 1;
-    setLoadingMore(true);
-    try {
-      const { nam, thang } = pathMonth(shown);
-      const outcome = nextPageOutcome(await getHocPhiTheoThang(nam, thang, tuitionQuery(shown, next)));
-      if (!live.current || mine !== ticket.current) return;
-      if (outcome.advance) page.current = next;
-      if (outcome.ended) ended.current = true;
-      if (outcome.append.length > 0) setBills((list) => [...list, ...(outcome.append as TuitionBill[])]);
-      if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
-    } catch {
-      // the same page is asked for again on the next scroll
-    } finally {
-      moreOut.current = false;
-      if (live.current) setLoadingMore(false);
-    }
-  }, [loading]);
+  const list = usePageLoader<ResponseBody, TuitionBill>({ fetchPage, readFirst, readMore: readMoreBills });
+  const { loading, failed, loadFirst: loadPages } = list;
+  const loadFirst = useCallback(
+    (shown: TuitionFilter) => {
+      loaded.current = shown;
+      return loadPages();
+    },
+    [loadPages],
+  );
 
   useEffect(() => {
     void loadFirst(latest.current);
@@ -135,36 +102,18 @@ export function QLHocPhi() {
 
   const onSearchText = (text: string) => change({ search: text }, text.trim() === '' && latest.current.search.trim() !== '');
 
-  const fill = useFillView(bills.length > 0 && !loading && !loadingMore, () => {
-    scrolled.current = true;
-    void loadMore();
-  });
-  const flingProps = { [flingStartEvent]: () => (scrolled.current = true), ...flingListProps };
+  const source = { ...list, loadFirst: () => loadFirst(latest.current) };
 
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('QUAN_LY_HOC_PHI')} onButton={goBack} />
       <View style={styles.filters}>
-        <View style={styles.row}>
-          <SelectPicker
-            title={translate('THANG')}
-            data={THANG_TRONG_NAM}
-            initial={filter.month}
-            onChange={(label) => change({ month: THANG_TRONG_NAM.indexOf(label as string) })}
-            customStyle={styles.half}
-            customStyleView={styles.half}
-            customStyleHeader={styles.half}
-          />
-          <SelectPicker
-            title={translate('NAM')}
-            data={DS_NAM}
-            initial={filter.year}
-            onChange={(label) => change({ year: DS_NAM.indexOf(label as string) })}
-            customStyle={styles.half}
-            customStyleView={styles.half}
-            customStyleHeader={styles.half}
-          />
-        </View>
+        <MonthYearPickers
+          month={filter.month}
+          yearIndex={filter.year}
+          onMonth={(month) => change({ month })}
+          onYear={(_label, year) => change({ year })}
+        />
         <View style={styles.row}>
           <SelectPicker
             title={translate('TRANG_THAI')}
@@ -204,33 +153,16 @@ export function QLHocPhi() {
               </Text>
             </View>
           )}
-          <FlatList
-            data={bills}
+          <PagedList
+            source={source}
             keyExtractor={(item, i) => item._id ?? String(i)}
             renderItem={({ item, index }) => (
-              <ManagementItemCard
-                item={item}
-                index={index}
-                danhMucQuanLi={MANAGEMENT_KIND.HOC_PHI}
-                onRefresh={() => void loadFirst(latest.current)}
-              />
+              <ManagementItemCard item={item} index={index} danhMucQuanLi={MANAGEMENT_KIND.HOC_PHI} onRefresh={() => void loadFirst(latest.current)} />
             )}
             contentContainerStyle={styles.content}
-            ListEmptyComponent={
-              <ListStateView
-                loading={false}
-                failed={failed}
-                onRetry={() => void loadFirst(latest.current)}
-                empty={<EmptyListView content={translate('KHONG_CO_DON')} />}
-              />
-            }
-            ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
+            empty={<EmptyListView content={translate('KHONG_CO_DON')} />}
+            // the loading picture above stands for a reload
             refreshing={false}
-            onRefresh={() => void loadFirst(latest.current)}
-            onEndReached={() => void loadMore()}
-            onEndReachedThreshold={0.1}
-            {...flingProps}
-            {...fill}
           />
         </>
       )}

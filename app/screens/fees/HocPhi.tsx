@@ -1,8 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
+import { PagedList } from '../../components/list/PagedList';
+import { usePageLoader } from '../../components/list/usePageLoader';
+import type { ResponseBody } from '../../core/api/types';
 import { getDSHocPhi, getDSThongTinHocPhiLop } from '../../core/api';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { defaultBody } from '../../core/constants/paging';
@@ -10,84 +13,52 @@ import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
-import { useMountedRef } from '../../core/utils';
 import { HEIGHT } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { FeeMonthCard } from './FeeMonthCard';
 import { displaySettingsOf, FEE_PAGE_SIZE, firstPage, nextPage } from './feeList';
 import type { TuitionBill } from './tuitionBill';
-import { useFillView } from '../../components/list/fillView';
+
+interface FeePage {
+  body: ResponseBody;
+  settings: ReturnType<typeof displaySettingsOf>;
+}
+
+// page 1 without its bills or the class's settings is a failed read (the bills shown stay)
+const readFirstFees = ({ body, settings }: FeePage) => {
+  const outcome = firstPage(body, settings);
+  return { rows: outcome.bills, ended: !outcome.hasMore, failed: body?.statusCode !== EStatusCode.SUCCESS || settings === null };
+};
+
+// a further page without its bills or the settings is told and asked again
+const readMoreFees = ({ body, settings }: FeePage) => {
+  const outcome = nextPage(body, settings);
+  if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
+  const read = outcome.error === null && settings !== null;
+  return { rows: outcome.append, advance: read, ended: outcome.hasMore === false, failed: !read };
+};
 
 /** The tuition bills of the active parent role's child, newest first, months the class holds back left out. */
 export function HocPhi() {
   const classId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId) ?? '';
-  const [bills, setBills] = useState<TuitionBill[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const page = useRef(1);
-  const hasMore = useRef(false);
-  const scrolled = useRef(false);
-  const live = useMountedRef();
-
-  const loadFirst = useCallback(async () => {
-    page.current = 1;
-    setRefreshing(true);
-    try {
-      // the bills and the class's display settings do not depend on each other
-      const [body, settingsReply] = await Promise.all([getDSHocPhi({ page: 1, limit: defaultBody.limit }), getDSThongTinHocPhiLop(classId)]);
-      const settings = displaySettingsOf(settingsReply);
-      const outcome = firstPage(body, settings);
-      if (!live.current) return;
-      setFailed(body?.statusCode !== EStatusCode.SUCCESS || settings === null);
-      if (outcome.bills) setBills(outcome.bills);
-      hasMore.current = outcome.hasMore;
-    } catch {
-      // the list keeps what it showed
-      setFailed(true);
-    } finally {
-      if (live.current) setRefreshing(false);
-    }
-  }, [classId, live]);
-
-  const loadMore = useCallback(async () => {
-    if (!scrolled.current || !hasMore.current) return;
-    scrolled.current = false;
-    page.current += 1;
-    setLoadingMore(true);
-    try {
-      const settings = displaySettingsOf(await getDSThongTinHocPhiLop(classId));
-      const outcome = nextPage(await getDSHocPhi({ page: page.current, limit: FEE_PAGE_SIZE }), settings);
-      if (!live.current) return;
-      if (outcome.hasMore === false) hasMore.current = false;
-      if (outcome.append.length > 0) setBills((shown) => [...shown, ...outcome.append]);
-      if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
-    } catch {
-      // nothing is appended
-    } finally {
-      if (live.current) setLoadingMore(false);
-    }
-  }, [classId, live]);
+  // each page with the class's display settings, which the bills shown depend on
+  const fetchPage = useCallback(async (page: number): Promise<FeePage> => {
+    const [body, settingsReply] = await Promise.all([getDSHocPhi({ page, limit: page === 1 ? defaultBody.limit : FEE_PAGE_SIZE }), getDSThongTinHocPhiLop(classId)]);
+    return { body, settings: displaySettingsOf(settingsReply) };
+  }, [classId]);
+  const list = usePageLoader<FeePage, TuitionBill>({ fetchPage, readFirst: readFirstFees, readMore: readMoreFees });
+  const { loadFirst } = list;
 
   // loaded once; later by pull-to-refresh and by the detail after a declaration
   useEffect(() => {
-    // the first load shows the refresh indicator at once
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadFirst();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fill = useFillView(bills.length > 0 && !refreshing && !loadingMore, () => {
-    scrolled.current = true;
-    void loadMore();
-  });
-  const flingProps = { [flingStartEvent]: () => (scrolled.current = true), ...flingListProps };
-
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('HOC_PHI')} onButton={goBack} />
-      <FlatList
-        data={bills}
+      <PagedList
+        source={list}
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => (
           <FeeMonthCard
@@ -97,16 +68,7 @@ export function HocPhi() {
         )}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        ListEmptyComponent={
-          <ListStateView loading={refreshing} failed={failed} onRetry={() => void loadFirst()} empty={<EmptyText content={translate('HIEN_KHONG_CO_HOC_PHI')} />} />
-        }
-        ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
-        refreshing={refreshing}
-        onRefresh={() => void loadFirst()}
-        onEndReached={() => void loadMore()}
-        onEndReachedThreshold={0.1}
-        {...flingProps}
-        {...fill}
+        empty={<EmptyText content={translate('HIEN_KHONG_CO_HOC_PHI')} />}
       />
     </View>
   );

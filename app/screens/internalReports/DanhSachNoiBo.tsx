@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyText, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, LoadingView } from '../../components/basic';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { HeaderWithBackground } from '../../components/header';
+import { usePagingProps } from '../../components/list/PagedList';
 import { SearchInput } from '../../components/search/SearchInput';
 import { getOrganization } from '../../core/api/account';
 import { getHocSinhNgay, getListAttendanceClass } from '../../core/api/attendance';
@@ -19,7 +20,6 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import type { PupilMonthStatistics, TeacherMonthStatistics } from './internalReportDetail';
 import {
   buildPupilSummaries,
@@ -71,7 +71,6 @@ import {
 } from './ReportRows';
 import { useReportPages } from './useReportPages';
 import { ownerSchools } from '../home/principal/schoolStatisticsRules';
-import { useFillView } from '../../components/list/fillView';
 
 const SUMMARY_REQUESTS: SummaryRequests = {
   getClasses: getDSDonViMy,
@@ -80,7 +79,6 @@ const SUMMARY_REQUESTS: SummaryRequests = {
   getStaffDay: getListHistoryWorkAttendance,
 };
 
-const flingProps = (onScrollStart: () => void) => ({ [flingStartEvent]: onScrollStart, ...flingListProps });
 
 const keyOf = (item: { _id?: string }, index: number) => item._id ?? String(index);
 
@@ -117,10 +115,7 @@ interface PagedListProps<T> {
 }
 
 function PagedList<T extends { _id?: string }>({ pages, rows, renderRow, header }: PagedListProps<T>) {
-  const fill = useFillView((rows ?? pages.rows).length > 0 && !pages.loading && !pages.loadingMore, () => {
-    pages.onScrollStart();
-    void pages.loadMore();
-  });
+  const paging = usePagingProps({ ...pages, rows: rows ?? pages.rows });
   if (pages.loading) return <LoadingView isLoading />;
   return (
     <>
@@ -131,11 +126,7 @@ function PagedList<T extends { _id?: string }>({ pages, rows, renderRow, header 
         renderItem={({ item, index }) => renderRow(item, index)}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<EmptyText content={translate('TRONG')} />}
-        ListFooterComponent={pages.loadingMore ? <LoadMoreIndicator /> : null}
-        onEndReached={() => void pages.loadMore()}
-        onEndReachedThreshold={0.1}
-        {...flingProps(pages.onScrollStart)}
-        {...fill}
+        {...paging}
       />
     </>
   );

@@ -130,11 +130,17 @@ describe('further pages', () => {
       list().onMomentumScrollBegin();
       await list().onEndReached();
     });
+    // the failed page is told at the foot; the next fling asks nothing by itself, the retry asks it again
+    await screen.findByText('Không tải được trang tiếp theo');
     await act(async () => {
       list().onMomentumScrollBegin();
       await list().onEndReached();
     });
-    expect(pagesAsked).toEqual(['1', '2', '2']);
+    expect(pagesAsked).toEqual(['1', '2']);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    });
+    await waitFor(() => expect(pagesAsked).toEqual(['1', '2', '2']));
     // page 2 came back empty: the list has ended
     await act(async () => {
       list().onMomentumScrollBegin();

@@ -12,17 +12,15 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { getWidth, useMountedRef } from '../../core/utils';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { CommentInput } from '../comments/CommentInput';
 import { CommentItem } from '../comments/CommentItem';
+import { useCommentPaging } from '../comments/CommentThread';
 import type { CommentRecord } from '../comments/commentRules';
 import { InteractionBar } from '../comments/InteractionBar';
-import { LoadMoreComment } from '../comments/LoadMoreComment';
 import { useCommentThread } from '../comments/useCommentThread';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 
 import { commentCounter, detailNewsId, newsInfoLine, type ChiTietTinTucParams, type NewsRecord } from './newsRules';
-import { useFillView } from '../../components/list/fillView';
 
 export interface ChiTietTinTucProps {
   route?: { params?: ChiTietTinTucParams };
@@ -92,10 +90,7 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fill = useFillView(thread.comments.length > 0 && !thread.refreshing && !thread.loadMore, () => {
-    thread.onFlingStart();
-    thread.loadNextPage();
-  });
+  const paging = useCommentPaging(thread, thread.comments.length > 0);
   const title = translate('CHI_TIET_TIN_TUC');
   if (!record) {
     return (
@@ -133,17 +128,8 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
         keyExtractor={keyOf}
         renderItem={({ item }) => <CommentItem item={item} onFix={thread.startEdit} onDelete={thread.onDelete} />}
         ListHeaderComponent={header}
-        ListFooterComponent={
-          <LoadMoreComment isVisible={thread.comments.length > 0} loadMore={thread.loadMore} refreshData={thread.showMore} />
-        }
-        refreshing={thread.refreshing}
-        onRefresh={thread.onRefresh}
-        onEndReached={thread.loadNextPage}
-        onEndReachedThreshold={0.1}
         keyboardShouldPersistTaps="handled"
-        {...flingListProps}
-        {...{ [flingStartEvent]: thread.onFlingStart }}
-        {...fill}
+        {...paging}
       />
       <LoadingView isLoading={thread.busy} />
     </View>

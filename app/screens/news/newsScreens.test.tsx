@@ -110,12 +110,14 @@ describe('the news list', () => {
 
 });
 
-test('a refused further page shows the error dialog, keeps the list and is not asked for again', async () => {
+test('a refused further page shows the error dialog, keeps the list, says so at its foot and is asked again by the retry', async () => {
+  let refusedPages = 0;
   server = connectTestServer({
-    intercept: (request, app) =>
-      new URL(request.url).searchParams.get('page') === '2'
-        ? new Response(JSON.stringify({ statusCode: 500, errorCode: 'LOI_MAY_CHU', data: { errorCode: 'LOI_MAY_CHU' } }), { status: 500, headers: { 'content-type': 'application/json' } })
-        : app.fetch(request),
+    intercept: (request, app) => {
+      if (new URL(request.url).searchParams.get('page') !== '2') return app.fetch(request);
+      refusedPages += 1;
+      return new Response(JSON.stringify({ statusCode: 500, errorCode: 'LOI_MAY_CHU', data: { errorCode: 'LOI_MAY_CHU' } }), { status: 500, headers: { 'content-type': 'application/json' } });
+    },
   });
   await signInClient('0911000001');
   await loadProfile();
@@ -124,9 +126,13 @@ test('a refused further page shows the error dialog, keeps the list and is not a
   await fling();
   await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
   expect(list().props.data).toHaveLength(10);
-  // The next fling goes on with page 3 (empty here), not page 2 again.
+  expect(screen.getByText('Không tải được trang tiếp theo')).toBeTruthy();
+  // the end reached again asks nothing by itself; the foot's retry asks page 2 again, not page 3
   await fling();
-  await waitFor(async () => expect((await listRequests()).map((q) => q.page)).toEqual(['1', '3']));
+  expect(refusedPages).toBe(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  await waitFor(() => expect(refusedPages).toBe(2));
+  expect((await listRequests()).map((q) => q.page)).toEqual(['1']);
   expect(list().props.data).toHaveLength(10);
 });
 

@@ -1,20 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ListStateView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderTextButton, HeaderWithBackground } from '../../components/header';
+import { PagedList } from '../../components/list/PagedList';
+import { useResultPages } from '../../components/list/useResultPages';
 import { HtmlView } from '../../components/html';
 import { ModalCustom } from '../../components/modal';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { getListNotiHT } from '../../core/api/notifications';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getFont, HEIGHT, WIDTH } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
-import { sentAtText, sentQuery, sentRows, type SentNotification } from './sentListRules';
-import { useFillView } from '../../components/list/fillView';
+import { sentAtText, sentQuery, type SentNotification } from './sentListRules';
 
 const { colors } = Resources;
 
@@ -61,83 +59,29 @@ export function SentNotificationDetail({ item }: { item: SentNotification }) {
 function SentNotificationList({ composeRoute }: { composeRoute: string }) {
   const user = useAppSelector((state) => state.userReducers.userInfo);
   const userId = user?._id;
-  const [rows, setRows] = useState<SentNotification[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [shown, setShown] = useState<SentNotification | null>(null);
-  const page = useRef(1);
-  const ended = useRef(false);
-  const flinging = useRef(false);
-
-  const refresh = useCallback(async () => {
-    page.current = 1;
-    // a refresh starts paging over, so rows sent since the end was reached can be paged to
-    ended.current = false;
-    setRefreshing(true);
-    try {
-      const reply = await getListNotiHT(sentQuery(1, userId));
-      setRows(sentRows(reply));
-      setFailed(!Array.isArray((reply?.data as { data?: { result?: unknown } } | null | undefined)?.data?.result));
-    } catch {
-      // the rows stay as they were
-      setFailed(true);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [userId]);
+  const fetchPage = useCallback(async (page: number) => (await getListNotiHT(sentQuery(page, userId)))?.data, [userId]);
+  // a page 1 that could not be read empties the list, without a dialog
+  const list = useResultPages<SentNotification>(fetchPage, { emptyOnRefusal: true, dialog: 'more' });
+  const { loadFirst: refresh } = list;
 
   useEffect(() => {
     // Loads when the user is known and again when the user record changes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (user) void refresh();
   }, [user, refresh]);
 
-  const onEndReached = async () => {
-    if (!flinging.current || ended.current) return;
-    flinging.current = false;
-    page.current += 1;
-    setLoadingMore(true);
-    try {
-      const reply = await getListNotiHT(sentQuery(page.current, userId));
-      const more = sentRows(reply);
-      if (more.length > 0) setRows((current) => [...current, ...more]);
-      const body = reply?.data as { statusCode?: number; errorCode?: string; data?: { errorCode?: string } } | null;
-      if (body?.statusCode === EStatusCode.SUCCESS) {
-        if (more.length === 0) ended.current = true;
-      } else {
-        handleErrorApiWithStatusCode(body?.errorCode ?? body?.data?.errorCode);
-      }
-    } catch {
-      // dropped; the rows stay
-    } finally {
-      setLoadingMore(false);
-    }
-  };
-
-  const fill = useFillView(rows.length > 0 && !refreshing && !loadingMore, () => {
-    flinging.current = true;
-    void onEndReached();
-  });
   const create = <HeaderTextButton label={translate('TB_TAO_MOI')} onPress={() => navigate(composeRoute, { onRefresh: () => void refresh() })} />;
 
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('TB_QUAN_LY_THONG_BAO')} childrenRight={create} />
-      <FlatList
-        data={rows}
+      <PagedList
+        source={list}
         keyExtractor={(item, index) => (typeof item._id === 'string' ? item._id : `row-${index}`)}
         renderItem={({ item }) => <SentNotificationItem item={item} onPress={setShown} />}
-        ListEmptyComponent={<ListStateView loading={refreshing} failed={failed} onRetry={() => void refresh()} empty={translate('TB_KHONG_CO_THONG_BAO')} />}
-        ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : <View style={styles.footer} />}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
-        onEndReached={() => void onEndReached()}
-        onEndReachedThreshold={0.1}
+        empty={translate('TB_KHONG_CO_THONG_BAO')}
+        idleFooter={<View style={styles.footer} />}
         contentContainerStyle={styles.listContent}
-        {...flingListProps}
-        {...{ [flingStartEvent]: () => (flinging.current = true) }}
-        {...fill}
       />
       <ModalCustom
         isVisible={shown !== null}

@@ -1,15 +1,16 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
+import { PagedList } from '../../components/list/PagedList';
+import { useStoredPages } from '../../components/list/useStoredPages';
 import { updateReadNotification } from '../../core/api';
 import { navigate, ScreenName, useHardwareBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { getMoreNotification, refreshNotification, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 
 import { NotificationItem } from './NotificationItem';
 import {
@@ -20,7 +21,6 @@ import {
   type NotificationRecord,
   type ThongBaoParams,
 } from './notificationRecord';
-import { useFillView } from '../../components/list/fillView';
 
 export interface ThongBaoProps {
   route?: { params?: ThongBaoParams };
@@ -32,12 +32,7 @@ const keyOf = (item: NotificationRecord, index: number) => (typeof item._id === 
 export function ThongBao({ route }: ThongBaoProps) {
   const params = route?.params;
   const dispatch = useDispatch();
-  const { listNotification, refreshing, loadMore, failed } = useAppSelector((state) => {
-    const slice = state.notificationReducers;
-    return { listNotification: slice.listNotification, refreshing: slice.refreshing, loadMore: slice.loadMore, failed: slice.failed };
-  });
-  const page = useRef(1);
-  const flinging = useRef(false);
+  const slice = useAppSelector((state) => state.notificationReducers);
 
   const onBack = useCallback(() => inboxBack(params), [params]);
 
@@ -50,25 +45,12 @@ export function ThongBao({ route }: ThongBaoProps) {
 
   useHardwareBack(onBack);
 
-  const onFlingStart = useCallback(() => {
-    flinging.current = true;
-  }, []);
-
-  const onRefresh = () => {
-    page.current = 1;
-    dispatch(refreshNotification(inboxQuery(1)));
-  };
-
-  const onEndReached = () => {
-    if (!flinging.current) return;
-    flinging.current = false;
-    page.current += 1;
-    dispatch(getMoreNotification(inboxQuery(page.current)));
-  };
+  const askFirst = useCallback(() => dispatch(refreshNotification(inboxQuery(1))), [dispatch]);
+  const askPage = useCallback((page: number) => dispatch(getMoreNotification(inboxQuery(page))), [dispatch]);
+  const list = useStoredPages<NotificationRecord>(slice.listNotification as NotificationRecord[], slice, askFirst, askPage);
 
   const onPressItem = async (item: NotificationRecord) => {
     const detail: ChiTietThongBaoParams = { item, _id: params?._id, xemChiTiet: opensWithLink(item) };
-    page.current = 1;
     if (item.status === 0) {
       try {
         await updateReadNotification(item.notiId ?? '');
@@ -80,37 +62,18 @@ export function ThongBao({ route }: ThongBaoProps) {
     navigate(ScreenName.ChiTietThongBao, detail);
   };
 
-  const fill = useFillView(listNotification.length > 0 && !refreshing && !loadMore, () => {
-    onFlingStart();
-    onEndReached();
-  });
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('notice_t')} onButton={onBack} />
-      <FlatList
+      <PagedList
+        source={list}
         style={styles.list}
-        data={listNotification as NotificationRecord[]}
         keyExtractor={keyOf}
         renderItem={({ item }) => <NotificationItem item={item} onPress={onPressItem} />}
-        ListHeaderComponent={<View style={Resources.themes.gap} />}
-        ListEmptyComponent={
-          <ListStateView
-            loading={refreshing}
-            failed={failed}
-            onRetry={onRefresh}
-            empty={<EmptyText content={translate('HIEN_KHONG_CO_THONG_BAO')} customStyle={Resources.themes.empty} />}
-          />
-        }
-        ListFooterComponent={loadMore ? <LoadMoreIndicator /> : null}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        header={<View style={Resources.themes.gap} />}
+        empty={<EmptyText content={translate('HIEN_KHONG_CO_THONG_BAO')} customStyle={Resources.themes.empty} />}
         initialNumToRender={5}
         maxToRenderPerBatch={5}
-        {...flingListProps}
-        {...{ [flingStartEvent]: onFlingStart }}
-        {...fill}
       />
     </View>
   );

@@ -75,7 +75,7 @@ function PictureBoardList({ kind }: { kind: BoardKind }) {
     [kind, schoolId],
   );
   const list = usePagedRows<PictureBoard>(fetchPage);
-  const { refresh } = list;
+  const { loadFirst: refresh } = list;
   const config = BOARD_KINDS[kind];
 
   useEffect(() => {
@@ -113,14 +113,7 @@ function PictureBoardList({ kind }: { kind: BoardKind }) {
         childrenRight={<AddNewButton onPress={() => navigate(config.form, { onRefresh })} />}
       />
       <PagedCardList
-        rows={list.rows}
-        refreshing={list.refreshing}
-        loading={list.loading}
-        failed={list.failed}
-        loadingMore={list.loadingMore}
-        onRefresh={onRefresh}
-        onEndReached={() => void list.onEndReached()}
-        onFlingStart={list.onFlingStart}
+        source={list}
         renderItem={({ item }) => <PictureBoardCard kind={kind} item={item} onPress={sheet.open} />}
         empty={config.empty()}
       />

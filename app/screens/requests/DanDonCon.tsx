@@ -12,7 +12,8 @@ import { notificationBack } from '../../core/shell/pushRouting';
 import { getNguoiDonCon, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { flingProps, usePagedList } from './pagedList';
+import { usePagedList } from './pagedList';
+import { usePagingProps } from '../../components/list/PagedList';
 import { PickupPersonChip } from './PickupPersonChip';
 import { PickupRequestCard } from './PickupRequestCard';
 import type { NotificationOpenParams, PickupPerson, PickupRequest } from './requestRecords';
@@ -32,7 +33,8 @@ export function DanDonCon({ route }: DanDonConProps) {
   const refreshSignal = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
   const fetchPage = useCallback((page: number) => getListDonDonCon({ page, limit: defaultBody.limit }), []);
   const list = usePagedList<PickupRequest>(fetchPage, 'strict');
-  const { reload } = list;
+  const { loadFirst: reload } = list;
+  const paging = usePagingProps(list, { idleFooter: <View style={Resources.themes.gap} /> });
 
   useEffect(() => {
     dispatch(getNguoiDonCon());
@@ -85,16 +87,10 @@ export function DanDonCon({ route }: DanDonConProps) {
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => <PickupRequestCard item={item} getInitListDon={() => void reload()} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={<ListStateView loading={list.loading} failed={list.failed} onRetry={() => void list.reload()} empty={translate('KHONG_CO_DON_NHAC_DON')} />}
-        ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : <View style={Resources.themes.gap} />}
+        ListEmptyComponent={<ListStateView loading={list.loading} failed={list.failed} onRetry={() => void reload()} empty={translate('KHONG_CO_DON_NHAC_DON')} />}
         bounces={false}
-        refreshing={list.refreshing}
-        onRefresh={() => void reload()}
-        onEndReached={() => void list.onEndReached()}
-        onEndReachedThreshold={0.1}
-        onScrollBeginDrag={list.markScrolled}
-        {...flingProps(list.markScrolled)}
-        {...list.fill}
+        {...paging}
+        onScrollBeginDrag={list.onScrollStart}
       />
     </View>
   );

@@ -11,7 +11,8 @@ import { notificationBack } from '../../core/shell/pushRouting';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { MedicineRequestCard } from './MedicineRequestCard';
-import { flingProps, usePagedList } from './pagedList';
+import { usePagedList } from './pagedList';
+import { usePagingProps } from '../../components/list/PagedList';
 import type { MedicineRequest, NotificationOpenParams } from './requestRecords';
 
 export interface DanThuocProps {
@@ -24,7 +25,8 @@ export function DanThuoc({ route }: DanThuocProps) {
   const refreshSignal = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
   const fetchPage = useCallback((page: number) => getListDonDanThuoc({ page, limit: defaultBody.limit }), []);
   const list = usePagedList<MedicineRequest>(fetchPage, 'strict');
-  const { reload } = list;
+  const { loadFirst: reload } = list;
+  const paging = usePagingProps(list, { idleFooter: <View style={Resources.themes.gap} /> });
 
   useEffect(() => {
     void reload();
@@ -43,14 +45,8 @@ export function DanThuoc({ route }: DanThuocProps) {
             <SectionHeading content={translate('DON_DAN_THUOC_DA_GUI')} />
           </View>
         }
-        ListEmptyComponent={<ListStateView loading={list.loading} failed={list.failed} onRetry={() => void list.reload()} empty={translate('KHONG_CO_DON_DAN_THUOC')} />}
-        ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : <View style={Resources.themes.gap} />}
-        refreshing={list.refreshing}
-        onRefresh={() => void reload()}
-        onEndReached={() => void list.onEndReached()}
-        onEndReachedThreshold={0.1}
-        {...flingProps(list.markScrolled)}
-        {...list.fill}
+        ListEmptyComponent={<ListStateView loading={list.loading} failed={list.failed} onRetry={() => void reload()} empty={translate('KHONG_CO_DON_DAN_THUOC')} />}
+        {...paging}
       />
     </View>
   );

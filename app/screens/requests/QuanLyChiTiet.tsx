@@ -17,7 +17,8 @@ import { translate } from '../../core/strings';
 import { getFont, HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { HISTORY_KINDS, historyQuery, periodEnd, periodHeading, periodStart, PERIODS } from './historyRules';
 import { deskCard, useDeskConfirm, type DeskRow } from './deskRows';
-import { flingProps, usePagedList } from './pagedList';
+import { usePagedList } from './pagedList';
+import { usePagingProps } from '../../components/list/PagedList';
 
 const { colors } = Resources;
 
@@ -87,7 +88,8 @@ export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number
     [loaiDon, period, end],
   );
   const list = usePagedList<DeskRow>(fetchPage, 'lenient');
-  const { reload } = list;
+  const { loadFirst: reload } = list;
+  const paging = usePagingProps(list, { idleFooter: <View style={styles.footer} /> });
   const { confirm, confirming } = useDeskConfirm(loaiDon, reload);
 
   useEffect(() => {
@@ -96,7 +98,7 @@ export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number
 
   const renderRow = ({ item }: { item: DeskRow }) => deskCard(loaiDon, item, confirm);
 
-  if (list.refreshing) return <LoadingView isLoading />;
+  if (list.loading) return <LoadingView isLoading />;
 
   return (
     <View style={styles.screen}>
@@ -116,13 +118,9 @@ export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number
           renderItem={renderRow}
           ListHeaderComponent={<Text style={styles.heading}>{periodHeading(start, end)}</Text>}
           ListEmptyComponent={<EmptyText content={translate('KHONG_CO_DON')} customStyle={Resources.themes.empty} />}
-          ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : <View style={styles.footer} />}
+          {...paging}
+          // the loading layer shows a reload, not the pull control
           refreshing={false}
-          onRefresh={() => void reload()}
-          onEndReached={() => void list.onEndReached()}
-          onEndReachedThreshold={0.1}
-          {...flingProps(list.markScrolled)}
-          {...list.fill}
         />
         <LoadingView isLoading={confirming} style={styles.loading} />
       </View>

@@ -16,7 +16,8 @@ import { translate } from '../../core/strings';
 import { HEIGHT } from '../../core/utils/scaling';
 import { deskQuery, type DeskQuery } from './deskRules';
 import { deskCard, useDeskConfirm, type DeskRow } from './deskRows';
-import { flingProps, usePagedList } from './pagedList';
+import { usePagedList } from './pagedList';
+import { usePagingProps } from '../../components/list/PagedList';
 
 export interface RequestDayListProps {
   /** A `LOAI_DON_XIN` kind. */
@@ -50,7 +51,8 @@ export function RequestDayList({ loaiDon, loaiLoiNhan }: RequestDayListProps) {
     [loaiDon, queryDay, user, loaiLoiNhan],
   );
   const list = usePagedList<DeskRow>(fetchPage, 'lenient');
-  const { reload } = list;
+  const { loadFirst: reload } = list;
+  const paging = usePagingProps(list, { idleFooter: <View style={styles.footer} /> });
   const { confirm, confirming } = useDeskConfirm(loaiDon, reload);
 
   useEffect(() => {
@@ -79,15 +81,11 @@ export function RequestDayList({ loaiDon, loaiLoiNhan }: RequestDayListProps) {
               />
             )
           }
-          ListFooterComponent={list.loadingMore ? <LoadMoreIndicator /> : <View style={styles.footer} />}
+          {...paging}
+          // the loading layer shows a reload, not the pull control
           refreshing={false}
-          onRefresh={() => void reload()}
-          onEndReached={() => void list.onEndReached()}
-          onEndReachedThreshold={0.1}
-          {...flingProps(list.markScrolled)}
-          {...list.fill}
         />
-        <LoadingView isLoading={list.refreshing || confirming} style={styles.loading} />
+        <LoadingView isLoading={list.loading || confirming} style={styles.loading} />
       </View>
     </View>
   );

@@ -46,29 +46,29 @@ describe('usePagedList', () => {
   test('pages only after a scroll, ends on an empty page and starts over on reload', async () => {
     const fetchPage = jest.fn(async (page: number) => (page === 1 ? ok(rows(10)) : page === 2 ? ok(rows(10, 10)) : ok([])));
     const { result } = renderHook(() => usePagedList<{ _id: string }>(fetchPage, 'strict'));
-    await act(() => result.current.reload());
+    await act(() => result.current.loadFirst());
     expect(result.current.rows).toHaveLength(10);
 
     // laid out only: no scroll by the user, nothing more is asked for
-    await act(() => result.current.onEndReached());
+    await act(() => result.current.loadMore());
     expect(fetchPage).toHaveBeenCalledTimes(1);
 
-    act(() => result.current.markScrolled());
-    await act(() => result.current.onEndReached());
+    act(() => result.current.onScrollStart());
+    await act(() => result.current.loadMore());
     // one gesture yields one page
-    await act(() => result.current.onEndReached());
+    await act(() => result.current.loadMore());
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
     expect(result.current.rows.map((r) => r._id).slice(9, 11)).toEqual(['r9', 'r10']);
 
-    act(() => result.current.markScrolled());
-    await act(() => result.current.onEndReached());
-    act(() => result.current.markScrolled());
-    await act(() => result.current.onEndReached());
+    act(() => result.current.onScrollStart());
+    await act(() => result.current.loadMore());
+    act(() => result.current.onScrollStart());
+    await act(() => result.current.loadMore());
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
 
-    await act(() => result.current.reload());
-    act(() => result.current.markScrolled());
-    await act(() => result.current.onEndReached());
+    await act(() => result.current.loadFirst());
+    act(() => result.current.onScrollStart());
+    await act(() => result.current.loadMore());
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 1, 2]);
     expect(result.current.rows).toHaveLength(20);
   });
@@ -76,16 +76,16 @@ describe('usePagedList', () => {
   test('a short first page never asks for page 2; a refused reload keeps the rows and shows the dialog', async () => {
     const fetchPage = jest.fn(async () => ok(rows(4)));
     const { result } = renderHook(() => usePagedList<{ _id: string }>(fetchPage, 'strict'));
-    await act(() => result.current.reload());
-    act(() => result.current.markScrolled());
-    await act(() => result.current.onEndReached());
+    await act(() => result.current.loadFirst());
+    act(() => result.current.onScrollStart());
+    await act(() => result.current.loadMore());
     expect(fetchPage).toHaveBeenCalledTimes(1);
 
     fetchPage.mockResolvedValueOnce(refused);
-    await act(() => result.current.reload());
+    await act(() => result.current.loadFirst());
     expect(result.current.rows).toHaveLength(4);
     expect(handleErrorApiWithStatusCode).toHaveBeenCalledWith('DON_DAN_THUOC_NOT_FOUND');
-    expect(result.current.refreshing).toBe(false);
+    expect(result.current.loading).toBe(false);
   });
 });
 

@@ -1,12 +1,13 @@
 // Paging of the request lists: a first page that replaces the rows, further pages of ten
 // appended only after the user has scrolled (or while the rows leave room), and the end of paging
 // decided by each page.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import type { ResponseBody } from '../../core/api/types';
 import { defaultBody } from '../../core/constants/paging';
-import { useFillView, type FillViewProps } from '../../components/list/fillView';
+import type { PagedSource } from '../../components/list/pagedSource';
+import { usePageLoader } from '../../components/list/usePageLoader';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { errorCodeOf } from './requestFormat';
 
@@ -60,86 +61,26 @@ export function nextPageOutcome<T>(body: ResponseBody): NextPageOutcome<T> {
   return { append: rows, ended: rows.length === 0, error: null };
 }
 
-export interface PagedList<T> {
-  rows: T[];
-  refreshing: boolean;
-  /** No first page has been read yet, or one is being asked. */
-  loading: boolean;
-  /** The latest first page could not be read. */
-  failed: boolean;
-  loadingMore: boolean;
-  /** Loads page 1 again and starts paging over. */
-  reload: () => Promise<void>;
-  /** The list's end-reached event: a further page when the user has scrolled since the last one. */
-  onEndReached: () => Promise<void>;
-  /** The user started a scroll (or a fling) of the list. */
-  markScrolled: () => void;
-  /** Spread over the list: the next page while the rows leave room below them. */
-  fill: FillViewProps;
-}
-
 /**
  * The rows and paging of one list; `fetchPage` asks the server for one page. A new `fetchPage`
- * gives a new `reload`, so a screen that reloads on it reloads when the query changes.
+ * gives a new `loadFirst`, so a screen that reloads on it reloads when the query changes.
  */
-export function usePagedList<T>(fetchPage: (page: number) => Promise<ResponseBody>, mode: FirstPageMode): PagedList<T> {
-  const [rows, setRows] = useState<T[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [settled, setSettled] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const page = useRef(1);
-  const ended = useRef(false);
-  const scrolled = useRef(false);
-
-  const reload = useCallback(async () => {
-    page.current = 1;
-    ended.current = false;
-    setRefreshing(true);
-    try {
-      const outcome = firstPageOutcome<T>(await fetchPage(1), mode);
-      if (outcome.rows) {
-        setRows(outcome.rows);
-        ended.current = outcome.ended;
-      }
-      setFailed(outcome.failed);
+export function usePagedList<T>(fetchPage: (page: number) => Promise<ResponseBody>, mode: FirstPageMode): PagedSource<T> {
+  const readFirst = useCallback(
+    (body: ResponseBody) => {
+      const outcome = firstPageOutcome<T>(body, mode);
       if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
-    } catch {
-      // a failed request keeps the rows shown
-      setFailed(true);
-    } finally {
-      setRefreshing(false);
-      setSettled(true);
-    }
-  }, [fetchPage, mode]);
+      return { rows: outcome.rows, ended: outcome.ended, failed: outcome.failed };
+    },
+    [mode],
+  );
+  return usePageLoader<ResponseBody, T>({ fetchPage, readFirst, readMore });
+}
 
-  const onEndReached = useCallback(async () => {
-    if (!scrolled.current || ended.current) return;
-    scrolled.current = false;
-    page.current += 1;
-    setLoadingMore(true);
-    try {
-      const outcome = nextPageOutcome<T>(await fetchPage(page.current));
-      if (outcome.ended) ended.current = true;
-      if (outcome.append.length > 0) setRows((shown) => [...shown, ...outcome.append]);
-      if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
-    } catch {
-      // nothing is appended; the page counter stays advanced
-    } finally {
-      setLoadingMore(false);
-    }
-  }, [fetchPage]);
-
-  const markScrolled = useCallback(() => {
-    scrolled.current = true;
-  }, []);
-
-  const fill = useFillView(rows.length > 0 && !refreshing && !loadingMore, () => {
-    markScrolled();
-    void onEndReached();
-  });
-
-  return { rows, refreshing, loading: refreshing || !settled, failed, loadingMore, reload, onEndReached, markScrolled, fill };
+function readMore<T>(body: ResponseBody) {
+  const outcome = nextPageOutcome<T>(body);
+  if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
+  return { rows: outcome.append, advance: outcome.error === null && !!body, ended: outcome.ended, failed: !body || outcome.error !== null };
 }
 
 /** The list properties that report the start of a fling (a scroll by the user in a browser). */

@@ -1,23 +1,21 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyText } from '../../components/basic/EmptyViews';
-import { ListStateView } from '../../components/basic/LoadStateViews';
 import { LoadingView } from '../../components/basic/LoadingView';
 import { MonthYearPickers } from '../../components/form/MonthYearPickers';
 import { HeaderWithBackground } from '../../components/header';
+import { PagedList } from '../../components/list/PagedList';
 import { usePageLoader } from '../../components/list/usePageLoader';
 import { handleErrorApiWithStatusCode, EStatusCode } from '../../core/api/errors';
 import { getHistorySalary } from '../../core/api/salary';
 import type { ResponseBody } from '../../core/api/types';
 import { DS_NAM } from '../../core/constants';
 import { Resources } from '../../core/resources';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { PaySlipCard } from './PaySlipCard';
 import { initialChoice, payslipQuery, readFirstPayslips, readMorePayslips, type MonthChoice } from './payslipRules';
-import { useFillView } from '../../components/list/fillView';
 
 const { colors } = Resources;
 
@@ -39,7 +37,8 @@ export function TinhLuong() {
   const [choice, setChoice] = useState<MonthChoice>(() => initialChoice(new Date()));
   // a new month is a new first page, whose load drops every reply to the month before
   const fetchPage = useCallback((page: number) => getHistorySalary(payslipQuery(choice, page)), [choice]);
-  const { rows, loading, failed, loadingMore, loadFirst, loadMore, onScrollStart } = usePageLoader({ fetchPage, readFirst, readMore });
+  const list = usePageLoader({ fetchPage, readFirst, readMore });
+  const { loadFirst } = list;
 
   useEffect(() => {
     void loadFirst();
@@ -47,10 +46,6 @@ export function TinhLuong() {
 
   const change = (patch: Partial<MonthChoice>) => setChoice((current) => ({ ...current, ...patch }));
 
-  const fill = useFillView(rows.length > 0 && !loading && !loadingMore, () => {
-    onScrollStart();
-    void loadMore();
-  });
   return (
     <View style={styles.container}>
       <HeaderWithBackground title={translate('BANG_LUONG')} />
@@ -61,22 +56,14 @@ export function TinhLuong() {
         onYear={(label) => change({ nam: Number(label) })}
         style={styles.filterRow}
       />
-      <FlatList
+      <PagedList
+        source={list}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={rows}
         keyExtractor={(item, index) => item._id ?? String(index)}
         renderItem={({ item, index }) => <PaySlipCard item={item} index={index} />}
-        ListEmptyComponent={
-          <ListStateView loading={loading} failed={failed} onRetry={() => void loadFirst()} empty={<EmptyText content={translate('KHONG_CO_CHAM_CONG')} />} />
-        }
-        ListFooterComponent={loadingMore ? <LoadingView isLoading style={styles.more} /> : null}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void loadFirst()} />}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => void loadMore()}
-        {...{ [flingStartEvent]: onScrollStart }}
-        {...fill}
-        {...flingListProps}
+        empty={<EmptyText content={translate('KHONG_CO_CHAM_CONG')} />}
+        loadingFooter={<LoadingView isLoading style={styles.more} />}
       />
     </View>
   );

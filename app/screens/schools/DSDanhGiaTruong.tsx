@@ -37,7 +37,7 @@ export function DSDanhGiaTruong({ route }: { route?: { params?: { item?: SchoolR
   const schoolId = route?.params?.item?._id ?? '';
   const fetchPage = useCallback((page: number) => getDanhGiaTruong({ page, limit: defaultBody.limit, id: schoolId }), [schoolId]);
   const list = usePagedLoad<SchoolReview>({ fetchPage, nextPage: 'afterFling', clearOnRefresh: true });
-  const { refresh } = list;
+  const { loadFirst: refresh } = list;
 
   useEffect(() => {
     refresh();

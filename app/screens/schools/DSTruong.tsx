@@ -51,7 +51,7 @@ export function DSTruong({ route }: { route?: { params?: { content?: SchoolSearc
     rowsOf: byPosition ? listRows : resultRows,
     nextPage: byPosition ? 'never' : 'afterFling',
   });
-  const { refresh } = list;
+  const { loadFirst: refresh } = list;
 
   // Once, on mount; coming back from a profile keeps the list.
   useEffect(() => {

@@ -1,10 +1,12 @@
 // Paging of the directory and board lists: the first page replaces the rows, further pages are
-// appended; these lists never detect their end, an empty page just appends nothing.
-import { useCallback, useRef, useState } from 'react';
+// appended; these lists never detect their end, an empty page just appends nothing, and a list
+// that never pages shows its first page only.
+import { useCallback } from 'react';
 
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import type { ResponseBody } from '../../core/api/types';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
+import type { PagedSource } from '../../components/list/pagedSource';
+import { usePageLoader } from '../../components/list/usePageLoader';
 
 /** When an end-reached event asks for a further page. */
 export type NextPageRule = 'always' | 'afterFling' | 'never';
@@ -37,77 +39,24 @@ export interface PagedLoadOptions<T> {
   clearOnRefresh?: boolean;
 }
 
-export interface PagedLoad<T> {
-  rows: T[];
-  refreshing: boolean;
-  /** No first page has been read yet, or one is being asked. */
-  loading: boolean;
-  /** The latest first page could not be read. */
-  failed: boolean;
-  loadingMore: boolean;
-  /** Loads the first page again; resolves when its reply has been applied. */
-  refresh: () => Promise<void>;
-  onEndReached: () => void;
-  /** The user began a scroll (or a fling) of the list. */
-  onFlingStart: () => void;
-  /** Spread over the list: marks the start of a fling. */
-  flingProps: Record<string, unknown>;
-}
-
-export function usePagedLoad<T>({ fetchPage, rowsOf, nextPage, clearOnRefresh = false }: PagedLoadOptions<T>): PagedLoad<T> {
-  const [rows, setRows] = useState<T[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [settled, setSettled] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const counter = useRef(0);
-  const flung = useRef(false);
-
-  const run = useCallback(
-    async (first: boolean) => {
-      counter.current += 1;
-      try {
-        const outcome = pageOutcome<T>(await fetchPage(counter.current), rowsOf);
-        if (first) setFailed(outcome.kind !== 'rows');
-        if (outcome.kind === 'refused') handleErrorApiWithStatusCode(outcome.errorCode);
-        else if (outcome.kind === 'rows') setRows((old) => (first ? outcome.rows : [...old, ...outcome.rows]));
-      } catch {
-        // a transport failure shows no dialog; the list keeps its rows, marked as not read
-        if (first) setFailed(true);
-      } finally {
-        if (first) {
-          setRefreshing(false);
-          setSettled(true);
-        } else setLoadingMore(false);
-      }
+export function usePagedLoad<T>({ fetchPage, rowsOf, nextPage, clearOnRefresh = false }: PagedLoadOptions<T>): PagedSource<T> {
+  const readFirst = useCallback(
+    (body: ResponseBody) => {
+      const outcome = pageOutcome<T>(body, rowsOf);
+      if (outcome.kind === 'refused') handleErrorApiWithStatusCode(outcome.errorCode);
+      // a list that never pages ends with its first page
+      return { rows: outcome.kind === 'rows' ? outcome.rows : null, ended: nextPage === 'never', failed: outcome.kind !== 'rows' };
     },
-    [fetchPage, rowsOf],
+    [rowsOf, nextPage],
   );
-
-  const refresh = useCallback(() => {
-    counter.current = 0;
-    if (clearOnRefresh) setRows([]);
-    setRefreshing(true);
-    return run(true);
-  }, [clearOnRefresh, run]);
-
-  const onEndReached = useCallback(() => {
-    if (nextPage === 'never') {
-      counter.current += 1;
-      return;
-    }
-    if (nextPage === 'afterFling') {
-      if (!flung.current) return;
-      flung.current = false;
-    }
-    setLoadingMore(true);
-    void run(false);
-  }, [nextPage, run]);
-
-  const onFlingStart = useCallback(() => {
-    flung.current = true;
-  }, []);
-  const flingProps = { ...flingListProps, [flingStartEvent]: onFlingStart };
-
-  return { rows, refreshing, loading: refreshing || !settled, failed, loadingMore, refresh, onEndReached, onFlingStart, flingProps };
+  const readMore = useCallback(
+    (body: ResponseBody) => {
+      const outcome = pageOutcome<T>(body, rowsOf);
+      if (outcome.kind === 'refused') handleErrorApiWithStatusCode(outcome.errorCode);
+      const rows = outcome.kind === 'rows' ? outcome.rows : [];
+      return { rows, advance: outcome.kind === 'rows', ended: false };
+    },
+    [rowsOf],
+  );
+  return usePageLoader<ResponseBody, T>({ fetchPage, readFirst, readMore, needsScroll: nextPage !== 'always', emptyOnFirst: clearOnRefresh });
 }

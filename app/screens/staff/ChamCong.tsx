@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
-import { EmptyText, LabelValueRow, LoadFailedView, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, LabelValueRow, LoadFailedView, LoadingView } from '../../components/basic';
 import { DateRangePicker, type RangeEnd } from '../../components/date';
 import { HeaderWithBackground } from '../../components/header';
 import {
@@ -32,7 +32,6 @@ import {
   checkInButton,
   checkSaturdayWork,
   confirmBox,
-  emptyHistory,
   historyQuery,
   isSaturday,
   kindOfRecord,
@@ -40,17 +39,15 @@ import {
   leaveBody,
   leaveBox,
   listedRecordQuery,
-  withFirstPage,
-  withNextPage,
   type CheckInSettings,
-  type HistoryList,
   type KindOfDay,
   type Phase,
   type TimekeepingRecord,
   type TimekeepingToday,
 } from './timekeepingRules';
 import { WorkAttendanceCard } from './WorkAttendanceCard';
-import { useFillView } from '../../components/list/fillView';
+import { usePagingProps } from '../../components/list/PagedList';
+import { useResultPages } from '../../components/list/useResultPages';
 
 const { colors, fonts } = Resources;
 
@@ -87,21 +84,15 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
   const [checking, setChecking] = useState(false);
   const [attemptRunning, setAttemptRunning] = useState(false);
   const [range, setRange] = useState<Range>(() => ({ from: today.toISOString(), to: today.toISOString() }));
-  const [history, setHistory] = useState<HistoryList>(emptyHistory);
   const [refreshing, setRefreshing] = useState(true);
-  // a failed read of today's record or of the history's first page: not a spinner or an empty list
+  // a failed read of today's record: not a spinner
   const [todayFailed, setTodayFailed] = useState(false);
-  const [historyFailed, setHistoryFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
 
   const attempt = useRef(initialAttemptState());
   const mounted = useRef(true);
-  const scrollStarted = useRef(false);
-  // a first-page load makes every reply to an earlier history request stale
-  const generation = useRef(0);
-  const latest = useRef({ record, settings, kind, confirmed, range, history, loadingMore, school, schoolId, userId });
+  const latest = useRef({ record, settings, kind, confirmed, range, school, schoolId, userId });
   useEffect(() => {
-    Object.assign(latest.current, { kind, confirmed, range, history, loadingMore, school, schoolId, userId });
+    Object.assign(latest.current, { kind, confirmed, range, school, schoolId, userId });
   });
 
   const replaceRecord = useCallback((next: TimekeepingRecord | null) => {
@@ -156,47 +147,13 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
     }
   }, [today]);
 
-  const loadHistory = useCallback(async () => {
-    generation.current += 1;
-    const ticket = generation.current;
+  // the history of the range shown, a page at a time
+  const fetchHistoryPage = useCallback((page: number) => {
     const { from, to } = latest.current.range;
-    setHistory((prev) => ({ ...prev, page: 1, ended: false }));
-    setRefreshing(true);
-    try {
-      const reply = await getHistoryWorkAttendance(historyQuery(from, to, 1));
-      if (!mounted.current || ticket !== generation.current) return;
-      const failed = reply?.statusCode !== EStatusCode.SUCCESS;
-      setHistory((prev) => withFirstPage(prev, reply));
-      setHistoryFailed(failed);
-      // an empty list tells the failure in its place; kept rows need the dialog to say so
-      if (failed && latest.current.history.rows.length > 0) handleErrorApiWithStatusCode(reply?.errorCode);
-    } catch {
-      if (mounted.current && ticket === generation.current) setHistoryFailed(true);
-    } finally {
-      if (mounted.current && ticket === generation.current) setRefreshing(false);
-    }
+    return getHistoryWorkAttendance(historyQuery(from, to, page));
   }, []);
-
-  const loadMore = async () => {
-    const { history: shown, range: current, loadingMore: busy } = latest.current;
-    if (!scrollStarted.current || shown.ended || busy) return;
-    const ticket = generation.current;
-    const nextPage = shown.page + 1;
-    latest.current.loadingMore = true;
-    setLoadingMore(true);
-    try {
-      const reply = await getHistoryWorkAttendance(historyQuery(current.from, current.to, nextPage));
-      if (!mounted.current || ticket !== generation.current) return;
-      setHistory((prev) => withNextPage(prev, reply, nextPage));
-      if (reply?.statusCode !== EStatusCode.SUCCESS) handleErrorApiWithStatusCode(reply?.errorCode);
-    } catch {
-      // dropped
-    } finally {
-      scrollStarted.current = false;
-      latest.current.loadingMore = false;
-      if (mounted.current) setLoadingMore(false);
-    }
-  };
+  const history = useResultPages<TimekeepingRecord>(fetchHistoryPage, { dialog: 'more', emptyOnRefusal: true });
+  const { loadFirst: loadHistory } = history;
 
   useEffect(() => {
     mounted.current = true;
@@ -294,10 +251,7 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
   };
 
   const header = <HeaderWithBackground title={translate('CHAM_CONG')} />;
-  const fill = useFillView(history.rows.length > 0 && !refreshing && !loadingMore, () => {
-    scrollStarted.current = true;
-    void loadMore();
-  });
+  const paging = usePagingProps(history);
 
   if (!settings) {
     return (
@@ -381,20 +335,16 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
         renderItem={({ item, index }) => <WorkAttendanceCard item={item} index={index} />}
         ListHeaderComponent={top}
         ListEmptyComponent={
-          refreshing ? null : historyFailed ? (
+          refreshing || history.loading ? null : history.failed ? (
             <LoadFailedView onRetry={() => void loadHistory()} />
           ) : (
             <EmptyText content={translate('KHONG_CO_CHAM_CONG')} customStyle={styles.empty} />
           )
         }
-        ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadHistory()} />}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => void loadMore()}
-        onScrollBeginDrag={() => (scrollStarted.current = true)}
-        onMomentumScrollBegin={() => (scrollStarted.current = true)}
+        {...paging}
+        refreshControl={<RefreshControl refreshing={refreshing || history.loading} onRefresh={() => void loadHistory()} />}
+        onScrollBeginDrag={history.onScrollStart}
         scrollEventThrottle={200}
-        {...fill}
       />
       <LoadingView isLoading={checking} style={styles.overlay} />
     </View>

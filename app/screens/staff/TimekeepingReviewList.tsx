@@ -1,19 +1,18 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { LoadingView } from '../../components/basic';
 import { DayStepper } from '../../components/date/DayStepper';
 import { SelectPicker } from '../../components/form/SelectPicker';
+import { PagedList } from '../../components/list/PagedList';
 import { usePageLoader } from '../../components/list/usePageLoader';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { getQLDiemDanh } from '../../core/api/staff';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import type { Phase, TimekeepingRecord } from './timekeepingRules';
 import { dayOf, filterOptions, REVIEW_STATES, reviewQuery, type ReviewDay } from './timekeepingReview';
 import { TimekeepingReviewRow } from './TimekeepingReviewRow';
-import { useFillView } from '../../components/list/fillView';
 
 const rowsOf = (reply: unknown): TimekeepingRecord[] | null => {
   const result = (reply as { data?: { result?: unknown } } | null | undefined)?.data?.result;
@@ -27,12 +26,12 @@ const readFirst = (reply: Reply) => {
   return { rows: rows ?? [], ended: false, failed: rows === null };
 };
 
-// the counter moves on whatever the reply, so a refused page is not asked for again
+// a refused page is told and stays the next page asked
 const readMore = (reply: Reply) => {
   const ok = reply?.statusCode === EStatusCode.SUCCESS;
   const rows = rowsOf(reply) ?? [];
   if (!ok) handleErrorApiWithStatusCode(reply?.errorCode);
-  return { rows, advance: true, ended: ok && rows.length === 0 };
+  return { rows, advance: ok, ended: ok && rows.length === 0 };
 };
 
 /** One phase's records of a day in one state, a page at a time. */
@@ -43,23 +42,14 @@ export function TimekeepingReviewList({ phase, openedAt, schoolId }: { phase: Ph
     (page: number) => getQLDiemDanh(reviewQuery(phase, day, filter, page), schoolId),
     [phase, day, filter, schoolId],
   );
-  const { rows, loading, failed, loadingMore, loadFirst, loadMore, onScrollStart } = usePageLoader({
-    fetchPage,
-    readFirst,
-    readMore,
-    skipThrownPage: true,
-  });
+  const list = usePageLoader({ fetchPage, readFirst, readMore });
+  const { loading, loadFirst } = list;
 
   useEffect(() => {
     void loadFirst();
   }, [loadFirst]);
 
   const options = filterOptions(phase).map((o) => ({ label: translate(o.labelKey), value: o.value }));
-  const fill = useFillView(rows.length > 0 && !loading && !loadingMore, () => {
-    onScrollStart();
-    void loadMore();
-  });
-  const flingProps = { [flingStartEvent]: onScrollStart, ...flingListProps };
 
   return (
     <View style={styles.tab}>
@@ -75,19 +65,13 @@ export function TimekeepingReviewList({ phase, openedAt, schoolId }: { phase: Ph
           customStyleHeader={styles.whole}
         />
       </View>
-      <FlatList
-        data={rows}
+      <PagedList
+        source={list}
         keyExtractor={(item, i) => String(item._id ?? i)}
         renderItem={({ item }) => <TimekeepingReviewRow item={item} phase={phase} onRefresh={() => void loadFirst()} />}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<ListStateView loading={loading} failed={failed} onRetry={() => void loadFirst()} empty={translate('KHONG_CO_DON')} />}
-        ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : <View style={styles.gap} />}
-        refreshing={loading}
-        onRefresh={() => void loadFirst()}
-        onEndReached={() => void loadMore()}
-        onEndReachedThreshold={0.1}
-        {...flingProps}
-        {...fill}
+        empty={translate('KHONG_CO_DON')}
+        idleFooter={<View style={styles.gap} />}
       />
       {loading ? (
         <View style={styles.overlay} pointerEvents="none">

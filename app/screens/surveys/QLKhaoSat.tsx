@@ -24,7 +24,7 @@ const fetchSurveys = (page: number) => getDanhGiaSoTay({ page, limit: defaultBod
 /** The principal's surveys: each opens an action sheet to open or close, read, count or delete it. */
 export function QLKhaoSat() {
   const list = usePagedRows<SurveyRecord>(fetchSurveys);
-  const { refresh } = list;
+  const { loadFirst: refresh } = list;
 
   useEffect(() => {
     void refresh();
@@ -81,14 +81,7 @@ export function QLKhaoSat() {
     <View style={styles.screen}>
       <HeaderWithBackground title={MANAGE_TEXTS.title} onButton={goBack} />
       <PagedCardList
-        rows={list.rows}
-        refreshing={list.refreshing}
-        loading={list.loading}
-        failed={list.failed}
-        loadingMore={list.loadingMore}
-        onRefresh={() => void refresh()}
-        onEndReached={() => void list.onEndReached()}
-        onFlingStart={list.onFlingStart}
+        source={list}
         renderItem={({ item }) => <SurveyManageItem item={item} onPress={sheet.open} />}
         empty={MANAGE_TEXTS.empty}
         footerGap={false}

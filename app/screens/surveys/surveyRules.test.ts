@@ -5,11 +5,8 @@ import {
   completeSheet,
   deleteQuestion,
   firstUnanswered,
-  initialPagedRows,
-  asksMore,
   manageTimeText,
   newSheet,
-  pagedRows,
   questionCountText,
   recordAnswer,
   respondentCountText,
@@ -18,7 +15,6 @@ import {
   statLines,
   surveyMark,
   surveyTimeLine,
-  type PagedRows,
 } from './surveyRules';
 
 const NOW = new Date('2026-03-10T09:00:00+07:00');
@@ -138,38 +134,5 @@ describe('management texts', () => {
     const teacher = respondentLines({ systemRole: 'GiaoVien', cauTraLoi: ['A', 'B'] });
     expect(teacher).toMatchObject({ role: 'Vai trò: Giáo viên', unit: 'Đơn vị: ', answer: 'A\nB' });
     expect(teacher.child).toBeUndefined();
-  });
-});
-
-describe('paging of the management lists', () => {
-  const run = (...actions: Parameters<typeof pagedRows<number>>[1][]) =>
-    actions.reduce<PagedRows<number>>((s, a) => pagedRows(s, a), initialPagedRows<number>());
-  const ten = Array.from({ length: 10 }, (_, i) => i);
-
-  test('no further page without a fling; one per fling', () => {
-    const loaded = run({ type: 'refresh' }, { type: 'refreshed', rows: ten });
-    expect(asksMore(loaded)).toBe(false);
-    const flung = pagedRows(loaded, { type: 'fling' });
-    expect(asksMore(flung)).toBe(true);
-    const asked = pagedRows(flung, { type: 'more' });
-    expect(asked).toMatchObject({ page: 2, loadingMore: true, flinging: false });
-    expect(asksMore(pagedRows(asked, { type: 'fling' }))).toBe(false);
-  });
-
-  test('ten rows exactly: page 2 comes back empty and ends the list; a failed page does not', () => {
-    const ended = run({ type: 'refreshed', rows: ten }, { type: 'fling' }, { type: 'more' }, { type: 'moreArrived', rows: [], ok: true });
-    expect(ended).toMatchObject({ ended: true, rows: ten, loadingMore: false });
-    expect(asksMore(pagedRows(ended, { type: 'fling' }))).toBe(false);
-    const failed = run({ type: 'refreshed', rows: ten }, { type: 'fling' }, { type: 'more' }, { type: 'moreArrived', rows: null, ok: false });
-    expect(failed).toMatchObject({ ended: false, rows: ten });
-  });
-
-  test('a refresh starts the list over: page 1 and the end forgotten, so later pages load again', () => {
-    const ended = run({ type: 'refreshed', rows: ten }, { type: 'fling' }, { type: 'more' }, { type: 'moreArrived', rows: [], ok: true });
-    const again = run({ type: 'refresh' });
-    const reloaded = pagedRows(pagedRows(ended, { type: 'refresh' }), { type: 'refreshed', rows: ten });
-    expect(again.page).toBe(1);
-    expect(reloaded).toMatchObject({ page: 1, ended: false });
-    expect(asksMore(pagedRows(reloaded, { type: 'fling' }))).toBe(true);
   });
 });

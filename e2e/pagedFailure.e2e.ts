@@ -1,0 +1,109 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { check, type E2EContext, type E2ETest, until } from './harness';
+import { bell, button, PARENT, PRINCIPAL, signIn, tab, TEACHER } from './steps';
+
+const FOOT = 'Không tải được trang tiếp theo';
+
+interface PagedCase {
+  name: string;
+  user: string;
+  /** The read of the list's pages, as the request log names it. */
+  path: string;
+  open(page: Page): Promise<void>;
+  /** One text of each row of the list. */
+  rows(page: Page): Locator;
+  /** The rows of page 1 in the sample data. */
+  firstPage: number;
+  /**
+   * Whether page 2 holds rows in the sample data; the teacher's inbox is one short page, which
+   * cannot be scrolled (its page 2 is asked because its rows leave room).
+   */
+  secondHasRows: boolean;
+}
+
+/** A role's inbox, opened from the bell. */
+const inbox = (name: string, user: string, firstPage: number, secondHasRows: boolean): PagedCase => ({
+  name,
+  user,
+  path: '/api/notifications/my',
+  open: (page) => bell(page).click(),
+  rows: (page) => page.getByText(/^Gửi lúc \d\d:\d\d ngày /),
+  firstPage,
+  secondHasRows,
+});
+
+const CASES: PagedCase[] = [
+  inbox("the parent's inbox", PARENT, 10, true),
+  inbox("the teacher's inbox", TEACHER, 4, false),
+  {
+    name: "the principal's parent accounts",
+    user: PRINCIPAL,
+    path: '/api/user/pageable/organization',
+    async open(page) {
+      await tab(page, 'Tiện ích').click();
+      await button(page, 'Quản lý tài khoản').scrollIntoViewIfNeeded();
+      await button(page, 'Quản lý tài khoản').click();
+      await button(page, 'Quản lý tài khoản phụ huynh').click();
+    },
+    rows: (page) => page.getByText(/^Tài khoản: /),
+    firstPage: 10,
+    secondHasRows: true,
+  },
+];
+
+/** Wheels the list down from over its middle. */
+async function scrollDown(page: Page, times = 8): Promise<void> {
+  const box = page.viewportSize();
+  await page.mouse.move((box?.width ?? 390) / 2, (box?.height ?? 844) * 0.6);
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+}
+
+const secondPages = async (ctx: E2EContext, path: string) =>
+  (await ctx.requests(path)).filter((r) => r.method === 'GET' && r.path.startsWith(path) && String(r.query.page) === '2').length;
+
+export const tests: E2ETest[] = CASES.map((c) => ({
+  name: `paged failure: ${c.name} keeps page 1 when page 2 fails, says so at its foot, and retries by its button and by a scroll`,
+  timeoutMs: 120_000,
+  async run(ctx: E2EContext) {
+    const { page, baseURL, screenshot } = ctx;
+    await signIn(page, baseURL, c.user);
+    await ctx.readFault({ mode: 'status', only: [c.path], query: { page: '2' } });
+    await c.open(page);
+    const firstRows = await until(() => c.rows(page).count(), (n) => n >= c.firstPage, `page 1 of ${c.name}`);
+
+    // page 2 is asked once, by the scroll (or because the rows leave room), and fails
+    await scrollDown(page);
+    await page.getByText(FOOT, { exact: true }).waitFor();
+    await button(page, 'Thử lại').last().waitFor();
+    check((await secondPages(ctx, c.path)) === 1, `one request for page 2 of ${c.name}`);
+    check((await c.rows(page).count()) === firstRows, 'page 1 stays');
+    await screenshot(`paged-failure-${c.user}-foot`);
+
+    // nothing more goes out by itself; a scroll back to the end asks again, and still fails
+    await page.waitForTimeout(1_000);
+    check((await secondPages(ctx, c.path)) === 1, 'no request for page 2 without the user');
+    if (c.secondHasRows) {
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(300);
+      await scrollDown(page, 3);
+      await until(() => secondPages(ctx, c.path), (n) => n === 2, 'a scroll past the end retries, once');
+      await page.getByText(FOOT, { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      check((await secondPages(ctx, c.path)) === 2, 'one retry for that scroll');
+    }
+
+    // with the network back, the foot's retry brings page 2's rows
+    await ctx.readFault({ mode: 'off' });
+    const asked = await secondPages(ctx, c.path);
+    await button(page, 'Thử lại').last().click();
+    await until(() => page.getByText(FOOT, { exact: true }).count(), (n) => n === 0, 'the foot no longer tells a failure');
+    if (c.secondHasRows) await until(() => c.rows(page).count(), (n) => n > firstRows, `page 2's rows of ${c.name}`);
+    else check((await c.rows(page).count()) === firstRows, `page 1 of ${c.name} stays after an empty page 2`);
+    check((await secondPages(ctx, c.path)) === asked + 1, 'one request for the retry');
+    await screenshot(`paged-failure-${c.user}-retried`);
+  },
+}));
