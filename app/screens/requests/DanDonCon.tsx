@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { GradientActionButton, ListStateView, LoadMoreIndicator, SectionHeading } from '../../components/basic';
+import { GradientActionButton, ListStateView, SectionHeading } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getListDonDonCon } from '../../core/api/pickup';
 import { defaultBody } from '../../core/constants/paging';

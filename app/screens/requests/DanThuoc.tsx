@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { GradientActionButton, ListStateView, LoadMoreIndicator, SectionHeading } from '../../components/basic';
+import { GradientActionButton, ListStateView, SectionHeading } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getListDonDanThuoc } from '../../core/api/medicine';
 import { defaultBody } from '../../core/constants/paging';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyText, ListStateView, LoadingView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { DayStepper } from '../../components/date';
 import { StatusBarView } from '../../components/header';
 import { getListAbsent } from '../../core/api/leave';
