@@ -140,7 +140,7 @@ describe('the sent and received lists', () => {
     expect(new Set(sentList().props.data.map((m: { _id: string }) => m._id)).size).toBe(sentList().props.data.length);
     expect(fault.failures()).toBe(1);
     const pages = async (list: 'nguoiGuiId' | 'nguoiNhanId') =>
-      (await session.requests('/api/loi-nhan/pageable')).filter((r) => r.query?.cond?.[list]).map((r) => r.query.page);
+      (await session.requests('/api/loi-nhan/pageable')).filter((r) => (r.query?.cond as Record<string, unknown> | undefined)?.[list]).map((r) => r.query.page);
     expect(await pages('nguoiGuiId')).toEqual(['1', '2']);
     // the received list's short page 1 ended it
     expect(await pages('nguoiNhanId')).toEqual(['1']);
