@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
 import { rootServerInstance } from '../../core/api/client';
 import { goBack, reset } from '../../core/navigation';
 import { failingUntilMended, refusal } from '../../testing/failingCalls';
+import { expectRefusedNextPageRetried, flingToEnd } from '../../testing/nextPageFailure';
 import { DiemDanhPhuHuynh } from './DiemDanhPhuHuynh';
 import { confirmText, dialogText, pressOk, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 
@@ -20,7 +21,6 @@ afterEach(() => {
 });
 
 const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
-const NEXT_FAILED = 'Không tải được trang tiếp theo';
 
 async function parent(at: string, day?: number): Promise<Session> {
   setClock(schoolTime(at, day));
@@ -140,12 +140,7 @@ function servePages(sizes: Record<string, number>) {
 const list = (n: number) => screen.UNSAFE_getAllByType(FlatList).filter((l) => l.props.onEndReachedThreshold === 0.1)[n];
 
 /** A fling of history `n` that reaches its end. */
-async function reachEnd(n: number) {
-  fireEvent(list(n), 'momentumScrollBegin');
-  await act(async () => {
-    list(n).props.onEndReached?.({ distanceFromEnd: 0 });
-  });
-}
+const reachEnd = (n: number) => flingToEnd(() => list(n));
 
 /** The pages of a history that reached the server. */
 const pagesAsked = async (session: Session, path: string) =>
@@ -210,20 +205,8 @@ describe('the parent’s histories failing', () => {
     session.show(<DiemDanhPhuHuynh route={{ params: {} }} />);
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     await waitFor(() => expect(list(n).props.data).toHaveLength(10));
-    await reachEnd(n);
-    // the rows stay shown, so the dialog says so too
-    await waitFor(() => expect(dialogText()).toBe(FAILURE));
-    await pressOk();
-    expect(screen.getByText(NEXT_FAILED)).toBeTruthy();
-    expect(list(n).props.data).toHaveLength(10);
-    // the end reached again asks nothing by itself: the user retries
-    await reachEnd(n);
-    expect(fault.failures()).toBe(1);
-    fault.mend();
-    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
-    await waitFor(() => expect(list(n).props.data).toHaveLength(15));
-    expect(screen.queryByText(NEXT_FAILED)).toBeNull();
-    expect(fault.failures()).toBe(1);
+    await expectRefusedNextPageRetried({ list: () => list(n), fault, shown: 10 });
+    expect(list(n).props.data).toHaveLength(15);
     expect(await pagesAsked(session, path)).toEqual(['1', '2']);
     expect(await pagesAsked(session, n === 0 ? LATE : ATTENDANCE)).toEqual(['1']);
   });

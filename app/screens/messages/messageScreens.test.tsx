@@ -9,8 +9,8 @@ import * as children from '../../core/api/children';
 import { uploadImage } from '../../core/api/upload';
 import { rootServerInstance } from '../../core/api/client';
 import { goBack, navigate } from '../../core/navigation';
-import { flingStartEvent } from '../../platform/listFling';
 import { failingUntilMended, refusal } from '../../testing/failingCalls';
+import { expectRefusedNextPageRetried } from '../../testing/nextPageFailure';
 import { answerConfirm, confirmText, dialogText, pressOk, SEED_IDS, signIn } from '../../testing/screenKit';
 import { MessageLists } from './MessageLists';
 import { MESSAGE_ROLES } from './messageRules';
@@ -117,28 +117,10 @@ describe('the sent and received lists', () => {
     session.show(<MessageLists role="PH" tab={MESSAGE_ROLES.PH.tabs[0]} />);
     const sentList = () => screen.UNSAFE_getAllByType(FlatList)[0];
     await waitFor(() => expect(sentList().props.data).toHaveLength(10));
-    const reachEnd = () =>
-      act(async () => {
-        fireEvent(sentList(), flingStartEvent);
-        await sentList().props.onEndReached?.({ distanceFromEnd: 0 });
-      });
-    await reachEnd();
-    // the rows stay shown, so the dialog says so too
-    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
-    await pressOk();
-    expect(screen.getByText('Không tải được trang tiếp theo')).toBeTruthy();
-    expect(sentList().props.data).toHaveLength(10);
-    // the end reached again asks nothing by itself: the user retries
-    await reachEnd();
-    expect(fault.failures()).toBe(1);
-    fault.mend();
-    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
-    await waitFor(() => expect(screen.queryByText('Không tải được trang tiếp theo')).toBeNull());
+    await expectRefusedNextPageRetried({ list: sentList, fault, shown: 10 });
     const total = (await session.requests('/api/loi-nhan')).filter((r) => r.method === 'POST').length;
-    expect(sentList().props.data.length).toBeGreaterThan(10);
     expect(sentList().props.data.length).toBeGreaterThanOrEqual(total);
     expect(new Set(sentList().props.data.map((m: { _id: string }) => m._id)).size).toBe(sentList().props.data.length);
-    expect(fault.failures()).toBe(1);
     const pages = async (list: 'nguoiGuiId' | 'nguoiNhanId') =>
       (await session.requests('/api/loi-nhan/pageable')).filter((r) => (r.query?.cond as Record<string, unknown> | undefined)?.[list]).map((r) => r.query.page);
     expect(await pages('nguoiGuiId')).toEqual(['1', '2']);

@@ -11,7 +11,8 @@ import { loadChartLibrary } from '../../components/charts/chartLibrary';
 import { navigate } from '../../core/navigation';
 import { flingStartEvent } from '../../platform/listFling';
 import { failingUntilMended, refusal } from '../../testing/failingCalls';
-import { dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
+import { expectRefusedNextPageRetried } from '../../testing/nextPageFailure';
+import { dialogText, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietBaoCao } from './ChiTietBaoCao';
 import { ChiTietDoanhThu } from './ChiTietDoanhThu';
 import { ChiTietDoanhThuCon } from './ChiTietDoanhThuCon';
@@ -299,25 +300,8 @@ describe('the item lists and breakdowns', () => {
     session.show(<ChiTietDoanhThuCon route={{ params: { name: 'Lớp Mầm 1', thang, nam, idLop: SEED_IDS.lopMam1 } }} />);
     const list = () => screen.UNSAFE_getByType(FlatList);
     await waitFor(() => expect(list().props.data).toHaveLength(10));
-    const reachEnd = () =>
-      act(async () => {
-        fireEvent(list(), flingStartEvent);
-        await list().props.onEndReached?.({ distanceFromEnd: 0 });
-      });
-    await reachEnd();
-    // the rows stay shown, so the dialog says so too
-    await waitFor(() => expect(dialogText()).toBe(FAILURE));
-    await pressOk();
-    expect(screen.getByText('Không tải được trang tiếp theo')).toBeTruthy();
-    expect(list().props.data).toHaveLength(10);
-    // the end reached again asks nothing by itself: the user retries
-    await reachEnd();
-    expect(fault.failures()).toBe(1);
-    fault.mend();
-    fireEvent.press(button('Thử lại'));
-    await waitFor(() => expect(list().props.data).toHaveLength(15));
-    expect(screen.queryByText('Không tải được trang tiếp theo')).toBeNull();
-    expect(fault.failures()).toBe(1);
+    await expectRefusedNextPageRetried({ list, fault, shown: 10 });
+    expect(list().props.data).toHaveLength(15);
     expect((await session.requests(`/api/${billsPath}`)).map((r) => r.query.page)).toEqual(['1', '2']);
   });
 
