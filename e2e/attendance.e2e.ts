@@ -271,11 +271,11 @@ export const tests: E2ETest[] = [
       const late = await ctx.requests('/api/diem-danh/diem-danh-muon/my');
       check(late.length >= 2, `the late-care list was asked ${late.length} times`);
 
-      // the range change loaded both lists afresh; a short late-care list does not stop the
+      // the late-care range read that list alone; a short late-care list does not stop the
       // attendance list, which pages on past its second page
       await page.getByRole('tab', { name: 'Điểm danh', exact: true }).click();
       await page.waitForTimeout(600);
-      // the fresh first page shows where the list was scrolled to: back up before going on down
+      // the list still shows its end: back up before going on down, so that the end is reached again
       await scrollHistory(page, -4000);
       await page.waitForTimeout(300);
       for (let round = 0; round < 8 && !(await attendancePages()).includes('3'); round += 1) {

@@ -14,42 +14,57 @@ export const refusal = (errorCode: string, status = 400): FailedReply => ({
   body: { statusCode: status, errorCode, data: { errorCode } },
 });
 
+type CallConfig = Parameters<AxiosAdapter>[0];
+
+/** Whether a call has this method and address (and, with `page`, asks for that page). */
+const matching = (method: string, part: string, page?: number) => (config: CallConfig) =>
+  String(config.method).toUpperCase() === method &&
+  String(config.url).includes(part) &&
+  (page === undefined || Number((config.params as { page?: unknown } | undefined)?.page) === page);
+
+/** The failed answer to a call: `reply`, or, without one, no reply at all (a network error). */
+async function failedAnswer(config: CallConfig, reply?: FailedReply) {
+  if (!reply) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+  return { data: reply.body, status: reply.status, statusText: '', headers: {}, config };
+}
+
 /**
- * Fails the calls whose method and address match: with `reply`, or, without one, with no reply
- * at all (a network error). The other calls go on to the server.
+ * Fails the calls whose method and address match (and, with `page`, that ask for that page): with
+ * `reply`, or, without one, with no reply at all (a network error). The other calls go on to the server.
  */
 export const failingCalls =
-  (method: string, part: string, reply?: FailedReply) =>
-  (inner: AxiosAdapter): AxiosAdapter =>
-  async (config) => {
-    if (String(config.method).toUpperCase() === method && String(config.url).includes(part)) {
-      if (!reply) throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
-      return { data: reply.body, status: reply.status, statusText: '', headers: {}, config };
-    }
-    return inner(config);
+  (method: string, part: string, reply?: FailedReply, page?: number) =>
+  (inner: AxiosAdapter): AxiosAdapter => {
+    const matches = matching(method, part, page);
+    return async (config) => (matches(config) ? failedAnswer(config, reply) : inner(config));
   };
 
 /**
  * `failingCalls` that can be switched on and off while a test runs (e.g. on after the sign-in, off
- * before a retry).
+ * before a retry). `failures()` counts the calls it failed: they never reach the server's request log.
  */
-export function switchableFailure(method: string, part: string, reply?: FailedReply, on = true) {
+export function switchableFailure(method: string, part: string, reply?: FailedReply, on = true, page?: number) {
   let failing = on;
-  const fail = failingCalls(method, part, reply);
-  const wrap = (inner: AxiosAdapter): AxiosAdapter => {
-    const failed = fail(inner);
-    return (config) => (failing ? failed(config) : inner(config));
-  };
+  let failures = 0;
+  const matches = matching(method, part, page);
+  const wrap =
+    (inner: AxiosAdapter): AxiosAdapter =>
+    async (config) => {
+      if (!failing || !matches(config)) return inner(config);
+      failures += 1;
+      return failedAnswer(config, reply);
+    };
   return {
     wrap,
     set: (next: boolean) => {
       failing = next;
     },
+    failures: () => failures,
   };
 }
 
 /** Like `failingCalls`, until `mend()`: then every call goes on to the server, for a retry that works. */
-export function failingUntilMended(method: string, part: string, reply?: FailedReply) {
-  const switchable = switchableFailure(method, part, reply);
-  return { wrap: switchable.wrap, mend: () => switchable.set(false) };
+export function failingUntilMended(method: string, part: string, reply?: FailedReply, page?: number) {
+  const switchable = switchableFailure(method, part, reply, true, page);
+  return { wrap: switchable.wrap, mend: () => switchable.set(false), failures: switchable.failures };
 }

@@ -84,25 +84,16 @@ test.each([
   expect(rowsLeaveRoom(view, content)).toBe(room);
 });
 
-// Lists that page by hand rather than through the shared paging: two lists paged together by
-// one loader (the messages' sent and received lists, the parent's two attendance histories), and
-// the child's revenue detail, whose reads are worked on apart.
-const PAGED_BY_HAND = ['screens/attendance/DiemDanhPhuHuynh.tsx', 'screens/messages/MessageLists.tsx', 'screens/revenue/ChiTietDoanhThuCon.tsx'];
-
 test('every list of the app that pages at its end pages through the shared paging props, which also fill the view and tell a failed page', () => {
   const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
   const { join, relative } = jest.requireActual<typeof import('path')>('path');
   const { sourceFiles } = jest.requireActual<typeof import('../../testing/sourceFiles')>('../../testing/sourceFiles');
   const appDir = join(__dirname, '..', '..');
+  // a list that wires its own end reached or fill-view rule pages by hand
   const byHand = sourceFiles(appDir)
     .filter((file) => !file.startsWith(__dirname))
-    .filter((file) => {
-      const code = readFileSync(file, 'utf8');
-      return /onEndReached=|useFillView\(/.test(code);
-    })
+    .filter((file) => /onEndReached=|useFillView\(/.test(readFileSync(file, 'utf8')))
     .map((file) => relative(appDir, file).split('\\').join('/'))
     .sort();
-  expect(byHand).toEqual(PAGED_BY_HAND);
-  // those still fill the view by hand
-  for (const file of PAGED_BY_HAND) expect(readFileSync(join(appDir, file), 'utf8')).toMatch(/useFillView\(/);
+  expect(byHand).toEqual([]);
 });

@@ -195,11 +195,13 @@ describe('usePageLoader', () => {
   test('a late reply to an older first page, or to a page of the older list, is dropped', async () => {
     const s = server();
     const { result } = mount(s.fetchPage);
-    const older = begin(() => result.current.loadFirst());
+    await settle(() => s.last().resolve(rows(1)), begin(() => result.current.loadFirst()));
     act(() => result.current.onScrollStart());
     const olderMore = begin(() => result.current.loadMore());
+    const older = begin(() => result.current.loadFirst());
     const newer = begin(() => result.current.loadFirst());
-    const [oldFirst, oldSecond, newFirst] = s.asked;
+    const [, oldSecond, oldFirst, newFirst] = s.asked;
+    expect(s.asked.map((d) => d.page)).toEqual([1, 2, 1, 1]);
     await settle(() => newFirst.resolve(rows(7)), newer);
     await settle(() => {
       oldFirst.resolve(rows(1));
@@ -207,6 +209,22 @@ describe('usePageLoader', () => {
     }, older, olderMore);
     expect(ids(result.current.rows)).toEqual(['7.0', '7.1']);
     expect(result.current.loading).toBe(false);
+  });
+
+  test('no further page is asked while a page 1 is on its way: its rows would go before the page 1 that replaces them', async () => {
+    const s = server();
+    const { result } = mount(s.fetchPage);
+    await settle(() => s.last().resolve(rows(1)), begin(() => result.current.loadFirst()));
+    const refresh = begin(() => result.current.loadFirst());
+    act(() => result.current.onScrollStart());
+    const more = begin(() => result.current.loadMore());
+    const retry = begin(() => result.current.retryMore());
+    expect(s.asked.map((d) => d.page)).toEqual([1, 1]);
+    await settle(() => s.last().resolve(rows(5)), refresh, more, retry);
+    act(() => result.current.onScrollStart());
+    await settle(() => s.last().resolve(rows(2)), begin(() => result.current.loadMore()));
+    expect(s.asked.map((d) => d.page)).toEqual([1, 1, 2]);
+    expect(ids(result.current.rows)).toEqual(['5.0', '5.1', '2.0', '2.1']);
   });
 
   test('later pages use the fetcher and readers of the last first page', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMountedRef } from '../../core/utils';
 
@@ -30,7 +30,7 @@ export interface PageLoaderOptions<R, T> {
    * Read only for the latest first page of a list still shown, so they may report errors. A new
    * fetchPage or reader gives a new loadFirst; later pages use those of the last loadFirst.
    */
-  readFirst: (reply: R) => FirstPageReading<T>;
+  readFirst: (reply: R, shown: readonly T[]) => FirstPageReading<T>;
   readMore: (reply: R) => FurtherPageReading<T>;
   /** A page 1 that could not be asked at all empties the list (otherwise it keeps its rows). */
   emptyOnFirstThrow?: boolean;
@@ -58,6 +58,11 @@ export function usePageLoader<R, T>({
   emptyOnFirst = false,
 }: PageLoaderOptions<R, T>) {
   const [rows, setRows] = useState<T[]>([]);
+  // the rows drawn, for the reader of page 1 (a refusal may be told apart over shown rows)
+  const drawn = useRef<T[]>(rows);
+  useEffect(() => {
+    drawn.current = rows;
+  }, [rows]);
   const [loading, setLoading] = useState(fetchPage !== null);
   const [loadingMore, setLoadingMore] = useState(false);
   // the latest first page failed: told apart from an empty list
@@ -73,6 +78,8 @@ export function usePageLoader<R, T>({
   const ended = useRef(false);
   const scrolled = useRef(false);
   const moreOut = useRef(false);
+  // a page 1 on its way: a further page asked now would be appended before it replaces the rows
+  const firstOut = useRef(false);
   const ticket = useRef(0);
   const live = useMountedRef();
   const source = useRef<Source<R, T>>({ fetchPage: null, readMore });
@@ -84,13 +91,14 @@ export function usePageLoader<R, T>({
     const mine = ticket.current;
     page.current = 1;
     ended.current = false;
+    firstOut.current = true;
     setMoreFailed(false);
     if (emptyOnFirst) setRows([]);
     setLoading(true);
     try {
       const reply = await fetchPage(1);
       if (!live.current || mine !== ticket.current) return;
-      const reading = readFirst(reply);
+      const reading = readFirst(reply, drawn.current);
       if (reading.rows) setRows(reading.rows);
       ended.current = reading.ended;
       setFailed(reading.failed ?? reading.rows === null);
@@ -99,13 +107,14 @@ export function usePageLoader<R, T>({
       setFailed(true);
       if (emptyOnFirstThrow) setRows([]);
     } finally {
+      if (mine === ticket.current) firstOut.current = false;
       if (live.current && mine === ticket.current) setLoading(false);
     }
   }, [fetchPage, readFirst, readMore, emptyOnFirstThrow, emptyOnFirst, live, setMoreFailed]);
 
   const askMore = useCallback(async () => {
     const { fetchPage: fetchLater, readMore: readLater } = source.current;
-    if (!fetchLater || ended.current || moreOut.current) return;
+    if (!fetchLater || ended.current || moreOut.current || firstOut.current) return;
     scrolled.current = false;
     moreOut.current = true;
     const mine = ticket.current;

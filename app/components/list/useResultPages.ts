@@ -5,16 +5,23 @@ import type { ResponseBody } from '../../core/api/types';
 import type { FirstPageReading, FurtherPageReading } from './usePageLoader';
 import { usePageLoader } from './usePageLoader';
 
-export interface ResultPagesOptions {
+export interface ResultPagesOptions<T = unknown> {
   /** A first page shorter than this ends the list (otherwise only an empty further page does). */
   pageSize?: number;
   /** A refused page 1 empties the list (otherwise it keeps the rows shown). */
   emptyOnRefusal?: boolean;
-  /** Which refusals show the server's error dialog: of any page, of further pages only, or none. */
-  dialog?: 'all' | 'more' | 'none';
+  /**
+   * Which refusals show the server's error dialog: of any page, of further pages only, of further
+   * pages and of a page 1 not read that leaves rows shown (an empty list tells it in its place), or none.
+   */
+  dialog?: 'all' | 'more' | 'shown' | 'none';
   /** A further page only after the user began a scroll since the last one. */
   needsScroll?: boolean;
+  /** The rows of each page 1 read, of the latest load only, for what else they decide on the screen. */
+  onFirstRows?: (rows: T[]) => void;
 }
+
+type ReaderOptions = Omit<ResultPagesOptions, 'needsScroll' | 'onFirstRows'>;
 
 type Reply = ResponseBody | null | undefined;
 
@@ -28,13 +35,15 @@ export function resultRowsOf<T>(reply: Reply): T[] | null {
 const refusalCode = (reply: Reply): unknown => reply?.errorCode ?? (reply?.data as { errorCode?: unknown } | null | undefined)?.errorCode;
 
 /** How the replies of a `data.result` list are read, page 1 and further pages. */
-export function resultPageReaders<T>({ pageSize, emptyOnRefusal = false, dialog = 'all' }: ResultPagesOptions = {}) {
-  const refused = (reply: Reply, first: boolean) => {
-    if (reply && (dialog === 'all' || (dialog === 'more' && !first))) handleErrorApiWithStatusCode(refusalCode(reply));
+export function resultPageReaders<T>({ pageSize, emptyOnRefusal = false, dialog = 'all' }: ReaderOptions = {}) {
+  // `rowsKept`: a page 1 not read leaves rows shown, which alone would not say it failed
+  const refused = (reply: Reply, first: boolean, rowsKept = false) => {
+    const told = first && dialog === 'shown' ? rowsKept : Boolean(reply) && (dialog === 'all' || (dialog !== 'none' && !first));
+    if (told) handleErrorApiWithStatusCode(refusalCode(reply));
   };
-  const readFirst = (reply: Reply): FirstPageReading<T> => {
+  const readFirst = (reply: Reply, shown: readonly T[] = []): FirstPageReading<T> => {
     const rows = resultRowsOf<T>(reply);
-    if (!rows) refused(reply, true);
+    if (!rows) refused(reply, true, !emptyOnRefusal && shown.length > 0);
     return {
       rows: rows ?? (emptyOnRefusal ? [] : null),
       ended: rows !== null && pageSize !== undefined && rows.length < pageSize,
@@ -53,8 +62,17 @@ export function resultPageReaders<T>({ pageSize, emptyOnRefusal = false, dialog 
  * A list of `data.result` pages: page 1 replaces the rows, further pages append until an empty one
  * (or a short page 1) ends the list; a failed page is told and asked again.
  */
-export function useResultPages<T>(fetchPage: ((page: number) => Promise<Reply>) | null, options: ResultPagesOptions = {}) {
-  const { pageSize, emptyOnRefusal, dialog, needsScroll } = options;
-  const { readFirst, readMore } = useMemo(() => resultPageReaders<T>({ pageSize, emptyOnRefusal, dialog }), [pageSize, emptyOnRefusal, dialog]);
+export function useResultPages<T>(fetchPage: ((page: number) => Promise<Reply>) | null, options: ResultPagesOptions<T> = {}) {
+  const { pageSize, emptyOnRefusal, dialog, needsScroll, onFirstRows } = options;
+  const { readFirst, readMore } = useMemo(() => {
+    const readers = resultPageReaders<T>({ pageSize, emptyOnRefusal, dialog });
+    if (!onFirstRows) return readers;
+    const readFirstRows = (reply: Reply, shown: readonly T[]) => {
+      const reading = readers.readFirst(reply, shown);
+      if (!reading.failed && reading.rows) onFirstRows(reading.rows);
+      return reading;
+    };
+    return { readFirst: readFirstRows, readMore: readers.readMore };
+  }, [pageSize, emptyOnRefusal, dialog, onFirstRows]);
   return usePageLoader<Reply, T>({ fetchPage, readFirst, readMore, needsScroll, emptyOnFirstThrow: emptyOnRefusal });
 }

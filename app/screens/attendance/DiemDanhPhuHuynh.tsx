@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { AppButton, popupOk } from '../../common/dialogs';
-import { ListStateView, LoadMoreIndicator } from '../../components/basic';
+import { ListStateView } from '../../components/basic';
 import { DateRangePicker, type RangeEnd } from '../../components/date';
 import { HeaderWithBackground } from '../../components/header';
 import { ScreenTabs } from '../../components/tabs';
@@ -18,14 +18,15 @@ import {
   handleErrorApiWithStatusCode,
   postStudentAttendanceClass,
 } from '../../core/api';
+import type { ResponseBody } from '../../core/api/types';
 import { LOAI_DIEM_DANH, timeType } from '../../core/constants';
 import { goBack, reset, ScreenName, useHardwareBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector, type NotificationRouteParams } from '../../core/store';
+import type { PagedSource } from '../../components/list/pagedSource';
 import { translate } from '../../core/strings';
 import { onHandleTimeAttendance } from '../../core/utils/attendance';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import type { AttendanceRow } from './attendanceRecords';
 import { AttendanceHistoryCard } from './AttendanceHistoryCard';
 import { AttendancePhasePills } from './AttendancePhasePills';
@@ -34,22 +35,18 @@ import { parentClockPhase, parentSendRefusal, PARENT_PHASE_LABEL, type ParentPha
 import { CheckInConfirmView } from './CheckInConfirmView';
 import {
   applyStatusRule,
-  emptyHistory,
   historyQuery,
   isSwitchedOff,
   lateCareDoneBy,
   markBody,
   saturdayAllowedBy,
   sendButton,
-  withFirstPage,
-  withNextPage,
   type DateRange,
-  type HistoryList,
-  type PageReply,
 } from './parentAttendanceRules';
 import { PickedUpConfirmPanel } from './PickedUpConfirmPanel';
 import { dayParts, isSaturday } from './rollCallRules';
-import { useFillView, type FillViewProps } from '../../components/list/fillView';
+import { usePagingProps } from '../../components/list/PagedList';
+import { useResultPages } from '../../components/list/useResultPages';
 
 const { colors, fonts } = Resources;
 
@@ -72,7 +69,7 @@ const todayRange = (): DateRange => {
 };
 
 /** One page of a history; on a Saturday the attendance tab lists the Saturday records. */
-function historyRequest(key: HistoryKey, range: DateRange, page: number): Promise<PageReply> {
+function historyRequest(key: HistoryKey, range: DateRange, page: number): Promise<ResponseBody> {
   const query = historyQuery(range, page);
   if (key === 'late') return getPHDiemDanhMuon(query);
   return isSaturday(new Date()) ? getHistoryAttendanceSaturday(query) : getHistoryAttendance(query);
@@ -100,20 +97,14 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
   const [saturdayAllowed, setSaturdayAllowed] = useState(false);
   const [lateCareDone, setLateCareDone] = useState(false);
   const [ranges, setRanges] = useState<Record<HistoryKey, DateRange>>(() => ({ attendance: todayRange(), late: todayRange() }));
-  const [lists, setLists] = useState<Record<HistoryKey, HistoryList>>(() => ({ attendance: emptyHistory(), late: emptyHistory() }));
   const [tab, setTab] = useState(0);
-  const [refreshing, setRefreshing] = useState(true);
-  // which history's first page could not be read
-  const [failed, setFailed] = useState<Record<HistoryKey, boolean>>({ attendance: false, late: false });
-  const [loadingMore, setLoadingMore] = useState<Record<HistoryKey, boolean>>({ attendance: false, late: false });
-  const scrollStarted = useRef(false);
-  // a history load makes every reply to an earlier load or page request stale
-  const generation = useRef(0);
+  // a mark being sent
+  const [sending, setSending] = useState(false);
   const mounted = useRef(true);
-  const latest = useRef({ school, childId, ranges, lists, loadingMore });
+  const latest = useRef({ school, childId, ranges });
   // before the opening effect below, so the requests read this drawing's values
   useEffect(() => {
-    latest.current = { school, childId, ranges, lists, loadingMore };
+    latest.current = { school, childId, ranges };
   });
 
   const switchedOff = isSwitchedOff(userInfo?.modules);
@@ -143,52 +134,32 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
     }
   }, [opening]);
 
-  const historyLoad = useCallback(async () => {
-    generation.current += 1;
-    const ticket = generation.current;
-    const current = latest.current.ranges;
-    setRefreshing(true);
-    try {
-      // the two histories do not depend on each other
-      const [attendance, late] = await Promise.all([
-        historyRequest('attendance', current.attendance, 1),
-        historyRequest('late', current.late, 1),
-      ]);
-      if (!mounted.current || ticket !== generation.current) return;
-      setFailed({ attendance: attendance?.statusCode !== EStatusCode.SUCCESS, late: late?.statusCode !== EStatusCode.SUCCESS });
+  // each history pages on its own, in the range shown; a refused page 1 keeps the rows it had
+  const fetchAttendance = useCallback((page: number) => historyRequest('attendance', latest.current.ranges.attendance, page), []);
+  const fetchLate = useCallback((page: number) => historyRequest('late', latest.current.ranges.late, page), []);
+  // the late-care page 1 also tells whether today's late pick-up is done
+  const lateFirstRows = useCallback(
+    (rows: AttendanceRow[]) => {
       const next = computePhase();
-      const lateRows = late?.statusCode === EStatusCode.SUCCESS ? ((late.data?.result as AttendanceRow[]) ?? []) : [];
-      if (lateCareDoneBy(lateRows, next.label, new Date())) setLateCareDone(true);
-      setLists((prev) => ({ attendance: withFirstPage(prev.attendance, attendance), late: withFirstPage(prev.late, late) }));
-      // an empty list tells its failure in its place; kept rows need the dialog to say so
-      const shown = latest.current.lists;
-      if (attendance?.statusCode !== EStatusCode.SUCCESS && shown.attendance.rows.length > 0) handleErrorApiWithStatusCode(attendance?.errorCode);
-      if (late?.statusCode !== EStatusCode.SUCCESS && shown.late.rows.length > 0) handleErrorApiWithStatusCode(late?.errorCode);
-    } catch {
-      if (mounted.current && ticket === generation.current) setFailed({ attendance: true, late: true });
-    } finally {
-      if (mounted.current && ticket === generation.current) setRefreshing(false);
-    }
-  }, [computePhase]);
+      if (lateCareDoneBy(rows, next.label, new Date())) setLateCareDone(true);
+    },
+    [computePhase],
+  );
+  const histories: Record<HistoryKey, PagedSource<AttendanceRow>> = {
+    attendance: useResultPages<AttendanceRow>(fetchAttendance, { dialog: 'shown' }),
+    late: useResultPages<AttendanceRow>(fetchLate, { dialog: 'shown', onFirstRows: lateFirstRows }),
+  };
+  const { loadFirst: loadAttendance, failed: attendanceFailed } = histories.attendance;
+  const { loadFirst: loadLate, failed: lateFailed } = histories.late;
 
-  /** The next page of one list; each list pages on its own until it ends. */
-  const loadMore = async (key: HistoryKey) => {
-    const { lists: shown, ranges: current, loadingMore: busy } = latest.current;
-    if (!scrollStarted.current || shown[key].ended || busy[key]) return;
-    const ticket = generation.current;
-    const page = shown[key].page + 1;
-    setLoadingMore((prev) => ({ ...prev, [key]: true }));
-    try {
-      const reply = await historyRequest(key, current[key], page);
-      if (!mounted.current || ticket !== generation.current) return;
-      setLists((prev) => ({ ...prev, [key]: withNextPage(prev[key], reply, page) }));
-      if (reply?.statusCode !== EStatusCode.SUCCESS) handleErrorApiWithStatusCode(reply?.errorCode);
-    } catch {
-      // dropped
-    } finally {
-      scrollStarted.current = false;
-      if (mounted.current) setLoadingMore((prev) => ({ ...prev, [key]: false }));
-    }
+  const historyLoad = useCallback(async () => {
+    await Promise.all([loadAttendance(), loadLate()]);
+  }, [loadAttendance, loadLate]);
+
+  /** The retry of a failed history: every history that failed is read again, once. */
+  const retryFailed = () => {
+    if (attendanceFailed) void loadAttendance();
+    if (lateFailed) void loadLate();
   };
 
   useEffect(() => {
@@ -221,13 +192,14 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
   const back = useCallback(() => parentBack(params), [params]);
   useHardwareBack(back);
 
+  // a new range reads that history again; the other one's query did not change
   const changeRange = (key: HistoryKey) => (value: string, which: RangeEnd) => {
     const next = { ...latest.current.ranges[key], [which === timeType.START ? 'start' : 'end']: value };
     const all = { ...latest.current.ranges, [key]: next };
     latest.current.ranges = all;
     setRanges(all);
     if (saturdayOpening) void saturdayCheck();
-    void historyLoad();
+    void histories[key].loadFirst();
   };
 
   const press = async () => {
@@ -241,7 +213,7 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
       popupOk(notice, translate(refusal));
       return;
     }
-    setRefreshing(true);
+    setSending(true);
     try {
       const reply = await postStudentAttendanceClass(markBody(todayRecord.current, phase.kind));
       if (reply?.statusCode === EStatusCode.CREATED) popupOk(notice, translate('DIEM_DANH_THANH_CONG'), () => goBack());
@@ -249,7 +221,7 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
     } catch {
       // a request that throws shows nothing more
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (mounted.current) setSending(false);
     }
   };
 
@@ -257,24 +229,20 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
   const outside = phase.kind === LOAI_DIEM_DANH.NGOAI_GIO;
   const flip = () => setConfirmed((c) => !c);
 
-  // each history list pages on its own while its rows leave room
-  const fills: Record<HistoryKey, FillViewProps> = {
-    attendance: useFillView(lists.attendance.rows.length > 0 && !refreshing && !loadingMore.attendance, () => {
-      scrollStarted.current = true;
-      void loadMore('attendance');
-    }),
-    late: useFillView(lists.late.rows.length > 0 && !refreshing && !loadingMore.late, () => {
-      scrollStarted.current = true;
-      void loadMore('late');
-    }),
+  const paging: Record<HistoryKey, ReturnType<typeof usePagingProps>> = {
+    attendance: usePagingProps(histories.attendance),
+    late: usePagingProps(histories.late),
   };
 
   const renderHistory = ({ route: historyTab }: SceneRendererProps & { route: HistoryTab }) => {
     const key = historyTab.key;
+    const history = histories[key];
+    const busy = sending || history.loading;
+    // a pull reads both histories again
     return (
       <FlatList
         style={styles.list}
-        data={lists[key].rows}
+        data={history.rows}
         keyExtractor={(item, i) => item._id ?? String(i)}
         renderItem={({ item, index }) => <AttendanceHistoryCard item={item} index={index} isPhuHuynh type={phase.kind} />}
         ListHeaderComponent={
@@ -282,14 +250,10 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
             <DateRangePicker time={ranges[key].start} timeEnd={ranges[key].end} maxDate={new Date()} onChange={changeRange(key)} />
           </View>
         }
-        ListFooterComponent={loadingMore[key] ? <LoadMoreIndicator /> : null}
-        ListEmptyComponent={<ListStateView loading={refreshing} failed={failed[key]} onRetry={() => void historyLoad()} empty={translate('DIEM_DANH_TRONG')} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void historyLoad()} />}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => void loadMore(key)}
-        {...{ [flingStartEvent]: () => (scrollStarted.current = true) }}
-        {...flingListProps}
-        {...fills[key]}
+        ListEmptyComponent={<ListStateView loading={busy} failed={history.failed} onRetry={retryFailed} empty={translate('DIEM_DANH_TRONG')} />}
+        {...paging[key]}
+        refreshing={busy}
+        onRefresh={() => void historyLoad()}
       />
     );
   };

@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
 import { rootServerInstance } from '../../core/api/client';
 import { goBack, reset } from '../../core/navigation';
-import { failingUntilMended } from '../../testing/failingCalls';
+import { failingUntilMended, refusal } from '../../testing/failingCalls';
+import { expectRefusedNextPageRetried, flingToEnd } from '../../testing/nextPageFailure';
 import { DiemDanhPhuHuynh } from './DiemDanhPhuHuynh';
 import { confirmText, dialogText, pressOk, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 
@@ -113,6 +114,38 @@ describe('the parent’s marks', () => {
   });
 });
 
+const ATTENDANCE = 'diem-danh/my/pageable';
+const LATE = 'diem-danh/diem-danh-muon/my';
+
+/**
+ * The histories in range hold `sizes` rows (by path), served 10 to a page, each made from the
+ * server's first row of the page; a page the server refused or did not answer stays so.
+ */
+function servePages(sizes: Record<string, number>) {
+  const inner = rootServerInstance.axiosInstance.defaults.adapter as (config: any) => Promise<any>;
+  rootServerInstance.axiosInstance.defaults.adapter = async (config: any) => {
+    const reply = await inner(config);
+    const path = Object.keys(sizes).find((p) => String(config.url).endsWith(p));
+    const body = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
+    if (!path || body?.statusCode !== 200) return reply;
+    const page = Number(config.params?.page ?? 1);
+    const count = Math.max(0, Math.min(10, sizes[path] - (page - 1) * 10));
+    const base = body.data.result[0];
+    const result = Array.from({ length: count }, (_, i) => ({ ...base, _id: `${path}-${(page - 1) * 10 + i}` }));
+    return { ...reply, data: { statusCode: 200, data: { result, total: sizes[path] } } };
+  };
+}
+
+// the two history lists, not the tab bar's own list
+const list = (n: number) => screen.UNSAFE_getAllByType(FlatList).filter((l) => l.props.onEndReachedThreshold === 0.1)[n];
+
+/** A fling of history `n` that reaches its end. */
+const reachEnd = (n: number) => flingToEnd(() => list(n));
+
+/** The pages of a history that reached the server. */
+const pagesAsked = async (session: Session, path: string) =>
+  (await session.requests(`/api/${path}`)).map((e) => (e.query as { page?: string }).page);
+
 describe('the histories', () => {
   test('today’s attendance and late care; an empty range says so', async () => {
     const session = await parent('12:00:00');
@@ -135,31 +168,11 @@ describe('the histories', () => {
 
   test('each list pages on its own: a short late-care list that ends does not stop the attendance list', async () => {
     // 25 attendance rows and 3 late-care rows in range, served 10 to a page
-    const sizes: Record<string, number> = { 'diem-danh/my/pageable': 25, 'diem-danh/diem-danh-muon/my': 3 };
     const session = await parent('12:00:00');
-    const inner = rootServerInstance.axiosInstance.defaults.adapter as (config: any) => Promise<any>;
-    rootServerInstance.axiosInstance.defaults.adapter = async (config: any) => {
-      const reply = await inner(config);
-      const path = Object.keys(sizes).find((p) => String(config.url).endsWith(p));
-      if (!path) return reply;
-      const page = Number(config.params?.page ?? 1);
-      const count = Math.max(0, Math.min(10, sizes[path] - (page - 1) * 10));
-      const base = (typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data).data.result[0];
-      const result = Array.from({ length: count }, (_, i) => ({ ...base, _id: `${path}-${(page - 1) * 10 + i}` }));
-      return { ...reply, data: { statusCode: 200, data: { result, total: sizes[path] } } };
-    };
+    servePages({ [ATTENDANCE]: 25, [LATE]: 3 });
     session.show(<DiemDanhPhuHuynh route={{ params: {} }} />);
-    // the two history lists, not the tab bar's own list
-    const list = (n: number) => screen.UNSAFE_getAllByType(FlatList).filter((l) => l.props.onEndReachedThreshold === 0.1)[n];
     await waitFor(() => expect(list(0).props.data).toHaveLength(10));
-    const reachEnd = async (n: number) => {
-      fireEvent(list(n), 'momentumScrollBegin');
-      await act(async () => {
-        list(n).props.onEndReached?.({ distanceFromEnd: 0 });
-      });
-    };
-    const pages = async (path: string) =>
-      (await session.requests(`/api/${path}`)).map((e) => (e.query as { page?: string }).page);
+    const pages = (path: string) => pagesAsked(session, path);
 
     expect(list(1).props.data).toHaveLength(3);
     await reachEnd(1);
@@ -181,6 +194,23 @@ describe('the histories', () => {
 });
 
 describe('the parent’s histories failing', () => {
+  test.each([
+    ['attendance', 'Điểm danh', ATTENDANCE, 0],
+    ['late care', 'Điểm danh muộn', LATE, 1],
+  ])('a refused page 2 of the %s history keeps page 1, is told at the foot and is asked again by its retry', async (_name, tab, path, n) => {
+    setClock(schoolTime('12:00:00'));
+    const fault = failingUntilMended('GET', path, refusal('INTERNAL_SERVER_ERROR', 500), 2);
+    const session = await signIn('0911000001', fault.wrap);
+    servePages({ [ATTENDANCE]: 15, [LATE]: 15 });
+    session.show(<DiemDanhPhuHuynh route={{ params: {} }} />);
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await waitFor(() => expect(list(n).props.data).toHaveLength(10));
+    await expectRefusedNextPageRetried({ list: () => list(n), fault, shown: 10 });
+    expect(list(n).props.data).toHaveLength(15);
+    expect(await pagesAsked(session, path)).toEqual(['1', '2']);
+    expect(await pagesAsked(session, n === 0 ? LATE : ATTENDANCE)).toEqual(['1']);
+  });
+
   test.each([
     ["a proxy's 502 page", { status: 502, body: '<html><body>502 Bad Gateway</body></html>' }],
     ['a refusal', { status: 500, body: { statusCode: 500, errorCode: 'INTERNAL_SERVER_ERROR', data: { errorCode: 'INTERNAL_SERVER_ERROR' } } }],

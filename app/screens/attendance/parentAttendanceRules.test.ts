@@ -3,7 +3,6 @@ import type { AttendanceRow } from './attendanceRecords';
 import { PARENT_PHASE_LABEL, type ParentPhase } from './attendanceWindows';
 import {
   applyStatusRule,
-  emptyHistory,
   historyCardStatus,
   historyCardTime,
   historyQuery,
@@ -11,9 +10,6 @@ import {
   markBody,
   saturdayAllowedBy,
   sendButton,
-  withFirstPage,
-  withNextPage,
-  type HistoryList,
 } from './parentAttendanceRules';
 
 const { DAU_GIO, CUOI_GIO, NGOAI_GIO } = LOAI_DIEM_DANH;
@@ -113,31 +109,5 @@ describe('history cards', () => {
     expect(historyCardStatus(record(DA_DI_HOC), CUOI_GIO)).toBe('Chưa đón con');
     expect(historyCardStatus(record(DA_DON_CON), CUOI_GIO)).toBe('Đã đón con');
     expect(historyCardStatus(record(XIN_NGHI_HOC), DAU_GIO)).toBe('Xin nghỉ học');
-  });
-});
-
-describe('each history list pages on its own', () => {
-  const page = (n: number, from = 0) => ({
-    statusCode: 200,
-    data: { result: Array.from({ length: n }, (_, i) => record(DA_DON_CON, { _id: `r${from + i}` })), total: 0 },
-  });
-  const refused = { statusCode: 400, errorCode: 'NOT_ALLOW', data: null };
-
-  test('25 attendance rows and 3 late-care rows: the late list ends, the attendance list reaches all 25', () => {
-    let attendance: HistoryList = withFirstPage(emptyHistory(), page(10));
-    let late: HistoryList = withFirstPage(emptyHistory(), page(3));
-    late = withNextPage(late, page(0), late.page + 1);
-    expect(late).toMatchObject({ ended: true, page: 1 });
-    attendance = withNextPage(attendance, page(10, 10), attendance.page + 1);
-    attendance = withNextPage(attendance, page(5, 20), attendance.page + 1);
-    attendance = withNextPage(attendance, page(0), attendance.page + 1);
-    expect(attendance.rows.map((r) => r._id)).toEqual(Array.from({ length: 25 }, (_, i) => `r${i}`));
-    expect(attendance).toMatchObject({ page: 3, ended: true });
-  });
-
-  test('a refused page changes nothing, so it is asked again; a refused first page keeps the rows', () => {
-    const list = withFirstPage(emptyHistory(), page(10));
-    expect(withNextPage(list, refused, 2)).toBe(list);
-    expect(withFirstPage(list, refused).rows).toBe(list.rows);
   });
 });

@@ -1,4 +1,4 @@
-// The parent's own marks (arrival and pick-up) and the two history lists.
+// The parent's own marks (arrival and pick-up) and the cards of the two history lists.
 import dayjs from 'dayjs';
 
 import { LOAI_DIEM_DANH, TRANG_THAI_DIEM_DANH } from '../../core/constants';
@@ -127,41 +127,4 @@ export function historyCardTime(row: AttendanceRow, now: Date): string {
   const format = row.trangThai === KHONG_DI_HOC || row.trangThai === XIN_NGHI_HOC ? 'DD/MM/YYYY' : 'DD/MM/YYYY HH:mm';
   const shown = formatRecordTime(chosen ?? firstSet(row.createdAt), format);
   return shown || dayjs(now).format(format);
-}
-
-/** One history list with its own paging: each list asks for its next page until it ends. */
-export interface HistoryList {
-  rows: AttendanceRow[];
-  /** The last page received. */
-  page: number;
-  /** No further page is asked for. */
-  ended: boolean;
-}
-
-export const emptyHistory = (): HistoryList => ({ rows: [], page: 1, ended: false });
-
-export type PageReply = { statusCode?: number; data?: { result?: unknown } | null; errorCode?: string } | null;
-
-const SUCCESS = 200;
-
-function rowsOf(reply: PageReply): AttendanceRow[] {
-  const result = reply?.data?.result;
-  return Array.isArray(result) ? (result as AttendanceRow[]) : [];
-}
-
-/** The reply to page 1: the list becomes its rows; a refusal keeps the rows (the caller shows it). */
-export function withFirstPage(list: HistoryList, reply: PageReply): HistoryList {
-  if (reply?.statusCode !== SUCCESS) return { ...list, page: 1, ended: false };
-  return { rows: rowsOf(reply), page: 1, ended: false };
-}
-
-/**
- * The reply to the next page of this list alone: rows are appended and the page counts on; an
- * empty page ends this list only. A refusal changes nothing, so the same page is asked again.
- */
-export function withNextPage(list: HistoryList, reply: PageReply, page: number): HistoryList {
-  if (reply?.statusCode !== SUCCESS) return list;
-  const rows = rowsOf(reply);
-  if (rows.length === 0) return { ...list, ended: true };
-  return { rows: [...list.rows, ...rows], page, ended: false };
 }

@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { EmptyListView, GradientActionButton, LoadingView, LoadMoreIndicator, SectionHeading } from '../../components/basic';
-import { handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { GradientActionButton, ListStateView, LoadingView, SectionHeading } from '../../components/basic';
+import { usePagingProps } from '../../components/list/PagedList';
+import type { PagedSource } from '../../components/list/pagedSource';
+import { useResultPages } from '../../components/list/useResultPages';
 import { getListLoiNhanGV, getListLoiNhanHT, getListLoiNhanPH } from '../../core/api/messages';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
@@ -11,12 +13,9 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { useMountedRef } from '../../core/utils';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import type { MessageRecord } from '../requests/requestRecords';
 import { MESSAGE_ITEMS } from './MessageItem';
-import { firstPagesEnd, listQueries, MESSAGE_ROLES, morePagesOutcome, rowsOf, type MessageRole, type RoleTab } from './messageRules';
-import { useFillView } from '../../components/list/fillView';
+import { listQueries, MESSAGE_ROLES, PAGE_SIZE, type MessageRole, type RoleTab } from './messageRules';
 
 const { colors, fonts } = Resources;
 
@@ -28,6 +27,9 @@ const LIST_FUNCTIONS: Readonly<Record<MessageRole, (query: PageQuery) => Promise
 
 const SENT = 0;
 const RECEIVED = 1;
+
+// a short page 1 ends its list; a refused one empties it and tells so in its place
+const PAGING = { pageSize: PAGE_SIZE, emptyOnRefusal: true, dialog: 'more' } as const;
 
 const keyOf = (item: MessageRecord, index: number) => (typeof item._id === 'string' && item._id ? item._id : `message-${index}`);
 
@@ -42,109 +44,73 @@ export function MessageLists({ role, tab }: MessageListsProps) {
   const list = LIST_FUNCTIONS[role];
   const userInfo = useAppSelector((state) => state.userReducers.userInfo);
   const refresh = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
-  const mounted = useMountedRef();
-  const [sent, setSent] = useState<MessageRecord[]>([]);
-  const [received, setReceived] = useState<MessageRecord[]>([]);
-  const [reloading, setReloading] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [selected, setSelected] = useState(SENT);
-  const page = useRef(1);
-  const ended = useRef(false);
-  const flinging = useRef(false);
 
+  // each list pages on its own; the lists filter on the signed-in user: nothing is asked while it is being reloaded
+  const userId = userInfo?._id;
+  const fetchSent = useCallback((page: number) => list(listQueries(role, tab.loaiDon, userInfo, page).sent), [list, role, tab.loaiDon, userInfo]);
+  const fetchReceived = useCallback(
+    (page: number) => list(listQueries(role, tab.loaiDon, userInfo, page).received),
+    [list, role, tab.loaiDon, userInfo],
+  );
+  const sent = useResultPages<MessageRecord>(userId ? fetchSent : null, PAGING);
+  const received = useResultPages<MessageRecord>(userId ? fetchReceived : null, PAGING);
+  const { loadFirst: loadSent } = sent;
+  const { loadFirst: loadReceived } = received;
+  const reloading = sent.loading || received.loading;
+
+  // the sent page 1, then the received one; a newer reload takes over from an older one
+  const reloads = useRef(0);
   const reload = useCallback(async () => {
-    // the lists filter on the signed-in user: nothing is asked while it is being reloaded
-    if (!userInfo?._id) return;
-    page.current = 1;
-    ended.current = false;
-    setReloading(true);
-    try {
-      const queries = listQueries(role, tab.loaiDon, userInfo, 1);
-      const sentReply = await list(queries.sent);
-      if (!mounted.current) return;
-      const sentRows = rowsOf(sentReply) ?? [];
-      setSent(sentRows);
-      const receivedReply = await list(queries.received);
-      if (!mounted.current) return;
-      const receivedRows = rowsOf(receivedReply) ?? [];
-      setReceived(receivedRows);
-      if (firstPagesEnd(role, tab.key, sentRows.length, receivedRows.length)) ended.current = true;
-    } catch {
-      // the lists stay as they were
-    } finally {
-      if (mounted.current) setReloading(false);
-    }
-  }, [list, mounted, role, tab.key, tab.loaiDon, userInfo]);
+    reloads.current += 1;
+    const mine = reloads.current;
+    await loadSent();
+    if (mine === reloads.current) await loadReceived();
+  }, [loadSent, loadReceived]);
 
   // built, the saved signal of a sent message or comment, a reloaded user
   useEffect(() => {
-    // the rows are set when the replies arrive
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void reload();
   }, [reload, refresh]);
 
-  const loadMore = useCallback(async () => {
-    if (!flinging.current || ended.current || !userInfo?._id) return;
-    flinging.current = false;
-    page.current += 1;
-    setLoadingMore(true);
-    try {
-      const queries = listQueries(role, tab.loaiDon, userInfo, page.current);
-      const sentReply = await list(queries.sent);
-      const receivedReply = await list(queries.received);
-      if (!mounted.current) return;
-      const outcome = morePagesOutcome(sentReply, receivedReply);
-      if (outcome.error) {
-        handleErrorApiWithStatusCode(outcome.error.code);
-      } else {
-        setSent((rows) => [...rows, ...outcome.sent]);
-        setReceived((rows) => [...rows, ...outcome.received]);
-        if (outcome.ended) ended.current = true;
-      }
-    } catch {
-      // the page number stays: the next load asks for the page after
-    } finally {
-      if (mounted.current) setLoadingMore(false);
-    }
-  }, [list, mounted, role, tab.loaiDon, userInfo]);
-
-  const onFlingStart = useCallback(() => {
-    flinging.current = true;
-  }, []);
+  // only the shown list is measured: the other one is drawn hidden
+  const gap = <View style={styles.gap} />;
+  const sentPaging = usePagingProps(sent, { measured: selected === SENT, idleFooter: gap });
+  const receivedPaging = usePagingProps(received, { measured: selected === RECEIVED, idleFooter: gap });
 
   const receivedState = row.receivedStateKey ? translate(row.receivedStateKey) : undefined;
   const Card = MESSAGE_ITEMS[role];
   const listsShown = !(reloading && row.hideWhileReloading);
 
-  // only the shown list is measured: the other one is drawn hidden
-  const fill = useFillView((selected === SENT ? sent : received).length > 0 && !reloading && !loadingMore, () => {
-    onFlingStart();
-    void loadMore();
-  });
-
   const renderList = (which: number) => {
     const isSent = which === SENT;
+    const source: PagedSource<MessageRecord> = isSent ? sent : received;
     return (
       <FlatList
         key={isSent ? 'sent' : 'received'}
         style={[styles.list, which !== selected && styles.hidden]}
-        data={isSent ? sent : received}
+        data={source.rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <Card item={item} loaiTinNhan={tab.loaiDon} trangThai={isSent ? translate('DA_GUI') : receivedState} />
         )}
         ListHeaderComponent={<SectionHeading content={translate(isSent ? 'LOI_NHAN_DA_GUI' : 'LOI_NHAN_DA_NHAN')} />}
+        // while the lists reload the overlay says so
         ListEmptyComponent={
-          <EmptyListView content={translate(isSent ? 'KHONG_CO_LOI_NHAN_DA_GUI' : 'KHONG_CO_LOI_NHAN_DA_NHAN')} />
+          source.loading ? null : (
+            <ListStateView
+              loading={false}
+              failed={source.failed}
+              onRetry={() => void source.loadFirst()}
+              empty={translate(isSent ? 'KHONG_CO_LOI_NHAN_DA_GUI' : 'KHONG_CO_LOI_NHAN_DA_NHAN')}
+            />
+          )
         }
-        ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : <View style={styles.gap} />}
-        refreshControl={<RefreshControl refreshing={reloading} onRefresh={() => void reload()} />}
-        onEndReached={() => void loadMore()}
-        onEndReachedThreshold={0.1}
         showsVerticalScrollIndicator={false}
-        {...flingListProps}
-        {...{ [flingStartEvent]: onFlingStart }}
-        {...(which === selected ? fill : null)}
+        {...(isSent ? sentPaging : receivedPaging)}
+        // a pull on either list reloads both
+        refreshing={reloading}
+        onRefresh={() => void reload()}
       />
     );
   };

@@ -3,12 +3,10 @@ import {
   composeBody,
   composeProblem,
   displayKindFor,
-  firstPagesEnd,
   keptTabs,
   listConds,
   messageSenderKind,
   modulesOfProfileReply,
-  morePagesOutcome,
   peerText,
   sentTimeParts,
   showsCategory,
@@ -56,30 +54,6 @@ describe('list filters', () => {
     ['HT', PH, { ...sentBase, loaiLoiNhan: 'Phụ huynh' }, { ...receivedBase, loaiLoiNhan: 'Trường', systemRoleNguoiGui: 'PhuHuynh' }],
   ] as const)('%s, peer kind %s', (role, loaiDon, sent, received) => {
     expect(listConds(role, loaiDon, user)).toEqual({ sent, received });
-  });
-});
-
-describe('the end of paging', () => {
-  test.each([
-    // role, tab, sent rows, received rows, ends
-    ['PH', '1', 10, 10, false],
-    ['PH', '1', 3, 10, true],
-    ['PH', '1', 10, 3, false],
-    ['PH', '2', 10, 9, true],
-    ['GV', '1', 10, 9, true],
-    ['HT', '1', 10, 3, false],
-    ['HT', '2', 9, 10, true],
-  ] as const)('%s tab %s: first pages of %i and %i rows end paging: %s', (role, tab, sent, received, ends) => {
-    expect(firstPagesEnd(role, tab, sent, received)).toBe(ends);
-  });
-
-  const page = (n: number) => ({ statusCode: 200, data: { result: Array.from({ length: n }, (_, i) => ({ _id: `m${i}` })) } });
-  test('a further page appends both lists; an empty one ends paging; two refusals show one error', () => {
-    expect(morePagesOutcome(page(10), page(0))).toMatchObject({ ended: true, error: null });
-    expect(morePagesOutcome(page(10), page(2)).sent).toHaveLength(10);
-    expect(morePagesOutcome(page(10), page(2)).ended).toBe(false);
-    const refused = { statusCode: 400, data: { errorCode: '' } };
-    expect(morePagesOutcome(refused, { statusCode: 500, data: { errorCode: 'LOI' } })).toEqual({ sent: [], received: [], ended: false, error: { code: 'LOI' } });
   });
 });
 

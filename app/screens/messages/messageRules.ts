@@ -1,18 +1,15 @@
 // The rules of the message area shared by the three roles that write messages: which role tabs a
-// user keeps, the list queries and the end of paging, what a card names, the detail's display kind
+// user keeps, the list queries, what a card names, the detail's display kind
 // and the bodies the compose screens send.
 import dayjs from 'dayjs';
 
-import { EStatusCode } from '../../core/api/errors';
 import type { PageQuery } from '../../core/api/endpoints';
-import type { ResponseBody } from '../../core/api/types';
 import { PHAN_QUYEN_TIN_NHAN } from '../../core/constants/functionTiles';
 import { defaultBody } from '../../core/constants/paging';
 import { LOAI_LOI_NHAN, LOAI_LOI_NHAN_POST } from '../../core/constants/requests';
 import { ESystemRoles } from '../../core/enums';
 import { ScreenName } from '../../core/navigation/ScreenName';
 import { checkAllow } from '../../core/utils/permissions';
-import { errorCodeOf } from '../requests/requestFormat';
 import type { FileRef, MessageRecord } from '../requests/requestRecords';
 
 export const PAGE_SIZE = defaultBody.limit;
@@ -35,8 +32,6 @@ export interface MessageRoleRow {
   composeRoute: string;
   /** The state text given to received cards; none for teachers and principals. */
   receivedStateKey: string | null;
-  /** Whether either first page can end paging of the tab, or only the sent page. */
-  bothPagesDecide: (tabKey: RoleTab['key']) => boolean;
   /** Teachers' lists are hidden while they reload; the others stay under the overlay. */
   hideWhileReloading: boolean;
 }
@@ -52,7 +47,6 @@ export const MESSAGE_ROLES: Readonly<Record<MessageRole, MessageRoleRow>> = Obje
     ],
     composeRoute: ScreenName.TaoLoiNhan,
     receivedStateKey: 'DA_NHAN',
-    bothPagesDecide: (key) => key === '2',
     hideWhileReloading: false,
   },
   GV: {
@@ -62,7 +56,6 @@ export const MESSAGE_ROLES: Readonly<Record<MessageRole, MessageRoleRow>> = Obje
     ],
     composeRoute: ScreenName.TaoLoiNhanGV,
     receivedStateKey: null,
-    bothPagesDecide: () => true,
     hideWhileReloading: true,
   },
   HT: {
@@ -72,7 +65,6 @@ export const MESSAGE_ROLES: Readonly<Record<MessageRole, MessageRoleRow>> = Obje
     ],
     composeRoute: ScreenName.TaoLoiNhanHT,
     receivedStateKey: null,
-    bothPagesDecide: (key) => key === '2',
     hideWhileReloading: false,
   },
 });
@@ -146,37 +138,6 @@ export function listQueries(role: MessageRole, loaiDon: number, user: ListUser |
   const conds = listConds(role, loaiDon, user);
   const query = (cond: object): PageQuery => ({ page, limit: PAGE_SIZE, cond: cond as PageQuery['cond'] });
   return { sent: query(conds.sent), received: query(conds.received) };
-}
-
-export function rowsOf(body: ResponseBody): MessageRecord[] | undefined {
-  const result = (body?.data as { result?: unknown } | null | undefined)?.result;
-  return Array.isArray(result) ? (result as MessageRecord[]) : undefined;
-}
-
-/** Whether the first pages end paging: the deciding page (or either of both) holds fewer than ten. */
-export function firstPagesEnd(role: MessageRole, tabKey: RoleTab['key'], sentCount: number, receivedCount: number): boolean {
-  const short = (n: number) => n < PAGE_SIZE;
-  return MESSAGE_ROLES[role].bothPagesDecide(tabKey) ? short(sentCount) || short(receivedCount) : short(sentCount);
-}
-
-export interface MoreOutcome {
-  sent: MessageRecord[];
-  received: MessageRecord[];
-  ended: boolean;
-  /** Set when neither reply succeeded: the error dialog is due with this code (may be undefined). */
-  error: { code: string | undefined } | null;
-}
-
-/** What the replies of a further page do: rows appended, an empty page ends paging for both lists. */
-export function morePagesOutcome(sent: ResponseBody, received: ResponseBody): MoreOutcome {
-  const ok = (body: ResponseBody) => body?.statusCode === EStatusCode.SUCCESS;
-  if (!ok(sent) && !ok(received)) {
-    return { sent: [], received: [], ended: false, error: { code: errorCodeOf(sent) ?? errorCodeOf(received) } };
-  }
-  const sentRows = rowsOf(sent);
-  const receivedRows = rowsOf(received);
-  const empty = (rows: MessageRecord[] | undefined) => !rows || rows.length === 0;
-  return { sent: sentRows ?? [], received: receivedRows ?? [], ended: empty(sentRows) || empty(receivedRows), error: null };
 }
 
 // ---- cards ------------------------------------------------------------------------------------

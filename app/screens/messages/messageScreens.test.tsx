@@ -1,14 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
+import { FlatList, Image } from 'react-native';
 
 import { MESSAGE_IDS } from '../../../devserver/messageSeed';
 import * as account from '../../core/api/account';
 import * as children from '../../core/api/children';
 import { uploadImage } from '../../core/api/upload';
+import { rootServerInstance } from '../../core/api/client';
 import { goBack, navigate } from '../../core/navigation';
+import { failingUntilMended, refusal } from '../../testing/failingCalls';
+import { expectRefusedNextPageRetried } from '../../testing/nextPageFailure';
 import { answerConfirm, confirmText, dialogText, pressOk, SEED_IDS, signIn } from '../../testing/screenKit';
+import { MessageLists } from './MessageLists';
+import { MESSAGE_ROLES } from './messageRules';
 import { ChiTietDonLoiNhan } from './ChiTietDonLoiNhan';
 import { TaoLoiNhan, TaoLoiNhanGV, TaoLoiNhanHT } from './TaoLoiNhan';
 import { TinNhan } from './TinNhan';
@@ -97,6 +102,30 @@ describe('the message tabs', () => {
     await waitFor(() => expect(tabTitles()).toEqual(kept));
     expect(screen.getByRole('tab', { name: kept[0], selected: true })).toBeTruthy();
     await screen.findAllByText(shown);
+  });
+});
+
+describe('the sent and received lists', () => {
+  test('a refused page 2 of the sent list keeps page 1, is told at its foot and is asked again by its retry; the received list pages on its own', async () => {
+    const fault = failingUntilMended('GET', 'loi-nhan/pageable', refusal('INTERNAL_SERVER_ERROR', 500), 2);
+    const session = await signIn('0911000001', fault.wrap);
+    // more sent messages to the teacher than one page holds
+    for (let i = 1; i <= 12; i += 1) {
+      const body = { hoTen: 'Nguyễn Thị Lan', noiDung: `Lời nhắn ${i}`, donViId: SEED_IDS.lopMam1, loaiLoiNhan: 'Giáo viên', giaoVienId: SEED_IDS.userGiaoVien, ngayNhan: new Date().toISOString() };
+      expect((await rootServerInstance.post('loi-nhan', body)).status).toBe(201);
+    }
+    session.show(<MessageLists role="PH" tab={MESSAGE_ROLES.PH.tabs[0]} />);
+    const sentList = () => screen.UNSAFE_getAllByType(FlatList)[0];
+    await waitFor(() => expect(sentList().props.data).toHaveLength(10));
+    await expectRefusedNextPageRetried({ list: sentList, fault, shown: 10 });
+    const total = (await session.requests('/api/loi-nhan')).filter((r) => r.method === 'POST').length;
+    expect(sentList().props.data.length).toBeGreaterThanOrEqual(total);
+    expect(new Set(sentList().props.data.map((m: { _id: string }) => m._id)).size).toBe(sentList().props.data.length);
+    const pages = async (list: 'nguoiGuiId' | 'nguoiNhanId') =>
+      (await session.requests('/api/loi-nhan/pageable')).filter((r) => (r.query?.cond as Record<string, unknown> | undefined)?.[list]).map((r) => r.query.page);
+    expect(await pages('nguoiGuiId')).toEqual(['1', '2']);
+    // the received list's short page 1 ended it
+    expect(await pages('nguoiNhanId')).toEqual(['1']);
   });
 });
 

@@ -1,20 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyListView, LoadMoreIndicator } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
+import { PagedList } from '../../components/list/PagedList';
+import { useResultPages } from '../../components/list/useResultPages';
 import { SearchBar } from '../../components/search';
 import { getHocPhiTheoThang } from '../../core/api/fees';
 import type { PageQuery } from '../../core/api/endpoints';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { defaultBody } from '../../core/constants';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { regexMatch } from '../../core/utils/search';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { childBillLines } from './revenueRules';
-import { useFillView } from '../../components/list/fillView';
 
 const { colors } = Resources;
 
@@ -42,110 +40,52 @@ const isBlank = (text: string) => text.trim() === '';
 /** The tuition due of every child of a class for the report's month. */
 export function ChiTietDoanhThuCon({ route }: { route?: { params?: ChiTietDoanhThuConParams } }) {
   const { name = '', thang = 0, nam = 0, idLop = '' } = route?.params ?? {};
-  const [rows, setRows] = useState<Bill[]>([]);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const page = useRef(1);
-  const ended = useRef(false);
-  const scrolled = useRef(false);
-  // a first page and a later page have their own busy marks: a search runs while a later page
-  // loads, and the later page's reply, answering the list before, is then dropped
-  const firstBusy = useRef(false);
-  const moreBusy = useRef(false);
-  const ticket = useRef(0);
+  // page 1 filters on the text it was asked with, the pages after it on the text now in the field
+  const asked = useRef({ first: '', field: '' });
 
-  /** Page 1; `whenIdle` leaves it when a first page is loading already (the search button). */
-  const loadFirst = useCallback(
-    async (text: string, whenIdle = true) => {
-      if (whenIdle && firstBusy.current) return;
-      const mine = ++ticket.current;
-      firstBusy.current = true;
-      page.current = 1;
-      ended.current = false;
-      setLoading(true);
-      try {
-        const body = await getHocPhiTheoThang(Number(nam), Number(thang), classBillsQuery(idLop, 1, text, !isBlank(text)));
-        const result = (body?.data as { result?: unknown } | undefined)?.result;
-        if (mine === ticket.current && body?.statusCode === EStatusCode.SUCCESS && Array.isArray(result)) setRows(result as Bill[]);
-      } catch {
-        // a failed first page keeps the rows shown before
-      } finally {
-        if (mine === ticket.current) {
-          firstBusy.current = false;
-          setLoading(false);
-        }
-      }
+  const fetchPage = useCallback(
+    (page: number) => {
+      const text = page === 1 ? asked.current.first : asked.current.field;
+      return getHocPhiTheoThang(Number(nam), Number(thang), classBillsQuery(idLop, page, text, page > 1 || !isBlank(text)));
     },
     [idLop, nam, thang],
   );
+  // a refused page 1 keeps the rows shown before
+  const bills = useResultPages<Bill>(fetchPage, { dialog: 'shown' });
+  const { loadFirst } = bills;
+
+  /** Page 1 of `text`; `whenIdle` leaves it when a first page is loading already (the search button). */
+  const ask = (text: string, whenIdle = true) => {
+    if (whenIdle && bills.loading) return;
+    asked.current.first = text;
+    void loadFirst();
+  };
 
   useEffect(() => {
     // opening asks for the first page, which shows its loading state
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadFirst('');
+    void loadFirst();
   }, [loadFirst]);
 
   const onChangeText = (text: string) => {
     setSearch(text);
-    if (isBlank(text)) void loadFirst(text, false);
-  };
-
-  const loadMore = async () => {
-    if (!scrolled.current || ended.current || moreBusy.current || firstBusy.current) return;
-    scrolled.current = false;
-    moreBusy.current = true;
-    const mine = ticket.current;
-    page.current += 1;
-    setLoadingMore(true);
-    try {
-      const body = await getHocPhiTheoThang(Number(nam), Number(thang), classBillsQuery(idLop, page.current, search, true));
-      if (mine !== ticket.current) return;
-      const result = (body?.data as { result?: unknown } | undefined)?.result;
-      if (body?.statusCode === EStatusCode.SUCCESS) {
-        if (Array.isArray(result) && result.length > 0) setRows((shown) => [...shown, ...(result as Bill[])]);
-        else ended.current = true;
-      } else {
-        const errorCode = (body?.data as { errorCode?: string } | undefined)?.errorCode;
-        if (body?.data) handleErrorApiWithStatusCode(errorCode);
-      }
-    } catch {
-      // nothing more to show
-    } finally {
-      moreBusy.current = false;
-      setLoadingMore(false);
-    }
-  };
-
-  const fill = useFillView(rows.length > 0 && !loading && !loadingMore, () => {
-    scrolled.current = true;
-    void loadMore();
-  });
-  const flingProps = {
-    [flingStartEvent]: () => {
-      scrolled.current = true;
-    },
-    ...flingListProps,
+    asked.current.field = text;
+    if (isBlank(text)) ask(text, false);
   };
 
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={`Lớp ${name}`} />
-      <SearchBar value={search} placeHolder={translate('NHAP_TEN_HS')} onChangeText={onChangeText} onPress={() => void loadFirst(search)} style={styles.search} />
-      {loading ? null : (
-        <FlatList
-          data={rows}
+      <SearchBar value={search} placeHolder={translate('NHAP_TEN_HS')} onChangeText={onChangeText} onPress={() => ask(search)} style={styles.search} />
+      {bills.loading ? null : (
+        <PagedList
+          source={bills}
           keyExtractor={(bill, i) => String(bill._id ?? i)}
           renderItem={({ item, index }) => <BillRow bill={item} position={index + 1} />}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={<EmptyListView content={translate('KHONG_CO_DON')} />}
-          ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
+          empty={translate('KHONG_CO_DON')}
           refreshing={false}
-          onRefresh={() => void loadFirst(search)}
-          onEndReached={() => void loadMore()}
-          onEndReachedThreshold={0.1}
-          {...flingProps}
-          {...fill}
+          onRefresh={() => ask(search)}
         />
       )}
     </View>

@@ -11,7 +11,8 @@ import { loadChartLibrary } from '../../components/charts/chartLibrary';
 import { navigate } from '../../core/navigation';
 import { flingStartEvent } from '../../platform/listFling';
 import { failingUntilMended, refusal } from '../../testing/failingCalls';
-import { SEED_IDS, signIn, type Session } from '../../testing/screenKit';
+import { expectRefusedNextPageRetried } from '../../testing/nextPageFailure';
+import { dialogText, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietBaoCao } from './ChiTietBaoCao';
 import { ChiTietDoanhThu } from './ChiTietDoanhThu';
 import { ChiTietDoanhThuCon } from './ChiTietDoanhThuCon';
@@ -260,6 +261,48 @@ describe('the item lists and breakdowns', () => {
     await act(async () => answerLater());
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(rows);
     expect(rows).toBeLessThanOrEqual(shown);
+  });
+
+  test("a class's bills refused: told in place, not as an empty class, and read by the retry; refused over rows shown, the rows stay with the dialog", async () => {
+    const billsPath = `hoc-phi/hieu-truong/thang/${thang}/nam/${nam}`;
+    let fault = failingUntilMended('GET', billsPath, refusal('INTERNAL_SERVER_ERROR', 500));
+    // the fault in force at each call: a new one is set for the search
+    const session = await signIn(PRINCIPAL, (inner) => (config) => fault.wrap(inner)(config));
+    session.show(<ChiTietDoanhThuCon route={{ params: { name: 'Lớp Mầm 1', thang, nam, idLop: SEED_IDS.lopMam1 } }} />);
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    expect(screen.queryByText('Hiện không có nội dung nào')).toBeNull();
+    expect(dialogText()).toBeUndefined();
+    fault.mend();
+    fireEvent.press(button('Thử lại'));
+    const rows = (await screen.findAllByText(new RegExp(`^Tổng tiền phải đóng ${thang + 1}: `))).length;
+    // a search refused while the class's rows are shown
+    fault = failingUntilMended('GET', billsPath, refusal('INTERNAL_SERVER_ERROR', 500));
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), 'minh');
+    fireEvent.press(button('Tìm'));
+    await waitFor(() => expect(dialogText()).toBe(FAILURE));
+    expect(screen.getAllByText(new RegExp(`^Tổng tiền phải đóng ${thang + 1}: `))).toHaveLength(rows);
+  });
+
+  test("a refused page 2 of a class's bills keeps page 1, is told at the foot and is asked again by its retry", async () => {
+    const billsPath = `hoc-phi/hieu-truong/thang/${thang}/nam/${nam}`;
+    // the class holds 15 bills, served 10 to a page, each made from the server's first one
+    const fifteenBills = (inner: AxiosAdapter): AxiosAdapter => async (config) => {
+      const reply = await inner(config);
+      const body = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
+      if (!String(config.url).includes(billsPath) || body?.statusCode !== 200) return reply;
+      const page = Number((config.params as { page?: number }).page);
+      const count = Math.max(0, Math.min(10, 15 - (page - 1) * 10));
+      const result = Array.from({ length: count }, (_, i) => ({ ...body.data.result[0], _id: `bill-${(page - 1) * 10 + i}` }));
+      return { ...reply, data: { statusCode: 200, data: { result, total: 15 } } };
+    };
+    const fault = failingUntilMended('GET', billsPath, refusal('INTERNAL_SERVER_ERROR', 500), 2);
+    const session = await signIn(PRINCIPAL, (inner) => fault.wrap(fifteenBills(inner)));
+    session.show(<ChiTietDoanhThuCon route={{ params: { name: 'Lớp Mầm 1', thang, nam, idLop: SEED_IDS.lopMam1 } }} />);
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    await expectRefusedNextPageRetried({ list, fault, shown: 10 });
+    expect(list().props.data).toHaveLength(15);
+    expect((await session.requests(`/api/${billsPath}`)).map((r) => r.query.page)).toEqual(['1', '2']);
   });
 
   test.each([

@@ -1,0 +1,47 @@
+import { handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { resultPageReaders, type ResultPagesOptions } from './useResultPages';
+
+jest.mock('../../core/api/errors', () => ({ ...jest.requireActual('../../core/api/errors'), handleErrorApiWithStatusCode: jest.fn() }));
+
+type Row = { _id: string };
+const SHOWN: Row[] = [{ _id: 'a' }];
+const refused = { statusCode: 500, errorCode: 'INTERNAL_SERVER_ERROR', data: { errorCode: 'INTERNAL_SERVER_ERROR' } };
+
+beforeEach(() => jest.mocked(handleErrorApiWithStatusCode).mockClear());
+
+describe('the readers of a result list', () => {
+  // which failed pages open the error dialog, and what page 1 leaves shown
+  test.each<[string, ResultPagesOptions['dialog'], boolean, 'refused' | 'no reply', Row[], boolean, Row[] | null]>([
+    ['all: a refused page 1', 'all', false, 'refused', [], true, null],
+    ['more: a refused page 1 over rows, none', 'more', false, 'refused', SHOWN, false, null],
+    ['shown: a refused page 1 of an empty list is told in its place', 'shown', false, 'refused', [], false, null],
+    ['shown: a refused page 1 that keeps rows', 'shown', false, 'refused', SHOWN, true, null],
+    ['shown: a page 1 not answered that keeps rows', 'shown', false, 'no reply', SHOWN, true, null],
+    ['shown: a refused page 1 that empties the list is told in its place', 'shown', true, 'refused', SHOWN, false, []],
+    ['none', 'none', false, 'refused', SHOWN, false, null],
+  ])('%s', (_case, dialog, emptyOnRefusal, kind, shown, told, rows) => {
+    const { readFirst } = resultPageReaders<Row>({ dialog, emptyOnRefusal });
+    const reading = readFirst(kind === 'refused' ? refused : null, shown);
+    expect(reading).toEqual({ rows, ended: false, failed: true });
+    // a page not answered has no code: the dialog's general text
+    const code = kind === 'refused' ? 'INTERNAL_SERVER_ERROR' : undefined;
+    expect(jest.mocked(handleErrorApiWithStatusCode).mock.calls).toEqual(told ? [[code]] : []);
+  });
+
+  test.each<[ResultPagesOptions['dialog'], boolean]>([
+    ['all', true],
+    ['more', true],
+    ['shown', true],
+    ['none', false],
+  ])('dialog %s: a refused further page tells the dialog %p and is asked again', (dialog, told) => {
+    const { readMore } = resultPageReaders<Row>({ dialog });
+    expect(readMore(refused)).toEqual({ rows: [], advance: false, ended: false });
+    expect(jest.mocked(handleErrorApiWithStatusCode)).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
+  test('a page 1 read gives its rows and no dialog; shorter than the page size it ends the list', () => {
+    const { readFirst } = resultPageReaders<Row>({ dialog: 'shown', pageSize: 10 });
+    expect(readFirst({ statusCode: 200, data: { result: SHOWN } }, SHOWN)).toEqual({ rows: SHOWN, ended: true, failed: false });
+    expect(handleErrorApiWithStatusCode).not.toHaveBeenCalled();
+  });
+});
