@@ -2,12 +2,9 @@ import { Resources } from '../../core/resources';
 import {
   checkInButton,
   confirmBox,
-  emptyHistory,
   historyQuery,
   kindSwitchDisabled,
   leaveBox,
-  withFirstPage,
-  withNextPage,
   workAttendanceRows,
   type CheckInButtonInput,
   type TimekeepingRecord,
@@ -61,19 +58,6 @@ describe('the history', () => {
         trangThai: { $ne: OPEN },
       },
     });
-  });
-
-  test('a full second page then an empty third page ends the list; a failure keeps the rows', () => {
-    const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ _id: String(from + i) }));
-    const ok = (result: unknown[]) => ({ statusCode: 200, data: { result } }) as never;
-    let list = withFirstPage(emptyHistory(), ok(rows(10)));
-    list = withNextPage(list, ok(rows(10, 10)), 2);
-    expect([list.rows.length, list.ended]).toEqual([20, false]);
-    list = withNextPage(list, { statusCode: 400, errorCode: 'X' } as never, 3);
-    expect([list.rows.length, list.ended]).toEqual([20, false]);
-    list = withNextPage(list, ok([]), 3);
-    expect([list.rows.length, list.ended, list.page]).toEqual([20, true, 3]);
-    expect(withFirstPage(list, { statusCode: 500 } as never).rows).toHaveLength(20);
   });
 
   test.each<[string, TimekeepingRecord, [string, string, string?][]]>([

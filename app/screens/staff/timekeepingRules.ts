@@ -2,7 +2,7 @@
 // and the history queries. The check-in attempt itself is in checkInAttempt.ts.
 import dayjs from 'dayjs';
 
-import { EStatusCode, type PageQuery, type ResponseBody } from '../../core/api';
+import { type PageQuery, type ResponseBody } from '../../core/api';
 import { ELoaiChamCong, EThoiDiemChamCong, ETrangThaiChamCong } from '../../core/constants';
 import type { SchoolSettings } from '../../core/store';
 import { getColorStatus } from '../../core/utils/statusColors';
@@ -178,34 +178,6 @@ export function listedRecordQuery(today: Date, userId: string | undefined): Page
     limit: 10,
     cond: { ngay: today.getDate(), thang: today.getMonth(), nam: today.getFullYear(), userId },
   };
-}
-
-export interface HistoryList {
-  rows: TimekeepingRecord[];
-  page: number;
-  ended: boolean;
-}
-
-export const emptyHistory = (): HistoryList => ({ rows: [], page: 1, ended: false });
-
-function replyRows(reply: ResponseBody): TimekeepingRecord[] | null {
-  if (reply?.statusCode !== EStatusCode.SUCCESS) return null;
-  const rows = (reply.data as { result?: unknown } | null)?.result;
-  return Array.isArray(rows) ? (rows as TimekeepingRecord[]) : [];
-}
-
-/** The first page replaces the rows on success; a failure keeps them. */
-export function withFirstPage(list: HistoryList, reply: ResponseBody): HistoryList {
-  const rows = replyRows(reply);
-  return rows === null ? { ...list, page: 1, ended: false } : { rows, page: 1, ended: false };
-}
-
-/** A further page is appended; only an empty page ends the list. */
-export function withNextPage(list: HistoryList, reply: ResponseBody, page: number): HistoryList {
-  const rows = replyRows(reply);
-  if (rows === null) return { ...list, page };
-  if (rows.length === 0) return { ...list, page, ended: true };
-  return { rows: [...list.rows, ...rows], page, ended: false };
 }
 
 export const HISTORY_TIME_FORMAT = 'DD/MM/YYYY HH:mm';
