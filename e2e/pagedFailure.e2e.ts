@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { bell, button, PARENT, PRINCIPAL, signIn, tab, TEACHER } from './steps';
+import { acceptDialog, bell, button, PARENT, pickDate, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 const FOOT = 'Không tải được trang tiếp theo';
 
@@ -20,6 +20,10 @@ interface PagedCase {
    * cannot be scrolled (its page 2 is asked because its rows leave room).
    */
   secondHasRows: boolean;
+  /** Which of the list's reads count, where the screen also reads pages of another range. */
+  counts?: (query: unknown) => boolean;
+  /** The lists that also tell a refused page with the server's reason in a dialog. */
+  dialog?: boolean;
 }
 
 /** A role's inbox, opened from the bell. */
@@ -32,6 +36,10 @@ const inbox = (name: string, user: string, firstPage: number, secondHasRows: boo
   firstPage,
   secondHasRows,
 });
+
+// the first day of the parent's forty-day range, as the history's query names it (midnight at GMT+7)
+const fortyDaysAgo = schoolDate(-40);
+const FORTY_DAYS_FROM = new Date(Date.UTC(fortyDaysAgo.year, fortyDaysAgo.month - 1, fortyDaysAgo.day) - 7 * 3_600_000).toISOString();
 
 const CASES: PagedCase[] = [
   inbox("the parent's inbox", PARENT, 10, true),
@@ -50,6 +58,22 @@ const CASES: PagedCase[] = [
     firstPage: 10,
     secondHasRows: true,
   },
+  // the opening range (today) is read and paged too; only the forty days' pages count
+  {
+    name: "the parent's attendance history over forty days",
+    user: PARENT,
+    path: '/api/diem-danh/my/pageable',
+    async open(page) {
+      await button(page, 'Điểm danh cho con').click();
+      await text(page, 'Nguyễn Minh An (Bin)').first().waitFor();
+      await pickDate(page, button(page, schoolDate().shown).first(), fortyDaysAgo.shown);
+    },
+    rows: (page) => page.getByText('Thời gian điểm danh', { exact: true }),
+    firstPage: 10,
+    secondHasRows: true,
+    counts: (query) => JSON.stringify(query).includes(FORTY_DAYS_FROM),
+    dialog: true,
+  },
 ];
 
 /** Wheels the list down from over its middle. */
@@ -62,8 +86,12 @@ async function scrollDown(page: Page, times = 8): Promise<void> {
   }
 }
 
-const secondPages = async (ctx: E2EContext, path: string) =>
-  (await ctx.requests(path)).filter((r) => r.method === 'GET' && r.path.startsWith(path) && String(r.query.page) === '2').length;
+const REASON = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
+
+const secondPages = async (ctx: E2EContext, c: PagedCase) =>
+  (await ctx.requests(c.path)).filter(
+    (r) => r.method === 'GET' && r.path.startsWith(c.path) && String(r.query.page) === '2' && (!c.counts || c.counts(r.query)),
+  ).length;
 
 export const tests: E2ETest[] = CASES.map((c) => ({
   name: `paged failure: ${c.name} keeps page 1 when page 2 fails, says so at its foot, and retries by its button and by a scroll`,
@@ -78,32 +106,42 @@ export const tests: E2ETest[] = CASES.map((c) => ({
     // page 2 is asked once, by the scroll (or because the rows leave room), and fails
     await scrollDown(page);
     await page.getByText(FOOT, { exact: true }).waitFor();
+    if (c.dialog) {
+      // the dialog gives the focus back to the range field above the rows: the list stays where it was
+      const footAt = async () => (await page.getByText(FOOT, { exact: true }).boundingBox())?.y ?? null;
+      const before = await footAt();
+      await acceptDialog(page, REASON);
+      await page.waitForTimeout(300);
+      const after = await footAt();
+      check(before !== null && after !== null && Math.abs(after - before) < 2, `the list kept its place under the dialog: the foot at ${before}, then ${after}`);
+    }
     await button(page, 'Thử lại').last().waitFor();
-    check((await secondPages(ctx, c.path)) === 1, `one request for page 2 of ${c.name}`);
+    check((await secondPages(ctx, c)) === 1, `one request for page 2 of ${c.name}`);
     check((await c.rows(page).count()) === firstRows, 'page 1 stays');
-    await screenshot(`paged-failure-${c.user}-foot`);
+    await screenshot(`paged-failure-${c.name}-foot`);
 
     // nothing more goes out by itself; a scroll back to the end asks again, and still fails
     await page.waitForTimeout(1_000);
-    check((await secondPages(ctx, c.path)) === 1, 'no request for page 2 without the user');
+    check((await secondPages(ctx, c)) === 1, 'no request for page 2 without the user');
     if (c.secondHasRows) {
       await page.mouse.wheel(0, -300);
       await page.waitForTimeout(300);
       await scrollDown(page, 3);
-      await until(() => secondPages(ctx, c.path), (n) => n === 2, 'a scroll past the end retries, once');
+      await until(() => secondPages(ctx, c), (n) => n === 2, 'a scroll past the end retries, once');
       await page.getByText(FOOT, { exact: true }).waitFor();
+      if (c.dialog) await acceptDialog(page, REASON);
       await page.waitForTimeout(500);
-      check((await secondPages(ctx, c.path)) === 2, 'one retry for that scroll');
+      check((await secondPages(ctx, c)) === 2, 'one retry for that scroll');
     }
 
     // with the network back, the foot's retry brings page 2's rows
     await ctx.readFault({ mode: 'off' });
-    const asked = await secondPages(ctx, c.path);
+    const asked = await secondPages(ctx, c);
     await button(page, 'Thử lại').last().click();
     await until(() => page.getByText(FOOT, { exact: true }).count(), (n) => n === 0, 'the foot no longer tells a failure');
     if (c.secondHasRows) await until(() => c.rows(page).count(), (n) => n > firstRows, `page 2's rows of ${c.name}`);
     else check((await c.rows(page).count()) === firstRows, `page 1 of ${c.name} stays after an empty page 2`);
-    check((await secondPages(ctx, c.path)) === asked + 1, 'one request for the retry');
-    await screenshot(`paged-failure-${c.user}-retried`);
+    check((await secondPages(ctx, c)) === asked + 1, 'one request for the retry');
+    await screenshot(`paged-failure-${c.name}-retried`);
   },
 }));
