@@ -25,14 +25,20 @@ type ReaderOptions = Omit<ResultPagesOptions, 'needsScroll' | 'onFirstRows'>;
 
 type Reply = ResponseBody | null | undefined;
 
+/** The rows of a paged reply, `data.result`, whatever its status; undefined without a list there. */
+export function resultRows<T>(reply: Reply): T[] | undefined {
+  const result = (reply?.data as { result?: unknown } | null | undefined)?.result;
+  return Array.isArray(result) ? (result as T[]) : undefined;
+}
+
 /** The rows of a successful page reply: `data.result`; null for any other reply. */
 export function resultRowsOf<T>(reply: Reply): T[] | null {
   if (reply?.statusCode !== EStatusCode.SUCCESS) return null;
-  const result = (reply.data as { result?: unknown } | null | undefined)?.result;
-  return Array.isArray(result) ? (result as T[]) : [];
+  return resultRows<T>(reply) ?? [];
 }
 
-const refusalCode = (reply: Reply): unknown => reply?.errorCode ?? (reply?.data as { errorCode?: unknown } | null | undefined)?.errorCode;
+/** The code of a refused reply: at its top, or in its `data`. */
+export const refusalCode = (reply: Reply): unknown => reply?.errorCode ?? (reply?.data as { errorCode?: unknown } | null | undefined)?.errorCode;
 
 /** How the replies of a `data.result` list are read, page 1 and further pages. */
 export function resultPageReaders<T>({ pageSize, emptyOnRefusal = false, dialog = 'all' }: ReaderOptions = {}) {

@@ -8,6 +8,7 @@ import type { ResponseBody } from '../../core/api/types';
 import { defaultBody } from '../../core/constants/paging';
 import type { PagedSource } from '../../components/list/pagedSource';
 import { usePageLoader } from '../../components/list/usePageLoader';
+import { resultRows } from '../../components/list/useResultPages';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { errorCodeOf } from './requestFormat';
 
@@ -30,11 +31,6 @@ export interface FirstPageOutcome<T> {
   failed: boolean;
 }
 
-function resultOf<T>(body: ResponseBody): T[] | undefined {
-  const result = (body?.data as { result?: unknown } | null | undefined)?.result;
-  return Array.isArray(result) ? (result as T[]) : undefined;
-}
-
 /** What page 1's reply does to the list; a missing reply (no answer at all) changes nothing. */
 export function firstPageOutcome<T>(body: ResponseBody, mode: FirstPageMode): FirstPageOutcome<T> {
   if (!body) return { rows: null, ended: false, error: null, failed: true };
@@ -42,7 +38,7 @@ export function firstPageOutcome<T>(body: ResponseBody, mode: FirstPageMode): Fi
   if (mode === 'strict' && failed) {
     return { rows: null, ended: false, error: { code: errorCodeOf(body) }, failed };
   }
-  const rows = resultOf<T>(body) ?? [];
+  const rows = resultRows<T>(body) ?? [];
   return { rows, ended: rows.length < PAGE_SIZE, error: null, failed };
 }
 
@@ -57,7 +53,7 @@ export interface NextPageOutcome<T> {
 export function nextPageOutcome<T>(body: ResponseBody): NextPageOutcome<T> {
   if (!body) return { append: [], ended: false, error: null };
   if (body.statusCode !== EStatusCode.SUCCESS) return { append: [], ended: false, error: { code: errorCodeOf(body) } };
-  const rows = resultOf<T>(body) ?? [];
+  const rows = resultRows<T>(body) ?? [];
   return { append: rows, ended: rows.length === 0, error: null };
 }
 

@@ -8,7 +8,9 @@ import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { listRows, resultRows, usePagedLoad } from './pagedLoad';
+import { resultRows } from '../../components/list/useResultPages';
+
+import { listRows, usePagedLoad } from './pagedLoad';
 import { PagedFlatList } from './PagedFlatList';
 import { addressLine, coordinateQuery, schoolSearchQuery, type SchoolRecord, type SchoolSearchContent } from './schoolRules';
 

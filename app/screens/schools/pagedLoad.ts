@@ -7,17 +7,12 @@ import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors
 import type { ResponseBody } from '../../core/api/types';
 import type { PagedSource } from '../../components/list/pagedSource';
 import { usePageLoader } from '../../components/list/usePageLoader';
+import { refusalCode, resultRows } from '../../components/list/useResultPages';
 
 /** When an end-reached event asks for a further page. */
 export type NextPageRule = 'always' | 'afterFling' | 'never';
 
 export type PageOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'refused'; errorCode: unknown } | { kind: 'none' };
-
-/** The rows of a paged reply: `data.result`. */
-export function resultRows<T>(body: ResponseBody): T[] | undefined {
-  const result = (body?.data as { result?: unknown } | null | undefined)?.result;
-  return Array.isArray(result) ? (result as T[]) : undefined;
-}
 
 /** The rows of a reply whose `data` is the list itself. */
 export function listRows<T>(body: ResponseBody): T[] | undefined {
@@ -27,7 +22,7 @@ export function listRows<T>(body: ResponseBody): T[] | undefined {
 /** What one reply does to a list: rows (absent ones count as none), a refusal, or nothing (no reply). */
 export function pageOutcome<T>(body: ResponseBody | null | undefined, rowsOf: (body: ResponseBody) => T[] | undefined = resultRows): PageOutcome<T> {
   if (!body) return { kind: 'none' };
-  if (body.statusCode !== EStatusCode.SUCCESS) return { kind: 'refused', errorCode: body.errorCode ?? (body.data as { errorCode?: unknown } | null)?.errorCode };
+  if (body.statusCode !== EStatusCode.SUCCESS) return { kind: 'refused', errorCode: refusalCode(body) };
   return { kind: 'rows', rows: rowsOf(body) ?? [] };
 }
 
