@@ -152,7 +152,7 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
     const { from, to } = latest.current.range;
     return getHistoryWorkAttendance(historyQuery(from, to, page));
   }, []);
-  const history = useResultPages<TimekeepingRecord>(fetchHistoryPage, { dialog: 'more', emptyOnRefusal: true });
+  const history = useResultPages<TimekeepingRecord>(fetchHistoryPage, { dialog: 'shown' });
   const { loadFirst: loadHistory } = history;
 
   useEffect(() => {
