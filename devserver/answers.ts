@@ -55,7 +55,7 @@ export const QUESTION_KIND = { single: 0, multiple: 1, range: 2, text: 3, gridMu
 /** Everything an answer entry of the survey screens carries; any other member is refused. */
 const SURVEY_ENTRY_MEMBERS = new Set(['cauHoi', 'cauHoiId', 'idCauHoi', 'cauTraLoi', 'loaiCauHoi', 'isKhac', 'listLuaChonBang', 'isCompleled', 'luaChonTuyenTinh']);
 /** How a grid-multiple answer joins a row text and a column text. */
-const GRID_CELL_SEPARATOR = '$$';
+export const GRID_CELL_SEPARATOR = '$$';
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const refused = (what: string) => badRequest('ANSWER_INVALID', what);

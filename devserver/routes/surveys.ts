@@ -7,7 +7,7 @@
 import { Hono } from 'hono';
 
 import { findUnit, isManager, mayAccess, requireAccess } from '../access';
-import { checkedSurveyAnswers, entryQuestionId, QUESTION_KIND as KIND } from '../answers';
+import { checkedSurveyAnswers, entryQuestionId, GRID_CELL_SEPARATOR, QUESTION_KIND as KIND } from '../answers';
 import {
   ApiError,
   badRequest,
@@ -78,7 +78,7 @@ function answerTexts(question: Question, entry: Entry): string[] {
     const options = texts(question.luaChon).filter(isRecord);
     return texts(entry.cauTraLoi).map((id) => shown(options.find((o) => o._id === id)?.noiDung ?? id));
   }
-  if (question.loai === KIND.gridMultiple) return texts(entry.cauTraLoi).map((t) => shown(t).replace('$$', ': '));
+  if (question.loai === KIND.gridMultiple) return texts(entry.cauTraLoi).map((t) => shown(t).replace(GRID_CELL_SEPARATOR, ': '));
   return texts(entry.cauTraLoi).map(shown);
 }
 
