@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { HOA_SEN_POINT } from '../../../devserver/timekeepingSeed';
 import type { Coordinates, LocationService } from '../../platform/location';
@@ -8,7 +9,7 @@ import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, SEED_IDS, 
 import { ChamCong } from './ChamCong';
 import type { CheckInDeps } from './checkInAttempt';
 import { checkInDeps } from './checkInDeps';
-import { failingUntilMended, refusal, type FailedReply } from '../../testing/failingCalls';
+import { failingUntilMended, refusal, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
@@ -154,5 +155,26 @@ describe('the check-in screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await screen.findByText('Chưa có trạng thái chấm công tháng hiện tại');
     expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  test('a reload of the history that is refused keeps the rows shown and says so in the dialog', async () => {
+    setClock(schoolTime('07:30:00', 12));
+    const fault = switchableFailure('GET', 'cham-cong/pageable/giao-vien/my', refusal('INTERNAL_SERVER_ERROR', 500), false);
+    const session = await signIn('0911000002', fault.wrap);
+    session.show(<ChamCong deps={phoneAt(NEAR)} />);
+    await screen.findByText('Loại chấm công');
+    // today's arrival puts a row in the history
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Đã đi làm' }));
+    fireEvent.press(checkInButton('Điểm danh đến'));
+    await waitFor(() => expect(dialogText()).toBe('Chấm công thành công'));
+    await pressOk();
+    await screen.findByText('Trạng thái đến');
+
+    fault.set(true);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(dialogText()).toBe(FAILURE));
+    expect(fault.failures()).toBe(1);
+    expect(screen.getByText('Trạng thái đến')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 });
