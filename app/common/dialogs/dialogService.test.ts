@@ -1,5 +1,14 @@
 import { appStore, changeDialogContent, resetDialogConfirmContent } from '../../core/store';
-import { delay, delayAction, popupAlert, popupOk } from './dialogService';
+import {
+  delay,
+  delayAction,
+  holdDialogsForSessionExpiry,
+  isSessionExpiryHeld,
+  popupAlert,
+  popupOk,
+  showSessionExpiryDialog,
+  withoutDialogs,
+} from './dialogService';
 
 const okSlice = () => appStore.getState().dialogStateReducers;
 const confirmSlice = () => appStore.getState().dialogConfirmStateReducers;
@@ -85,6 +94,96 @@ describe('popupAlert', () => {
     popupAlert('C', 'D');
     expect(okSlice().isVisible).toBe(true);
     expect(confirmSlice()).toMatchObject({ isVisible: true, title: 'C', onPress: null, onPressCancel: null });
+  });
+});
+
+describe('the session expiry dialog wins over every other dialog', () => {
+  const EXPIRED = 'Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!';
+  const expiryShown = { isVisible: true, title: 'Thông báo', content: EXPIRED };
+  // its OK, as the dialog runs it after closing
+  const pressExpiryOk = () => (okSlice().onPress as () => void)();
+
+  afterEach(() => {
+    if (isSessionExpiryHeld() && okSlice().content === EXPIRED) pressExpiryOk();
+  });
+
+  const screenDialogs: [string, () => void][] = [
+    ['an error dialog that goes back', () => popupOk('Thông báo', 'Đã có lỗi xảy ra. Vui lòng thử lại sau', jest.fn())],
+    ['a question', () => popupAlert('Thông báo', 'Bạn có muốn xóa album?', jest.fn())],
+  ];
+
+  test.each(screenDialogs)('%s asked for while the sign-out is on its way, then after the expiry showed, is dropped', (_case, ask) => {
+    const toLogin = jest.fn();
+    holdDialogsForSessionExpiry();
+    ask();
+    expect(okSlice().isVisible).toBe(false);
+    expect(confirmSlice().isVisible).toBe(false);
+    showSessionExpiryDialog('Thông báo', EXPIRED, toLogin);
+    ask();
+    expect(okSlice()).toMatchObject(expiryShown);
+    expect(confirmSlice().isVisible).toBe(false);
+    pressExpiryOk();
+    expect(toLogin).toHaveBeenCalledTimes(1);
+  });
+
+  test("a screen's dialog and question already shown give way to it", () => {
+    const goBack = jest.fn();
+    popupOk('Thông báo', 'Đã có lỗi xảy ra. Vui lòng thử lại sau', goBack);
+    popupAlert('Thông báo', 'Bạn có muốn xóa album?', jest.fn());
+    const toLogin = jest.fn();
+    showSessionExpiryDialog('Thông báo', EXPIRED, toLogin);
+    expect(okSlice()).toMatchObject(expiryShown);
+    expect(confirmSlice().isVisible).toBe(false);
+    pressExpiryOk();
+    expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test('it shows once, and after its OK ran the dialogs open again', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    showSessionExpiryDialog('Thông báo', EXPIRED, first);
+    showSessionExpiryDialog('Thông báo', EXPIRED, second);
+    expect(isSessionExpiryHeld()).toBe(true);
+    pressExpiryOk();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    expect(isSessionExpiryHeld()).toBe(false);
+    popupOk('Thông báo', 'Đã lưu');
+    expect(okSlice()).toMatchObject({ isVisible: true, content: 'Đã lưu' });
+  });
+
+  test('an OK whose way out fails still lets later dialogs open', () => {
+    showSessionExpiryDialog('Thông báo', EXPIRED, () => {
+      throw new Error('no navigator');
+    });
+    expect(pressExpiryOk).toThrow('no navigator');
+    popupAlert('Thông báo', 'Bạn có chắc?');
+    expect(confirmSlice().isVisible).toBe(true);
+  });
+});
+
+describe('withoutDialogs', () => {
+  test('drops the dialogs asked for inside it, nested or not, and returns what it ran', () => {
+    const value = withoutDialogs(() => {
+      popupOk('Thông báo', 'Đã có lỗi xảy ra. Vui lòng thử lại sau');
+      withoutDialogs(() => popupAlert('Thông báo', 'Bạn có chắc?'));
+      popupAlert('Thông báo', 'Bạn có chắc?');
+      return 7;
+    });
+    expect(value).toBe(7);
+    expect([okSlice().isVisible, confirmSlice().isVisible]).toEqual([false, false]);
+    popupOk('Thông báo', 'Đã lưu');
+    expect(okSlice()).toMatchObject({ isVisible: true, content: 'Đã lưu' });
+  });
+
+  test('a reader that throws inside it leaves the dialogs open afterwards', () => {
+    expect(() =>
+      withoutDialogs(() => {
+        throw new Error('unreadable');
+      }),
+    ).toThrow('unreadable');
+    popupAlert('Thông báo', 'Bạn có chắc?');
+    expect(confirmSlice().isVisible).toBe(true);
   });
 });
 

@@ -2,6 +2,7 @@ import {
   appStore,
   changeDialogConfirmContent,
   changeDialogContent,
+  resetDialogConfirmContent,
   type AppStore,
   type DialogAction,
   type DialogConfirmState,
@@ -28,6 +29,64 @@ function existingStore(): AppStore | undefined {
   return appStore as AppStore | undefined;
 }
 
+// ---- who may open a dialog ----------------------------------------------------------------------
+
+/**
+ * The session expiry: from its first 401 ("pending") until its dialog's OK has run ("shown" until
+ * then), that dialog is the only one. Its OK is the way back to the login screen; a screen's own
+ * dialog in its place would only go back, into screens that all fail.
+ */
+let expiry: 'none' | 'pending' | 'shown' = 'none';
+
+// Depth of the callers that tell a failure in place and want no dialog for it (see `withoutDialogs`).
+let quietDepth = 0;
+
+const dialogsHeld = () => expiry !== 'none' || quietDepth > 0;
+
+/** The session expired: every dialog asked for from now on is dropped until its own dialog ran. */
+export function holdDialogsForSessionExpiry(): void {
+  if (expiry === 'none') expiry = 'pending';
+}
+
+/** True from the start of a session expiry until its dialog's OK ran. */
+export function isSessionExpiryHeld(): boolean {
+  return expiry !== 'none';
+}
+
+/**
+ * Shows the session-expiry dialog in place of any dialog shown (the question dialog closes too);
+ * until its OK ran `onOk`, no other dialog opens. Shown once: a second call while it holds does nothing.
+ */
+export function showSessionExpiryDialog(title: string, content: string, onOk: () => void): void {
+  const store = existingStore();
+  if (!store || expiry === 'shown') return;
+  expiry = 'shown';
+  const leave = () => {
+    try {
+      onOk();
+    } finally {
+      expiry = 'none';
+    }
+  };
+  store.dispatch(resetDialogConfirmContent());
+  store.dispatch(changeDialogContent({ isVisible: true, title, content, onPress: leave, onBackdropCallback: null }));
+}
+
+/**
+ * Runs `run` with every dialog it asks for dropped: for readers whose failure the screen already
+ * tells in place (the foot of a list under a page that failed), where a dialog would only cover it.
+ */
+export function withoutDialogs<T>(run: () => T): T {
+  quietDepth += 1;
+  try {
+    return run();
+  } finally {
+    quietDepth -= 1;
+  }
+}
+
+// ---- the dialogs ---------------------------------------------------------------------------------
+
 /** Opens the one-button dialog; its action runs 500 ms after the dialog closed. */
 export function popupOk(
   title: DialogText,
@@ -36,7 +95,7 @@ export function popupOk(
   onBackdropCallback: DialogCallback = null,
 ): void {
   const store = existingStore();
-  if (!store) return;
+  if (!store || dialogsHeld()) return;
   store.dispatch(changeDialogContent({ isVisible: true, title, content, onPress, onBackdropCallback } as DialogOkState));
 }
 
@@ -49,7 +108,7 @@ export function popupAlert(
   options?: PopupAlertOptions,
 ): void {
   const store = existingStore();
-  if (!store) return;
+  if (!store || dialogsHeld()) return;
   store.dispatch(
     changeDialogConfirmContent({ ...options, isVisible: true, title, content, onPress, onPressCancel } as DialogConfirmState),
   );

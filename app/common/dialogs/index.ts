@@ -1,4 +1,14 @@
-export { popupOk, popupAlert, delayAction, delay, DIALOG_ACTION_DELAY } from './dialogService';
+export {
+  popupOk,
+  popupAlert,
+  delayAction,
+  delay,
+  DIALOG_ACTION_DELAY,
+  holdDialogsForSessionExpiry,
+  isSessionExpiryHeld,
+  showSessionExpiryDialog,
+  withoutDialogs,
+} from './dialogService';
 export type { DialogCallback, DialogText, PopupAlertOptions } from './dialogService';
 export { DialogOk } from './DialogOk';
 export { DialogConfirm } from './DialogConfirm';

@@ -26,9 +26,7 @@ jest.mock('../storage', () => ({
     KEY: { USER_DATA: 'USER_DATA', CURRENT_TOKEN: 'CURRENT_TOKEN', USERNAME: 'USERNAME', PASSWORD: 'PASSWORD' },
   },
 }));
-jest.mock('../../common/dialogs', () => ({
-  popupOk: (...args: [string, string, (() => void) | null]) => require('./testMocks').fakePopupOk(...args),
-}));
+jest.mock('../../common/dialogs', () => require('./testMocks').fakeDialogModule());
 jest.mock('../store', () => ({
   appStore: { getState: () => ({ dialogStateReducers: require('./testMocks').fakeDialog.state }), dispatch: jest.fn() },
   signedOut: () => ({ type: 'SIGNED_OUT' }),

@@ -5,7 +5,7 @@ import { getActiveRouteState, reset, ScreenName } from '../navigation';
 import { LocalStorage } from '../storage';
 import { ApiEndpoint } from './endpoints';
 import { BAD_REPLY, handleErrorApi } from './errors';
-import { showSessionExpiredDialog } from './sessionExpiryDialog';
+import { beginSessionExpiry, showSessionExpiredDialog } from './sessionExpiryDialog';
 import type { ClientResponse, ResponseEnvelope } from './types';
 
 declare module 'axios' {
@@ -115,6 +115,8 @@ function currentRouteName(): string {
 }
 
 async function expireSession(): Promise<void> {
+  // the screens' own dialogs for the failed replies give way to the expiry's from now on
+  beginSessionExpiry();
   const logoutAddress = resolveAddress(ApiEndpoint.LOGOUT) ?? ApiEndpoint.LOGOUT;
   try {
     await rootServerInstance.post(logoutAddress, undefined, { sessionExpiryLogout: true });

@@ -10,9 +10,7 @@ import {
 import type { ClientResponse } from './types';
 import { fakeDialog, fakePopupOk, resetFakeDialog } from './testMocks';
 
-jest.mock('../../common/dialogs', () => ({
-  popupOk: (...args: [string, string, (() => void) | null]) => require('./testMocks').fakePopupOk(...args),
-}));
+jest.mock('../../common/dialogs', () => require('./testMocks').fakeDialogModule());
 jest.mock('../store', () => ({
   appStore: { getState: () => ({ dialogStateReducers: require('./testMocks').fakeDialog.state }) },
 }));

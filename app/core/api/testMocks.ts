@@ -26,9 +26,40 @@ export function pressDialogOk(): void {
   onPress?.();
 }
 
+/** The dialogs' session-expiry hold: from its start until the expiry dialog's OK ran. */
+export const fakeExpiry = { held: false, shown: false };
+
+export function fakeHoldDialogs(): void {
+  fakeExpiry.held = true;
+}
+
+export function fakeShowExpiryDialog(title: string, content: string, onOk: () => void): void {
+  if (fakeExpiry.shown) return;
+  fakeExpiry.held = true;
+  fakeExpiry.shown = true;
+  fakePopupOk(title, content, () => {
+    try {
+      onOk();
+    } finally {
+      fakeExpiry.held = false;
+      fakeExpiry.shown = false;
+    }
+  });
+}
+
+/** The dialog module as the client's unit tests see it. */
+export const fakeDialogModule = () => ({
+  popupOk: fakePopupOk,
+  holdDialogsForSessionExpiry: fakeHoldDialogs,
+  isSessionExpiryHeld: () => fakeExpiry.held,
+  showSessionExpiryDialog: fakeShowExpiryDialog,
+});
+
 export function resetFakeDialog(): void {
   fakeDialog.state = { isVisible: false, title: '', content: '', onPress: null };
   fakeDialog.shown = [];
+  fakeExpiry.held = false;
+  fakeExpiry.shown = false;
 }
 
 export const fakeRoute = { name: 'TabHome' };
