@@ -60,7 +60,7 @@ export function HeaderWithBackground({
   const onBack = () => (onButton ? onButton() : goBack());
 
   return (
-    <View>
+    <View style={styles.frame}>
       <StatusBarView
         backgroundColor={Resources.colors.transparent}
         lightBarStyle={lightBarStyle !== false}
@@ -103,6 +103,9 @@ export function HeaderWithBackground({
 }
 
 const styles = StyleSheet.create({
+  // Above the screen's own layers (the loading layer over the whole screen comes after it): the
+  // back button stays pressable while the screen loads.
+  frame: { zIndex: 1 },
   picture: { position: 'absolute', top: 0, left: 0 },
   row: {
     flexDirection: 'row',

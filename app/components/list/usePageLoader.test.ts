@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { appStore, changeDialogContent } from '../../core/store';
+import { handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { usePageLoader, type FirstPageReading, type FurtherPageReading, type PageLoaderOptions } from './usePageLoader';
 
 type Row = { id: string };
@@ -61,6 +63,32 @@ async function settle(reply: () => void, ...running: Promise<void>[]) {
 }
 
 describe('usePageLoader', () => {
+  // screens' readers tell a refusal by the server's error dialog; under a further page the foot tells it
+  test("a refused further page opens no dialog, even from the screen's reader; a refused page 1 still may", async () => {
+    appStore.dispatch(changeDialogContent({ isVisible: false, title: '', content: '', onPress: null }));
+    const telling = {
+      readFirst: (reply: Reply) => {
+        if (reply === null) handleErrorApiWithStatusCode('INTERNAL_SERVER_ERROR');
+        return readFirst(reply);
+      },
+      readMore: (reply: Reply) => {
+        if (reply === null) handleErrorApiWithStatusCode('INTERNAL_SERVER_ERROR');
+        return readMore(reply);
+      },
+    };
+    const dialogShown = () => appStore.getState().dialogStateReducers.isVisible;
+    const s = server();
+    const { result } = mount(s.fetchPage, telling);
+    await settle(() => s.last().resolve(rows(1)), begin(() => result.current.loadFirst()));
+    act(() => result.current.onScrollStart());
+    await settle(() => s.last().resolve(null), begin(() => result.current.loadMore()));
+    expect([result.current.moreFailed, dialogShown()]).toEqual([true, false]);
+    expect(ids(result.current.rows)).toEqual(['1.0', '1.1']);
+    await settle(() => s.last().resolve(null), begin(() => result.current.loadFirst()));
+    expect([result.current.failed, dialogShown()]).toEqual([true, true]);
+    appStore.dispatch(changeDialogContent({ isVisible: false, title: '', content: '', onPress: null }));
+  });
+
   test('asks nothing without a fetcher and stays idle', async () => {
     const { result } = renderHook(() => usePageLoader<Reply, Row>({ fetchPage: null, readFirst, readMore }));
     expect(result.current.loading).toBe(false);

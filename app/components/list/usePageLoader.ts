@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { withoutDialogs } from '../../common/dialogs/dialogService';
 import { useMountedRef } from '../../core/utils';
 
 /** What page 1's reply does to the list. */
@@ -124,7 +125,9 @@ export function usePageLoader<R, T>({
     try {
       const reply = await fetchLater(next);
       if (!live.current || mine !== ticket.current) return;
-      const reading = readLater(reply);
+      // the foot tells a page that failed, with its retry: a dialog of the reader's would cover it
+      // and hold the list until closed
+      const reading = withoutDialogs(() => readLater(reply));
       if (reading.advance) page.current = next;
       if (reading.ended) ended.current = true;
       if (reading.rows.length > 0) setRows((shown) => [...shown, ...reading.rows]);

@@ -28,15 +28,31 @@ describe('the readers of a result list', () => {
     expect(jest.mocked(handleErrorApiWithStatusCode).mock.calls).toEqual(told ? [[code]] : []);
   });
 
-  test.each<[ResultPagesOptions['dialog'], boolean]>([
-    ['all', true],
-    ['more', true],
-    ['shown', true],
-    ['none', false],
-  ])('dialog %s: a refused further page tells the dialog %p and is asked again', (dialog, told) => {
+  // the list's foot tells a further page not read; a dialog over it would hold the list
+  test.each<[ResultPagesOptions['dialog'], string, unknown]>([
+    ['all', 'refused', refused],
+    ['more', 'refused', refused],
+    ['shown', 'refused', refused],
+    ['none', 'refused', refused],
+    ['all', 'not answered', null],
+    ['all', 'a success without its list', { statusCode: 200, data: { result: 'x' } }],
+    ['all', 'a success without data', { statusCode: 200, data: null }],
+  ])('dialog %s: a further page %s fails with no dialog and is asked again', (dialog, _case, reply) => {
     const { readMore } = resultPageReaders<Row>({ dialog });
-    expect(readMore(refused)).toEqual({ rows: [], advance: false, ended: false });
-    expect(jest.mocked(handleErrorApiWithStatusCode)).toHaveBeenCalledTimes(told ? 1 : 0);
+    expect(readMore(reply as Parameters<typeof readMore>[0])).toEqual({ rows: [], advance: false, ended: false, failed: true });
+    expect(handleErrorApiWithStatusCode).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a further page of rows appends them', { statusCode: 200, data: { result: SHOWN } }, { rows: SHOWN, advance: true, ended: false }],
+    ['an empty further page ends the list', { statusCode: 200, data: { result: [] } }, { rows: [], advance: true, ended: true }],
+  ])('%s', (_case, reply, reading) => {
+    expect(resultPageReaders<Row>().readMore(reply)).toEqual(reading);
+  });
+
+  test('a page 1 whose success holds no list is a failure, not an empty list', () => {
+    const { readFirst } = resultPageReaders<Row>({ dialog: 'none', emptyOnRefusal: false });
+    expect(readFirst({ statusCode: 200, data: { result: 'x' } }, SHOWN)).toEqual({ rows: null, ended: false, failed: true });
   });
 
   test('a page 1 read gives its rows and no dialog; shorter than the page size it ends the list', () => {

@@ -11,8 +11,9 @@ export interface ResultPagesOptions<T = unknown> {
   /** A refused page 1 empties the list (otherwise it keeps the rows shown). */
   emptyOnRefusal?: boolean;
   /**
-   * Which refusals show the server's error dialog: of any page, of further pages only, of further
-   * pages and of a page 1 not read that leaves rows shown (an empty list tells it in its place), or none.
+   * Which refusals of page 1 show the server's error dialog: any ("all"), only one not read that
+   * leaves rows shown ("shown": an empty list tells it in its place), or none ("more", "none").
+   * A further page never does: the list's foot tells it, with its retry.
    */
   dialog?: 'all' | 'more' | 'shown' | 'none';
   /** A further page only after the user began a scroll since the last one. */
@@ -31,10 +32,11 @@ export function resultRows<T>(reply: Reply): T[] | undefined {
   return Array.isArray(result) ? (result as T[]) : undefined;
 }
 
-/** The rows of a successful page reply: `data.result`; null for any other reply. */
+/** The rows of a successful page reply: `data.result`; null for any other reply, or one without a list there. */
 export function resultRowsOf<T>(reply: Reply): T[] | null {
   if (reply?.statusCode !== EStatusCode.SUCCESS) return null;
-  return resultRows<T>(reply) ?? [];
+  const rows = resultRows<T>(reply);
+  return rows === undefined ? null : rows;
 }
 
 /** The code of a refused reply: at its top, or in its `data`. */
@@ -43,30 +45,31 @@ export const refusalCode = (reply: Reply): unknown => reply?.errorCode ?? (reply
 /** How the replies of a `data.result` list are read, page 1 and further pages. */
 export function resultPageReaders<T>({ pageSize, emptyOnRefusal = false, dialog = 'all' }: ReaderOptions = {}) {
   // `rowsKept`: a page 1 not read leaves rows shown, which alone would not say it failed
-  const refused = (reply: Reply, first: boolean, rowsKept = false) => {
-    const told = first && dialog === 'shown' ? rowsKept : Boolean(reply) && (dialog === 'all' || (dialog !== 'none' && !first));
+  const refusedFirst = (reply: Reply, rowsKept: boolean) => {
+    const told = dialog === 'shown' ? rowsKept : Boolean(reply) && dialog === 'all';
     if (told) handleErrorApiWithStatusCode(refusalCode(reply));
   };
   const readFirst = (reply: Reply, shown: readonly T[] = []): FirstPageReading<T> => {
     const rows = resultRowsOf<T>(reply);
-    if (!rows) refused(reply, true, !emptyOnRefusal && shown.length > 0);
+    if (!rows) refusedFirst(reply, !emptyOnRefusal && shown.length > 0);
     return {
       rows: rows ?? (emptyOnRefusal ? [] : null),
       ended: rows !== null && pageSize !== undefined && rows.length < pageSize,
       failed: rows === null,
     };
   };
+  // a further page not read is told by the list's foot alone, which a dialog would only cover
   const readMore = (reply: Reply): FurtherPageReading<T> => {
     const rows = resultRowsOf<T>(reply);
-    if (!rows) refused(reply, false);
-    return { rows: rows ?? [], advance: rows !== null, ended: rows !== null && rows.length === 0 };
+    if (!rows) return { rows: [], advance: false, ended: false, failed: true };
+    return { rows, advance: true, ended: rows.length === 0 };
   };
   return { readFirst, readMore };
 }
 
 /**
  * A list of `data.result` pages: page 1 replaces the rows, further pages append until an empty one
- * (or a short page 1) ends the list; a failed page is told and asked again.
+ * (or a short page 1) ends the list; a failed page is told (a further one at the list's foot) and asked again.
  */
 export function useResultPages<T>(fetchPage: ((page: number) => Promise<Reply>) | null, options: ResultPagesOptions<T> = {}) {
   const { pageSize, emptyOnRefusal, dialog, needsScroll, onFirstRows } = options;

@@ -120,7 +120,7 @@ describe('notifications', () => {
 });
 
 describe('surveys', () => {
-  test('a refresh answered with an error status ends as an empty success', async () => {
+  test('a refresh answered with an error status ends as a list not read', async () => {
     surveyMock.mockResolvedValue({ statusCode: 400, errorCode: 'BAD', data: null });
     const store = createAppStore();
     store.dispatch(refreshSurvey({ page: 1, limit: 10, trangThai: 0 }));
@@ -194,12 +194,23 @@ describe('comments', () => {
     expect(store.getState().commentReducers).toMatchObject({ total: 14, listComment: rows(4), canLoadMore: false });
   });
 
-  test('a refresh reply without rows gives an empty list and total 0', async () => {
-    commentMock.mockResolvedValue({ statusCode: 404, data: null });
+  test.each([
+    ['refused', { statusCode: 404, data: null }],
+    ['a success without its rows', { statusCode: 200, data: { result: 'x', total: 3 } }],
+  ])('a refresh reply %s is a thread not read, not an empty one', async (_case, reply) => {
+    commentMock.mockResolvedValue(reply);
     const store = createAppStore();
     store.dispatch(refreshComment({ page: 1 }, 'x'));
     await settle();
-    expect(store.getState().commentReducers).toMatchObject({ refreshing: false, total: 0, listComment: [] });
+    expect(store.getState().commentReducers).toMatchObject({ refreshing: false, failed: true, listComment: [] });
+  });
+
+  test('a page of rows without a total counts its rows', async () => {
+    commentMock.mockResolvedValue({ statusCode: 200, data: { result: rows(3) } });
+    const store = createAppStore();
+    store.dispatch(refreshComment({ page: 1 }, 'x'));
+    await settle();
+    expect(store.getState().commentReducers).toMatchObject({ failed: false, total: 3, listComment: rows(3) });
   });
 
   test('a next-page reply without rows fails and leaves the list', async () => {

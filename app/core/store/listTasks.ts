@@ -76,6 +76,9 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 
 const NO_ROWS = 'the reply holds no rows';
 
+/** A refresh's outcome when its reply held no rows: a list not read, with none of them. */
+const NOT_READ = Object.freeze({ payload: Object.freeze([]) as readonly unknown[], failed: true });
+
 type PageBody = ResponseBody<{ result?: unknown; total?: unknown } | null>;
 
 function rowsOf(body: PageBody): unknown[] | null {
@@ -172,9 +175,9 @@ export function* refreshSurvey(action: AnyAction): SagaIterator {
   try {
     const body: PageBody = yield call(getSurvey, action.payload as Query);
     if (isCurrentRefresh('survey', generation)) {
-      // a refused reply leaves the list empty, yet marked as not read
+      // a refused reply is a list not read (the refresh already emptied it)
       const rows = rowsOf(body);
-      yield put({ type: SURVEY_ACTION.REFRESH_SURVEY_SUCCESS, payload: rows ?? [], ...(rows ? {} : { failed: true }) });
+      yield put(rows ? { type: SURVEY_ACTION.REFRESH_SURVEY_SUCCESS, payload: rows } : { type: SURVEY_ACTION.REFRESH_SURVEY_FAILED, message: NO_ROWS });
     }
   } catch (error) {
     if (isCurrentRefresh('survey', generation)) {
@@ -220,9 +223,9 @@ export function* refreshAlbum(action: AnyAction): SagaIterator {
   try {
     const body: PageBody = yield call(getAlbum, action.payload as Query);
     if (isCurrentRefresh('album', generation)) {
-      // a refused reply leaves the list empty, yet marked as not read
+      // a refused reply is a list not read: no rows, and no further page after it
       const rows = rowsOf(body);
-      yield put({ type: ALBUM_ACTION.REFRESH_ALBUM_SUCCESS, payload: rows ?? [], ...(rows ? {} : { failed: true }) });
+      yield put({ type: ALBUM_ACTION.REFRESH_ALBUM_SUCCESS, ...(rows ? { payload: rows } : NOT_READ) });
     }
   } catch (error) {
     if (isCurrentRefresh('album', generation)) {
@@ -237,7 +240,8 @@ export function* updateAlbum(action: AnyAction): SagaIterator {
   try {
     const body: PageBody = yield call(putTrangThaiAlbum, change.body, change.id);
     if (body?.statusCode === EStatusCode.SUCCESS) {
-      yield put({ type: ALBUM_ACTION.UPDATE_TRANG_THAI_SUCCESS, payload: rowsOf(body) ?? [] });
+      // the slice keeps only the outcome; the list is read again by the screen
+      yield put({ type: ALBUM_ACTION.UPDATE_TRANG_THAI_SUCCESS });
     } else {
       const reason = body ? `status ${String(body.statusCode)} ${body.errorCode ?? ''}`.trim() : 'no reply';
       yield put({ type: ALBUM_ACTION.UPDATE_TRANG_THAI_FAILED, message: reason });
@@ -285,12 +289,14 @@ export function* refreshComment(action: AnyAction): SagaIterator {
   try {
     const body: PageBody = yield call(getAlbumComment, action.body as Query, action.id as string);
     if (isCurrentRefresh('comment', generation)) {
+      // a reply without rows is a thread not read, never "no comments" (nor a count of 0)
+      const rows = rowsOf(body);
       const total = body?.data?.total;
-      yield put({
-        type: COMMENT_ACTION.REFRESH_COMMENT_SUCCESS,
-        payload: rowsOf(body) ?? [],
-        total: typeof total === 'number' ? total : 0,
-      });
+      yield put(
+        rows
+          ? { type: COMMENT_ACTION.REFRESH_COMMENT_SUCCESS, payload: rows, total: typeof total === 'number' ? total : rows.length }
+          : { type: COMMENT_ACTION.REFRESH_COMMENT_FAILED, message: NO_ROWS },
+      );
     }
   } catch (error) {
     if (isCurrentRefresh('comment', generation)) {
@@ -317,8 +323,9 @@ export function* fetchNguoiDon(): SagaIterator {
   try {
     const body: PageBody = yield call(getListNguoiDonCon, { ...NGUOI_DON_QUERY });
     if (isCurrentRefresh('nguoiDon', generation)) {
+      // a refused reply empties the list, marked as not read: no person is offered from an old read
       const rows = rowsOf(body);
-      yield put({ type: NGUOI_DON_ACTION.GET_NGUOI_DON_SUCCESS, payload: rows ?? [], ...(rows ? {} : { failed: true }) });
+      yield put({ type: NGUOI_DON_ACTION.GET_NGUOI_DON_SUCCESS, ...(rows ? { payload: rows } : NOT_READ) });
     }
   } catch (error) {
     if (isCurrentRefresh('nguoiDon', generation)) {
