@@ -2,10 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flingStartEvent } from '../platform/listFling';
-import { dialogText, pressOk } from './screenKit';
+import { confirmText, dialogText } from './screenKit';
 
 const NEXT_FAILED = 'Không tải được trang tiếp theo';
-const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
 
 type ListInstance = ReturnType<typeof screen.UNSAFE_getByType>;
 
@@ -27,17 +26,15 @@ export interface RefusedNextPage {
 }
 
 /**
- * The list's end reached, its next page refused: the dialog over the rows (closed with its OK),
- * the rows kept, the foot telling the failure; the end reached again asks nothing by itself; the
- * foot's retry, the fault mended, brings the page's rows. The page was failed once.
+ * The list's end reached, its next page refused: the rows kept, the foot telling the failure, no
+ * dialog over it (it would hold the list until closed); the end reached again asks nothing by
+ * itself; the foot's retry, the fault mended, brings the page's rows. The page was failed once.
  */
 export async function expectRefusedNextPageRetried({ list, fault, shown }: RefusedNextPage): Promise<void> {
   const rows = () => (list().props.data as unknown[]).length;
   await flingToEnd(list);
-  // the rows stay shown, so the dialog says so too
-  await waitFor(() => expect(dialogText()).toBe(FAILURE));
-  await pressOk();
-  expect(screen.getByText(NEXT_FAILED)).toBeTruthy();
+  await waitFor(() => expect(screen.getByText(NEXT_FAILED)).toBeTruthy());
+  expect([dialogText(), confirmText()]).toEqual([undefined, undefined]);
   expect(rows()).toBe(shown);
   await flingToEnd(list);
   expect(fault.failures()).toBe(1);

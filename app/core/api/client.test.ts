@@ -27,6 +27,7 @@ jest.mock('../storage', () => ({
   },
 }));
 jest.mock('../../common/dialogs', () => require('./testMocks').fakeDialogModule());
+jest.mock('../../common/dialogs/dialogService', () => require('./testMocks').fakeDialogModule());
 jest.mock('../store', () => ({
   appStore: { getState: () => ({ dialogStateReducers: require('./testMocks').fakeDialog.state }), dispatch: jest.fn() },
   signedOut: () => ({ type: 'SIGNED_OUT' }),

@@ -11,6 +11,7 @@ import type { ClientResponse } from './types';
 import { fakeDialog, fakePopupOk, resetFakeDialog } from './testMocks';
 
 jest.mock('../../common/dialogs', () => require('./testMocks').fakeDialogModule());
+jest.mock('../../common/dialogs/dialogService', () => require('./testMocks').fakeDialogModule());
 jest.mock('../store', () => ({
   appStore: { getState: () => ({ dialogStateReducers: require('./testMocks').fakeDialog.state }) },
 }));

@@ -1,4 +1,5 @@
-import { holdDialogsForSessionExpiry, isSessionExpiryHeld, showSessionExpiryDialog } from '../../common/dialogs';
+// the service itself, not the dialogs' index: a test's stand-in for the index must not switch the hold off
+import { holdDialogsForSessionExpiry, isSessionExpiryHeld, showSessionExpiryDialog } from '../../common/dialogs/dialogService';
 import { appStore, signedOut } from '../store';
 
 export const SESSION_EXPIRED_TITLE = 'Thông báo';

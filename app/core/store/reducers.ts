@@ -252,6 +252,8 @@ export function albumReducers(state: AlbumState = initialAlbumState(), action: A
 export interface CommentState extends ListFields, NextPageFields {
   listComment: ListRow[];
   total: number;
+  /** The item whose thread the slice holds (the one of the latest refresh). */
+  sourceId?: string;
 }
 
 export function commentReducers(
@@ -260,7 +262,15 @@ export function commentReducers(
 ): CommentState {
   switch (action.type) {
     case COMMENT_ACTION.REFRESH_COMMENT:
-      return { ...state, ...noPages, failed: false, refreshing: true, canLoadMore: true, listComment: [] };
+      return {
+        ...state,
+        ...noPages,
+        failed: false,
+        refreshing: true,
+        canLoadMore: true,
+        listComment: [],
+        sourceId: typeof action.id === 'string' ? action.id : undefined,
+      };
     case COMMENT_ACTION.REFRESH_COMMENT_SUCCESS:
       return {
         ...state, failed: false,

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FunctionIcon } from '../../components/icons';
 import { Resources } from '../../core/resources';
@@ -12,8 +12,8 @@ import type { CommentRecord } from './commentRules';
 export const SEND_BUTTON_LABEL = 'Gửi bình luận';
 
 /**
- * A write handler; a handler that reports a failure (false) gets the text put back into the box,
- * so that what was typed is not lost.
+ * A write handler; the box keeps the text until it ends, and empties only when it did not report
+ * a failure (false), so that what was typed is not lost.
  */
 export type CommentWrite = (text: string) => void | boolean | Promise<void | boolean>;
 
@@ -27,11 +27,26 @@ export interface CommentInputProps {
 const textOf = (comment: CommentRecord | null | undefined): string =>
   comment && typeof comment.comment === 'string' ? comment.comment : '';
 
-/** The comment box with its round send button; edits a comment when one is given. */
+/**
+ * The comment box with its round send button; edits a comment when one is given. While a write is
+ * on its way the text stays, the box and the button wait (the button shows it), and further
+ * presses send nothing.
+ */
 export function CommentInput({ comment, onSend, onFix }: CommentInputProps) {
   const [text, setText] = useState(() => textOf(comment));
   const [shownFor, setShownFor] = useState(comment);
+  const [sending, setSending] = useState(false);
+  // a second press before the first one's render must not send again
+  const sendingNow = useRef(false);
   const box = useRef<TextInput>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   // A new comment to edit (or none) replaces what the box holds.
   if (comment !== shownFor) {
@@ -44,13 +59,19 @@ export function CommentInput({ comment, onSend, onFix }: CommentInputProps) {
   }, [comment]);
 
   const onPressSend = async () => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
     const typed = text;
-    setText('');
     Keyboard.dismiss();
-    // The caller decides what to do with an empty text.
-    const result = await (comment ? onFix?.(typed) : onSend?.(typed));
-    // Unless something new was typed meanwhile.
-    if (result === false) setText((now) => (now === '' ? typed : now));
+    try {
+      // The caller decides what to do with an empty text.
+      const result = await (comment ? onFix?.(typed) : onSend?.(typed));
+      if (live.current && result !== false) setText('');
+    } finally {
+      sendingNow.current = false;
+      if (live.current) setSending(false);
+    }
   };
 
   return (
@@ -60,6 +81,7 @@ export function CommentInput({ comment, onSend, onFix }: CommentInputProps) {
         multiline
         value={text}
         onChangeText={setText}
+        editable={!sending}
         placeholder={translate('VIET_BINH_LUAN')}
         placeholderTextColor={Resources.colors.colorPlaceholder}
         accessibilityLabel={translate('VIET_BINH_LUAN')}
@@ -68,11 +90,17 @@ export function CommentInput({ comment, onSend, onFix }: CommentInputProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={SEND_BUTTON_LABEL}
+        accessibilityState={{ disabled: sending, busy: sending }}
+        disabled={sending}
         hitSlop={Resources.themes.hitSlop}
         style={styles.send}
         onPress={() => void onPressSend()}
       >
-        <FunctionIcon iconName="icon-send" width={WIDTH(32)} height={WIDTH(32)} />
+        {sending ? (
+          <ActivityIndicator color={Resources.colors.primary} />
+        ) : (
+          <FunctionIcon iconName="icon-send" width={WIDTH(32)} height={WIDTH(32)} />
+        )}
       </TouchableOpacity>
     </View>
   );

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, LoadFailedView, LoadingView } from '../../components/basic';
 import { usePagingProps } from '../../components/list/PagedList';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
@@ -15,8 +15,11 @@ import { useCommentThread, type CommentThreadState, type CommentWriteKind } from
 export interface CommentThreadProps {
   /** The commented item; nothing loads until it is known. */
   source: CommentSource | null | undefined;
-  /** The item itself, drawn above the comment box. */
-  header?: ReactElement | null;
+  /**
+   * The item itself, drawn above the comment box; as a function it is given the thread's count
+   * (null until the thread was read), so that a count it shows follows the comments written.
+   */
+  header?: ReactElement | null | ((count: number | null) => ReactElement | null);
   /** Shows "Hiện tại chưa có bình luận" under an empty list (the default). */
   showEmpty?: boolean;
   /**
@@ -54,12 +57,14 @@ export function CommentThread({ source, header, showEmpty = true, footerWhen = '
         renderItem={({ item }) => <CommentItem item={item} onFix={thread.startEdit} onDelete={thread.onDelete} />}
         ListHeaderComponent={
           <View>
-            {header}
+            {typeof header === 'function' ? header(thread.count) : header}
             <CommentInput comment={thread.editing} onSend={thread.onSend} onFix={thread.onFix} />
           </View>
         }
         ListEmptyComponent={
-          showEmpty && !thread.refreshing ? (
+          thread.refreshing ? null : thread.failed ? (
+            <LoadFailedView onRetry={thread.onRefresh} />
+          ) : showEmpty ? (
             <EmptyText content={translate('HIEN_KHONG_CO_BINH_LUAN')} customStyle={Resources.themes.empty} />
           ) : null
         }

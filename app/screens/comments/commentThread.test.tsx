@@ -245,3 +245,85 @@ test('the comment box hands on its text unchanged and takes a new comment to edi
   expect(onFix).toHaveBeenCalledWith('Bản cũ');
   expect(onSend).toHaveBeenCalledTimes(1);
 });
+
+describe('a send on its way', () => {
+  /** The dev server with the comment posts held until `release` is called. */
+  async function holdingPosts() {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server = connectTestServer({
+      intercept: async (request, app) => {
+        if (request.method === 'POST' && new URL(request.url).pathname === '/api/comment') await held;
+        return app.fetch(request);
+      },
+    });
+    setAuthorizationToken(await tokenOf('0911000001'));
+    await loadProfile();
+    return () => act(async () => release());
+  }
+  const sendButton = () => screen.getByRole('button', { name: SEND_BUTTON_LABEL });
+  const posts = async () => (await requests('/api/comment')).filter((r) => r.method === 'POST').map((r) => (r.body as { comment: string }).comment);
+
+  test('keeps the text and shows it pending; a second tap sends nothing; the box empties once it is stored', async () => {
+    const release = await holdingPosts();
+    renderThread();
+    await screen.findByText(NEWEST);
+    fireEvent.changeText(box(), 'Cảm ơn cô đã gửi ảnh ạ');
+    await press(SEND_BUTTON_LABEL);
+    await press(SEND_BUTTON_LABEL);
+    expect(box().props.value).toBe('Cảm ơn cô đã gửi ảnh ạ');
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.getByLabelText('Viết bình luận...').props.editable).toBe(false);
+    await release();
+    await screen.findByText('Cảm ơn cô đã gửi ảnh ạ');
+    await waitFor(() => expect(box().props.value).toBe(''));
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    expect(await posts()).toEqual(['Cảm ơn cô đã gửi ảnh ạ']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('a send that fails leaves the text in the box, ready to be sent again', async () => {
+    const release = await holdingPosts();
+    renderThread();
+    await screen.findByText(NEWEST);
+    const tooLong = 'z'.repeat(2001);
+    fireEvent.changeText(box(), tooLong);
+    await press(SEND_BUTTON_LABEL);
+    expect(box().props.value).toBe(tooLong);
+    await release();
+    await waitFor(() => expect(toastMessages()).toEqual([['ERROR_BUG', 'Gửi không thành công!']]));
+    expect(box().props.value).toBe(tooLong);
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+test('a header given as a function reads the thread count, which follows a posted comment', async () => {
+  const header = jest.fn((count: number | null) => <Text>{count === null ? 'chưa đếm' : `${count} bình luận`}</Text>);
+  renderThread(<CommentThread source={source} header={header} />);
+  await screen.findByText('12 bình luận');
+  fireEvent.changeText(box(), 'Bé vui lắm ạ');
+  await press(SEND_BUTTON_LABEL);
+  await screen.findByText('13 bình luận');
+  expect(screen.queryByText('chưa đếm')).toBeNull();
+});
+
+test('a thread whose read failed tells it with "Thử lại", not "no comments", and the retry reads it', async () => {
+  let refuse = true;
+  server = connectTestServer({
+    intercept: (request, app) =>
+      refuse && new URL(request.url).pathname.startsWith('/api/comment/pageable/')
+        ? new Response(JSON.stringify({ statusCode: 500, errorCode: 'LOI_MAY_CHU', data: { errorCode: 'LOI_MAY_CHU' } }), {
+            status: 500,
+            headers: { 'content-type': 'application/json' },
+          })
+        : app.fetch(request),
+  });
+  setAuthorizationToken(await tokenOf('0911000001'));
+  await loadProfile();
+  renderThread();
+  await screen.findByRole('button', { name: 'Thử lại' });
+  expect(screen.queryByText('Hiện tại chưa có bình luận')).toBeNull();
+  refuse = false;
+  await press('Thử lại');
+  await screen.findByText(NEWEST);
+});

@@ -147,9 +147,21 @@ export function useCommentThread(source: CommentSource | null | undefined, onWri
   );
   const pages = useStoredPages<CommentRecord>(comments, slice, refresh, askPage);
 
+  // The thread's count as last read for this item: it follows every write (each one reads the
+  // thread again) and stays while a read is on its way; null until one was read.
+  const readCount = slice.sourceId === sourceId && !slice.refreshing && !slice.failed ? slice.total : null;
+  const [count, setCount] = useState<{ sourceId: string | undefined; total: number } | null>(null);
+  if (readCount !== null && (count === null || count.total !== readCount || count.sourceId !== sourceId)) {
+    setCount({ sourceId, total: readCount });
+  }
+
   return {
     comments,
     total: slice.total,
+    /** The number of comments the server counts for this item; null until its thread was read. */
+    count: count !== null && count.sourceId === sourceId ? count.total : null,
+    /** The latest read of the thread failed: told in place of the list, with a retry. */
+    failed: slice.failed,
     refreshing: slice.refreshing,
     loadMore: slice.loadMore,
     canLoadMore: slice.canLoadMore,

@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 
 import { FEE_ADMIN_IDS } from '../../../devserver/feeAdminSeed';
 import { failingUntilMended } from '../../testing/failingCalls';
-import { dialogText, pressOk, signIn, type Session } from '../../testing/screenKit';
+import { dialogText, signIn, type Session } from '../../testing/screenKit';
 import { QLHocPhi } from './QLHocPhi';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
@@ -161,9 +161,9 @@ describe("the principal's tuition list", () => {
     await open(session);
     fireEvent.changeText(screen.getByLabelText('Nhập tên học sinh'), 'Minh');
     await scrollToEnd();
-    await waitFor(() => expect(dialogText()).toBe(REFUSED));
-    await pressOk();
-    expect(screen.getByText('Không tải được trang tiếp theo')).toBeTruthy();
+    // the foot alone tells it: a dialog over it would hold the list until closed
+    await screen.findByText('Không tải được trang tiếp theo');
+    expect(dialogText()).toBeUndefined();
     fireEvent.press(button('Thử lại'));
     await waitFor(() => expect(screen.queryByText('Không tải được trang tiếp theo')).toBeNull());
     const pages = (await monthRequests(session)).map((r) => [r.query.page, r.query.cond2]);

@@ -78,11 +78,12 @@ export function ChiTietDonLoiNhan({ route }: { route?: { params?: ChiTietDonLoiN
   const Card = cardRole ? MESSAGE_ITEMS[cardRole] : null;
   const file = message?.file;
 
-  const header = (
+  // the card's count follows the thread once it was read
+  const header = (count: number | null) => (
     <View style={styles.header}>
       {Card ? (
         <Card
-          item={message ?? { _id: '' }}
+          item={count === null ? (message ?? { _id: '' }) : { ...(message ?? { _id: '' }), soBinhLuan: count }}
           trangThai={stateText}
           loaiTinNhan={displayKind ?? messageSenderKind(message?.systemRoleNguoiGui)}
         />

@@ -276,6 +276,25 @@ describe('the message detail', () => {
     expect(session.store.getState().pickupListHistoryReducers.refresh).toBe(!before);
   });
 
+  test("the card's count of comments follows the thread: read, then after a comment is posted", async () => {
+    const session = await signIn('0911000002');
+    session.show(
+      <ChiTietDonLoiNhan route={{ params: { notiId: 'n1', _id: 'role', isBack: true, loiNhanId: MESSAGE_IDS.phuHuynhToiGiaoVien } }} />,
+    );
+    await screen.findByRole('button', { name: 'Bạn đã nhận tin nhắn từ phụ huynh của Nguyễn Minh An' });
+    const counted = async () => {
+      const { data } = await session.api(`comment/pageable/${MESSAGE_IDS.phuHuynhToiGiaoVien}?page=1&limit=10`);
+      return (data as { total: number }).total;
+    };
+    const before = await counted();
+    await screen.findByText(`${before} bình luận`);
+    fireEvent.changeText(screen.getByPlaceholderText(/bình luận/i), 'Dạ, cô cảm ơn phụ huynh');
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi bình luận' }));
+    await screen.findByText('Dạ, cô cảm ơn phụ huynh');
+    expect(await counted()).toBe(before + 1);
+    await screen.findByText(`${before + 1} bình luận`);
+  });
+
   test("opened from a card: the sender's own message reads as sent, and its picture opens full screen alone", async () => {
     const session = await signIn('0911000001');
     const { data: item } = await session.api(`loi-nhan/${MESSAGE_IDS.phuHuynhToiGiaoVien}`);
