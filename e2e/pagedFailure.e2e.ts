@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, bell, button, PARENT, pickDate, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
+import { bell, button, PARENT, pickDate, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 const FOOT = 'Không tải được trang tiếp theo';
 
@@ -22,8 +22,6 @@ interface PagedCase {
   secondHasRows: boolean;
   /** Which of the list's reads count, where the screen also reads pages of another range. */
   counts?: (query: unknown) => boolean;
-  /** The lists that also tell a refused page with the server's reason in a dialog. */
-  dialog?: boolean;
 }
 
 /** A role's inbox, opened from the bell. */
@@ -72,7 +70,6 @@ const CASES: PagedCase[] = [
     firstPage: 10,
     secondHasRows: true,
     counts: (query) => JSON.stringify(query).includes(FORTY_DAYS_FROM),
-    dialog: true,
   },
 ];
 
@@ -87,6 +84,13 @@ async function scrollDown(page: Page, times = 8): Promise<void> {
 }
 
 const REASON = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
+
+/** A while after the failure, no dialog has come up (nor the server's reason). */
+async function noDialog(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+  check((await page.getByRole('dialog').filter({ visible: true }).count()) === 0, 'no dialog over the list');
+  check((await page.getByText(REASON, { exact: true }).count()) === 0, 'no dialog with the reason');
+}
 
 const secondPages = async (ctx: E2EContext, c: PagedCase) =>
   (await ctx.requests(c.path)).filter(
@@ -106,15 +110,8 @@ export const tests: E2ETest[] = CASES.map((c) => ({
     // page 2 is asked once, by the scroll (or because the rows leave room), and fails
     await scrollDown(page);
     await page.getByText(FOOT, { exact: true }).waitFor();
-    if (c.dialog) {
-      // the dialog gives the focus back to the range field above the rows: the list stays where it was
-      const footAt = async () => (await page.getByText(FOOT, { exact: true }).boundingBox())?.y ?? null;
-      const before = await footAt();
-      await acceptDialog(page, REASON);
-      await page.waitForTimeout(300);
-      const after = await footAt();
-      check(before !== null && after !== null && Math.abs(after - before) < 2, `the list kept its place under the dialog: the foot at ${before}, then ${after}`);
-    }
+    // the foot alone tells it: no dialog over the list, which would hold it until closed
+    await noDialog(page);
     await button(page, 'Thử lại').last().waitFor();
     check((await secondPages(ctx, c)) === 1, `one request for page 2 of ${c.name}`);
     check((await c.rows(page).count()) === firstRows, 'page 1 stays');
@@ -129,8 +126,7 @@ export const tests: E2ETest[] = CASES.map((c) => ({
       await scrollDown(page, 3);
       await until(() => secondPages(ctx, c), (n) => n === 2, 'a scroll past the end retries, once');
       await page.getByText(FOOT, { exact: true }).waitFor();
-      if (c.dialog) await acceptDialog(page, REASON);
-      await page.waitForTimeout(500);
+      await noDialog(page);
       check((await secondPages(ctx, c)) === 2, 'one retry for that scroll');
     }
 

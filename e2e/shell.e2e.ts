@@ -66,6 +66,7 @@ const expiryTests: E2ETest[] = EXPIRY_CASES.map((c) => ({
     await page.waitForTimeout(1_500);
     check(await text(page, EXPIRED).isVisible(), 'the expiry dialog stays');
     check((await text(page, FAILURE).count()) === 0, "the screen's own error dialog did not show");
+    check((await text(page, 'Gửi không thành công!').count()) === 0, "no failure of the screen's beside it");
     await screenshot(`shell-expiry-${c.name}`);
     await button(page, 'OK').click();
     await waitForLogin(page);

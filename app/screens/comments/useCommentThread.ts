@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { showToast, TypeToast } from '../../common/Notification';
 import { useStoredPages } from '../../components/list/useStoredPages';
+import { isSessionExpiredDialogOpen } from '../../core/api/sessionExpiryDialog';
 import { getMoreComment, refreshComment, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 
@@ -31,7 +32,9 @@ export function resetCommentListOwner(): void {
   listOwner = null;
 }
 
+// Under the session-expiry dialog a write's failure adds nothing: every request fails until the sign-in.
 function errorToast(message: string) {
+  if (isSessionExpiredDialogOpen()) return;
   showToast({ title: translate('notice_t'), message, type: TypeToast.ERROR_BUG });
 }
 
