@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { check, type E2EContext, type E2ETest } from './harness';
-import { button, heading, homeTab, PARENT, recordCard, signIn, text, visible, waitForLogin } from './steps';
+import { button, heading, homeTab, PARENT, PRINCIPAL, recordCard, signIn, tab, text, visible, waitForLogin } from './steps';
 
 const EXPIRED = 'Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!';
 const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
@@ -80,6 +80,8 @@ const expiryTests: E2ETest[] = EXPIRY_CASES.map((c) => ({
 
 interface HeldCase {
   name: string;
+  /** The account (the parent when absent). */
+  user?: string;
   open(page: Page): Promise<void>;
   /** The screen's header title. */
   title: string;
@@ -107,13 +109,30 @@ const HELD_CASES: HeldCase[] = [
     title: 'Sức khỏe của bé',
     open: (page) => button(page, 'Sức khỏe của bé').click(),
   },
+  {
+    name: 'Thực đơn dạng ảnh',
+    title: 'Thực đơn dạng ảnh',
+    async open(page) {
+      await button(page, 'Thực đơn').click();
+      await page.getByRole('dialog', { name: 'Thực đơn' }).getByRole('button', { name: 'Thực đơn dạng ảnh', exact: true }).click();
+    },
+  },
+  {
+    name: "the principal's Quản lý học phí",
+    user: PRINCIPAL,
+    title: 'Quản lý học phí',
+    async open(page) {
+      await tab(page, 'Tiện ích').click();
+      await button(page, 'Quản lý học phí').click();
+    },
+  },
 ];
 
 const heldTests: E2ETest[] = HELD_CASES.map((c) => ({
   name: `shell: while ${c.name} waits for a read that does not come, its "Quay lại" leads back home`,
   timeoutMs: 90_000,
   async run({ page, baseURL, screenshot, readFault }: E2EContext) {
-    await signIn(page, baseURL, PARENT);
+    await signIn(page, baseURL, c.user ?? PARENT);
     // the list before the news detail is read first; only the screen's own reads are held
     if (c.name === 'the news detail') await openNewsList(page);
     await readFault({ mode: 'delay', delayMs: 25_000 });
