@@ -53,12 +53,12 @@ export async function getPHDiemDanhMuon(query: PageQuery): Promise<ResponseBody>
 
 /** The child's attendance record of one day ({`ngay`, `thang`, `nam`}) under `data`. */
 export async function getCurrentStudentStatus(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'record', endpoint: ApiEndpoint.CURRENT_STUDENT_STATUS, params: query })).data;
+  return (await getData({ kind: 'record', nullable: true, endpoint: ApiEndpoint.CURRENT_STUDENT_STATUS, params: query })).data;
 }
 
 /** Saturday twin of `getCurrentStudentStatus`. */
 export async function getCurrentStudentStatusSaturday(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'record', endpoint: ApiEndpoint.CURRENT_STUDENT_STATUS_SATURDAY, params: query })).data;
+  return (await getData({ kind: 'record', nullable: true, endpoint: ApiEndpoint.CURRENT_STUDENT_STATUS_SATURDAY, params: query })).data;
 }
 
 /** The parent marks arrival or pick-up; success is `CREATED`. */
@@ -117,7 +117,8 @@ export async function getListAttendanceClassLate(
 export async function getStatusAttendanceClass(filter: AttendancePhaseFilter): Promise<ResponseBody> {
   return (
     await getData({
-      kind: 'nothing',
+      kind: 'record',
+      nullable: true,
       endpoint: pathOf(ApiEndpoint.POST_STATUS_ATTENDANCE, filter.donViId),
       params: { loaiDiemDanh: filter.loaiDiemDanh },
     })

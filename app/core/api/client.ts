@@ -194,8 +194,14 @@ export type ReplyShape = 'envelope' | 'jsonObject' | 'jsonList';
 
 /** What a reply must be: an envelope whose `data` is of a kind, or a body of another shape. */
 export type ReplyExpectation =
-  | { kind: ReplyKind; reply?: 'envelope' }
-  | { reply: Exclude<ReplyShape, 'envelope'>; kind?: undefined };
+  | { kind: ReplyKind; reply?: 'envelope'; nullable?: boolean }
+  | { reply: Exclude<ReplyShape, 'envelope'>; kind?: undefined; nullable?: undefined };
+
+/** A declared kind; `nullable`: `data` may also be null (a record that may not exist yet). */
+export interface DataExpectation {
+  kind: ReplyKind;
+  nullable?: boolean;
+}
 
 export type RequestArgs = {
   /** A path under the server base, or an absolute address. */
@@ -269,7 +275,7 @@ const isSuccessStatus = (status: unknown): boolean => typeof status === 'number'
  * A successful envelope (a 2xx status, without an error code) whose `data` is not of the declared
  * kind. Error envelopes are not read for their data, so their kind is not checked.
  */
-function isWrongKind(raw: RawResponse, kind: ReplyKind): boolean {
+function isWrongKind(raw: RawResponse, { kind, nullable }: DataExpectation): boolean {
   if (!isSuccessStatus(raw.status) || !isJsonObject(raw.data)) {
     return false;
   }
@@ -277,7 +283,7 @@ function isWrongKind(raw: RawResponse, kind: ReplyKind): boolean {
   if (body.errorCode !== undefined || !isSuccessStatus(body.statusCode)) {
     return false;
   }
-  return !isDataOfKind(body.data, kind);
+  return !(isDataOfKind(body.data, kind) || (nullable === true && body.data === null));
 }
 
 /**
@@ -285,11 +291,15 @@ function isWrongKind(raw: RawResponse, kind: ReplyKind): boolean {
  * declared kind, fails with nothing to read; a success status it came with is dropped too, so that
  * no caller testing the status alone takes it for a success.
  */
-export function checkReplyShape(raw: RawResponse, shape: ReplyShape = 'envelope', kind: ReplyKind = 'nothing'): RawResponse {
+export function checkReplyShape(
+  raw: RawResponse,
+  shape: ReplyShape = 'envelope',
+  expected: DataExpectation = { kind: 'nothing' },
+): RawResponse {
   if (raw.status == null) {
     return raw;
   }
-  if (isExpectedReply(raw.data, shape) && (shape !== 'envelope' || !isWrongKind(raw, kind))) {
+  if (isExpectedReply(raw.data, shape) && (shape !== 'envelope' || !isWrongKind(raw, expected))) {
     return raw;
   }
   const status = isSuccessStatus(raw.status) ? null : raw.status;
@@ -300,15 +310,16 @@ async function send<T>(
   endpoint: string,
   showToast: boolean | undefined,
   run: (address: string) => Promise<RawResponse>,
-  expectation: { reply?: ReplyShape; kind?: ReplyKind },
+  expectation: { reply?: ReplyShape; kind?: ReplyKind; nullable?: boolean },
 ): Promise<ClientResponse<T>> {
+  const expected: DataExpectation = { kind: expectation.kind ?? 'nothing', nullable: expectation.nullable };
   const address = resolveAddress(endpoint);
   let raw: RawResponse;
   if (address === null) {
     raw = REFUSED;
   } else {
     try {
-      raw = checkReplyShape(await run(address), expectation.reply, expectation.kind);
+      raw = checkReplyShape(await run(address), expectation.reply, expected);
     } catch {
       raw = { ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null };
     }
@@ -335,7 +346,7 @@ export function postData<T = ResponseEnvelope>({ endpoint, params, showToast, cr
       }
       const key = requestKeyFor(address, params);
       const raw = await rootServerInstance.post(address, params, { headers: { [REQUEST_KEY_HEADER]: key } });
-      if (raw.ok && isExpectedReply(raw.data) && !isWrongKind(raw, expectation.kind ?? 'nothing')) {
+      if (raw.ok && isExpectedReply(raw.data) && !isWrongKind(raw, { kind: expectation.kind ?? 'nothing', nullable: expectation.nullable })) {
         settleRequestKey(address, params);
       }
       return raw;

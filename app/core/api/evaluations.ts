@@ -83,7 +83,7 @@ export async function getKetQuaDanhGiaHS(hocSinhId: string, formId: string): Pro
 
 /** Average scores per teacher of a school. */
 export function getDiemTrungBinh(id: string, query: PageQuery): Promise<ClientResponse> {
-  return getData({ kind: 'record', endpoint: pathOf(ApiEndpoint.DIEM_TRUNG_BINH, id, 'danh-sach-giao-vien'), params: query });
+  return getData({ kind: 'list', endpoint: pathOf(ApiEndpoint.DIEM_TRUNG_BINH, id, 'danh-sach-giao-vien'), params: query });
 }
 
 /** The evaluations given under one form; rows in `data.data.result`. */

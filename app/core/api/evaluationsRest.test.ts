@@ -58,7 +58,7 @@ const CASES: RestCase[] = [
   ['getChiTietDanhGiaSK', () => getChiTietDanhGiaSK('h'), 'GET', '/danh-gia-sk/h', '', undefined, 'body', 'record'],
   ['postDanhGiaSK', () => postDanhGiaSK(health), 'POST', '/danh-gia-sk', '', health, 'body', 'nothing'],
   ['getDotDanhGiaSK', () => getDotDanhGiaSK({ page: 1, limit: 10 }), 'GET', '/dot-danh-gia-sk/pageable', 'page=1&limit=10', undefined, 'body', 'page'],
-  ['getKiemTraDanhGiaSK has one "/" after the period segment', () => getKiemTraDanhGiaSK('r', 'k'), 'GET', '/danh-gia-sk/dot-danh-gia/r/con/k', '', undefined, 'body', 'record'],
+  ['getKiemTraDanhGiaSK has one "/" after the period segment', () => getKiemTraDanhGiaSK('r', 'k'), 'GET', '/danh-gia-sk/dot-danh-gia/r/con/k', '', undefined, 'body', 'record|null'],
 ];
 
 describeRestCases('evaluations and health', BASE, CASES);

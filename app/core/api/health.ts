@@ -28,5 +28,5 @@ export async function getDotDanhGiaSK(query: PageQuery): Promise<ResponseBody> {
 
 /** Whether a child was evaluated in a health evaluation period. */
 export async function getKiemTraDanhGiaSK(dotDanhGiaId: string, conId: string): Promise<ResponseBody> {
-  return (await getData({ kind: 'record', endpoint: pathOf(ApiEndpoint.KIEM_TRA_DANH_GIA_SK, dotDanhGiaId, 'con', conId) })).data;
+  return (await getData({ kind: 'record', nullable: true, endpoint: pathOf(ApiEndpoint.KIEM_TRA_DANH_GIA_SK, dotDanhGiaId, 'con', conId) })).data;
 }

@@ -87,7 +87,7 @@ const CASES: RestCase[] = [
   ['dongForm takes the id first', () => dongForm('f1', { trangThai: false }), 'PUT', '/danh-gia-hoc-sinh/form/f1', '', { trangThai: false }, 'response', 'nothing'],
   ['xoaForm', () => xoaForm('f1'), 'DELETE', '/danh-gia-hoc-sinh/form/f1', '', undefined, 'response', 'nothing'],
   // teacher evaluations
-  ['getDiemTrungBinh', () => getDiemTrungBinh('t1', { page: 1, limit: 100 }), 'GET', '/danh-gia-co/diem-tb/t1/danh-sach-giao-vien', 'page=1&limit=100', undefined, 'response', 'record'],
+  ['getDiemTrungBinh', () => getDiemTrungBinh('t1', { page: 1, limit: 100 }), 'GET', '/danh-gia-co/diem-tb/t1/danh-sach-giao-vien', 'page=1&limit=100', undefined, 'response', 'list'],
   ['getChiTietDanhGiaGiaoVien', () => getChiTietDanhGiaGiaoVien('f1', { page: 2, limit: 10 }), 'GET', '/danh-gia-co/pageable/form/f1', 'page=2&limit=10', undefined, 'response', 'page'],
   ['getDanhGiaCoGiao', () => getDanhGiaCoGiao('g1', { page: 1, limit: 10 }), 'GET', '/danh-gia-co/chi-tiet-danh-gia/g1', 'page=1&limit=10', undefined, 'response', 'list'],
   ['getDanhGiaCoGiaoDiemTungDot', () => getDanhGiaCoGiaoDiemTungDot('p1', 'd1', { page: 1, limit: 10 }), 'GET', '/danh-gia-co/p1/don-vi/d1/danh-sach-giao-vien', 'page=1&limit=10', undefined, 'response', 'list'],

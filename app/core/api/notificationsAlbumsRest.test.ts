@@ -73,7 +73,7 @@ const CASES: RestCase[] = [
   // surveys
   ['getSurvey', () => getSurvey({ page: 1, limit: 10, trangThai: 1 }), 'GET', '/sotay/khaosat-v2/app', 'page=1&limit=10&trangThai=1', undefined, 'body', 'page'],
   ['getDetailSurvey', () => getDetailSurvey('s1'), 'GET', '/sotay/khaosat-v2/s1', '', undefined, 'body', 'record'],
-  ['getDetailSurveyAns requests only the first id', () => getDetailSurveyAns('s1', 'other'), 'GET', '/sotay/khaosat-v2/s1/tra-loi', '', undefined, 'body', 'record'],
+  ['getDetailSurveyAns requests only the first id', () => getDetailSurveyAns('s1', 'other'), 'GET', '/sotay/khaosat-v2/s1/tra-loi', '', undefined, 'body', 'list'],
   ['postSurvey', () => postSurvey({ khaoSatId: 's1', noiDungTraLoi: [] }), 'POST', '/sotay/khaosat-v2/traloi', '', { khaoSatId: 's1', noiDungTraLoi: [] }, 'response', 'nothing'],
   ['getDanhGiaSoTay', () => getDanhGiaSoTay({ page: 3, limit: 10 }), 'GET', '/sotay/khaosat-v2', 'page=3&limit=10', undefined, 'response', 'page'],
   ['getNguoiTraLoi', () => getNguoiTraLoi('q1', { page: 1, limit: 10, cond: {} }), 'GET', '/sotay/khaosat-v2/cau-hoi/q1/cau-tra-loi', 'page=1&limit=10', undefined, 'response', 'page'],

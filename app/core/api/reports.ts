@@ -62,7 +62,7 @@ export async function getThongKeBCCT(nam: number, thang: number): Promise<Respon
 }
 
 /** Children's monthly figures of a school per class (the class as `donViId` in the query). */
-export const getThongKeNBHS = pageUnitMonth(ApiEndpoint.GET_STAT_NB_HS, 'page');
+export const getThongKeNBHS = pageUnitMonth(ApiEndpoint.GET_STAT_NB_HS, 'nothing');
 
 /** Staff monthly figures of a school; rows in `data.result`. */
 export async function getThongKeNBGV(

@@ -42,7 +42,7 @@ const CASES: RestCase[] = [
   ['getThongKeNBTheoThang', () => getThongKeNBTheoThang(2024, 0), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-thang/thang/0/nam/2024', '', undefined, 'body', 'record'],
   ['getThongKeBC', () => getThongKeBC('s', 2024, 1), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-noi-bo-thang/truong/s/thang/1/nam/2024', '', undefined, 'body', 'list'],
   ['getThongKeBCCT', () => getThongKeBCCT(2024, 1), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-noi-bo-thang/chu-truong/thang/1/nam/2024', '', undefined, 'body', 'list'],
-  ['getThongKeNBHS', () => getThongKeNBHS('s', 2024, 1, { page: 1, limit: 100, donViId: 'l1' }), 'GET', '/bao-cao-noi-bo-v2/thong-ke-hoc-sinh-thang/truong/s/thang/1/nam/2024', 'page=1&limit=100&donViId=l1', undefined, 'body', 'page'],
+  ['getThongKeNBHS', () => getThongKeNBHS('s', 2024, 1, { page: 1, limit: 100, donViId: 'l1' }), 'GET', '/bao-cao-noi-bo-v2/thong-ke-hoc-sinh-thang/truong/s/thang/1/nam/2024', 'page=1&limit=100&donViId=l1', undefined, 'body', 'nothing'],
   ['getThongKeNBGV', () => getThongKeNBGV('s', 2024, 1, { page: 2, limit: 10 }), 'GET', '/bao-cao-noi-bo-v2/thong-ke-giao-vien-thang/truong/s/thang/1/nam/2024', 'page=2&limit=10', undefined, 'body', 'page'],
   // asset damage reports
   ['getDSTaiSanV2', () => getDSTaiSanV2({ page: 1, limit: 100 }), 'GET', '/danh-muc-tai-san/pageable/v2', 'page=1&limit=100', undefined, 'body', 'page'],

@@ -3,8 +3,12 @@ import { describe, expect, test } from '@jest/globals';
 import type { ReplyKind } from './client';
 import { installRecordingAdapter } from './recordingAdapter';
 
-/** What a REST function declares its reply to be: an envelope whose `data` is of a kind, or a body of its own. */
-export type DeclaredReply = ReplyKind | 'jsonObject';
+/**
+ * What a REST function declares its reply to be: an envelope whose `data` is of a kind (`record|null`:
+ * a record that may not exist yet), or a body of its own.
+ */
+export type DeclaredReply = ReplyKind | 'record|null' | 'jsonObject';
+type CheckedKind = Exclude<DeclaredReply, 'nothing' | 'jsonObject'>;
 
 /**
  * One REST function call and the one request it must send: method, path under the server base,
@@ -29,14 +33,15 @@ const GOOD_DATA: Record<DeclaredReply, unknown> = {
   record: { _id: 'a' },
   value: 7,
   nothing: null,
+  'record|null': null,
   jsonObject: { _id: 'a' },
 };
-const WRONG_DATA: Record<ReplyKind, unknown> = {
+const WRONG_DATA: Record<CheckedKind, unknown> = {
   list: { result: [] },
   page: [{ _id: 'a' }],
   record: [{ _id: 'a' }],
+  'record|null': [{ _id: 'a' }],
   value: { _id: 'a' },
-  nothing: null,
 };
 
 const goodReply = (kind: DeclaredReply) =>
@@ -64,7 +69,7 @@ export function describeRestCases(title: string, base: string, cases: RestCase[]
     const kindChecked = cases.filter((row) => row[7] !== 'nothing' && row[7] !== 'jsonObject');
     if (kindChecked.length > 0) {
       test.each(kindChecked)('%s fails a reply whose data is of another kind', async (_name, call, _m, _p, _q, _b, result, kind) => {
-        installRecordingAdapter(() => ({ status: 200, data: { statusCode: 200, data: WRONG_DATA[kind as ReplyKind] } }));
+        installRecordingAdapter(() => ({ status: 200, data: { statusCode: 200, data: WRONG_DATA[kind as CheckedKind] } }));
         const outcome = await call();
         if (result === 'response') {
           expect(outcome).toMatchObject({ ok: false, status: null, problem: 'BAD_REPLY', data: null });

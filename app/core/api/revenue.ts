@@ -48,16 +48,16 @@ export async function getStatHocPhiCT(nam: number, thang: number): Promise<Respo
 }
 
 /** Tuition revenue of a school for a month. */
-export const getListHocPhi = readUnitMonth(ApiEndpoint.GET_THU_HOC_PHI, 'record');
+export const getListHocPhi = readUnitMonth(ApiEndpoint.GET_THU_HOC_PHI, 'list');
 
 /** Tuition deductions of a school for a month. */
-export const getListGiamTruHocPhi = pageUnitMonth(ApiEndpoint.GET_GIAM_TRU_HOC_PHI, 'page');
+export const getListGiamTruHocPhi = pageUnitMonth(ApiEndpoint.GET_GIAM_TRU_HOC_PHI, 'list');
 
 /** Salaries of a school for a month, as an expense. */
-export const getListLuongThang = pageUnitMonth(ApiEndpoint.GET_CHI_LUONG_THANG, 'page');
+export const getListLuongThang = pageUnitMonth(ApiEndpoint.GET_CHI_LUONG_THANG, 'list');
 
 /** Purchase invoices of a school for a month. */
-export const getListHoaDonMuaHang = pageUnitMonth(ApiEndpoint.GET_CHI_HOA_DON_MUA_HANG, 'page');
+export const getListHoaDonMuaHang = pageUnitMonth(ApiEndpoint.GET_CHI_HOA_DON_MUA_HANG, 'list');
 
 /** Income lines; rows in `data.result`. */
 export async function getListThu(query: PageQuery): Promise<ResponseBody> {

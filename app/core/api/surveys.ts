@@ -14,7 +14,7 @@ export async function getDetailSurvey(id: string): Promise<ResponseBody> {
 
 /** The user's answers to one survey. Callers also pass a second id, which the request leaves out. */
 export async function getDetailSurveyAns(id: string, _unused?: unknown): Promise<ResponseBody> {
-  return (await getData({ kind: 'record', endpoint: pathOf(ApiEndpoint.DETAIL_KHAO_SAT, id, 'tra-loi') })).data;
+  return (await getData({ kind: 'list', endpoint: pathOf(ApiEndpoint.DETAIL_KHAO_SAT, id, 'tra-loi') })).data;
 }
 
 /** Submits the user's answer sheet; success is HTTP 201. */
