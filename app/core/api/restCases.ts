@@ -1,7 +1,9 @@
 import { describe, expect, test } from '@jest/globals';
 
+import { CREATE_ROUTES } from '../../../devserver/requestKeys';
 import type { ReplyKind } from './client';
 import { installRecordingAdapter } from './recordingAdapter';
+import { REQUEST_KEY_HEADER } from './requestKeys';
 
 /**
  * What a REST function declares its reply to be: an envelope whose `data` is of a kind (`record|null`:
@@ -44,6 +46,13 @@ const WRONG_DATA: Record<CheckedKind, unknown> = {
   value: { _id: 'a' },
 };
 
+/** The POST routes that the server takes as creates, as patterns of paths. */
+const CREATE_PATHS = Object.entries(CREATE_ROUTES)
+  .filter(([, create]) => create)
+  .map(([route]) => new RegExp(`^${route.replace(/^POST /, '').replace(/:[^/]+/g, '[^/]+')}$`));
+
+const isCreate = (method: string, path: string) => method === 'POST' && CREATE_PATHS.some((pattern) => pattern.test(path));
+
 const goodReply = (kind: DeclaredReply) =>
   kind === 'jsonObject' ? GOOD_DATA.jsonObject : { statusCode: 200, data: GOOD_DATA[kind] };
 
@@ -59,6 +68,8 @@ export function describeRestCases(title: string, base: string, cases: RestCase[]
       const [request] = requests;
       expect([request.method, request.address, request.query]).toEqual([method, base + path, query]);
       expect(request.body).toEqual(body);
+      // a create carries its request key, and no other request does
+      expect(typeof request.headers[REQUEST_KEY_HEADER]).toBe(isCreate(method, path) ? 'string' : 'undefined');
       if (result === 'response') {
         expect(outcome).toMatchObject({ ok: true, status: 200, data: reply });
       } else {
