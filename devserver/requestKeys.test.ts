@@ -59,6 +59,12 @@ const SAMPLES: [route: string, account: string, body: () => object][] = [
     () => ({ ghiChu: 'Cánh quạt bị gãy', giaTri: 2_400_000, loaiTaiSan: 'Lớp', taiSanId: ASSET_IDS.quatTranMam1, lopId: SEED_IDS.lopMam1, soLuong: '2', tenDayDu: 'Quạt trần', trangThai: 'Chưa xác nhận' }),
   ],
   [
+    'POST /danh-gia-truong',
+    PARENT,
+    () => ({ donViId: SEED_IDS.truongHoaSen, coSoVatChat: 5, chatLuongGiaoDuc: 4, anNinhVeSinhThucDon: 5, phatTrienCuaTre: 5, tuongXungVoiHocPhi: 4, comment: 'Cô giáo tận tâm' }),
+  ],
+  ['POST /tin-quang-cao', PARENT, () => ({ vaiTroNhanTinTuc: 'Tất cả', loaiTin: 'Khác', tieuDe: 'Bán xe đạp', mucUuTien: 1, anhDaiDien: 'http://x.test/a.png', moTa: 'Liên hệ 0911' })],
+  [
     'POST /notifications/send-all',
     PRINCIPAL,
     () => ({ title: 'Họp phụ huynh', content: 'Thứ bảy này, 8 giờ.', htmlContent: '<p>Họp</p>', sentType: 0, type: 'KHAC', repeat: 'KHONG_LAP', dayRepeat: 0, thoiGianGuiTB: '14:05', systemRole: ['PhuHuynh'] }),
@@ -78,6 +84,28 @@ describe('request keys of creates', () => {
     const posts = Object.keys(WRITE_POLICY).filter((key) => key.startsWith('POST '));
     expect(posts.filter((key) => !Object.hasOwn(CREATE_ROUTES, key))).toEqual([]);
     expect(Object.keys(CREATE_ROUTES).filter((key) => !posts.includes(key))).toEqual([]);
+  });
+
+  test('every create row of the table passes through the key check', async () => {
+    const server = startTestServer();
+    const { db } = storeOf(server.app)!;
+    const failures: string[] = [];
+    for (const route of Object.keys(CREATE_ROUTES).filter((key) => CREATE_ROUTES[key])) {
+      // a sample account holding one of the row's modules, signed in with that role
+      const { modules } = WRITE_POLICY[route];
+      const holder = db.users
+        .flatMap((user) => user.roles.map((role, index) => ({ user, index, codes: db.roles.find((r) => r._id === role.roleId)?.modules ?? [] })))
+        .find(({ codes }) => modules.length === 0 || modules.some((code) => codes.includes(code)));
+      if (!holder) {
+        failures.push(`${route}: no sample account may send it`);
+        continue;
+      }
+      const token = await server.tokenOf(holder.user.username, holder.index);
+      const path = pathOf(route).replace(/:[^/]+/g, '6650a1000000000000000001');
+      const reply = await post(server, token, path, {}, 'x');
+      if (reply.status !== 400 || !reply.text.includes('Mã yêu cầu không hợp lệ')) failures.push(`${route}: ${reply.status} ${reply.text.slice(0, 80)}`);
+    }
+    expect(failures).toEqual([]);
   });
 
   test('the samples are creates of the table', () => {
