@@ -16,7 +16,7 @@ import {
   putWorkAttendanceOutOfOffice,
   putXacNhanTrongMuon,
 } from './index';
-import { describeRestCases, type RestCase } from './restCases';
+import { describeRestCases, type RestCase } from '../../testing/restCases';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({

@@ -29,7 +29,7 @@ import {
   setHeader,
 } from './index';
 import { installRecordingAdapter } from './recordingAdapter';
-import { describeRestCases, type RestCase } from './restCases';
+import { describeRestCases, type RestCase } from '../../testing/restCases';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({

@@ -37,7 +37,7 @@ import {
   xoaThoiKhoaBieuAnh,
   xoaThucDonAnh,
 } from './index';
-import { describeRestCases, type RestCase } from './restCases';
+import { describeRestCases, type RestCase } from '../../testing/restCases';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({

@@ -1,9 +1,9 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { CREATE_ROUTES } from '../../../devserver/requestKeys';
-import type { ReplyKind } from './client';
-import { installRecordingAdapter } from './recordingAdapter';
-import { REQUEST_KEY_HEADER } from './requestKeys';
+import { CREATE_ROUTES } from '../../devserver/requestKeys';
+import type { ReplyKind } from '../core/api/client';
+import { installRecordingAdapter } from '../core/api/recordingAdapter';
+import { REQUEST_KEY_HEADER } from '../core/api/requestKeys';
 
 /**
  * What a REST function declares its reply to be: an envelope whose `data` is of a kind (`record|null`:
