@@ -63,6 +63,7 @@ import { SAMPLE_OTP } from './seed';
 import { type Actor, DevStore, type RequestLogEntry } from './store';
 import { staticHandler } from './static';
 import { uploadRoutes } from './uploads';
+import { requestKeyGuard } from './requestKeys';
 import { writePolicyGuard } from './writePolicy';
 
 export interface DevServerOptions {
@@ -205,6 +206,7 @@ export function createDevServer(options: DevServerOptions = {}) {
       c.res = c.json(errorEnvelope(503, 'NETWORK_DROPPED', 'Không có phản hồi'), 503);
     } else {
       await next();
+      if (fault?.mode === 'lost') c.res = c.html(FAULT_HTML_PAGE, fault.status as 502);
     }
     // replies carry tokens and personal records: no cache keeps them
     c.header('Cache-Control', 'no-store');
@@ -223,6 +225,8 @@ export function createDevServer(options: DevServerOptions = {}) {
 
   // every write passes the write policy before its handler
   app.use(`${API_PREFIX}/*`, writePolicyGuard(API_PREFIX));
+  // a repeated request key of a create is answered with its first result
+  app.use(`${API_PREFIX}/*`, requestKeyGuard(API_PREFIX, store));
 
   const api = new Hono<DevEnv>();
   for (const routes of ROUTE_MODULES) api.route('/', routes(store));

@@ -64,7 +64,7 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-const FAULT_MODES: readonly ReadFault['mode'][] = ['status', 'html', 'body', 'drop', 'delay'];
+const FAULT_MODES: readonly ReadFault['mode'][] = ['status', 'html', 'body', 'drop', 'delay', 'lost'];
 /** A late reply is bounded, so that a test cannot hold the server. */
 const MAX_DELAY_MS = 30_000;
 
@@ -89,8 +89,8 @@ export function readFaultOf(body: Record<string, unknown>): ReadFault | null {
   if (mode === 'off') return null;
   if (!FAULT_MODES.includes(mode as ReadFault['mode'])) throw badRequest('BAD_REQUEST', `mode phải là một trong off, ${FAULT_MODES.join(', ')}`);
   // an HTML page or a stray body may come with 200: a login page or a broken gateway says "OK"
-  const status = Number(body.status ?? (mode === 'body' ? 200 : mode === 'html' ? 502 : 500));
-  const lowest = mode === 'html' || mode === 'body' ? 200 : 400;
+  const status = Number(body.status ?? (mode === 'body' ? 200 : mode === 'html' || mode === 'lost' ? 502 : 500));
+  const lowest = mode === 'html' || mode === 'body' || mode === 'lost' ? 200 : 400;
   if (!Number.isInteger(status) || status < lowest || status > 599) throw badRequest('BAD_REQUEST', `status phải là mã từ ${lowest} đến 599`);
   if (mode === 'body' && !('body' in body)) throw badRequest('BAD_REQUEST', 'mode body cần có body');
   const delayMs = Number(body.delayMs ?? 0);

@@ -87,9 +87,10 @@ export interface ReadFault {
   /**
    * `status`: the contract's JSON error; `html`: an HTML page (a proxy's error page, or a Wi-Fi
    * login page with 200); `body`: the raw JSON `body` with `status` (`{}`, `{"data":null}`);
-   * `drop`: no reply; `delay`: a late, normal reply.
+   * `drop`: no reply; `delay`: a late, normal reply; `lost`: the request is handled (a write is
+   * stored) but its reply is lost on the way back, an HTML page taking its place.
    */
-  mode: 'status' | 'html' | 'body' | 'drop' | 'delay';
+  mode: 'status' | 'html' | 'body' | 'drop' | 'delay' | 'lost';
   status: number;
   delayMs: number;
   methods: string[];

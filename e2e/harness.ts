@@ -27,7 +27,8 @@ export interface E2EContext {
   timeShift(minutes: number, window?: string): Promise<Record<string, unknown>>;
   /**
    * Faults the API's reads (GET unless `methods` says otherwise): "status" answers 500 (or
-   * `status`), "drop" cuts the connection with no reply, "delay" answers `delayMs` late; paths
+   * `status`), "drop" cuts the connection with no reply, "delay" answers `delayMs` late, "lost"
+   * handles the request (a write is stored) and answers a 502 HTML page instead; paths
    * under `except` pass. "off" ends it, as does a reset.
    */
   readFault(fault: ReadFaultRequest): Promise<void>;
@@ -46,7 +47,7 @@ export interface E2EContext {
 }
 
 export interface ReadFaultRequest {
-  mode: 'off' | 'status' | 'html' | 'body' | 'drop' | 'delay';
+  mode: 'off' | 'status' | 'html' | 'body' | 'drop' | 'delay' | 'lost';
   status?: number;
   delayMs?: number;
   methods?: string[];

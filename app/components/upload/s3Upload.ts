@@ -26,6 +26,7 @@ export function uploadMultipleS3(
   isPublic: boolean,
 ): Promise<ClientResponse<ResponseEnvelope<UploadSlot[]>>> {
   return postData<ResponseEnvelope<UploadSlot[]>>({
+    kind: 'list',
     endpoint: ApiEndpoint.UPLOAD_S3_MULTIPLE,
     params: { prefix: timePrefix(), public: isPublic, files },
   });
@@ -73,7 +74,7 @@ export async function uploadMultipleData(files: FormFileSource[], isPublic: bool
     // a file could not be read: nothing was sent
     return { ok: false, status: null, problem: 'CLIENT_ERROR', data: null };
   }
-  return postFormData({ endpoint: ApiEndpoint.UPLOAD_DATA_MULTIPLE, params: form });
+  return postFormData({ kind: 'list', endpoint: ApiEndpoint.UPLOAD_DATA_MULTIPLE, params: form });
 }
 
 /** Multipart upload of one file ("public", "file", "filename"). */
@@ -86,5 +87,5 @@ export async function uploadSingleData(file: FormFileSource, isPublic: boolean):
   } catch {
     return { ok: false, status: null, problem: 'CLIENT_ERROR', data: null };
   }
-  return postFormData({ endpoint: ApiEndpoint.UPLOADE_DATA_SINGLE, params: form });
+  return postFormData({ kind: 'record', endpoint: ApiEndpoint.UPLOADE_DATA_SINGLE, params: form });
 }

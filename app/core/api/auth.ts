@@ -35,24 +35,24 @@ export interface ChangePasswordBody {
 
 /** Sign-in; success is HTTP 201 and `data.data` the role sessions of the account. */
 export function login(body: LoginBody): Promise<ClientResponse> {
-  return postData({ endpoint: ApiEndpoint.LOGIN, params: body });
+  return postData({ kind: 'list', endpoint: ApiEndpoint.LOGIN, params: body });
 }
 
 /** Registration; success is HTTP 201. */
 export function register(body: RegisterBody): Promise<ClientResponse> {
-  return postData({ endpoint: ApiEndpoint.REGISTER, params: body });
+  return postData({ kind: 'nothing', endpoint: ApiEndpoint.REGISTER, params: body });
 }
 
 /** Ends the device's sign-in on the server; without a body, none is sent. */
 export function logout(body?: { clientDeviceId: string }): Promise<ClientResponse> {
-  return postData({ endpoint: ApiEndpoint.LOGOUT, params: body });
+  return postData({ kind: 'nothing', endpoint: ApiEndpoint.LOGOUT, params: body });
 }
 
 export function forgotPassword(body: ForgotPasswordBody): Promise<ClientResponse> {
-  return postData({ endpoint: ApiEndpoint.FORGOT_PASSWORD, params: body });
+  return postData({ kind: 'nothing', endpoint: ApiEndpoint.FORGOT_PASSWORD, params: body });
 }
 
 /** Password change; success is HTTP 201 and `data.data.accessToken` the new token. */
 export function handlechangePassword(body: ChangePasswordBody): Promise<ClientResponse> {
-  return postData({ endpoint: ApiEndpoint.CHANGE_PASSWORD, params: body });
+  return postData({ kind: 'record', endpoint: ApiEndpoint.CHANGE_PASSWORD, params: body });
 }

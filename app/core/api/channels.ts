@@ -13,14 +13,14 @@ export interface VideoChannelEntry {
 
 /** The videos of one unit ({`donViId`, `page`, `limit`}); rows in `data.result`. */
 export async function getVideoChannel(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ endpoint: ApiEndpoint.LIST_ALBUM_VIDEO, params: query })).data;
+  return (await getData({ kind: 'page', endpoint: ApiEndpoint.LIST_ALBUM_VIDEO, params: query })).data;
 }
 
 /** Adds videos; success is `CREATED`. */
 export async function postVideoChannel(body: VideoChannelEntry[]): Promise<ResponseBody> {
-  return (await postData({ endpoint: ApiEndpoint.DETAIL_ALBUM_VIDEO, params: body })).data;
+  return (await postData({ kind: 'nothing', create: true, endpoint: ApiEndpoint.DETAIL_ALBUM_VIDEO, params: body })).data;
 }
 
 export function deleteVideoChannel(id: string): Promise<ClientResponse> {
-  return delData({ endpoint: pathOf(ApiEndpoint.DETAIL_ALBUM_VIDEO, id) });
+  return delData({ kind: 'nothing', endpoint: pathOf(ApiEndpoint.DETAIL_ALBUM_VIDEO, id) });
 }

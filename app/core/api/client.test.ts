@@ -55,20 +55,20 @@ describe('request addresses', () => {
     ['an absolute address of another host', 'https://banks.example/v2/banks', 'https://banks.example/v2/banks'],
   ])('%s', async (_case, endpoint, address) => {
     const requests = installRecordingAdapter();
-    await getData({ endpoint });
+    await getData({ kind: 'nothing', endpoint });
     expect(requests.map((r) => r.address)).toEqual([address]);
   });
 
   test('a path argument cannot add segments or climb to another endpoint', async () => {
     const requests = installRecordingAdapter();
-    await getData({ endpoint: pathOf('/con', 'a/b?c#d') });
+    await getData({ kind: 'nothing', endpoint: pathOf('/con', 'a/b?c#d') });
     expect(requests[0].url).toBe(`${BASE}con/a%2Fb%3Fc%23d`);
 
-    await getData({ endpoint: pathOf('/con', '%2e%2e') });
+    await getData({ kind: 'nothing', endpoint: pathOf('/con', '%2e%2e') });
     expect(requests[1].url).toBe(`${BASE}con/%252e%252e`);
 
     for (const endpoint of [pathOf('/user', '..'), pathOf('/user', '.', 'x'), '/user/%2e%2E/x']) {
-      const response = await delData({ endpoint });
+      const response = await delData({ kind: 'nothing', endpoint });
       expect(response).toMatchObject({ ok: false, status: null, data: null });
     }
     expect(requests).toHaveLength(2);
@@ -77,10 +77,10 @@ describe('request addresses', () => {
   test('a path whose value is empty is not sent: it would ask the list or another endpoint', async () => {
     const requests = installRecordingAdapter();
     for (const endpoint of [pathOf('/don-vi/', ''), pathOf('/user/giaoVien/', '', 'lop', 'l1'), pathOf('/con', '', 'xoa-lop')]) {
-      const response = await getData({ endpoint });
+      const response = await getData({ kind: 'nothing', endpoint });
       expect(response).toMatchObject({ ok: false, status: null, data: null });
     }
-    await getData({ endpoint: pathOf('/don-vi/', 'd1') });
+    await getData({ kind: 'nothing', endpoint: pathOf('/don-vi/', 'd1') });
     expect(requests.map((r) => r.url)).toEqual([`${BASE}don-vi/d1`]);
   });
 });
@@ -94,16 +94,16 @@ describe('the bearer header', () => {
     ['the same host outside the API', 'https://school.example/api-other/x', undefined],
   ])('a request to %s', async (_case, endpoint, authorization) => {
     const requests = installRecordingAdapter();
-    await getData({ endpoint });
+    await getData({ kind: 'nothing', endpoint });
     expect(requests[0].headers.Authorization).toBe(authorization);
   });
 
   test('is replaced for later requests and can be removed', async () => {
     const requests = installRecordingAdapter();
     setHeader('Authorization', 'Bearer token-2');
-    await postData({ endpoint: '/a' });
+    await postData({ kind: 'nothing', endpoint: '/a' });
     clearAuthorization();
-    await postData({ endpoint: '/b' });
+    await postData({ kind: 'nothing', endpoint: '/b' });
     expect(requests.map((r) => r.headers.Authorization)).toEqual(['Bearer token-2', undefined]);
     expect(getHeader('Authorization')).toBeUndefined();
   });
@@ -113,6 +113,7 @@ describe('request operations', () => {
   test('GET writes nested query members in bracket form that the server reads back', async () => {
     const requests = installRecordingAdapter();
     await getData({
+      kind: 'nothing',
       endpoint: '/diem-danh/pageable',
       params: {
         page: 2,
@@ -146,10 +147,10 @@ describe('request operations', () => {
   });
 
   test.each<[string, () => Promise<unknown>, Partial<RecordedRequest>]>([
-    ['POST without params sends no body', () => postData({ endpoint: '/x' }), { method: 'POST', body: undefined }],
-    ['POST sends params as JSON', () => postData({ endpoint: '/x', params: { a: 1 } }), { body: { a: 1 } }],
-    ['PUT sends params as JSON', () => putData({ endpoint: '/x', params: {} }), { method: 'PUT', body: {} }],
-    ['DELETE writes params into the query', () => delData({ endpoint: '/x', params: { id: 'a' } }), { query: 'id=a' }],
+    ['POST without params sends no body', () => postData({ kind: 'nothing', endpoint: '/x' }), { method: 'POST', body: undefined }],
+    ['POST sends params as JSON', () => postData({ kind: 'nothing', endpoint: '/x', params: { a: 1 } }), { body: { a: 1 } }],
+    ['PUT sends params as JSON', () => putData({ kind: 'nothing', endpoint: '/x', params: {} }), { method: 'PUT', body: {} }],
+    ['DELETE writes params into the query', () => delData({ kind: 'nothing', endpoint: '/x', params: { id: 'a' } }), { query: 'id=a' }],
   ])('%s', async (_case, run, expected) => {
     const requests = installRecordingAdapter();
     await run();
@@ -158,7 +159,7 @@ describe('request operations', () => {
 
   test('PUT hands its extra options to the request', async () => {
     const requests = installRecordingAdapter();
-    await putData({ endpoint: '/x', params: { a: 1 }, query: { headers: { 'X-Extra': 'yes' } } });
+    await putData({ kind: 'nothing', endpoint: '/x', params: { a: 1 }, query: { headers: { 'X-Extra': 'yes' } } });
     expect(requests[0].headers['X-Extra']).toBe('yes');
   });
 
@@ -166,7 +167,7 @@ describe('request operations', () => {
     const requests = installRecordingAdapter();
     const form = new FormData();
     form.append('public', 'true');
-    await postFormData({ endpoint: '/file/image/single', params: form });
+    await postFormData({ kind: 'nothing', endpoint: '/file/image/single', params: form });
     expect(requests[0].headers['Content-Type']).toBe('multipart/form-data');
     expect(requests[0].body).toEqual([['public', 'true']]);
   });
@@ -182,7 +183,7 @@ describe('request operations', () => {
     ['no reply at all', { network: true }, { ok: false, status: null, data: null, problem: 'NETWORK_ERROR' }],
   ])('%s completes normally, with no dialog and no sign-out', async (_case, reply, expected) => {
     const requests = installRecordingAdapter(() => reply);
-    await expect(getData({ endpoint: '/x' })).resolves.toMatchObject(expected);
+    await expect(getData({ kind: 'nothing', endpoint: '/x' })).resolves.toMatchObject(expected);
     expect(requests).toHaveLength(1);
     expect(fakeDialog.shown).toEqual([]);
   });
@@ -206,7 +207,7 @@ describe('the shape of a reply', () => {
     ['an empty object with an error status', { status: 500, data: {} }, { ...BROKEN, status: 500 }],
   ])('%s is a failed reply with nothing to read', async (_case, reply, expected) => {
     installRecordingAdapter(() => reply);
-    for (const call of [() => getData({ endpoint: '/x' }), () => postData({ endpoint: '/x' }), () => putData({ endpoint: '/x' })]) {
+    for (const call of [() => getData({ kind: 'nothing', endpoint: '/x' }), () => postData({ kind: 'nothing', endpoint: '/x' }), () => putData({ kind: 'nothing', endpoint: '/x' })]) {
       await expect(call()).resolves.toEqual(expect.objectContaining(expected));
     }
   });
@@ -221,14 +222,14 @@ describe('the shape of a reply', () => {
     ],
   ])('%s is read as it came', async (_case, reply, expected) => {
     installRecordingAdapter(() => reply);
-    await expect(getData({ endpoint: '/x' })).resolves.toMatchObject(expected);
+    await expect(getData({ kind: 'nothing', endpoint: '/x' })).resolves.toMatchObject(expected);
   });
 
   test('a broken reply shows the toast of a failure when asked', async () => {
     installRecordingAdapter(() => ({ status: 200, data: PROXY_PAGE }));
     const shown: string[] = [];
     require('./errors').setToastPresenter((message: string) => void shown.push(message));
-    await getData({ endpoint: '/x', showToast: true });
+    await getData({ kind: 'nothing', endpoint: '/x', showToast: true });
     require('./errors').setToastPresenter(null);
     expect(shown).toEqual([BAD_REPLY]);
   });
@@ -269,7 +270,7 @@ describe('session expiry on a 401 reply', () => {
 
   test('signs out once, keeps the name and token, drops the bearer and leads to Login', async () => {
     const requests = answer401();
-    const response = await getData({ endpoint: '/user/me' });
+    const response = await getData({ kind: 'nothing', endpoint: '/user/me' });
 
     expect(response).toMatchObject({ ok: false, status: 401, data: expiredBody });
     expect(requests.map((r) => [r.method, r.address, r.body, r.headers.Authorization])).toEqual([
@@ -293,7 +294,7 @@ describe('session expiry on a 401 reply', () => {
   test.each(['Login', 'Register', 'Launching'])('on %s the screen handles the 401 itself', async (route) => {
     fakeRoute.name = route;
     const requests = answer401();
-    await expect(postData({ endpoint: '/auth/login/mobile', params: {} })).resolves.toMatchObject({ status: 401 });
+    await expect(postData({ kind: 'nothing', endpoint: '/auth/login/mobile', params: {} })).resolves.toMatchObject({ status: 401 });
     expect(requests).toHaveLength(1);
     expect(fakeDialog.shown).toEqual([]);
     expect(getHeader('Authorization')).toBe('Bearer token-1');
@@ -302,21 +303,21 @@ describe('session expiry on a 401 reply', () => {
   test('runs while no screen is shown yet', async () => {
     fakeRoute.name = '';
     const requests = answer401();
-    await getData({ endpoint: '/x' });
+    await getData({ kind: 'nothing', endpoint: '/x' });
     expect(requests.filter(isLogout)).toHaveLength(1);
     expect(fakeDialog.shown).toHaveLength(1);
   });
 
   test('a sign-out that also answers 401 does not loop', async () => {
     const requests = answer401({ status: 401, data: expiredBody });
-    await getData({ endpoint: '/x' });
+    await getData({ kind: 'nothing', endpoint: '/x' });
     expect(requests.filter(isLogout)).toHaveLength(1);
     expect(fakeDialog.shown).toHaveLength(1);
   });
 
   test('a sign-out that gets no reply still ends the session', async () => {
     answer401({ network: true });
-    await getData({ endpoint: '/x' });
+    await getData({ kind: 'nothing', endpoint: '/x' });
     expect(LocalStorage.remove).toHaveBeenCalledTimes(2);
     expect(fakeDialog.shown).toHaveLength(1);
   });
@@ -330,7 +331,7 @@ describe('session expiry on a 401 reply', () => {
           })
         : { status: 401, data: expiredBody },
     );
-    const pending = Promise.all([getData({ endpoint: '/a' }), postData({ endpoint: '/b' }), delData({ endpoint: '/c' })]);
+    const pending = Promise.all([getData({ kind: 'nothing', endpoint: '/a' }), postData({ kind: 'nothing', endpoint: '/b' }), delData({ kind: 'nothing', endpoint: '/c' })]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     releaseLogout();
     const responses = await pending;
@@ -340,24 +341,24 @@ describe('session expiry on a 401 reply', () => {
     expect(fakeDialog.shown).toHaveLength(1);
 
     // A late 401 of the same expired session starts nothing more.
-    await getData({ endpoint: '/d' });
+    await getData({ kind: 'nothing', endpoint: '/d' });
     expect(requests.filter(isLogout)).toHaveLength(1);
     expect(fakeDialog.shown).toHaveLength(1);
   });
 
   test('a new token after the expiry makes the next 401 a new expiry', async () => {
     const requests = answer401();
-    await getData({ endpoint: '/a' });
+    await getData({ kind: 'nothing', endpoint: '/a' });
     pressDialogOk();
     setHeader('Authorization', 'Bearer token-2');
-    await getData({ endpoint: '/b' });
+    await getData({ kind: 'nothing', endpoint: '/b' });
     expect(requests.filter(isLogout).map((r) => r.headers.Authorization)).toEqual(['Bearer token-1', 'Bearer token-2']);
     expect(fakeDialog.shown).toHaveLength(2);
   });
 
   test("the caller's error dialog does not replace the expiry dialog", async () => {
     answer401();
-    const response = await getData({ endpoint: '/x' });
+    const response = await getData({ kind: 'nothing', endpoint: '/x' });
     handleErrorApiWithStatusCode(response.data?.errorCode);
     expect(fakeDialog.state).toMatchObject({ isVisible: true, content: EXPIRED_TEXT });
 

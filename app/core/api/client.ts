@@ -5,6 +5,7 @@ import { getActiveRouteState, reset, ScreenName } from '../navigation';
 import { LocalStorage } from '../storage';
 import { ApiEndpoint } from './endpoints';
 import { BAD_REPLY, handleErrorApi } from './errors';
+import { REQUEST_KEY_HEADER, requestKeyFor, settleRequestKey } from './requestKeys';
 import { beginSessionExpiry, showSessionExpiredDialog } from './sessionExpiryDialog';
 import type { ClientResponse, ResponseEnvelope } from './types';
 
@@ -21,7 +22,16 @@ const SCHEME = /^[a-z][a-z\d+\-.]*:\/\//i;
 
 const SERVER_BASE = ApiEndpoint.ROOT_API.endsWith('/') ? ApiEndpoint.ROOT_API : `${ApiEndpoint.ROOT_API}/`;
 
-/** The one HTTP client of the app; no time-out: a request waits until a reply or the transport gives up. */
+/**
+ * How long a read waits for its reply before it fails (`TIMEOUT_ERROR`), so that a screen never
+ * waits for ever; generous, so that slow networks still get their reply.
+ */
+export const READ_TIMEOUT_MS = 30_000;
+
+/**
+ * The one HTTP client of the app. Reads time out after `READ_TIMEOUT_MS`; writes have no time-out:
+ * a write waits until a reply or the transport gives up, since failing it early would not undo it.
+ */
 export const rootServerInstance = create({
   baseURL: SERVER_BASE,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -167,14 +177,13 @@ rootServerInstance.addAsyncResponseTransform(async (response) => {
 
 // ---- request operations -------------------------------------------------------------------------
 
-export interface RequestArgs {
-  /** A path under the server base, or an absolute address. */
-  endpoint: string;
-  params?: object;
-  showToast?: boolean;
-  /** What a successful body must be; the contract's envelope unless the function declares otherwise. */
-  reply?: ReplyShape;
-}
+/**
+ * The kind of a successful envelope's `data`, declared by each REST function beside its request:
+ * `list` an array; `page` an object whose `result` is an array (and `total` a number when present);
+ * `record` an object that is not an array; `value` a number, boolean or text; `nothing` not read
+ * (anything, null too).
+ */
+export type ReplyKind = 'list' | 'page' | 'record' | 'value' | 'nothing';
 
 /**
  * `envelope`: the school server's `{ statusCode, data }`. `jsonObject`: a JSON object of its own
@@ -185,15 +194,40 @@ export interface RequestArgs {
  */
 export type ReplyShape = 'envelope' | 'jsonObject' | 'jsonList';
 
-export interface PutRequestArgs extends RequestArgs {
+/** What a reply must be: an envelope whose `data` is of a kind, or a body of another shape. */
+export type ReplyExpectation =
+  | { kind: ReplyKind; reply?: 'envelope'; nullable?: boolean }
+  | { reply: Exclude<ReplyShape, 'envelope'>; kind?: undefined; nullable?: undefined };
+
+/** A declared kind; `nullable`: `data` may also be null (a record that may not exist yet). */
+export interface DataExpectation {
+  kind: ReplyKind;
+  nullable?: boolean;
+}
+
+export type RequestArgs = {
+  /** A path under the server base, or an absolute address. */
+  endpoint: string;
+  params?: object;
+  showToast?: boolean;
+} & ReplyExpectation;
+
+/**
+ * A POST that stores a new record: it carries a request key, the same across the retries of one
+ * unchanged body, so that a retry after a lost reply stores nothing twice.
+ */
+export type CreateRequestArgs = RequestArgs & { create?: boolean };
+
+export type PutRequestArgs = RequestArgs & {
   /** Extra request options, handed to the request unchanged. */
   query?: AxiosRequestConfig;
-}
+};
 
 export interface FormRequestArgs {
   endpoint: string;
   params: FormData;
   showToast?: boolean;
+  kind: ReplyKind;
 }
 
 export type RawResponse = {
@@ -221,15 +255,56 @@ export function isExpectedReply(body: unknown, shape: ReplyShape = 'envelope'): 
   return isJsonObject(body) && (shape === 'jsonObject' || typeof body.statusCode === 'number');
 }
 
+/** True when `data` is of the declared kind. */
+export function isDataOfKind(data: unknown, kind: ReplyKind): boolean {
+  switch (kind) {
+    case 'list':
+      return Array.isArray(data);
+    case 'page':
+      return isJsonObject(data) && Array.isArray(data.result) && (data.total === undefined || typeof data.total === 'number');
+    case 'record':
+      return isJsonObject(data);
+    case 'value':
+      return typeof data === 'number' || typeof data === 'boolean' || typeof data === 'string';
+    case 'nothing':
+      return true;
+  }
+}
+
+const isSuccessStatus = (status: unknown): boolean => typeof status === 'number' && status >= 200 && status < 300;
+
 /**
- * A reply whose body is not of the declared shape fails with nothing to read; a success status it
- * came with is dropped too, so that no caller testing the status alone takes it for a success.
+ * A successful envelope (a 2xx status, without an error code) whose `data` is not of the declared
+ * kind. Error envelopes are not read for their data, so their kind is not checked.
  */
-export function checkReplyShape(raw: RawResponse, shape: ReplyShape = 'envelope'): RawResponse {
-  if (raw.status == null || isExpectedReply(raw.data, shape)) {
+function isWrongKind(raw: RawResponse, { kind, nullable }: DataExpectation): boolean {
+  if (!isSuccessStatus(raw.status) || !isJsonObject(raw.data)) {
+    return false;
+  }
+  const body = raw.data;
+  if (body.errorCode !== undefined || !isSuccessStatus(body.statusCode)) {
+    return false;
+  }
+  return !(isDataOfKind(body.data, kind) || (nullable === true && body.data === null));
+}
+
+/**
+ * A reply whose body is not of the declared shape, or an envelope whose `data` is not of the
+ * declared kind, fails with nothing to read; a success status it came with is dropped too, so that
+ * no caller testing the status alone takes it for a success.
+ */
+export function checkReplyShape(
+  raw: RawResponse,
+  shape: ReplyShape = 'envelope',
+  expected: DataExpectation = { kind: 'nothing' },
+): RawResponse {
+  if (raw.status == null) {
     return raw;
   }
-  const status = raw.status >= 200 && raw.status < 300 ? null : raw.status;
+  if (isExpectedReply(raw.data, shape) && (shape !== 'envelope' || !isWrongKind(raw, expected))) {
+    return raw;
+  }
+  const status = isSuccessStatus(raw.status) ? null : raw.status;
   return { ...raw, ok: false, status, problem: BAD_REPLY, data: null };
 }
 
@@ -237,15 +312,16 @@ async function send<T>(
   endpoint: string,
   showToast: boolean | undefined,
   run: (address: string) => Promise<RawResponse>,
-  shape?: ReplyShape,
+  expectation: { reply?: ReplyShape; kind?: ReplyKind; nullable?: boolean },
 ): Promise<ClientResponse<T>> {
+  const expected: DataExpectation = { kind: expectation.kind ?? 'nothing', nullable: expectation.nullable };
   const address = resolveAddress(endpoint);
   let raw: RawResponse;
   if (address === null) {
     raw = REFUSED;
   } else {
     try {
-      raw = checkReplyShape(await run(address), shape);
+      raw = checkReplyShape(await run(address), expectation.reply, expected);
     } catch {
       raw = { ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null };
     }
@@ -253,14 +329,32 @@ async function send<T>(
   return handleErrorApi(toClientResponse<T>(raw), showToast);
 }
 
-/** GET; `params` go into the URL query. */
-export function getData<T = ResponseEnvelope>({ endpoint, params, showToast, reply }: RequestArgs): Promise<ClientResponse<T>> {
-  return send<T>(endpoint, showToast, (address) => rootServerInstance.get(address, params), reply);
+/** GET; `params` go into the URL query; no reply within `READ_TIMEOUT_MS` is a `TIMEOUT_ERROR`. */
+export function getData<T = ResponseEnvelope>({ endpoint, params, showToast, ...expectation }: RequestArgs): Promise<ClientResponse<T>> {
+  return send<T>(endpoint, showToast, (address) => rootServerInstance.get(address, params, { timeout: READ_TIMEOUT_MS }), expectation);
 }
 
-/** POST; `params` as the JSON body, no body when absent. */
-export function postData<T = ResponseEnvelope>({ endpoint, params, showToast, reply }: RequestArgs): Promise<ClientResponse<T>> {
-  return send<T>(endpoint, showToast, (address) => rootServerInstance.post(address, params), reply);
+/**
+ * POST; `params` as the JSON body, no body when absent. A create carries the request key of its
+ * body (to the server's own origin only), spent once a success reply arrives.
+ */
+export function postData<T = ResponseEnvelope>({ endpoint, params, showToast, create, ...expectation }: CreateRequestArgs): Promise<ClientResponse<T>> {
+  return send<T>(
+    endpoint,
+    showToast,
+    async (address) => {
+      if (!create || !isServerAddress(address)) {
+        return rootServerInstance.post(address, params);
+      }
+      const key = requestKeyFor(address, params);
+      const raw = await rootServerInstance.post(address, params, { headers: { [REQUEST_KEY_HEADER]: key } });
+      if (raw.ok && isExpectedReply(raw.data) && !isWrongKind(raw, { kind: expectation.kind ?? 'nothing', nullable: expectation.nullable })) {
+        settleRequestKey(address, params);
+      }
+      return raw;
+    },
+    expectation,
+  );
 }
 
 /** PUT; `params` as the JSON body. */
@@ -269,14 +363,14 @@ export function putData<T = ResponseEnvelope>({
   params,
   query,
   showToast,
-  reply,
+  ...expectation
 }: PutRequestArgs): Promise<ClientResponse<T>> {
-  return send<T>(endpoint, showToast, (address) => rootServerInstance.put(address, params, query), reply);
+  return send<T>(endpoint, showToast, (address) => rootServerInstance.put(address, params, query), expectation);
 }
 
 /** DELETE; `params` go into the URL query. */
-export function delData<T = ResponseEnvelope>({ endpoint, params, showToast, reply }: RequestArgs): Promise<ClientResponse<T>> {
-  return send<T>(endpoint, showToast, (address) => rootServerInstance.delete(address, params), reply);
+export function delData<T = ResponseEnvelope>({ endpoint, params, showToast, ...expectation }: RequestArgs): Promise<ClientResponse<T>> {
+  return send<T>(endpoint, showToast, (address) => rootServerInstance.delete(address, params), expectation);
 }
 
 /** POST of a multipart form. */
@@ -284,8 +378,12 @@ export function postFormData<T = ResponseEnvelope>({
   endpoint,
   params,
   showToast,
+  kind,
 }: FormRequestArgs): Promise<ClientResponse<T>> {
-  return send<T>(endpoint, showToast, (address) =>
-    rootServerInstance.post(address, params, { headers: { 'Content-Type': 'multipart/form-data' } }),
+  return send<T>(
+    endpoint,
+    showToast,
+    (address) => rootServerInstance.post(address, params, { headers: { 'Content-Type': 'multipart/form-data' } }),
+    { kind },
   );
 }

@@ -7,18 +7,18 @@ import type { ClientResponse, ResponseBody } from './types';
  * rows in `data.result`, the number of comments in `data.total`. The query comes first.
  */
 export async function getAlbumComment(query: PageQuery, id: string): Promise<ResponseBody> {
-  return (await getData({ endpoint: pathOf(ApiEndpoint.LIST_COMMENT, id), params: query })).data;
+  return (await getData({ kind: 'page', endpoint: pathOf(ApiEndpoint.LIST_COMMENT, id), params: query })).data;
 }
 
 export async function postComment(body: object): Promise<ResponseBody> {
-  return (await postData({ endpoint: ApiEndpoint.POST_COMMENT, params: body })).data;
+  return (await postData({ kind: 'nothing', create: true, endpoint: ApiEndpoint.POST_COMMENT, params: body })).data;
 }
 
 /** Changes a comment; the body comes first, the id second. */
 export async function putComment(body: object, id: string): Promise<ResponseBody> {
-  return (await putData({ endpoint: pathOf(ApiEndpoint.POST_COMMENT, id), params: body })).data;
+  return (await putData({ kind: 'nothing', endpoint: pathOf(ApiEndpoint.POST_COMMENT, id), params: body })).data;
 }
 
 export function deleteComment(id: string): Promise<ClientResponse> {
-  return delData({ endpoint: pathOf(ApiEndpoint.POST_COMMENT, id) });
+  return delData({ kind: 'nothing', endpoint: pathOf(ApiEndpoint.POST_COMMENT, id) });
 }

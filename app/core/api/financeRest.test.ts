@@ -29,7 +29,7 @@ import {
   setHeader,
 } from './index';
 import { installRecordingAdapter } from './recordingAdapter';
-import { describeRestCases, type RestCase } from './restCases';
+import { describeRestCases, type RestCase } from '../../testing/restCases';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({
@@ -53,31 +53,31 @@ const tuition = {
 
 const CASES: RestCase[] = [
   // tuition and payment
-  ['getDSHocPhi', () => getDSHocPhi({ page: 1, limit: 10 }), 'GET', '/hoc-phi/pageable/my', 'page=1&limit=10', undefined, 'body'],
-  ['getDSThongTinHocPhiLop', () => getDSThongTinHocPhiLop('l1'), 'GET', '/thong-tin-hoc-phi-lop/lop/l1/all', '', undefined, 'response'],
-  ['getChiTietHocPhi', () => getChiTietHocPhi('b1'), 'GET', '/hoc-phi/b1', '', undefined, 'body'],
-  ['putXacNhanDongHP takes the body first', () => putXacNhanDongHP({ trangThaiThanhToan: 'Chờ xác nhận chuyển khoản' }, 'b1'), 'PUT', '/hoc-phi/b1/xac-nhan', '', { trangThaiThanhToan: 'Chờ xác nhận chuyển khoản' }, 'body'],
-  ['getHocPhiTheoThang takes January as month 0', () => getHocPhiTheoThang(2024, 0, tuition), 'GET', '/hoc-phi/hieu-truong/thang/0/nam/2024', 'page=1&limit=10&cond1[trangThaiThanhToan]=Chờ+xử+lý&cond1[donViId]=l1&cond2[regex]=an&cond2[options]=i', undefined, 'body'],
+  ['getDSHocPhi', () => getDSHocPhi({ page: 1, limit: 10 }), 'GET', '/hoc-phi/pageable/my', 'page=1&limit=10', undefined, 'body', 'page'],
+  ['getDSThongTinHocPhiLop', () => getDSThongTinHocPhiLop('l1'), 'GET', '/thong-tin-hoc-phi-lop/lop/l1/all', '', undefined, 'response', 'list'],
+  ['getChiTietHocPhi', () => getChiTietHocPhi('b1'), 'GET', '/hoc-phi/b1', '', undefined, 'body', 'record'],
+  ['putXacNhanDongHP takes the body first', () => putXacNhanDongHP({ trangThaiThanhToan: 'Chờ xác nhận chuyển khoản' }, 'b1'), 'PUT', '/hoc-phi/b1/xac-nhan', '', { trangThaiThanhToan: 'Chờ xác nhận chuyển khoản' }, 'body', 'nothing'],
+  ['getHocPhiTheoThang takes January as month 0', () => getHocPhiTheoThang(2024, 0, tuition), 'GET', '/hoc-phi/hieu-truong/thang/0/nam/2024', 'page=1&limit=10&cond1[trangThaiThanhToan]=Chờ+xử+lý&cond1[donViId]=l1&cond2[regex]=an&cond2[options]=i', undefined, 'body', 'page'],
   // revenue, expenses and deductions: year first among the arguments, month first in the path
-  ['getDoanhThuChuTruong', () => getDoanhThuChuTruong(2024, 3, { cond: { loaiDoanhThu: 'Hệ thống' } }), 'GET', '/doanh-thu/chu-truong/thang/3/nam/2024', 'cond[loaiDoanhThu]=Hệ+thống', undefined, 'body'],
-  ['postChartIncomeLinhHoat is a POST with an empty body', () => postChartIncomeLinhHoat('d', 2024, 3), 'POST', '/doanh-thu/linh-hoat/don-vi/d/thang/3/nam/2024', '', {}, 'body'],
-  ['postChartIncomeHeThong is a POST with an empty body', () => postChartIncomeHeThong('d', 2024, 3), 'POST', '/doanh-thu/co-dinh/don-vi/d/thang/3/nam/2024', '', {}, 'body'],
-  ['getChartIncome', () => getChartIncome('d', 2024, 3), 'GET', '/doanh-thu/don-vi/d/thang/3/nam/2024/doanh-thu-chinh', '', undefined, 'body'],
-  ['getDetailIncome', () => getDetailIncome('d', 2024, 3), 'GET', '/doanh-thu/don-vi/d/thang/3/nam/2024', '', undefined, 'body'],
-  ['putTinhLaiDoanhThu sends an empty body', () => putTinhLaiDoanhThu('s', 2024, 0), 'PUT', '/doanh-thu/tinh-lai-doanh-thu/truong/s/thang/0/nam/2024', '', {}, 'body'],
-  ['getStatHocPhi', () => getStatHocPhi('s', 2024, 11), 'GET', '/doanh-thu/hoc-phi/stat-hoc-sinh/truong/s/thang/11/nam/2024', '', undefined, 'body'],
-  ['getDoanhThuHocPhi sends the same request as getStatHocPhi', () => getDoanhThuHocPhi('s', 2024, 11), 'GET', '/doanh-thu/hoc-phi/stat-hoc-sinh/truong/s/thang/11/nam/2024', '', undefined, 'body'],
-  ['getStatHocPhiCT', () => getStatHocPhiCT(2024, 3), 'GET', '/doanh-thu/chu-truong/hoc-phi/stat/thang/3/nam/2024', '', undefined, 'body'],
-  ['getListHocPhi with 2024 and month 3', () => getListHocPhi('s', 2024, 3), 'GET', '/doanh-thu/hoc-phi/truong/s/thang/3/nam/2024', '', undefined, 'body'],
-  ['getListGiamTruHocPhi', () => getListGiamTruHocPhi('s', 2024, 3, { page: 1, limit: 10 }), 'GET', '/doanh-thu/giam-tru-hoc-phi/truong/s/thang/3/nam/2024', 'page=1&limit=10', undefined, 'body'],
-  ['getListLuongThang', () => getListLuongThang('s', 2024, 3, { page: 1, limit: 10 }), 'GET', '/doanh-thu/luong-thang/truong/s/thang/3/nam/2024', 'page=1&limit=10', undefined, 'body'],
-  ['getListHoaDonMuaHang', () => getListHoaDonMuaHang('s', 2024, 3, { page: 1, limit: 10 }), 'GET', '/doanh-thu/hoa-don-mua-hang/truong/s/thang/3/nam/2024', 'page=1&limit=10', undefined, 'body'],
-  ['getListThu', () => getListThu(lines), 'GET', '/khoan-thu/pageable', linesQuery, undefined, 'body'],
-  ['getListThuV2', () => getListThuV2(lines), 'GET', '/khoan-thu/pageable/v2', linesQuery, undefined, 'body'],
-  ['getListKhoanThu (a key without leading "/")', () => getListKhoanThu({ donViId: 't', page: 1, limit: 20 }), 'GET', '/khoan-thu/hang-muc-thu', 'donViId=t&page=1&limit=20', undefined, 'body'],
-  ['getListChi', () => getListChi(lines), 'GET', '/khoan-chi-tieu/pageable', linesQuery, undefined, 'body'],
-  ['getListKhoanChi (a key without leading "/")', () => getListKhoanChi({ donViId: 't', page: 1, limit: 20 }), 'GET', '/khoan-chi-tieu/hang-muc-chi', 'donViId=t&page=1&limit=20', undefined, 'body'],
-  ['getListGiamTru', () => getListGiamTru(lines), 'GET', '/khoan-giam-tru/pageable', linesQuery, undefined, 'body'],
+  ['getDoanhThuChuTruong', () => getDoanhThuChuTruong(2024, 3, { cond: { loaiDoanhThu: 'Hệ thống' } }), 'GET', '/doanh-thu/chu-truong/thang/3/nam/2024', 'cond[loaiDoanhThu]=Hệ+thống', undefined, 'body', 'list'],
+  ['postChartIncomeLinhHoat is a POST with an empty body', () => postChartIncomeLinhHoat('d', 2024, 3), 'POST', '/doanh-thu/linh-hoat/don-vi/d/thang/3/nam/2024', '', {}, 'body', 'record'],
+  ['postChartIncomeHeThong is a POST with an empty body', () => postChartIncomeHeThong('d', 2024, 3), 'POST', '/doanh-thu/co-dinh/don-vi/d/thang/3/nam/2024', '', {}, 'body', 'record'],
+  ['getChartIncome', () => getChartIncome('d', 2024, 3), 'GET', '/doanh-thu/don-vi/d/thang/3/nam/2024/doanh-thu-chinh', '', undefined, 'body', 'record'],
+  ['getDetailIncome', () => getDetailIncome('d', 2024, 3), 'GET', '/doanh-thu/don-vi/d/thang/3/nam/2024', '', undefined, 'body', 'record'],
+  ['putTinhLaiDoanhThu sends an empty body', () => putTinhLaiDoanhThu('s', 2024, 0), 'PUT', '/doanh-thu/tinh-lai-doanh-thu/truong/s/thang/0/nam/2024', '', {}, 'body', 'nothing'],
+  ['getStatHocPhi', () => getStatHocPhi('s', 2024, 11), 'GET', '/doanh-thu/hoc-phi/stat-hoc-sinh/truong/s/thang/11/nam/2024', '', undefined, 'body', 'record'],
+  ['getDoanhThuHocPhi sends the same request as getStatHocPhi', () => getDoanhThuHocPhi('s', 2024, 11), 'GET', '/doanh-thu/hoc-phi/stat-hoc-sinh/truong/s/thang/11/nam/2024', '', undefined, 'body', 'record'],
+  ['getStatHocPhiCT', () => getStatHocPhiCT(2024, 3), 'GET', '/doanh-thu/chu-truong/hoc-phi/stat/thang/3/nam/2024', '', undefined, 'body', 'record'],
+  ['getListHocPhi with 2024 and month 3', () => getListHocPhi('s', 2024, 3), 'GET', '/doanh-thu/hoc-phi/truong/s/thang/3/nam/2024', '', undefined, 'body', 'list'],
+  ['getListGiamTruHocPhi', () => getListGiamTruHocPhi('s', 2024, 3, { page: 1, limit: 10 }), 'GET', '/doanh-thu/giam-tru-hoc-phi/truong/s/thang/3/nam/2024', 'page=1&limit=10', undefined, 'body', 'list'],
+  ['getListLuongThang', () => getListLuongThang('s', 2024, 3, { page: 1, limit: 10 }), 'GET', '/doanh-thu/luong-thang/truong/s/thang/3/nam/2024', 'page=1&limit=10', undefined, 'body', 'list'],
+  ['getListHoaDonMuaHang', () => getListHoaDonMuaHang('s', 2024, 3, { page: 1, limit: 10 }), 'GET', '/doanh-thu/hoa-don-mua-hang/truong/s/thang/3/nam/2024', 'page=1&limit=10', undefined, 'body', 'list'],
+  ['getListThu', () => getListThu(lines), 'GET', '/khoan-thu/pageable', linesQuery, undefined, 'body', 'page'],
+  ['getListThuV2', () => getListThuV2(lines), 'GET', '/khoan-thu/pageable/v2', linesQuery, undefined, 'body', 'page'],
+  ['getListKhoanThu (a key without leading "/")', () => getListKhoanThu({ donViId: 't', page: 1, limit: 20 }), 'GET', '/khoan-thu/hang-muc-thu', 'donViId=t&page=1&limit=20', undefined, 'body', 'page'],
+  ['getListChi', () => getListChi(lines), 'GET', '/khoan-chi-tieu/pageable', linesQuery, undefined, 'body', 'page'],
+  ['getListKhoanChi (a key without leading "/")', () => getListKhoanChi({ donViId: 't', page: 1, limit: 20 }), 'GET', '/khoan-chi-tieu/hang-muc-chi', 'donViId=t&page=1&limit=20', undefined, 'body', 'page'],
+  ['getListGiamTru', () => getListGiamTru(lines), 'GET', '/khoan-giam-tru/pageable', linesQuery, undefined, 'body', 'page'],
 ];
 
 describeRestCases('fees and revenue', BASE, CASES);

@@ -1,4 +1,4 @@
-import { getData, postData } from './client';
+import { getData, postData, type ReplyKind } from './client';
 import { pathOf, type PageQuery } from './endpoints';
 import type { ResponseBody } from './types';
 
@@ -13,17 +13,17 @@ export function unitMonthPath(endpoint: string, unitId: string, nam: number, tha
   return pathOf(endpoint, unitId, 'thang', thang, 'nam', nam, ...tail);
 }
 
-export function readUnitMonth(endpoint: string, ...tail: string[]): UnitMonthRead {
-  return async (unitId, nam, thang) => (await getData({ endpoint: unitMonthPath(endpoint, unitId, nam, thang, ...tail) })).data;
+export function readUnitMonth(endpoint: string, kind: ReplyKind, ...tail: string[]): UnitMonthRead {
+  return async (unitId, nam, thang) => (await getData({ kind, endpoint: unitMonthPath(endpoint, unitId, nam, thang, ...tail) })).data;
 }
 
-export function pageUnitMonth(endpoint: string): UnitMonthPage {
+export function pageUnitMonth(endpoint: string, kind: ReplyKind): UnitMonthPage {
   return async (unitId, nam, thang, query) =>
-    (await getData({ endpoint: unitMonthPath(endpoint, unitId, nam, thang), params: query })).data;
+    (await getData({ kind, endpoint: unitMonthPath(endpoint, unitId, nam, thang), params: query })).data;
 }
 
 /** A POST that only reads: the server answers the month's figures to an empty body. */
-export function postReadUnitMonth(endpoint: string): UnitMonthRead {
+export function postReadUnitMonth(endpoint: string, kind: ReplyKind): UnitMonthRead {
   return async (unitId, nam, thang) =>
-    (await postData({ endpoint: unitMonthPath(endpoint, unitId, nam, thang), params: {} })).data;
+    (await postData({ kind, endpoint: unitMonthPath(endpoint, unitId, nam, thang), params: {} })).data;
 }

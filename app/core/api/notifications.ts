@@ -22,7 +22,7 @@ export interface NotificationSendBody {
  * `data.unread` the number of unread ones, beside the list rather than inside it.
  */
 export function getNotifications(query: PageQuery): Promise<ClientResponse> {
-  return getData({ endpoint: ApiEndpoint.GET_NOTIFICATION, params: query });
+  return getData({ kind: 'list', endpoint: ApiEndpoint.GET_NOTIFICATION, params: query });
 }
 
 /** One notification of the inbox, by its `_id` or the push's notification id; the body is the record itself. */
@@ -32,40 +32,40 @@ export function getDetailNotification(id: string): Promise<ClientResponse> {
 
 /** Marks one notification read; marking it again sends the same request. */
 export function updateReadNotification(id: string): Promise<ClientResponse> {
-  return putData({ endpoint: pathOf(ApiEndpoint.UPDATE_READ_NOTIFICATION, id, 'status'), params: { status: 1 } });
+  return putData({ kind: 'nothing', endpoint: pathOf(ApiEndpoint.UPDATE_READ_NOTIFICATION, id, 'status'), params: { status: 1 } });
 }
 
 /** Important notifications: `cond` is a list of notification types, `cond2` the `sentAt` range. */
 export function getThongBaoSOS(query: PageQuery): Promise<ClientResponse> {
-  return getData({ endpoint: ApiEndpoint.GET_THONG_BAP_SOS, params: query });
+  return getData({ kind: 'list', endpoint: ApiEndpoint.GET_THONG_BAP_SOS, params: query });
 }
 
 /** Notifications that one user sent (`cond` {`senderID`}). */
 export function getListNotiHT(query: PageQuery): Promise<ClientResponse> {
-  return getData({ endpoint: ApiEndpoint.GET_LIST_NOTIFICATION, params: query });
+  return getData({ kind: 'page', endpoint: ApiEndpoint.GET_LIST_NOTIFICATION, params: query });
 }
 
 /** Sends to every account of the chosen system role; success is HTTP 201. */
 export function upNotiAll(body: NotificationSendBody): Promise<ClientResponse> {
-  return postData({ endpoint: ApiEndpoint.POST_NOTI_ALL, params: body });
+  return postData({ kind: 'nothing', create: true, endpoint: ApiEndpoint.POST_NOTI_ALL, params: body });
 }
 
 /** Sends to the accounts of chosen units (`danhSachDonViId`). */
 export function upNotiDonVi(body: NotificationSendBody & { danhSachDonViId: string[] }): Promise<ClientResponse> {
-  return postData({ endpoint: ApiEndpoint.POST_NOTI_DON_VI, params: body });
+  return postData({ kind: 'nothing', create: true, endpoint: ApiEndpoint.POST_NOTI_DON_VI, params: body });
 }
 
 /** Sends to a list of users (`listUser`). */
 export function upNotiMany(body: NotificationSendBody & { listUser: unknown[] }): Promise<ClientResponse> {
-  return postData({ endpoint: ApiEndpoint.POST_NOTI_MANY, params: body });
+  return postData({ kind: 'nothing', create: true, endpoint: ApiEndpoint.POST_NOTI_MANY, params: body });
 }
 
 /** Sends to one user (`user`). */
 export function upNotiOne(body: NotificationSendBody & { user: unknown }): Promise<ClientResponse> {
-  return postData({ endpoint: ApiEndpoint.POST_NOTI_ONE, params: body });
+  return postData({ kind: 'nothing', create: true, endpoint: ApiEndpoint.POST_NOTI_ONE, params: body });
 }
 
 /** One medicine request, as opened from a notification; same request as `getChiTietDonDanThuoc`. */
 export function getDanThuocDetailNotification(id: string): Promise<ClientResponse> {
-  return getData({ endpoint: pathOf(ApiEndpoint.CHI_TIET_DON_DAN_THUOC, id) });
+  return getData({ kind: 'record', endpoint: pathOf(ApiEndpoint.CHI_TIET_DON_DAN_THUOC, id) });
 }

@@ -34,7 +34,7 @@ import {
   xoaKhaoSat,
 } from './index';
 import { installRecordingAdapter } from './recordingAdapter';
-import { describeRestCases, type RestCase } from './restCases';
+import { describeRestCases, type RestCase } from '../../testing/restCases';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({
@@ -60,43 +60,43 @@ const approved = { page: 1, limit: 10, cond: { trangThai: 'XAC_NHAN', soAnh: { $
 
 const CASES: RestCase[] = [
   // notifications
-  ['getNotifications', () => getNotifications(inbox), 'GET', '/notifications/my', 'page=2&limit=10&sort[sentAt]=-1', undefined, 'response'],
-  ['getDetailNotification', () => getDetailNotification('n1'), 'GET', '/notifications/my/n1', '', undefined, 'response'],
-  ['updateReadNotification always sends status 1', () => updateReadNotification('n1'), 'PUT', '/notifications/user-notification/n1/status', '', { status: 1 }, 'response'],
-  ['getThongBaoSOS with a list of types as cond', () => getThongBaoSOS(important), 'GET', '/notifications/my-noti', 'page=1&limit=10&cond[]=SOS&cond[]=KHAN_CAP&cond2[sentAt][$gte]=2024-03-01T17:00:00.000Z&cond2[sentAt][$lte]=2024-03-02T16:59:59.999Z', undefined, 'response'],
-  ['getListNotiHT', () => getListNotiHT({ page: 1, limit: 10, cond: { senderID: 'u1' } }), 'GET', '/notifications/pageable', 'page=1&limit=10&cond[senderID]=u1', undefined, 'response'],
-  ['upNotiAll', () => upNotiAll(sending), 'POST', '/notifications/send-all', '', sending, 'response'],
-  ['upNotiDonVi', () => upNotiDonVi({ ...sending, danhSachDonViId: ['d1'] }), 'POST', '/notifications/don-vi', '', { ...sending, danhSachDonViId: ['d1'] }, 'response'],
-  ['upNotiMany', () => upNotiMany({ ...sending, listUser: ['u1', 'u2'] }), 'POST', '/notifications/send-many', '', { ...sending, listUser: ['u1', 'u2'] }, 'response'],
-  ['upNotiOne', () => upNotiOne({ ...sending, user: 'u1' }), 'POST', '/notifications/send-one', '', { ...sending, user: 'u1' }, 'response'],
-  ['getDanThuocDetailNotification', () => getDanThuocDetailNotification('m1'), 'GET', '/dan-thuoc/m1', '', undefined, 'response'],
+  ['getNotifications', () => getNotifications(inbox), 'GET', '/notifications/my', 'page=2&limit=10&sort[sentAt]=-1', undefined, 'response', 'list'],
+  ['getDetailNotification', () => getDetailNotification('n1'), 'GET', '/notifications/my/n1', '', undefined, 'response', 'jsonObject'],
+  ['updateReadNotification always sends status 1', () => updateReadNotification('n1'), 'PUT', '/notifications/user-notification/n1/status', '', { status: 1 }, 'response', 'nothing'],
+  ['getThongBaoSOS with a list of types as cond', () => getThongBaoSOS(important), 'GET', '/notifications/my-noti', 'page=1&limit=10&cond[]=SOS&cond[]=KHAN_CAP&cond2[sentAt][$gte]=2024-03-01T17:00:00.000Z&cond2[sentAt][$lte]=2024-03-02T16:59:59.999Z', undefined, 'response', 'list'],
+  ['getListNotiHT', () => getListNotiHT({ page: 1, limit: 10, cond: { senderID: 'u1' } }), 'GET', '/notifications/pageable', 'page=1&limit=10&cond[senderID]=u1', undefined, 'response', 'page'],
+  ['upNotiAll', () => upNotiAll(sending), 'POST', '/notifications/send-all', '', sending, 'response', 'nothing'],
+  ['upNotiDonVi', () => upNotiDonVi({ ...sending, danhSachDonViId: ['d1'] }), 'POST', '/notifications/don-vi', '', { ...sending, danhSachDonViId: ['d1'] }, 'response', 'nothing'],
+  ['upNotiMany', () => upNotiMany({ ...sending, listUser: ['u1', 'u2'] }), 'POST', '/notifications/send-many', '', { ...sending, listUser: ['u1', 'u2'] }, 'response', 'nothing'],
+  ['upNotiOne', () => upNotiOne({ ...sending, user: 'u1' }), 'POST', '/notifications/send-one', '', { ...sending, user: 'u1' }, 'response', 'nothing'],
+  ['getDanThuocDetailNotification', () => getDanThuocDetailNotification('m1'), 'GET', '/dan-thuoc/m1', '', undefined, 'response', 'record'],
   // surveys
-  ['getSurvey', () => getSurvey({ page: 1, limit: 10, trangThai: 1 }), 'GET', '/sotay/khaosat-v2/app', 'page=1&limit=10&trangThai=1', undefined, 'body'],
-  ['getDetailSurvey', () => getDetailSurvey('s1'), 'GET', '/sotay/khaosat-v2/s1', '', undefined, 'body'],
-  ['getDetailSurveyAns requests only the first id', () => getDetailSurveyAns('s1', 'other'), 'GET', '/sotay/khaosat-v2/s1/tra-loi', '', undefined, 'body'],
-  ['postSurvey', () => postSurvey({ khaoSatId: 's1', noiDungTraLoi: [] }), 'POST', '/sotay/khaosat-v2/traloi', '', { khaoSatId: 's1', noiDungTraLoi: [] }, 'response'],
-  ['getDanhGiaSoTay', () => getDanhGiaSoTay({ page: 3, limit: 10 }), 'GET', '/sotay/khaosat-v2', 'page=3&limit=10', undefined, 'response'],
-  ['getNguoiTraLoi', () => getNguoiTraLoi('q1', { page: 1, limit: 10, cond: {} }), 'GET', '/sotay/khaosat-v2/cau-hoi/q1/cau-tra-loi', 'page=1&limit=10', undefined, 'response'],
-  ['dongKhaoSat', () => dongKhaoSat('s1', { trangThai: 0 }), 'PUT', '/sotay/khaosat-v2/s1', '', { trangThai: 0 }, 'response'],
-  ['xoaKhaoSat', () => xoaKhaoSat('s1'), 'DELETE', '/sotay/khaosat-v2/s1', '', undefined, 'response'],
+  ['getSurvey', () => getSurvey({ page: 1, limit: 10, trangThai: 1 }), 'GET', '/sotay/khaosat-v2/app', 'page=1&limit=10&trangThai=1', undefined, 'body', 'page'],
+  ['getDetailSurvey', () => getDetailSurvey('s1'), 'GET', '/sotay/khaosat-v2/s1', '', undefined, 'body', 'record'],
+  ['getDetailSurveyAns requests only the first id', () => getDetailSurveyAns('s1', 'other'), 'GET', '/sotay/khaosat-v2/s1/tra-loi', '', undefined, 'body', 'list'],
+  ['postSurvey', () => postSurvey({ khaoSatId: 's1', noiDungTraLoi: [] }), 'POST', '/sotay/khaosat-v2/traloi', '', { khaoSatId: 's1', noiDungTraLoi: [] }, 'response', 'nothing'],
+  ['getDanhGiaSoTay', () => getDanhGiaSoTay({ page: 3, limit: 10 }), 'GET', '/sotay/khaosat-v2', 'page=3&limit=10', undefined, 'response', 'page'],
+  ['getNguoiTraLoi', () => getNguoiTraLoi('q1', { page: 1, limit: 10, cond: {} }), 'GET', '/sotay/khaosat-v2/cau-hoi/q1/cau-tra-loi', 'page=1&limit=10', undefined, 'response', 'page'],
+  ['dongKhaoSat', () => dongKhaoSat('s1', { trangThai: 0 }), 'PUT', '/sotay/khaosat-v2/s1', '', { trangThai: 0 }, 'response', 'nothing'],
+  ['xoaKhaoSat', () => xoaKhaoSat('s1'), 'DELETE', '/sotay/khaosat-v2/s1', '', undefined, 'response', 'nothing'],
   // albums
-  ['getAlbum', () => getAlbum(approved), 'GET', '/album-anh/pageable/my', 'page=1&limit=10&cond[trangThai]=XAC_NHAN&cond[soAnh][$gt]=0', undefined, 'body'],
-  ['getDetailAlbum', () => getDetailAlbum('a1'), 'GET', '/album-anh/a1', '', undefined, 'body'],
-  ['postAlbum', () => postAlbum({ tieuDe: 'Tết' }), 'POST', '/album-anh', '', { tieuDe: 'Tết' }, 'body'],
-  ['putAlbum takes the body first', () => putAlbum({ tieuDe: 'Tết' }, 'a1'), 'PUT', '/album-anh/a1', '', { tieuDe: 'Tết' }, 'body'],
-  ['putTrangThaiAlbum takes the body first', () => putTrangThaiAlbum({ trangThai: 'XAC_NHAN' }, 'a1'), 'PUT', '/album-anh/a1/xac-nhan', '', { trangThai: 'XAC_NHAN' }, 'body'],
-  ['deletePost', () => deletePost('a1'), 'DELETE', '/album-anh/a1', '', undefined, 'response'],
-  ['putSeenAlbum is a POST with an empty body', () => putSeenAlbum('a1'), 'POST', '/album-anh/seen/a1', '', {}, 'body'],
-  ['postLikeAlbum sends an empty body', () => postLikeAlbum('a1'), 'POST', '/album-anh/like/a1', '', {}, 'body'],
+  ['getAlbum', () => getAlbum(approved), 'GET', '/album-anh/pageable/my', 'page=1&limit=10&cond[trangThai]=XAC_NHAN&cond[soAnh][$gt]=0', undefined, 'body', 'page'],
+  ['getDetailAlbum', () => getDetailAlbum('a1'), 'GET', '/album-anh/a1', '', undefined, 'body', 'record'],
+  ['postAlbum', () => postAlbum({ tieuDe: 'Tết' }), 'POST', '/album-anh', '', { tieuDe: 'Tết' }, 'body', 'nothing'],
+  ['putAlbum takes the body first', () => putAlbum({ tieuDe: 'Tết' }, 'a1'), 'PUT', '/album-anh/a1', '', { tieuDe: 'Tết' }, 'body', 'nothing'],
+  ['putTrangThaiAlbum takes the body first', () => putTrangThaiAlbum({ trangThai: 'XAC_NHAN' }, 'a1'), 'PUT', '/album-anh/a1/xac-nhan', '', { trangThai: 'XAC_NHAN' }, 'body', 'nothing'],
+  ['deletePost', () => deletePost('a1'), 'DELETE', '/album-anh/a1', '', undefined, 'response', 'nothing'],
+  ['putSeenAlbum is a POST with an empty body', () => putSeenAlbum('a1'), 'POST', '/album-anh/seen/a1', '', {}, 'body', 'record'],
+  ['postLikeAlbum sends an empty body', () => postLikeAlbum('a1'), 'POST', '/album-anh/like/a1', '', {}, 'body', 'record'],
   // comments
-  ['getAlbumComment takes the query first', () => getAlbumComment({ page: 1, limit: 10 }, 'a1'), 'GET', '/comment/pageable/a1', 'page=1&limit=10', undefined, 'body'],
-  ['postComment', () => postComment({ noiDung: 'Đẹp quá', sourceId: 'a1' }), 'POST', '/comment', '', { noiDung: 'Đẹp quá', sourceId: 'a1' }, 'body'],
-  ['putComment takes the body first', () => putComment({ noiDung: 'Sửa' }, 'c1'), 'PUT', '/comment/c1', '', { noiDung: 'Sửa' }, 'body'],
-  ['deleteComment', () => deleteComment('c1'), 'DELETE', '/comment/c1', '', undefined, 'response'],
+  ['getAlbumComment takes the query first', () => getAlbumComment({ page: 1, limit: 10 }, 'a1'), 'GET', '/comment/pageable/a1', 'page=1&limit=10', undefined, 'body', 'page'],
+  ['postComment', () => postComment({ noiDung: 'Đẹp quá', sourceId: 'a1' }), 'POST', '/comment', '', { noiDung: 'Đẹp quá', sourceId: 'a1' }, 'body', 'nothing'],
+  ['putComment takes the body first', () => putComment({ noiDung: 'Sửa' }, 'c1'), 'PUT', '/comment/c1', '', { noiDung: 'Sửa' }, 'body', 'nothing'],
+  ['deleteComment', () => deleteComment('c1'), 'DELETE', '/comment/c1', '', undefined, 'response', 'nothing'],
   // video channels
-  ['getVideoChannel', () => getVideoChannel({ donViId: 'd1', page: 1, limit: 20 }), 'GET', '/album-video/pageable', 'donViId=d1&page=1&limit=20', undefined, 'body'],
-  ['postVideoChannel sends a list', () => postVideoChannel(videos), 'POST', '/album-video', '', videos, 'body'],
-  ['deleteVideoChannel', () => deleteVideoChannel('v1'), 'DELETE', '/album-video/v1', '', undefined, 'response'],
+  ['getVideoChannel', () => getVideoChannel({ donViId: 'd1', page: 1, limit: 20 }), 'GET', '/album-video/pageable', 'donViId=d1&page=1&limit=20', undefined, 'body', 'page'],
+  ['postVideoChannel sends a list', () => postVideoChannel(videos), 'POST', '/album-video', '', videos, 'body', 'nothing'],
+  ['deleteVideoChannel', () => deleteVideoChannel('v1'), 'DELETE', '/album-video/v1', '', undefined, 'response', 'nothing'],
 ];
 
 describeRestCases('notifications, surveys, albums, comments and video channels', BASE, CASES);

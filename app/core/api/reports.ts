@@ -15,6 +15,7 @@ export async function putTinhLaiBaoCaoGVHS(
 ): Promise<ResponseBody> {
   return (
     await putData({
+      kind: 'nothing',
       endpoint: pathOf(ApiEndpoint.PUT_STAT_HS_GV, truongId, 'ngay', ngay, 'thang', thang, 'nam', nam),
       params: {},
     })
@@ -23,7 +24,7 @@ export async function putTinhLaiBaoCaoGVHS(
 
 /** Recomputes the owner's report of one day over all schools; sends no body. */
 export async function putTinhLaiBaoCaoGVHSTheoNgay(nam: number, thang: number, ngay: number): Promise<ResponseBody> {
-  return (await putData({ endpoint: pathOf(ApiEndpoint.PUT_STAT_HS_GV_THEO_NGAY, ngay, 'thang', thang, 'nam', nam) }))
+  return (await putData({ kind: 'nothing', endpoint: pathOf(ApiEndpoint.PUT_STAT_HS_GV_THEO_NGAY, ngay, 'thang', thang, 'nam', nam) }))
     .data;
 }
 
@@ -31,6 +32,7 @@ export async function putTinhLaiBaoCaoGVHSTheoNgay(nam: number, thang: number, n
 export async function getThongKeGVHS(donViId: string, nam: number, thang: number, ngay: number): Promise<ResponseBody> {
   return (
     await getData({
+      kind: 'record',
       endpoint: pathOf(ApiEndpoint.GET_STAT_HS_GV, ngay, 'thang', thang, 'nam', nam, 'don-vi', donViId),
     })
   ).data;
@@ -38,29 +40,29 @@ export async function getThongKeGVHS(donViId: string, nam: number, thang: number
 
 /** The day's figures over all schools. */
 export async function getThongKeGVHSTheoNgay(nam: number, thang: number, ngay: number): Promise<ResponseBody> {
-  return (await getData({ endpoint: pathOf(ApiEndpoint.GET_STAT_HS_GV_THEO_NGAY, ngay, 'thang', thang, 'nam', nam) }))
+  return (await getData({ kind: 'record', endpoint: pathOf(ApiEndpoint.GET_STAT_HS_GV_THEO_NGAY, ngay, 'thang', thang, 'nam', nam) }))
     .data;
 }
 
 /** The month's report of one school. */
-export const getThongKeNB = readUnitMonth(ApiEndpoint.GET_STAT_NB);
+export const getThongKeNB = readUnitMonth(ApiEndpoint.GET_STAT_NB, 'record');
 
 /** The month's report over all schools. */
 export async function getThongKeNBTheoThang(nam: number, thang: number): Promise<ResponseBody> {
-  return (await getData({ endpoint: pathOf(ApiEndpoint.GET_STAT_NB_THEO_THANG, thang, 'nam', nam) })).data;
+  return (await getData({ kind: 'record', endpoint: pathOf(ApiEndpoint.GET_STAT_NB_THEO_THANG, thang, 'nam', nam) })).data;
 }
 
 /** Day-by-day figures of one school in a month: `data` has one entry per day. */
-export const getThongKeBC = readUnitMonth(ApiEndpoint.GET_THONG_KE_BAO_CAO_NOI_BO);
+export const getThongKeBC = readUnitMonth(ApiEndpoint.GET_THONG_KE_BAO_CAO_NOI_BO, 'list');
 
 /** Day-by-day figures of a month over all the owner's schools. */
 export async function getThongKeBCCT(nam: number, thang: number): Promise<ResponseBody> {
-  return (await getData({ endpoint: pathOf(ApiEndpoint.GET_THONG_KE_BC_NOI_BO_CT, thang, 'nam', nam), params: {} }))
+  return (await getData({ kind: 'list', endpoint: pathOf(ApiEndpoint.GET_THONG_KE_BC_NOI_BO_CT, thang, 'nam', nam), params: {} }))
     .data;
 }
 
 /** Children's monthly figures of a school per class (the class as `donViId` in the query). */
-export const getThongKeNBHS = pageUnitMonth(ApiEndpoint.GET_STAT_NB_HS);
+export const getThongKeNBHS = pageUnitMonth(ApiEndpoint.GET_STAT_NB_HS, 'nothing');
 
 /** Staff monthly figures of a school; rows in `data.result`. */
 export async function getThongKeNBGV(
@@ -70,6 +72,6 @@ export async function getThongKeNBGV(
   query: PageQuery,
 ): Promise<ResponseBody> {
   return (
-    await getData({ endpoint: pathOf(ApiEndpoint.GET_STAT_NB_GV, truongId, 'thang', thang, 'nam', nam), params: query })
+    await getData({ kind: 'page', endpoint: pathOf(ApiEndpoint.GET_STAT_NB_GV, truongId, 'thang', thang, 'nam', nam), params: query })
   ).data;
 }

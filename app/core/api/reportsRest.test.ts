@@ -17,7 +17,7 @@ import {
   putTinhLaiBaoCaoGVHSTheoNgay,
   taoDonBaoHong,
 } from './index';
-import { describeRestCases, type RestCase } from './restCases';
+import { describeRestCases, type RestCase } from '../../testing/restCases';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({
@@ -34,24 +34,24 @@ const managed = { page: 1, limit: 10, cond: { trangThai: { $in: ['Chờ sửa'] 
 
 const CASES: RestCase[] = [
   // internal report: the year comes first among the date arguments and last in the path
-  ['putTinhLaiBaoCaoGVHS with school "s", 2024, 0, 5', () => putTinhLaiBaoCaoGVHS('s', 2024, 0, 5), 'PUT', '/bao-cao-noi-bo-v2/tinh-lai-bao-cao-noi-bo/truong/s/ngay/5/thang/0/nam/2024', '', {}, 'body'],
-  ['putTinhLaiBaoCaoGVHSTheoNgay sends no body', () => putTinhLaiBaoCaoGVHSTheoNgay(2024, 0, 5), 'PUT', '/bao-cao-noi-bo-v2/chu-truong/bao-cao-noi-bo-ngay/ngay/5/thang/0/nam/2024', '', undefined, 'body'],
-  ['getThongKeGVHS puts the unit last in the path', () => getThongKeGVHS('d', 2024, 0, 5), 'GET', '/bao-cao-noi-bo-v2/thong-ke-theo-ngay/ngay/5/thang/0/nam/2024/don-vi/d', '', undefined, 'body'],
-  ['getThongKeGVHSTheoNgay', () => getThongKeGVHSTheoNgay(2024, 11, 31), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-ngay/ngay/31/thang/11/nam/2024', '', undefined, 'body'],
-  ['getThongKeNB', () => getThongKeNB('s', 2024, 0), 'GET', '/bao-cao-noi-bo-v2/bao-cao-noi-bo-thang/truong/s/thang/0/nam/2024', '', undefined, 'body'],
-  ['getThongKeNBTheoThang', () => getThongKeNBTheoThang(2024, 0), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-thang/thang/0/nam/2024', '', undefined, 'body'],
-  ['getThongKeBC', () => getThongKeBC('s', 2024, 1), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-noi-bo-thang/truong/s/thang/1/nam/2024', '', undefined, 'body'],
-  ['getThongKeBCCT', () => getThongKeBCCT(2024, 1), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-noi-bo-thang/chu-truong/thang/1/nam/2024', '', undefined, 'body'],
-  ['getThongKeNBHS', () => getThongKeNBHS('s', 2024, 1, { page: 1, limit: 100, donViId: 'l1' }), 'GET', '/bao-cao-noi-bo-v2/thong-ke-hoc-sinh-thang/truong/s/thang/1/nam/2024', 'page=1&limit=100&donViId=l1', undefined, 'body'],
-  ['getThongKeNBGV', () => getThongKeNBGV('s', 2024, 1, { page: 2, limit: 10 }), 'GET', '/bao-cao-noi-bo-v2/thong-ke-giao-vien-thang/truong/s/thang/1/nam/2024', 'page=2&limit=10', undefined, 'body'],
+  ['putTinhLaiBaoCaoGVHS with school "s", 2024, 0, 5', () => putTinhLaiBaoCaoGVHS('s', 2024, 0, 5), 'PUT', '/bao-cao-noi-bo-v2/tinh-lai-bao-cao-noi-bo/truong/s/ngay/5/thang/0/nam/2024', '', {}, 'body', 'nothing'],
+  ['putTinhLaiBaoCaoGVHSTheoNgay sends no body', () => putTinhLaiBaoCaoGVHSTheoNgay(2024, 0, 5), 'PUT', '/bao-cao-noi-bo-v2/chu-truong/bao-cao-noi-bo-ngay/ngay/5/thang/0/nam/2024', '', undefined, 'body', 'nothing'],
+  ['getThongKeGVHS puts the unit last in the path', () => getThongKeGVHS('d', 2024, 0, 5), 'GET', '/bao-cao-noi-bo-v2/thong-ke-theo-ngay/ngay/5/thang/0/nam/2024/don-vi/d', '', undefined, 'body', 'record'],
+  ['getThongKeGVHSTheoNgay', () => getThongKeGVHSTheoNgay(2024, 11, 31), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-ngay/ngay/31/thang/11/nam/2024', '', undefined, 'body', 'record'],
+  ['getThongKeNB', () => getThongKeNB('s', 2024, 0), 'GET', '/bao-cao-noi-bo-v2/bao-cao-noi-bo-thang/truong/s/thang/0/nam/2024', '', undefined, 'body', 'record'],
+  ['getThongKeNBTheoThang', () => getThongKeNBTheoThang(2024, 0), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-thang/thang/0/nam/2024', '', undefined, 'body', 'record'],
+  ['getThongKeBC', () => getThongKeBC('s', 2024, 1), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-noi-bo-thang/truong/s/thang/1/nam/2024', '', undefined, 'body', 'list'],
+  ['getThongKeBCCT', () => getThongKeBCCT(2024, 1), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-noi-bo-thang/chu-truong/thang/1/nam/2024', '', undefined, 'body', 'list'],
+  ['getThongKeNBHS', () => getThongKeNBHS('s', 2024, 1, { page: 1, limit: 100, donViId: 'l1' }), 'GET', '/bao-cao-noi-bo-v2/thong-ke-hoc-sinh-thang/truong/s/thang/1/nam/2024', 'page=1&limit=100&donViId=l1', undefined, 'body', 'nothing'],
+  ['getThongKeNBGV', () => getThongKeNBGV('s', 2024, 1, { page: 2, limit: 10 }), 'GET', '/bao-cao-noi-bo-v2/thong-ke-giao-vien-thang/truong/s/thang/1/nam/2024', 'page=2&limit=10', undefined, 'body', 'page'],
   // asset damage reports
-  ['getDSTaiSanV2', () => getDSTaiSanV2({ page: 1, limit: 100 }), 'GET', '/danh-muc-tai-san/pageable/v2', 'page=1&limit=100', undefined, 'body'],
-  ['getDSTaiSan', () => getDSTaiSan({ page: 1, limit: 100 }), 'GET', '/danh-muc-tai-san/pageable', 'page=1&limit=100', undefined, 'body'],
-  ['taoDonBaoHong', () => taoDonBaoHong({ taiSanId: 'a', soLuong: 2 }), 'POST', '/bao-hong', '', { taiSanId: 'a', soLuong: 2 }, 'body'],
-  ['getMyDonBaoHong', () => getMyDonBaoHong(managed), 'GET', '/bao-hong/pageable', 'page=1&limit=10&cond[trangThai][$in][0]=Chờ+sửa&cond[lopId]=l1', undefined, 'body'],
-  ['getQLBaoHong sends the same request', () => getQLBaoHong(managed), 'GET', '/bao-hong/pageable', 'page=1&limit=10&cond[trangThai][$in][0]=Chờ+sửa&cond[lopId]=l1', undefined, 'body'],
-  ['getThongKeBaoHong', () => getThongKeBaoHong('s'), 'GET', '/bao-hong/thong-ke-tai-san/truong/s', '', undefined, 'body'],
-  ['getThongKeBaoHongCT', () => getThongKeBaoHongCT(), 'GET', '/bao-hong/chu-truong/thong-ke-tai-san', '', undefined, 'body'],
+  ['getDSTaiSanV2', () => getDSTaiSanV2({ page: 1, limit: 100 }), 'GET', '/danh-muc-tai-san/pageable/v2', 'page=1&limit=100', undefined, 'body', 'page'],
+  ['getDSTaiSan', () => getDSTaiSan({ page: 1, limit: 100 }), 'GET', '/danh-muc-tai-san/pageable', 'page=1&limit=100', undefined, 'body', 'page'],
+  ['taoDonBaoHong', () => taoDonBaoHong({ taiSanId: 'a', soLuong: 2 }), 'POST', '/bao-hong', '', { taiSanId: 'a', soLuong: 2 }, 'body', 'nothing'],
+  ['getMyDonBaoHong', () => getMyDonBaoHong(managed), 'GET', '/bao-hong/pageable', 'page=1&limit=10&cond[trangThai][$in][0]=Chờ+sửa&cond[lopId]=l1', undefined, 'body', 'page'],
+  ['getQLBaoHong sends the same request', () => getQLBaoHong(managed), 'GET', '/bao-hong/pageable', 'page=1&limit=10&cond[trangThai][$in][0]=Chờ+sửa&cond[lopId]=l1', undefined, 'body', 'page'],
+  ['getThongKeBaoHong', () => getThongKeBaoHong('s'), 'GET', '/bao-hong/thong-ke-tai-san/truong/s', '', undefined, 'body', 'record'],
+  ['getThongKeBaoHongCT', () => getThongKeBaoHongCT(), 'GET', '/bao-hong/chu-truong/thong-ke-tai-san', '', undefined, 'body', 'record'],
 ];
 
 describeRestCases('internal reports and asset damage reports', BASE, CASES);

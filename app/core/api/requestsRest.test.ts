@@ -26,7 +26,7 @@ import {
   putXacNhanDonCon,
 } from './index';
 import { installRecordingAdapter } from './recordingAdapter';
-import { describeRestCases, type RestCase } from './restCases';
+import { describeRestCases, type RestCase } from '../../testing/restCases';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({
@@ -53,33 +53,33 @@ const message = { noiDung: 'Chào cô', ngayNhan: '2024-01-05T01:00:00.000Z', gi
 
 const CASES: RestCase[] = [
   // pick-up requests and pick-up persons
-  ['getListDonDonCon', () => getListDonDonCon(page), 'GET', '/dan-don-con/pageable/my', 'page=1&limit=10', undefined, 'body'],
-  ['getChiTietDonDonCon', () => getChiTietDonDonCon('p1'), 'GET', '/dan-don-con/p1', '', undefined, 'body'],
-  ['postDonDonCon', () => postDonDonCon(pickup), 'POST', '/dan-don-con', '', pickup, 'body'],
-  ['putDonDonCon takes the id first', () => putDonDonCon('p1', pickup), 'PUT', '/dan-don-con/p1', '', pickup, 'body'],
-  ['delDonDonCon', () => delDonDonCon('p1'), 'DELETE', '/dan-don-con/p1', '', undefined, 'response'],
-  ['getLichSuDonCon for one day', () => getLichSuDonCon(oneDay), 'GET', '/dan-don-con/pageable', oneDayQuery, undefined, 'body'],
-  ['getBCDanDonCon sends the same request', () => getBCDanDonCon(oneDay), 'GET', '/dan-don-con/pageable', oneDayQuery, undefined, 'body'],
-  ['putXacNhanDonCon sends an empty body', () => putXacNhanDonCon('p1'), 'PUT', '/dan-don-con/xac-nhan/p1', '', {}, 'body'],
-  ['getListNguoiDonCon', () => getListNguoiDonCon({ page: 1, limit: 100 }), 'GET', '/nguoi-don/pageable/my', 'page=1&limit=100', undefined, 'body'],
-  ['getChiTietNguoiDonCon', () => getChiTietNguoiDonCon('n1'), 'GET', '/nguoi-don/n1', '', undefined, 'body'],
-  ['postNguoiDonCon', () => postNguoiDonCon(person), 'POST', '/nguoi-don', '', person, 'body'],
-  ['deleteNguoiDonCon', () => deleteNguoiDonCon('n1'), 'DELETE', '/nguoi-don/n1', '', undefined, 'response'],
+  ['getListDonDonCon', () => getListDonDonCon(page), 'GET', '/dan-don-con/pageable/my', 'page=1&limit=10', undefined, 'body', 'page'],
+  ['getChiTietDonDonCon', () => getChiTietDonDonCon('p1'), 'GET', '/dan-don-con/p1', '', undefined, 'body', 'record'],
+  ['postDonDonCon', () => postDonDonCon(pickup), 'POST', '/dan-don-con', '', pickup, 'body', 'nothing'],
+  ['putDonDonCon takes the id first', () => putDonDonCon('p1', pickup), 'PUT', '/dan-don-con/p1', '', pickup, 'body', 'nothing'],
+  ['delDonDonCon', () => delDonDonCon('p1'), 'DELETE', '/dan-don-con/p1', '', undefined, 'response', 'nothing'],
+  ['getLichSuDonCon for one day', () => getLichSuDonCon(oneDay), 'GET', '/dan-don-con/pageable', oneDayQuery, undefined, 'body', 'page'],
+  ['getBCDanDonCon sends the same request', () => getBCDanDonCon(oneDay), 'GET', '/dan-don-con/pageable', oneDayQuery, undefined, 'body', 'page'],
+  ['putXacNhanDonCon sends an empty body', () => putXacNhanDonCon('p1'), 'PUT', '/dan-don-con/xac-nhan/p1', '', {}, 'body', 'nothing'],
+  ['getListNguoiDonCon', () => getListNguoiDonCon({ page: 1, limit: 100 }), 'GET', '/nguoi-don/pageable/my', 'page=1&limit=100', undefined, 'body', 'page'],
+  ['getChiTietNguoiDonCon', () => getChiTietNguoiDonCon('n1'), 'GET', '/nguoi-don/n1', '', undefined, 'body', 'record'],
+  ['postNguoiDonCon', () => postNguoiDonCon(person), 'POST', '/nguoi-don', '', person, 'body', 'nothing'],
+  ['deleteNguoiDonCon', () => deleteNguoiDonCon('n1'), 'DELETE', '/nguoi-don/n1', '', undefined, 'response', 'nothing'],
   // medicine requests
-  ['getListDonDanThuoc', () => getListDonDanThuoc(page), 'GET', '/dan-thuoc/pageable/my', 'page=1&limit=10', undefined, 'body'],
-  ['getChiTietDonDanThuoc', () => getChiTietDonDanThuoc('m1'), 'GET', '/dan-thuoc/m1', '', undefined, 'body'],
-  ['postDonDanThuoc', () => postDonDanThuoc(medicine), 'POST', '/dan-thuoc', '', medicine, 'body'],
-  ['putDonDanThuoc takes the id first', () => putDonDanThuoc('m1', medicine), 'PUT', '/dan-thuoc/m1', '', medicine, 'body'],
-  ['deleteDonDanThuoc', () => deleteDonDanThuoc('m1'), 'DELETE', '/dan-thuoc/m1', '', undefined, 'response'],
-  ['getLichSuDanThuoc for the requests running on a day', () => getLichSuDanThuoc(running), 'GET', '/dan-thuoc/pageable', runningQuery, undefined, 'body'],
-  ['getBCDanThuoc sends the same request', () => getBCDanThuoc(running), 'GET', '/dan-thuoc/pageable', runningQuery, undefined, 'body'],
-  ['putXacNhanDanThuoc on 5 January 2024', () => putXacNhanDanThuoc('m', 5, 0, 2024), 'PUT', '/dan-thuoc/xac-nhan/m/ngay/5/thang/0/nam/2024', '', {}, 'body'],
+  ['getListDonDanThuoc', () => getListDonDanThuoc(page), 'GET', '/dan-thuoc/pageable/my', 'page=1&limit=10', undefined, 'body', 'page'],
+  ['getChiTietDonDanThuoc', () => getChiTietDonDanThuoc('m1'), 'GET', '/dan-thuoc/m1', '', undefined, 'body', 'record'],
+  ['postDonDanThuoc', () => postDonDanThuoc(medicine), 'POST', '/dan-thuoc', '', medicine, 'body', 'nothing'],
+  ['putDonDanThuoc takes the id first', () => putDonDanThuoc('m1', medicine), 'PUT', '/dan-thuoc/m1', '', medicine, 'body', 'nothing'],
+  ['deleteDonDanThuoc', () => deleteDonDanThuoc('m1'), 'DELETE', '/dan-thuoc/m1', '', undefined, 'response', 'nothing'],
+  ['getLichSuDanThuoc for the requests running on a day', () => getLichSuDanThuoc(running), 'GET', '/dan-thuoc/pageable', runningQuery, undefined, 'body', 'page'],
+  ['getBCDanThuoc sends the same request', () => getBCDanThuoc(running), 'GET', '/dan-thuoc/pageable', runningQuery, undefined, 'body', 'page'],
+  ['putXacNhanDanThuoc on 5 January 2024', () => putXacNhanDanThuoc('m', 5, 0, 2024), 'PUT', '/dan-thuoc/xac-nhan/m/ngay/5/thang/0/nam/2024', '', {}, 'body', 'nothing'],
   // messages
-  ['getListLoiNhanPH', () => getListLoiNhanPH(inbox), 'GET', '/loi-nhan/pageable/phu-huynh', inboxQuery, undefined, 'body'],
-  ['getListLoiNhanGV', () => getListLoiNhanGV(inbox), 'GET', '/loi-nhan/pageable/giao-vien', inboxQuery, undefined, 'body'],
-  ['getListLoiNhanHT', () => getListLoiNhanHT(inbox), 'GET', '/loi-nhan/pageable/hieu-truong', inboxQuery, undefined, 'body'],
-  ['getChiTietLoiNhan', () => getChiTietLoiNhan('l1'), 'GET', '/loi-nhan/l1', '', undefined, 'body'],
-  ['postLoiNhan', () => postLoiNhan(message), 'POST', '/loi-nhan', '', message, 'body'],
+  ['getListLoiNhanPH', () => getListLoiNhanPH(inbox), 'GET', '/loi-nhan/pageable/phu-huynh', inboxQuery, undefined, 'body', 'page'],
+  ['getListLoiNhanGV', () => getListLoiNhanGV(inbox), 'GET', '/loi-nhan/pageable/giao-vien', inboxQuery, undefined, 'body', 'page'],
+  ['getListLoiNhanHT', () => getListLoiNhanHT(inbox), 'GET', '/loi-nhan/pageable/hieu-truong', inboxQuery, undefined, 'body', 'page'],
+  ['getChiTietLoiNhan', () => getChiTietLoiNhan('l1'), 'GET', '/loi-nhan/l1', '', undefined, 'body', 'record'],
+  ['postLoiNhan', () => postLoiNhan(message), 'POST', '/loi-nhan', '', message, 'body', 'nothing'],
 ];
 
 describeRestCases('pick-up, medicine and messages', BASE, CASES);

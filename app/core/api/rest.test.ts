@@ -34,7 +34,7 @@ import {
   uploadImage,
 } from './index';
 import { installRecordingAdapter } from './recordingAdapter';
-import { describeRestCases, type RestCase } from './restCases';
+import { describeRestCases, type RestCase } from '../../testing/restCases';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({
@@ -76,44 +76,44 @@ const uploadForm = [
 
 const ROWS: RestCase[] = [
   // sign-in, registration, passwords, own profile
-  ['login', () => login(loginBody), 'POST', '/auth/login/mobile', '', loginBody, 'response'],
-  ['register', () => register(registerBody), 'POST', '/user/register', '', registerBody, 'response'],
-  ['logout without a body', () => logout(), 'POST', '/auth/logout/mobile', '', undefined, 'response'],
-  ['logout with the device', () => logout({ clientDeviceId: 'd1' }), 'POST', '/auth/logout/mobile', '', { clientDeviceId: 'd1' }, 'response'],
-  ['forgotPassword', () => forgotPassword(forgotBody), 'POST', '/auth/forgot', '', forgotBody, 'response'],
-  ['handlechangePassword', () => handlechangePassword(passwords), 'POST', '/user/me/change/password', '', passwords, 'response'],
-  ['getMyProfile', () => getMyProfile(), 'GET', '/user/me', '', undefined, 'response'],
-  ['updateProfile', () => updateProfile(myProfile), 'PUT', '/user/my', '', myProfile, 'body'],
-  ['deleteAccount', () => deleteAccount('u1'), 'DELETE', '/user/u1', '', undefined, 'response'],
-  ['getTimeNow', () => getTimeNow(), 'GET', '/setting/system/time', '', undefined, 'response'],
-  ['getSetting', () => getSetting('version'), 'GET', '/setting/version', '', undefined, 'response'],
-  ['getSettingVersion', () => getSettingVersion('version'), 'GET', '/setting/unauth/version', '', undefined, 'response'],
+  ['login', () => login(loginBody), 'POST', '/auth/login/mobile', '', loginBody, 'response', 'list'],
+  ['register', () => register(registerBody), 'POST', '/user/register', '', registerBody, 'response', 'nothing'],
+  ['logout without a body', () => logout(), 'POST', '/auth/logout/mobile', '', undefined, 'response', 'nothing'],
+  ['logout with the device', () => logout({ clientDeviceId: 'd1' }), 'POST', '/auth/logout/mobile', '', { clientDeviceId: 'd1' }, 'response', 'nothing'],
+  ['forgotPassword', () => forgotPassword(forgotBody), 'POST', '/auth/forgot', '', forgotBody, 'response', 'nothing'],
+  ['handlechangePassword', () => handlechangePassword(passwords), 'POST', '/user/me/change/password', '', passwords, 'response', 'record'],
+  ['getMyProfile', () => getMyProfile(), 'GET', '/user/me', '', undefined, 'response', 'record'],
+  ['updateProfile', () => updateProfile(myProfile), 'PUT', '/user/my', '', myProfile, 'body', 'nothing'],
+  ['deleteAccount', () => deleteAccount('u1'), 'DELETE', '/user/u1', '', undefined, 'response', 'nothing'],
+  ['getTimeNow', () => getTimeNow(), 'GET', '/setting/system/time', '', undefined, 'response', 'value'],
+  ['getSetting', () => getSetting('version'), 'GET', '/setting/version', '', undefined, 'response', 'record'],
+  ['getSettingVersion', () => getSettingVersion('version'), 'GET', '/setting/unauth/version', '', undefined, 'response', 'record'],
   // users and accounts
-  ['getProfileUser', () => getProfileUser('u2'), 'GET', '/user/u2', '', undefined, 'response'],
-  ['putProfileUser', () => putProfileUser('u2', { profile: { fullname: 'B' } }), 'PUT', '/user/u2', '', { profile: { fullname: 'B' } }, 'body'],
-  ['postAccount', () => postAccount({ username: '0902' }), 'POST', '/user/addAccount', '', { username: '0902' }, 'body'],
-  ['getListRoles', () => getListRoles(page), 'GET', '/roles/pageable/v2', 'page=1&limit=10', undefined, 'body'],
-  ['getOrganization', () => getOrganization('org1', 'GiaoVien'), 'GET', '/user/pageable/organization/org1', 'systemRole=GiaoVien&limit=100&page=1', undefined, 'body'],
-  ['getListAccount', () => getListAccount('org1', { ...page, systemRole: 'PhuHuynh' }), 'GET', '/user/pageable/organization/org1', 'page=1&limit=10&systemRole=PhuHuynh', undefined, 'body'],
-  ['getThanhVien', () => getThanhVien('org1', { systemRole: 'GiaoVien', page: 1, limit: 1000 }), 'GET', '/user/pageable/organization/org1', 'systemRole=GiaoVien&page=1&limit=1000', undefined, 'response'],
-  ['getListGV', () => getListGV(page), 'GET', '/ho-so-giao-vien/pageable/v2', 'page=1&limit=10', undefined, 'body'],
+  ['getProfileUser', () => getProfileUser('u2'), 'GET', '/user/u2', '', undefined, 'response', 'record'],
+  ['putProfileUser', () => putProfileUser('u2', { profile: { fullname: 'B' } }), 'PUT', '/user/u2', '', { profile: { fullname: 'B' } }, 'body', 'nothing'],
+  ['postAccount', () => postAccount({ username: '0902' }), 'POST', '/user/addAccount', '', { username: '0902' }, 'body', 'nothing'],
+  ['getListRoles', () => getListRoles(page), 'GET', '/roles/pageable/v2', 'page=1&limit=10', undefined, 'body', 'page'],
+  ['getOrganization', () => getOrganization('org1', 'GiaoVien'), 'GET', '/user/pageable/organization/org1', 'systemRole=GiaoVien&limit=100&page=1', undefined, 'body', 'page'],
+  ['getListAccount', () => getListAccount('org1', { ...page, systemRole: 'PhuHuynh' }), 'GET', '/user/pageable/organization/org1', 'page=1&limit=10&systemRole=PhuHuynh', undefined, 'body', 'page'],
+  ['getThanhVien', () => getThanhVien('org1', { systemRole: 'GiaoVien', page: 1, limit: 1000 }), 'GET', '/user/pageable/organization/org1', 'systemRole=GiaoVien&page=1&limit=1000', undefined, 'response', 'page'],
+  ['getListGV', () => getListGV(page), 'GET', '/ho-so-giao-vien/pageable/v2', 'page=1&limit=10', undefined, 'body', 'page'],
   // schools, classes, children and teachers in classes
-  ['getListClass', () => getListClass(classes), 'GET', '/don-vi/pageable/my/child', 'cond[loaiDonVi]=Lop&page=1&limit=100', undefined, 'response'],
-  ['getDanhSachLop', () => getDanhSachLop({ cond: { parent: 'd1' } }), 'GET', '/don-vi/pageable/my/child/v2', 'cond[parent]=d1', undefined, 'response'],
-  ['getTruong', () => getTruong(page), 'GET', '/don-vi/all/truong', 'page=1&limit=10', undefined, 'response'],
-  ['getLop', () => getLop({ page: 1, limit: 20 }), 'GET', '/don-vi/all/lop', 'page=1&limit=20', undefined, 'response'],
-  ['getDonViById', () => getDonViById('abc'), 'GET', '/don-vi/abc', '', undefined, 'response'],
-  ['putDonViById', () => putDonViById('abc', { ten: 'Lá' }), 'PUT', '/don-vi/abc', '', { ten: 'Lá' }, 'body'],
-  ['getChiTietHS', () => getChiTietHS('c1'), 'GET', '/con/c1', '', undefined, 'response'],
-  ['putChuyenLopGV', () => putChuyenLopGV('g1', 'l1', 'l2'), 'PUT', '/user/giao-vien/g1/from/l1/chuyen-lop/to/l2', '', {}, 'body'],
-  ['deleteGVFromClass', () => deleteGVFromClass('g1', 'l1'), 'DELETE', '/user/giao-vien/g1/lop/l1', '', undefined, 'body'],
-  ['addGVToClass', () => addGVToClass('g1', 'l1'), 'PUT', '/user/giaoVien/g1/lop/l1', '', {}, 'body'],
+  ['getListClass', () => getListClass(classes), 'GET', '/don-vi/pageable/my/child', 'cond[loaiDonVi]=Lop&page=1&limit=100', undefined, 'response', 'page'],
+  ['getDanhSachLop', () => getDanhSachLop({ cond: { parent: 'd1' } }), 'GET', '/don-vi/pageable/my/child/v2', 'cond[parent]=d1', undefined, 'response', 'page'],
+  ['getTruong', () => getTruong(page), 'GET', '/don-vi/all/truong', 'page=1&limit=10', undefined, 'response', 'list'],
+  ['getLop', () => getLop({ page: 1, limit: 20 }), 'GET', '/don-vi/all/lop', 'page=1&limit=20', undefined, 'response', 'list'],
+  ['getDonViById', () => getDonViById('abc'), 'GET', '/don-vi/abc', '', undefined, 'response', 'record'],
+  ['putDonViById', () => putDonViById('abc', { ten: 'Lá' }), 'PUT', '/don-vi/abc', '', { ten: 'Lá' }, 'body', 'nothing'],
+  ['getChiTietHS', () => getChiTietHS('c1'), 'GET', '/con/c1', '', undefined, 'response', 'record'],
+  ['putChuyenLopGV', () => putChuyenLopGV('g1', 'l1', 'l2'), 'PUT', '/user/giao-vien/g1/from/l1/chuyen-lop/to/l2', '', {}, 'body', 'nothing'],
+  ['deleteGVFromClass', () => deleteGVFromClass('g1', 'l1'), 'DELETE', '/user/giao-vien/g1/lop/l1', '', undefined, 'body', 'nothing'],
+  ['addGVToClass', () => addGVToClass('g1', 'l1'), 'PUT', '/user/giaoVien/g1/lop/l1', '', {}, 'body', 'nothing'],
   // administrative units
-  ['getTinhTP', () => getTinhTP(), 'GET', '/don-vi-hanh-chinh/tinh', '', undefined, 'response'],
-  ['getQuanHuyen', () => getQuanHuyen('01'), 'GET', '/don-vi-hanh-chinh/quan-huyen/maTinh/01', '', undefined, 'response'],
-  ['getPhuongXa', () => getPhuongXa('001'), 'GET', '/don-vi-hanh-chinh/xa-phuong/ma-quan-huyen/001', '', undefined, 'response'],
+  ['getTinhTP', () => getTinhTP(), 'GET', '/don-vi-hanh-chinh/tinh', '', undefined, 'response', 'list'],
+  ['getQuanHuyen', () => getQuanHuyen('01'), 'GET', '/don-vi-hanh-chinh/quan-huyen/maTinh/01', '', undefined, 'response', 'list'],
+  ['getPhuongXa', () => getPhuongXa('001'), 'GET', '/don-vi-hanh-chinh/xa-phuong/ma-quan-huyen/001', '', undefined, 'response', 'list'],
   // single-picture upload
-  ['uploadImage', () => uploadImage(picture, true), 'POST', '/file/image/single', '', uploadForm, 'response'],
+  ['uploadImage', () => uploadImage(picture, true), 'POST', '/file/image/single', '', uploadForm, 'response', 'record'],
 ];
 
 const envelope = { statusCode: 200, data: { result: [], total: 0 } };

@@ -4,15 +4,15 @@ import type { ClientResponse } from './types';
 
 /** The server's clock; `data.data` is its current time. */
 export function getTimeNow(): Promise<ClientResponse> {
-  return getData({ endpoint: ApiEndpoint.SETTING_TIME, params: {} });
+  return getData({ kind: 'value', endpoint: ApiEndpoint.SETTING_TIME, params: {} });
 }
 
 /** A server setting by key. */
 export function getSetting(id: string): Promise<ClientResponse> {
-  return getData({ endpoint: pathOf(ApiEndpoint.SETTING, id) });
+  return getData({ kind: 'record', endpoint: pathOf(ApiEndpoint.SETTING, id) });
 }
 
 /** A server setting readable without sign-in. */
 export function getSettingVersion(id: string): Promise<ClientResponse> {
-  return getData({ endpoint: pathOf(ApiEndpoint.SETTING, 'unauth', id) });
+  return getData({ kind: 'record', endpoint: pathOf(ApiEndpoint.SETTING, 'unauth', id) });
 }

@@ -32,5 +32,5 @@ export async function uploadImage(file: FormFileSource, isPublic: boolean): Prom
     // The file could not be read: nothing was sent.
     return { ok: false, status: null, problem: 'CLIENT_ERROR', data: null };
   }
-  return postFormData({ endpoint: ApiEndpoint.UPLOAD_IMAGE_SINGLE, params: form });
+  return postFormData({ kind: 'record', endpoint: ApiEndpoint.UPLOAD_IMAGE_SINGLE, params: form });
 }

@@ -8,5 +8,5 @@ export const ALL_CAMERAS: Readonly<PageQuery> = Object.freeze({ page: 1, limit: 
 /** The cameras of a unit; the list is `data.result` of the body. */
 export async function getDSCameraDonVi(donViId: string, paging?: PageQuery): Promise<ResponseBody> {
   const page = paging ?? ALL_CAMERAS;
-  return (await getData({ endpoint: ApiEndpoint.DS_CAMERA, params: { donViId, cond: {}, page: page.page, limit: page.limit } })).data;
+  return (await getData({ kind: 'page', endpoint: ApiEndpoint.DS_CAMERA, params: { donViId, cond: {}, page: page.page, limit: page.limit } })).data;
 }
