@@ -71,3 +71,13 @@ describe('seeded notifications', () => {
     },
   );
 });
+
+describe('seeded surveys', () => {
+  test('a survey whose end has passed is closed; an open one has not ended', () => {
+    const now = new Date();
+    for (const survey of createSeed(now).khaoSat) {
+      const end = survey.thoiGianKetThuc ?? survey.ngayKetThuc;
+      if (survey.trangThai && end) expect({ title: survey.tieuDe, ended: new Date(end) < now }).toEqual({ title: survey.tieuDe, ended: false });
+    }
+  });
+});
