@@ -53,11 +53,12 @@ export function feeAdminSeed(ids: FeeAdminSeedIds, now: Date): DbTuitionBill[] {
     soTienTrongMuon: 0,
     soTienPhuPhiTraSau: 0,
     chiTietGiamTruPP: [],
+    // this month's charges: meals and tuition, no surcharges; the settlement takes 120.000 off
     hocPhiDuKienThangSau: hocPhiPhaiDong + 120_000,
     tienAn1Ngay: 20_000,
     soNgayHocDuKien: 22,
     soNgayHocthu7ThangNay: 0,
-    hocPhiThangSau: 800_000,
+    hocPhiThangSau: hocPhiPhaiDong + 120_000 - 20_000 * 22,
     tiLeGiamHocPhiThangSau: 0,
     phuPhiCaNhanDuKien: 0,
     chiTietPhuPhiCaNhanDuKien: [],

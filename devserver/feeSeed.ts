@@ -97,12 +97,10 @@ export const FEE_IDS = {
 } as const;
 
 const BASE_BILL = {
-  soTienQuyetToan: -180_000,
   soNgayHocToiDaThangTruoc: 22,
   soNgayAnThucTe: 20,
   soNgayHocThucTe: 20,
   soTienAnGiamTru: 60_000,
-  soTienHocGiamTru: 120_000,
   soTienPhuPhiGiamTru: 20_000,
   soTienTrongMuon: 40_000,
   soTienPhuPhiTraSau: 80_000,
@@ -127,6 +125,29 @@ const BASE_BILL = {
   fileName: 'qr-hoc-phi.jpg',
   uploadProvider: 'LOCAL',
 };
+
+/** "Học phí dự kiến" of a bill: its three lines, meals, tuition after its reduction and surcharges. */
+export function expectedCharges(bill: Pick<DbTuitionBill, 'tienAn1Ngay' | 'soNgayHocDuKien' | 'hocPhiThangSau' | 'tiLeGiamHocPhiThangSau' | 'phuPhiCaNhanDuKien'>): number {
+  return bill.tienAn1Ngay * bill.soNgayHocDuKien + (bill.hocPhiThangSau * (100 - bill.tiLeGiamHocPhiThangSau)) / 100 + bill.phuPhiCaNhanDuKien;
+}
+
+/**
+ * "Quyết toán" of a bill: what the month before adds (late care, surcharges billed afterwards) less
+ * what it gives back (meals, tuition and surcharges of the days missed).
+ */
+export function settlement(bill: Pick<DbTuitionBill, 'soTienTrongMuon' | 'soTienPhuPhiTraSau' | 'soTienAnGiamTru' | 'soTienHocGiamTru' | 'soTienPhuPhiGiamTru'>): number {
+  return bill.soTienTrongMuon + bill.soTienPhuPhiTraSau - bill.soTienAnGiamTru - bill.soTienHocGiamTru - bill.soTienPhuPhiGiamTru;
+}
+
+/**
+ * The amount to pay is the settlement of the month before plus the month's expected charges: the
+ * bills differ by the tuition refunded for the month before.
+ */
+function settledFor(hocPhiPhaiDong: number) {
+  const soTienQuyetToan = hocPhiPhaiDong - expectedCharges(BASE_BILL);
+  const soTienHocGiamTru = settlement({ ...BASE_BILL, soTienHocGiamTru: 0 }) - soTienQuyetToan;
+  return { hocPhiDuKienThangSau: expectedCharges(BASE_BILL), soTienQuyetToan, soTienHocGiamTru };
+}
 
 /**
  * How many months before the start's month each of Nguyễn Minh An's bills falls: this month's
@@ -168,7 +189,7 @@ function bills(ids: FeeSeedIds, now: Date): DbTuitionBill[] {
       userId: ids.userPhuHuynh,
       trangThaiThanhToan,
       hocPhiPhaiDong,
-      hocPhiDuKienThangSau: hocPhiPhaiDong + 180_000,
+      ...settledFor(hocPhiPhaiDong),
       ngayQuyetToanHocPhiThangNay: new Date(Date.UTC(nam, thang, 10, 3, 0)).toISOString(),
       createdAt: at,
       updatedAt: at,
@@ -207,7 +228,7 @@ function qrSchoolBill(ids: FeeSeedIds, now: Date): DbTuitionBill {
     userId: ids.userPhuHuynhAnhDuong,
     trangThaiThanhToan: 'Chưa thanh toán',
     hocPhiPhaiDong: 1_350_000,
-    hocPhiDuKienThangSau: 1_530_000,
+    ...settledFor(1_350_000),
     ref: `HP${String(thang + 1).padStart(2, '0')}${nam}PMK`,
     ngayQuyetToanHocPhiThangNay: new Date(Date.UTC(nam, thang, 1, 3, 0)).toISOString(),
     createdAt: at,

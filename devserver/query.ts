@@ -96,6 +96,24 @@ const ESCAPED = String.raw`\\[\\.*+?^$(){}|[\]/\-]`;
 const LETTER_CLASS = String.raw`\[[^\\\]\[^\-][^\\\]\[\-]*\]`;
 const SEARCH_SHAPE = new RegExp(`^(?:${LITERAL}|${ESCAPED}|${LETTER_CLASS})*$`, 'u');
 
+/**
+ * A text without its tone and vowel marks, "đ" as "d": "Hoạ Mi" → "Hoa Mi". Searches compare these,
+ * so that a name is found however its marks were typed, or left out.
+ */
+export function plainText(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D');
+}
+
+/**
+ * The caller's search as a test of a text, regardless of marks and, with option "i", of letter
+ * case; 400 when the search is anything but the shape searches take.
+ */
+export function searchMatcher(source: unknown, options: unknown = ''): (text: string) => boolean {
+  const pattern = searchPattern(source, options);
+  const blind = new RegExp(plainText(pattern.source), pattern.flags);
+  return (text) => blind.test(plainText(text));
+}
+
 /** The caller's search as a pattern, or 400 when it is anything but that shape. */
 export function searchPattern(source: unknown, options: unknown = ''): RegExp {
   const text = typeof source === 'string' ? source : String(source);
@@ -150,9 +168,9 @@ function matchesOperators(fieldValue: unknown, ops: Record<string, unknown>): bo
         break;
       }
       case '$regex': {
-        const pattern = searchPattern(operand, typeof ops.$options === 'string' ? ops.$options : '');
+        const matches = searchMatcher(operand, typeof ops.$options === 'string' ? ops.$options : '');
         const texts = Array.isArray(fieldValue) ? fieldValue : [fieldValue];
-        if (!texts.some((t) => typeof t === 'string' && pattern.test(t))) return false;
+        if (!texts.some((t) => typeof t === 'string' && matches(t))) return false;
         break;
       }
       case '$options':

@@ -71,3 +71,32 @@ describe('seeded notifications', () => {
     },
   );
 });
+
+describe('seeded surveys', () => {
+  test('a survey whose end has passed is closed; an open one has not ended', () => {
+    const now = new Date();
+    for (const survey of createSeed(now).khaoSat) {
+      const end = survey.thoiGianKetThuc ?? survey.ngayKetThuc;
+      if (survey.trangThai && end) expect({ title: survey.tieuDe, ended: new Date(end) < now }).toEqual({ title: survey.tieuDe, ended: false });
+    }
+  });
+});
+
+describe('seeded bills', () => {
+  test('every bill adds up: its groups are the sums of their lines, and the amount to pay their sum', () => {
+    const bills = createSeed(new Date()).hocPhi;
+    expect(bills.length).toBeGreaterThanOrEqual(6);
+    for (const b of bills) {
+      const lines = {
+        settlement: b.soTienTrongMuon + b.soTienPhuPhiTraSau - b.soTienAnGiamTru - b.soTienHocGiamTru - b.soTienPhuPhiGiamTru,
+        expected: b.tienAn1Ngay * b.soNgayHocDuKien + (b.hocPhiThangSau * (100 - b.tiLeGiamHocPhiThangSau)) / 100 + b.phuPhiCaNhanDuKien,
+      };
+      expect({ bill: b._id, settlement: b.soTienQuyetToan, expected: b.hocPhiDuKienThangSau, toPay: b.hocPhiPhaiDong }).toEqual({
+        bill: b._id,
+        settlement: lines.settlement,
+        expected: lines.expected,
+        toPay: lines.settlement + lines.expected,
+      });
+    }
+  });
+});

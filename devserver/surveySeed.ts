@@ -186,7 +186,8 @@ export function surveySeed(ids: SurveySeedIds, now: Date): { khaoSat: DbSurvey[]
       ngayBatDau: at(-20 * DAY_MS),
       ngayKetThuc: at(-3 * DAY_MS),
       thoiGianKetThuc: at(-3 * DAY_MS),
-      trangThai: true,
+      // ended three days ago: closed, as the school closes a survey at its end
+      trangThai: false,
       noiDungKhaoSat: singleQuestion(21, 'Gia đình có hài lòng với ngày hội không?', ['Hài lòng', 'Chưa hài lòng']),
       createdAt: at(-20 * DAY_MS),
     },

@@ -325,6 +325,34 @@ async function opened(page: Page, c: Case): Promise<void> {
   await page.waitForTimeout(400);
   const dialogs = await shownDialogs(page);
   check(dialogs.length === 0, `a dialog shows: ${JSON.stringify(dialogs)}`);
+  const overflowing = await runsOffTheRight(page);
+  check(overflowing.length === 0, `runs off the right edge of the ${page.viewportSize()?.width} px phone: ${JSON.stringify(overflowing)}`);
+}
+
+/**
+ * What is drawn past the right edge of the phone, outside any box that scrolls or clips it
+ * within the phone (a tab pager's other pages, a horizontal list): the names of the ten first.
+ */
+async function runsOffTheRight(page: Page): Promise<string[]> {
+  // one plain function body: the page runs it as it is written
+  return page.evaluate(() => {
+    const edge = window.innerWidth + 1;
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('#root *'))) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.right <= edge || box.left >= edge) continue;
+      if (getComputedStyle(el).visibility === 'hidden') continue;
+      let keptInside = false;
+      for (let outer = el.parentElement; outer && outer.id !== 'root' && !keptInside; outer = outer.parentElement) {
+        keptInside = getComputedStyle(outer).overflowX !== 'visible' && outer.getBoundingClientRect().right <= edge;
+      }
+      if (keptInside) continue;
+      const text = ((el as HTMLElement).innerText ?? '').trim().slice(0, 40);
+      found.push(`${el.getAttribute('aria-label') ?? text} (${Math.round(box.right)} px)`);
+      if (found.length === 10) break;
+    }
+    return found;
+  });
 }
 
 export const caseName = (c: Case) =>
@@ -467,6 +495,8 @@ async function checkUtilitiesComplete(page: Page, role: Role): Promise<void> {
 
 // ---- the tests: one per role and section, so that the workers share them --------------------------
 
+const NARROW_PHONE = { width: 360, height: 780 };
+
 const USER_OF: Record<Exclude<Role, 'guest'>, string> = { parent: PARENT, teacher: TEACHER, principal: PRINCIPAL, owner: OWNER };
 
 function tileTest(role: 'parent' | 'teacher' | 'guest'): E2ETest {
@@ -474,6 +504,8 @@ function tileTest(role: 'parent' | 'teacher' | 'guest'): E2ETest {
     name: `everyScreen: every home tile of the ${role} opens its screen`,
     timeoutMs: 150_000,
     async run(ctx: E2EContext) {
+      // the narrowest phone in use; the notification walks keep the usual width
+      await ctx.page.setViewportSize(NARROW_PHONE);
       if (role === 'guest') await registerGuest(ctx.baseURL, GUEST, 'Lê Thu Hằng', '1994-06-12T03:00:00.000Z');
       await signIn(ctx.page, ctx.baseURL, role === 'guest' ? GUEST : USER_OF[role]);
       await checkGridComplete(ctx.page, role);
@@ -487,6 +519,7 @@ function utilityTest(role: 'principal' | 'owner'): E2ETest {
     name: `everyScreen: every utilities row of the ${role} opens its screen`,
     timeoutMs: 150_000,
     async run(ctx: E2EContext) {
+      await ctx.page.setViewportSize(NARROW_PHONE);
       await signIn(ctx.page, ctx.baseURL, USER_OF[role]);
       await checkUtilitiesComplete(ctx.page, role);
       await walk(ctx, CASES.filter((c) => c.section === 'utility' && c.role === role));

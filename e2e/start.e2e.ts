@@ -36,16 +36,42 @@ export const tests: E2ETest[] = [
         `unexpected session list ${JSON.stringify(login.body.data)}`,
       );
 
-      // The launch screen sends its own silent sign-in too; pick this page's request out by its device id.
-      const logged = (await requests('/api/auth/login/mobile')).filter(
-        (entry) => (entry.body as { deviceId?: string } | undefined)?.deviceId === 'e2e-device',
-      );
-      check(logged.length === 1 && logged[0].status === 201, `request log: ${JSON.stringify(logged)}`);
+      // With nothing stored the launch sends no silent sign-in: the one login is this page's own.
+      const logged = await requests('/api/auth/login/mobile');
+      check(logged.length === 1 && logged[0].status === 201 && (logged[0].body as { deviceId?: string }).deviceId === 'e2e-device', `request log: ${JSON.stringify(logged)}`);
 
       await screenshot('start');
-      // The silent sign-in without stored credentials is refused, which the browser logs as a failed load.
-      const unexpected = consoleErrors.filter((line) => !/Failed to load resource: .* 401/.test(line));
-      check(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
+      check(consoleErrors.length === 0, `console errors: ${consoleErrors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'the launch screen takes over the page\'s own logo: no later, larger paint on a slow phone',
+    async run({ page, baseURL, context, screenshot }) {
+      // a phone four times slower than this machine, where the script's own logo used to paint late and larger
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { lcp: string[] }).lcp = seen;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[]) {
+            const element = entry.element;
+            seen.push(element?.closest('#root') ? 'app' : element?.closest('#page-launch-picture') ? 'page' : String(element?.tagName));
+          }
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
+      await page.goto(`${baseURL}/`);
+      await page.getByTestId('launch-picture').waitFor({ timeout: 30_000 });
+      // the launch screen's entrance (3 s) is over, the page's logo still in place
+      await page.waitForTimeout(3500);
+      await screenshot('launch-logo-taken-over');
+      const entries = await page.evaluate(() => (window as unknown as { lcp: string[] }).lcp);
+      check(entries.length > 0 && entries.every((entry) => entry === 'page'), `largest paints: ${entries.join(', ')}`);
+      check(await page.locator('#page-launch-picture img').isVisible(), 'the page\'s logo is gone during the launch');
+      // once the launch screen goes, the page's logo goes with it
+      await page.getByRole('button', { name: 'Đăng nhập' }).waitFor({ timeout: 30_000 });
+      check((await page.locator('#page-launch-picture').count()) === 0, 'the page\'s logo stays over the sign-in');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     },
   },
 ];

@@ -92,7 +92,7 @@ const PAGE_PROBE = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  // the page's own launch picture does not count: only what the app's script renders into the root
+  // the page's own launch picture (outside the root) does not count: only what the app's script renders
   const drawn = () => {
     const first = document.getElementById('root')?.firstElementChild;
     if (first && first.id !== '${LAUNCH_PICTURE_ID}') probe.drawn = performance.now();

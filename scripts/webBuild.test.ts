@@ -26,9 +26,9 @@ describe('the page of the web build', () => {
     expect(deferSharedScript(single)).toBe(single);
   });
 
-  test('draws the launch logo inside the root once, and not without a logo', () => {
+  test('draws the launch logo over the root, outside it, once, and not without a logo', () => {
     const once = withLaunchPicture(EXPORTED, '/assets/app/logoApp.ab12.png');
-    expect(once).toContain('<div id="root"><div id="page-launch-picture"');
+    expect(once).toMatch(/<div id="page-launch-picture"[^>]*>.*<\/div><div id="root"><\/div>/);
     expect(once).toContain('src="/assets/app/logoApp.ab12.png"');
     expect(withLaunchPicture(once, '/assets/app/logoApp.ab12.png')).toBe(once);
     expect(withLaunchPicture(EXPORTED, null)).toBe(EXPORTED);

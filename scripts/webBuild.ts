@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { LAUNCH_PICTURE_ID } from '../app/platform/launchPicture.web';
 import { SHARED_CODE_META } from '../app/platform/sharedCode.web';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
@@ -74,22 +75,22 @@ export function launchLogoUrl(outputDir = DIST_DIR): string | null {
   return logo ? `/assets/app/assets/images/common/${logo}` : null;
 }
 
-/** The element of the page's own launch logo, which the app's first render replaces. */
-export const LAUNCH_PICTURE_ID = 'page-launch-picture';
+export { LAUNCH_PICTURE_ID };
 
 /**
  * The launch screen's logo, drawn by the page itself where the launch screen puts it, so that
- * something shows while the script loads; the app replaces it when it first renders.
+ * something shows while the script loads. It lies over the app's root, outside it, so that the
+ * app's first render leaves it in place: the launch screen takes it away when it goes.
  */
 export function withLaunchPicture(html: string, logoUrl: string | null): string {
   if (logoUrl === null || html.includes(`id="${LAUNCH_PICTURE_ID}"`)) return html;
   const side = 'calc(200 * 100vw / 375)';
   const picture =
-    `<div id="${LAUNCH_PICTURE_ID}" style="position:fixed;inset:0;display:flex;flex-direction:column;` +
-    'align-items:center;background:#FFFFFF">' +
+    `<div id="${LAUNCH_PICTURE_ID}" style="position:fixed;inset:0;z-index:1;pointer-events:none;display:flex;` +
+    'flex-direction:column;align-items:center">' +
     `<img src="${logoUrl}" alt="" style="margin-top:calc(250 * 100vh / 812);width:${side};height:${side};` +
     'object-fit:contain" /></div>';
-  return html.replace('<div id="root"></div>', `<div id="root">${picture}</div>`);
+  return html.replace('<div id="root"></div>', `${picture}<div id="root"></div>`);
 }
 
 /** The page of the build as it is served: the shared script only named, the launch logo drawn. */

@@ -9,7 +9,7 @@ import { Hono } from 'hono';
 import { actorSchoolIds, canManageUnit, findClass, requireAccess, schoolIdOf, unitScope } from '../access';
 import { ApiError, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
 import { SAMPLE_BANKING_APPS, SAMPLE_BANKS, type DbTuitionBill } from '../feeSeed';
-import { searchPattern } from '../query';
+import { searchMatcher } from '../query';
 import type { Actor, DevStore } from '../store';
 import type { DevDatabase } from '../types';
 
@@ -64,12 +64,12 @@ export const PAYMENT_STATES = [
 ];
 
 /** The accent-blind name pattern of a search; an unusable one is refused rather than run. */
-function namePattern(cond2: unknown): RegExp | null {
+function namePattern(cond2: unknown): ((text: string) => boolean) | null {
   if (typeof cond2 !== 'object' || cond2 === null) return null;
   const { regex, options } = cond2 as { regex?: unknown; options?: unknown };
   if (regex === undefined || regex === '') return null;
   if (typeof regex !== 'string') throw new ApiError(400, 'BAD_REQUEST', 'Từ khoá tìm kiếm không hợp lệ');
-  return searchPattern(regex, options === 'i' ? 'i' : '');
+  return searchMatcher(regex, options === 'i' ? 'i' : '');
 }
 
 /** `cond1.trangThaiThanhToan`: one text or a list of texts; absent: every state. */
@@ -136,7 +136,7 @@ export function feeRoutes(store: DevStore) {
       .filter((b) => !states || states.includes(b.trangThaiThanhToan))
       .filter((b) => !classId || b.donViId === classId)
       .map((b) => billView(db(), b))
-      .filter((b) => !pattern || pattern.test(b.con?.hoTen ?? ''))
+      .filter((b) => !pattern || pattern(b.con?.hoTen ?? ''))
       .sort((a, b) => (a.donVi?.tenDonVi ?? '').localeCompare(b.donVi?.tenDonVi ?? '', 'vi') || (a.con?.hoTen ?? '').localeCompare(b.con?.hoTen ?? '', 'vi'));
     const otherTotal = rows.reduce((sum, b) => sum + (b.hocPhiPhaiDong ?? 0), 0);
     return reply(c, { result: rows.slice((page - 1) * limit, page * limit), total: rows.length, otherTotal, page, limit });

@@ -92,3 +92,39 @@ describe('revenue of a month', () => {
     expect((await call('PUT', `/doanh-thu/tinh-lai-doanh-thu/truong/${SEED_IDS.truongHoaSen}/${month}`, principal, {})).status).toBe(200);
   });
 });
+
+describe('the sample school adds up', () => {
+  // a row's amounts as the list behind a report's total shows them: items, then categories
+  const expectedIn = (r: any) => (r.hangMucThuChi ? r.soTienDuKien : (r.soTienDuKien ?? r.soTien)) ?? 0;
+  const actualIn = (r: any) => (r.hangMucThuChi ? r.soTienThucTe : r.soTien) ?? 0;
+  const spentExpected = (r: any) => (r.hangMucThuChi ? r.soTienDuKien : r.soTien) ?? 0;
+  const add = (rows: any[], amount: (r: any) => number) => rows.reduce((s, r) => s + amount(r), 0);
+
+  test.each([
+    ['Khác', 'linh-hoat', SEED_IDS.truongHoaSen],
+    ['Hệ thống', 'co-dinh', SEED_IDS.truongHoaSen],
+    ['Khác', 'linh-hoat', SEED_IDS.truongAnhDuong],
+  ])('every total of the %s report (%s) of school %s is the sum of the list its "Xem thêm" opens', async (kind, path, school) => {
+    const { call, tokenOf } = startTestServer();
+    const owner = await tokenOf(OWNER);
+    const report = (await call('POST', `/doanh-thu/${path}/don-vi/${school}/${month}`, owner, {})).body.data;
+    const rows = async (items: string, categories: string) => [
+      ...(await call('GET', `${items}?${listOf(kind, school)}`, owner)).body.data.result,
+      ...(await call('GET', `${categories}?${listOf(undefined, school)}`, owner)).body.data.result.map((h: any) => ({ ...h, hangMucThuChi: true })),
+    ];
+    const income = await rows('/khoan-thu/pageable', '/khoan-thu/hang-muc-thu');
+    const spending = await rows('/khoan-chi-tieu/pageable', '/khoan-chi-tieu/hang-muc-chi');
+    expect(income.length + spending.length).toBeLessThanOrEqual(80);
+    expect({
+      soTienThuDuKien: report.soTienThuDuKien,
+      soTienThuThucTe: report.soTienThuThucTe,
+      soTienChiDuKien: report.soTienChiDuKien,
+      soTienChi: report.soTienChi,
+    }).toEqual({
+      soTienThuDuKien: add(income, expectedIn),
+      soTienThuThucTe: add(income, actualIn),
+      soTienChiDuKien: add(spending, spentExpected),
+      soTienChi: add(spending, actualIn),
+    });
+  });
+});

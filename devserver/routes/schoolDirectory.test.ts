@@ -15,6 +15,9 @@ describe('school search', () => {
   test.each([
     ['an escaped "a.b" finds only the literal name', { tenDonVi: { $regex: 'a\\.b', $options: 'i' } }, {}, ['Trường Mầm non A.B Kids']],
     ['province and district narrow the area', { tenDonVi: { $regex: '', $options: 'i' } }, { tenTinh: 'Thành phố Hồ Chí Minh', tenQuanHuyen: 'Quận 3', tenPhuongXa: '' }, ['Trường Mầm non Ánh Dương']],
+    ['a name typed without tone marks or capitals finds the marked one', { tenDonVi: { $regex: 'hoa mi', $options: 'i' } }, {}, ['Trường Mầm non Hoạ Mi']],
+    ['marks typed otherwise than the name holds them still find it', { tenDonVi: { $regex: 'hóa mì', $options: 'i' } }, {}, ['Trường Mầm non Hoạ Mi']],
+    ['the street narrows the search, regardless of marks', { tenDonVi: { $regex: '', $options: 'i' } }, { soNhaTenDuong: 'nghia do' }, ['Trường Mầm non Hoạ Mi']],
   ])('%s', async (_name, nameCond, area, expected) => {
     const { call, tokenOf } = setup();
     const { status, body } = await call('GET', search({ page: 1, limit: 10, cond: { loaiDonVi: 'Truong', ...nameCond }, ...area }), await tokenOf(PARENT));

@@ -8,7 +8,7 @@ import { Hono } from 'hono';
 import { requireAccess } from '../access';
 import { badRequest, created, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
-import { matchesCond, pageRows, paging, sortRows } from '../query';
+import { matchesCond, pageRows, paging, plainText, sortRows } from '../query';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
 import type { DevStore } from '../store';
 import type { DbAdPost, DbDirectorySchool, DbSchoolReview, DevDatabase } from '../types';
@@ -41,7 +41,9 @@ function inArea(school: DbDirectorySchool, query: Record<string, unknown>): bool
     [text(query.tenQuanHuyen), school.diaChi?.tenQuanHuyen],
     [text(query.tenPhuongXa), school.diaChi?.tenPhuongXa],
   ];
-  return wanted.every(([name, actual]) => name === '' || name === actual);
+  const street = plainText(text(query.soNhaTenDuong).trim()).toLowerCase();
+  const streetOf = plainText(school.diaChi?.soNhaTenDuong ?? '').toLowerCase();
+  return wanted.every(([name, actual]) => name === '' || name === actual) && (street === '' || streetOf.includes(street));
 }
 
 function coordinate(value: unknown, limit: number, name: string): number {

@@ -25,7 +25,6 @@ describe('answering', () => {
     expect(await titles(PARENT)).toEqual([
       [SURVEY_IDS.buaAn, false],
       [SURVEY_IDS.ngoaiKhoa, true],
-      [SURVEY_IDS.ngayHoi, false],
     ]);
     expect(await titles(TEACHER)).toEqual([
       [SURVEY_IDS.moiTruong, false],

@@ -556,6 +556,7 @@ export const TranslationsVi = {
   QUAN_LY_LAM_THU_7: 'Quản lý làm thứ 7',
   DEU_LAM_THU_7: 'Tất cả giáo viên đều làm thứ 7',
   KHONG_HOC_THU_7: 'Trường của bạn không học thứ 7',
+  TIN_NHAN_CHUA_CO_LOP: 'Tài khoản của bạn chưa thuộc lớp nào. Lời nhắn với giáo viên và nhà trường sẽ có ở đây khi bạn được thêm vào lớp.',
   DANG_KY_HOC_THU_7: 'Đăng ký học thứ 7',
   DANG_KY_LAM_THU_7: 'Đăng ký làm thứ 7',
   THU_7_HO_TEN_CO: 'Họ và tên cô: ',

@@ -90,3 +90,13 @@ export interface RegexCondition {
 export function regexMatchFilter(field: string, text: string | null | undefined): Record<string, RegexCondition> {
   return { [field]: { $regex: regexMatch(text), $options: 'i' } };
 }
+
+/** A text as local searches compare it: lower case, without accents, blanks around it trimmed. */
+export function searchText(text: string | null | undefined): string {
+  return removeAccents(asText(text).toLowerCase()).trim();
+}
+
+/** Whether a name holds the typed text, regardless of letter case and accents ("hoa mi" finds "Hoạ Mi"). */
+export function containsSearch(name: string | null | undefined, typed: string | null | undefined): boolean {
+  return searchText(name).includes(searchText(typed));
+}

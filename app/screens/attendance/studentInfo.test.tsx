@@ -27,15 +27,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the class list', () => {
-  test('the class in server order; the search counts accents; a portrait is uploaded and saved', async () => {
+  test('the class in server order; the search ignores case and accents; a portrait is uploaded and saved', async () => {
     session = await signIn('0911000002');
     session.show(<ThongTinHocSinh />);
     expect(await screen.findByText('Nguyễn Minh An (Bin)')).toBeTruthy();
     const [load] = (await session.requests('/api/con/pageable/lop')).filter((e) => e.method === 'GET');
     expect(load.query).toMatchObject({ page: '1', limit: '100', sort: { ten: '1', hoDem: '1' } });
 
-    fireEvent.changeText(screen.getByLabelText('Nhập tên học sinh'), 'nguyen');
+    fireEvent.changeText(screen.getByLabelText('Nhập tên học sinh'), 'zzz');
     expect(await screen.findByText('Trống')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Nhập tên học sinh'), 'nguyen minh');
+    expect(screen.getByText('Nguyễn Minh An (Bin)')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Nhập tên học sinh'), 'NGUYỄN MINH');
     expect(screen.getByText('Nguyễn Minh An (Bin)')).toBeTruthy();
 
@@ -75,8 +77,9 @@ describe('the class list', () => {
 describe('the rules', () => {
   const kids = [{ _id: '1', hoTen: 'Nguyen Van A' }, { _id: '2', hoTen: 'Nguyễn Văn A' }, { _id: '3' }] as ChildRecord[];
   test.each<[string, string[]]>([
-    ['nguyen', ['1']],
-    ['  NGUYỄN ', ['2']],
+    ['nguyen', ['1', '2']],
+    ['  NGUYỄN ', ['1', '2']],
+    ['văn a', ['1', '2']],
     ['   ', ['1', '2', '3']],
     ['', ['1', '2', '3']],
     ['zzz', []],

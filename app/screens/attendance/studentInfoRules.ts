@@ -1,4 +1,5 @@
 // The class's children for the teacher: the search, the row lines and the profile's rows.
+import { containsSearch } from '../../core/utils/search';
 import { EGioiTinh, LIST_NHOM_MAU, LIST_TRANG_THAI_CO_THE } from '../../core/constants';
 import type { ChildRecord } from '../../core/people/records';
 
@@ -10,9 +11,8 @@ export const CLASS_LIST_QUERY: { page: number; limit: number; sort: Record<strin
  * blank text shows everyone.
  */
 export function searchChildren(children: readonly ChildRecord[], search: string): ChildRecord[] {
-  const wanted = search.trim().toLowerCase();
-  if (!wanted) return [...children];
-  return children.filter((c) => typeof c.hoTen === 'string' && c.hoTen.trim().toLowerCase().includes(wanted));
+  if (!search.trim()) return [...children];
+  return children.filter((c) => typeof c.hoTen === 'string' && containsSearch(c.hoTen, search));
 }
 
 export function childTitle(child: ChildRecord): string {

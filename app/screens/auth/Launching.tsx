@@ -8,6 +8,7 @@ import { preloadRoutes, reset, rightAway } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { pageDrawsLaunchLogo, releasePageLaunchLogo } from '../../platform/launchPicture';
 import { BounceIn, FadeIn } from './animations';
 import { checkPhoneClock, runLaunchSequence } from './launchRules';
 import { clockCheckDeps, launchSequenceDeps } from './launchServices';
@@ -24,6 +25,8 @@ export function Launching() {
   // the launch sequence starts with the mount, and with it the loading overlay
   const [loading, setLoading] = useState(true);
   const [version] = useState(() => deviceInfo.getVersion());
+  // where the page already shows the logo, it stays in place of this screen's until the screen goes
+  const [pageLogo] = useState(pageDrawsLaunchLogo);
 
   useEffect(() => {
     let mounted = true;
@@ -39,15 +42,20 @@ export function Launching() {
     void checkPhoneClock(clockCheckDeps);
     return () => {
       mounted = false;
+      releasePageLaunchLogo();
     };
   }, []);
 
   return (
     <View style={styles.container} testID="launch-picture">
       <StatusBarView backgroundColor={colors.white} />
-      <BounceIn duration={3000} style={styles.logoBox}>
-        <Image source={images.logoApp} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-      </BounceIn>
+      {pageLogo ? (
+        <View style={[styles.logoBox, styles.logo]} />
+      ) : (
+        <BounceIn duration={3000} style={styles.logoBox}>
+          <Image source={images.logoApp} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </BounceIn>
+      )}
       <FadeIn duration={2000}>
         <Text style={styles.version}>{version}</Text>
       </FadeIn>

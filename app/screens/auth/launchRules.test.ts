@@ -90,9 +90,16 @@ describe('checkPhoneClock', () => {
   });
 });
 
+/** A name and a password as the sign-in stores them (JSON text), without logging an operation. */
+function storeCredentials(mem: ReturnType<typeof memoryStorage>): void {
+  mem.secure.set('USERNAME', JSON.stringify('0911000005'));
+  mem.secure.set('PASSWORD', JSON.stringify('Matkhau@123'));
+}
+
 describe('silentSignIn', () => {
-  function setup(login: SilentSignInDeps['login'], pushId: () => Promise<string | null> = async () => null) {
+  function setup(login: SilentSignInDeps['login'], pushId: () => Promise<string | null> = async () => null, stored = true) {
     const mem = memoryStorage();
+    if (stored) storeCredentials(mem);
     const deps: SilentSignInDeps = {
       storage: mem.storage,
       login: jest.fn(login),
@@ -103,11 +110,18 @@ describe('silentSignIn', () => {
     return { ...mem, deps };
   }
 
-  test('with nothing stored the request still goes out, with null credentials, and fails to Login', async () => {
-    const s = setup(async () => ({ ok: false, status: 401, problem: 'CLIENT_ERROR', data: { statusCode: 401, data: null, errorCode: 'UNAUTHORIZED_USERNAME_NOT_FOUND' } }) as ClientResponse);
+  test.each([
+    ['nothing is stored', null, null],
+    ['only the name is stored (the browser keeps no password)', '0911000001', null],
+    ['only the password is stored', null, 'Matkhau@123'],
+  ])('when %s no sign-in is sent and the launch leads to Login', async (_case, username, password) => {
+    const s = setup(async () => ({ ok: false, status: 401, problem: 'CLIENT_ERROR', data: { statusCode: 401, data: null, errorCode: 'UNAUTHORIZED_USERNAME_NOT_FOUND' } }) as ClientResponse, undefined, false);
+    if (username !== null) await s.storage.saveObject('USERNAME', username);
+    if (password !== null) await s.storage.saveObject('PASSWORD', password);
+    const written = s.operations.length;
     await expect(silentSignIn(s.deps)).resolves.toBe('Login');
-    expect(s.deps.login).toHaveBeenCalledWith({ username: null, password: null, deviceId: 'device-1', oneSignalId: 'device-1' });
-    expect(s.operations).toEqual([]);
+    expect(s.deps.login).not.toHaveBeenCalled();
+    expect(s.operations.slice(written)).toEqual([]);
   });
 
   test('stored credentials come JSON-decoded from the secure store and the push id goes with them', async () => {
@@ -175,21 +189,23 @@ describe('silentSignIn', () => {
     await expect(silentSignIn(s.deps)).resolves.toBe('ChonVaiTro');
   });
 
-  test('on the web split (only the password secure) the same sign-in works', async () => {
+  test('on the web split (only the password secure) a reload keeps the name but sends no sign-in', async () => {
     const mem = memoryStorage(['PASSWORD']);
     await mem.storage.saveObject('USERNAME', '0911000001');
     const login = jest.fn(async () => reply(401, null));
-    await silentSignIn({ storage: mem.storage, login, getDeviceId: async () => 'd', getPushId: async () => null, setAuthorizationToken: jest.fn() });
+    await expect(silentSignIn({ storage: mem.storage, login, getDeviceId: async () => 'd', getPushId: async () => null, setAuthorizationToken: jest.fn() })).resolves.toBe('Login');
     expect(mem.plain.get('USERNAME')).toBe('"0911000001"');
-    expect(login).toHaveBeenCalledWith({ username: '0911000001', password: null, deviceId: 'd', oneSignalId: 'd' });
+    expect(login).not.toHaveBeenCalled();
   });
 });
 
 describe('runLaunchSequence', () => {
   function setup(checkStoreVersion: LaunchSequenceDeps['checkStoreVersion']) {
     const order: string[] = [];
+    const mem = memoryStorage();
+    storeCredentials(mem);
     const deps: LaunchSequenceDeps = {
-      storage: memoryStorage().storage,
+      storage: mem.storage,
       login: async () => {
         order.push('login');
         return reply(201, [entry('t', 'r1')]);

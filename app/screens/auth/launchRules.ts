@@ -95,7 +95,7 @@ async function pushIdOrDevice(deps: SilentSignInDeps, deviceId: string): Promise
   }
 }
 
-/** The sign-in request of the launch: whatever is stored, missing credentials as null. */
+/** The sign-in request of the launch from what is stored; a missing credential is null. */
 export async function buildSilentLoginBody(deps: SilentSignInDeps): Promise<LoginBody> {
   const { KEY } = deps.storage;
   const username = credentialText(await deps.storage.getObject(KEY.USERNAME));
@@ -107,13 +107,14 @@ export async function buildSilentLoginBody(deps: SilentSignInDeps): Promise<Logi
 /**
  * Signs in again with the stored credentials. On success the new role list replaces the stored
  * one and the role in use before is kept when the new list still holds it. Any failure leads to
- * `Login`.
+ * `Login`, and so does a missing name or password, without a request that could only be refused.
  */
 export async function silentSignIn(deps: SilentSignInDeps): Promise<LaunchTarget> {
   try {
     const { storage } = deps;
     const { KEY } = storage;
     const body = await buildSilentLoginBody(deps);
+    if (body.username === null || body.password === null) return 'Login';
     const previous = findPreviousEntry(asSessionList(await storage.getObject(KEY.USER_DATA)), await storage.get(KEY.CURRENT_TOKEN));
     const reply = await deps.login(body);
     // the HTTP status is not looked at: a non-empty list is a sign-in

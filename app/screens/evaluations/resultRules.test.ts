@@ -167,7 +167,7 @@ describe('teacher-evaluation forms and teachers', () => {
     ['empty text: everybody', '', ['t1', 't2', 't3']],
     ['spaces only: every named teacher', '   ', ['t1', 't2']],
     ['case and surrounding spaces do not count', '  THU hà ', ['t1']],
-    ['diacritics count', 'ha', []],
+    ['diacritics do not count', 'thu ha', ['t1']],
     ['part of a name', 'văn', ['t2']],
   ])('search: %s', (_case, needle, expected) => {
     expect(matchTeachers(teachers, needle).map((t) => t._id)).toEqual(expected);

@@ -1,5 +1,6 @@
 // The rules of a child's evaluation result (reading it, correcting it), of the parent's result
 // list and of the parent's evaluation of teachers.
+import { containsSearch } from '../../core/utils/search';
 import dayjs from 'dayjs';
 
 import { ESystemRoles } from '../../core/enums';
@@ -163,15 +164,14 @@ export function isTeacherPeriodOpen(form: TeacherEvaluationForm | null | undefin
 }
 
 /**
- * The teachers matching a search text: names containing it, trimmed and in lower case; the
- * diacritics count. A text of spaces only matches every named teacher.
+ * The teachers matching a search text: names containing it, regardless of case and accents. A
+ * text of spaces only matches every named teacher.
  */
 export function matchTeachers(teachers: readonly EvaluatedTeacher[], text: string): EvaluatedTeacher[] {
   if (text === '') return [...teachers];
-  const needle = text.trim().toLowerCase();
   return teachers.filter((t) => {
     const name = t.profile?.fullname;
-    return typeof name === 'string' && name.trim().toLowerCase().includes(needle);
+    return typeof name === 'string' && containsSearch(name, text);
   });
 }
 

@@ -75,11 +75,13 @@ describe('the teachers of a form', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('the search keeps names containing the text as typed, diacritics included', async () => {
+  test('the search keeps names containing the text, regardless of case and diacritics', async () => {
     await showTeachers(PARENT);
     fireEvent.changeText(screen.getByLabelText('Tìm kiếm'), 'thu hà');
     expect(screen.getByRole('button', { name: TEACHER_ROW })).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Tìm kiếm'), 'thu ha');
+    fireEvent.changeText(screen.getByLabelText('Tìm kiếm'), 'THU HA');
+    expect(screen.getByRole('button', { name: TEACHER_ROW })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Tìm kiếm'), 'thu hoa');
     expect(screen.queryByRole('button', { name: TEACHER_ROW })).toBeNull();
     expect(screen.getByText('Hiện danh sách giáo viên chưa cập nhật')).toBeTruthy();
   });

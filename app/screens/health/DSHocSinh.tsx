@@ -138,6 +138,7 @@ export function DSHocSinh() {
             initial={position}
             onChange={pickClass}
             customStyleView={styles.picker}
+            customStyle={styles.picker}
           />
         ) : null}
       </View>
@@ -162,6 +163,7 @@ export function DSHocSinh() {
 
 const styles = StyleSheet.create({
   filters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(12) },
+  // the box as wide as the control beside the search, so that the row fits the narrowest phone
   picker: { width: WIDTH(160) },
   empty: { marginTop: HEIGHT(40) },
   list: { paddingBottom: HEIGHT(24) },

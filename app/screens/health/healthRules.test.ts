@@ -106,7 +106,8 @@ describe('class search', () => {
     ['lower case finds capitals', 'bảo ngọc', ['HOÀNG BẢO NGỌC']],
     ['surrounding spaces are ignored', '  minh ', ['Nguyễn Minh An', 'Vũ Đức Minh']],
     ['spaces only find everybody', '   ', ['Nguyễn Minh An', 'HOÀNG BẢO NGỌC', 'Vũ Đức Minh']],
-    ['accents count', 'ngoc', []],
+    ['accents do not count', 'ngoc', ['HOÀNG BẢO NGỌC']],
+    ['đ is found as d', 'duc', ['Vũ Đức Minh']],
     ['the empty text finds nothing', '', []],
   ])('%s', (_case, text, expected) => {
     expect(searchHealthChildren(kids, text).map((k) => k.hoTen)).toEqual(expected);

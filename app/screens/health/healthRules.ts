@@ -1,6 +1,7 @@
 // What the health screens share: the record as read and as sent, the seven-row summary, the
 // body-mass class and series of the charts, the age in months, the search of a class and the
 // checks of the measures.
+import { containsSearch } from '../../core/utils/search';
 import { EGioiTinh, LIST_NHOM_MAU, LIST_TRANG_THAI_CO_THE } from '../../core/constants/people';
 import type { ChildRecord, EmbeddedUser } from '../../core/people/records';
 import { Resources } from '../../core/resources';
@@ -160,11 +161,10 @@ export function birthText(child: Pick<ChildRecord, 'ngaySinh' | 'thangSinh' | 'n
 
 // ---- the class list ---------------------------------------------------------------------------
 
-/** Children whose name holds the text, case aside (accents count); none for an empty text. */
+/** Children whose name holds the text, case and accents aside; none for an empty text. */
 export function searchHealthChildren<T extends { hoTen?: string }>(children: readonly T[], text: string): T[] {
   if (text === '') return [];
-  const wanted = text.trim().toLowerCase();
-  return children.filter((child) => (child.hoTen ?? '').trim().toLowerCase().includes(wanted));
+  return children.filter((child) => containsSearch(child.hoTen, text));
 }
 
 /** The rows shown: the whole class until a search has found something or a text is typed. */

@@ -108,7 +108,7 @@ describe('the health form', () => {
 });
 
 describe('the class list and the child detail', () => {
-  test('the teacher’s class loads once; the search ignores case but not accents', async () => {
+  test('the teacher’s class loads once; the search ignores case and accents', async () => {
     const session = await signIn(TEACHER);
     session.show(<DSHocSinh />);
     await screen.findByRole('button', { name: 'Bùi Khánh Linh (Mít)' });
@@ -117,6 +117,8 @@ describe('the class list and the child detail', () => {
     expect(screen.getByRole('button', { name: 'Bùi Khánh Linh (Mít)' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Nguyễn Minh An (Bin)' })).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), 'bui khanh');
+    expect(screen.getByRole('button', { name: 'Bùi Khánh Linh (Mít)' })).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), 'zzz');
     expect(screen.getByText('Hiện không có mẫu đánh giá nào')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), '');
     expect(screen.getByRole('button', { name: 'Nguyễn Minh An (Bin)' })).toBeTruthy();

@@ -3,10 +3,12 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { useStore } from 'react-redux';
 
 import { KitText } from '../../components/basic';
+import { popupOk } from '../../common/dialogs/dialogService';
 import { FunctionIcon } from '../../components/icons';
 import { navigate } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { Resources } from '../../core/resources';
+import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils';
 
 import { TILE_OPEN_DELAY, tileActionFor } from './tileActions';
@@ -45,6 +47,10 @@ export function FunctionItem({ title, onPress, onExtraPress, customStyleView }: 
     if (!action) return;
     if (action.kind === 'group') {
       onPress?.();
+      return;
+    }
+    if (action.kind === 'notice') {
+      popupOk(translate('notice_t'), action.message);
       return;
     }
     if (!action.delayed) {

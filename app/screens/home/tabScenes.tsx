@@ -22,6 +22,7 @@ export const MESSAGE_SCENES: Readonly<Partial<Record<MessageSceneFamily, Compone
   other: lazyScreen('TinNhan', () => import('../messages/TinNhan').then((m) => m.TinNhan)),
   teacher: lazyScreen('TeacherMessagesTab', () => import('../messages/TinNhan').then((m) => m.TeacherMessagesTab)),
   principal: lazyScreen('PrincipalMessagesTab', () => import('../messages/TinNhan').then((m) => m.PrincipalMessagesTab)),
+  guest: lazyScreen('GuestMessagesTab', () => import('../messages/TinNhan').then((m) => m.GuestMessagesTab)),
 });
 
 /**

@@ -35,7 +35,7 @@ test.each([
   ['GiaoVien', 'teacher'],
   ['HieuTruong', 'principal'],
   ['PhuHuynh', 'other'],
-  ['Guest', 'other'],
+  ['Guest', 'guest'],
   ['ChuTruong', 'other'],
   [undefined, 'other'],
 ])('the message scene of %s is the %s one', (role, family) => {

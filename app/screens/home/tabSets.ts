@@ -77,11 +77,13 @@ export function isSchoolManagerRole(systemRole: string | null | undefined): bool
 }
 
 /** The family of message scenes a role kind's messages tab shows. */
-export type MessageSceneFamily = 'teacher' | 'principal' | 'other';
+export type MessageSceneFamily = 'teacher' | 'principal' | 'guest' | 'other';
 
 export function messageSceneFamily(systemRole: string | null | undefined): MessageSceneFamily {
   if (systemRole === ESystemRoles.GiaoVien) return 'teacher';
   if (systemRole === ESystemRoles.HieuTruong) return 'principal';
+  // a guest belongs to no class: there is nobody to write to and no list to read
+  if (systemRole === ESystemRoles.Guest) return 'guest';
   return 'other';
 }
 

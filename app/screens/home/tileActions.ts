@@ -19,7 +19,9 @@ export type TileAction =
   /** The host opens the tile group of this title. */
   | { kind: 'group' }
   /** Opens the route; a delayed opening first closes the group card and waits `TILE_OPEN_DELAY`. */
-  | { kind: 'open'; route: string; params?: Record<string, unknown>; delayed: boolean };
+  | { kind: 'open'; route: string; params?: Record<string, unknown>; delayed: boolean }
+  /** Opens nothing, and says why. */
+  | { kind: 'notice'; message: string };
 
 /** The wait between closing the group card and opening a sub-tile's screen. */
 export const TILE_OPEN_DELAY = 200;
@@ -67,7 +69,7 @@ export const TILE_RULES: Readonly<Record<string, Rule>> = Object.freeze({
   [DIEM_DANH_THU_7]: (context) =>
     context.classInfo?.truong?.ngayHocTrongTuan === SATURDAY_SCHOOL_WEEK
       ? now(ScreenName.DiemDanhThuBay, (c) => ({ classInfo: c.classInfo, title: DIEM_DANH_THU_7 }))(context)
-      : null,
+      : { kind: 'notice', message: translate('KHONG_HOC_THU_7') },
   [translate('XIN_NGHI_HOC')]: now(ScreenName.PhuHuynhXinNghiHoc, withClass),
   [translate('THOI_KHOA_BIEU')]: later(ScreenName.ThoiKhoaBieu, withClass),
   [translate('THOI_KHOA_BIEU_ANH')]: later(ScreenName.ThoiKhoaBieuAnh, withClass),

@@ -1,8 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EmptyText } from '../../components/basic/EmptyViews';
 import { StatusBarView } from '../../components/header';
 import { Resources } from '../../core/resources';
+import { translate } from '../../core/strings';
+import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { MessageTabsGV, MessageTabsHT, MessageTabsPH } from './MessageTabs';
 
 function MessageArea({ children }: { children: React.ReactNode }) {
@@ -39,6 +42,16 @@ export function PrincipalMessagesTab() {
   );
 }
 
+/** A guest's messages tab: the account is in no class yet, so it says so and reads nothing. */
+export function GuestMessagesTab() {
+  return (
+    <MessageArea>
+      <EmptyText content={translate('TIN_NHAN_CHUA_CO_LOP')} customStyle={styles.notice} />
+    </MessageArea>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Resources.colors.white },
+  notice: { marginTop: HEIGHT(40), paddingHorizontal: WIDTH(24) },
 });

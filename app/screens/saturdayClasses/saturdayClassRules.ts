@@ -1,5 +1,6 @@
 // Saturday-class registrations: the queries and bodies, the month lock, the search and the body
 // the school's settings select.
+import { containsSearch } from '../../core/utils/search';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { SchoolSettings } from '../../core/store';
 
@@ -67,11 +68,10 @@ export function childLabel(child: SaturdayChild | null | undefined): string {
   return child?.bietDanh ? `${name} (${child.bietDanh})` : name;
 }
 
-/** The rows whose child's name holds the text, ignoring case and surrounding blanks. */
+/** The rows whose child's name holds the text, ignoring case, accents and surrounding blanks. */
 export function filterByName<T>(rows: readonly T[], text: string, childOf: (row: T) => SaturdayChild | null | undefined): T[] {
-  const wanted = text.trim().toLowerCase();
-  if (wanted === '') return [...rows];
-  return rows.filter((row) => (childOf(row)?.hoTen ?? '').trim().toLowerCase().includes(wanted));
+  if (text.trim() === '') return [...rows];
+  return rows.filter((row) => containsSearch(childOf(row)?.hoTen, text));
 }
 
 /** The class options: "all" first where offered, then the school's classes in reply order. */

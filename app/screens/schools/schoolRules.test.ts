@@ -42,11 +42,16 @@ describe('the search query', () => {
       tenTinh: 'Thành phố Hà Nội',
       tenQuanHuyen: '',
       tenPhuongXa: '',
+      soNhaTenDuong: '',
     });
   });
 
+  test('the street typed in the address picker goes with the search', () => {
+    expect(schoolSearchQuery({ tenTinh: 'Thành phố Hà Nội', soNhaTenDuong: ' 55 Nghĩa Đô ' }, '', 1)).toMatchObject({ tenTinh: 'Thành phố Hà Nội', soNhaTenDuong: '55 Nghĩa Đô' });
+  });
+
   test('nothing chosen sends an empty pattern and three empty names', () => {
-    expect(schoolSearchQuery(null, '', 1)).toMatchObject({ cond: { tenDonVi: { $regex: '' } }, tenTinh: '', tenQuanHuyen: '', tenPhuongXa: '' });
+    expect(schoolSearchQuery(null, '', 1)).toMatchObject({ cond: { tenDonVi: { $regex: '' } }, tenTinh: '', tenQuanHuyen: '', tenPhuongXa: '', soNhaTenDuong: '' });
   });
 });
 

@@ -56,6 +56,8 @@ export function schoolSearchQuery(donViHC: SchoolAddress | null | undefined, ten
     tenTinh: donViHC?.tenTinh ?? '',
     tenQuanHuyen: donViHC?.tenQuanHuyen ?? '',
     tenPhuongXa: donViHC?.tenPhuongXa ?? '',
+    // the picker's street field narrows the search too
+    soNhaTenDuong: donViHC?.soNhaTenDuong?.trim() ?? '',
   };
 }
 

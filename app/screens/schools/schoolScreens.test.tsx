@@ -71,11 +71,18 @@ describe('the school list', () => {
     await waitFor(() => expect(screen.getByText('Trường Mầm non A.B Kids')).toBeTruthy());
     expect(screen.queryByText('Trường Mầm non Hoa Ban')).toBeNull();
     expect(await searchRequests()).toEqual([
-      { page: '1', limit: '10', cond: { loaiDonVi: 'Truong', tenDonVi: { $regex: 'a\\.b', $options: 'i' } }, tenTinh: 'Thành phố Hà Nội', tenQuanHuyen: '', tenPhuongXa: '' },
+      { page: '1', limit: '10', cond: { loaiDonVi: 'Truong', tenDonVi: { $regex: 'a\\.b', $options: 'i' } }, tenTinh: 'Thành phố Hà Nội', tenQuanHuyen: '', tenPhuongXa: '', soNhaTenDuong: '' },
     ]);
     expect(screen.getByText('Địa chỉ: 8 Hoàng Quốc Việt, Phường Nghĩa Đô, Quận Cầu Giấy, Thành phố Hà Nội')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Trường Mầm non A.B Kids' }));
     expect(navigate).toHaveBeenCalledWith(ScreenName.ChiTietTruong, { chiTietTruong: expect.objectContaining({ _id: DIRECTORY_IDS.truongABKids }) });
+  });
+
+  test('a name typed without marks and the street typed in the picker find the school', async () => {
+    session.show(<DSTruong route={{ params: { content: { type: 0, donViHC: { ...HA_NOI, soNhaTenDuong: 'nghia do' }, tenTruong: 'hoa mi' } } }} />);
+    await waitFor(() => expect(screen.getByText('Trường Mầm non Hoạ Mi')).toBeTruthy());
+    expect(screen.queryByText('Trường Mầm non A.B Kids')).toBeNull();
+    expect((await searchRequests())[0]).toMatchObject({ soNhaTenDuong: 'nghia do', tenTinh: 'Thành phố Hà Nội' });
   });
 
   test('a further page is asked for only after a fling, and appended', async () => {

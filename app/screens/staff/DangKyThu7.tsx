@@ -11,7 +11,7 @@ import { IconConfirmDialog } from '../../components/modal/IconConfirmDialog';
 import { getOrganization } from '../../core/api/account';
 import { defaultBody } from '../../core/api/endpoints';
 import { getDSDonViV2 } from '../../core/api/classes';
-import { EStatusCode } from '../../core/api/errors';
+import { EStatusCode, errorMessageOf } from '../../core/api/errors';
 import { postDataThuBayGV, postDataThuBayHT } from '../../core/api/saturdays';
 import { getLop, getTruong } from '../../core/api/units';
 import { ESystemRoles } from '../../core/enums';
@@ -148,6 +148,10 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
         popupOk(translate('notice_t'), translate('DANG_KY_THU_7_THANH_CONG'));
         goBack();
         onRefresh?.();
+      } else if (reply?.errorDescription || reply?.errorCode) {
+        // the server's own reason, such as this month's request already sent (which the list's
+        // default filter of waiting requests may hide once it is approved)
+        popupOk(translate('notice_t'), reply.errorDescription || errorMessageOf(reply.errorCode));
       } else {
         popupOk(translate('notice_t'), translate('DANG_KY_THU_7_THAT_BAI'));
       }

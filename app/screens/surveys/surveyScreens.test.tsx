@@ -211,7 +211,7 @@ describe('survey management', () => {
     expect(screen.getByText('7 câu hỏi')).toBeTruthy();
     expect(screen.getAllByText('2 người')).toHaveLength(2);
     expect(screen.getAllByText('0 người')).toHaveLength(3);
-    expect(screen.getAllByText('Mở')).toHaveLength(4);
+    expect(screen.getAllByText('Mở')).toHaveLength(3);
 
     press(MEAL);
     // the closed survey's row reads "Đóng" too: the sheet's buttons are the ones labelled so
@@ -221,7 +221,7 @@ describe('survey management', () => {
     await waitFor(() => expect(toasts()).toEqual([['Kích hoạt thành công', 'SUCCESS']]), { timeout: 2000 });
     const [put] = (await session.requests('/api/sotay/khaosat-v2/')).filter((e) => e.method === 'PUT');
     expect([put.path, put.body]).toEqual([`/api/sotay/khaosat-v2/${SURVEY_IDS.buaAn}`, { trangThai: false }]);
-    await waitFor(() => expect(screen.getAllByText('Mở')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByText('Mở')).toHaveLength(2));
     expect((await gets(session, '/api/sotay/khaosat-v2')).filter((r) => r.path === '/api/sotay/khaosat-v2')).toHaveLength(2);
   });
 
