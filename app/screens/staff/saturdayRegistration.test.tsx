@@ -96,7 +96,7 @@ describe('registering Saturday work', () => {
     expect(post.body.giaoVienId).toBe(SEED_IDS.userHieuTruong);
   });
 
-  test('a day emptied by "Bỏ tất cả" is not sent; a refused save keeps the screen', async () => {
+  test('a day emptied by "Bỏ tất cả" is not sent; a refused save tells the server\'s reason and keeps the screen', async () => {
     const session = await open(TEACHER);
     await chooseClasses(21, ['Chọn tất cả']);
     expect(screen.getByText('LỚP NHÀ TRẺ 1')).toBeTruthy();
@@ -105,10 +105,10 @@ describe('registering Saturday work', () => {
     await waitFor(() => expect(dialogText()).toBe('Vui lòng chọn ngày đăng ký trước khi lưu'));
     expect(await posts(session)).toHaveLength(0);
 
-    // the sample teacher already has this month's request
+    // the sample teacher already has this month's request: the server says so, not "thất bại"
     await chooseClasses(28, ['Lớp Mầm 1']);
     await save();
-    await waitFor(() => expect(dialogText()).toBe('Đăng ký làm thứ 7 thất bại'));
+    await waitFor(() => expect(dialogText()).toBe('Giáo viên đã gửi đơn cho tháng này'));
     const [post] = await posts(session);
     expect(post.path).toBe('/api/lam-thu-bay/giao-vien');
     expect(post.body.chiTietLamThuBay).toEqual([{ ngay: 28, danhSachLopDangKyId: [SEED_IDS.lopMam1] }]);
