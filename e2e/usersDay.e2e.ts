@@ -3,7 +3,7 @@
  * that belongs to no class says so instead of reading lists it may not read.
  */
 import { check, type E2ETest } from './harness';
-import { acceptDialog, button, registerGuest, signIn, tab } from './steps';
+import { acceptDialog, apiAs, bell, button, PARENT, PRINCIPAL, registerGuest, signIn, tab } from './steps';
 
 /** A teacher of a school that teaches Monday to Friday. */
 const WEEKDAY_TEACHER = '0911000023';
@@ -31,6 +31,24 @@ export const tests: E2ETest[] = [
       await screenshot('usersDay-guest-messages');
       const asked = (await requests('/api/loi-nhan')).map((e) => `${e.method} ${e.path} -> ${e.status}`);
       check(asked.length === 0, `the guest's tab asked for ${asked.join(', ')}`);
+    },
+  },
+  {
+    name: 'usersDay: the bell opens the inbox with a notice the principal sent after the home was drawn',
+    async run({ page, baseURL, screenshot }) {
+      await signIn(page, baseURL, PARENT);
+      await bell(page).waitFor();
+      // let the home's own inbox read finish before the notice is sent
+      await page.waitForTimeout(1000);
+      const sent = await apiAs(baseURL, PRINCIPAL, {
+        method: 'POST',
+        path: '/api/notifications/send-all',
+        body: { title: 'Họp phụ huynh cuối kỳ', content: 'Thứ bảy này, 8 giờ.', htmlContent: '<p>Họp</p>', sentType: 0, type: 'KHAC', repeat: 'KHONG_LAP', dayRepeat: 0, thoiGianGuiTB: '14:05', systemRole: ['PhuHuynh'] },
+      });
+      check(sent.status === 201, `the notice was not sent: ${sent.status}`);
+      await bell(page).click();
+      await page.getByText('Họp phụ huynh cuối kỳ', { exact: true }).waitFor();
+      await screenshot('usersDay-bell-new-notice');
     },
   },
 ];

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PARENT_INBOX_IDS, sampleParentInbox } from '../../../devserver/seed';
 import { apiGet } from '../../testing/testServer';
-import { reset } from '../../core/navigation';
+import { goBack, navigate, reset } from '../../core/navigation';
 import type { SessionEntry } from '../../core/store';
 import { ChonVaiTro } from '../auth/ChonVaiTro';
 import { ThongBao } from '../notifications/ThongBao';
@@ -78,13 +78,27 @@ describe('the tab home asks for each thing once', () => {
 });
 
 describe('the inbox', () => {
-  test('opened from the bell as soon as the home shows it, it shows the page the home asked for and asks nothing itself', async () => {
+  test('opened from the bell, it reads its first page afresh once: a notice sent since the home loaded is in it', async () => {
     const app = await showStack('0911000001', undefined, ROUTES);
     await act(async () => reset('TabHome', { item: app.entry }));
     fireEvent.press(await screen.findByRole('button', { name: /^Thông báo( \d+)?$/ }));
     await screen.findByText(MENU_TITLE);
     const log = await untilQuiet(app.api);
-    expect(requestTally(log, HOME)).toEqual(HOME);
+    const expected = { ...HOME, 'GET /notifications/my page 1': 2 };
+    expect(requestTally(log, expected)).toEqual(expected);
+  });
+
+  test('back on the principal’s home from another screen, the figures of the day are read again, once', async () => {
+    const app = await showStack('0911000003', undefined, ROUTES);
+    await app.openHome();
+    await screen.findByRole('tab', { name: 'Tiện ích' });
+    await app.mark();
+    await untilQuiet(app.api, () => navigate('ThongBao', {}));
+    await app.mark();
+    const log = await untilQuiet(app.api, () => goBack());
+    const dayReads = log.filter((r) => r.method !== 'GET' || !r.path.startsWith('/api/notifications')).map((r) => r.path);
+    expect(dayReads.length).toBeGreaterThan(0);
+    expect(new Set(dayReads).size).toBe(dayReads.length);
   });
 
   test('opened by the way back of a push, it asks for its first page once', async () => {

@@ -37,11 +37,10 @@ export function ThongBao({ route }: ThongBaoProps) {
   const onBack = useCallback(() => inboxBack(params), [params]);
 
   useEffect(() => {
-    // Opened from the bell, the list is what the home screen loaded; after a push it is reloaded.
-    if (params?.notiId) dispatch(refreshNotification(inboxQuery(1)));
-    // Only on opening: the parameters do not change while the inbox is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Page 1 afresh on every opening, from the bell as after a push: what the home loaded may be
+    // older than a notice sent since (a browser gets no push to tell it)
+    dispatch(refreshNotification(inboxQuery(1)));
+  }, [dispatch]);
 
   useHardwareBack(onBack);
 

@@ -60,11 +60,12 @@ function sentLine(iso: string): string {
 const list = () => screen.UNSAFE_getByType(FlatList);
 
 describe('the inbox', () => {
-  test('opened from the bell it shows the slice as it is and asks for nothing', async () => {
+  test('opened from the bell it reads page 1 afresh: a notice sent since the home loaded is there', async () => {
+    // the slice as the home left it, empty, while the server holds the inbox
     renderWith(<ThongBao route={{ params: { item: {} } }} />);
-    expect(screen.getByText('Hiện không có thông báo')).toBeTruthy();
-    await act(async () => undefined);
-    expect(await requests('/api/notifications')).toEqual([]);
+    await screen.findByText(MENU.title);
+    expect(screen.queryByText('Hiện không có thông báo')).toBeNull();
+    expect(await requests('/api/notifications/my')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(reset).not.toHaveBeenCalled();

@@ -32,6 +32,8 @@ import { createLatestGate, fetchDailyReport } from './statisticsRequests';
 export interface DailySchoolStatisticsProps {
   /** A school's `_id`, or "Tất cả" for all the owner's schools. */
   idTruong: string;
+  /** Raised each time the user is back on the dashboard: the shown day is read again. */
+  round?: number;
 }
 
 type DayView = { status: 'loading' } | { status: 'ready'; entries: DailyEntries } | { status: 'failed'; errorCode?: unknown };
@@ -39,7 +41,7 @@ type DayView = { status: 'loading' } | { status: 'ready'; entries: DailyEntries 
 const { colors } = Resources;
 
 /** The day tab: the date bar over the day's totals, the two attendance cards and the approvals. */
-export function DailySchoolStatistics({ idTruong }: DailySchoolStatisticsProps) {
+export function DailySchoolStatistics({ idTruong, round = 0 }: DailySchoolStatisticsProps) {
   const user = useAppSelector((state) => state.userReducers.userInfo, Object.is);
   const mounted = useMountedRef();
   const [builtOn] = useState<DayParts>(() => dayPartsOf(new Date()));
@@ -65,6 +67,14 @@ export function DailySchoolStatistics({ idTruong }: DailySchoolStatisticsProps) 
   useEffect(() => {
     void firstLoad.current(builtOn);
   }, [builtOn]);
+
+  const again = useRef(() => load(day));
+  useEffect(() => {
+    again.current = () => load(day);
+  });
+  useEffect(() => {
+    if (round > 0) void again.current();
+  }, [round]);
 
   const onChangeDate = (iso: string) => {
     const parts = dayPartsOfIso(iso);

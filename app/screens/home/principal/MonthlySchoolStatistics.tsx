@@ -27,6 +27,8 @@ import { createLatestGate, fetchMonthlyReport } from './statisticsRequests';
 export interface MonthlySchoolStatisticsProps {
   /** A school's `_id`, or "Tất cả" for all the owner's schools. */
   idTruong: string;
+  /** Raised each time the user is back on the dashboard: the shown month is read again. */
+  round?: number;
 }
 
 type MonthView =
@@ -37,7 +39,7 @@ type MonthView =
 const { colors } = Resources;
 
 /** The month tab: month and year pickers over the students' and the teachers' line charts. */
-export function MonthlySchoolStatistics({ idTruong }: MonthlySchoolStatisticsProps) {
+export function MonthlySchoolStatistics({ idTruong, round = 0 }: MonthlySchoolStatisticsProps) {
   const mounted = useMountedRef();
   const [builtOn] = useState<DayParts>(() => dayPartsOf(new Date()));
   const [month, setMonth] = useState(builtOn.thang);
@@ -61,6 +63,14 @@ export function MonthlySchoolStatistics({ idTruong }: MonthlySchoolStatisticsPro
   useEffect(() => {
     void firstLoad.current(builtOn.thang, builtOn.nam);
   }, [builtOn]);
+
+  const again = useRef(() => load(month, year));
+  useEffect(() => {
+    again.current = () => load(month, year);
+  });
+  useEffect(() => {
+    if (round > 0) void again.current();
+  }, [round]);
 
   const pickMonth = (label: string) => {
     const next = THANG_TRONG_NAM.indexOf(label);
