@@ -1,14 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getListGiamTruHocPhi, getListHoaDonMuaHang, getListHocPhi, getListLuongThang } from '../../core/api/revenue';
 import type { ResponseBody } from '../../core/api/types';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { CATEGORY_INVOICES, CATEGORY_SALARIES, CATEGORY_TUITION, DEDUCTIONS_CATEGORY, invoiceDateText, vnd } from './revenueRules';
+import { CATEGORY_INVOICES, CATEGORY_SALARIES, CATEGORY_TUITION, DEDUCTIONS_CATEGORY, invoiceDateText, rowListOf, vnd } from './revenueRules';
+import { useOneRead } from './useOneRead';
 
 const { colors, images } = Resources;
 
@@ -22,8 +23,8 @@ export interface ChiTietDoanhThuParams {
 
 type Row = Record<string, unknown>;
 
-/** The breakdown of one category; another name fetches nothing. */
-export async function loadCategoryRows({ name, thang, nam, idTruong = '' }: ChiTietDoanhThuParams): Promise<Row[]> {
+/** The breakdown of one category; another name fetches nothing. Null when the reply could not be read. */
+export async function loadCategoryRows({ name, thang, nam, idTruong = '' }: ChiTietDoanhThuParams): Promise<Row[] | null> {
   const y = Number(nam);
   const m = Number(thang);
   let body: ResponseBody | undefined;
@@ -31,28 +32,17 @@ export async function loadCategoryRows({ name, thang, nam, idTruong = '' }: ChiT
   else if (name === CATEGORY_SALARIES) body = await getListLuongThang(idTruong, y, m, {});
   else if (name === CATEGORY_INVOICES) body = await getListHoaDonMuaHang(idTruong, y, m, {});
   else if (name === DEDUCTIONS_CATEGORY) body = await getListGiamTruHocPhi(idTruong, y, m, {});
-  return Array.isArray(body?.data) ? (body.data as Row[]) : [];
+  else return [];
+  return rowListOf(body);
 }
 
-export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuParams } }) {
-  const params = route?.params ?? {};
-  const name = params.name ?? '';
-  const [rows, setRows] = useState<Row[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [expanded, setExpanded] = useState<Record<number, boolean>>({});
+const NO_PARAMS: ChiTietDoanhThuParams = {};
 
-  useEffect(() => {
-    let live = true;
-    loadCategoryRows(route?.params ?? {})
-      .then((loaded) => live && setRows(loaded))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuParams } }) {
+  const params = route?.params || NO_PARAMS;
+  const name = params.name || '';
+  const read = useOneRead(() => loadCategoryRows(params));
+  const [expanded, setExpanded] = useState<Record<number, boolean>>({});
 
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
     if (name === CATEGORY_TUITION) {
@@ -110,17 +100,13 @@ export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuP
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={name} />
-      {loading ? (
-        <LoadingView isLoading />
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(row, i) => String(row._id ?? i)}
-          renderItem={renderRow}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={<EmptyText />}
-        />
-      )}
+      <FlatList
+        data={read.value}
+        keyExtractor={(row, i) => String(row._id ?? i)}
+        renderItem={renderRow}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<ListStateView loading={read.loading} failed={read.failed} onRetry={read.retry} empty={<EmptyText />} />}
+      />
     </View>
   );
 }

@@ -15,6 +15,8 @@ import {
 import { ALL_SCHOOLS } from '../home/principal/schoolStatisticsRules';
 import {
   allRows,
+  firstRecordOf,
+  holdsFigures,
   KIND_FLEXIBLE,
   KIND_SYSTEM,
   monthListQueries,
@@ -23,7 +25,6 @@ import {
   withFlexibleTotals,
   type AssetStats,
   type MonthFigures,
-  type RevenueRecord,
   type TuitionStats,
 } from './revenueRules';
 
@@ -42,10 +43,10 @@ export async function loadMonthFigures(variant: ReportVariant, idTruong: string,
       getStatHocPhiCT(nam, thang),
     ]);
     apply({ assets: statsOf<AssetStats>(assets), tuition: statsOf<TuitionStats>(tuition) });
-    const list = revenue?.data;
-    if (!Array.isArray(list)) return false;
-    // an empty list leaves no record
-    apply({ record: (list[0] as RevenueRecord | undefined) ?? null });
+    // an empty list leaves no record; a reply that is no list of records is a failed read
+    const record = firstRecordOf(revenue);
+    if (record === undefined) return false;
+    apply({ record });
     return true;
   }
 
@@ -74,7 +75,8 @@ export async function loadMonthFigures(variant: ReportVariant, idTruong: string,
     getThongKeBaoHong(idTruong),
   ]);
   const record = recordOf(chart);
-  if (!record) return false;
+  // a record that holds none of the figures is not the month's figures
+  if (!record || !holdsFigures(record)) return false;
   apply({ record, tuition: statsOf<TuitionStats>(tuition), assets: statsOf<AssetStats>(assets) });
   return true;
 }
