@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 export interface OneRead<T> {
   /** What was read; null while asking or after a failure. */
@@ -14,25 +14,26 @@ export interface OneRead<T> {
  * when the reply could not be read, which is a failure to tell, not "nothing there".
  */
 export function useOneRead<T>(load: () => Promise<T | null>): OneRead<T> {
-  const [state, setState] = useState<{ value: T | null; loading: boolean; failed: boolean }>({ value: null, loading: true, failed: false });
   const [attempt, setAttempt] = useState(0);
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  // the attempt last settled, and what it read
+  const [settled, setSettled] = useState<{ attempt: number; value: T | null } | null>(null);
 
   useEffect(() => {
     let live = true;
-    setState({ value: null, loading: true, failed: false });
-    loadRef
-      .current()
+    load()
       .catch(() => null)
       .then((value) => {
-        if (live) setState({ value, loading: false, failed: value === null });
+        if (live) setSettled({ attempt, value });
       });
     return () => {
       live = false;
     };
+    // asked when the screen opens and on each retry, with the screen's parameters of then
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { ...state, retry };
+  const loading = settled?.attempt !== attempt;
+  const value = loading ? null : settled.value;
+  return { value, loading, failed: !loading && value === null, retry };
 }
