@@ -15,6 +15,7 @@ import {
 import { ALL_SCHOOLS } from '../home/principal/schoolStatisticsRules';
 import {
   allRows,
+  ASSET_FIGURES,
   firstRecordOf,
   holdsFigures,
   KIND_FLEXIBLE,
@@ -22,6 +23,7 @@ import {
   monthListQueries,
   recordOf,
   statsOf,
+  TUITION_FIGURES,
   withFlexibleTotals,
   type AssetStats,
   type MonthFigures,
@@ -42,7 +44,7 @@ export async function loadMonthFigures(variant: ReportVariant, idTruong: string,
       getThongKeBaoHongCT(),
       getStatHocPhiCT(nam, thang),
     ]);
-    apply({ assets: statsOf<AssetStats>(assets), tuition: statsOf<TuitionStats>(tuition) });
+    apply({ assets: statsOf<AssetStats>(assets, ASSET_FIGURES), tuition: statsOf<TuitionStats>(tuition, TUITION_FIGURES) });
     // an empty list leaves no record; a reply that is no list of records is a failed read
     const record = firstRecordOf(revenue);
     if (record === undefined) return false;
@@ -65,7 +67,7 @@ export async function loadMonthFigures(variant: ReportVariant, idTruong: string,
     // the six figures are summed over the four lists: without one of them they are not known
     if (!read || !incomeCategories || !expenseCategories || !incomeItems || !expenseItems) return false;
     const record = withFlexibleTotals(read, { incomeCategories, expenseCategories, incomeItems, expenseItems });
-    apply({ record, assets: statsOf<AssetStats>(assets), tuition: statsOf<TuitionStats>(tuition) });
+    apply({ record, assets: statsOf<AssetStats>(assets, ASSET_FIGURES), tuition: statsOf<TuitionStats>(tuition, TUITION_FIGURES) });
     return true;
   }
 
@@ -77,6 +79,6 @@ export async function loadMonthFigures(variant: ReportVariant, idTruong: string,
   const record = recordOf(chart);
   // a record that holds none of the figures is not the month's figures
   if (!record || !holdsFigures(record)) return false;
-  apply({ record, tuition: statsOf<TuitionStats>(tuition), assets: statsOf<AssetStats>(assets) });
+  apply({ record, tuition: statsOf<TuitionStats>(tuition, TUITION_FIGURES), assets: statsOf<AssetStats>(assets, ASSET_FIGURES) });
   return true;
 }

@@ -5,6 +5,7 @@ import {
   PANEL_FAILED,
   recordOf,
   statsOf,
+  TUITION_FIGURES,
   categoryRow,
   childBillLines,
   monthOptions,
@@ -193,5 +194,13 @@ describe('figures of a reply', () => {
     expect(recordOf(body as never) !== null).toBe(read);
     // a panel whose read failed says so instead of vanishing like one without figures
     expect(statsOf(body as never)).toEqual(panel);
+  });
+
+  test.each([
+    ['the figures', { tongTienHoc: 5 }, { tongTienHoc: 5 }],
+    ['none of the figures', { result: 'x' }, PANEL_FAILED],
+    ['figures that are text', { tongTienHoc: 'x', tongSoHocSinh: null }, PANEL_FAILED],
+  ])('tuition statistics with %s', (_name, data, panel) => {
+    expect(statsOf({ statusCode: 200, data } as never, TUITION_FIGURES)).toEqual(panel);
   });
 });

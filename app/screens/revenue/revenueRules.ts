@@ -175,12 +175,19 @@ export const holdsFigures = (record: RevenueRecord) => FIGURES.some((field) => r
  * Statistics of a reply; a reply with no statistics (`data` null) empties the panel, a failed read
  * or `data` of another kind than a record fails it.
  */
-export function statsOf<T>(body: ResponseBody | undefined): PanelStats<T> {
+export function statsOf<T>(body: ResponseBody | undefined, fields: readonly (keyof T & string)[] = []): PanelStats<T> {
   if (!body || refused(body)) return PANEL_FAILED;
   const data = body.data;
   if (data === null) return null;
-  return typeof data === 'object' && !Array.isArray(data) ? (data as T) : PANEL_FAILED;
+  if (typeof data !== 'object' || Array.isArray(data)) return PANEL_FAILED;
+  // statistics that hold none of the panel's figures are not its statistics
+  const record = data as Record<string, unknown>;
+  if (fields.length > 0 && !fields.some((field) => readAmount(record[field]) !== null)) return PANEL_FAILED;
+  return data as T;
 }
+
+export const TUITION_FIGURES: readonly (keyof TuitionStats & string)[] = ['tongTienHoc', 'tongTienDaDong', 'tongSoHocSinh', 'soHocSinhDaDong'];
+export const ASSET_FIGURES: readonly (keyof AssetStats & string)[] = ['tongSoTien', 'tongTaiSanHong', 'tongTaiSanThanhLy'];
 
 /**
  * The record of an owner's month among the reply's list: null when the month has none, undefined

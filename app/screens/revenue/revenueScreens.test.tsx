@@ -183,6 +183,23 @@ describe('the month reports', () => {
     else expect(screen.getAllByText(/\d VNĐ$/).length).toBeGreaterThan(0);
   });
 
+  test("an owner's tuition and asset statistics without their figures: each block tells its failure, no 0 VNĐ nor 0 children", async () => {
+    const tuition = failingUntilMended('GET', 'hoc-phi/stat', wrongShape({ result: 'x' }));
+    const assets = failingUntilMended('GET', 'thong-ke-tai-san', wrongShape({ result: 'x' }));
+    const session = await signIn(OWNER, (inner) => tuition.wrap(assets.wrap(inner)));
+    session.show(<BaoCaoNoiBo />);
+    await screen.findByText('Báo cáo học phí');
+    expect(screen.getByText('Báo cáo tài sản')).toBeTruthy();
+    expect(screen.getAllByText(FAILURE)).toHaveLength(2);
+    expect(screen.queryByText('Tiền học')).toBeNull();
+    expect(screen.queryByText('Học sinh')).toBeNull();
+    tuition.mend();
+    assets.mend();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Thử lại' })[0]);
+    await screen.findByText('Tiền học');
+    expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
   test('an owner whose month list is wrong-shaped is told the failure, not 0 VNĐ', async () => {
     const fault = failingUntilMended('GET', 'doanh-thu/chu-truong', wrongShape({ result: 'x' }));
     const session = await signIn(OWNER, fault.wrap);
