@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 
 import { FEE_ADMIN_IDS } from '../../../devserver/feeAdminSeed';
 import { failingUntilMended } from '../../testing/failingCalls';
-import { dialogText, pressOk, signIn, type Session } from '../../testing/screenKit';
+import { dialogText, signIn, type Session } from '../../testing/screenKit';
 import { QLHocPhi } from './QLHocPhi';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
@@ -139,8 +139,12 @@ describe("the principal's tuition list", () => {
     expect((await monthRequests(session)).at(-1)?.query.cond1).toEqual({ trangThaiThanhToan: ['Đã thanh toán', 'Đã thanh toán chuyển khoản', 'Đã thanh toán tiền mặt'] });
   });
 
-  test('an unanswered first page: the failure with a retry, no totals and no empty text; the retry shows the bills', async () => {
-    const fault = failingUntilMended('GET', 'hoc-phi/hieu-truong', undefined);
+  test.each<[string, { status: number; body: unknown } | undefined]>([
+    ['an unanswered first page', undefined],
+    ['a first page with data as text', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ['a first page with a list that is text', { status: 200, body: { statusCode: 200, data: { result: 'x', total: 0, otherTotal: 0 } } }],
+  ])('%s: the failure with a retry, no totals and no empty text; the retry shows the bills', async (_name, reply) => {
+    const fault = failingUntilMended('GET', 'hoc-phi/hieu-truong', reply);
     const session = await signIn(PRINCIPAL, fault.wrap);
     session.show(<QLHocPhi />);
     expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
@@ -161,9 +165,9 @@ describe("the principal's tuition list", () => {
     await open(session);
     fireEvent.changeText(screen.getByLabelText('Nhập tên học sinh'), 'Minh');
     await scrollToEnd();
-    await waitFor(() => expect(dialogText()).toBe(REFUSED));
-    await pressOk();
-    expect(screen.getByText('Không tải được trang tiếp theo')).toBeTruthy();
+    // the foot alone tells it: no modal over the list that would stop its scrolling
+    expect(await screen.findByText('Không tải được trang tiếp theo')).toBeTruthy();
+    expect(dialogText()).toBeUndefined();
     fireEvent.press(button('Thử lại'));
     await waitFor(() => expect(screen.queryByText('Không tải được trang tiếp theo')).toBeNull());
     const pages = (await monthRequests(session)).map((r) => [r.query.page, r.query.cond2]);
