@@ -77,18 +77,18 @@ export function ChuyenLop({ route }: ChuyenLopProps) {
         {failed ? (
           <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} />
         ) : (
-        <View style={styles.row}>
-          <Text style={styles.label}>{translate('QLL_LOP_MOI')}</Text>
-          <KitSelect
-            style={styles.select}
-            labels={options.map((o) => o.label)}
-            selectedIndex={chosenIndex >= 0 ? chosenIndex : undefined}
-            shownText={chosenIndex >= 0 ? options[chosenIndex].label : translate('CHON_LOP')}
-            textStyle={chosenIndex >= 0 ? undefined : styles.placeholder}
-            emptyLabel={translate('QLL_LOP_MOI')}
-            onSelect={(i) => setChosen(options[i]?.value)}
-          />
-        </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>{translate('QLL_LOP_MOI')}</Text>
+            <KitSelect
+              style={styles.select}
+              labels={options.map((o) => o.label)}
+              selectedIndex={chosenIndex >= 0 ? chosenIndex : undefined}
+              shownText={chosenIndex >= 0 ? options[chosenIndex].label : translate('CHON_LOP')}
+              textStyle={chosenIndex >= 0 ? undefined : styles.placeholder}
+              emptyLabel={translate('QLL_LOP_MOI')}
+              onSelect={(i) => setChosen(options[i]?.value)}
+            />
+          </View>
         )}
       </View>
       <AppButton title={translate('XAC_NHAN')} onPress={() => void run()} customStyle={styles.button} />

@@ -7,8 +7,9 @@ import { getListGiamTruHocPhi, getListHoaDonMuaHang, getListHocPhi, getListLuong
 import type { ResponseBody } from '../../core/api/types';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
+import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { CATEGORY_INVOICES, CATEGORY_SALARIES, CATEGORY_TUITION, DEDUCTIONS_CATEGORY, invoiceDateText, rowListOf, vnd } from './revenueRules';
+import { CATEGORY_INVOICES, CATEGORY_SALARIES, CATEGORY_TUITION, DEDUCTIONS_CATEGORY, amountText, invoiceDateText, rowListOf } from './revenueRules';
 import { useOneRead } from './useOneRead';
 
 const { colors, images } = Resources;
@@ -38,6 +39,9 @@ export async function loadCategoryRows({ name, thang, nam, idTruong = '' }: ChiT
 
 const NO_PARAMS: ChiTietDoanhThuParams = {};
 
+/** An amount of a row; one the row lacks is not made up. */
+const money = (value: unknown) => amountText(value, translate('CHUA_CAP_NHAT'));
+
 export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuParams } }) {
   const params = route?.params || NO_PARAMS;
   const name = params.name || '';
@@ -48,11 +52,11 @@ export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuP
     if (name === CATEGORY_TUITION) {
       const lines = [
         `Tên lớp: ${String(item.donVi ?? '')}`,
-        `Học phí: ${vnd(item.hocPhiDuKien)}`,
-        `Số tiền ăn: ${vnd(item.tienAn)}`,
-        `Phụ phí : ${vnd(item.phuPhiCaNhan)}`,
-        `Tổng dự kiến : ${vnd(item.tongSoTien)}`,
-        `Thực tế thu : ${vnd(item.hocPhiDaDong)}`,
+        `Học phí: ${money(item.hocPhiDuKien)}`,
+        `Số tiền ăn: ${money(item.tienAn)}`,
+        `Phụ phí : ${money(item.phuPhiCaNhan)}`,
+        `Tổng dự kiến : ${money(item.tongSoTien)}`,
+        `Thực tế thu : ${money(item.hocPhiDaDong)}`,
       ];
       return (
         <Pressable
@@ -68,21 +72,21 @@ export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuP
     if (name === CATEGORY_SALARIES) {
       return (
         <View style={styles.row}>
-          <RowLines lines={[`Họ và Tên : ${String(item.hoTen ?? '')}`, `Lương: ${vnd(item.tongSoTien)}`]} small />
+          <RowLines lines={[`Họ và Tên : ${String(item.hoTen ?? '')}`, `Lương: ${money(item.tongSoTien)}`]} small />
         </View>
       );
     }
     if (name === CATEGORY_INVOICES) {
       return (
         <View style={styles.row}>
-          <RowLines heading="Hóa đơn mua hàng hệ thống" lines={[`Ngày nhập: ${invoiceDateText(item)}`, `Số tiền: ${vnd(item.tongSoTien)}`]} />
+          <RowLines heading="Hóa đơn mua hàng hệ thống" lines={[`Ngày nhập: ${invoiceDateText(item)}`, `Số tiền: ${money(item.tongSoTien)}`]} />
         </View>
       );
     }
     const open = expanded[index] === true;
-    const lines = [`Tên : ${String(item.donVi ?? '')}`, `Tổng số giảm trừ : ${vnd(item.tongSoTien)}`];
+    const lines = [`Tên : ${String(item.donVi ?? '')}`, `Tổng số giảm trừ : ${money(item.tongSoTien)}`];
     if (open) {
-      lines.push(`Số tiền ăn giảm trừ : ${vnd(item.soTienAnGiamTru)}`, `Số tiền học giảm trừ : ${vnd(item.soTienHocGiamTru)}`, `Phụ phí giảm trừ : ${vnd(item.soTienPhuPhiGiamTru)}`);
+      lines.push(`Số tiền ăn giảm trừ : ${money(item.soTienAnGiamTru)}`, `Số tiền học giảm trừ : ${money(item.soTienHocGiamTru)}`, `Phụ phí giảm trừ : ${money(item.soTienPhuPhiGiamTru)}`);
     }
     return (
       <Pressable

@@ -98,14 +98,14 @@ describe('every page of a month list is summed', () => {
 });
 
 describe("the detail's sections", () => {
-  test('five sections with the totals of the record; actual income has no link, deductions open the reductions', () => {
+  test('five sections with the totals of the record; actual income has no link, deductions open the reductions; a total the record lacks is unknown, not 0', () => {
     const sections = reportSections({ soTienThuDuKien: 5, soTienThuThucTe: 4, soTienChiDuKien: 3, soTienChi: 2 });
     expect(sections.map((s) => [s.type, s.title, s.total, s.link])).toEqual([
       [0, 'Doanh thu dự kiến', 5, 'items'],
       [1, 'Doanh thu thực tế', 4, null],
       [2, 'Chi dự kiến', 3, 'items'],
       [3, 'Chi thực tế', 2, 'items'],
-      [4, 'Giảm trừ', 0, 'deductions'],
+      [4, 'Giảm trừ', null, 'deductions'],
     ]);
   });
 
@@ -141,7 +141,9 @@ describe('the rows of the item lists', () => {
 
   test('a collection without an expected amount shows what was collected as expected', () => {
     expect(rowAmountLines({ soTien: 250_000 }, 0)).toEqual(['Tổng số thu thực tế: 250.000 VNĐ', 'Tổng số thu dự kiến: 250.000 VNĐ']);
-    expect(rowAmountLines({}, 0)).toEqual(['Tổng số thu thực tế: 0 VNĐ', 'Tổng số thu dự kiến: 0 VNĐ']);
+    // a row without amounts: none made up
+    expect(rowAmountLines({}, 0)).toEqual(['Tổng số thu thực tế: Chưa cập nhật', 'Tổng số thu dự kiến: Chưa cập nhật']);
+    expect(rowAmountLines(categoryRow({ tenHangMuc: 'Điện' }), 3)).toEqual(['Tổng số tiền: Chưa cập nhật']);
   });
 
   test.each<[string, Record<string, unknown>, ReturnType<typeof rowAction>]>([

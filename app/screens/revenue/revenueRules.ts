@@ -239,7 +239,8 @@ export interface ReportSection {
   title: string;
   headerWidth: number;
   totalKey: 'TONG_CONG_THU' | 'TONG_CONG_CHI' | 'TONG_GIAM_TRU';
-  total: number;
+  /** Null when the record's member cannot be read. */
+  total: number | null;
   /** Where "Xem thêm" leads; none for the actual income. */
   link: 'items' | 'deductions' | null;
 }
@@ -247,11 +248,11 @@ export interface ReportSection {
 export function reportSections(record: RevenueRecord | null | undefined): ReportSection[] {
   const r = record ?? {};
   return [
-    { type: INCOME_TYPE.TONG_THU_THUC_TE, title: 'Doanh thu dự kiến', headerWidth: 171, totalKey: 'TONG_CONG_THU', total: amountOf(r.soTienThuDuKien), link: 'items' },
-    { type: INCOME_TYPE.TONG_THU_DU_KIEN, title: 'Doanh thu thực tế', headerWidth: 171, totalKey: 'TONG_CONG_THU', total: amountOf(r.soTienThuThucTe), link: null },
-    { type: INCOME_TYPE.CHI_DU_KIEN, title: 'Chi dự kiến', headerWidth: 142, totalKey: 'TONG_CONG_CHI', total: amountOf(r.soTienChiDuKien), link: 'items' },
-    { type: INCOME_TYPE.CHI_THUC_TE, title: 'Chi thực tế', headerWidth: 142, totalKey: 'TONG_CONG_CHI', total: amountOf(r.soTienChi), link: 'items' },
-    { type: INCOME_TYPE.TONG_GIAM_TRU, title: 'Giảm trừ', headerWidth: 142, totalKey: 'TONG_GIAM_TRU', total: amountOf(r.soTienGiamTru), link: 'deductions' },
+    { type: INCOME_TYPE.TONG_THU_THUC_TE, title: 'Doanh thu dự kiến', headerWidth: 171, totalKey: 'TONG_CONG_THU', total: readAmount(r.soTienThuDuKien), link: 'items' },
+    { type: INCOME_TYPE.TONG_THU_DU_KIEN, title: 'Doanh thu thực tế', headerWidth: 171, totalKey: 'TONG_CONG_THU', total: readAmount(r.soTienThuThucTe), link: null },
+    { type: INCOME_TYPE.CHI_DU_KIEN, title: 'Chi dự kiến', headerWidth: 142, totalKey: 'TONG_CONG_CHI', total: readAmount(r.soTienChiDuKien), link: 'items' },
+    { type: INCOME_TYPE.CHI_THUC_TE, title: 'Chi thực tế', headerWidth: 142, totalKey: 'TONG_CONG_CHI', total: readAmount(r.soTienChi), link: 'items' },
+    { type: INCOME_TYPE.TONG_GIAM_TRU, title: 'Giảm trừ', headerWidth: 142, totalKey: 'TONG_GIAM_TRU', total: readAmount(r.soTienGiamTru), link: 'deductions' },
   ];
 }
 
@@ -292,7 +293,8 @@ export function rowListOf(body: ResponseBody | undefined): Record<string, unknow
 
 /** A category of the category list as a row of the item list. */
 export function categoryRow(category: Record<string, unknown>): RevenueRow {
-  return { ...category, hangMucThuChi: true, ten: category.tenHangMuc as string | undefined, soTien: amountOf(category.soTienThucTe), module: true };
+  const actual = readAmount(category.soTienThucTe);
+  return { ...category, hangMucThuChi: true, ten: category.tenHangMuc as string | undefined, soTien: actual === null ? undefined : actual, module: true };
 }
 
 /** The last day of a 0-based month. */
@@ -316,14 +318,16 @@ export function updatedDateText(row: RevenueRow): string {
   return `${day}/${month.thang + 1}/${month.nam}`;
 }
 
-/** The amount lines of a row: collections show actual and expected, spending one amount. */
+/** The amount lines of a row: collections show actual and expected, spending one amount; an amount the row lacks is not made up. */
 export function rowAmountLines(row: RevenueRow, type: number): string[] {
+  const missing = translate('CHUA_CAP_NHAT');
   if (type === INCOME_TYPE.TONG_THU_THUC_TE) {
-    const expected = row.soTienDuKien ?? row.soTien ?? 0;
-    return [`Tổng số thu thực tế: ${vnd(row.soTien)}`, `Tổng số thu dự kiến: ${vnd(expected)}`];
+    // a collection without an expected amount expected what it collected
+    const expected = readAmount(row.soTienDuKien) === null ? row.soTien : row.soTienDuKien;
+    return [`Tổng số thu thực tế: ${amountText(row.soTien, missing)}`, `Tổng số thu dự kiến: ${amountText(expected, missing)}`];
   }
   const amount = row.hangMucThuChi && type === INCOME_TYPE.CHI_DU_KIEN ? row.soTienDuKien : row.soTien;
-  return [`Tổng số tiền: ${vnd(amount)}`];
+  return [`Tổng số tiền: ${amountText(amount, missing)}`];
 }
 
 /** What a tap on a row does. */

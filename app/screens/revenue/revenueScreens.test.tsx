@@ -228,7 +228,8 @@ describe('the report detail', () => {
     expect(screen.getAllByRole('button', { name: 'Xem thêm' })).toHaveLength(4);
     expect(screen.getByText('12.000.000 VNĐ')).toBeTruthy();
     expect(screen.getByText('Lợi nhuận dự kiến: -1.000.000 VNĐ')).toBeTruthy();
-    expect(screen.getByText('Quỹ tiền mặt: 0 VNĐ')).toBeTruthy();
+    // the record holds no cash figure: none is made up
+    expect(screen.getByText('Quỹ tiền mặt: Chưa cập nhật')).toBeTruthy();
     fireEvent.press(button('Doanh thu thực tế'));
     expect(screen.queryByText('9.000.000 VNĐ')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Xem thêm' })).toHaveLength(4);
