@@ -398,4 +398,17 @@ describe('the banking apps', () => {
     fireEvent.press(button('MB Bank'));
     expect(openLink).toHaveBeenCalledWith('mbbank://open', { appSchemes: ['https', 'tcb', 'mbbank', 'bidvsmartbanking', 'acbapp'] });
   });
+
+  test.each<[string, { status: number; body: unknown } | undefined]>([
+    ['unanswered', undefined],
+    ['answered without its list', { status: 200, body: { apps: 'x' } }],
+  ])('the service list %s: the failure with a retry, not an empty grid; the retry shows the apps', async (_name, reply) => {
+    const fault = switchableFailure('GET', 'android-app-deeplinks', reply);
+    server = connectTestServer({ wrap: fault.wrap });
+    show(<ListBank />);
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    fault.set(false);
+    fireEvent.press(button('Thử lại'));
+    expect(await screen.findByText('Techcombank')).toBeTruthy();
+  });
 });
