@@ -9,7 +9,6 @@ import { SearchBar, SearchInput } from '../../components/search';
 import { PagedList } from '../../components/list/PagedList';
 import { usePageLoader } from '../../components/list/usePageLoader';
 import { getListAccount } from '../../core/api/account';
-import { EStatusCode } from '../../core/api/errors';
 import { ESystemRoles } from '../../core/enums';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -17,25 +16,24 @@ import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { AccountCard } from './AccountCard';
-import { accountKindOf, accountListQuery, filterParentsByChild, type AccountRecord } from './accountRules';
+import { accountKindOf, accountListQuery, filterParentsByChild, pageRecordsOf, type AccountRecord } from './accountRules';
 
 const { colors, fonts } = Resources;
 
 type AccountsReply = Awaited<ReturnType<typeof getListAccount>>;
 
-const accountRows = (reply: AccountsReply): AccountRecord[] | null => {
-  const result = (reply?.data as { result?: unknown } | null | undefined)?.result;
-  return Array.isArray(result) ? (result as AccountRecord[]) : null;
+// a page 1 that could not be read (a refusal, a reply of another kind) keeps what is shown and
+// is told in place with a retry
+const readFirstAccounts = (reply: AccountsReply) => {
+  const rows = pageRecordsOf<AccountRecord>(reply);
+  return { rows, ended: false, failed: rows === null };
 };
 
-// a refused page 1 empties the list, marked as not read
-const readFirstAccounts = (reply: AccountsReply) => ({ rows: accountRows(reply) ?? [], ended: false, failed: reply?.statusCode !== EStatusCode.SUCCESS });
-
-// an empty page ends the list; a refused one is asked again
+// an empty page ends the list; one that could not be read is told at the foot and asked again
 const readMoreAccounts = (reply: AccountsReply) => {
-  const ok = reply?.statusCode === EStatusCode.SUCCESS;
-  const rows = ok ? (accountRows(reply) ?? []) : [];
-  return { rows, advance: ok, ended: ok && rows.length === 0 };
+  const rows = pageRecordsOf<AccountRecord>(reply);
+  if (rows === null) return { rows: [], advance: false, ended: false, failed: true };
+  return { rows, advance: true, ended: rows.length === 0 };
 };
 
 export interface QLTaiKhoanProps {

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../common/dialogs/AppButton';
 import { popupOk } from '../../common/dialogs/dialogService';
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingView } from '../../components/basic';
 import { DynamicForm, type FormField } from '../../components/dynamicForm';
 import { HeaderWithBackground } from '../../components/header';
 import { KeyboardAvoidingContainer } from '../../components/header/KeyboardAvoidingContainer';
@@ -20,6 +20,7 @@ import {
   accountBody,
   accountFormFields,
   checkAccountForm,
+  formListsOf,
   initialValues,
   storedValue,
   type AccountFormField,
@@ -67,6 +68,9 @@ export function ThemMoiTaiKhoan({ route }: ThemMoiTaiKhoanProps) {
   const isEdit = data !== undefined;
   const schoolId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId) ?? '';
   const [loading, setLoading] = useState(true);
+  // the form's lists could not be read: told with a retry, not a form without classes or role
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [saving, setSaving] = useState(false);
   const [fields, setFields] = useState<AccountFormField[]>([]);
   const values = useRef<Record<string, unknown>>({});
@@ -77,29 +81,38 @@ export function ThemMoiTaiKhoan({ route }: ThemMoiTaiKhoanProps) {
   useEffect(() => {
     mounted.current = true;
     (async () => {
+      let read: ReturnType<typeof formListsOf> = null;
       try {
         const classRes = await getDanhSachLop({ cond: { parent: schoolId } });
         const roleRes = await getListRoles({ cond: { systemRole: kind, default: true, isRoot: true } });
-        if (!mounted.current) return;
-        const classes: NamedClass[] = classRes.data?.data?.result ?? [];
-        const roles: NamedRole[] = roleRes?.data?.result ?? [];
+        read = formListsOf(classRes?.data, roleRes);
+      } catch {
+        read = null;
+      }
+      if (!mounted.current) return;
+      if (read) {
+        const { roles, classes } = read;
         lists.current = { roles, classes };
         const now = new Date();
         const built = accountFormFields({ kind, data, roles, classes, labels: fieldLabels(), now });
         values.current = initialValues(built, now);
         setFields(built);
-      } catch {
-        // the form shows what could be built
-      } finally {
-        if (mounted.current) setLoading(false);
       }
+      setFailed(read === null);
+      setLoading(false);
     })();
     return () => {
       mounted.current = false;
     };
-    // built once per opening
+    // built once per opening, and again by the retry
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   const change = (value: unknown, key: string | undefined) => {
     if (!key) return;
@@ -146,6 +159,8 @@ export function ThemMoiTaiKhoan({ route }: ThemMoiTaiKhoanProps) {
         <View style={styles.loading}>
           <LoadingView isLoading />
         </View>
+      ) : failed ? (
+        <LoadFailedView onRetry={retry} />
       ) : (
         <KeyboardAvoidingContainer>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -18,6 +18,8 @@ afterEach(() => {
 });
 
 const PRINCIPAL = '0911000003';
+/** A success envelope whose data is not of the kind the call reads. */
+const wrongShape = (data: unknown) => ({ status: 200, body: { statusCode: 200, data } });
 const TEACHERS = 'Quản lý tài khoản giáo viên';
 const PARENTS = 'Quản lý tài khoản phụ huynh';
 // a card's name also matches the texts inside it: take the control labelled exactly so
@@ -83,6 +85,10 @@ describe('an account list that could not be read', () => {
     [TEACHERS, 'unanswered', undefined, 'Trần Thị Thu Hà'],
     [PARENTS, 'refused', refusal('INTERNAL_SERVER_ERROR', 500), 'Nguyễn Thị Lan'],
     [PARENTS, 'unanswered', undefined, 'Nguyễn Thị Lan'],
+    // envelopes of success whose data is not a page of accounts
+    [TEACHERS, 'answered with data as text', wrongShape('x'), 'Trần Thị Thu Hà'],
+    [PARENTS, 'answered with a list that is text', wrongShape({ result: 'x' }), 'Nguyễn Thị Lan'],
+    [TEACHERS, 'answered with accounts that are numbers', wrongShape({ result: [42] }), 'Trần Thị Thu Hà'],
   ])('%s, %s: empty, saying that the read failed, not "Trống"; the retry lists the accounts', async (title, _how, reply, account) => {
     const fault = failingUntilMended('GET', 'user/pageable/organization', reply);
     const session = await signIn(PRINCIPAL, fault.wrap);
@@ -96,6 +102,23 @@ describe('an account list that could not be read', () => {
 });
 
 describe('the account form', () => {
+  test.each([
+    ['the classes', 'don-vi/pageable/my/child/v2', wrongShape({ result: 'x' })],
+    ['the roles', 'roles/pageable/v2', wrongShape('x')],
+    ['the roles', 'roles/pageable/v2', refusal('INTERNAL_SERVER_ERROR', 500)],
+  ])('%s could not be read: no form without them, the failure with a retry that brings the form', async (_name, path, reply) => {
+    const fault = failingUntilMended('GET', path, reply);
+    const session = await signIn(PRINCIPAL, fault.wrap);
+    session.show(<ThemMoiTaiKhoan route={{ params: { isTabGV: false } }} />);
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByLabelText('Họ và tên con')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Thêm mới' })).toBeNull();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByLabelText('Họ và tên con')).toBeTruthy();
+    expect(screen.getByText('Lớp Nhà trẻ 1')).toBeTruthy();
+  });
+
   const bodies = async (session: Session, method: string, path: string) =>
     (await session.requests(path)).filter((e) => e.method === method && e.path === path).map((e) => e.body);
 

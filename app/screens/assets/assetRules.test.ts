@@ -42,7 +42,8 @@ describe('the teacher report', () => {
   test.each([
     ['2026-03-10T07:05:00.000Z', '2:05 10/03/2026'],
     ['2026-03-10T02:30:00.000Z', '9:30 10/03/2026'],
-    [undefined, ''],
+    [undefined, 'Chưa cập nhật'],
+    ['không phải ngày', 'Chưa cập nhật'],
   ])('sent at %s shows %s', (iso, shown) => {
     expect(sentAt(iso)).toBe(shown);
   });
@@ -65,6 +66,12 @@ describe('list queries and replies', () => {
     ['a short catalogue page does not end it', { statusCode: 200, data: { result: rows(3) } }, false, false, { ended: false }],
     ['an empty later catalogue page does', { statusCode: 200, data: { result: [] } }, false, false, { ended: true }],
     ['a refusal keeps the list and is asked for again', { statusCode: 403, errorCode: 'FORBIDDEN' }, false, true, { rows: null, advance: false, error: { code: 'FORBIDDEN' } }],
+    // replies of another kind than a page of records: failed pages, never an empty list nor its end
+    ['a first page as text', { statusCode: 200, data: 'x' }, true, true, { rows: null, advance: false, ended: false }],
+    ['a first page as a number', { statusCode: 200, data: 42 }, true, true, { rows: null, advance: false, ended: false }],
+    ['a first page whose list is text', { statusCode: 200, data: { result: 'x' } }, true, true, { rows: null, advance: false, ended: false }],
+    ['a later page without its list', { statusCode: 200, data: {} }, false, false, { rows: null, advance: false, ended: false }],
+    ['a later page of texts', { statusCode: 200, data: { result: ['x'] } }, false, false, { rows: null, advance: false, ended: false }],
   ])('%s', (_name, body, first, endOnShort, outcome) => {
     expect(pageOutcome(body as never, first, endOnShort)).toMatchObject(outcome);
   });

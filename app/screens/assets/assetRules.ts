@@ -36,7 +36,7 @@ export function catalogueQuery(classId: string | null, page: number): PageQuery 
 }
 
 export interface PageOutcome<T> {
-  /** First page: the rows to show; null keeps what is shown (a refusal). Later page: the rows to append. */
+  /** The page's rows; null when it could not be read (a refusal, a reply of another kind): what is shown stays. */
   rows: T[] | null;
   /** A later page counts as loaded; a refused one is asked for again. */
   advance: boolean;
@@ -44,15 +44,19 @@ export interface PageOutcome<T> {
   error: { code: string | undefined } | null;
 }
 
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * A reply of a paged list. A refusal is reported and changes nothing; `endOnShort` ends the
- * list at a page shorter than a full one (the report lists), otherwise only an empty later page
- * ends it.
+ * A reply of a paged list. A refusal or a reply that is not a page of records fails the page and
+ * changes nothing; `endOnShort` ends the list at a page shorter than a full one (the report
+ * lists), otherwise only an empty later page ends it.
  */
 export function pageOutcome<T>(body: ResponseBody | null | undefined, first: boolean, endOnShort: boolean): PageOutcome<T> {
-  if (!body || body.statusCode !== EStatusCode.SUCCESS) return { rows: null, advance: false, ended: false, error: { code: body?.errorCode } };
-  const result = (body.data as { result?: unknown } | undefined)?.result;
-  const rows = (Array.isArray(result) ? result : []) as T[];
+  const failed: PageOutcome<T> = { rows: null, advance: false, ended: false, error: { code: body?.errorCode } };
+  if (!body || body.statusCode !== EStatusCode.SUCCESS || !isRecord(body.data)) return failed;
+  const result = (body.data as { result?: unknown }).result;
+  if (!Array.isArray(result) || !result.every(isRecord)) return failed;
+  const rows = result as T[];
   const ended = (endOnShort && rows.length < PAGE_SIZE) || (!first && rows.length === 0);
   return { rows, advance: true, ended, error: null };
 }
@@ -95,5 +99,5 @@ export function reportBody(asset: AssetRecord | undefined, quantity: string, not
 
 /** The sending time of a history row: the hour on the 12-hour clock, without a mark. */
 export function sentAt(iso: unknown): string {
-  return typeof iso === 'string' && dayjs(iso).isValid() ? dayjs(iso).format('h:mm DD/MM/YYYY') : '';
+  return typeof iso === 'string' && dayjs(iso).isValid() ? dayjs(iso).format('h:mm DD/MM/YYYY') : translate('CHUA_CAP_NHAT');
 }

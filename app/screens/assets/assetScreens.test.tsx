@@ -139,6 +139,23 @@ describe("the principal's assets", () => {
     expect(screen.queryAllByRole('button', { name: 'Không sửa được' }).length).toBe(0);
   });
 
+  test.each<[string, unknown]>([
+    ['data as text', 'x'],
+    ['a list that is text', { result: 'x' }],
+  ])('the reports answered with %s: the failure in place with a retry, not "no reports"; the retry shows them', async (_name, data) => {
+    const fault = switchableFailure('GET', '/bao-hong/pageable', { status: 200, body: { statusCode: 200, data } }, false);
+    const session = await signIn(PRINCIPAL, fault.wrap);
+    fault.set(true);
+    session.show(<QLBaoHong />);
+    fireEvent.press(screen.getByRole('tab', { name: /BÁO HỎNG|Báo hỏng/ }));
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByText('Hiện không có nội dung nào')).toBeNull();
+    expect(dialogText()).toBeUndefined();
+    fault.set(false);
+    fireEvent.press(button('Thử lại'));
+    expect(await screen.findByText('Tên: Quạt trần')).toBeTruthy();
+  });
+
   test('a class chosen on one tab filters that tab only, and asks for the classes again', async () => {
     const session = await signIn(PRINCIPAL);
     session.show(<QLBaoHong />);

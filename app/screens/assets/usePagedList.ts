@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { usePageLoader } from '../../components/list/usePageLoader';
-import { handleErrorApiWithStatusCode } from '../../core/api/errors';
 import type { ResponseBody } from '../../core/api/types';
 import { pageOutcome } from './assetRules';
 
@@ -14,21 +13,24 @@ export interface PagedListOptions {
   needsScroll: boolean;
 }
 
-/** A list loaded page by page: the first page replaces, later pages append; refusals are reported. */
+/**
+ * A list loaded page by page: the first page replaces, later pages append. A page that could not be
+ * read is told in place of the list or at its foot, with a retry; no dialog over it.
+ */
 export function usePagedList<T>({ fetchPage, endOnShort, needsScroll }: PagedListOptions) {
   const readFirst = useCallback(
     (body: ResponseBody) => {
       const outcome = pageOutcome<T>(body, true, endOnShort);
-      if (!outcome.rows) handleErrorApiWithStatusCode(outcome.error?.code);
-      return { rows: outcome.rows, ended: outcome.ended };
+      return { rows: outcome.rows, ended: outcome.ended, failed: outcome.rows === null };
     },
     [endOnShort],
   );
   const readMore = useCallback(
     (body: ResponseBody) => {
       const outcome = pageOutcome<T>(body, false, endOnShort);
-      if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
-      return { rows: outcome.rows ?? [], advance: outcome.advance, ended: outcome.ended };
+      // a failed page appends nothing and is asked again by the foot's retry
+      const append = outcome.rows === null ? [] : outcome.rows;
+      return { rows: append, advance: outcome.advance, ended: outcome.ended, failed: outcome.rows === null };
     },
     [endOnShort],
   );

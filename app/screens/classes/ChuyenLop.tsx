@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../common/dialogs/AppButton';
 import { popupOk } from '../../common/dialogs/dialogService';
 import { showToast, TypeToast } from '../../common/Notification';
+import { LoadFailedView } from '../../components/basic';
 import { KitSelect } from '../../components/form/kit';
 import { HeaderWithBackground } from '../../components/header';
 import { putChuyenLopHS } from '../../core/api/children';
@@ -15,7 +16,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { classStyles } from './classParts';
-import { checkMove, classOptions, type PickOption } from './classRules';
+import { checkMove, classOptions, listRecordsOf, type PickOption } from './classRules';
 
 const { colors, fonts } = Resources;
 
@@ -27,24 +28,25 @@ export interface ChuyenLopProps {
 export function ChuyenLop({ route }: ChuyenLopProps) {
   const { type, lopFrom, userId, conId } = route?.params ?? {};
   const [options, setOptions] = useState<PickOption[]>([]);
+  // the classes could not be read: told with a retry in place of the drop-down, not an empty one
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [chosen, setChosen] = useState<string | undefined>();
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     (async () => {
-      try {
-        const res = await getLop({ ...defaultBody, limit: 20 });
-        if (!mounted.current) return;
-        setOptions(res.data?.statusCode === EStatusCode.SUCCESS ? classOptions(res.data?.data) : []);
-      } catch {
-        // the drop-down stays empty
-      }
+      const res = await getLop({ ...defaultBody, limit: 20 }).catch(() => null);
+      if (!mounted.current) return;
+      const read = classOptions(listRecordsOf(res?.data));
+      if (read) setOptions(read);
+      setFailed(read === null);
     })();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [attempt]);
 
   const run = async () => {
     const check = checkMove(type, chosen, lopFrom);
@@ -72,18 +74,22 @@ export function ChuyenLop({ route }: ChuyenLopProps) {
     <View style={classStyles.screen}>
       <HeaderWithBackground title={translate('CHUYEN_LOP')} onButton={goBack} />
       <View style={styles.body}>
-        <View style={styles.row}>
-          <Text style={styles.label}>{translate('QLL_LOP_MOI')}</Text>
-          <KitSelect
-            style={styles.select}
-            labels={options.map((o) => o.label)}
-            selectedIndex={chosenIndex >= 0 ? chosenIndex : undefined}
-            shownText={chosenIndex >= 0 ? options[chosenIndex].label : translate('CHON_LOP')}
-            textStyle={chosenIndex >= 0 ? undefined : styles.placeholder}
-            emptyLabel={translate('QLL_LOP_MOI')}
-            onSelect={(i) => setChosen(options[i]?.value)}
-          />
-        </View>
+        {failed ? (
+          <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} />
+        ) : (
+          <View style={styles.row}>
+            <Text style={styles.label}>{translate('QLL_LOP_MOI')}</Text>
+            <KitSelect
+              style={styles.select}
+              labels={options.map((o) => o.label)}
+              selectedIndex={chosenIndex >= 0 ? chosenIndex : undefined}
+              shownText={chosenIndex >= 0 ? options[chosenIndex].label : translate('CHON_LOP')}
+              textStyle={chosenIndex >= 0 ? undefined : styles.placeholder}
+              emptyLabel={translate('QLL_LOP_MOI')}
+              onSelect={(i) => setChosen(options[i]?.value)}
+            />
+          </View>
+        )}
       </View>
       <AppButton title={translate('XAC_NHAN')} onPress={() => void run()} customStyle={styles.button} />
     </View>

@@ -14,7 +14,7 @@ import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { AddTeacherDialog } from './AddTeacherDialog';
 import { classStyles, MemberRow, useFocusChange, useKeptList, type FocusSource } from './classParts';
-import { checkAddTeacher, filterTeachers, teacherOptions, type MemberRecord, type PickOption } from './classRules';
+import { checkAddTeacher, filterTeachers, pageRecordsOf, teacherOptions, type MemberRecord, type PickOption } from './classRules';
 
 export interface ClassTeachersTabProps {
   id: string;
@@ -46,16 +46,16 @@ export function ClassTeachersTab({ id, isModalVisible, onHideModal, navigation }
   const [error, setError] = useState<string | undefined>();
   const mounted = useRef(true);
   const fetchMembers = useCallback(async () => {
-    const res = await getOrganization(id, ESystemRoles.GiaoVien);
-    return res?.statusCode === EStatusCode.SUCCESS ? ((res.data?.result ?? []) as MemberRecord[]) : null;
+    return pageRecordsOf<MemberRecord>(await getOrganization(id, ESystemRoles.GiaoVien));
   }, [id]);
   const { shown, refreshing, loading, failed, text, setText, load: loadMembers, search } = useKeptList(fetchMembers, filterTeachers, mounted);
 
   const loadOptions = useCallback(async () => {
     try {
       const res = await getThanhVien(schoolId, { page: 1, limit: 10000, systemRole: ESystemRoles.GiaoVien });
-      if (!mounted.current || res.data?.statusCode !== EStatusCode.SUCCESS) return;
-      const result: MemberRecord[] = res.data?.data?.result ?? [];
+      const result = pageRecordsOf<MemberRecord>(res?.data);
+      // a list that could not be read leaves the options as they were
+      if (!mounted.current || !result) return;
       schoolTeachers.current = result;
       setOptions(teacherOptions(result));
     } catch {

@@ -4,12 +4,11 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { EmptyText, ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { SearchInput } from '../../components/search';
-import { EStatusCode } from '../../core/api/errors';
 import { getListClass } from '../../core/api/units';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { translate } from '../../core/strings';
 import { classStyles, useFocusChange, useKeptList, type FocusSource } from './classParts';
-import { classCardLines, filterClasses, type ClassRecord } from './classRules';
+import { classCardLines, filterClasses, pageRecordsOf, type ClassRecord } from './classRules';
 
 export interface QuanLyLopProps {
   navigation?: FocusSource;
@@ -48,7 +47,7 @@ export function QuanLyLop({ navigation }: QuanLyLopProps) {
   const fetchAll = useCallback(async () => {
     const res = await getListClass({ page: 1, limit: 1000, cond: { loaiDonVi: 'Lop' } });
     // a failed transport or an expired session is answered elsewhere
-    return res.data?.statusCode === EStatusCode.SUCCESS ? ((res.data?.data?.result ?? []) as ClassRecord[]) : null;
+    return pageRecordsOf<ClassRecord>(res?.data);
   }, []);
   const { shown, refreshing, loading, failed, text, load, search } = useKeptList(fetchAll, filterClasses, mounted);
 

@@ -40,9 +40,10 @@ export function useFocusChange(navigation: FocusSource | undefined, reload: () =
 }
 
 /**
- * A list read whole and kept, narrowed here by the typed text. `fetchAll` gives null for a refused
- * reply, which empties the list; one that fails leaves it. Either way `failed` says so, so that an
- * empty list is not told as an empty class. A new read shows every kept row.
+ * A list read whole and kept, narrowed here by the typed text. `fetchAll` gives null for a reply
+ * that could not be read; that, or a read that throws, empties the list and sets `failed`, so that
+ * the failure is told in its place with a retry, never as an empty class. A new read shows every
+ * kept row.
  */
 export function useKeptList<T>(fetchAll: () => Promise<T[] | null>, narrow: (rows: T[], text: string) => T[], mounted: RefObject<boolean>) {
   const kept = useRef<T[]>([]);
@@ -54,15 +55,13 @@ export function useKeptList<T>(fetchAll: () => Promise<T[] | null>, narrow: (row
 
   const load = useCallback(async () => {
     setRefreshing(true);
+    const rows = await fetchAll().catch(() => null);
     try {
-      const rows = await fetchAll();
       if (!mounted.current) return;
-      if (rows) kept.current = rows;
-      setShown(rows ?? []);
-      setFailed(!rows);
-    } catch {
-      // the list stays as it was
-      if (mounted.current) setFailed(true);
+      // rows of an earlier read would stand over a failure that is not told
+      kept.current = rows === null ? [] : rows;
+      setShown(kept.current);
+      setFailed(rows === null);
     } finally {
       if (mounted.current) {
         setRefreshing(false);

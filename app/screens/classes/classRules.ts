@@ -1,3 +1,4 @@
+import { EStatusCode } from '../../core/api/errors';
 import { regexMatchFilter, xoaDau } from '../../core/utils/search';
 
 export interface ClassRecord {
@@ -94,7 +95,29 @@ export function checkMove(type: string | undefined, chosen: string | undefined, 
   return { send: true };
 }
 
-export function classOptions(classes: unknown): PickOption[] {
-  if (!Array.isArray(classes)) return [];
-  return classes.map((k: ClassRecord) => ({ label: k.tenDonVi ?? '', value: k._id }));
+/** The drop-down entries of the classes; null when the list is not one of class records (a failed read). */
+export function classOptions(classes: unknown): PickOption[] | null {
+  if (!isRecordList(classes) || !classes.every((k) => typeof k._id === 'string')) return null;
+  return (classes as unknown as ClassRecord[]).map((k) => ({ label: k.tenDonVi ?? '', value: k._id }));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecordList = (value: unknown): value is Record<string, unknown>[] => Array.isArray(value) && value.every(isRecord);
+
+/** The envelope of a reply of success, else null. */
+function successData(body: unknown): unknown {
+  return isRecord(body) && body.statusCode === EStatusCode.SUCCESS ? body.data : undefined;
+}
+
+/** The records of a page envelope of success; null when it is not one (a refusal, a reply of another kind). */
+export function pageRecordsOf<T>(body: unknown): T[] | null {
+  const data = successData(body);
+  const result = isRecord(data) ? data.result : undefined;
+  return isRecordList(result) ? (result as T[]) : null;
+}
+
+/** The records of a list envelope of success (`data` the list itself); null when it is not one. */
+export function listRecordsOf(body: unknown): unknown[] | null {
+  const data = successData(body);
+  return isRecordList(data) ? data : null;
 }

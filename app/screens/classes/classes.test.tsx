@@ -3,7 +3,7 @@ import React from 'react';
 
 import { showToast } from '../../common/Notification';
 import { navigate } from '../../core/navigation';
-import { failingUntilMended, refusal } from '../../testing/failingCalls';
+import { failingUntilMended, refusal, type FailedReply } from '../../testing/failingCalls';
 import { answerConfirm, confirmText, dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChuyenLop } from './ChuyenLop';
 import { ChiTietLop } from './ChiTietLop';
@@ -86,11 +86,18 @@ describe('a list that could not be read', () => {
     ['the teachers of a class', 'user/pageable/organization', () => <ClassTeachersTab id={SEED_IDS.lopMam1} isModalVisible={false} onHideModal={jest.fn()} />, 'Không có dữ liệu', '2. Ngô Thị Bích'],
     ['the children of a class', 'con/pageable/lop', () => <ClassChildrenTab id={SEED_IDS.lopMam1} />, 'Không có dữ liệu', '1. Nguyễn Minh An(Bin)'],
   ];
-  const faults: [string, ReturnType<typeof refusal> | undefined][] = [
+  const faults: [string, FailedReply | undefined][] = [
     ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
     ['unanswered', undefined],
+    // envelopes of success whose data is not a page of records
+    ['answered with data as text', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ['answered with a list that is text', { status: 200, body: { statusCode: 200, data: { result: 'x' } } }],
   ];
-  test.each(lists.flatMap(([name, ...rest]) => faults.map(([how, reply]) => [name, how, reply, ...rest] as const)))(
+  // the children tab reads its pages through the shared paged loader, which answers for their kind
+  const cases = lists.flatMap(([name, ...rest]) =>
+    faults.filter(([how]) => name !== 'the children of a class' || !how.startsWith('answered')).map(([how, reply]) => [name, how, reply, ...rest] as const),
+  );
+  test.each(cases)(
     '%s, %s: the failure with a retry, not the empty text; the retry shows the rows',
     async (_name, _how, reply, path, screenOf, emptyText, row) => {
       const fault = failingUntilMended('GET', path, reply);
@@ -106,6 +113,22 @@ describe('a list that could not be read', () => {
 });
 
 describe('the class detail', () => {
+  test.each<[string, FailedReply | undefined]>([
+    ['unanswered', undefined],
+    ['answered with data as text', { status: 200, body: { statusCode: 200, data: 'x' } }],
+  ])('the classes to move to %s: the failure with a retry, not an empty drop-down; the retry offers them', async (_how, reply) => {
+    const fault = failingUntilMended('GET', 'don-vi/all/lop', reply);
+    const session = await signIn(PRINCIPAL, fault.wrap);
+    session.show(<ChuyenLop route={{ params: { type: 'HS', conId: SEED_IDS.conNguyenMinhAn, lopFrom: SEED_IDS.lopMam1 } }} />);
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Chọn lớp' })).toBeNull();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    press(await screen.findByRole('button', { name: 'Chọn lớp' }).then(() => 'Chọn lớp'));
+    expect(screen.getAllByRole('option', { name: 'Lớp Lá 1' }).length).toBeGreaterThan(0);
+  });
+
+
   test('the add icon shows only on the teachers tab', async () => {
     const session = await signIn(PRINCIPAL);
     session.show(<ChiTietLop route={{ params: { id: SEED_IDS.lopMam1, tenLop: 'Lớp Mầm 1' } }} />);

@@ -139,8 +139,12 @@ describe("the principal's tuition list", () => {
     expect((await monthRequests(session)).at(-1)?.query.cond1).toEqual({ trangThaiThanhToan: ['Đã thanh toán', 'Đã thanh toán chuyển khoản', 'Đã thanh toán tiền mặt'] });
   });
 
-  test('an unanswered first page: the failure with a retry, no totals and no empty text; the retry shows the bills', async () => {
-    const fault = failingUntilMended('GET', 'hoc-phi/hieu-truong', undefined);
+  test.each<[string, { status: number; body: unknown } | undefined]>([
+    ['an unanswered first page', undefined],
+    ['a first page with data as text', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ['a first page with a list that is text', { status: 200, body: { statusCode: 200, data: { result: 'x', total: 0, otherTotal: 0 } } }],
+  ])('%s: the failure with a retry, no totals and no empty text; the retry shows the bills', async (_name, reply) => {
+    const fault = failingUntilMended('GET', 'hoc-phi/hieu-truong', reply);
     const session = await signIn(PRINCIPAL, fault.wrap);
     session.show(<QLHocPhi />);
     expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
@@ -161,8 +165,8 @@ describe("the principal's tuition list", () => {
     await open(session);
     fireEvent.changeText(screen.getByLabelText('Nhập tên học sinh'), 'Minh');
     await scrollToEnd();
-    // the foot alone tells it: a dialog over it would hold the list until closed
-    await screen.findByText('Không tải được trang tiếp theo');
+    // the foot alone tells it: no modal over the list that would stop its scrolling
+    expect(await screen.findByText('Không tải được trang tiếp theo')).toBeTruthy();
     expect(dialogText()).toBeUndefined();
     fireEvent.press(button('Thử lại'));
     await waitFor(() => expect(screen.queryByText('Không tải được trang tiếp theo')).toBeNull());

@@ -11,7 +11,6 @@ import type { ResponseBody } from '../../core/api/types';
 import { useMountedRef } from '../../core/utils';
 import { SearchBar } from '../../components/search/SearchBar';
 import { getDSDonViV2 } from '../../core/api/classes';
-import { handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { getHocPhiTheoThang } from '../../core/api/fees';
 import { DS_NAM } from '../../core/constants/calendar';
 import { LOAI_DON_VI } from '../../core/constants/schools';
@@ -30,10 +29,9 @@ import { firstPageOutcome, nextPageOutcome, pathMonth, STATE_GROUPS, tuitionQuer
 
 const { colors, fonts } = Resources;
 
-// a refused further page is told and asked again
+// a further page that could not be read is told at the list's foot and asked again there
 const readMoreBills = (body: ResponseBody) => {
   const outcome = nextPageOutcome(body);
-  if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
   return { rows: outcome.append as TuitionBill[], advance: outcome.advance, ended: outcome.ended };
 };
 
@@ -48,7 +46,7 @@ export function QLHocPhi() {
   const [filter, setFilter] = useState<TuitionFilter>(() => initialFilter(new Date()));
   const [choices, setChoices] = useState<ClassChoice[]>([]);
   const [classRow, setClassRow] = useState(0);
-  const [totals, setTotals] = useState({ total: 0, otherTotal: 0 });
+  const [totals, setTotals] = useState<{ total: number | null; otherTotal: number | null }>({ total: null, otherTotal: null });
   // the filter of the last first page: later pages continue it
   const loaded = useRef<TuitionFilter>(filter);
   const latest = useRef(filter);
@@ -146,10 +144,10 @@ export function QLHocPhi() {
             // a failed read has no totals to show, not zeros
             <View style={styles.totals}>
               <Text style={styles.totalText}>
-                Tổng học sinh: <Text style={styles.bold}>{totals.total}</Text>
+                Tổng học sinh: <Text style={styles.bold}>{totals.total === null ? translate('CHUA_CAP_NHAT') : totals.total}</Text>
               </Text>
               <Text style={styles.totalText}>
-                Tổng tiền học phí: <Text style={styles.bold}>{formatVND(totals.otherTotal)}</Text>
+                Tổng tiền học phí: <Text style={styles.bold}>{totals.otherTotal === null ? translate('CHUA_CAP_NHAT') : formatVND(totals.otherTotal)}</Text>
               </Text>
             </View>
           )}

@@ -22,24 +22,34 @@ describe('the month list query', () => {
 });
 
 describe('replies', () => {
-  test('a first page gives the bills and both totals; absent totals count as 0', () => {
+  test('a first page gives the bills and both totals; absent totals are unknown, not 0', () => {
     expect(firstPageOutcome({ statusCode: 200, data: { result: [{ _id: 'b1' }], total: 7, otherTotal: 9_100_000 } } as never)).toEqual({
       bills: [{ _id: 'b1' }],
       total: 7,
       otherTotal: 9_100_000,
       error: null,
     });
-    expect(firstPageOutcome({ statusCode: 200, data: {} } as never)).toMatchObject({ bills: [], total: 0, otherTotal: 0 });
+    expect(firstPageOutcome({ statusCode: 200, data: { result: [] } } as never)).toEqual({ bills: [], total: null, otherTotal: null, error: null });
   });
 
-  test('a refused first page is reported with an empty list and zero totals', () => {
-    expect(firstPageOutcome({ statusCode: 403, errorCode: 'NOT_ALLOW' } as never)).toEqual({ bills: [], total: 0, otherTotal: 0, error: { code: 'NOT_ALLOW' } });
+  test.each<[string, object]>([
+    ['a refusal', { statusCode: 403, errorCode: 'NOT_ALLOW' }],
+    ['a page without its list', { statusCode: 200, data: {} }],
+    ['data as text', { statusCode: 200, data: 'x' }],
+    ['data as a number', { statusCode: 200, data: 42 }],
+    ['a list that is text', { statusCode: 200, data: { result: 'x', total: 3 } }],
+    ['bills that are text', { statusCode: 200, data: { result: ['x'] } }],
+  ])('a first page with %s fails the read with an empty list and no totals', (_name, body) => {
+    const outcome = firstPageOutcome(body as never);
+    expect(outcome).toMatchObject({ bills: [], total: null, otherTotal: null });
+    expect(outcome.error).not.toBeNull();
   });
 
   test.each<[string, object, object]>([
     ['rows are appended and the page counts', { statusCode: 200, data: { result: [{ _id: 'b11' }] } }, { append: [{ _id: 'b11' }], advance: true, ended: false, error: null }],
     ['an empty page ends the list', { statusCode: 200, data: { result: [] } }, { append: [], advance: true, ended: true, error: null }],
     ['a refusal is reported and the page is asked for again', { statusCode: 500, errorCode: 'X' }, { append: [], advance: false, ended: false, error: { code: 'X' } }],
+    ['a page without its list is asked for again, not an end', { statusCode: 200, data: { result: 'x' } }, { append: [], advance: false, ended: false, error: { code: undefined } }],
   ])('a later page: %s', (_name, body, outcome) => {
     expect(nextPageOutcome(body as never)).toEqual(outcome);
   });

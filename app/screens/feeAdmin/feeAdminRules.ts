@@ -46,40 +46,45 @@ export function tuitionQuery(filter: TuitionFilter, page: number): PageQuery {
 
 export interface FirstPageOutcome {
   bills: TuitionBill[];
-  total: number;
-  otherTotal: number;
-  /** The server's refusal, to be reported. */
+  /** The totals of the filter; null when the reply leaves them out or sends them unreadable. */
+  total: number | null;
+  otherTotal: number | null;
+  /** The server's refusal or a reply of another kind than a page: a failed read. */
   error: { code: string | undefined } | null;
 }
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+/** The bills of a page reply of success; null when it is not a page of bills. */
+function billsOf(body: ResponseBody | null | undefined): { rows: TuitionBill[]; data: Record<string, unknown> } | null {
+  if (!body || body.statusCode !== EStatusCode.SUCCESS) return null;
+  const data = body.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const result = (data as { result?: unknown }).result;
+  if (!Array.isArray(result) || !result.every((row) => typeof row === 'object' && row !== null && !Array.isArray(row))) return null;
+  return { rows: result as TuitionBill[], data: data as Record<string, unknown> };
+}
 
 /**
- * A refused first page empties the list and the totals (the bills of the filter before must not
- * stand under the new filter), and is reported.
+ * A first page that could not be read empties the list and the totals (the bills of the filter
+ * before must not stand under the new filter) and fails the read.
  */
 export function firstPageOutcome(body: ResponseBody | null | undefined): FirstPageOutcome {
-  if (!body || body.statusCode !== EStatusCode.SUCCESS) return { bills: [], total: 0, otherTotal: 0, error: { code: body?.errorCode } };
-  const data = (body.data ?? {}) as { result?: unknown; total?: unknown; otherTotal?: unknown };
-  return {
-    bills: Array.isArray(data.result) ? (data.result as TuitionBill[]) : [],
-    total: numberOr0(data.total),
-    otherTotal: numberOr0(data.otherTotal),
-    error: null,
-  };
+  const page = billsOf(body);
+  if (!page) return { bills: [], total: null, otherTotal: null, error: { code: body?.errorCode } };
+  return { bills: page.rows, total: numberOrNull(page.data.total), otherTotal: numberOrNull(page.data.otherTotal), error: null };
 }
 
 export interface NextPageOutcome {
   append: unknown[];
-  /** The page counts as loaded; a refused one is asked for again next time. */
+  /** The page counts as loaded; a failed one is asked for again next time. */
   advance: boolean;
   ended: boolean;
   error: { code: string | undefined } | null;
 }
 
 export function nextPageOutcome(body: ResponseBody | null | undefined): NextPageOutcome {
-  if (!body || body.statusCode !== EStatusCode.SUCCESS) return { append: [], advance: false, ended: false, error: { code: body?.errorCode } };
-  const result = (body.data as { result?: unknown } | undefined)?.result;
-  const rows = Array.isArray(result) ? result : [];
-  return { append: rows, advance: true, ended: rows.length === 0, error: null };
+  const page = billsOf(body);
+  if (!page) return { append: [], advance: false, ended: false, error: { code: body?.errorCode } };
+  return { append: page.rows, advance: true, ended: page.rows.length === 0, error: null };
 }

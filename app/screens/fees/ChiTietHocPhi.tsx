@@ -2,21 +2,20 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getChiTietHocPhi, getListBank, getTaiKhoanHocPhi, putXacNhanDongHP } from '../../core/api';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { EStatusCode, errorMessageOf, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { checkCanGoBack, goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import type { NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
-import { formatVND } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { BeneficiaryAccountDialog } from './BeneficiaryAccountDialog';
 import { breakdownRows, isPayableMonth, NO_ROW_EXPANDED, withBankDetails, type ExpandableRow, type ExpandedFlags } from './breakdown';
 import { FeeBreakdownRow } from './FeeBreakdownRow';
 import { dueDateText } from './FeeMonthCard';
-import { ETrangThaiThanhToan, isPaid, parentDeclarationState, paymentGroup, type TuitionBankAccount, type TuitionBill } from './tuitionBill';
+import { billMoneyText, billMonthHeading, billOf, ETrangThaiThanhToan, isPaid, parentDeclarationState, paymentGroup, type TuitionBankAccount, type TuitionBill } from './tuitionBill';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 
 const { colors, fonts, images } = Resources;
@@ -73,23 +72,24 @@ export function ChiTietHocPhi({ route, now = () => new Date() }: ChiTietHocPhiPr
   const params = route?.params;
   const billId = billIdOf(params);
   const [loading, setLoading] = useState(true);
+  // the failure's text, when the bill could not be read
+  const [failure, setFailure] = useState<string | null>(null);
   const [bill, setBill] = useState<TuitionBill | null>(null);
   const [accounts, setAccounts] = useState<TuitionBankAccount[]>([]);
   const [choosing, setChoosing] = useState(false);
   const [expanded, setExpanded] = useState<ExpandedFlags>(NO_ROW_EXPANDED);
   const live = useRef(true);
 
+  // a bill that could not be read is told in place with a retry, never drawn as zero money
   const loadBill = useCallback(async () => {
     setLoading(true);
-    try {
-      const body = await getChiTietHocPhi(billId);
-      if (!live.current) return;
-      setBill((body?.data as TuitionBill | undefined) ?? null);
-      if (body?.statusCode === EStatusCode.SUCCESS) setLoading(false);
-      else handleErrorApiWithStatusCode(body?.errorCode);
-    } catch {
-      if (live.current) setLoading(false);
-    }
+    setFailure(null);
+    const body = await getChiTietHocPhi(billId).catch(() => null);
+    if (!live.current) return;
+    const read = billOf(body);
+    setBill(read);
+    if (!read) setFailure(errorMessageOf(body?.errorCode));
+    setLoading(false);
   }, [billId]);
 
   useEffect(() => {
@@ -166,12 +166,14 @@ export function ChiTietHocPhi({ route, now = () => new Date() }: ChiTietHocPhiPr
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('CHI_TIET_HOC_PHI')} onButton={back} />
-      {loading || !bill ? (
+      {loading ? (
         <LoadingView isLoading />
+      ) : failure !== null || !bill ? (
+        <LoadFailedView message={failure ?? undefined} onRetry={() => void loadBill()} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.headerCard}>
-            <Text style={[styles.headerText, styles.title]}>{`${translate('THANG')} ${(bill.thang ?? 0) + 1}`}</Text>
+            <Text style={[styles.headerText, styles.title]}>{billMonthHeading({ thang: bill.thang })}</Text>
             <Text style={styles.headerText}>{`${translate('HOC_SINH')}: ${bill.con?.hoTen ?? ''}`}</Text>
             <Text style={styles.headerText}>
               {`${translate('HAN_DONG')}${dueDateText(bill.ngayQuyetToanHocPhiThangNay, translate('CHUA_CAP_NHAT'))}`}
@@ -182,7 +184,7 @@ export function ChiTietHocPhi({ route, now = () => new Date() }: ChiTietHocPhiPr
             </Text>
             <Text style={styles.headerText}>
               {`${translate('SO_TIEN_PHAI_DONG')} `}
-              <Text style={[styles.bold, styles.red]}>{formatVND(bill.hocPhiPhaiDong)}</Text>
+              <Text style={[styles.bold, styles.red]}>{billMoneyText(bill.hocPhiPhaiDong)}</Text>
             </Text>
             <StatusRow state={bill.trangThaiThanhToan} />
           </View>

@@ -6,7 +6,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { formatVND } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { billMonthYear, isPaid, type TuitionBill } from './tuitionBill';
+import { billMoneyText, billMonthHeading, isPaid, type TuitionBill } from './tuitionBill';
 
 const { colors, fonts, images } = Resources;
 
@@ -37,8 +37,9 @@ export interface FeeMonthCardProps {
 /** One month's bill in the parent's list: month, due date, and what is paid and still to pay. */
 export function FeeMonthCard({ item, onPress }: FeeMonthCardProps) {
   const paid = isPaid(item.trangThaiThanhToan);
-  const amount = item.hocPhiPhaiDong ?? 0;
-  const month = `${translate('THANG')} ${billMonthYear(item)}`;
+  const amount = billMoneyText(item.hocPhiPhaiDong);
+  const none = formatVND(0);
+  const month = billMonthHeading(item);
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPress} style={styles.card}>
       <View style={styles.band}>
@@ -46,8 +47,8 @@ export function FeeMonthCard({ item, onPress }: FeeMonthCardProps) {
         <Text style={styles.due}>{`${translate('HAN_DONG')}${dueDateText(item.ngayQuyetToanHocPhiThangNay, translate('CHUA_CAP_NHAP'))}`}</Text>
       </View>
       <View style={styles.body}>
-        <Figure picture={images.icTick} caption={translate('DA_DONG')} amount={formatVND(paid ? amount : 0)} />
-        <Figure picture={images.icReceipt} caption={translate('CAN_DONG')} amount={formatVND(paid ? 0 : amount)} />
+        <Figure picture={images.icTick} caption={translate('DA_DONG')} amount={paid ? amount : none} />
+        <Figure picture={images.icReceipt} caption={translate('CAN_DONG')} amount={paid ? none : amount} />
       </View>
     </TouchableOpacity>
   );

@@ -7,7 +7,6 @@ import { PagedList } from '../../components/list/PagedList';
 import { usePageLoader } from '../../components/list/usePageLoader';
 import type { ResponseBody } from '../../core/api/types';
 import { getDSHocPhi, getDSThongTinHocPhiLop } from '../../core/api';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { defaultBody } from '../../core/constants/paging';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -26,13 +25,12 @@ interface FeePage {
 // page 1 without its bills or the class's settings is a failed read (the bills shown stay)
 const readFirstFees = ({ body, settings }: FeePage) => {
   const outcome = firstPage(body, settings);
-  return { rows: outcome.bills, ended: !outcome.hasMore, failed: body?.statusCode !== EStatusCode.SUCCESS || settings === null };
+  return { rows: outcome.bills, ended: !outcome.hasMore, failed: outcome.failed };
 };
 
-// a further page without its bills or the settings is told and asked again
+// a further page without its bills or the settings is told at the list's foot and asked again there
 const readMoreFees = ({ body, settings }: FeePage) => {
   const outcome = nextPage(body, settings);
-  if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
   const read = outcome.error === null && settings !== null;
   return { rows: outcome.append, advance: read, ended: outcome.hasMore === false, failed: !read };
 };

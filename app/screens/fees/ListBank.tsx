@@ -1,7 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getListBinBank, type BankingAppLink } from '../../core/api';
 import { goBack } from '../../core/navigation';
@@ -9,6 +9,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { openLink } from '../../platform/linkOpener';
+import { useOneRead } from '../revenue/useOneRead';
 import { appSchemesOf, shortAppName } from './transfer';
 
 const { colors, fonts } = Resources;
@@ -31,35 +32,27 @@ function BankingAppItem({ app, appSchemes }: { app: BankingAppLink; appSchemes: 
   );
 }
 
+/** The banking apps the service lists; null when its reply is not a list of them. */
+async function loadBankingApps(): Promise<BankingAppLink[] | null> {
+  const list: unknown = (await getListBinBank())?.apps;
+  if (!Array.isArray(list)) return null;
+  return (list as BankingAppLink[]).filter((app) => app && typeof app.deeplink === 'string');
+}
+
 /** The banking apps of the public bank-QR service, each opened by its own link. */
 export function ListBank() {
-  const [apps, setApps] = useState<BankingAppLink[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const list = (await getListBinBank())?.apps;
-        if (live && Array.isArray(list)) setApps(list.filter((app) => app && typeof app.deeplink === 'string'));
-      } catch {
-        // an empty grid
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const appSchemes = useMemo(() => appSchemesOf(apps), [apps]);
+  // a list that could not be read is told with a retry, not as an empty grid
+  const read = useOneRead(loadBankingApps);
+  const apps = read.value;
+  const appSchemes = useMemo(() => appSchemesOf(apps === null ? [] : apps), [apps]);
 
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('DANH_SACH_NGAN_HANG')} onButton={goBack} />
-      {loading ? (
+      {read.loading ? (
         <LoadingView isLoading />
+      ) : read.failed ? (
+        <LoadFailedView onRetry={read.retry} />
       ) : (
         <FlatList
           data={apps}

@@ -138,6 +138,9 @@ describe('which rows show', () => {
     const values = breakdownRows(bill(), all).map((r) => r.value);
     expect(values.join(' ')).not.toMatch(/NaN/);
     expect(values[1]).toBe('0');
+    // a member that cannot be read is not drawn as zero money
+    expect(values[0]).toBe('Chưa cập nhật');
+    expect(values.at(-1)).toBe('Chưa cập nhật');
   });
 });
 
@@ -150,6 +153,8 @@ describe('the month test of the payment buttons', () => {
     ['January of next year, in December', { thang: 0, nam: 2026 }, new Date(2025, 11, 10), false],
     ['a month of an earlier year later in the calendar', { thang: 9, nam: 2023 }, new Date(2024, 4, 15), true],
     ['no year: by month alone', { thang: 6 }, new Date(2024, 4, 15), false],
+    ['no month: not offered', { nam: 2024 }, new Date(2024, 4, 15), false],
+    ['a month that is text: not offered', { thang: 'x' as never, nam: 2024 }, new Date(2024, 4, 15), false],
   ])('%s', (_name, fields, now, payable) => {
     expect(isPayableMonth(fields, now)).toBe(payable);
   });

@@ -3,7 +3,7 @@
 import { formatVND } from '../../core/utils/format';
 import { translate } from '../../core/strings';
 import type { BankListEntry } from '../../core/api/bankQr';
-import type { SurchargeLine, TuitionBankAccount, TuitionBill } from './tuitionBill';
+import { billMoneyText, billMonth, type SurchargeLine, type TuitionBankAccount, type TuitionBill } from './tuitionBill';
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -86,23 +86,23 @@ export function breakdownRows(bill: TuitionBill, expanded: ExpandedFlags): Break
   const open = (...rows: ExpandableRow[]) => rows.every((r) => expanded[r]);
   const t = (key: string) => translate(key, { month: m1, nextMonth: m2 });
   const all: [string, string, boolean][] = [
-    [t('HP_DONG_0'), formatVND(bill.soTienQuyetToan), true],
+    [t('HP_DONG_0'), billMoneyText(bill.soTienQuyetToan), true],
     [t('HP_DONG_1'), String(maxDays - num(bill.soNgayAnThucTe)), open(0)],
-    [t('HP_DONG_2'), formatVND(bill.soTienAnGiamTru), open(0)],
+    [t('HP_DONG_2'), billMoneyText(bill.soTienAnGiamTru), open(0)],
     [t('HP_DONG_3'), String(maxDays - num(bill.soNgayHocThucTe)), open(0)],
-    [t('HP_DONG_4'), formatVND(bill.soTienHocGiamTru), open(0)],
-    [t('HP_DONG_5'), formatVND(bill.soTienPhuPhiGiamTru), open(0)],
-    [t('HP_DONG_6'), formatVND(bill.soTienTrongMuon), open(0)],
+    [t('HP_DONG_4'), billMoneyText(bill.soTienHocGiamTru), open(0)],
+    [t('HP_DONG_5'), billMoneyText(bill.soTienPhuPhiGiamTru), open(0)],
+    [t('HP_DONG_6'), billMoneyText(bill.soTienTrongMuon), open(0)],
     [t('HP_DONG_7'), formatVND(num(bill.soTienPhuPhiTraSau) + num(bill.soTienPhuPhiGiamTru)), open(0)],
-    [t('HP_DONG_8'), formatVND(bill.hocPhiDuKienThangSau), true],
+    [t('HP_DONG_8'), billMoneyText(bill.hocPhiDuKienThangSau), true],
     [t('HP_DONG_9'), formatVND(num(bill.tienAn1Ngay) * num(bill.soNgayHocDuKien)), open(8)],
     [t('HP_DONG_10'), String(num(bill.soNgayHocDuKien)), open(8, 9)],
-    [t('HP_DONG_11'), formatVND(bill.tienAn1Ngay), open(8, 9)],
+    [t('HP_DONG_11'), billMoneyText(bill.tienAn1Ngay), open(8, 9)],
     [t('HP_DONG_12'), tuition, open(8)],
     [t('HP_DONG_13'), String(num(bill.soNgayHocDuKien)), open(8, 12)],
     [t('HP_DONG_14'), tuition, open(8, 12)],
-    [t('HP_DONG_15'), formatVND(bill.phuPhiCaNhanDuKien), open(8)],
-    [t('HP_DONG_16'), formatVND(bill.hocPhiPhaiDong), true],
+    [t('HP_DONG_15'), billMoneyText(bill.phuPhiCaNhanDuKien), open(8)],
+    [t('HP_DONG_16'), billMoneyText(bill.hocPhiPhaiDong), true],
   ];
   const rows: BreakdownRow[] = [];
   all.forEach(([label, value, shown], index) => {
@@ -123,7 +123,9 @@ export function breakdownRows(bill: TuitionBill, expanded: ExpandedFlags): Break
  * in December a January bill of the next year is not; a bill without a year compares by month.
  */
 export function isPayableMonth(bill: Pick<TuitionBill, 'thang' | 'nam'>, now: Date): boolean {
-  const month = num(bill.thang);
+  // a bill whose month cannot be read is not offered for payment
+  const month = billMonth(bill);
+  if (month === null) return false;
   if (typeof bill.nam !== 'number') return month <= now.getMonth();
   return bill.nam * 12 + month <= now.getFullYear() * 12 + now.getMonth();
 }

@@ -10,15 +10,23 @@ describe('the first page', () => {
     ['ten rows: paging goes on', page(bills(10)), [], 10, true],
     ['three rows: paging ends', page(bills(3)), [], 3, false],
     ['ten hidden rows still count for paging', page(bills(10, 4)), heldBack, 0, true],
-    ['a refusal empties the list and ends paging', { statusCode: 403, errorCode: 'FORBIDDEN', data: null }, [], 0, false],
   ])('%s', (_name, body, settings, shown, hasMore) => {
     const outcome = firstPage(body as never, settings);
     expect(outcome.bills).toHaveLength(shown);
     expect(outcome.hasMore).toBe(hasMore);
+    expect(outcome.failed).toBe(false);
   });
 
-  test('settings that cannot be read keep what was shown', () => {
-    expect(firstPage(page(bills(3)) as never, null).bills).toBeNull();
+  // none of these is a list without bills: each is a failure to tell, over the bills shown
+  test.each([
+    ['a refusal', { statusCode: 403, errorCode: 'FORBIDDEN', data: null }, []],
+    ['data as text', { statusCode: 200, data: 'x' }, []],
+    ['data as a number', { statusCode: 200, data: 42 }, []],
+    ['a list that is text', { statusCode: 200, data: { result: 'x' } }, []],
+    ['bills that are text', { statusCode: 200, data: { result: ['x'] } }, []],
+    ['settings that cannot be read', page(bills(3)), null],
+  ])('%s keeps what was shown and fails the read', (_name, body, settings) => {
+    expect(firstPage(body as never, settings)).toEqual({ bills: null, hasMore: false, failed: true });
   });
 });
 
@@ -27,11 +35,13 @@ describe('a further page', () => {
     ['rows appended', page(bills(2)), 2, null, null],
     ['an empty page ends paging', page([]), 0, false, null],
     ['a refusal is reported', { statusCode: 400, errorCode: 'NOT_ALLOW', data: null }, 0, null, 'NOT_ALLOW'],
+    // a page of another kind neither ends the list nor moves it on
+    ['a page of another kind fails', { statusCode: 200, data: { result: 'x' } }, 0, null, undefined],
   ])('%s', (_name, body, appended, hasMore, code) => {
     const outcome = nextPage(body as never, []);
     expect(outcome.append).toHaveLength(appended);
     expect(outcome.hasMore).toBe(hasMore);
-    expect(outcome.error?.code ?? null).toBe(code);
+    expect(outcome.error === null ? null : outcome.error.code).toBe(code);
   });
 });
 

@@ -7,9 +7,12 @@ import { isBillShown, type TuitionBill, type TuitionDisplaySetting } from './tui
 
 export const FEE_PAGE_SIZE = defaultBody.limit;
 
+/** The bills of a page reply of success; null when it is not one (a refusal, a reply of another kind). */
 function pageRows(body: ResponseBody): TuitionBill[] | null {
-  const result = (body?.data as { result?: unknown } | null | undefined)?.result;
-  return Array.isArray(result) ? (result as TuitionBill[]) : null;
+  if (!body || body.statusCode !== EStatusCode.SUCCESS) return null;
+  const result = (body.data as { result?: unknown } | null | undefined)?.result;
+  if (!Array.isArray(result)) return null;
+  return result.every((bill) => typeof bill === 'object' && bill !== null && typeof (bill as { _id?: unknown })._id === 'string') ? (result as TuitionBill[]) : null;
 }
 
 /** The settings list of the class; null when it cannot be read. */
@@ -22,17 +25,18 @@ export interface FirstPage {
   /** The bills to show; null keeps what is shown. */
   bills: TuitionBill[] | null;
   hasMore: boolean;
+  /** The page or the settings could not be read: a failure to tell, not an empty list. */
+  failed: boolean;
 }
 
 /**
- * Page 1 with the settings: a reply without a page empties the list and ends paging; settings that
- * cannot be read keep what was shown.
+ * Page 1 with the settings: a reply without its page of bills, or settings that cannot be read,
+ * keep what was shown and fail the read.
  */
 export function firstPage(body: ResponseBody, settings: TuitionDisplaySetting[] | null): FirstPage {
   const rows = pageRows(body);
-  if (rows === null) return { bills: [], hasMore: false };
-  if (settings === null) return { bills: null, hasMore: false };
-  return { bills: rows.filter((bill) => isBillShown(bill, settings)), hasMore: rows.length === FEE_PAGE_SIZE };
+  if (rows === null || settings === null) return { bills: null, hasMore: false, failed: true };
+  return { bills: rows.filter((bill) => isBillShown(bill, settings)), hasMore: rows.length === FEE_PAGE_SIZE, failed: false };
 }
 
 export interface NextPage {
@@ -48,7 +52,9 @@ export function nextPage(body: ResponseBody, settings: TuitionDisplaySetting[] |
   if (!body || body.statusCode !== EStatusCode.SUCCESS) {
     return { append: [], hasMore: null, error: { code: body?.errorCode } };
   }
-  const rows = pageRows(body) ?? [];
+  const rows = pageRows(body);
+  // a page of another kind is a failed page, asked again by the foot's retry
+  if (rows === null) return { append: [], hasMore: null, error: { code: undefined } };
   if (rows.length === 0) return { append: [], hasMore: false, error: null };
   return { append: settings === null ? [] : rows.filter((bill) => isBillShown(bill, settings)), hasMore: null, error: null };
 }

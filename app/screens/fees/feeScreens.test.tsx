@@ -13,6 +13,8 @@ import { rootServerInstance } from '../../core/api/client';
 import { checkCanGoBack, goBack, navigate, reset } from '../../core/navigation';
 import { appStore, setCurrentClass } from '../../core/store';
 import { openLink } from '../../platform/linkOpener';
+import { formatVND } from '../../core/utils/format';
+import { switchableFailure } from '../../testing/failingCalls';
 import {
   answerConfirm,
   apiGet,
@@ -209,12 +211,46 @@ describe('the bill detail', () => {
     expect(bankQrAuth).toEqual([null]);
   });
 
-  test('a bill that cannot be loaded: the server error, and the screen stays loading', async () => {
+  test('a bill that cannot be loaded: the server error in place with a retry, and nothing of a bill', async () => {
     await signIn(PARENT);
     show(<ChiTietHocPhi route={{ params: { hocPhiId: 'khong-co' } }} />);
-    await waitFor(() => expect(dialog()?.content).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
     expect(screen.queryByText('Nội dung')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Chuyển khoản học phí' })).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['data as text', 'x'],
+    ['data as a number', 42],
+    ['data without a bill', { result: 'x' }],
+  ])('a bill answered with %s: no "0 VNĐ", the failure in place, and the retry shows the bill', async (_name, data) => {
+    const fault = switchableFailure('GET', `hoc-phi/${MAY}`, { status: 200, body: { statusCode: 200, data } }, false);
+    server = connectTestServer({ wrap: fault.wrap });
+    await signIn(PARENT);
+    fault.set(true);
+    show(<ChiTietHocPhi route={{ params: { hocPhiId: MAY } }} now={inBillMonth} />);
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByText(/VNĐ/)).toBeNull();
+    expect(screen.queryByText(/^Tháng/)).toBeNull();
+    fault.set(false);
+    fireEvent.press(button('Thử lại'));
+    await screen.findByText(HEADER);
+    const { hocPhiPhaiDong } = (await apiGet(`hoc-phi/${MAY}`)).data as TuitionBill;
+    expect(screen.getAllByText(formatVND(hocPhiPhaiDong)).length).toBeGreaterThan(0);
+  });
+
+  test('a bill without a month or an amount names no month and no zero to pay', async () => {
+    const fault = switchableFailure('GET', `hoc-phi/${MAY}`, { status: 200, body: { statusCode: 200, data: { _id: MAY, con: { hoTen: 'Nguyễn Minh An' }, trangThaiThanhToan: 'Chưa thanh toán' } } }, false);
+    server = connectTestServer({ wrap: fault.wrap });
+    await signIn(PARENT);
+    fault.set(true);
+    show(<ChiTietHocPhi route={{ params: { hocPhiId: MAY } }} now={inBillMonth} />);
+    expect(await screen.findByText('Tháng: Chưa cập nhật')).toBeTruthy();
+    expect(screen.queryByText('Tháng 1')).toBeNull();
+    expect(screen.queryByText('0 VNĐ')).toBeNull();
+    // not offered for payment while its month is unknown
+    expect(screen.getByRole('button', { name: 'Xác nhận nộp học phí bằng tiền mặt' })).toBeDisabled();
   });
 
   test('cash: the question, the declaration, then back to a reloaded list', async () => {
@@ -361,5 +397,18 @@ describe('the banking apps', () => {
     expect(screen.getByText('BIDV SmartB...')).toBeTruthy();
     fireEvent.press(button('MB Bank'));
     expect(openLink).toHaveBeenCalledWith('mbbank://open', { appSchemes: ['https', 'tcb', 'mbbank', 'bidvsmartbanking', 'acbapp'] });
+  });
+
+  test.each<[string, { status: number; body: unknown } | undefined]>([
+    ['unanswered', undefined],
+    ['answered without its list', { status: 200, body: { apps: 'x' } }],
+  ])('the service list %s: the failure with a retry, not an empty grid; the retry shows the apps', async (_name, reply) => {
+    const fault = switchableFailure('GET', 'android-app-deeplinks', reply);
+    server = connectTestServer({ wrap: fault.wrap });
+    show(<ListBank />);
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    fault.set(false);
+    fireEvent.press(button('Thử lại'));
+    expect(await screen.findByText('Techcombank')).toBeTruthy();
   });
 });

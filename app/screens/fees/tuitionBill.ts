@@ -1,5 +1,8 @@
 // The tuition bill as the server sends it, its payment states and the transitions this app
 // makes, and whether the class lets parents see a bill's month.
+import { EStatusCode } from '../../core/api/errors';
+import { translate } from '../../core/strings';
+import { formatVND } from '../../core/utils/format';
 
 export interface SurchargeLine {
   tenPhuPhi?: string;
@@ -157,4 +160,29 @@ export function isBillShown(bill: Pick<TuitionBill, 'thang' | 'nam'>, settings: 
 export function billMonthYear(bill: Pick<TuitionBill, 'thang' | 'nam'>): string {
   const month = (bill.thang ?? 0) + 1;
   return typeof bill.nam === 'number' ? `${month}/${bill.nam}` : String(month);
+}
+
+/** The bill's 0-based month when it can be read, else null. */
+export function billMonth(bill: Pick<TuitionBill, 'thang'>): number | null {
+  const month = bill.thang;
+  return typeof month === 'number' && Number.isInteger(month) && month >= 0 && month <= 11 ? month : null;
+}
+
+/** The bill's heading, "Tháng 5/2024"; a bill whose month cannot be read names none. */
+export function billMonthHeading(bill: Pick<TuitionBill, 'thang' | 'nam'>): string {
+  if (billMonth(bill) === null) return `${translate('THANG')}: ${translate('CHUA_CAP_NHAT')}`;
+  return `${translate('THANG')} ${billMonthYear(bill)}`;
+}
+
+/** An amount of a bill; one that cannot be read is "Chưa cập nhật", never zero money. */
+export function billMoneyText(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? formatVND(value) : translate('CHUA_CAP_NHAT');
+}
+
+/** The bill of a detail reply: a record with its id; null when the reply is not one. */
+export function billOf(body: { statusCode?: unknown; data?: unknown } | null | undefined): TuitionBill | null {
+  if (!body || body.statusCode !== EStatusCode.SUCCESS) return null;
+  const data = body.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  return typeof (data as { _id?: unknown })._id === 'string' ? (data as TuitionBill) : null;
 }

@@ -38,8 +38,10 @@ export async function loadUnitAndTabs(
   if (organizationId) {
     const body = await getDetailInfoClass(organizationId);
     if (!body) return null;
-    // An error reply carries its error record under `data` too: that is no class.
-    setCurrentClass(body.statusCode === EStatusCode.SUCCESS ? ((body.data as UnitRecord | null) ?? undefined) : undefined);
+    // An error reply carries its error record under `data` too, and data of another kind than a
+    // record is no class either.
+    const data = body.statusCode === EStatusCode.SUCCESS ? body.data : undefined;
+    setCurrentClass(typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as UnitRecord) : undefined);
   } else {
     setCurrentClass(undefined);
   }

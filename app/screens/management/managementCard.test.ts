@@ -29,15 +29,17 @@ describe('the tuition card', () => {
     expect(tuitionButton({ _id: 'b', trangThaiThanhToan: state })).toMatchObject({ label, icon });
   });
 
-  test('a December bill names month 11 as settled and 12 as due; a January one (or no month) settles month 12', () => {
+  test('a December bill names month 11 as settled and 12 as due; a January one settles month 12; one without a month names none', () => {
     const december = tuitionLines({ _id: 'b', thang: 11, soTienQuyetToan: -50_000, hocPhiDuKienThangSau: 1_000_000, hocPhiPhaiDong: 950_000 });
     expect(december.map((l) => l.label)).toEqual(
       expect.arrayContaining(['Học phí thực tế tháng 11: ', 'Học phí phải đóng tháng 12: ', 'Tổng tiền phải đóng 12: ']),
     );
     expect(valueOf(december, 'Tổng tiền phải đóng 12: ')).toBe('950.000 VNĐ');
+    const january = tuitionLines({ _id: 'b', thang: 0 });
+    expect(january.map((l) => l.label)).toEqual(expect.arrayContaining(['Học phí thực tế tháng 12: ', 'Học phí phải đóng tháng 1: ']));
+    expect(january.map((l) => l.label)).not.toContain('Học phí thực tế tháng 0: ');
     const none = tuitionLines({ _id: 'b' });
-    expect(none.map((l) => l.label)).toEqual(expect.arrayContaining(['Học phí thực tế tháng 12: ', 'Học phí phải đóng tháng 1: ']));
-    expect(none.map((l) => l.label)).not.toContain('Học phí thực tế tháng 0: ');
+    expect(none.map((l) => l.label)).toEqual(expect.arrayContaining(['Học phí thực tế: ', 'Học phí phải đóng: ', 'Tổng tiền phải đóng: ']));
     expect(valueOf(none, 'Họ và tên: ')).toBe('');
   });
 
@@ -100,4 +102,15 @@ test.each([
   expect(valueOf(lines, 'Đơn vị: ')).toBe(unit);
   expect(valueOf(lines, 'Ghi chú: ')).toBe('Không có');
   expect(valueOf(lines, 'Giá trị tài sản: ')).toBe('8.500.000 VNĐ');
+});
+
+test('a bill without a month or amounts names no month and no zero money; a report without dates names none', () => {
+  const lines = tuitionLines({ _id: 'b1', con: { hoTen: 'Bé An' } });
+  const shown = lines.map((l) => `${l.label}${l.value}`);
+  expect(shown).toContain('Học phí phải đóng: Chưa cập nhật');
+  expect(shown).toContain('Tổng tiền phải đóng: Chưa cập nhật');
+  expect(shown.join('\n')).not.toMatch(/tháng 1\b|tháng 12|VNĐ/);
+  const report = reportLines({ _id: 'r1', tenDayDu: 'Quạt', trangThai: 'Chờ sửa chữa', createdAt: 'x' });
+  expect(valueOf(report, 'Ngày báo hỏng: ')).toBe('Chưa cập nhật');
+  expect(valueOf(report, 'Giá trị: ')).toBe('Chưa cập nhật');
 });

@@ -1,8 +1,8 @@
 // What a management card shows for its kind and which transition each of its buttons makes.
 import dayjs from 'dayjs';
 
-import { formatVND } from '../../core/utils/format';
-import { isPaid, principalApproval, principalWithdrawal, type PaymentForm, type TuitionBill } from '../fees/tuitionBill';
+import { translate } from '../../core/strings';
+import { billMoneyText, billMonth, isPaid, principalApproval, principalWithdrawal, type PaymentForm, type TuitionBill } from '../fees/tuitionBill';
 
 export const MANAGEMENT_KIND = Object.freeze({
   HOC_PHI: 'HocPhi',
@@ -59,19 +59,26 @@ export interface ContentLine {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const day = (iso: unknown): string => (typeof iso === 'string' && iso && dayjs(iso).isValid() ? dayjs(iso).format('DD/MM/YYYY') : '');
+const day = (iso: unknown): string => (typeof iso === 'string' && iso && dayjs(iso).isValid() ? dayjs(iso).format('DD/MM/YYYY') : translate('CHUA_CAP_NHAT'));
+
+/** An amount of a record; one that cannot be read is "Chưa cập nhật", never zero money. */
+const money = billMoneyText;
 
 export function tuitionLines(bill: TuitionBill): ContentLine[] {
-  const thang = typeof bill.thang === 'number' ? bill.thang : 0;
+  // a bill whose month cannot be read names no month, rather than January
+  const thang = billMonth(bill);
+  const settled = thang === null ? '' : ` tháng ${thang === 0 ? 12 : thang}`;
+  const own = thang === null ? '' : ` tháng ${thang + 1}`;
+  const ownShort = thang === null ? '' : ` ${thang + 1}`;
   return [
     { label: 'Họ và tên: ', value: text(bill.con?.hoTen) },
     { label: 'Lớp: ', value: text(bill.donVi?.tenDonVi) },
     { label: 'Họ và tên phụ huynh: ', value: text(bill.phuHuynh?.profile?.fullname) },
     { label: 'Số điện thoại: ', value: text(bill.phuHuynh?.profile?.phoneNumber) },
     // the settled month, counted from 1, is the bill's own 0-based number; January settles December
-    { label: `Học phí thực tế tháng ${thang === 0 ? 12 : thang}: `, value: formatVND(bill.soTienQuyetToan ?? 0) },
-    { label: `Học phí phải đóng tháng ${thang + 1}: `, value: formatVND(bill.hocPhiDuKienThangSau ?? 0) },
-    { label: `Tổng tiền phải đóng ${thang + 1}: `, value: formatVND(bill.hocPhiPhaiDong ?? 0) },
+    { label: `Học phí thực tế${settled}: `, value: money(bill.soTienQuyetToan) },
+    { label: `Học phí phải đóng${own}: `, value: money(bill.hocPhiDuKienThangSau) },
+    { label: `Tổng tiền phải đóng${ownShort}: `, value: money(bill.hocPhiPhaiDong) },
     { label: 'Trạng thái thanh toán: ', value: text(bill.trangThaiThanhToan), tone: isPaid(bill.trangThaiThanhToan) ? 'primary' : 'red900' },
   ];
 }
@@ -90,7 +97,7 @@ export function reportLines(report: BrokenAssetReport): ContentLine[] {
   if (state === REPORT_STATE.DA_THANH_LY || state === REPORT_STATE.CHO_THANH_LY) return [...head, status];
   return [
     ...head,
-    { label: 'Giá trị: ', value: formatVND(report.giaTri ?? 0) },
+    { label: 'Giá trị: ', value: money(report.giaTri) },
     { label: 'Ngày báo hỏng: ', value: day(report.createdAt) },
     { label: 'Ngày sửa chữa: ', value: day(report.updatedAt) },
     { label: 'Ghi chú: ', value: text(report.ghiChu) },
@@ -106,7 +113,7 @@ export function assetLines(asset: AssetRecord): ContentLine[] {
     { label: 'Đơn vị: ', value: text(unit) },
     { label: 'Số lượng: ', value: text(asset.soLuong) },
     { label: 'Số lượng hỏng: ', value: text(asset.soLuongHong) },
-    { label: 'Giá trị tài sản: ', value: formatVND(asset.giaTri ?? 0) },
+    { label: 'Giá trị tài sản: ', value: money(asset.giaTri) },
     { label: 'Ghi chú: ', value: 'Không có' },
   ];
 }

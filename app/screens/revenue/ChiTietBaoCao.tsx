@@ -7,7 +7,7 @@ import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { DEDUCTIONS_CATEGORY, linkParams, reportSections, shownMonthNumber, vnd, type ReportSection, type RevenueRecord } from './revenueRules';
+import { amountText, DEDUCTIONS_CATEGORY, linkParams, reportSections, shownMonthNumber, type ReportSection, type RevenueRecord } from './revenueRules';
 
 const { colors } = Resources;
 
@@ -62,9 +62,9 @@ export function ChiTietBaoCao({ route }: { route?: { params?: ChiTietBaoCaoParam
           />
           <View style={styles.bar}>
             <Text style={styles.barLine}>
-              {translate('LOI_NHUAN_DU_KIEN')}: {vnd(dataDetail.doanhThuDuKien)}
+              {translate('LOI_NHUAN_DU_KIEN')}: {amountText(dataDetail.doanhThuDuKien, translate('CHUA_CAP_NHAT'))}
             </Text>
-            <Text style={styles.barLine}>Quỹ tiền mặt: {vnd(dataDetail.doanhThuThucTe)}</Text>
+            <Text style={styles.barLine}>Quỹ tiền mặt: {amountText(dataDetail.doanhThuThucTe, translate('CHUA_CAP_NHAT'))}</Text>
           </View>
         </>
       ) : (
@@ -91,7 +91,7 @@ function SectionBlock({ section, first, expanded, onToggle, onMore }: { section:
             </View>
             <View style={styles.totalRow}>
               <Text style={styles.totalText} numberOfLines={1}>
-                {translate(section.totalKey)}: <Text style={styles.totalAmount}>{vnd(section.total)}</Text>
+                {translate(section.totalKey)}: <Text style={styles.totalAmount}>{amountText(section.total, translate('CHUA_CAP_NHAT'))}</Text>
               </Text>
               {section.link ? (
                 <Pressable accessibilityRole="button" accessibilityLabel="Xem thêm" onPress={onMore} hitSlop={8}>

@@ -1,14 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getListGiamTruHocPhi, getListHoaDonMuaHang, getListHocPhi, getListLuongThang } from '../../core/api/revenue';
 import type { ResponseBody } from '../../core/api/types';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
+import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { CATEGORY_INVOICES, CATEGORY_SALARIES, CATEGORY_TUITION, DEDUCTIONS_CATEGORY, invoiceDateText, vnd } from './revenueRules';
+import { CATEGORY_INVOICES, CATEGORY_SALARIES, CATEGORY_TUITION, DEDUCTIONS_CATEGORY, amountText, invoiceDateText, rowListOf } from './revenueRules';
+import { useOneRead } from './useOneRead';
 
 const { colors, images } = Resources;
 
@@ -22,8 +24,8 @@ export interface ChiTietDoanhThuParams {
 
 type Row = Record<string, unknown>;
 
-/** The breakdown of one category; another name fetches nothing. */
-export async function loadCategoryRows({ name, thang, nam, idTruong = '' }: ChiTietDoanhThuParams): Promise<Row[]> {
+/** The breakdown of one category; another name fetches nothing. Null when the reply could not be read. */
+export async function loadCategoryRows({ name, thang, nam, idTruong = '' }: ChiTietDoanhThuParams): Promise<Row[] | null> {
   const y = Number(nam);
   const m = Number(thang);
   let body: ResponseBody | undefined;
@@ -31,38 +33,30 @@ export async function loadCategoryRows({ name, thang, nam, idTruong = '' }: ChiT
   else if (name === CATEGORY_SALARIES) body = await getListLuongThang(idTruong, y, m, {});
   else if (name === CATEGORY_INVOICES) body = await getListHoaDonMuaHang(idTruong, y, m, {});
   else if (name === DEDUCTIONS_CATEGORY) body = await getListGiamTruHocPhi(idTruong, y, m, {});
-  return Array.isArray(body?.data) ? (body.data as Row[]) : [];
+  else return [];
+  return rowListOf(body);
 }
 
-export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuParams } }) {
-  const params = route?.params ?? {};
-  const name = params.name ?? '';
-  const [rows, setRows] = useState<Row[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [expanded, setExpanded] = useState<Record<number, boolean>>({});
+const NO_PARAMS: ChiTietDoanhThuParams = {};
 
-  useEffect(() => {
-    let live = true;
-    loadCategoryRows(route?.params ?? {})
-      .then((loaded) => live && setRows(loaded))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+/** An amount of a row; one the row lacks is not made up. */
+const money = (value: unknown) => amountText(value, translate('CHUA_CAP_NHAT'));
+
+export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuParams } }) {
+  const params = route?.params || NO_PARAMS;
+  const name = params.name || '';
+  const read = useOneRead(() => loadCategoryRows(params));
+  const [expanded, setExpanded] = useState<Record<number, boolean>>({});
 
   const renderRow = ({ item, index }: { item: Row; index: number }) => {
     if (name === CATEGORY_TUITION) {
       const lines = [
         `Tên lớp: ${String(item.donVi ?? '')}`,
-        `Học phí: ${vnd(item.hocPhiDuKien)}`,
-        `Số tiền ăn: ${vnd(item.tienAn)}`,
-        `Phụ phí : ${vnd(item.phuPhiCaNhan)}`,
-        `Tổng dự kiến : ${vnd(item.tongSoTien)}`,
-        `Thực tế thu : ${vnd(item.hocPhiDaDong)}`,
+        `Học phí: ${money(item.hocPhiDuKien)}`,
+        `Số tiền ăn: ${money(item.tienAn)}`,
+        `Phụ phí : ${money(item.phuPhiCaNhan)}`,
+        `Tổng dự kiến : ${money(item.tongSoTien)}`,
+        `Thực tế thu : ${money(item.hocPhiDaDong)}`,
       ];
       return (
         <Pressable
@@ -78,21 +72,21 @@ export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuP
     if (name === CATEGORY_SALARIES) {
       return (
         <View style={styles.row}>
-          <RowLines lines={[`Họ và Tên : ${String(item.hoTen ?? '')}`, `Lương: ${vnd(item.tongSoTien)}`]} small />
+          <RowLines lines={[`Họ và Tên : ${String(item.hoTen ?? '')}`, `Lương: ${money(item.tongSoTien)}`]} small />
         </View>
       );
     }
     if (name === CATEGORY_INVOICES) {
       return (
         <View style={styles.row}>
-          <RowLines heading="Hóa đơn mua hàng hệ thống" lines={[`Ngày nhập: ${invoiceDateText(item)}`, `Số tiền: ${vnd(item.tongSoTien)}`]} />
+          <RowLines heading="Hóa đơn mua hàng hệ thống" lines={[`Ngày nhập: ${invoiceDateText(item)}`, `Số tiền: ${money(item.tongSoTien)}`]} />
         </View>
       );
     }
     const open = expanded[index] === true;
-    const lines = [`Tên : ${String(item.donVi ?? '')}`, `Tổng số giảm trừ : ${vnd(item.tongSoTien)}`];
+    const lines = [`Tên : ${String(item.donVi ?? '')}`, `Tổng số giảm trừ : ${money(item.tongSoTien)}`];
     if (open) {
-      lines.push(`Số tiền ăn giảm trừ : ${vnd(item.soTienAnGiamTru)}`, `Số tiền học giảm trừ : ${vnd(item.soTienHocGiamTru)}`, `Phụ phí giảm trừ : ${vnd(item.soTienPhuPhiGiamTru)}`);
+      lines.push(`Số tiền ăn giảm trừ : ${money(item.soTienAnGiamTru)}`, `Số tiền học giảm trừ : ${money(item.soTienHocGiamTru)}`, `Phụ phí giảm trừ : ${money(item.soTienPhuPhiGiamTru)}`);
     }
     return (
       <Pressable
@@ -110,17 +104,13 @@ export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuP
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={name} />
-      {loading ? (
-        <LoadingView isLoading />
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(row, i) => String(row._id ?? i)}
-          renderItem={renderRow}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={<EmptyText />}
-        />
-      )}
+      <FlatList
+        data={read.value}
+        keyExtractor={(row, i) => String(row._id ?? i)}
+        renderItem={renderRow}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<ListStateView loading={read.loading} failed={read.failed} onRetry={read.retry} empty={<EmptyText />} />}
+      />
     </View>
   );
 }

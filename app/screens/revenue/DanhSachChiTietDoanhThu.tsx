@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, ListStateView } from '../../components/basic';
 import { KitModal } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
 import { getListChi, getListKhoanChi, getListKhoanThu, getListThu, putTinhLaiDoanhThu } from '../../core/api/revenue';
@@ -12,6 +12,7 @@ import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { categoryRow, rowAction, rowAmountLines, safePictureUrl, updatedDateText, type RevenueRow } from './revenueRules';
+import { useOneRead } from './useOneRead';
 
 const { colors, images } = Resources;
 
@@ -28,8 +29,8 @@ const resultOf = (body: ResponseBody | undefined): Record<string, unknown>[] | n
   return Array.isArray(result) ? (result as Record<string, unknown>[]) : null;
 };
 
-/** The items behind a total of the report detail, then the school's categories of the month. */
-export async function loadRevenueRows(params: DanhSachChiTietDoanhThuParams): Promise<RevenueRow[]> {
+/** The items behind a total of the report detail, then the school's categories of the month; null when a list could not be read. */
+export async function loadRevenueRows(params: DanhSachChiTietDoanhThuParams): Promise<RevenueRow[] | null> {
   const { type, thang, nam, loaiDoanhThu, idTruong = '' } = params;
   const query: PageQuery = { donViId: idTruong, page: 1, limit: 20, cond: { loaiDoanhThu, thang, nam }, sort: { module: -1 } };
   const categoryQuery: PageQuery = { ...query, cond: { thang, nam } };
@@ -40,38 +41,17 @@ export async function loadRevenueRows(params: DanhSachChiTietDoanhThuParams): Pr
   }
   const items = resultOf(await (collections ? getListThu : getListChi)(query));
   const categories = resultOf(await (collections ? getListKhoanThu : getListKhoanChi)(categoryQuery));
-  if (!items || !categories) return [];
+  if (!items || !categories) return null;
   return [...(items as RevenueRow[]), ...categories.map(categoryRow)];
 }
 
+const NO_PARAMS: DanhSachChiTietDoanhThuParams = {};
+
 export function DanhSachChiTietDoanhThu({ route }: { route?: { params?: DanhSachChiTietDoanhThuParams } }) {
-  const params = route?.params ?? {};
-  const [rows, setRows] = useState<RevenueRow[]>([]);
-  const [loading, setLoading] = useState(true);
+  const params = route?.params || NO_PARAMS;
+  const read = useOneRead(() => loadRevenueRows(params));
   const [picture, setPicture] = useState<string | null>(null);
   const type = Number(params.type ?? INCOME_TYPE.TONG_THU_THUC_TE);
-
-  useEffect(() => {
-    let live = true;
-    loadRevenueRows(route?.params ?? {})
-      .then((loaded) => live && setRows(loaded))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // the lists are read once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading) {
-    return (
-      <View style={styles.screen}>
-        <HeaderWithBackground title="" />
-        <LoadingView isLoading />
-      </View>
-    );
-  }
 
   const press = (row: RevenueRow) => {
     const action = rowAction(row);
@@ -85,10 +65,10 @@ export function DanhSachChiTietDoanhThu({ route }: { route?: { params?: DanhSach
     <View style={styles.screen}>
       <HeaderWithBackground title="" />
       <FlatList
-        data={rows}
+        data={read.value}
         keyExtractor={(row, i) => String(row._id ?? i)}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<EmptyText />}
+        ListEmptyComponent={<ListStateView loading={read.loading} failed={read.failed} onRetry={read.retry} empty={<EmptyText />} />}
         renderItem={({ item }) => <RevenueRowView row={item} type={type} onPress={() => press(item)} />}
       />
       <KitModal visible={picture !== null} onBackdropPress={() => setPicture(null)} backdropStyle={styles.backdrop} label="Ảnh hóa đơn">

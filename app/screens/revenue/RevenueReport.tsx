@@ -13,12 +13,12 @@ import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { ALL_SCHOOLS, initialSchoolId, isOwner, ownerSchools, schoolIdForLabel, schoolPickerLabels } from '../home/principal/schoolStatisticsRules';
 import { loadMonthFigures, type ReportVariant } from './revenueLoads';
 import {
-  amountOf,
+  amountText,
   assetSeries,
+  countText,
   monthOptions,
   PANEL_FAILED,
   revenueSeries,
-  vnd,
   type ChartSeries,
   type MonthFigures,
   type MonthOption,
@@ -73,8 +73,8 @@ export function RevenueReport({ variant, now = () => new Date() }: RevenueReport
   const title = translate(variant === 'flexible' ? 'BAO_CAO_DOANH_THU_LINH_HOAT' : 'BAO_CAO_DOANH_THU');
   const retry = () => setAttempt((n) => n + 1);
   const monthField = <ReportMonthPicker now={now} onSelectDate={(option) => setMonth(option.value)} />;
-  // no figures of zeros for a month that could not be read
-  const summary = failed ? null : <ProfitCashSummary figures={figures} compact={variant === 'system' && loading} />;
+  // no figures for a month being read or that could not be read: only those of a settled read
+  const summary = loading || failed ? null : <ProfitCashSummary figures={figures} />;
 
   return (
     <View style={styles.screen}>
@@ -92,17 +92,8 @@ export function RevenueReport({ variant, now = () => new Date() }: RevenueReport
           </View>
         ) : null}
         <View style={styles.card}>
-          {variant === 'system' && loading ? (
-            <View style={styles.row}>
-              {summary}
-              {monthField}
-            </View>
-          ) : (
-            <>
-              {monthField}
-              {summary}
-            </>
-          )}
+          {monthField}
+          {summary}
           {loading ? (
             <View style={styles.loadingArea}>
               <LoadingView isLoading />
@@ -132,17 +123,18 @@ function ReportMonthPicker({ now, onSelectDate }: { now: () => Date; onSelectDat
   return <SelectField data={options} initial={options[now().getMonth()]} onChange={onSelectDate} customStyleView={styles.monthField} />;
 }
 
-function ProfitCashSummary({ figures, compact }: { figures: MonthFigures; compact: boolean }) {
+function ProfitCashSummary({ figures }: { figures: MonthFigures }) {
   const record = figures.record;
+  const missing = translate('CHUA_CAP_NHAT');
   return (
-    <View style={[styles.row, compact ? styles.summaryCompact : styles.summary]}>
+    <View style={[styles.row, styles.summary]}>
       <View style={styles.summaryColumn}>
         <Text style={styles.summaryTitle}>{translate('TONG_LOI_NHUAN_DU_KIEN')}</Text>
-        <Text style={styles.summaryAmount}>{vnd(record?.doanhThuDuKien)}</Text>
+        <Text style={styles.summaryAmount}>{amountText(record?.doanhThuDuKien, missing)}</Text>
       </View>
       <View style={styles.summaryColumn}>
         <Text style={styles.summaryTitle}>Quỹ tiền mặt</Text>
-        <Text style={styles.summaryAmount}>{vnd(record?.doanhThuThucTe)}</Text>
+        <Text style={styles.summaryAmount}>{amountText(record?.doanhThuThucTe, missing)}</Text>
       </View>
     </View>
   );
@@ -196,11 +188,12 @@ function StatsPanel<T>({ title, stats, onRetry, children }: StatsPanelProps<T>) 
 }
 
 function TuitionBoxes({ stats, boxWidth }: { stats: TuitionStats; boxWidth: number }) {
+  const missing = translate('CHUA_CAP_NHAT');
   const boxes: [string, string, string][] = [
-    ['Tiền học', vnd(stats.tongTienHoc), colors.primary],
-    ['Đã đóng', vnd(stats.tongTienDaDong), '#51CF66'],
-    ['Học sinh', String(amountOf(stats.tongSoHocSinh)), '#FAA647'],
-    ['Đã đóng', String(amountOf(stats.soHocSinhDaDong)), '#FF6B6B'],
+    ['Tiền học', amountText(stats.tongTienHoc, missing), colors.primary],
+    ['Đã đóng', amountText(stats.tongTienDaDong, missing), '#51CF66'],
+    ['Học sinh', countText(stats.tongSoHocSinh, missing), '#FAA647'],
+    ['Đã đóng', countText(stats.soHocSinhDaDong, missing), '#FF6B6B'],
   ];
   return (
     <View style={styles.boxes}>
@@ -261,7 +254,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   monthField: { width: WIDTH(143) },
   summary: { marginTop: HEIGHT(12) },
-  summaryCompact: { flex: 1 },
   summaryColumn: { flex: 1, alignItems: 'center' },
   summaryTitle: { fontSize: RFValue(13), color: colors.black0 },
   summaryAmount: { fontSize: RFValue(15), fontWeight: 'bold', color: '#2F9E44', marginTop: HEIGHT(4) },

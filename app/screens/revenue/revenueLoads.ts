@@ -15,15 +15,18 @@ import {
 import { ALL_SCHOOLS } from '../home/principal/schoolStatisticsRules';
 import {
   allRows,
+  ASSET_FIGURES,
+  firstRecordOf,
+  holdsFigures,
   KIND_FLEXIBLE,
   KIND_SYSTEM,
   monthListQueries,
   recordOf,
   statsOf,
+  TUITION_FIGURES,
   withFlexibleTotals,
   type AssetStats,
   type MonthFigures,
-  type RevenueRecord,
   type TuitionStats,
 } from './revenueRules';
 
@@ -41,11 +44,11 @@ export async function loadMonthFigures(variant: ReportVariant, idTruong: string,
       getThongKeBaoHongCT(),
       getStatHocPhiCT(nam, thang),
     ]);
-    apply({ assets: statsOf<AssetStats>(assets), tuition: statsOf<TuitionStats>(tuition) });
-    const list = revenue?.data;
-    if (!Array.isArray(list)) return false;
-    // an empty list leaves no record
-    apply({ record: (list[0] as RevenueRecord | undefined) ?? null });
+    apply({ assets: statsOf<AssetStats>(assets, ASSET_FIGURES), tuition: statsOf<TuitionStats>(tuition, TUITION_FIGURES) });
+    // an empty list leaves no record; a reply that is no list of records is a failed read
+    const record = firstRecordOf(revenue);
+    if (record === undefined) return false;
+    apply({ record });
     return true;
   }
 
@@ -64,7 +67,7 @@ export async function loadMonthFigures(variant: ReportVariant, idTruong: string,
     // the six figures are summed over the four lists: without one of them they are not known
     if (!read || !incomeCategories || !expenseCategories || !incomeItems || !expenseItems) return false;
     const record = withFlexibleTotals(read, { incomeCategories, expenseCategories, incomeItems, expenseItems });
-    apply({ record, assets: statsOf<AssetStats>(assets), tuition: statsOf<TuitionStats>(tuition) });
+    apply({ record, assets: statsOf<AssetStats>(assets, ASSET_FIGURES), tuition: statsOf<TuitionStats>(tuition, TUITION_FIGURES) });
     return true;
   }
 
@@ -74,7 +77,8 @@ export async function loadMonthFigures(variant: ReportVariant, idTruong: string,
     getThongKeBaoHong(idTruong),
   ]);
   const record = recordOf(chart);
-  if (!record) return false;
-  apply({ record, tuition: statsOf<TuitionStats>(tuition), assets: statsOf<AssetStats>(assets) });
+  // a record that holds none of the figures is not the month's figures
+  if (!record || !holdsFigures(record)) return false;
+  apply({ record, tuition: statsOf<TuitionStats>(tuition, TUITION_FIGURES), assets: statsOf<AssetStats>(assets, ASSET_FIGURES) });
   return true;
 }

@@ -5,6 +5,7 @@ import {
   PANEL_FAILED,
   recordOf,
   statsOf,
+  TUITION_FIGURES,
   categoryRow,
   childBillLines,
   monthOptions,
@@ -53,8 +54,14 @@ describe('every page of a month list is summed', () => {
     expect(asked.every((q) => q.limit === 20 && q.donViId === 't')).toBe(true);
   });
 
-  test('an accepted reply without a list adds nothing', async () => {
-    expect(await allRows(async () => ({ statusCode: 200, data: {} }), {})).toEqual([]);
+  // a page without its list could not be read: summing the others would draw another profit as fact
+  test.each<[string, unknown]>([
+    ['data without a list', {}],
+    ['data as text', 'x'],
+    ['data as a number', 42],
+    ['a list member as text', { result: 'x' }],
+  ])('an accepted reply with %s is a failed read, not an empty list', async (_case, data) => {
+    expect(await allRows(async () => ({ statusCode: 200, data }) as ResponseBody, {})).toBeNull();
   });
 
   test.each<[string, (page: number) => unknown]>([
@@ -91,14 +98,14 @@ describe('every page of a month list is summed', () => {
 });
 
 describe("the detail's sections", () => {
-  test('five sections with the totals of the record; actual income has no link, deductions open the reductions', () => {
+  test('five sections with the totals of the record; actual income has no link, deductions open the reductions; a total the record lacks is unknown, not 0', () => {
     const sections = reportSections({ soTienThuDuKien: 5, soTienThuThucTe: 4, soTienChiDuKien: 3, soTienChi: 2 });
     expect(sections.map((s) => [s.type, s.title, s.total, s.link])).toEqual([
       [0, 'Doanh thu dự kiến', 5, 'items'],
       [1, 'Doanh thu thực tế', 4, null],
       [2, 'Chi dự kiến', 3, 'items'],
       [3, 'Chi thực tế', 2, 'items'],
-      [4, 'Giảm trừ', 0, 'deductions'],
+      [4, 'Giảm trừ', null, 'deductions'],
     ]);
   });
 
@@ -118,6 +125,10 @@ describe('the rows of the item lists', () => {
     ['no day in April', { thang: 3, nam: 2026 }, '30/4/2026'],
     ['no day in December', { thang: 11, nam: 2026 }, '31/12/2026'],
     ['a day of its own', { ngay: 5, thang: 3, nam: 2026 }, '5/4/2026'],
+    // a row whose month cannot be read names no invented day
+    ['no month or year', {}, 'Chưa cập nhật'],
+    ['a month that is text', { thang: 'x', nam: 2026 }, 'Chưa cập nhật'],
+    ['a month out of range', { thang: 12, nam: 2026 }, 'Chưa cập nhật'],
   ])('the update date of %s', (_case, row, expected) => {
     expect(updatedDateText(row)).toBe(expected);
   });
@@ -130,7 +141,9 @@ describe('the rows of the item lists', () => {
 
   test('a collection without an expected amount shows what was collected as expected', () => {
     expect(rowAmountLines({ soTien: 250_000 }, 0)).toEqual(['Tổng số thu thực tế: 250.000 VNĐ', 'Tổng số thu dự kiến: 250.000 VNĐ']);
-    expect(rowAmountLines({}, 0)).toEqual(['Tổng số thu thực tế: 0 VNĐ', 'Tổng số thu dự kiến: 0 VNĐ']);
+    // a row without amounts: none made up
+    expect(rowAmountLines({}, 0)).toEqual(['Tổng số thu thực tế: Chưa cập nhật', 'Tổng số thu dự kiến: Chưa cập nhật']);
+    expect(rowAmountLines(categoryRow({ tenHangMuc: 'Điện' }), 3)).toEqual(['Tổng số tiền: Chưa cập nhật']);
   });
 
   test.each<[string, Record<string, unknown>, ReturnType<typeof rowAction>]>([
@@ -162,6 +175,8 @@ describe('the rows of the item lists', () => {
       'Tổng tiền phải đóng 5: 1.240.000 VNĐ',
     ]);
     expect(childBillLines({ tienAn1Ngay: 20_000 }).at(2)).toBe('Tiền ăn: 0 VNĐ');
+    // a bill without a month or amount: no "month 1", no zero to pay
+    expect(childBillLines({}).at(4)).toBe('Tổng tiền phải đóng: Chưa cập nhật');
   });
 });
 
@@ -174,9 +189,20 @@ describe('figures of a reply', () => {
     // the client hands back no body for a reply that is not the server's envelope
     ['no body', undefined, false, PANEL_FAILED],
     ['an accepted reply without statistics', { statusCode: 200, data: null }, false, null],
+    ['statistics as text', { statusCode: 200, data: 'x' }, false, PANEL_FAILED],
+    ['statistics as a number', { statusCode: 200, data: 42 }, false, PANEL_FAILED],
+    ['statistics as a list', { statusCode: 200, data: [1] }, false, PANEL_FAILED],
   ])('%s', (_name, body, read, panel) => {
     expect(recordOf(body as never) !== null).toBe(read);
     // a panel whose read failed says so instead of vanishing like one without figures
     expect(statsOf(body as never)).toEqual(panel);
+  });
+
+  test.each([
+    ['the figures', { tongTienHoc: 5 }, { tongTienHoc: 5 }],
+    ['none of the figures', { result: 'x' }, PANEL_FAILED],
+    ['figures that are text', { tongTienHoc: 'x', tongSoHocSinh: null }, PANEL_FAILED],
+  ])('tuition statistics with %s', (_name, data, panel) => {
+    expect(statsOf({ statusCode: 200, data } as never, TUITION_FIGURES)).toEqual(panel);
   });
 });

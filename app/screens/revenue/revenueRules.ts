@@ -3,6 +3,7 @@
 import { INCOME_TYPE } from '../../core/constants/finance';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
+import { translate } from '../../core/strings';
 import { formatVND, pad2 } from '../../core/utils/format';
 
 export const KIND_FLEXIBLE = 'Khác';
@@ -43,6 +44,24 @@ export function amountOf(value: unknown): number {
 }
 
 export const vnd = (value: unknown) => formatVND(amountOf(value));
+
+/** A number of a record, null when missing or unreadable. */
+export function readAmount(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+}
+
+/** An amount as shown on its own: a member that cannot be read is `missing`, not zero money. */
+export function amountText(value: unknown, missing: string): string {
+  const n = readAmount(value);
+  return n === null ? missing : formatVND(n);
+}
+
+/** A count as shown on its own, `missing` when it cannot be read. */
+export function countText(value: unknown, missing: string): string {
+  const n = readAmount(value);
+  return n === null ? missing : String(n);
+}
 
 // ---- The month field ---------------------------------------------------------------------------
 
@@ -92,7 +111,8 @@ export async function allRows(read: (query: PageQuery) => Promise<ResponseBody>,
     const body = await read({ ...base, page, limit: PAGE_SIZE });
     if (!body || refused(body)) return null;
     const pageRows = rowsOf(body);
-    if (!pageRows) break;
+    // a page without its list is a reply that could not be read, not the end of the list
+    if (!pageRows) return null;
     rows.push(...pageRows);
     const total = (body?.data as { total?: unknown }).total;
     if (pageRows.length < PAGE_SIZE || (typeof total === 'number' && rows.length >= total)) break;
@@ -146,11 +166,40 @@ export function recordOf(body: ResponseBody | undefined): RevenueRecord | null {
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as RevenueRecord) : null;
 }
 
-/** Statistics of a reply; a reply without `data` empties the panel, a failed read fails it. */
-export function statsOf<T>(body: ResponseBody | undefined): PanelStats<T> {
+const FIGURES = ['soTienThuDuKien', 'soTienThuThucTe', 'soTienChiDuKien', 'soTienChi', 'doanhThuDuKien', 'doanhThuThucTe'] as const;
+
+/** Whether a revenue record holds any of its six figures. */
+export const holdsFigures = (record: RevenueRecord) => FIGURES.some((field) => readAmount(record[field]) !== null);
+
+/**
+ * Statistics of a reply; a reply with no statistics (`data` null) empties the panel, a failed read
+ * or `data` of another kind than a record fails it.
+ */
+export function statsOf<T>(body: ResponseBody | undefined, fields: readonly (keyof T & string)[] = []): PanelStats<T> {
   if (!body || refused(body)) return PANEL_FAILED;
   const data = body.data;
-  return typeof data === 'object' && data !== null ? (data as T) : null;
+  if (data === null) return null;
+  if (typeof data !== 'object' || Array.isArray(data)) return PANEL_FAILED;
+  // statistics that hold none of the panel's figures are not its statistics
+  const record = data as Record<string, unknown>;
+  if (fields.length > 0 && !fields.some((field) => readAmount(record[field]) !== null)) return PANEL_FAILED;
+  return data as T;
+}
+
+export const TUITION_FIGURES: readonly (keyof TuitionStats & string)[] = ['tongTienHoc', 'tongTienDaDong', 'tongSoHocSinh', 'soHocSinhDaDong'];
+export const ASSET_FIGURES: readonly (keyof AssetStats & string)[] = ['tongSoTien', 'tongTaiSanHong', 'tongTaiSanThanhLy'];
+
+/**
+ * The record of an owner's month among the reply's list: null when the month has none, undefined
+ * when the reply is not a list of records.
+ */
+export function firstRecordOf(body: ResponseBody | undefined): RevenueRecord | null | undefined {
+  if (!body || refused(body)) return undefined;
+  const list = body.data;
+  if (!Array.isArray(list)) return undefined;
+  if (list.length === 0) return null;
+  const first: unknown = list[0];
+  return typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as RevenueRecord) : undefined;
 }
 
 // ---- Charts -------------------------------------------------------------------------------------
@@ -190,7 +239,8 @@ export interface ReportSection {
   title: string;
   headerWidth: number;
   totalKey: 'TONG_CONG_THU' | 'TONG_CONG_CHI' | 'TONG_GIAM_TRU';
-  total: number;
+  /** Null when the record's member cannot be read. */
+  total: number | null;
   /** Where "Xem thêm" leads; none for the actual income. */
   link: 'items' | 'deductions' | null;
 }
@@ -198,11 +248,11 @@ export interface ReportSection {
 export function reportSections(record: RevenueRecord | null | undefined): ReportSection[] {
   const r = record ?? {};
   return [
-    { type: INCOME_TYPE.TONG_THU_THUC_TE, title: 'Doanh thu dự kiến', headerWidth: 171, totalKey: 'TONG_CONG_THU', total: amountOf(r.soTienThuDuKien), link: 'items' },
-    { type: INCOME_TYPE.TONG_THU_DU_KIEN, title: 'Doanh thu thực tế', headerWidth: 171, totalKey: 'TONG_CONG_THU', total: amountOf(r.soTienThuThucTe), link: null },
-    { type: INCOME_TYPE.CHI_DU_KIEN, title: 'Chi dự kiến', headerWidth: 142, totalKey: 'TONG_CONG_CHI', total: amountOf(r.soTienChiDuKien), link: 'items' },
-    { type: INCOME_TYPE.CHI_THUC_TE, title: 'Chi thực tế', headerWidth: 142, totalKey: 'TONG_CONG_CHI', total: amountOf(r.soTienChi), link: 'items' },
-    { type: INCOME_TYPE.TONG_GIAM_TRU, title: 'Giảm trừ', headerWidth: 142, totalKey: 'TONG_GIAM_TRU', total: amountOf(r.soTienGiamTru), link: 'deductions' },
+    { type: INCOME_TYPE.TONG_THU_THUC_TE, title: 'Doanh thu dự kiến', headerWidth: 171, totalKey: 'TONG_CONG_THU', total: readAmount(r.soTienThuDuKien), link: 'items' },
+    { type: INCOME_TYPE.TONG_THU_DU_KIEN, title: 'Doanh thu thực tế', headerWidth: 171, totalKey: 'TONG_CONG_THU', total: readAmount(r.soTienThuThucTe), link: null },
+    { type: INCOME_TYPE.CHI_DU_KIEN, title: 'Chi dự kiến', headerWidth: 142, totalKey: 'TONG_CONG_CHI', total: readAmount(r.soTienChiDuKien), link: 'items' },
+    { type: INCOME_TYPE.CHI_THUC_TE, title: 'Chi thực tế', headerWidth: 142, totalKey: 'TONG_CONG_CHI', total: readAmount(r.soTienChi), link: 'items' },
+    { type: INCOME_TYPE.TONG_GIAM_TRU, title: 'Giảm trừ', headerWidth: 142, totalKey: 'TONG_GIAM_TRU', total: readAmount(r.soTienGiamTru), link: 'deductions' },
   ];
 }
 
@@ -233,9 +283,18 @@ export interface RevenueRow {
   [field: string]: unknown;
 }
 
+/** The rows of a reply whose `data` is a list of records; null when it is not one (a failed read). */
+export function rowListOf(body: ResponseBody | undefined): Record<string, unknown>[] | null {
+  if (!body || refused(body)) return null;
+  const data = body.data;
+  if (!Array.isArray(data)) return null;
+  return data.every((row) => typeof row === 'object' && row !== null && !Array.isArray(row)) ? (data as Record<string, unknown>[]) : null;
+}
+
 /** A category of the category list as a row of the item list. */
 export function categoryRow(category: Record<string, unknown>): RevenueRow {
-  return { ...category, hangMucThuChi: true, ten: category.tenHangMuc as string | undefined, soTien: amountOf(category.soTienThucTe), module: true };
+  const actual = readAmount(category.soTienThucTe);
+  return { ...category, hangMucThuChi: true, ten: category.tenHangMuc as string | undefined, soTien: actual === null ? undefined : actual, module: true };
 }
 
 /** The last day of a 0-based month. */
@@ -243,21 +302,32 @@ export function lastDayOfMonth(thang: number, nam: number): number {
   return new Date(nam, thang + 1, 0).getDate();
 }
 
-export function updatedDateText(row: RevenueRow): string {
-  const thang = amountOf(row.thang);
-  const nam = amountOf(row.nam);
-  const day = typeof row.ngay === 'number' && row.ngay > 0 ? row.ngay : lastDayOfMonth(thang, nam);
-  return `${day}/${thang + 1}/${nam}`;
+/** A 0-based month and a year of a record, null when either cannot be read. */
+function monthOf(row: Record<string, unknown>): { thang: number; nam: number } | null {
+  const thang = readAmount(row.thang);
+  const nam = readAmount(row.nam);
+  if (thang === null || nam === null || !Number.isInteger(thang) || thang < 0 || thang > 11 || !Number.isInteger(nam) || nam <= 0) return null;
+  return { thang, nam };
 }
 
-/** The amount lines of a row: collections show actual and expected, spending one amount. */
+/** The row's day, or the last of its month when it has none; "Chưa cập nhật" without a month. */
+export function updatedDateText(row: RevenueRow): string {
+  const month = monthOf(row);
+  if (!month) return translate('CHUA_CAP_NHAT');
+  const day = typeof row.ngay === 'number' && row.ngay > 0 ? row.ngay : lastDayOfMonth(month.thang, month.nam);
+  return `${day}/${month.thang + 1}/${month.nam}`;
+}
+
+/** The amount lines of a row: collections show actual and expected, spending one amount; an amount the row lacks is not made up. */
 export function rowAmountLines(row: RevenueRow, type: number): string[] {
+  const missing = translate('CHUA_CAP_NHAT');
   if (type === INCOME_TYPE.TONG_THU_THUC_TE) {
-    const expected = row.soTienDuKien ?? row.soTien ?? 0;
-    return [`Tổng số thu thực tế: ${vnd(row.soTien)}`, `Tổng số thu dự kiến: ${vnd(expected)}`];
+    // a collection without an expected amount expected what it collected
+    const expected = readAmount(row.soTienDuKien) === null ? row.soTien : row.soTienDuKien;
+    return [`Tổng số thu thực tế: ${amountText(row.soTien, missing)}`, `Tổng số thu dự kiến: ${amountText(expected, missing)}`];
   }
   const amount = row.hangMucThuChi && type === INCOME_TYPE.CHI_DU_KIEN ? row.soTienDuKien : row.soTien;
-  return [`Tổng số tiền: ${vnd(amount)}`];
+  return [`Tổng số tiền: ${amountText(amount, missing)}`];
 }
 
 /** What a tap on a row does. */
@@ -286,8 +356,16 @@ export const CATEGORY_INVOICES = 'Hóa đơn mua hàng';
 export const BREAKDOWN_CATEGORIES = [CATEGORY_TUITION, CATEGORY_SALARIES, CATEGORY_INVOICES, DEDUCTIONS_CATEGORY] as const;
 
 export function invoiceDateText(row: Record<string, unknown>): string {
-  return `${amountOf(row.ngay)}/${amountOf(row.thang) + 1}/${amountOf(row.nam)}`;
+  const month = monthOf(row);
+  const day = readAmount(row.ngay);
+  if (!month || day === null || day < 1) return translate('CHUA_CAP_NHAT');
+  return `${day}/${month.thang + 1}/${month.nam}`;
 }
+
+const monthNumberText = (thang: unknown) => {
+  const n = readAmount(thang);
+  return n !== null && Number.isInteger(n) && n >= 0 && n <= 11 ? ` ${n + 1}` : '';
+};
 
 /** The lines of a child's bill in a class's tuition list. */
 export function childBillLines(bill: Record<string, unknown>): string[] {
@@ -298,6 +376,7 @@ export function childBillLines(bill: Record<string, unknown>): string[] {
     `Học phí: ${vnd(bill.hocPhiThangSau)}`,
     `Tiền ăn: ${vnd(meals)}`,
     `Phụ phí: ${vnd(bill.phuPhiCaNhanDuKien)}`,
-    `Tổng tiền phải đóng ${amountOf(bill.thang) + 1}: ${vnd(bill.hocPhiPhaiDong)}`,
+    // a bill whose month cannot be read names none rather than January
+    `Tổng tiền phải đóng${monthNumberText(bill.thang)}: ${amountText(bill.hocPhiPhaiDong, translate('CHUA_CAP_NHAT'))}`,
   ];
 }

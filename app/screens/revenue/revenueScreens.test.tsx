@@ -10,7 +10,7 @@ import { schoolDayParts } from '../../../devserver/schoolDay';
 import { loadChartLibrary } from '../../components/charts/chartLibrary';
 import { navigate } from '../../core/navigation';
 import { flingStartEvent } from '../../platform/listFling';
-import { failingUntilMended, refusal } from '../../testing/failingCalls';
+import { failingUntilMended, refusal, switchableFailure } from '../../testing/failingCalls';
 import { expectRefusedNextPageRetried } from '../../testing/nextPageFailure';
 import { dialogText, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietBaoCao } from './ChiTietBaoCao';
@@ -36,6 +36,18 @@ async function pick(shown: string, option: string) {
   // the option list is drawn last
   fireEvent.press((await screen.findAllByText(option)).at(-1)!);
 }
+
+/** A success envelope whose data is not of the kind the call reads. */
+const wrongShape = (data: unknown) => ({ status: 200, body: { statusCode: 200, data } });
+const vnd = (n: number) => `${n < 0 ? '-' : ''}${String(Math.abs(n)).replace(/\B(?=(\d{3})+$)/g, '.')} VNĐ`;
+
+/** The expected profit of the principal's school this month, as the server sums it. */
+async function flexibleProfit(): Promise<number> {
+  const { rootServerInstance } = require('../../core/api/client');
+  return (await rootServerInstance.post(`doanh-thu/linh-hoat/don-vi/${SEED_IDS.truongHoaSen}/thang/${thang}/nam/${nam}`, {})).data.data.doanhThuDuKien;
+}
+
+const TUITION_BY_CLASS = 'doanh-thu/hoc-phi/truong';
 
 const paths = async (session: Session, prefix: string) => (await session.requests(prefix)).map((r) => r.path);
 const lastNavigation = () => jest.mocked(navigate).mock.calls.at(-1) as [string, Record<string, any>];
@@ -126,6 +138,11 @@ describe('the month reports', () => {
     ['the income items answered by a proxy page', 'GET', 'khoan-thu/pageable', { status: 502, body: PROXY_PAGE }],
     ['the chart answered by a login page with 200', 'POST', 'doanh-thu/linh-hoat', { status: 200, body: PROXY_PAGE }],
     ['the expense items answered with {}', 'GET', 'khoan-chi-tieu/pageable', { status: 200, body: {} }],
+    // an envelope of success whose data is not the list asked for
+    ['the income categories as text', 'GET', 'khoan-thu/hang-muc-thu', wrongShape('x')],
+    ['the income categories as a number', 'GET', 'khoan-thu/hang-muc-thu', wrongShape(42)],
+    ['the income categories with a list that is text', 'GET', 'khoan-thu/hang-muc-thu', wrongShape({ result: 'x' })],
+    ['the chart as text', 'POST', 'doanh-thu/linh-hoat', wrongShape('x')],
   ])('figures that could not be read (%s) show the failure, no zero figures, and a retry that reads them', async (_name, method, path, reply) => {
     const fault = failingUntilMended(method, path, reply);
     const session = await signIn(PRINCIPAL, fault.wrap);
@@ -137,6 +154,63 @@ describe('the month reports', () => {
     fireEvent.press(button('Thử lại'));
     await screen.findByText('Báo cáo tài sản');
     expect(screen.queryByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeNull();
+    // the month's figures as the server sums them
+    expect(screen.getAllByText(vnd(await flexibleProfit())).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['Báo cáo doanh thu', 'x'],
+    ['Báo cáo doanh thu', { result: 'x' }],
+    ['BC doanh thu hệ thống', { result: 'x' }],
+  ])('every read of %s answered with data %j: no profit, no zero, no block gone quietly; the retry reads the figures', async (title, data) => {
+    // on once signed in
+    const everyRead = switchableFailure('GET', '/', wrongShape(data), false);
+    const charts = switchableFailure('POST', 'doanh-thu/', wrongShape(data), false);
+    const session = await signIn(PRINCIPAL, (inner) => everyRead.wrap(charts.wrap(inner)));
+    everyRead.set(true);
+    charts.set(true);
+    const flexible = title === 'Báo cáo doanh thu';
+    session.show(flexible ? <BaoCaoNoiBo /> : <BaoCaoDoanhThu />);
+    await screen.findByText(FAILURE);
+    expect(screen.queryByText(/VNĐ/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
+    everyRead.set(false);
+    charts.set(false);
+    fireEvent.press(button('Thử lại'));
+    await screen.findByText('Báo cáo tài sản');
+    expect(screen.getByText('Báo cáo học phí')).toBeTruthy();
+    if (flexible) expect(screen.getAllByText(vnd(await flexibleProfit())).length).toBeGreaterThan(0);
+    else expect(screen.getAllByText(/\d VNĐ$/).length).toBeGreaterThan(0);
+  });
+
+  test("an owner's tuition and asset statistics without their figures: each block tells its failure, no 0 VNĐ nor 0 children", async () => {
+    const tuition = failingUntilMended('GET', 'hoc-phi/stat', wrongShape({ result: 'x' }));
+    const assets = failingUntilMended('GET', 'thong-ke-tai-san', wrongShape({ result: 'x' }));
+    const session = await signIn(OWNER, (inner) => tuition.wrap(assets.wrap(inner)));
+    session.show(<BaoCaoNoiBo />);
+    await screen.findByText('Báo cáo học phí');
+    expect(screen.getByText('Báo cáo tài sản')).toBeTruthy();
+    expect(screen.getAllByText(FAILURE)).toHaveLength(2);
+    expect(screen.queryByText('Tiền học')).toBeNull();
+    expect(screen.queryByText('Học sinh')).toBeNull();
+    tuition.mend();
+    assets.mend();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Thử lại' })[0]);
+    await screen.findByText('Tiền học');
+    expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  test('an owner whose month list is wrong-shaped is told the failure, not 0 VNĐ', async () => {
+    const fault = failingUntilMended('GET', 'doanh-thu/chu-truong', wrongShape({ result: 'x' }));
+    const session = await signIn(OWNER, fault.wrap);
+    session.show(<BaoCaoNoiBo />);
+    await screen.findByText(FAILURE);
+    expect(screen.queryByText(/VNĐ/)).toBeNull();
+    fault.mend();
+    fireEvent.press(button('Thử lại'));
+    await screen.findByText('Báo cáo học phí');
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(screen.getAllByText(/\d VNĐ$/).length).toBeGreaterThan(0);
   });
 });
 
@@ -154,7 +228,8 @@ describe('the report detail', () => {
     expect(screen.getAllByRole('button', { name: 'Xem thêm' })).toHaveLength(4);
     expect(screen.getByText('12.000.000 VNĐ')).toBeTruthy();
     expect(screen.getByText('Lợi nhuận dự kiến: -1.000.000 VNĐ')).toBeTruthy();
-    expect(screen.getByText('Quỹ tiền mặt: 0 VNĐ')).toBeTruthy();
+    // the record holds no cash figure: none is made up
+    expect(screen.getByText('Quỹ tiền mặt: Chưa cập nhật')).toBeTruthy();
     fireEvent.press(button('Doanh thu thực tế'));
     expect(screen.queryByText('9.000.000 VNĐ')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Xem thêm' })).toHaveLength(4);
@@ -195,6 +270,20 @@ describe('the item lists and breakdowns', () => {
     // the popup's own button; a tap beside the card closes it too
     fireEvent.press(screen.getByText('Đóng'));
     await waitFor(() => expect(screen.queryByLabelText('Ảnh hóa đơn')).toBeNull());
+  });
+
+  test.each<[string, () => React.ReactElement, string, string, string]>([
+    ['the collections with the categories wrong-shaped', () => <DanhSachChiTietDoanhThu route={{ params: { type: 0, ...month } }} />, 'GET', 'khoan-thu/hang-muc-thu', 'Tên : Học phí'],
+    ['the tuition by class wrong-shaped', () => <ChiTietDoanhThu route={{ params: { name: 'Học phí', ...month } }} />, 'GET', TUITION_BY_CLASS, 'Tên lớp: Lớp Mầm 1'],
+  ])('%s: the failure in place, not the empty text, and the retry shows the rows', async (_name, view, method, path, row) => {
+    const fault = failingUntilMended(method, path, wrongShape({ result: 'x' }));
+    const session = await signIn(PRINCIPAL, fault.wrap);
+    session.show(view());
+    await screen.findByText(FAILURE);
+    expect(screen.queryByText('Hiện không có nội dung nào')).toBeNull();
+    fault.mend();
+    fireEvent.press(button('Thử lại'));
+    expect(await screen.findByText(row)).toBeTruthy();
   });
 
   test('tuition by class opens the class; reductions fold out one row at a time', async () => {

@@ -1,6 +1,6 @@
 import { SEED_IDS } from '../../../../devserver/seed';
 import { ALL_SCHOOLS } from './schoolStatisticsRules';
-import { createLatestGate, fetchDailyReport, fetchMonthlyReport } from './statisticsRequests';
+import { createLatestGate, fetchDailyReport, fetchMonthlyReport, isDayList, isDayReport, isMonthSummary } from './statisticsRequests';
 import { startSignedInServer } from '../../../testing/principalServer';
 
 const HOA_SEN = SEED_IDS.truongHoaSen;
@@ -79,4 +79,20 @@ test('only the latest ticket of a gate is current', () => {
   expect(gate.isLatest(first)).toBe(true);
   const second = gate.next();
   expect([gate.isLatest(first), gate.isLatest(second)]).toEqual([false, true]);
+});
+
+// a reply of another kind, or a record holding none of the figures, is a failed read: never a board of zeros
+test.each<[string, (data: unknown) => boolean, unknown, boolean]>([
+  ['a day report', isDayReport, { tongSoHocSinh: 24, soHocSinhDiHoc: 20 }, true],
+  ['a day report of text', isDayReport, 'x', false],
+  ['a day report without its totals', isDayReport, { result: 'x' }, false],
+  ['a day report as a list', isDayReport, [{ tongSoHocSinh: 1 }], false],
+  ['a month summary', isMonthSummary, { soHocSinh: 1, soGiaoVien: 1 }, true],
+  ['a month summary as a number', isMonthSummary, 42, false],
+  ['a month summary without counts', isMonthSummary, { soHocSinh: 'x' }, false],
+  ['a day list', isDayList, [{ ngay: 1 }], true],
+  ['a day list of texts', isDayList, ['x'], false],
+  ['a day list as a record', isDayList, { result: [] }, false],
+])('%s is read: %s', (_name, accept, data, read) => {
+  expect(accept(data)).toBe(read);
 });

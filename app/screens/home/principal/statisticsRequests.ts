@@ -18,6 +18,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const holdsCount = (record: Record<string, unknown>, fields: readonly string[]) =>
+  fields.some((field) => typeof record[field] === 'number' && Number.isFinite(record[field]));
+
+/** A day report: a record holding at least one of the totals the tab leads with, not any record. */
+export const isDayReport = (data: unknown): data is Record<string, unknown> =>
+  isRecord(data) && holdsCount(data, ['tongSoLopHienTai', 'tongSoHocSinh', 'tongSoGiaoVien']);
+
+/** A month summary: a record holding a count of children or of teachers. */
+export const isMonthSummary = (data: unknown): data is Record<string, unknown> => isRecord(data) && holdsCount(data, ['soHocSinh', 'soGiaoVien']);
+
+/** The month's day-by-day figures: a list of records. */
+export const isDayList = (data: unknown): data is unknown[] => Array.isArray(data) && data.every(isRecord);
+
 /** A reply counts only when the server says it succeeded and sends data of the expected shape. */
 function outcome<T>(body: ResponseBody, accept: (data: unknown) => data is T): Fetched<T> {
   if (body && body.statusCode === EStatusCode.SUCCESS && accept(body.data)) return { ok: true, data: body.data };
@@ -44,7 +57,7 @@ export async function fetchDailyReport(
     idTruong === ALL_SCHOOLS
       ? await getThongKeGVHSTheoNgay(nam, thang, ngay)
       : await getThongKeGVHS(idTruong, nam, thang, ngay);
-  return outcome(body, isRecord);
+  return outcome(body, isDayReport);
 }
 
 export interface MonthlyReport {
@@ -57,12 +70,12 @@ export async function fetchMonthlyReport(idTruong: string, month: number, year: 
   const all = idTruong === ALL_SCHOOLS;
   const summary = outcome(
     all ? await getThongKeNBTheoThang(year, month) : await getThongKeNB(idTruong, year, month),
-    isRecord,
+    isMonthSummary,
   );
   if (!summary.ok) return summary;
   const days = outcome(
     all ? await getThongKeBCCT(year, month) : await getThongKeBC(idTruong, year, month),
-    (data: unknown): data is unknown[] => Array.isArray(data),
+    isDayList,
   );
   if (!days.ok) return days;
   return { ok: true, data: { summary: summary.data, days: days.data } };
