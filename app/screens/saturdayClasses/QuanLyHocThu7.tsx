@@ -14,7 +14,8 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { isTeacher, pageRowsOf, saturdaySchoolId, schoolQuery, schoolRead, type SchoolRead } from '../staff/saturdayWorkRules';
+import { pageRowsOf } from '../staff/pageReplies';
+import { isTeacher, saturdaySchoolId, schoolQuery, schoolRead, type SchoolRead } from '../staff/saturdayWorkRules';
 import { ClassSelect, MonthYearFilter } from './MonthYearFilter';
 import { SaturdayStudentRow } from './SaturdayStudentRow';
 import {

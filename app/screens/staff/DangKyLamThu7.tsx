@@ -15,7 +15,6 @@ import {
   isTeacher,
   listBody,
   listQuery,
-  pageRowsOf,
   saturdaySchoolId,
   schoolQuery,
   schoolRead,
@@ -24,6 +23,7 @@ import {
   type SaturdayWorkRequest,
 } from './saturdayWorkRules';
 import { ApprovalFilters } from './ApprovalFilters';
+import { pageRowsOf } from './pageReplies';
 import { SaturdayWorkRequestCard } from './SaturdayWorkRequestCard';
 
 const { colors } = Resources;

@@ -23,7 +23,7 @@ import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { SaturdayCalendar } from './SaturdayCalendar';
 import { SaturdayClassChoice } from './SaturdayClassChoice';
-import { pageRowsOf } from './saturdayWorkRules';
+import { pageRowsOf } from './pageReplies';
 import {
   checkSave,
   classUnits,

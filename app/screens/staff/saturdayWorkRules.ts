@@ -1,8 +1,8 @@
 // Saturday-work requests: the menu's entries, the list's queries and body, and a card's lines.
 import dayjs from 'dayjs';
 
-import { EStatusCode } from '../../core/api/errors';
 import type { PageQuery, ResponseBody } from '../../core/api';
+import { pageRowsOf } from './pageReplies';
 import { ESystemRoles } from '../../core/enums';
 import type { RoleEntry, SchoolSettings, UnitRecord } from '../../core/store';
 
@@ -86,13 +86,6 @@ export function listQuery(filter: ListFilter, teacher: boolean, schoolId: string
 
 export function schoolQuery(schoolId: string | undefined): PageQuery {
   return { page: 1, limit: 30, cond: { loaiDonVi: 'Truong', _id: schoolId } };
-}
-
-/** The rows of a successful page reply (`data.result`); null when the read failed or is not a page. */
-export function pageRowsOf<T>(reply: ResponseBody | undefined): T[] | null {
-  if (reply?.statusCode !== EStatusCode.SUCCESS) return null;
-  const result = (reply.data as { result?: unknown } | null | undefined)?.result;
-  return Array.isArray(result) ? (result as T[]) : null;
 }
 
 /**
