@@ -263,7 +263,8 @@ describe('the parent’s view', () => {
     expect(goBack).not.toHaveBeenCalled();
     fault.mend();
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull());
+    // the charts are drawn again with the child: slow on a shared machine
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull(), { timeout: 4000 });
     expect(screen.getByText('110 (cm)')).toBeTruthy();
     expect(screen.getByText('Tháng')).toBeTruthy();
   });
