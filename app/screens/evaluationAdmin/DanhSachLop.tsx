@@ -40,12 +40,16 @@ export function DanhSachLop({ route }: DanhSachLopProps) {
       } catch {
         // no reply: told in place
       }
-      if (live) {
-        // the progress of classes not read is not shown as none
-        setRows(read ?? []);
-        setFailed(!read);
+      if (!live) return;
+      if (read) {
+        setRows(read);
+        setFailed(false);
+      } else {
+        // the progress of classes not read is told in place, not shown from the read before
+        setRows([]);
+        setFailed(true);
       }
-      if (live) setLoading(false);
+      setLoading(false);
     })();
     return () => {
       live = false;

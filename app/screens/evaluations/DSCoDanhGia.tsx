@@ -65,9 +65,12 @@ export function DSCoDanhGia({ route }: { route?: { params?: DSCoDanhGiaParams } 
       } catch {
         // no reply: told in place
       }
-      if (mounted.current) {
-        setTeachers(rows ?? []);
-        setFailed(!rows);
+      if (mounted.current && rows) {
+        setTeachers(rows);
+        setFailed(false);
+      } else if (mounted.current) {
+        setTeachers([]);
+        setFailed(true);
       }
       done();
     })();

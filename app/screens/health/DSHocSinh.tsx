@@ -85,10 +85,16 @@ export function DSHocSinh() {
         // no reply: told in place
       }
       if (!live) return;
-      // another class's children are not kept under a failure
-      setFull(rows ?? []);
-      setFound(rows ? searchHealthChildren(rows, searchText.current) : []);
-      setFailed(!rows);
+      if (rows) {
+        setFull(rows);
+        setFound(searchHealthChildren(rows, searchText.current));
+        setFailed(false);
+      } else {
+        // another class's children are not kept under a failure, which the list's place tells
+        setFull([]);
+        setFound([]);
+        setFailed(true);
+      }
       setRefreshing(false);
     })();
     return () => {

@@ -79,10 +79,16 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
         // no reply: told in place
       }
       if (!mounted.current || mine !== ticket.current) return;
-      // the rows of another month or class are not kept under a failure: their boxes would send for it
-      setRows(list ?? []);
-      setShown(list ? filterByName(list, searchRef.current, (r) => r) : []);
-      setListState(list ? 'read' : 'failed');
+      if (list) {
+        setRows(list);
+        setShown(filterByName(list, searchRef.current, (r) => r));
+        setListState('read');
+      } else {
+        // the rows of another month or class are not kept under a failure: their boxes would send for it
+        setRows([]);
+        setShown([]);
+        setListState('failed');
+      }
     },
     [childId],
   );

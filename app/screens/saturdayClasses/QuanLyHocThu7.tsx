@@ -77,11 +77,18 @@ export function QuanLyHocThu7() {
       // no reply: told in place
     }
     if (!mounted.current || mine !== ticket.current) return;
-    // the rows of another month or class are not kept under a failure
-    setRows(page?.rows ?? []);
-    setShown(page ? filterByName(page.rows, searchRef.current, (r) => r.con) : []);
-    setTotal(page ? page.total : null);
-    setListState(page ? 'read' : 'failed');
+    if (page) {
+      setRows(page.rows);
+      setShown(filterByName(page.rows, searchRef.current, (r) => r.con));
+      setTotal(page.total);
+      setListState('read');
+    } else {
+      // the rows and total of another month or class are not kept under a failure
+      setRows([]);
+      setShown([]);
+      setTotal(null);
+      setListState('failed');
+    }
   }, []);
 
   const loadSchool = useCallback(async () => {
