@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppStore, USER_ACTION } from '../../core/store';
+import { failingUntilMended } from '../../testing/failingCalls';
 import { renderInStore, signIn } from '../../testing/screenKit';
 import { XemCamera } from './XemCamera';
 
@@ -48,5 +49,21 @@ describe('XemCamera', () => {
     renderInStore(<XemCamera />, store);
     expect(screen.getByText('Hiện không tìm thấy camera nào !')).toBeTruthy();
     await waitFor(async () => expect(await session.requests('/api/camera')).toEqual([]));
+  });
+});
+
+describe('a camera list that cannot be read', () => {
+  test.each([
+    ['a refusal whose data holds an empty page', { status: 403, body: { statusCode: 403, errorCode: 'FORBIDDEN', data: { result: [] } } }],
+    ['a page of text', { status: 200, body: { statusCode: 200, data: { result: 'x' } } }],
+  ])('%s: told with a retry, never as no cameras; the retry shows them', async (_name, reply) => {
+    const fault = failingUntilMended('GET', '/camera/pageable', reply);
+    const session = await signIn('0911000003', fault.wrap);
+    session.show(<XemCamera />);
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Hiện không tìm thấy camera nào !')).toBeNull();
+    fault.mend();
+    fireEvent.press(retry);
+    expect(await screen.findByText('1-4/10')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getHeight, getWidth } from '../../core/utils';
 import { hiddenPageProps } from '../../platform/hiddenPage';
+import { pageRowsOf } from '../staff/pageReplies';
 import { getDSCameraDonVi } from './cameraApi';
 import { CameraPlayerView } from './CameraPlayerView';
 import type { CameraRecord } from './cameraRecords';
@@ -51,7 +52,8 @@ export function XemCamera({ donViId }: { donViId?: string }) {
     }
     setCameras(null);
     getDSCameraDonVi(unit)
-      .then((body) => live && setCameras(Array.isArray((body as { data?: { result?: unknown } } | null)?.data?.result) ? sortedCameras(body) : 'failed'))
+      // only a successful page of cameras is read; a refusal is a failure, whatever its data
+      .then((body) => live && setCameras(pageRowsOf(body) ? sortedCameras(body) : 'failed'))
       .catch(() => live && setCameras('failed'));
     return () => {
       live = false;

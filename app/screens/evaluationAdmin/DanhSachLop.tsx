@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyListView } from '../../components/basic';
+import { ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getSLDanhGia } from '../../core/api/evaluations';
 import { getDanhSachLop } from '../../core/api/units';
@@ -10,6 +10,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT } from '../../core/utils/scaling';
+import { listOf, pageRowsOf } from '../evaluations/evaluationReads';
 import { adminStyles, Card, Line } from './AdminLines';
 import { ageText, classesWithProgress, progressText, type FormClass } from './roundRules';
 
@@ -23,6 +24,7 @@ export function DanhSachLop({ route }: DanhSachLopProps) {
   const schoolId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId) ?? '';
   const [rows, setRows] = useState<FormClass[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   // the pull-to-refresh counter: each pull loads the classes again
   const [pulls, setPulls] = useState(0);
@@ -30,15 +32,24 @@ export function DanhSachLop({ route }: DanhSachLopProps) {
   useEffect(() => {
     let live = true;
     (async () => {
+      let read: FormClass[] | null = null;
       try {
-        const units = await getDanhSachLop({ cond: { loaiDonVi: 'Lop' } });
-        const stats = await getSLDanhGia(schoolId, idForm);
-        if (live) setRows(classesWithProgress(units.data?.data?.result, stats.data?.data));
+        const units = pageRowsOf((await getDanhSachLop({ cond: { loaiDonVi: 'Lop' } })).data);
+        const stats = units ? listOf((await getSLDanhGia(schoolId, idForm)).data) : null;
+        if (units && stats) read = classesWithProgress(units, stats);
       } catch {
-        // the list stays as it was
-      } finally {
-        if (live) setLoading(false);
+        // no reply: told in place
       }
+      if (!live) return;
+      if (read) {
+        setRows(read);
+        setFailed(false);
+      } else {
+        // the progress of classes not read is told in place, not shown from the read before
+        setRows([]);
+        setFailed(true);
+      }
+      setLoading(false);
     })();
     return () => {
       live = false;
@@ -65,7 +76,9 @@ export function DanhSachLop({ route }: DanhSachLopProps) {
             <Line label={`${translate('QLDG_SO_HS_DA_DANH_GIA')} `} value={progressText(item)} />
           </Card>
         )}
-        ListEmptyComponent={loading ? null : <EmptyListView content={translate('QLDG_KHONG_CO_DOT')} />}
+        ListEmptyComponent={
+          loading ? null : <ListStateView loading={false} failed={failed} onRetry={refresh} empty={translate('QLDG_KHONG_CO_DOT')} />
+        }
         refreshing={loading}
         onRefresh={refresh}
       />

@@ -232,3 +232,31 @@ describe('the principal’s teacher-evaluation rounds', () => {
     expect(await screen.findByText('4.5')).toBeTruthy();
   });
 });
+
+describe('the management lists whose read failed', () => {
+  const asClient = (data: unknown) => ({ ok: true, status: 200, problem: null, data });
+  const wrongPage = { statusCode: 200, data: { result: 'x' } };
+  test.each<[string, () => React.ReactElement, keyof typeof evaluationsApi, unknown, RegExp | string, string]>([
+    ['the periodic rounds, a page of text', () => <QLDanhGiaDK />, 'getListDGDK', asClient(wrongPage), 'Đánh giá cuối ngày', 'Không có đợt đánh giá nào'],
+    ['the periodic rounds, no reply', () => <QLDanhGiaDK />, 'getListDGDK', asClient(null), 'Đánh giá cuối ngày', 'Không có đợt đánh giá nào'],
+    ['the teacher rounds, data as a number', () => <QLDanhGiaGiaoVien />, 'getDSFormDanhGiaCo', { statusCode: 200, data: 42 }, TEACHER_FORM, 'Trống'],
+    ['the averages, a page of text', () => <DiemTrungBinhDanhGiaGiaoVien />, 'getDiemTrungBinh', asClient({ statusCode: 200, data: 'x' }), '4.5', 'Trống'],
+    [
+      "the classes' progress, the counts as text",
+      () => <DanhSachLop route={{ params: { idForm: EVALUATION_IDS.formTuan } }} />,
+      'getSLDanhGia',
+      asClient({ statusCode: 200, data: 'x' }),
+      'Lớp Mầm 1',
+      'Không có đợt đánh giá nào',
+    ],
+  ])('%s: told with a retry, never as an empty list; the retry shows the rows', async (_name, view, call, reply, shows, empty) => {
+    const session = await signIn(PRINCIPAL);
+    const spy = jest.spyOn(evaluationsApi, call).mockResolvedValue(reply as never);
+    session.show(view());
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText(empty)).toBeNull();
+    spy.mockRestore();
+    fireEvent.press(retry);
+    expect((await screen.findAllByText(shows)).length).toBeGreaterThan(0);
+  });
+});

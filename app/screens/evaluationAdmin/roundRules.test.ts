@@ -98,9 +98,14 @@ describe('replies as page bodies', () => {
   test.each([
     ['a plain list', [1, 2], true, [1, 2], 200],
     ['a page object', { result: [3], total: 1 }, true, [3], 200],
-    ['nothing', undefined, false, [], 400],
+    ['nothing', undefined, false, undefined, 400],
+    // a success whose rows cannot be read is a failed page, not an empty one
+    ['a success with text', 'x', true, undefined, 400],
+    ['a success with a page of a number', { result: 5 }, true, undefined, 400],
+    ['a success with nothing', null, true, undefined, 400],
   ])('%s', (_case, rows, ok, result, status) => {
     const body = asPageBody(rows, ok, ok ? undefined : 'FORBIDDEN');
-    expect(body).toMatchObject({ statusCode: status, data: { result } });
+    expect(body?.statusCode).toBe(status);
+    expect((body?.data as { result?: unknown }).result).toEqual(result);
   });
 });

@@ -154,8 +154,10 @@ export function progressText(item: FormClass): string {
  * paged lists read: rows in `data.result`, and the status the caller's screen tests.
  */
 export function asPageBody(rows: unknown, ok: boolean, errorCode?: string): ResponseBody {
-  const list = Array.isArray(rows) ? rows : Array.isArray((rows as { result?: unknown })?.result) ? (rows as { result: unknown[] }).result : [];
-  return { statusCode: ok ? EStatusCode.SUCCESS : EStatusCode.FAILED, errorCode, data: { result: list } } as ResponseBody;
+  const list = Array.isArray(rows) ? rows : Array.isArray((rows as { result?: unknown } | null)?.result) ? (rows as { result: unknown[] }).result : null;
+  // rows that cannot be read make a failed page, never an empty one
+  if (!ok || !list) return { statusCode: EStatusCode.FAILED, errorCode, data: { errorCode } } as ResponseBody;
+  return { statusCode: EStatusCode.SUCCESS, errorCode, data: { result: list } } as ResponseBody;
 }
 
 /** `asPageBody` of a reply body that carries its own status and error code. */

@@ -189,3 +189,29 @@ test('a principal reads the questions only: disabled choices and no send button'
   expect(screen.getByRole(/^(radio|checkbox)$/, { name: 'Ăn hết suất' }).props.accessibilityState).toMatchObject({ disabled: true });
   expect(screen.queryByRole('button', { name: 'Gửi đơn' })).toBeNull();
 });
+
+test.each<[string, 'child' | 'teacher', unknown]>([
+  ['the teacher-evaluation form not read', 'teacher', null],
+  ['the teacher-evaluation form as text', 'teacher', { statusCode: 200, data: 'x' }],
+  ['the teacher-evaluation form refused', 'teacher', { statusCode: 500, errorCode: 'INTERNAL' }],
+  ["a child's form as a list", 'child', { statusCode: 200, data: [1, 2] }],
+])('%s: told in place with a retry, never "Không có dữ liệu" nor a dialog that goes back; the retry shows the form', async (_name, mode, reply) => {
+  const session = await signIn(mode === 'teacher' ? PARENT : TEACHER);
+  const spy = jest.spyOn(evaluationsApi, mode === 'teacher' ? 'getChiTietFormGV' : 'getChiTietForm').mockResolvedValue(reply as never);
+  if (mode === 'teacher') {
+    const teacher = { _id: SEED_IDS.userGiaoVien, profile: { fullname: 'Trần Thu Hà' } };
+    session.show(<ChiTietDanhGia route={{ params: { item: { _id: EVALUATION_IDS.formGiaoVien }, gv: teacher } }} />);
+  } else {
+    const { form, children } = await weeklyForm(session);
+    session.show(<ChiTietDanhGia route={{ params: { item: { _id: form._id }, hs: children[0], showResult: false } }} />);
+  }
+  const retry = await screen.findByRole('button', { name: 'Thử lại' });
+  expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Gửi đơn' })).toBeNull();
+  expect(dialogText()).toBeUndefined();
+  expect(goBack).not.toHaveBeenCalled();
+  spy.mockRestore();
+  fireEvent.press(retry);
+  await screen.findByText(mode === 'teacher' ? '* Bạn chấm cô bao nhiêu điểm?' : '* Câu 1: Bé có ăn hết suất không?');
+  expect(screen.getByRole('button', { name: 'Gửi đơn' })).toBeTruthy();
+});

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { ModalCustom } from '../../components/modal';
 import { EStatusCode } from '../../core/api/errors';
@@ -52,6 +52,7 @@ import type { EvaluationForm, TeacherEvaluation, TeacherEvaluationForm } from '.
 import { bodyDateKeys } from './evaluationRules';
 import { EvaluationFormHeader } from './EvaluationFormHeader';
 import { formPageStyles } from './evaluationFormStyles';
+import { listOf, recordOf } from './evaluationReads';
 import { useEvaluationReply } from './useEvaluationReply';
 import { ScoreRatingItem } from './ScoreRatingItem';
 
@@ -106,40 +107,40 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
   const earlierId = mode === 'teacher' && readOnly ? (params.showResult as TeacherEvaluation | undefined)?._id : undefined;
   const earlierScore = mode === 'teacher' && readOnly ? (params.showResult as TeacherEvaluation | undefined)?.diem : undefined;
 
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     if (mode === 'principal') return;
     let live = true;
-    const failed = () => popupOk(translate('notice_t'), translate('something_wentwrong'), goBack);
     (async () => {
+      let form: EvaluationForm | null = null;
+      let earlierRead: AnswerEntry[] | null = [];
       try {
-        const body = mode === 'teacher' ? await getChiTietFormGV(formId) : await getChiTietForm(formId);
-        const form = (body?.data ?? null) as EvaluationForm | null;
-        if (earlierId !== undefined) {
-          try {
-            const read = await getChiTietDanhGiaGV(earlierId);
-            if (!live) return;
-            if (read?.statusCode === EStatusCode.SUCCESS) {
-              setEarlier(Array.isArray(read.data) ? (read.data as AnswerEntry[]) : []);
-              setScore(typeof earlierScore === 'number' ? earlierScore : 0);
-            } else {
-              failed();
-            }
-          } catch {
-            // the earlier answers are simply not shown
-          }
-        }
-        if (!live) return;
-        setLoadedForm(form);
+        form = recordOf<EvaluationForm>(mode === 'teacher' ? await getChiTietFormGV(formId) : await getChiTietForm(formId));
+        if (form && earlierId !== undefined) earlierRead = listOf<AnswerEntry>(await getChiTietDanhGiaGV(earlierId));
       } catch {
-        if (live) failed();
-      } finally {
-        if (live) setLoading(false);
+        form = null;
       }
+      if (!live) return;
+      // a form or earlier answers not read are told in place, never as a form without data nor as a blank one
+      if (!form || !earlierRead) {
+        setFailed(true);
+        setLoading(false);
+        return;
+      }
+      if (earlierId !== undefined) {
+        setEarlier(earlierRead);
+        setScore(typeof earlierScore === 'number' ? earlierScore : 0);
+      }
+      setLoadedForm(form);
+      setFailed(false);
+      setLoading(false);
     })();
     return () => {
       live = false;
     };
-  }, [mode, formId, earlierId, earlierScore]);
+  }, [mode, formId, earlierId, earlierScore, attempt]);
 
   // Reports arrive while the renderers restore, several before the next draw: each one is
   // applied to the latest answer set.
@@ -212,6 +213,19 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
   }
 
   const title = headerTitle(mode, params);
+  if (failed) {
+    return (
+      <View style={formPageStyles.screen}>
+        <HeaderWithBackground title={title} onButton={goBack} />
+        <LoadFailedView
+          onRetry={() => {
+            setLoading(true);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </View>
+    );
+  }
   if (!form || !questions) {
     return (
       <View style={formPageStyles.screen}>

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { EStatusCode } from '../../core/api/errors';
 import { getChiTietForm, getKetQuaDanhGiaHS, putDanhGiaHS } from '../../core/api/evaluations';
@@ -16,6 +16,7 @@ import { completeAnswers, FORM_TEXTS, questionsOf, sendFailureText } from './eva
 import type { EvaluationChild, EvaluationForm, EvaluationResult } from './evaluationRecords';
 import { EvaluationFormHeader } from './EvaluationFormHeader';
 import { formPageStyles } from './evaluationFormStyles';
+import { listOf, recordOf } from './evaluationReads';
 import { useEvaluationReply } from './useEvaluationReply';
 import { isResultReadOnly, recordResultReport, shownQuestions, showsCorrection, startSheet } from './resultRules';
 
@@ -36,43 +37,42 @@ export function ChiTietKetQuaDanhGia({ id, hs, showResult, edit }: ChiTietKetQua
   const [results, setResults] = useState<EvaluationResult[]>([]);
   const [sheet, setSheet] = useState<AnswerSheet>({ noiDungTraLoi: [] });
   const [loading, setLoading] = useState(Boolean(id));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [sending, setSending] = useState(false);
   const childId = hs?._id;
 
-  // loads once, when the tab is first shown
+  // loads when the tab is first shown, and again on a retry
   const [once] = useState({ id, childId, showResult, userId });
   useEffect(() => {
     if (!once.id) return undefined;
     let live = true;
-    const failed = () => popupOk(translate('notice_t'), translate('something_wentwrong'), goBack);
     (async () => {
+      let loaded: EvaluationForm | null = null;
+      let list: EvaluationResult[] | null = [];
       try {
-        const body = await getChiTietForm(once.id ?? '');
-        const loaded = (body?.data ?? null) as EvaluationForm | null;
-        let list: EvaluationResult[] = [];
-        if (once.showResult) {
-          try {
-            const read = await getKetQuaDanhGiaHS(once.childId ?? '', once.id ?? '');
-            if (read?.statusCode === EStatusCode.SUCCESS) list = Array.isArray(read.data) ? (read.data as EvaluationResult[]) : [];
-            else if (live) failed();
-          } catch {
-            // the result simply stays unknown
-          }
-        }
-        if (!live) return;
-        setResults(list);
-        setSheet(startSheet(loaded?._id ?? once.id ?? '', once.userId, list[0]));
-        setForm(loaded);
+        loaded = recordOf<EvaluationForm>(await getChiTietForm(once.id ?? ''));
+        if (loaded && once.showResult) list = listOf<EvaluationResult>(await getKetQuaDanhGiaHS(once.childId ?? '', once.id ?? ''));
       } catch {
-        if (live) failed();
-      } finally {
-        if (live) setLoading(false);
+        loaded = null;
       }
+      if (!live) return;
+      // a form or a result not read is told in place, never as no data nor as a blank sheet to fill
+      if (!loaded || !list) {
+        setFailed(true);
+        setLoading(false);
+        return;
+      }
+      setResults(list);
+      setSheet(startSheet(loaded._id ?? once.id ?? '', once.userId, list[0]));
+      setForm(loaded);
+      setFailed(false);
+      setLoading(false);
     })();
     return () => {
       live = false;
     };
-  }, [once]);
+  }, [once, attempt]);
 
   // reports arrive while the renderers restore, several before the next draw
   const onChange = useCallback<OnChangeKetQua>(
@@ -108,6 +108,16 @@ export function ChiTietKetQuaDanhGia({ id, hs, showResult, edit }: ChiTietKetQua
   };
 
   if (loading) return <LoadingView isLoading />;
+  if (failed) {
+    return (
+      <LoadFailedView
+        onRetry={() => {
+          setLoading(true);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   if (!form || !questions) return <Text style={formPageStyles.noData}>{translate('KHONG_CO_DU_LIEU')}</Text>;
 
   const stored = first?.listCauTraLoi;

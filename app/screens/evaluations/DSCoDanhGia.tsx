@@ -2,11 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { popupOk } from '../../common/dialogs';
-import { EmptyText, LoadingView, SectionHeading } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView, SectionHeading } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { SearchInput } from '../../components/search';
 import { getOrganization } from '../../core/api/account';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { getChiTietFormDanhGiaGV, getDSDanhGiaFormGV } from '../../core/api/evaluations';
 import { ESystemRoles } from '../../core/enums';
 import { navigate, ScreenName } from '../../core/navigation';
@@ -17,6 +16,7 @@ import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { useMountedRef } from '../../core/utils';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 import type { EvaluatedTeacher, TeacherEvaluation, TeacherEvaluationForm } from './evaluationRecords';
+import { pageRowsOf, recordOf } from './evaluationReads';
 import { isTeacherPeriodOpen, matchTeachers, TEACHER_EVALUATION_TEXTS, teacherListUnit } from './resultRules';
 
 const { colors, fonts, images } = Resources;
@@ -51,31 +51,34 @@ export function DSCoDanhGia({ route }: { route?: { params?: DSCoDanhGiaParams } 
   const [unitId] = useState(() => teacherListUnit(role?.organizationId, classId));
   const childId = role?.childId;
 
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     const done = () => {
       if (mounted.current) setPending((n) => n - 1);
     };
     (async () => {
+      let rows: EvaluatedTeacher[] | null = null;
       try {
-        const body = await getOrganization(unitId, ESystemRoles.GiaoVien);
-        if (!mounted.current) return;
-        if (body?.statusCode === EStatusCode.SUCCESS) {
-          const rows = (body.data as { result?: unknown } | null)?.result;
-          setTeachers(Array.isArray(rows) ? (rows as EvaluatedTeacher[]) : []);
-        } else {
-          handleErrorApiWithStatusCode(body?.errorCode);
-        }
+        rows = pageRowsOf<EvaluatedTeacher>(await getOrganization(unitId, ESystemRoles.GiaoVien));
       } catch {
-        // the list stays empty
-      } finally {
-        done();
+        // no reply: told in place
       }
+      if (mounted.current && rows) {
+        setTeachers(rows);
+        setFailed(false);
+      } else if (mounted.current) {
+        setTeachers([]);
+        setFailed(true);
+      }
+      done();
     })();
-    if (params.notiId) {
+    if (params.notiId && attempt === 0) {
       (async () => {
         try {
-          const body = await getChiTietFormDanhGiaGV(formId);
-          if (mounted.current && body?.data) setForm(body.data as TeacherEvaluationForm);
+          const read = recordOf<TeacherEvaluationForm>(await getChiTietFormDanhGiaGV(formId));
+          if (mounted.current && read) setForm(read);
         } catch {
           // the header stays untitled
         } finally {
@@ -83,24 +86,25 @@ export function DSCoDanhGia({ route }: { route?: { params?: DSCoDanhGiaParams } 
         }
       })();
     }
-  }, [formId, mounted, params.notiId, unitId]);
+  }, [formId, mounted, params.notiId, unitId, attempt]);
 
   const openTeacher = async (teacher: EvaluatedTeacher) => {
     const open = isTeacherPeriodOpen(form);
     try {
-      const body = await getDSDanhGiaFormGV({ page: 1, limit: 10, cond: { giaoVienId: teacher._id, conId: childId } }, formId);
-      const rows = (body?.data as { result?: unknown } | null)?.result;
-      const earlier = Array.isArray(rows) ? (rows[0] as TeacherEvaluation | undefined) : undefined;
+      const rows = pageRowsOf<TeacherEvaluation>(
+        await getDSDanhGiaFormGV({ page: 1, limit: 10, cond: { giaoVienId: teacher._id, conId: childId } }, formId),
+      );
       if (!mounted.current) return;
-      if (open || earlier) {
-        if (body?.statusCode === EStatusCode.SUCCESS) {
-          navigate(ScreenName.ChiTietDanhGia, { item: form ?? { _id: formId }, gv: teacher, showResult: earlier });
-        }
-      } else {
-        popupOk(translate('notice_t'), TEACHER_EVALUATION_TEXTS.periodOver);
+      // an answer set not read may be one already sent: nothing opens, and the failure is said
+      if (!rows) {
+        popupOk(translate('notice_t'), translate('something_wentwrong'));
+        return;
       }
+      const earlier = rows[0];
+      if (open || earlier) navigate(ScreenName.ChiTietDanhGia, { item: form ?? { _id: formId }, gv: teacher, showResult: earlier });
+      else popupOk(translate('notice_t'), TEACHER_EVALUATION_TEXTS.periodOver);
     } catch {
-      // nothing opens
+      popupOk(translate('notice_t'), translate('something_wentwrong'));
     }
   };
 
@@ -123,7 +127,17 @@ export function DSCoDanhGia({ route }: { route?: { params?: DSCoDanhGiaParams } 
         keyExtractor={(item, index) => item._id ?? String(index)}
         renderItem={({ item }) => <TeacherRow item={item} onPress={(t) => void openTeacher(t)} />}
         ListHeaderComponent={<SectionHeading content={translate('DANH_SACH_GV')} />}
-        ListEmptyComponent={<EmptyText content={translate('DS_GV_TRONG')} customStyle={styles.empty} />}
+        ListEmptyComponent={
+          <ListStateView
+            loading={false}
+            failed={failed}
+            onRetry={() => {
+              setPending(1);
+              setAttempt((n) => n + 1);
+            }}
+            empty={<EmptyText content={translate('DS_GV_TRONG')} customStyle={styles.empty} />}
+          />
+        }
       />
     </View>
   );

@@ -1,12 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppButton, popupOk } from '../../common/dialogs';
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { SearchInput } from '../../components/search';
 import { getDSHocSinhThuBay, getListAttendanceClass } from '../../core/api/attendance';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { getChiTietForm, getDSHSDanhGia } from '../../core/api/evaluations';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -14,6 +13,7 @@ import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import type { EvaluationChild, EvaluationForm } from './evaluationRecords';
+import { listOf, pageRowsOf, recordOf } from './evaluationReads';
 import { isInsideWindow, isManagerRole, OUTSIDE_WINDOW_TEXT } from './evaluationRules';
 import { EvaluationStudentRow } from './EvaluationStudentRow';
 import {
@@ -34,6 +34,8 @@ export interface DSHocSinhDanhGiaProps {
 interface LoadedList {
   key: string;
   form: EvaluationForm | null;
+  /** The form, the children or the day's roll could not be read. */
+  failed: boolean;
   all: EvaluationChild[];
   shown: EvaluationChild[];
 }
@@ -45,8 +47,10 @@ async function attendanceRows(form: EvaluationForm, classId: string): Promise<{ 
   const body = day.saturday
     ? await getDSHocSinhThuBay({ cond: { ngay, thang, nam, donViId: classId } }, classId)
     : await getListAttendanceClass({ ngay, thang, nam }, classId);
-  const rows = (body?.data as { result?: unknown } | null | undefined)?.result;
-  return Array.isArray(rows) ? rows : [];
+  const rows = pageRowsOf<{ conId?: string; trangThai?: string }>(body);
+  // a roll not read would hide every child: the list is not drawn from it
+  if (!rows) throw new Error('attendance not read');
+  return rows;
 }
 
 /** The children of a class under one form; a teacher evaluates from here, a manager reads results. */
@@ -63,9 +67,12 @@ export function DSHocSinhDanhGia({ route }: DSHocSinhDanhGiaProps) {
 
   // Every load is keyed by what it asks for and by the reload signal; the list shows the
   // loading view until the load of the current key has ended, and is built again after it.
-  const loadKey = `${formId}\u0001${classId}\u0001${attendanceClass}\u0001${String(refreshSignal)}`;
+  const [attempt, setAttempt] = useState(0);
+  const loadKey = `${formId}\u0001${classId}\u0001${attendanceClass}\u0001${String(refreshSignal)}\u0001${attempt}`;
   const [loaded, setLoaded] = useState<LoadedList | null>(null);
   const [search, setSearch] = useState('');
+  // a reread list keeps the search typed
+  const searchText = useRef('');
   const loading = loaded?.key !== loadKey;
   const form = loading ? null : loaded.form;
   const shown = loading ? [] : loaded.shown;
@@ -73,24 +80,19 @@ export function DSHocSinhDanhGia({ route }: DSHocSinhDanhGiaProps) {
   useEffect(() => {
     let live = true;
     (async () => {
-      let loadedForm: EvaluationForm | null = null;
+      let next: LoadedList = { key: loadKey, form: null, failed: true, all: [], shown: [] };
       try {
-        const formBody = await getChiTietForm(formId);
-        loadedForm = (formBody?.data ?? null) as EvaluationForm | null;
-        const children = await getDSHSDanhGia(classId, formId);
-        let kept = Array.isArray(children?.data) ? (children.data as EvaluationChild[]) : [];
-        const rows = loadedForm ? await attendanceRows(loadedForm, attendanceClass) : null;
-        if (rows) kept = presentChildren(kept, rows);
-        if (!live) return;
-        if (children?.statusCode === EStatusCode.SUCCESS) {
-          setLoaded({ key: loadKey, form: loadedForm, all: kept, shown: kept });
-        } else {
-          setLoaded({ key: loadKey, form: loadedForm, all: [], shown: [] });
-          handleErrorApiWithStatusCode(children?.errorCode ?? '  ');
+        const loadedForm = recordOf<EvaluationForm>(await getChiTietForm(formId));
+        const children = loadedForm ? listOf<EvaluationChild>(await getDSHSDanhGia(classId, formId)) : null;
+        if (loadedForm && children) {
+          const rows = await attendanceRows(loadedForm, attendanceClass);
+          const kept = rows ? presentChildren(children, rows) : children;
+          next = { key: loadKey, form: loadedForm, failed: false, all: kept, shown: searchChildren(kept, searchText.current) };
         }
       } catch {
-        if (live) setLoaded({ key: loadKey, form: loadedForm, all: [], shown: [] });
+        // no reply: told in place
       }
+      if (live) setLoaded(next);
     })();
     // a newer load (or leaving the screen) drops this one's late reply
     return () => {
@@ -100,6 +102,7 @@ export function DSHocSinhDanhGia({ route }: DSHocSinhDanhGiaProps) {
 
   const onSearch = (text: string) => {
     setSearch(text);
+    searchText.current = text;
     setLoaded((current) => (current ? { ...current, shown: searchChildren(current.all, text) } : current));
   };
 
@@ -126,7 +129,7 @@ export function DSHocSinhDanhGia({ route }: DSHocSinhDanhGiaProps) {
     <View style={styles.screen}>
       {/* opened from a class's progress row, the list is titled by the class */}
       <HeaderWithBackground title={params?.item?.tieuDe ?? params?.itemLop?.tenDonVi ?? ''} onButton={back} />
-      {manager ? null : (
+      {manager || loaded.failed ? null : (
         <AppButton title={STUDENT_LIST_TEXTS.generalButton} onPress={evaluateTogether} customStyle={styles.general} customStyleBtn={styles.generalButton} />
       )}
       <SearchInput value={search} placeHolder={translate('NHAP_TEN_HS')} onChangeText={onSearch} style={styles.search} />
@@ -134,7 +137,14 @@ export function DSHocSinhDanhGia({ route }: DSHocSinhDanhGiaProps) {
         data={shown}
         keyExtractor={(child, index) => child._id ?? String(index)}
         renderItem={({ item }) => <EvaluationStudentRow item={item} showStatus itemForm={form} isManager={manager} />}
-        ListEmptyComponent={<EmptyText content={translate('DS_LOP_TRONG')} customStyle={styles.empty} />}
+        ListEmptyComponent={
+          <ListStateView
+            loading={false}
+            failed={loaded.failed}
+            onRetry={() => setAttempt((n) => n + 1)}
+            empty={<EmptyText content={translate('DS_LOP_TRONG')} customStyle={styles.empty} />}
+          />
+        }
         ListFooterComponent={<View style={Resources.themes.gap} />}
       />
     </View>

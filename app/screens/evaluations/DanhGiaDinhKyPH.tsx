@@ -9,6 +9,7 @@ import { useMountedRef } from '../../core/utils';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 import { PeriodListScreen } from './EvaluationLists';
 import type { EvaluationChild } from './evaluationRecords';
+import { recordOf } from './evaluationReads';
 import { EvaluationResultCard } from './EvaluationResultCard';
 import type { LoadedResult } from './resultRules';
 
@@ -31,7 +32,8 @@ export function DanhGiaDinhKyPH({ route }: DanhGiaDinhKyPHProps) {
         // the child is read again with every first page
         try {
           const reply = await getChiTietHS(childId ?? '');
-          if (mounted.current) setChild((reply.data?.data as EvaluationChild | null | undefined) ?? null);
+          // a refusal's data is not taken for the child
+          if (mounted.current) setChild(recordOf<EvaluationChild>(reply.data));
         } catch {
           // the cards open the result without the child
         }

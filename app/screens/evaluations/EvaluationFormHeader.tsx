@@ -21,10 +21,10 @@ export interface EvaluationFormHeaderProps {
   evaluator?: string;
 }
 
-/** An absent date prints as today's. */
+/** A date the form does not hold in a readable form says so, never today's date in its place. */
 function dayText(value: string | null | undefined): string {
-  const day = value ? dayjs(value) : dayjs();
-  return (day.isValid() ? day : dayjs()).format('DD/MM/YYYY');
+  const day = value ? dayjs(value) : null;
+  return day?.isValid() ? day.format('DD/MM/YYYY') : translate('CHUA_CAP_NHAT');
 }
 
 /** The form's picture, unit, period or dates, title, description, and whom it is about. */

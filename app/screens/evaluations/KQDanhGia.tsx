@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { EStatusCode } from '../../core/api/errors';
 import { getListDanhGia } from '../../core/api/evaluations';
@@ -19,6 +19,7 @@ import { hiddenPageProps } from '../../platform/hiddenPage';
 import { CommentThread } from '../comments/CommentThread';
 import { ChiTietKetQuaDanhGia } from './ChiTietKetQuaDanhGia';
 import type { EvaluationChild } from './evaluationRecords';
+import { pageRowsOf } from './evaluationReads';
 import { RESULT_TEXTS, resultTabInput, resultTitle, type LoadedResult, type ResultRouteParams } from './resultRules';
 
 const { colors, fonts } = Resources;
@@ -46,6 +47,9 @@ export function KQDanhGia({ route }: KQDanhGiaProps) {
   const [child, setChild] = useState<EvaluationChild | null>(null);
   const byId = Boolean(params.danhGiaId && !params.itemKetQua);
   const [loading, setLoading] = useState(byId);
+  // the result opened by its id could not be read: told in place, never as tabs without a result
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [index, setIndex] = useState(0);
   const [routes] = useState(tabRoutes);
 
@@ -53,10 +57,11 @@ export function KQDanhGia({ route }: KQDanhGiaProps) {
     if (!byId) return;
     (async () => {
       try {
-        const body = await getListDanhGia({ ...defaultBody, cond: { _id: params.danhGiaId } });
-        const rows = (body?.data as { result?: unknown } | null)?.result;
-        const found = Array.isArray(rows) ? ((rows[0] as LoadedResult | undefined) ?? null) : null;
+        const rows = pageRowsOf<LoadedResult>(await getListDanhGia({ ...defaultBody, cond: { _id: params.danhGiaId } }));
         if (!mounted.current) return;
+        setFailed(!rows);
+        if (!rows) return;
+        const found = rows[0] ?? null;
         setCurrent(found);
         // the result names its child by id: the tab shows the child's birth date too
         const conId = found?.conId ?? found?.con?._id;
@@ -70,12 +75,12 @@ export function KQDanhGia({ route }: KQDanhGiaProps) {
           }
         }
       } catch {
-        // the tabs show without a result
+        if (mounted.current) setFailed(true);
       } finally {
         if (mounted.current) setLoading(false);
       }
     })();
-  }, [byId, mounted, params.danhGiaId]);
+  }, [byId, mounted, params.danhGiaId, attempt]);
 
   const resultId = current?._id;
   const source = useMemo(() => (resultId ? { sourceId: resultId, sourceType: SOURCE_TYPE.DANH_GIA_HOC_SINH } : null), [resultId]);
@@ -86,6 +91,20 @@ export function KQDanhGia({ route }: KQDanhGiaProps) {
       <View style={styles.screen}>
         <HeaderWithBackground title="" onButton={goBack} />
         <LoadingView isLoading />
+      </View>
+    );
+  }
+
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <HeaderWithBackground title={title} onButton={goBack} />
+        <LoadFailedView
+          onRetry={() => {
+            setLoading(true);
+            setAttempt((n) => n + 1);
+          }}
+        />
       </View>
     );
   }

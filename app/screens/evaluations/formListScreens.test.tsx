@@ -4,6 +4,7 @@ import React from 'react';
 import { EVALUATION_IDS } from '../../../devserver/evaluationSeed';
 import { navigate } from '../../core/navigation';
 import { refreshListAttendance, refreshListHistoryPickup } from '../../core/store';
+import { switchableFailure } from '../../testing/failingCalls';
 import { dialogText, signIn } from '../../testing/screenKit';
 import { DanhGiaDinhKyGV } from './DanhGiaDinhKyGV';
 import { DSHocSinhDanhGia } from './DSHocSinhDanhGia';
@@ -96,5 +97,25 @@ describe('the children of a form', () => {
     expect(screen.getByRole('button', { name: 'Nguyễn Minh An (Bin)' }).props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(evaluated);
     expect(navigate).toHaveBeenCalledWith('KQDanhGia', expect.objectContaining({ id: EVALUATION_IDS.formTuan, edit: false, showResult: true }));
+  });
+});
+
+describe('the children of a form that cannot be read', () => {
+  test.each([
+    ['the children as text', 'danh-sach-hoc-sinh', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ['the children refused', 'danh-sach-hoc-sinh', { status: 500, body: { statusCode: 500, errorCode: 'X', data: { errorCode: 'X' } } }],
+    ['the form as an HTML page', `form/${EVALUATION_IDS.formTuan}`, { status: 200, body: '<!DOCTYPE html><html></html>' }],
+  ])('%s: told with a retry, not as an empty class; the retry shows the children', async (_name, part, reply) => {
+    const fault = switchableFailure('GET', part, reply, false);
+    const session = await signIn(TEACHER, fault.wrap);
+    const form = (await session.api(`danh-gia-hoc-sinh/form/${EVALUATION_IDS.formTuan}`)).data;
+    fault.set(true);
+    session.show(<DSHocSinhDanhGia route={{ params: { item: form } }} />);
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Hiện danh sách lớp chưa cập nhật')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Đánh giá chung' })).toBeNull();
+    fault.set(false);
+    fireEvent.press(retry);
+    await screen.findByRole('button', { name: 'Vũ Đức Minh (Gấu)' });
   });
 });

@@ -135,9 +135,13 @@ describe('title and inputs of the result tab', () => {
     expect(resultTabInput({ danhGiaId: 'r1' }, null)).toEqual({ id: undefined, hs: undefined, showResult: undefined, edit: undefined });
   });
 
-  test('a result without a date shows today’s', () => {
-    expect(evaluationDate(undefined, new Date('2026-03-10T08:00:00+07:00'))).toBe('10/03/2026');
-    expect(evaluationDate('2026-03-09T02:00:00.000Z')).toBe('09/03/2026');
+  test.each([
+    ['a date', '2026-03-09T02:00:00.000Z', '09/03/2026'],
+    // never today's date nor "Invalid Date" in place of a missing one
+    ['none', undefined, 'Chưa cập nhật'],
+    ['an unreadable one', 'không rõ', 'Chưa cập nhật'],
+  ])('a result card dated by %s', (_name, updatedAt, shown) => {
+    expect(evaluationDate(updatedAt)).toBe(shown);
   });
 });
 

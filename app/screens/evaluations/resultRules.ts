@@ -4,6 +4,7 @@ import { containsSearch } from '../../core/utils/search';
 import dayjs from 'dayjs';
 
 import { ESystemRoles } from '../../core/enums';
+import { translate } from '../../core/strings';
 import {
   buildAnswerEntry,
   earlierAnswer,
@@ -125,10 +126,10 @@ export function showsCorrection(systemRole: string | null | undefined, edit: boo
 
 // ---- the parent's list of results ------------------------------------------------------------
 
-/** The evaluation date of a result card; today when the result has none. */
-export function evaluationDate(updatedAt: string | null | undefined, now: Date = new Date()): string {
+/** The evaluation date of a result card; "Chưa cập nhật" when the result has none, never today's date. */
+export function evaluationDate(updatedAt: string | null | undefined): string {
   const day = updatedAt ? dayjs(updatedAt) : null;
-  return (day && day.isValid() ? day : dayjs(now)).format('DD/MM/YYYY');
+  return day && day.isValid() ? day.format('DD/MM/YYYY') : translate('CHUA_CAP_NHAT');
 }
 
 export const RESULT_LIST_TEXTS = Object.freeze({

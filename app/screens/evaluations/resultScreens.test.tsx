@@ -114,14 +114,23 @@ describe('failures of the result screen', () => {
     expect(screen.getByRole(/^(radio|checkbox)$/, { name: 'Ăn một nửa' }).props.accessibilityState).toMatchObject({ checked: true });
   });
 
-  test('a result that cannot be read: the error dialog, whose OK goes back', async () => {
+  test.each([
+    ['answering 500', 'getKetQuaDanhGiaHS', { statusCode: 500, errorCode: 'INTERNAL' }],
+    ['as text', 'getKetQuaDanhGiaHS', { statusCode: 200, data: 'x' }],
+    ['the form as a number', 'getChiTietForm', { statusCode: 200, data: 42 }],
+    ['the form not read', 'getChiTietForm', null],
+  ] as const)('a result %s: told in place with a retry, no dialog nor way back; the retry shows it', async (_name, call, reply) => {
     const session = await signIn(TEACHER);
     const { child, result } = await minhWeekly(session);
-    jest.spyOn(evaluationsApi, 'getKetQuaDanhGiaHS').mockResolvedValue({ statusCode: 500, errorCode: 'INTERNAL' } as never);
+    const spy = jest.spyOn(evaluationsApi, call).mockResolvedValue(reply as never);
     session.show(<KQDanhGia route={{ params: resultParams(child, result, true) }} />);
-    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
-    await pressOk();
-    expect(goBack).toHaveBeenCalled();
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(dialogText()).toBeUndefined();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    spy.mockRestore();
+    fireEvent.press(retry);
+    await screen.findByText('Người đánh giá: Trần Thị Thu Hà');
   });
 });
 

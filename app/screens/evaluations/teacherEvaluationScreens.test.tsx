@@ -3,6 +3,7 @@ import React from 'react';
 
 import { EVALUATION_IDS } from '../../../devserver/evaluationSeed';
 import { navigate, reset } from '../../core/navigation';
+import { failingUntilMended } from '../../testing/failingCalls';
 import { dialogText, SEED_IDS, signIn } from '../../testing/screenKit';
 import { DanhGiaCo } from './DanhGiaCo';
 import { DSCoDanhGia } from './DSCoDanhGia';
@@ -93,5 +94,32 @@ describe('the teachers of a form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
     expect(reset).toHaveBeenCalledWith('TabHome', { notiId: 'n1', _id: 'r1' });
     expect((await session.requests(`/api/danh-gia-co/form/${EVALUATION_IDS.formGiaoVien}`)).length).toBe(1);
+  });
+});
+
+describe('the teachers of a form that cannot be read', () => {
+  test.each([
+    ['as text', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ['as a page of a number', { status: 200, body: { statusCode: 200, data: { result: 7 } } }],
+  ])('the teachers %s: told with a retry, not as no teachers; the retry shows them', async (_name, reply) => {
+    const fault = failingUntilMended('GET', 'user/pageable/organization', reply);
+    const session = await signIn(PARENT, fault.wrap);
+    const loaded = (await session.api(`danh-gia-co/form/${EVALUATION_IDS.formGiaoVien}`)).data as TeacherEvaluationForm;
+    session.show(<DSCoDanhGia route={{ params: { item: loaded } }} />);
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Hiện danh sách giáo viên chưa cập nhật')).toBeNull();
+    fault.mend();
+    fireEvent.press(retry);
+    await screen.findByRole('button', { name: TEACHER_ROW });
+  });
+
+  test("an earlier answer set that cannot be read opens nothing: the form could be sent twice", async () => {
+    const fault = failingUntilMended('GET', 'danh-gia-co/pageable/form', { status: 200, body: { statusCode: 200, data: 'x' } });
+    const session = await signIn(PARENT, fault.wrap);
+    const loaded = (await session.api(`danh-gia-co/form/${EVALUATION_IDS.formGiaoVien}`)).data as TeacherEvaluationForm;
+    session.show(<DSCoDanhGia route={{ params: { item: loaded } }} />);
+    fireEvent.press(await screen.findByRole('button', { name: TEACHER_ROW }));
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    expect(navigate).not.toHaveBeenCalledWith('ChiTietDanhGia', expect.anything());
   });
 });

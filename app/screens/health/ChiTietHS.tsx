@@ -1,18 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, popupOk } from '../../common/dialogs';
-import { EmptyListView, LoadingView } from '../../components/basic';
+import { AppButton } from '../../common/dialogs';
+import { EmptyListView, LoadFailedView, LoadingBlock } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getListDanhGiaSKPH } from '../../core/api/health';
 import { EStatusCode } from '../../core/api/errors';
 import { getChiTietHS } from '../../core/api/units';
-import { goBack, navigate, ScreenName } from '../../core/navigation';
+import { navigate, ScreenName } from '../../core/navigation';
 import type { ChildRecord } from '../../core/people/records';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { pageRowsOf } from '../staff/pageReplies';
 import { HealthRecordCard, healthStyles } from './HealthParts';
 import { birthText, HEALTH_TEXTS, type HealthRecord } from './healthRules';
 
@@ -30,54 +31,49 @@ export function ChiTietHS({ route }: ChiTietHSProps) {
   const saved = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
   const [child, setChild] = useState<ChildRecord | null>(null);
   const [records, setRecords] = useState<HealthRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  // both requests may fail: one dialog, one way back
-  const failed = useRef(false);
+  const [state, setState] = useState<'loading' | 'failed' | 'read'>('loading');
+  const [attempt, setAttempt] = useState(0);
 
+  // the child and the records are read together: either failing is told once, in place, with a retry
   useEffect(() => {
     let live = true;
-    failed.current = false;
-    const fail = () => {
-      if (!live || failed.current) return;
-      failed.current = true;
-      popupOk(translate('notice_t'), translate('something_wentwrong'), () => goBack());
-    };
     (async () => {
-      try {
-        const response = await getChiTietHS(childId);
-        if (!live) return;
-        if (response.data?.statusCode === EStatusCode.SUCCESS) setChild(response.data.data as ChildRecord);
-        else fail();
-      } catch {
-        // the screen keeps what it shows
-      } finally {
-        if (live) setLoading(false);
+      const [response, body] = await Promise.all([
+        getChiTietHS(childId).catch(() => null),
+        getListDanhGiaSKPH({ page: 1, limit: 10, cond: { conId: childId } }).catch(() => null),
+      ]);
+      if (!live) return;
+      const envelope = response?.data;
+      const record = envelope?.statusCode === EStatusCode.SUCCESS ? envelope.data : undefined;
+      const rows = pageRowsOf<HealthRecord>(body);
+      if (!record || typeof record !== 'object' || Array.isArray(record) || !rows) {
+        setState('failed');
+        return;
       }
-    })();
-    (async () => {
-      try {
-        const body = await getListDanhGiaSKPH({ page: 1, limit: 10, cond: { conId: childId } });
-        if (!live) return;
-        if (body?.statusCode === EStatusCode.SUCCESS) {
-          setRecords(((body.data as { result?: HealthRecord[] } | undefined)?.result ?? []) as HealthRecord[]);
-        } else fail();
-      } catch {
-        // the screen keeps what it shows
-      } finally {
-        if (live) setLoading(false);
-      }
+      setChild(record as ChildRecord);
+      setRecords(rows);
+      setState('read');
     })();
     return () => {
       live = false;
     };
-  }, [childId, saved]);
+  }, [childId, saved, attempt]);
 
   const header = <HeaderWithBackground title={translate('THONG_TIN_CHI_TIET_HS')} />;
-  if (loading) {
+  if (state !== 'read') {
     return (
       <View style={healthStyles.screen}>
         {header}
-        <LoadingView isLoading />
+        {state === 'loading' ? (
+          <LoadingBlock />
+        ) : (
+          <LoadFailedView
+            onRetry={() => {
+              setState('loading');
+              setAttempt((n) => n + 1);
+            }}
+          />
+        )}
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
@@ -8,13 +8,13 @@ import { SearchInput } from '../../components/search';
 import { getDSDonViV2 } from '../../core/api/classes';
 import { getDSHSLop } from '../../core/api/children';
 import type { PageQuery } from '../../core/api/endpoints';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { LOAI_DON_VI } from '../../core/constants/schools';
 import { navigate, ScreenName } from '../../core/navigation';
 import type { ChildRecord } from '../../core/people/records';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
+import { pageRowsOf } from '../staff/pageReplies';
 import { HealthStudentRow, healthStyles } from './HealthParts';
 import { searchHealthChildren, shownChildren } from './healthRules';
 
@@ -39,30 +39,38 @@ export function DSHocSinh() {
   const [refreshing, setRefreshing] = useState(false);
   // the classes or the children could not be read
   const [failed, setFailed] = useState(false);
+  // the classes could not be read: a retry asks for them again
+  const [classesFailed, setClassesFailed] = useState(false);
+  const [classPulls, setClassPulls] = useState(0);
+  // a reread list keeps the search typed
+  const searchText = useRef('');
 
   useEffect(() => {
     let live = true;
     (async () => {
+      let rows: { _id: string; tenDonVi?: string }[] | null = null;
       try {
-        const body = await getDSDonViV2({ cond: { loaiDonVi: LOAI_DON_VI.LOP, parent: role?.organizationId } });
-        if (!live) return;
-        if (body?.statusCode === EStatusCode.SUCCESS) {
-          const rows = (body.data as { result?: { _id: string; tenDonVi?: string }[] } | undefined)?.result ?? [];
-          const entries = rows.map((unit) => ({ key: unit._id, name: unit.tenDonVi ?? '' }));
-          setClasses(entries);
-          if (role?.systemRole !== 'GiaoVien') setClassId(entries[0]?.key ?? null);
-        } else setFailed(true);
+        rows = pageRowsOf<{ _id: string; tenDonVi?: string }>(
+          await getDSDonViV2({ cond: { loaiDonVi: LOAI_DON_VI.LOP, parent: role?.organizationId } }),
+        );
       } catch {
-        // the list stays empty
-        if (live) setFailed(true);
-      } finally {
-        if (live) setLoading(false);
+        // no reply: told in place
       }
+      if (!live) return;
+      if (rows) {
+        const entries = rows.map((unit) => ({ key: unit._id, name: unit.tenDonVi ?? '' }));
+        setClasses(entries);
+        if (role?.systemRole !== 'GiaoVien') setClassId(entries[0]?.key ?? null);
+      }
+      setClassesFailed(!rows);
+      // the teacher's own class is read apart from the classes
+      if (!rows && role?.systemRole !== 'GiaoVien') setFailed(true);
+      setLoading(false);
     })();
     return () => {
       live = false;
     };
-  }, [role?.organizationId, role?.systemRole]);
+  }, [role?.organizationId, role?.systemRole, classPulls]);
 
   // the teacher's own class loads at once, a principal's once the classes have arrived; a pull asks again
   const [pulls, setPulls] = useState(0);
@@ -70,24 +78,24 @@ export function DSHocSinh() {
     if (!classId) return;
     let live = true;
     (async () => {
+      let rows: ChildRecord[] | null = null;
       try {
-        const body = await getDSHSLop(CHILDREN_QUERY, classId);
-        if (!live) return;
-        if (body?.statusCode === EStatusCode.SUCCESS) {
-          const rows = ((body.data as { result?: ChildRecord[] } | undefined)?.result ?? []) as ChildRecord[];
-          setFull(rows);
-          setFound(rows);
-          setFailed(false);
-        } else {
-          setFailed(true);
-          handleErrorApiWithStatusCode(body?.errorCode ?? '');
-        }
+        rows = pageRowsOf<ChildRecord>(await getDSHSLop(CHILDREN_QUERY, classId));
       } catch {
-        // the list keeps what it had
-        if (live) setFailed(true);
-      } finally {
-        if (live) setRefreshing(false);
+        // no reply: told in place
       }
+      if (!live) return;
+      if (rows) {
+        setFull(rows);
+        setFound(searchHealthChildren(rows, searchText.current));
+        setFailed(false);
+      } else {
+        // another class's children are not kept under a failure, which the list's place tells
+        setFull([]);
+        setFound([]);
+        setFailed(true);
+      }
+      setRefreshing(false);
     })();
     return () => {
       live = false;
@@ -95,6 +103,11 @@ export function DSHocSinh() {
   }, [classId, pulls]);
 
   const onRefresh = () => {
+    if (classesFailed && principal) {
+      setLoading(true);
+      setClassPulls((n) => n + 1);
+      return;
+    }
     if (!classId) return;
     setRefreshing(true);
     setPulls((n) => n + 1);
@@ -102,6 +115,7 @@ export function DSHocSinh() {
 
   const onSearch = (text: string) => {
     setSearch(text);
+    searchText.current = text;
     setFound(searchHealthChildren(full, text));
   };
 

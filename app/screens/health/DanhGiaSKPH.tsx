@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { popupOk } from '../../common/dialogs';
 import { LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { FunctionIcon } from '../../components/icons/FunctionIcon';
 import { getListDanhGiaSKPH } from '../../core/api/health';
 import { EStatusCode } from '../../core/api/errors';
 import { getChiTietHS } from '../../core/api/units';
-import { goBack } from '../../core/navigation';
 import type { ChildRecord } from '../../core/people/records';
 import { Resources } from '../../core/resources';
 import type { NotificationRouteParams } from '../../core/store';
@@ -61,7 +59,7 @@ export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
   const [busy, setBusy] = useState(true);
   // the measurements could not be read: no figures of zero
   const [failed, setFailed] = useState(false);
-  // the child's record could not be read: its dialog tells it, no empty fields behind it
+  // the child's record could not be read: its place tells it, no empty fields
   const [childFailed, setChildFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
@@ -82,18 +80,23 @@ export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
         setFigures({ chieuCao: measureText(latest?.chieuCao || 0), canNang: measureText(latest?.canNang || 0) });
         setRecords(list);
       }
-      // a thrown read of the child leaves the figures and charts
+      // a child's record not read leaves the figures and charts, and says so in its own place
       const childBody = response?.data;
-      const childRead = childBody?.statusCode === EStatusCode.SUCCESS;
-      setChildFailed(Boolean(response) && !childRead);
-      if (childRead) setChild(childBody.data as ChildRecord);
-      else if (response && Array.isArray(rows)) popupOk(translate('notice_t'), translate('something_wentwrong'), () => goBack());
+      const record = childBody?.statusCode === EStatusCode.SUCCESS ? childBody.data : undefined;
+      const childRead = Boolean(record) && typeof record === 'object' && !Array.isArray(record);
+      setChildFailed(!childRead);
+      if (childRead) setChild(record as ChildRecord);
       setBusy(false);
     })();
     return () => {
       live = false;
     };
   }, [conId, attempt]);
+
+  const retry = () => {
+    setBusy(true);
+    setAttempt((n) => n + 1);
+  };
 
   const dob = birthDateOf(child);
   const age = child ? ageText(ageInMonths(dob, new Date())) : '0';
@@ -104,12 +107,7 @@ export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
       <HeaderWithBackground title={translate('SUC_KHOE')} onButton={back} />
       {/* nothing under the loading picture until the first reply */}
       {busy && !figures ? null : failed && !busy ? (
-        <LoadFailedView
-          onRetry={() => {
-            setBusy(true);
-            setAttempt((n) => n + 1);
-          }}
-        />
+        <LoadFailedView onRetry={retry} />
       ) : (
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <HealthCard title={translate('CHIEU_CAO_CAN_NANG')}>
@@ -121,11 +119,9 @@ export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
             </View>
           ) : null}
         </HealthCard>
-        {childFailed ? null : (
-          <HealthCard title={translate('SUC_KHOE_CHUNG')}>
-            <HealthSummary source={child} />
-          </HealthCard>
-        )}
+        <HealthCard title={translate('SUC_KHOE_CHUNG')}>
+          {childFailed ? <LoadFailedView onRetry={retry} /> : <HealthSummary source={child} />}
+        </HealthCard>
         <HealthCard>
           <HealthBarChart title={translate('BIEU_DO_BMI')} arrayX={series.labels} arrayY={series.bmi} color={series.colors} />
           <HealthBarChart title={translate('BIEU_DO_CAN_NANG')} arrayX={series.labels} arrayY={series.weights} color={series.colors} />

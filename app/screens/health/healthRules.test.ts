@@ -7,6 +7,8 @@ import {
   chartSeries,
   checkEntry,
   childHealthBody,
+  dayMonth,
+  dayText,
   healthSummaryRows,
   initialHealthForm,
   latestRecord,
@@ -188,4 +190,16 @@ test.each<[string, string, string, object]>([
   ['no number', '9a', '14', { problem: 'Chiều cao và cân nặng phải là số lớn hơn 0' }],
 ])('the entry screen: %s', (_case, height, weight, expected) => {
   expect(checkEntry(height, weight)).toEqual(expected);
+});
+
+describe("a record's date", () => {
+  test.each([
+    ['a date', '2026-03-09T03:00:00.000Z', '09/03/2026', '09/03'],
+    // never today's date, nor "Invalid Date", in place of a missing one
+    ['none', undefined, 'Chưa cập nhật', ''],
+    ['an unreadable one', 'không rõ', 'Chưa cập nhật', ''],
+  ])('%s', (_name, iso, full, short) => {
+    expect(dayText(iso)).toBe(full);
+    expect(dayMonth(iso)).toBe(short);
+  });
 });

@@ -131,10 +131,10 @@ export function dayMonth(iso: string | undefined): string {
   return d ? `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}` : '';
 }
 
-/** "DD/MM/YYYY" of a record's date; today when it has none. */
-export function dayText(iso: string | undefined, now: Date = new Date()): string {
-  const d = dateOf(iso) ?? now;
-  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`;
+/** "DD/MM/YYYY" of a record's date; "Chưa cập nhật" when it has none, never today's date in its place. */
+export function dayText(iso: string | undefined): string {
+  const d = dateOf(iso);
+  return d ? `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}` : translate('CHUA_CAP_NHAT');
 }
 
 /** The child's birth date at 12:00 local time; none when a part is missing. */

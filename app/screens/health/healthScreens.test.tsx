@@ -5,7 +5,7 @@ import React from 'react';
 import { goBack, navigate } from '../../core/navigation';
 import type { ChildRecord } from '../../core/people/records';
 import { refreshListHistoryPickup } from '../../core/store';
-import { failingCalls, refusal, type FailedReply } from '../../testing/failingCalls';
+import { failingCalls, failingUntilMended, refusal, type FailedReply } from '../../testing/failingCalls';
 import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietHS } from './ChiTietHS';
@@ -164,7 +164,27 @@ describe('the class list and the child detail', () => {
     expect(screen.getByText('Trống')).toBeTruthy();
   });
 
-  test('both requests failing give one dialog that goes back once, however late the second reply', async () => {
+  test.each<[string, string, FailedReply]>([
+    ['the child answering 500', `con/${SEED_IDS.conNguyenMinhAn}`, refusal('SERVER_ERROR', 500)],
+    ['the child as text', `con/${SEED_IDS.conNguyenMinhAn}`, { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ['the records as an HTML page', 'danh-gia-sk/pageable', { status: 200, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }],
+    ['the records page as a number', 'danh-gia-sk/pageable', { status: 200, body: { statusCode: 200, data: { result: 42 } } }],
+  ])('%s: told once in place with a retry, no dialog, no way back taken; the retry shows the child', async (_name, part, reply) => {
+    const fault = failingUntilMended('GET', part, reply);
+    const session = await signIn(TEACHER, fault.wrap);
+    session.show(<ChiTietHS route={{ params: { item: { _id: SEED_IDS.conNguyenMinhAn } } }} />);
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(dialogText()).toBeUndefined();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.queryByText('Trống')).toBeNull();
+    expect(screen.queryByText(/^Ngày sinh/)).toBeNull();
+    fault.mend();
+    fireEvent.press(retry);
+    await screen.findByText('Ngày sinh: 15/03/2021');
+    expect(await screen.findAllByRole('button', { name: /^Ngày đánh giá: / })).toHaveLength(8);
+  });
+
+  test('both requests failing, however late the second reply: one failure in place', async () => {
     const session = await signIn(TEACHER, (inner) => async (config: any) => {
       const url = String(config.url);
       if (url.includes(`con/${SEED_IDS.conNguyenMinhAn}`)) await new Promise((resolve) => setTimeout(resolve, 300));
@@ -174,11 +194,34 @@ describe('the class list and the child detail', () => {
       return inner(config);
     });
     session.show(<ChiTietHS route={{ params: { item: { _id: SEED_IDS.conNguyenMinhAn } } }} />);
-    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
-    await pressOk();
+    await screen.findByRole('button', { name: 'Thử lại' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getAllByRole('button', { name: 'Thử lại' })).toHaveLength(1);
     expect(dialogText()).toBeUndefined();
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test('a class list that cannot be read: the principal is told with a retry that reads the classes again', async () => {
+    const fault = failingUntilMended('GET', 'don-vi/pageable', { status: 200, body: { statusCode: 200, data: 'x' } });
+    const session = await signIn(PRINCIPAL, fault.wrap);
+    session.show(<DSHocSinh />);
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Hiện không có mẫu đánh giá nào')).toBeNull();
+    fault.mend();
+    fireEvent.press(retry);
+    await screen.findByRole('button', { name: 'Lớp Nhà trẻ 1' });
+    await waitFor(async () => expect(await session.requests(`/api/con/pageable/lop/${SEED_IDS.lopNhaTre1}`)).toHaveLength(1));
+  });
+
+  test("the teacher's class children that cannot be read: told with a retry, not as no children", async () => {
+    const fault = failingUntilMended('GET', `con/pageable/lop/${SEED_IDS.lopMam1}`, { status: 200, body: { statusCode: 200, data: { result: 'x' } } });
+    const session = await signIn(TEACHER, fault.wrap);
+    session.show(<DSHocSinh />);
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Hiện không có mẫu đánh giá nào')).toBeNull();
+    fault.mend();
+    fireEvent.press(retry);
+    await screen.findByRole('button', { name: 'Bùi Khánh Linh (Mít)' });
   });
 });
 
@@ -207,14 +250,24 @@ describe('the parent’s view', () => {
     expect(screen.queryAllByRole('button', { name: /^Ngày đánh giá: / })).toHaveLength(0);
   });
 
-  test('a child record answering 500: one dialog, and no empty fields behind it', async () => {
-    const session = await signIn(PARENT, failingCalls('GET', `con/${SEED_IDS.conNguyenMinhAn}`, refusal('INTERNAL_SERVER_ERROR', 500)));
+  test.each<[string, FailedReply | undefined]>([
+    ['answering 500', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['with no reply', undefined],
+    ['as text', { status: 200, body: { statusCode: 200, data: 'x' } }],
+  ])('a child record %s: the figures stay, its place tells the failure with a retry, no dialog nor way back', async (_name, reply) => {
+    const fault = failingUntilMended('GET', `con/${SEED_IDS.conNguyenMinhAn}`, reply);
+    const session = await signIn(PARENT, fault.wrap);
     session.show(<DanhGiaSKPH route={{ params: { conId: SEED_IDS.conNguyenMinhAn } }} />);
-    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
     expect(screen.getByText('110 (cm)')).toBeTruthy();
     expect(screen.queryByText('Trống')).toBeNull();
-    expect(screen.queryByText('Sức khỏe chung')).toBeNull();
-    await pressOk();
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(dialogText()).toBeUndefined();
+    expect(goBack).not.toHaveBeenCalled();
+    fault.mend();
+    fireEvent.press(retry);
+    // the charts are drawn again with the child: slow on a shared machine
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull(), { timeout: 4000 });
+    expect(screen.getByText('110 (cm)')).toBeTruthy();
+    expect(screen.getByText('Tháng')).toBeTruthy();
   });
 });

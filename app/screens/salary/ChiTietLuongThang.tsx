@@ -4,9 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { HeaderWithBackground } from '../../components/header';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { formatVND } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { detailRows, positionLine, type PaySlip } from './payslipRules';
+import { detailRows, missingText, moneyText, monthTitle, positionLine, type PaySlip } from './payslipRules';
 
 const { colors, fonts } = Resources;
 
@@ -20,11 +19,11 @@ export function ChiTietLuongThang({ route }: { route?: { params?: ChiTietLuongTh
   const rows = detailRows(item, translate('NGAY'), translate('GIO'));
   const heading = (
     <View style={styles.heading}>
-      <Text style={styles.month}>{`${translate('THANG')} ${(item.thang ?? 0) + 1}`}</Text>
+      <Text style={styles.month}>{monthTitle(item) ?? missingText()}</Text>
       <Text style={styles.line}>{positionLine(item)}</Text>
       <Text style={styles.line}>
         {'Tiền lương thực lĩnh: '}
-        <Text style={styles.net}>{formatVND(item.luongThucTe)}</Text>
+        <Text style={styles.net}>{moneyText(item.luongThucTe)}</Text>
       </Text>
       <View style={[styles.row, styles.columns]}>
         <Text style={styles.columnTitle}>Nội dung</Text>

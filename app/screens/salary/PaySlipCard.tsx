@@ -5,9 +5,8 @@ import { LabelValueRow } from '../../components/basic/LabelValueRow';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { formatVND } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { countText, totalInsurance, type PaySlip } from './payslipRules';
+import { countText, missingText, moneyText, monthTitle, totalInsurance, type PaySlip } from './payslipRules';
 
 const { colors, fonts } = Resources;
 
@@ -20,7 +19,7 @@ export interface PaySlipCardProps {
 /** One payslip of the list; a tap opens its rows. */
 export function PaySlipCard({ item, index }: PaySlipCardProps) {
   const day = translate('NGAY');
-  const title = `${translate('THANG')} ${(item.thang ?? 0) + 1}`;
+  const title = monthTitle(item) ?? missingText();
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,8 +35,8 @@ export function PaySlipCard({ item, index }: PaySlipCardProps) {
       <View style={styles.rows}>
         <LabelValueRow label={translate('NGAY_CONG_THUC_TE')} value={countText(item.ngayCongThucTe, day)}/>
         <LabelValueRow label={translate('NGAY_CONG_THANG')} value={countText(item.ngayCongQuyDinh, day)}/>
-        <LabelValueRow label={translate('TIEN_LUONG_THUC_LINH')} value={formatVND(item.luongThucTe)}/>
-        <LabelValueRow label={translate('TONG_TIEN_DONG_BAO_HIEM')} value={formatVND(totalInsurance(item))}/>
+        <LabelValueRow label={translate('TIEN_LUONG_THUC_LINH')} value={moneyText(item.luongThucTe)}/>
+        <LabelValueRow label={translate('TONG_TIEN_DONG_BAO_HIEM')} value={moneyText(totalInsurance(item))}/>
       </View>
     </Pressable>
   );

@@ -7,7 +7,6 @@ import { MonthYearPickers } from '../../components/form/MonthYearPickers';
 import { HeaderWithBackground } from '../../components/header';
 import { PagedList } from '../../components/list/PagedList';
 import { usePageLoader } from '../../components/list/usePageLoader';
-import { handleErrorApiWithStatusCode, EStatusCode } from '../../core/api/errors';
 import { getHistorySalary } from '../../core/api/salary';
 import type { ResponseBody } from '../../core/api/types';
 import { DS_NAM } from '../../core/constants';
@@ -19,25 +18,16 @@ import { initialChoice, payslipQuery, readFirstPayslips, readMorePayslips, type 
 
 const { colors } = Resources;
 
-/** Failures of a page reply are reported; the list's change is read by the payslip rules. */
-const reportFailure = (reply: ResponseBody | null | undefined) => {
-  if (reply?.statusCode !== EStatusCode.SUCCESS) handleErrorApiWithStatusCode(reply?.errorCode);
-};
-const readFirst = (reply: ResponseBody) => {
-  reportFailure(reply);
-  return readFirstPayslips(reply);
-};
-const readMore = (reply: ResponseBody) => {
-  reportFailure(reply);
-  return readMorePayslips(reply);
-};
+const readFirst = (reply: ResponseBody) => readFirstPayslips(reply);
+const readMore = (reply: ResponseBody) => readMorePayslips(reply);
 
 /** The signed-in teacher's payslips of a chosen month, page by page. */
 export function TinhLuong() {
   const [choice, setChoice] = useState<MonthChoice>(() => initialChoice(new Date()));
   // a new month is a new first page, whose load drops every reply to the month before
   const fetchPage = useCallback((page: number) => getHistorySalary(payslipQuery(choice, page)), [choice]);
-  const list = usePageLoader({ fetchPage, readFirst, readMore });
+  // a failure is told in place of the rows (or by the foot), never over another month's payslips
+  const list = usePageLoader({ fetchPage, readFirst, readMore, emptyOnFirst: true, emptyOnFirstThrow: true });
   const { loadFirst } = list;
 
   useEffect(() => {

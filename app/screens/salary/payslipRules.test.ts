@@ -2,12 +2,12 @@ import { formatVND } from '../../core/utils/format';
 import {
   detailRows,
   monthlyPay,
+  monthTitle,
   payslipQuery,
   positionLine,
   readFirstPayslips,
   readMorePayslips,
   totalInsurance,
-  NO_FIGURE,
   type PaySlip,
 } from './payslipRules';
 
@@ -27,11 +27,13 @@ const slip: PaySlip = {
 };
 
 describe('payslip figures', () => {
-  test.each<[string, PaySlip, number | null]>([
+  test.each<[string, PaySlip, number | null | undefined]>([
     ['days worked of days required', slip, (7_000_000 * 25) / 26],
     ['no required days has no figure', { ...slip, ngayCongQuyDinh: 0 }, null],
-    ['missing required days has no figure', { ...slip, ngayCongQuyDinh: undefined }, null],
-    ['missing agreed salary is 0', { ...slip, luongThoaThuan: undefined }, 0],
+    ['missing required days cannot be read', { ...slip, ngayCongQuyDinh: undefined }, undefined],
+    // a figure the payslip does not hold is not taken for 0
+    ['missing agreed salary has no figure', { ...slip, luongThoaThuan: undefined }, undefined],
+    ['unreadable days worked have no figure', { ...slip, ngayCongThucTe: '25' as unknown as number }, undefined],
   ])('monthly pay: %s', (_name, input, expected) => {
     expect(monthlyPay(input)).toBe(expected);
   });
@@ -41,7 +43,8 @@ describe('payslip figures', () => {
     expect(totalInsurance(slip)).toBe(1_075_000 + 525_000);
     expect(rows[6].value).toBe(formatVND(1_075_000));
     expect(rows[7].value).toBe(formatVND(525_000));
-    expect(totalInsurance({ luongDongBaoHiem: 5_000_000 })).toBe(0);
+    // without the rates there is no total, rather than 0
+    expect(totalInsurance({ luongDongBaoHiem: 5_000_000 })).toBeUndefined();
   });
 
   test('eight fixed rows, then the allowances in their order', () => {
@@ -68,10 +71,22 @@ describe('payslip figures', () => {
     ]);
   });
 
-  test('a payslip without figures shows zeros and an empty name line', () => {
-    const rows = detailRows({}, 'Ngày', 'Giờ');
-    expect(rows.map((r) => r.value)).toEqual(['0 VNĐ', '0 ngày', '0 ngày', NO_FIGURE, '0 giờ', '0 VNĐ', '0 VNĐ', '0 VNĐ']);
+  test('a payslip without figures says so in each row, never a zero; an empty name line', () => {
+    const rows = detailRows({ phuPhiGV: [{ tenPhuPhi: 'Thâm niên' }] }, 'Ngày', 'Giờ');
+    expect(rows.map((r) => r.value)).toEqual(Array(9).fill('Chưa cập nhật'));
     expect(positionLine({})).toBe(': ');
+    expect(totalInsurance({ luongDongBaoHiem: 5_000_000, tiLeDongBHCuaGV: 10 })).toBeUndefined();
+  });
+
+  test.each<[string, PaySlip, string | null]>([
+    ['January', { thang: 0 }, 'Tháng 1'],
+    ['December', { thang: 11 }, 'Tháng 12'],
+    // never "Tháng 1" drawn for a payslip without a month
+    ['no month', {}, null],
+    ['a month out of range', { thang: 12 }, null],
+    ['a month as text', { thang: '3' as unknown as number }, null],
+  ])('the title of %s', (_name, item, title) => {
+    expect(monthTitle(item)).toBe(title);
   });
 });
 
@@ -94,7 +109,8 @@ describe('payslip paging', () => {
     expect(readMorePayslips({ statusCode: 400, errorCode: 'X', data: null })).toEqual({ rows: [], advance: false, ended: false });
     // a failed first page keeps the rows but starts the paging again
     expect(readFirstPayslips({ statusCode: 500, data: null })).toEqual({ rows: null, ended: false });
-    // a success without a page empties the list
-    expect(readFirstPayslips({ statusCode: 200, data: null }).rows).toEqual([]);
+    // a success whose data is not a page is a failure too, never an empty month
+    for (const data of [null, 'x', { result: 'x' }, []]) expect(readFirstPayslips({ statusCode: 200, data })).toEqual({ rows: null, ended: false });
+    expect(readMorePayslips({ statusCode: 200, data: { result: 42 } })).toEqual({ rows: [], advance: false, ended: false });
   });
 });

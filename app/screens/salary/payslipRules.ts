@@ -3,6 +3,7 @@ import type { FirstPageReading, FurtherPageReading } from '../../components/list
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { EStatusCode } from '../../core/api/errors';
+import { translate } from '../../core/strings';
 import { formatVND } from '../../core/utils/format';
 
 export const PAGE_LIMIT = 10;
@@ -43,24 +44,56 @@ export function payslipQuery(choice: MonthChoice, page: number): PageQuery {
   return { page, limit: PAGE_LIMIT, cond: { thang: choice.thang, nam: choice.nam } };
 }
 
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A figure as the server gave it; undefined when it cannot be read, so that no invented 0 is shown. */
+const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** Shown for a member the payslip does not hold in a readable form. */
+export const missingText = () => translate('CHUA_CAP_NHAT');
+
+/** "Tháng 3" for month 2; null without a readable month. */
+export function monthTitle(slip: PaySlip): string | null {
+  const month = slip.thang;
+  return typeof month === 'number' && Number.isInteger(month) && month >= 0 && month <= 11 ? `${translate('THANG')} ${month + 1}` : null;
+}
+
+/** An amount, or the missing text. */
+export const moneyText = (value: unknown): string => {
+  const amount = num(value);
+  return amount === undefined ? missingText() : formatVND(amount);
+};
 
 /**
  * Agreed salary × days worked / days required; none when no days are required, since the
- * quotient has no value there.
+ * quotient has no value there; undefined when one of the three cannot be read.
  */
-export function monthlyPay(slip: PaySlip): number | null {
+export function monthlyPay(slip: PaySlip): number | null | undefined {
   const required = num(slip.ngayCongQuyDinh);
+  const agreed = num(slip.luongThoaThuan);
+  const worked = num(slip.ngayCongThucTe);
+  if (required === undefined || agreed === undefined || worked === undefined) return undefined;
   if (required === 0) return null;
-  return (num(slip.luongThoaThuan) * num(slip.ngayCongThucTe)) / required;
+  return (agreed * worked) / required;
 }
 
-export const schoolInsurance = (slip: PaySlip) => (num(slip.tiLeDongBHCuaTruong) * num(slip.luongDongBaoHiem)) / 100;
-export const staffInsurance = (slip: PaySlip) => (num(slip.tiLeDongBHCuaGV) * num(slip.luongDongBaoHiem)) / 100;
-export const totalInsurance = (slip: PaySlip) => schoolInsurance(slip) + staffInsurance(slip);
+const share = (rate: unknown, base: unknown): number | undefined => {
+  const r = num(rate);
+  const b = num(base);
+  return r === undefined || b === undefined ? undefined : (r * b) / 100;
+};
 
-/** "24 ngày": a count as it comes (0 when missing) and a lower-case unit. */
-export const countText = (value: unknown, unit: string) => `${num(value)} ${unit.toLowerCase()}`;
+export const schoolInsurance = (slip: PaySlip) => share(slip.tiLeDongBHCuaTruong, slip.luongDongBaoHiem);
+export const staffInsurance = (slip: PaySlip) => share(slip.tiLeDongBHCuaGV, slip.luongDongBaoHiem);
+export const totalInsurance = (slip: PaySlip): number | undefined => {
+  const school = schoolInsurance(slip);
+  const staff = staffInsurance(slip);
+  return school === undefined || staff === undefined ? undefined : school + staff;
+};
+
+/** "24 ngày": a count as it comes and a lower-case unit; the missing text without a readable count. */
+export const countText = (value: unknown, unit: string) => {
+  const count = num(value);
+  return count === undefined ? missingText() : `${count} ${unit.toLowerCase()}`;
+};
 
 /** Shown in place of the monthly pay when it has no value. */
 export const NO_FIGURE = '—';
@@ -74,35 +107,41 @@ export interface DetailRow {
 export function detailRows(slip: PaySlip, dayUnit: string, hourUnit: string): DetailRow[] {
   const pay = monthlyPay(slip);
   const fixed: DetailRow[] = [
-    { label: 'Lương thỏa thuận', value: formatVND(num(slip.luongThoaThuan)) },
+    { label: 'Lương thỏa thuận', value: moneyText(slip.luongThoaThuan) },
     { label: 'Ngày công tháng', value: countText(slip.ngayCongQuyDinh, dayUnit) },
     { label: 'Ngày công thực', value: countText(slip.ngayCongThucTe, dayUnit) },
-    { label: 'Lương tháng', value: pay === null ? NO_FIGURE : formatVND(pay) },
+    { label: 'Lương tháng', value: pay === null ? NO_FIGURE : moneyText(pay) },
     { label: 'Số giờ trông muộn', value: countText(slip.soGioTrongMuon, hourUnit) },
-    { label: 'Tiền lương trông muộn', value: formatVND(num(slip.luongTrongMuon)) },
-    { label: 'Tiền đóng bảo hiểm của trường', value: formatVND(schoolInsurance(slip)) },
-    { label: 'Tiền đóng bảo hiểm của cô', value: formatVND(staffInsurance(slip)) },
+    { label: 'Tiền lương trông muộn', value: moneyText(slip.luongTrongMuon) },
+    { label: 'Tiền đóng bảo hiểm của trường', value: moneyText(schoolInsurance(slip)) },
+    { label: 'Tiền đóng bảo hiểm của cô', value: moneyText(staffInsurance(slip)) },
   ];
-  const allowances = (slip.phuPhiGV ?? []).map((p) => ({ label: p?.tenPhuPhi ?? '', value: formatVND(p?.soTienAbs) }));
+  const allowances = (Array.isArray(slip.phuPhiGV) ? slip.phuPhiGV : []).map((p) => ({
+    label: p?.tenPhuPhi ?? missingText(),
+    value: moneyText(p?.soTienAbs),
+  }));
   return [...fixed, ...allowances];
 }
 
 /** "Giáo viên: Trần Thị Thu Hà"; a missing side stays empty. */
 export const positionLine = (slip: PaySlip) => `${slip.chucVu ?? ''}: ${slip.hoTen ?? ''}`;
 
-const resultOf = (reply: ResponseBody | null | undefined): unknown => (reply?.data as { result?: unknown } | null | undefined)?.result;
+/** The rows of a successful page reply; null when the read failed or its data is not a page. */
+function pageRows(reply: ResponseBody | null | undefined): PaySlip[] | null {
+  if (reply?.statusCode !== EStatusCode.SUCCESS) return null;
+  const rows = (reply.data as { result?: unknown } | null | undefined)?.result;
+  return Array.isArray(rows) ? (rows as PaySlip[]) : null;
+}
 
-/** A first-page reply: success gives the rows (none when the page is missing); a failure keeps the shown ones. */
+/** A first-page reply: success gives the rows; a failure (a page that cannot be read too) keeps the shown ones. */
 export function readFirstPayslips(reply: ResponseBody | null | undefined): FirstPageReading<PaySlip> {
-  if (reply?.statusCode !== EStatusCode.SUCCESS) return { rows: null, ended: false };
-  const rows = resultOf(reply);
-  return { rows: Array.isArray(rows) ? (rows as PaySlip[]) : [], ended: false };
+  return { rows: pageRows(reply), ended: false };
 }
 
 /** A later page's reply: rows are appended; an empty page ends the list; a failure changes nothing. */
 export function readMorePayslips(reply: ResponseBody | null | undefined): FurtherPageReading<PaySlip> {
-  if (reply?.statusCode !== EStatusCode.SUCCESS) return { rows: [], advance: false, ended: false };
-  const rows = resultOf(reply);
-  if (!Array.isArray(rows) || rows.length === 0) return { rows: [], advance: false, ended: true };
-  return { rows: rows as PaySlip[], advance: true, ended: false };
+  const rows = pageRows(reply);
+  if (!rows) return { rows: [], advance: false, ended: false };
+  if (rows.length === 0) return { rows: [], advance: false, ended: true };
+  return { rows, advance: true, ended: false };
 }

@@ -6,7 +6,9 @@ import { FlatList } from 'react-native';
 import { navigate } from '../../core/navigation';
 import { flingStartEvent } from '../../platform/listFling';
 import { clearNavigationMocks } from '../../testing/navigationMocks';
-import { schoolTime, setClock, signIn, type Session } from '../../testing/screenKit';
+import { failingUntilMended, switchableFailure, type FailedReply } from '../../testing/failingCalls';
+import { flingToEnd } from '../../testing/nextPageFailure';
+import { dialogText, schoolTime, setClock, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietLuongThang } from './ChiTietLuongThang';
 import { TinhLuong } from './TinhLuong';
 import { showing } from '../../testing/names';
@@ -20,10 +22,10 @@ afterEach(() => {
 
 const TEACHER = '0911000002';
 
-async function asTeacher(): Promise<Session> {
+async function asTeacher(wrap?: Parameters<typeof signIn>[1]): Promise<Session> {
   // Thursday 12 March 2026
   setClock(schoolTime('09:00:00', 12));
-  const session = await signIn(TEACHER);
+  const session = await signIn(TEACHER, wrap);
   session.show(<TinhLuong />);
   return session;
 }
@@ -75,6 +77,53 @@ describe('the payslip list', () => {
   });
 });
 
+describe('a payslip read that failed', () => {
+  const EMPTY = 'Chưa có trạng thái chấm công tháng hiện tại';
+  const cards = () => screen.queryAllByRole('button', { name: showing('Ngày công thực tế') });
+  test.each<[string, FailedReply | undefined]>([
+    ['no reply', undefined],
+    ['an HTML page', { status: 200, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }],
+    ['an envelope whose data is a number', { status: 200, body: { statusCode: 200, data: 42 } }],
+    ['a page whose result is text', { status: 200, body: { statusCode: 200, data: { result: 'x', total: 1 } } }],
+  ])('page 1, %s: told in place with a retry, never as a month without payslips', async (_name, reply) => {
+    const fault = failingUntilMended('GET', 'luong-thang', reply);
+    await asTeacher(fault.wrap);
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.queryByText(/VNĐ$/)).toBeNull();
+    fault.mend();
+    fireEvent.press(retry);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.getAllByText('Tháng 3').length).toBeGreaterThan(0);
+  });
+
+  test("another month's failure does not leave the month before on the screen", async () => {
+    const fault = switchableFailure('GET', 'luong-thang', { status: 200, body: { statusCode: 200, data: 'x' } }, false);
+    await asTeacher(fault.wrap);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    fault.set(true);
+    await pick('Tháng 3', 1);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
+  test('page 2: the foot alone tells it, and its retry brings the rows', async () => {
+    const fault = failingUntilMended('GET', 'luong-thang', { status: 500, body: { statusCode: 500, errorCode: 'X', data: { errorCode: 'X' } } }, 2);
+    await asTeacher(fault.wrap);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    await flingToEnd(list);
+    await screen.findByText('Không tải được trang tiếp theo');
+    expect(dialogText()).toBeUndefined();
+    expect(cards()).toHaveLength(10);
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(list().props.data).toHaveLength(11));
+    expect(screen.queryByText('Không tải được trang tiếp theo')).toBeNull();
+  });
+});
+
 describe('a payslip', () => {
   test('its heading, the eight fixed rows and the allowances last', () => {
     setClock(schoolTime('09:00:00', 12));
@@ -99,5 +148,12 @@ describe('a payslip', () => {
     expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
     expect(screen.getByText('0 ngày')).toBeTruthy();
     expect(screen.getByText('500.000 VNĐ')).toBeTruthy();
+  });
+
+  test('members it does not hold say so: no month, no amount, never an invented January or zero', () => {
+    render(<ChiTietLuongThang route={{ params: { item: { hoTen: 'Trần Thị Thu Hà', chucVu: 'Giáo viên' } } }} />);
+    expect(screen.queryByText(/^Tháng \d/)).toBeNull();
+    expect(screen.queryByText(/\d VNĐ|^0 /)).toBeNull();
+    expect(screen.getAllByText('Chưa cập nhật').length).toBeGreaterThanOrEqual(9);
   });
 });

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { popupOk } from '../../common/dialogs/dialogService';
 import { EmptyText } from '../../components/basic/EmptyViews';
+import { ListStateView } from '../../components/basic/LoadStateViews';
 import { HeaderWithBackground } from '../../components/header';
 import { SearchInput } from '../../components/search/SearchInput';
 import { getDSDonViV2 } from '../../core/api/classes';
@@ -14,6 +15,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { pageRowsOf } from '../staff/pageReplies';
 import { ClassSelect, MonthYearFilter } from './MonthYearFilter';
 import { SaturdayStudentRow } from './SaturdayStudentRow';
 import {
@@ -54,6 +56,8 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
   const [options, setOptions] = useState<ClassOption[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const [listState, setListState] = useState<'loading' | 'failed' | 'read'>('loading');
+  const searchRef = useRef('');
   const mounted = useRef(true);
   const current = useRef(filter);
   // only the reply to the latest load replaces the rows
@@ -63,19 +67,27 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
     async (next: Filter) => {
       ticket.current += 1;
       const mine = ticket.current;
+      setListState('loading');
+      let list: SaturdayChild[] | null = null;
       try {
         const reply = await getDanhSachDangKyHocThuBay(classChildrenQuery(next, childId), next.lopId);
         if (!mounted.current || mine !== ticket.current) return;
-        if (reply?.statusCode === EStatusCode.SUCCESS) {
-          const result = (reply.data as { result?: unknown } | null)?.result;
-          const list = Array.isArray(result) ? (result as SaturdayChild[]) : [];
-          setRows(list);
-          setShown(list);
-        } else {
-          handleErrorApiWithStatusCode(reply?.errorCode ?? '');
-        }
+        list = pageRowsOf<SaturdayChild>(reply);
+        // a refusal with its own code is worth its dialog; the failure shows in place either way
+        if (!list && reply && reply.statusCode !== EStatusCode.SUCCESS && reply.errorCode) handleErrorApiWithStatusCode(reply.errorCode);
       } catch {
-        // no reply: the rows stay
+        // no reply: told in place
+      }
+      if (!mounted.current || mine !== ticket.current) return;
+      if (list) {
+        setRows(list);
+        setShown(filterByName(list, searchRef.current, (r) => r));
+        setListState('read');
+      } else {
+        // the rows of another month or class are not kept under a failure: their boxes would send for it
+        setRows([]);
+        setShown([]);
+        setListState('failed');
       }
     },
     [childId],
@@ -88,8 +100,8 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
       void (async () => {
         try {
           const reply = await getDSDonViV2({ cond: { loaiDonVi: 'Lop', parent: organizationId } });
-          const result = (reply?.data as { result?: unknown } | null | undefined)?.result;
-          if (mounted.current && reply?.statusCode === EStatusCode.SUCCESS && Array.isArray(result)) setOptions(classOptions(result, false));
+          const result = pageRowsOf<{ _id?: string; tenDonVi?: string }>(reply);
+          if (mounted.current && result) setOptions(classOptions(result, false));
         } catch {
           // no class is offered; the principal stays on the unit of the role
         }
@@ -167,6 +179,7 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
                     placeHolder={translate('NHAP_TEN_HS')}
                     onChangeText={(text) => {
                       setSearch(text);
+                      searchRef.current = text;
                       setShown(filterByName(rows, text, (r) => r));
                     }}
                   />
@@ -179,7 +192,14 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
         renderItem={({ item }) => (
           <SaturdayStudentRow item={item} parent={ScreenName.DangKyHocThu7} isDangKy onSend={send} month={filter.thang} year={filter.nam} />
         )}
-        ListEmptyComponent={<EmptyText content={translate('KHONG_CO_HOC_SINH_NAO')} />}
+        ListEmptyComponent={
+          <ListStateView
+            loading={listState === 'loading'}
+            failed={listState === 'failed'}
+            empty={<EmptyText content={translate('KHONG_CO_HOC_SINH_NAO')} />}
+            onRetry={() => void load(current.current)}
+          />
+        }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
       />
     </View>

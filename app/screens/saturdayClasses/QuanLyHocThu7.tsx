@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyListView, EmptyText } from '../../components/basic/EmptyViews';
+import { ListStateView, LoadFailedView, LoadingBlock } from '../../components/basic/LoadStateViews';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { SearchInput } from '../../components/search/SearchInput';
@@ -10,10 +11,11 @@ import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors
 import { getDanhSachHocSinhHocThuBay } from '../../core/api/saturdays';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
-import { useAppSelector, type SchoolSettings } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { isTeacher, saturdaySchoolId, schoolQuery } from '../staff/saturdayWorkRules';
+import { pageRowsOf } from '../staff/pageReplies';
+import { isTeacher, saturdaySchoolId, schoolQuery, schoolRead, type SchoolRead } from '../staff/saturdayWorkRules';
 import { ClassSelect, MonthYearFilter } from './MonthYearFilter';
 import { SaturdayStudentRow } from './SaturdayStudentRow';
 import {
@@ -22,6 +24,7 @@ import {
   filterByName,
   initialMonth,
   listBody,
+  pageOf,
   registrationsQuery,
   type ClassOption,
   type MonthChoice,
@@ -34,8 +37,6 @@ interface ListFilter extends MonthChoice {
   donViId?: string;
 }
 
-const resultOf = (reply: unknown): unknown => (reply as { data?: { result?: unknown } } | null)?.data?.result;
-
 /** The children registered for Saturday classes in a month, for a class or the whole school. */
 export function QuanLyHocThu7() {
   const role = useAppSelector((s) => s.userReducers.userInfo?.role, Object.is);
@@ -47,52 +48,64 @@ export function QuanLyHocThu7() {
   const [filter, setFilter] = useState<ListFilter>(() => ({ ...initialMonth(new Date()), donViId: teacher ? organizationId : undefined }));
   const [rows, setRows] = useState<SaturdayRegistration[]>([]);
   const [shown, setShown] = useState<SaturdayRegistration[]>([]);
-  const [total, setTotal] = useState(0);
+  // null until a page is read, and after a failed read: no figure is drawn from a failure
+  const [total, setTotal] = useState<number | null>(null);
+  const [listState, setListState] = useState<'loading' | 'failed' | 'read'>('loading');
   const [search, setSearch] = useState('');
-  const [school, setSchool] = useState<SchoolSettings | null>(null);
+  const [school, setSchool] = useState<SchoolRead>({ state: 'loading' });
   const [options, setOptions] = useState<ClassOption[]>([{ label: ALL_CLASSES }]);
   const [chosen, setChosen] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   const current = useRef(filter);
+  const searchRef = useRef('');
   // only the reply to the latest load replaces the rows
   const ticket = useRef(0);
 
   const loadList = useCallback(async (next: ListFilter) => {
     ticket.current += 1;
     const mine = ticket.current;
+    setListState('loading');
+    let page: ReturnType<typeof pageOf<SaturdayRegistration>> = null;
     try {
       const reply = await getDanhSachHocSinhHocThuBay(registrationsQuery(next, next.donViId));
       if (!mounted.current || mine !== ticket.current) return;
-      if (reply?.statusCode === EStatusCode.SUCCESS) {
-        const result = resultOf(reply);
-        const list = Array.isArray(result) ? (result as SaturdayRegistration[]) : [];
-        setRows(list);
-        setShown(list);
-        setTotal(Number((reply.data as { total?: unknown } | null)?.total ?? list.length) || 0);
-      } else {
-        handleErrorApiWithStatusCode(reply?.errorCode ?? '');
-      }
+      page = pageOf<SaturdayRegistration>(reply);
+      // a refusal with its own code is worth its dialog; the failure shows in place either way
+      if (!page && reply && reply.statusCode !== EStatusCode.SUCCESS && reply.errorCode) handleErrorApiWithStatusCode(reply.errorCode);
     } catch {
-      // no reply: the rows stay
+      // no reply: told in place
+    }
+    if (!mounted.current || mine !== ticket.current) return;
+    if (page) {
+      setRows(page.rows);
+      setShown(filterByName(page.rows, searchRef.current, (r) => r.con));
+      setTotal(page.total);
+      setListState('read');
+    } else {
+      // the rows and total of another month or class are not kept under a failure
+      setRows([]);
+      setShown([]);
+      setTotal(null);
+      setListState('failed');
     }
   }, []);
 
   const loadSchool = useCallback(async () => {
+    let read: SchoolRead = { state: 'failed' };
     try {
-      const reply = await getDSDonVi(schoolQuery(schoolId));
-      const result = resultOf(reply);
-      if (mounted.current) setSchool(Array.isArray(result) ? ((result[0] as SchoolSettings | undefined) ?? null) : null);
+      read = schoolRead(await getDSDonVi(schoolQuery(schoolId)));
     } catch {
-      // the settings count as not set
+      // no reply: told as a failure, never as a school without Saturdays
     }
+    if (mounted.current) setSchool(read);
   }, [schoolId]);
 
   const loadClasses = useCallback(async () => {
     try {
       const reply = await getDSDonViV2({ cond: { loaiDonVi: 'Lop', parent: organizationId } });
-      const result = resultOf(reply);
-      if (mounted.current && reply?.statusCode === EStatusCode.SUCCESS && Array.isArray(result)) setOptions(classOptions(result, true));
+      const result = pageRowsOf<{ _id?: string; tenDonVi?: string }>(reply);
+      if (mounted.current && result) setOptions(classOptions(result, true));
     } catch {
       // only "all classes" is offered
     }
@@ -107,7 +120,7 @@ export function QuanLyHocThu7() {
   useEffect(() => {
     mounted.current = true;
     // the opening requests' replies set the state
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+     
     void loadSchool();
     void loadList(current.current);
     if (!teacher) void loadClasses();
@@ -123,7 +136,12 @@ export function QuanLyHocThu7() {
     void loadList(next);
   };
 
-  const body = listBody(school);
+  const retrySchool = () => {
+    setSchool({ state: 'loading' });
+    void reload();
+  };
+
+  const body = school.state === 'read' ? listBody(school.school) : null;
   const addLabel = translate('THU7_THEM_DANG_KY_HOC');
   const plus =
     body === 'list' ? (
@@ -140,7 +158,11 @@ export function QuanLyHocThu7() {
   return (
     <View style={styles.container}>
       <HeaderWithBackground title={translate('QUAN_LY_HOC_THU_7')} childrenRight={plus} />
-      {body === 'list' ? (
+      {school.state === 'loading' ? (
+        <LoadingBlock />
+      ) : school.state === 'failed' ? (
+        <LoadFailedView onRetry={retrySchool} />
+      ) : body === 'list' ? (
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -167,18 +189,26 @@ export function QuanLyHocThu7() {
                   placeHolder={translate('NHAP_TEN_HS')}
                   onChangeText={(text) => {
                     setSearch(text);
+                    searchRef.current = text;
                     setShown(filterByName(rows, text, (r) => r.con));
                   }}
                 />
               </View>
               <Text style={styles.heading}>Danh sách học sinh đăng ký học thứ 7:</Text>
-              <Text style={styles.total}>{`Tổng: ${total} học sinh`}</Text>
+              {total !== null ? <Text style={styles.total}>{`Tổng: ${total} học sinh`}</Text> : null}
             </View>
           }
           renderItem={({ item }) => (
             <SaturdayStudentRow item={item} parent={ScreenName.QuanLyHocThu7} month={filter.thang} year={filter.nam} />
           )}
-          ListEmptyComponent={<EmptyText content={translate('KHONG_CO_HOC_SINH_NAO')} />}
+          ListEmptyComponent={
+            <ListStateView
+              loading={listState === 'loading'}
+              failed={listState === 'failed'}
+              empty={<EmptyText content={translate('KHONG_CO_HOC_SINH_NAO')} />}
+              onRetry={() => void loadList(current.current)}
+            />
+          }
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
         />
       ) : (

@@ -6,9 +6,11 @@ import {
   filterByName,
   listBody,
   monthLocked,
+  pageOf,
   registrationBody,
   registrationsQuery,
 } from './saturdayClassRules';
+import { schoolRead, sentDate } from '../staff/saturdayWorkRules';
 
 describe('the month lock', () => {
   const june = { thang: 5, nam: 2024 };
@@ -75,4 +77,39 @@ describe('the lists', () => {
     expect(childLabel({ _id: 'a', hoTen: 'Nguyễn Minh An', bietDanh: 'Bin' })).toBe('Nguyễn Minh An (Bin)');
     expect(childLabel({ _id: 'a', hoTen: 'Nguyễn Minh An', bietDanh: '' })).toBe('Nguyễn Minh An');
   });
+});
+
+describe('reading a page and the school', () => {
+  const ok = (data: unknown) => ({ statusCode: 200, data });
+  test.each([
+    ['a page', ok({ result: [{ _id: 'r' }], total: 7 }), { rows: [{ _id: 'r' }], total: 7 }],
+    ['an empty page', ok({ result: [], total: 0 }), { rows: [], total: 0 }],
+    ['a refusal', { statusCode: 400, data: { errorCode: 'X' } }, null],
+    ['no reply', null, null],
+    ['text for data', ok('x'), null],
+    ['a result that is not a list', ok({ result: 'x', total: 1 }), null],
+    ['no total', ok({ result: [] }), null],
+    ['a total that is text', ok({ result: [], total: '3' }), null],
+  ])('%s', (_name, reply, read) => {
+    expect(pageOf(reply as never)).toEqual(read);
+  });
+
+  test.each([
+    ['the first school', ok({ result: [{ dangKyLamThuBay: true }, { dangKyLamThuBay: false }] }), { state: 'read', school: { dangKyLamThuBay: true } }],
+    // a read that found no school is a school without settings
+    ['no school', ok({ result: [] }), { state: 'read', school: null }],
+    ['a failed read', null, { state: 'failed' }],
+    ['a page of text', ok({ result: 'x' }), { state: 'failed' }],
+    ['a refusal', { statusCode: 403, data: null }, { state: 'failed' }],
+  ])('the school: %s', (_name, reply, read) => {
+    expect(schoolRead(reply as never)).toEqual(read);
+  });
+});
+
+test.each([
+  ['a time', '2026-03-01T02:00:00.000Z', '01/03/2026'],
+  ['none', undefined, null],
+  ['an unreadable one', 'không rõ', null],
+])('a request sent at %s', (_name, createdAt, shown) => {
+  expect(sentDate({ _id: 'w', createdAt })).toBe(shown);
 });

@@ -2,6 +2,8 @@
 // the school's settings select.
 import { containsSearch } from '../../core/utils/search';
 import type { PageQuery } from '../../core/api/endpoints';
+import { EStatusCode } from '../../core/api/errors';
+import type { ResponseBody } from '../../core/api/types';
 import type { SchoolSettings } from '../../core/store';
 
 export const FIRST_YEAR = 2021;
@@ -35,6 +37,22 @@ export interface ClassOption {
   label: string;
   /** None for "all classes". */
   value?: string;
+}
+
+/** A read page: its rows and the server's count of them all. */
+export interface ReadPage<T> {
+  rows: T[];
+  total: number;
+}
+
+/** The rows and total of a successful page reply; null when the read failed or is not a page. */
+export function pageOf<T>(reply: ResponseBody | undefined): ReadPage<T> | null {
+  if (reply?.statusCode !== EStatusCode.SUCCESS) return null;
+  const data = reply.data as { result?: unknown; total?: unknown } | null | undefined;
+  if (!Array.isArray(data?.result)) return null;
+  const total = data.total;
+  if (typeof total !== 'number' || !Number.isFinite(total) || total < 0) return null;
+  return { rows: data.result as T[], total };
 }
 
 export const initialMonth = (today: Date): MonthChoice => ({ thang: today.getMonth(), nam: today.getFullYear() });

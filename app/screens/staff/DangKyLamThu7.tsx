@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EmptyListView, LoadingView } from '../../components/basic';
+import { EmptyListView, ListStateView, LoadFailedView, LoadingBlock } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons';
-import { EStatusCode, getDSDonVi, getListDataThuBayGV, getListDataThuBayHT } from '../../core/api';
+import { getDSDonVi, getListDataThuBayGV, getListDataThuBayHT } from '../../core/api';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
-import { useAppSelector, type SchoolSettings } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import {
@@ -17,10 +17,13 @@ import {
   listQuery,
   saturdaySchoolId,
   schoolQuery,
+  schoolRead,
   type ListFilter,
+  type SchoolRead,
   type SaturdayWorkRequest,
 } from './saturdayWorkRules';
 import { ApprovalFilters } from './ApprovalFilters';
+import { pageRowsOf } from './pageReplies';
 import { SaturdayWorkRequestCard } from './SaturdayWorkRequestCard';
 
 const { colors } = Resources;
@@ -36,7 +39,8 @@ export function DangKyLamThu7() {
   const [filter, setFilter] = useState<ListFilter>(() => initialFilter(today));
   const [rows, setRows] = useState<SaturdayWorkRequest[]>([]);
   const [loading, setLoading] = useState(true);
-  const [school, setSchool] = useState<SchoolSettings | null>(null);
+  const [listFailed, setListFailed] = useState(false);
+  const [school, setSchool] = useState<SchoolRead>({ state: 'loading' });
   const mounted = useRef(true);
   const current = useRef(filter);
   // only the reply to the latest load is shown
@@ -51,10 +55,11 @@ export function DangKyLamThu7() {
         const query = listQuery(next, teacher, schoolId);
         const reply = teacher ? await getListDataThuBayGV(query) : await getListDataThuBayHT(query);
         if (!mounted.current || mine !== ticket.current) return;
-        const result = (reply?.data as { result?: unknown } | null | undefined)?.result;
-        setRows(reply?.statusCode === EStatusCode.SUCCESS && Array.isArray(result) ? (result as SaturdayWorkRequest[]) : []);
+        const read = pageRowsOf<SaturdayWorkRequest>(reply);
+        setListFailed(!read);
+        if (read) setRows(read);
       } catch {
-        // dropped
+        if (mounted.current && mine === ticket.current) setListFailed(true);
       } finally {
         if (mounted.current && mine === ticket.current) setLoading(false);
       }
@@ -63,19 +68,24 @@ export function DangKyLamThu7() {
   );
 
   const loadSchool = useCallback(async () => {
+    let read: SchoolRead = { state: 'failed' };
     try {
-      const reply = await getDSDonVi(schoolQuery(schoolId));
-      const result = (reply?.data as { result?: unknown } | null | undefined)?.result;
-      if (mounted.current) setSchool(Array.isArray(result) ? ((result[0] as SchoolSettings | undefined) ?? null) : null);
+      read = schoolRead(await getDSDonVi(schoolQuery(schoolId)));
     } catch {
-      // the settings count as not set
+      // no reply: told as a failure, never as a school without Saturdays
     }
+    if (mounted.current) setSchool(read);
   }, [schoolId]);
 
   const reload = useCallback(async () => {
     await loadList(current.current);
     await loadSchool();
   }, [loadList, loadSchool]);
+
+  const retrySchool = () => {
+    setSchool({ state: 'loading' });
+    void reload();
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -93,7 +103,7 @@ export function DangKyLamThu7() {
     void loadList(next);
   };
 
-  const body = listBody(school);
+  const body = school.state === 'read' ? listBody(school.school) : null;
   const addLabel = translate('THU_7_THEM_DON');
   const plus =
     body === 'list' ? (
@@ -110,12 +120,16 @@ export function DangKyLamThu7() {
   return (
     <View style={styles.container}>
       <HeaderWithBackground title={translate('QUAN_LY_LAM_THU_7')} childrenRight={plus} />
-      {body === 'list' ? (
+      {school.state === 'loading' ? (
+        <LoadingBlock />
+      ) : school.state === 'failed' ? (
+        <LoadFailedView onRetry={retrySchool} />
+      ) : body === 'list' ? (
         <>
           <ApprovalFilters filter={filter} onChange={change} />
-          {loading ? (
+          {loading || listFailed ? (
             <View style={styles.list}>
-              <LoadingView isLoading />
+              <ListStateView loading={loading} failed={listFailed} empty={null} onRetry={() => void loadList(current.current)} />
             </View>
           ) : (
             <FlatList

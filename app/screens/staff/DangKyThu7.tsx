@@ -6,6 +6,7 @@ import type { PickedDay } from '../../components/calendar/MultiDayCalendar';
 import { LabelledSelect } from '../../components/form/LabelledSelect';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
+import { LoadFailedView, LoadingBlock } from '../../components/basic/LoadStateViews';
 import { ClassNameRows } from '../../components/management/ClassNameRows';
 import { IconConfirmDialog } from '../../components/modal/IconConfirmDialog';
 import { getOrganization } from '../../core/api/account';
@@ -22,6 +23,7 @@ import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { SaturdayCalendar } from './SaturdayCalendar';
 import { SaturdayClassChoice } from './SaturdayClassChoice';
+import { pageRowsOf } from './pageReplies';
 import {
   checkSave,
   classUnits,
@@ -47,7 +49,15 @@ export interface DangKyThu7Params {
   onRefresh?: () => void;
 }
 
-const resultOf = (body: unknown): unknown => (body as { data?: { result?: unknown } } | null)?.data?.result;
+/** The school's id from the schools' list reply (`data.data`); null when the read failed. */
+function schoolIdOf(reply: { ok?: boolean; status: number | null; data: unknown } | null | undefined): string | null {
+  if (reply?.status !== EStatusCode.SUCCESS) return null;
+  const envelope = reply.data as { statusCode?: unknown; data?: unknown } | null;
+  const list = envelope?.data;
+  if (!Array.isArray(list)) return null;
+  const id = (list[0] as { _id?: unknown } | undefined)?._id;
+  return typeof id === 'string' ? id : null;
+}
 
 /** Registers the Saturdays of a month on which a teacher works, and the classes of each. */
 export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } }) {
@@ -66,37 +76,37 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
   const [chosenTeacher, setChosenTeacher] = useState<string | null>(null);
   const [month, setMonth] = useState(today.getMonth() + 1);
   const [dialog, setDialog] = useState<'save' | 'leave' | null>(null);
+  const [loadState, setLoadState] = useState<'loading' | 'failed' | 'read'>('loading');
   const changed = useRef(false);
   const saving = useRef(false);
   const mounted = useRef(true);
 
+  // the school, its classes and (for the principal) its teachers: the form is only shown once all are read
   const load = useCallback(async () => {
+    setLoadState('loading');
+    let read = false;
     try {
       const school = await getTruong(defaultBody);
       const classes = await getLop(defaultBody);
-      if (school?.status !== EStatusCode.SUCCESS || classes?.status !== EStatusCode.SUCCESS) return;
-      const list = (school.data as { data?: unknown } | null)?.data;
-      const id = Array.isArray(list) ? ((list[0] as { _id?: string } | undefined)?._id ?? '') : '';
-      if (!mounted.current) return;
-      setSchoolId(id);
-      const loads: Promise<void>[] = [
-        (async () => {
-          const reply = await getDSDonViV2({ cond: { loaiDonVi: 'Lop', parent: id } });
-          if (mounted.current && reply?.statusCode === EStatusCode.SUCCESS) setUnits(classUnits(resultOf(reply)));
-        })(),
-      ];
-      if (!teacher) {
-        loads.push(
-          (async () => {
-            const reply = await getOrganization(id, ESystemRoles.GiaoVien);
-            if (mounted.current && reply?.statusCode === EStatusCode.SUCCESS) setTeachers(teacherOptions(resultOf(reply)));
-          })(),
-        );
+      const id = schoolIdOf(school);
+      if (id !== null && classes?.status === EStatusCode.SUCCESS) {
+        const [unitReply, teacherReply] = await Promise.all([
+          getDSDonViV2({ cond: { loaiDonVi: 'Lop', parent: id } }),
+          teacher ? Promise.resolve(null) : getOrganization(id, ESystemRoles.GiaoVien),
+        ]);
+        const unitRows = pageRowsOf(unitReply);
+        const teacherRows = teacher ? [] : pageRowsOf(teacherReply);
+        if (unitRows && teacherRows && mounted.current) {
+          setSchoolId(id);
+          setUnits(classUnits(unitRows));
+          setTeachers(teacherOptions(teacherRows));
+          read = true;
+        }
       }
-      await Promise.allSettled(loads);
     } catch {
-      // nothing loaded: no class can be chosen, and a save says so
+      // no reply: told in place with a retry
     }
+    if (mounted.current) setLoadState(read ? 'read' : 'failed');
   }, [teacher]);
 
   useEffect(() => {
@@ -168,7 +178,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
   };
 
   const saveLabel = translate('THU7_LUU_DANG_KY');
-  const saveIcon = (
+  const saveIcon = loadState !== 'read' ? null : (
     <Pressable accessibilityRole="button" accessibilityLabel={saveLabel} hitSlop={Resources.themes.hitSlop} onPress={() => setDialog('save')}>
       <VectorIcon name="checkmark" size={WIDTH(24)} color={colors.white} />
     </Pressable>
@@ -179,6 +189,9 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('DANG_KY_LAM_THU_7')} onButton={back} childrenRight={saveIcon} />
+      {loadState === 'loading' ? <LoadingBlock /> : null}
+      {loadState === 'failed' ? <LoadFailedView onRetry={() => void load()} /> : null}
+      {loadState === 'read' ? (
       <ScrollView contentContainerStyle={styles.content}>
         {!teacher ? (
           <View style={styles.block}>
@@ -214,6 +227,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
           </View>
         ) : null}
       </ScrollView>
+      ) : null}
       <IconConfirmDialog
         visible={dialog === 'save'}
         config={{ title: '', description: SAVE_QUESTION, leftText: translate('HUY'), rightText: translate('DONG_Y') }}

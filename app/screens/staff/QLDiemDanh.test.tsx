@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { failingCalls, refusal } from '../../testing/failingCalls';
+import { failingCalls, failingUntilMended, refusal } from '../../testing/failingCalls';
 import { dialogText, schoolTime, setClock, signIn, type Session } from '../../testing/screenKit';
 import { QLDiemDanh } from './QLDiemDanh';
 
@@ -96,5 +96,20 @@ describe('the time-keeping review', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ngày sau' }));
     await waitFor(async () => expect((await reads(session)).at(-1)?.query.cond).toMatchObject({ ngay: '10', trangThaiVe: 'Chờ xác nhận' }));
     await screen.findByText('Hiện không có nội dung nào');
+  });
+});
+
+describe('a review page that cannot be read', () => {
+  test.each([
+    ['data that is text', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ['a page whose result is a number', { status: 200, body: { statusCode: 200, data: { result: 42 } } }],
+  ])('page 1, %s: told with a retry, not as no requests; the retry shows the rows', async (_name, reply) => {
+    const fault = failingUntilMended('GET', '/cham-cong/pageable', reply);
+    await open({ ngayChamCong: MONDAY, thoiDiemChamCong: 'VE' }, fault.wrap);
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Hiện không có nội dung nào')).toBeNull();
+    fault.mend();
+    fireEvent.press(retry);
+    await screen.findByText('Ngô Thị Bích');
   });
 });

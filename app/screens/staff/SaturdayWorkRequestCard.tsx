@@ -43,7 +43,7 @@ export function SaturdayWorkRequestCard({ item, onRefresh }: { item: SaturdayWor
         { label: translate('THU_7_LOP_DANG_KI'), value: ` ${registeredClasses(item)}` },
         { label: translate('THU_7_TRANG_THAI_DUYET'), value: state, color: stateColour },
       ]}
-      footnote={`${translate('THU_7_NGAY_GUI_DON')}${sentDate(item)}`}
+      footnote={`${translate('THU_7_NGAY_GUI_DON')}${sentDate(item) ?? translate('CHUA_CAP_NHAT')}`}
       showsDecision={showsDecision(item, role)}
       approveLabel={translate('THU_7_DUYET')}
       rejectLabel={translate('THU_7_TU_CHOI')}

@@ -6,32 +6,28 @@ import { DayStepper } from '../../components/date/DayStepper';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { PagedList } from '../../components/list/PagedList';
 import { usePageLoader } from '../../components/list/usePageLoader';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { getQLDiemDanh } from '../../core/api/staff';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import type { Phase, TimekeepingRecord } from './timekeepingRules';
 import { dayOf, filterOptions, REVIEW_STATES, reviewQuery, type ReviewDay } from './timekeepingReview';
 import { TimekeepingReviewRow } from './TimekeepingReviewRow';
-
-const rowsOf = (reply: unknown): TimekeepingRecord[] | null => {
-  const result = (reply as { data?: { result?: unknown } } | null | undefined)?.data?.result;
-  return Array.isArray(result) ? (result as TimekeepingRecord[]) : null;
-};
+import { pageRowsOf } from './pageReplies';
 
 type Reply = Awaited<ReturnType<typeof getQLDiemDanh>>;
 
+const NO_ROWS: TimekeepingRecord[] = [];
+
+// a failed page 1 empties the list, whose place tells the failure: the rows of another day or state are not kept
 const readFirst = (reply: Reply) => {
-  const rows = rowsOf(reply);
-  return { rows: rows ?? [], ended: false, failed: rows === null };
+  const rows = pageRowsOf<TimekeepingRecord>(reply);
+  return rows ? { rows, ended: false } : { rows: NO_ROWS, ended: false, failed: true };
 };
 
-// a refused page is told and stays the next page asked
+// a failed further page is told by the list's foot alone and stays the next page asked
 const readMore = (reply: Reply) => {
-  const ok = reply?.statusCode === EStatusCode.SUCCESS;
-  const rows = rowsOf(reply) ?? [];
-  if (!ok) handleErrorApiWithStatusCode(reply?.errorCode);
-  return { rows, advance: ok, ended: ok && rows.length === 0 };
+  const rows = pageRowsOf<TimekeepingRecord>(reply);
+  return rows ? { rows, advance: true, ended: rows.length === 0 } : { rows: NO_ROWS, advance: false, ended: false };
 };
 
 /** One phase's records of a day in one state, a page at a time. */

@@ -23,6 +23,8 @@ async function open(username: string, onRefresh = jest.fn()): Promise<Session> {
   setClock(schoolTime('09:00:00', 12));
   const session = await signIn(username);
   session.show(<DangKyThu7 route={{ params: { onRefresh } }} />);
+  // the form shows once the school, its classes and teachers are read
+  await screen.findByTestId('saturday-calendar');
   return session;
 }
 

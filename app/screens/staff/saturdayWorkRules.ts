@@ -1,7 +1,8 @@
 // Saturday-work requests: the menu's entries, the list's queries and body, and a card's lines.
 import dayjs from 'dayjs';
 
-import type { PageQuery } from '../../core/api';
+import type { PageQuery, ResponseBody } from '../../core/api';
+import { pageRowsOf } from './pageReplies';
 import { ESystemRoles } from '../../core/enums';
 import type { RoleEntry, SchoolSettings, UnitRecord } from '../../core/store';
 
@@ -87,6 +88,25 @@ export function schoolQuery(schoolId: string | undefined): PageQuery {
   return { page: 1, limit: 30, cond: { loaiDonVi: 'Truong', _id: schoolId } };
 }
 
+/**
+ * The school of a unit-list reply: its first row, or null when the list is empty; undefined when the
+ * read failed, which says nothing of the school's Saturdays.
+ */
+export function schoolOfReply(reply: ResponseBody | undefined): SchoolSettings | null | undefined {
+  const rows = pageRowsOf<SchoolSettings | null>(reply);
+  if (!rows) return undefined;
+  const first = rows[0];
+  return first && typeof first === 'object' ? first : null;
+}
+
+/** Where the read of the school's settings stands. */
+export type SchoolRead = { state: 'loading' } | { state: 'failed' } | { state: 'read'; school: SchoolSettings | null };
+
+export const schoolRead = (reply: ResponseBody | undefined): SchoolRead => {
+  const school = schoolOfReply(reply);
+  return school === undefined ? { state: 'failed' } : { state: 'read', school };
+};
+
 export type ListBody = 'list' | 'allWork' | 'noSaturday';
 
 /** What the list screen shows by the school's two Saturday settings. */
@@ -122,8 +142,11 @@ export function registeredClasses(request: SaturdayWorkRequest): string {
   return names.join(', ');
 }
 
-export function sentDate(request: SaturdayWorkRequest, today = new Date()): string {
-  return dayjs(request.createdAt ?? today).format('DD/MM/YYYY');
+/** The day it was sent; null when the server gave no readable time, rather than a made-up date. */
+export function sentDate(request: SaturdayWorkRequest): string | null {
+  if (!request.createdAt) return null;
+  const when = dayjs(request.createdAt);
+  return when.isValid() ? when.format('DD/MM/YYYY') : null;
 }
 
 /** Decision buttons: a pending request, for everyone but a teacher. */

@@ -55,6 +55,10 @@ describe('a row', () => {
     expect(reviewLines({}, 'DEN').map((l) => l.value)).toEqual(['', '', '', '']);
   });
 
+  test('a time that cannot be read is an empty value, never "Invalid Date"', () => {
+    expect(reviewLines({ ...RECORD, thoiGianChamCongVe: 'không rõ' }, 'VE')[2].value).toBe('');
+  });
+
   test('rejecting a leaving sends the listed record with the state in trangThai and the phase', () => {
     const body = quickBody(RECORD, 'VE', false);
     expect(body).toMatchObject({ _id: 'k1', trangThai: 'Không đi làm', trangThaiVe: 'Chờ xác nhận', thoiDiemChamCong: 'VE' });

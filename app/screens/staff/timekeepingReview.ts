@@ -70,8 +70,9 @@ export interface ReviewLine {
 export function reviewLines(record: TimekeepingRecord, phase: Phase): ReviewLine[] {
   const state = phaseState(record, phase);
   const time = record[timeKey(phase)];
-  const shownTime =
-    state !== ETrangThaiChamCong.CHUA_CHAM_CONG && typeof time === 'string' && time ? dayjs(time).format('HH:mm DD/MM/YYYY') : '';
+  const when = state !== ETrangThaiChamCong.CHUA_CHAM_CONG && typeof time === 'string' && time ? dayjs(time) : null;
+  // an unreadable time is an empty value, never "Invalid Date"
+  const shownTime = when?.isValid() ? when.format('HH:mm DD/MM/YYYY') : '';
   return [
     { labelKey: 'HO_TEN', value: record.user?.profile?.fullname ?? '' },
     { labelKey: 'SO_DIEN_THOAI', value: record.user?.profile?.phoneNumber ?? '' },
