@@ -24,7 +24,7 @@ export interface DbRevenueItem {
   loaiDoanhThu: 'Khác' | 'Hệ thống';
   ten: string;
   soTien?: number;
-  /** Income only: a spending item has its one amount. */
+  /** A spending item's is its amount: the list of expected spending shows that amount. */
   soTienDuKien?: number;
   ngay?: number;
   thang: number;
@@ -122,8 +122,8 @@ export function revenueSeed(ids: RevenueSeedIds, now: Date): RevenueSeed {
       item('thu', 'Khác', 'Thu phí dã ngoại', 2_400_000, 3_000_000, 12);
       // not collected yet: only its expected amount counts
       item('thu', 'Khác', 'Thu tiền sách vở', undefined, 1_800_000);
-      item('chi', 'Khác', 'Mua đồ chơi ngoài trời', 3_200_000, undefined, 8);
-      item('chi', 'Khác', 'Sửa mái hiên', 1_500_000, undefined);
+      item('chi', 'Khác', 'Mua đồ chơi ngoài trời', 3_200_000, 3_200_000, 8);
+      item('chi', 'Khác', 'Sửa mái hiên', 1_500_000, 1_500_000);
       item('thu', 'Hệ thống', 'Thu tiền trông muộn', 1_200_000, 1_500_000, 20);
 
       const category = (loai: 'thu' | 'chi', tenHangMuc: string, soTienDuKien: number, soTienThucTe: number, ngay: number, withPicture: boolean) =>

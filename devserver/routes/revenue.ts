@@ -152,11 +152,9 @@ export function revenueRoutes(store: DevStore) {
     const chi = itemsOf('chi', schools, month, kind);
     const hangMucThu = categoriesOf('thu', schools, month);
     const hangMucChi = categoriesOf('chi', schools, month);
-    // as the lists behind the totals show them: an income item without an expected amount is
-    // expected at what it brought; a spending item has one amount, expected or not
-    const soTienThuDuKien = sum(hangMucThu.map((h) => h.soTienDuKien)) + sum(thu.map((i) => i.soTienDuKien ?? i.soTien));
+    const soTienThuDuKien = sum(hangMucThu.map((h) => h.soTienDuKien)) + sum(thu.map((i) => i.soTienDuKien));
     const soTienThuThucTe = sum(hangMucThu.map((h) => h.soTienThucTe)) + sum(thu.map((i) => i.soTien));
-    const soTienChiDuKien = sum(hangMucChi.map((h) => h.soTienDuKien)) + sum(chi.map((i) => i.soTien));
+    const soTienChiDuKien = sum(hangMucChi.map((h) => h.soTienDuKien)) + sum(chi.map((i) => i.soTienDuKien));
     const soTienChi = sum(hangMucChi.map((h) => h.soTienThucTe)) + sum(chi.map((i) => i.soTien));
     const soTienGiamTru = sum(reductionsByClass(schools, month).map((r) => r.tongSoTien));
     return {
