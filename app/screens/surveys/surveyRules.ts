@@ -42,6 +42,13 @@ export interface ChiTietBaiThiParams extends NotificationRouteParams {
   isRequired?: boolean;
 }
 
+/** The survey of a detail reply: a record whose questions are a list; anything else could not be read. */
+export function readSurveyRecord(data: unknown): (SurveyRecord & { noiDungKhaoSat: QuestionRecord[] }) | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const survey = data as SurveyRecord;
+  return typeof survey._id === 'string' && Array.isArray(survey.noiDungKhaoSat) ? (survey as SurveyRecord & { noiDungKhaoSat: QuestionRecord[] }) : null;
+}
+
 /** Texts of the management screens, used as they are. */
 export const MANAGE_TEXTS = Object.freeze({
   title: 'Quản lý khảo sát',
