@@ -66,6 +66,23 @@ describe('the survey list', () => {
     expect(navigate).toHaveBeenLastCalledWith('ChiTietBaiThi', { item: expect.objectContaining({ _id: SURVEY_IDS.buaAn }), isRequired: true });
   });
 
+  test('an answered survey whose earlier answers cannot be read is not opened blank over them; a later tap opens it with them', async () => {
+    const failing = failingUntilMended('GET', `khaosat-v2/${SURVEY_IDS.ngoaiKhoa}/tra-loi`, { status: 502, body: '<html><body>Bad Gateway</body></html>' });
+    const session = await signIn(PARENT, failing.wrap);
+    session.show(<KhaoSat />);
+    await screen.findByText(ACTIVITY);
+    await act(async () => press(ACTIVITY));
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    expect(confirmText()).toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+    failing.mend();
+    await act(async () => press(ACTIVITY));
+    await waitFor(() => expect(confirmText()).toBe('Bạn đã hoàn thành khảo sát này rồi. Bạn vẫn muốn làm lại?'));
+    await answerConfirm();
+    const [, params] = jest.mocked(navigate).mock.calls[0] as [string, ChiTietBaiThiParams];
+    expect(params.info?.data?.[0]).toMatchObject({ cauHoiId: SURVEY_IDS.cauHoatDong, cauTraLoi: ['Bơi lội'] });
+  });
+
   test('taps do not move the page counter: the next fling asks for page 2, a short list without a fling nothing', async () => {
     const session = await signIn(PARENT);
     session.show(<KhaoSat />);
