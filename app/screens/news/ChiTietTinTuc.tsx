@@ -53,7 +53,7 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
   const params = route?.params;
   const newsId = detailNewsId(params);
   const onBack = useNotificationBack(params);
-  const mounted = useMountedRef();
+  const mountedRef = useMountedRef();
   const [record, setRecord] = useState<NewsRecord | null>(null);
   const [loading, setLoading] = useState(true);
 
@@ -67,24 +67,29 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
   // the item could not be read: told in place with a retry (a 401 is the client's expiry dialog)
   const [failed, setFailed] = useState(false);
   const load = useCallback(async () => {
-    setFailed(false);
-    setLoading(true);
     try {
       const body = newsId ? await getDetailNews(newsId) : null;
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       const item = body?.statusCode === EStatusCode.SUCCESS ? readNewsRecord(body.data) : null;
       if (item) setRecord(item);
       else setFailed(true);
     } catch {
-      if (mounted.current) setFailed(true);
+      if (mountedRef.current) setFailed(true);
     } finally {
-      if (mounted.current) setLoading(false);
+      if (mountedRef.current) setLoading(false);
     }
-  }, [newsId, mounted]);
+  }, [newsId, mountedRef]);
 
   useEffect(() => {
+    // the read sets state only after its reply
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load]);
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    void load();
+  };
 
   const paging = useCommentPaging(thread, thread.comments.length > 0);
   const title = translate('CHI_TIET_TIN_TUC');
@@ -92,7 +97,7 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
     return (
       <View style={styles.screen}>
         <HeaderWithBackground title={title} onButton={onBack} />
-        {loading ? <LoadingBlock /> : failed ? <LoadFailedView onRetry={() => void load()} /> : null}
+        {loading ? <LoadingBlock /> : failed ? <LoadFailedView onRetry={retry} /> : null}
       </View>
     );
   }

@@ -111,7 +111,7 @@ describe('the news list', () => {
 
 });
 
-test('a refused further page shows the error dialog, keeps the list, says so at its foot and is asked again by the retry', async () => {
+test('a refused further page keeps the list and says so at its foot alone, with no dialog over it; the retry asks it again', async () => {
   let refusedPages = 0;
   server = connectTestServer({
     intercept: (request, app) => {
@@ -125,9 +125,9 @@ test('a refused further page shows the error dialog, keeps the list, says so at 
   renderInStore(<TinTuc />);
   await screen.findByRole('button', { name: 'Ngày hội trang phục truyền thống' });
   await fling();
-  await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+  await screen.findByText('Không tải được trang tiếp theo');
+  expect(dialogText()).toBeUndefined();
   expect(list().props.data).toHaveLength(10);
-  expect(screen.getByText('Không tải được trang tiếp theo')).toBeTruthy();
   // the end reached again asks nothing by itself; the foot's retry asks page 2 again, not page 3
   await fling();
   expect(refusedPages).toBe(1);
