@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, LoadFailedView, LoadingView } from '../../components/basic';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { HeaderWithBackground } from '../../components/header';
 import { usePagingProps } from '../../components/list/PagedList';
@@ -149,31 +149,42 @@ function PupilDayList({ params }: { params: ReportParams }) {
   const [search, setSearch] = useState('');
   const body = params.body;
 
+  // the classes or the list could not be read: told in place with a retry, not as an empty list
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void (async () => {
+      let found: AttendanceListRow[] | null = null;
       try {
         const classes = await getListClass({ cond: { loaiDonVi: 'Lop' }, page: 1, limit: CLASS_QUERY_LIMIT });
         const classRows = rowsOfReply<{ tenDonVi?: string }>(classes.data);
         // without the classes the list is not asked for at all
-        if (!live || classRows === null) return;
-        setOptions(classOptions(classRows));
-        const found = rowsOfReply<AttendanceListRow>(await getHocSinhNgay(schoolId, body ?? { cond: {} }));
-        if (live) setRows(found ?? []);
+        if (live && classRows !== null) {
+          setOptions(classOptions(classRows));
+          found = rowsOfReply<AttendanceListRow>(await getHocSinhNgay(schoolId, body ?? { cond: {} }));
+        }
       } catch {
-        // the list stays empty
-      } finally {
-        if (live) setLoading(false);
+        found = null;
       }
+      if (!live) return;
+      if (found) setRows(found);
+      setFailed(!found);
+      setLoading(false);
     })();
     return () => {
       live = false;
     };
-  }, [schoolId, body]);
+  }, [schoolId, body, attempt]);
+  const retry = () => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   const shown = useMemo(() => filterPupilRows(rows, options[option]?.value ?? null, search), [rows, options, option, search]);
 
   if (loading) return <LoadingView isLoading />;
+  if (failed) return <LoadFailedView onRetry={retry} />;
   return (
     <>
       <View style={styles.filterBar}>
@@ -203,7 +214,7 @@ function StaffDayList({ params }: { params: ReportParams }) {
   const schoolId = schoolIdOf(params);
   const body = params.body;
   const fetchPage = useCallback(
-    (page: number) => getListHistoryWorkAttendance({ ...(body ?? {}), page, limit: PAGE_LIMIT_DAY }, schoolId),
+    (page: number) => getListHistoryWorkAttendance({ ...body, page, limit: PAGE_LIMIT_DAY }, schoolId),
     [body, schoolId],
   );
   const pages = useReportPages<TimekeepingListRow>({ fetchPage });
