@@ -137,3 +137,8 @@ export function inboxBack(params: ThongBaoParams | undefined): void {
 export function detailBack(params: ChiTietThongBaoParams | undefined): void {
   notificationBack({ notiId: params?.notiId, _id: params?._id }, ScreenName.ThongBao);
 }
+
+/** The notification of a detail reply: a record; anything else could not be read. */
+export function readNotificationRecord(data: unknown): NotificationRecord | null {
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as NotificationRecord) : null;
+}
