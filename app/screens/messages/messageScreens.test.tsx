@@ -158,6 +158,18 @@ describe('the sent and received lists', () => {
 });
 
 describe('the compose screens', () => {
+  test('whom to address not read: the failure in place instead of empty pickers; "Thử lại" brings the form', async () => {
+    const fault = failingUntilMended('GET', 'user/pageable/organization', { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' });
+    const session = await signIn('0911000001', fault.wrap);
+    session.show(<TaoLoiNhan route={{ params: { loaiTinNhan: 1 } }} />);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByRole('button', { name: 'Gửi lời nhắn' })).toBeNull();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await screen.findByText('Hiệu trưởng');
+    expect(screen.getByRole('button', { name: 'Gửi lời nhắn' })).toBeTruthy();
+  });
+
   test("a parent's message to the school: empty content, confirm, the body, the saved signal and the success popup", async () => {
     const session = await signIn('0911000001');
     session.show(<TaoLoiNhan route={{ params: { loaiTinNhan: 1 } }} />);
