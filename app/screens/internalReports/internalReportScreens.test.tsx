@@ -179,6 +179,20 @@ describe('the class summaries', () => {
     expect(screen.getAllByText(/^\d\. Lớp /)).toHaveLength(5);
   });
 
+  test('mode 2 with a class roll not read: the failure in place, not "Trống"; "Thử lại" brings the cards', async () => {
+    setClock(schoolTime('10:00:00'));
+    const fault = failingUntilMended('GET', '/diem-danh/lop/', { status: 500, body: { statusCode: 500, errorCode: 'LOI', data: { errorCode: 'LOI' } } });
+    const session = await signIn('0911000003', fault.wrap);
+    show(session, daily(entries.tiles[1]));
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Trống')).toBeNull();
+    expect(screen.queryAllByText(/^\d\. Lớp /)).toHaveLength(0);
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await screen.findAllByText(/^Đi học : \d+\/\d+$/);
+    expect(screen.getAllByText(/^\d\. Lớp /)).toHaveLength(5);
+  });
+
   test('mode 6: one card per class of its staff’s day', async () => {
     const session = await as('0911000003');
     show(session, daily(entries.tiles[2]));
