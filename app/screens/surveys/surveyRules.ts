@@ -170,7 +170,9 @@ export function manageTimeText(iso: string | null | undefined): string {
 }
 
 export const questionCountText = (item: SurveyRecord) => `${listOf(item.noiDungKhaoSat).length} câu hỏi`;
-export const respondentCountText = (item: SurveyRecord) => `${item.soNguoiTraLoi || 0} người`;
+/** "3 người"; a count the row does not carry is not invented. */
+export const respondentCountText = (item: SurveyRecord) =>
+  typeof item.soNguoiTraLoi === 'number' && Number.isFinite(item.soNguoiTraLoi) ? `${item.soNguoiTraLoi} người` : MANAGE_TEXTS.notUpdated;
 
 export function deleteQuestion(item: SurveyRecord): string {
   return `Bạn có chắc muốn xoá khảo sát "${item.tieuDe ?? ''}"?`;
