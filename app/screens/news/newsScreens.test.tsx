@@ -183,6 +183,18 @@ describe('the news detail', () => {
     expect(await server.requests('/api/comment')).toEqual([]);
   });
 
+  test('a 401 for the item leaves the session-expiry dialog in place, with no dialog of the screen over it', async () => {
+    const failing = failingUntilMended('GET', `tin-tuc/${NEWS_IDS.daNgoaiMam1}`, { status: 401, body: { statusCode: 401, errorCode: 'UNAUTHORIZED', data: { errorCode: 'UNAUTHORIZED' } } });
+    server = connectTestServer({ wrap: failing.wrap });
+    await signInClient('0911000001');
+    await loadProfile();
+    renderDetail({ item: { _id: NEWS_IDS.daNgoaiMam1 } });
+    await waitFor(() => expect(dialogText()).toBe('Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!'));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(dialogText()).toBe('Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!');
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['an HTML page', { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }],
     ['a server error', { status: 500, body: { statusCode: 500, errorCode: 'LOI', data: { errorCode: 'LOI' } } }],
