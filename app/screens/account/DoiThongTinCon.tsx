@@ -5,6 +5,8 @@ import { useDispatch } from 'react-redux';
 import { AppButton } from '../../common/dialogs/AppButton';
 import { popupAlert, popupOk } from '../../common/dialogs/dialogService';
 import { LoadingView } from '../../components/basic/LoadingView';
+import { LoadFailedView } from '../../components/basic/LoadStateViews';
+import { resultRows } from '../../components/list/useResultPages';
 import { FormInput } from '../../components/form/FormInput';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { YesNoRadioGroup } from '../../components/form/YesNoRadioGroup';
@@ -20,7 +22,7 @@ import { changeUserChildeProfile, getUserProfile, useAppSelector } from '../../c
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { accountFormStyles as styles } from './accountFormStyles';
-import { childBody, childFormOf, childNameAlert, childOptions, emptyChildForm, isInClass, yesNoInitial } from './childFormRules';
+import { childBody, childFormOf, childNameAlert, childOptions, emptyChildForm, isInClass, readChildRecord, yesNoInitial } from './childFormRules';
 
 export interface DoiThongTinConParams {
   isAdd?: boolean;
@@ -60,49 +62,66 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
 
+  // a list or a record that could not be read is told in place with a retry: never the empty
+  // text, and never a blank form that a save would write over the child's record
+  const [listFailed, setListFailed] = useState(false);
+  const [recordFailed, setRecordFailed] = useState(false);
+  const [listAttempt, setListAttempt] = useState(0);
+
   const loadRecord = useCallback(async (id: string) => {
     setLoading(true);
+    setRecordFailed(false);
+    let record: ChildRecord | null = null;
     try {
       const reply = await getChiTietConPH(id);
-      if (!mounted.current) return;
-      if (reply.data?.statusCode === EStatusCode.SUCCESS) {
-        const next = childFormOf((reply.data.data ?? {}) as Partial<ChildRecord>);
-        setForm(next);
-        setLoaded(next);
-        setFormKey((k) => k + 1);
-      } else {
-        notice(translate('something_wentwrong'), goBack);
-      }
+      record = reply.data?.statusCode === EStatusCode.SUCCESS ? readChildRecord(reply.data.data) : null;
     } catch {
-      // shown as it was
+      record = null;
     }
-    if (mounted.current) setLoading(false);
+    if (!mounted.current) return;
+    if (record) {
+      const next = childFormOf(record);
+      setForm(next);
+      setLoaded(next);
+      setFormKey((k) => k + 1);
+    }
+    setRecordFailed(!record);
+    setLoading(false);
   }, []);
 
   useEffect(() => {
     if (isAdd) return;
     void (async () => {
+      let list: ChildRecord[] | null = null;
       try {
         const body = await getDSCon({ page: 1, limit: 100 });
-        const result = (body?.data as { result?: unknown } | undefined)?.result;
-        const list = Array.isArray(result) ? (result as ChildRecord[]) : [];
-        if (!mounted.current) return;
-        if (body?.statusCode === EStatusCode.SUCCESS && list[0]?._id) {
-          setChildren(list);
-          setSelected(0);
-          setSelectedId(list[0]._id);
-          await loadRecord(list[0]._id);
-          return;
-        }
+        list = body?.statusCode === EStatusCode.SUCCESS ? (resultRows<ChildRecord>(body) ?? null) : null;
       } catch {
-        // the empty view says there is nothing to edit
+        list = null;
       }
-      if (mounted.current) {
-        setChildren([]);
-        setLoading(false);
+      if (!mounted.current) return;
+      setListFailed(!list);
+      setChildren(list ?? []);
+      const first = list?.[0]?._id;
+      if (first) {
+        setSelected(0);
+        setSelectedId(first);
+        await loadRecord(first);
+        return;
       }
+      setLoading(false);
     })();
-  }, [isAdd, loadRecord]);
+  }, [isAdd, loadRecord, listAttempt]);
+
+  const retry = () => {
+    if (listFailed) {
+      setListFailed(false);
+      setLoading(true);
+      setListAttempt((n) => n + 1);
+    } else if (selectedId) {
+      void loadRecord(selectedId);
+    }
+  };
 
   const pick = (index: number) => {
     const child = children[index];
@@ -193,13 +212,14 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
       {...more}
     />
   );
-  const showForm = isAdd || children.length > 0;
-  const showEmpty = !isAdd && !loading && children.length === 0;
+  const failed = !isAdd && (listFailed || recordFailed);
+  const showForm = isAdd || (children.length > 0 && !recordFailed);
+  const showEmpty = !isAdd && !loading && !listFailed && children.length === 0;
 
   return (
     <View style={styles.container}>
       <HeaderWithBackground title={translate(isAdd ? 'THEM_CON' : 'CAP_NHAT_THONG_TIN_CON')} />
-      {isAdd || showEmpty ? null : (
+      {isAdd || showEmpty || listFailed ? null : (
         <SelectPicker
           title={translate('CHON_CON')}
           data={childOptions(children)}
@@ -209,6 +229,7 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
           {...pickerLook}
         />
       )}
+      {failed && !loading ? <LoadFailedView onRetry={retry} /> : null}
       {showEmpty ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{translate('KHONG_CO_THONG_TIN_CON')}</Text>

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { postThemMoiCon } from '../../core/api/children';
 import { goBack } from '../../core/navigation';
 import { USER_ACTION } from '../../core/store';
+import { failingUntilMended } from '../../testing/failingCalls';
 import { answerConfirm, confirmText, dialogText, pressOk, signIn, type Session } from '../../testing/screenKit';
 import { ChangeInformation } from './ChangeInformation';
 import { emptyChildForm, childBody } from './childFormRules';
@@ -137,6 +138,26 @@ describe('child editing', () => {
     const { data } = await session.api('con/pageable/my');
     expect(data.result.map((k: { bietDanh: string }) => k.bietDanh)).toEqual(expect.arrayContaining(['Bông']));
     expect(data.result.map((k: { bietDanh: string }) => k.bietDanh)).not.toContain('Mây');
+  });
+
+  test.each([
+    ['the list of children', 'con/pageable/my', { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }],
+    ['the list of children', 'con/pageable/my', { status: 200, body: { statusCode: 200, data: { result: 'x' } } }],
+    ["the child's record", 'con/my/', { status: 500, body: { statusCode: 500, errorCode: 'LOI', data: { errorCode: 'LOI' } } }],
+    ["the child's record", 'con/my/', { status: 200, body: { statusCode: 200, data: 'x' } }],
+  ])('%s not read: the failure in place, no empty text and no blank form to save; "Thử lại" brings the child', async (_what, path, reply) => {
+    const failing = failingUntilMended('GET', path, reply);
+    const session = await signIn(PARENT, failing.wrap);
+    session.show(<DoiThongTinCon />);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Không có thông tin con')).toBeNull();
+    expect(screen.queryByLabelText('Họ tên con')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cập nhật' })).toBeNull();
+    expect(goBack).not.toHaveBeenCalled();
+    failing.mend();
+    await press('Thử lại');
+    await waitFor(() => expect(screen.getByLabelText('Họ tên con').props.value).toBe('Nguyễn Minh An'));
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 
   test('an account without children sees the empty view', async () => {

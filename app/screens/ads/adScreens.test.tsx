@@ -6,6 +6,7 @@ import { DIRECTORY_IDS } from '../../../devserver/schoolDirectorySeed';
 import { uploadImage } from '../../core/api/upload';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { openLink } from '../../platform/linkOpener';
+import { failingUntilMended } from '../../testing/failingCalls';
 import { dialogText, pressOk, signIn, type Session } from '../../testing/screenKit';
 import type { AdRecord } from './adRules';
 import { ChiTietQuangCao } from './ChiTietQuangCao';
@@ -39,6 +40,22 @@ const ownPosts = async (): Promise<AdRecord[]> => (await session.api('tin-quang-
 const sentOf = async (method: string) => (await session.requests('/api/tin-quang-cao')).filter((e) => e.method === method);
 
 describe('the board', () => {
+  test.each([
+    ['an HTML page', { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }],
+    ['a page whose rows are not a list', { status: 200, body: { statusCode: 200, data: { result: 'x', total: 1 } } }],
+    ['a server error', { status: 500, body: { statusCode: 500, errorCode: 'LOI', data: { errorCode: 'LOI' } } }],
+  ])('%s for the lists: each tells it in place, not "Không có dữ liệu"; "Thử lại" brings the posts', async (_case, reply) => {
+    const failing = failingUntilMended('GET', 'tin-quang-cao/pageable', reply);
+    session = await signIn(PARENT, failing.wrap);
+    session.show(<QuangCao />);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    expect(dialogText()).toBeUndefined();
+    failing.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('button', { name: 'Tuyển sinh năm học 2027 - 2028 đợt 1' })).toBeTruthy();
+  });
+
   test('all four lists ask for their first page when the board opens; cards open the detail or the editor', async () => {
     session.show(<QuangCao />);
     await waitFor(async () => expect(await boardRequests()).toHaveLength(4));

@@ -9,6 +9,7 @@ import { DateRangeFilter } from '../../components/date';
 import { KitSelect } from '../../components/form';
 import { usePagingProps } from '../../components/list/PagedList';
 import { useStoredPages } from '../../components/list/useStoredPages';
+import { resultRows } from '../../components/list/useResultPages';
 import { EStatusCode, getDSDonViV2 } from '../../core/api';
 import { timeType } from '../../core/constants';
 import { ESystemRoles, type E_ALBUM_TRANG_THAI } from '../../core/enums';
@@ -89,8 +90,9 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
     let live = true;
     getDSDonViV2({ cond: { loaiDonVi: 'Lop', parent: schoolId } } as never)
       .then((body) => {
-        if (!live || body?.statusCode !== EStatusCode.SUCCESS) return;
-        const rows = Array.isArray(body?.data?.result) ? (body.data.result as ClassChoice[]) : [];
+        // a reply without its list leaves the filter at "all classes"
+        const rows = live && body?.statusCode === EStatusCode.SUCCESS ? resultRows<ClassChoice>(body) : undefined;
+        if (!rows) return;
         setClasses(rows.filter((row) => typeof row?._id === 'string').map((row) => ({ _id: row._id, tenDonVi: row.tenDonVi ?? '' })));
       })
       .catch(() => undefined);

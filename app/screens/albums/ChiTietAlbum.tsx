@@ -3,9 +3,9 @@ import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } 
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { delayAction, popupAlert, popupOk } from '../../common/dialogs';
+import { delayAction, popupAlert } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, LoadFailedView, LoadingBlock, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { MediaPreview } from '../../components/media';
 import type { MediaFile } from '../../components/upload/types';
@@ -18,7 +18,7 @@ import { refreshAlbum, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, useMountedRef, WIDTH } from '../../core/utils';
 import { CommentInput, CommentItem, InteractionBar, LoadMoreComment, useCommentThread, type CommentUser } from '../comments';
-import { albumIdOf, canManageAlbum, needsSeen, sheetEntries, stateChangeOf, type SheetEntry } from './albumDetailRules';
+import { albumCounters, albumIdOf, canManageAlbum, needsSeen, readAlbumRecord, sheetEntries, stateChangeOf, type SheetEntry } from './albumDetailRules';
 import { AlbumDetailHeader } from './AlbumDetailHeader';
 import { AlbumGlyph } from './albumGlyphs';
 import { APPROVED_FIRST_PAGE, columnsFor } from './albumListRules';
@@ -41,7 +41,6 @@ export interface ChiTietAlbumParams {
   isBack?: boolean;
 }
 
-const lengthOf = (value: unknown): number => (Array.isArray(value) ? value.length : 0);
 const toast = (message: string, type: string) => showToast({ title: translate('notice_t'), message, type });
 
 /** One album: who added it, its media, likes, views and comments, and the manager's menu. */
@@ -53,7 +52,7 @@ export function ChiTietAlbum({ route }: { route?: { params?: ChiTietAlbumParams 
   const user = useAppSelector((state) => state.userReducers.userInfo);
   const userId = user?._id;
   const sliceLoading = useAppSelector((state) => state.albumReducers.loading);
-  const mounted = useMountedRef();
+  const mountedRef = useMountedRef();
 
   const [record, setRecord] = useState<AlbumRecord | null>(null);
   const [likes, setLikes] = useState('0');
@@ -74,49 +73,72 @@ export function ChiTietAlbum({ route }: { route?: { params?: ChiTietAlbumParams 
     refreshComments.current = thread.onRefresh;
   });
 
-  const readAlbum = useCallback(async () => {
-    if (!albumId) return;
-    try {
-      const body = await getDetailAlbum(albumId);
-      if (!mounted.current) return;
-      if (body?.statusCode === EStatusCode.SUCCESS && body.data) {
-        setRecord(body.data as AlbumRecord);
-        refreshComments.current();
-      } else {
-        popupOk(translate('notice_t'), translate('something_wentwrong'), goBack);
-      }
-    } catch {
-      if (mounted.current) popupOk(translate('notice_t'), translate('something_wentwrong'), goBack);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  }, [albumId, mounted]);
-
-  // The counters, once per opening; the first view is recorded here.
+  // the album could not be read and none is shown: told in place with a retry
+  const [failed, setFailed] = useState(false);
+  const [reading, setReading] = useState(true);
+  // the counters once per opening, from the first read that brings them; the first view is recorded then
   const countersRead = useRef(false);
-  const readCounters = useCallback(async () => {
-    if (!albumId || countersRead.current) return;
-    countersRead.current = true;
-    try {
-      const body = await getDetailAlbum(albumId);
-      if (!mounted.current || body?.statusCode !== EStatusCode.SUCCESS || !body.data) return;
-      const data = body.data as AlbumRecord;
-      setLikers(Array.isArray(data.danhSachNguoiThich) ? data.danhSachNguoiThich : []);
-      setViewers(Array.isArray(data.danhSachNguoiXem) ? data.danhSachNguoiXem : []);
-      setViews(String(lengthOf(data.danhSachNguoiXemId)));
-      setLikes(String(lengthOf(data.danhSachNguoiThichId)));
-      setIsLike(data.daThich === true);
-      if (needsSeen(data, userId)) {
+  const showCounters = useCallback(
+    async (data: AlbumRecord) => {
+      if (!albumId || countersRead.current) return;
+      countersRead.current = true;
+      const counters = albumCounters(data);
+      setLikers(counters.likers);
+      setViewers(counters.viewers);
+      setViews(counters.views);
+      setLikes(counters.likes);
+      setIsLike(counters.isLike);
+      if (!needsSeen(data, userId)) return;
+      try {
         const seen = await putSeenAlbum(albumId);
-        if (mounted.current && seen?.statusCode === EStatusCode.CREATED) {
+        const after = seen?.statusCode === EStatusCode.CREATED ? readAlbumRecord(seen.data) : null;
+        if (mountedRef.current && after) {
           dispatch(refreshAlbum({ ...APPROVED_FIRST_PAGE }));
-          setViews(String(lengthOf(seen.data?.danhSachNguoiXemId)));
+          setViews(albumCounters(after).views);
         }
+      } catch {
+        // the view is recorded at the next opening
+      }
+    },
+    [albumId, dispatch, mountedRef, userId],
+  );
+
+  const readAlbum = useCallback(async () => {
+    try {
+      const body = albumId ? await getDetailAlbum(albumId) : null;
+      if (!mountedRef.current) return;
+      const album = body?.statusCode === EStatusCode.SUCCESS ? readAlbumRecord(body.data) : null;
+      if (album) {
+        setRecord(album);
+        refreshComments.current();
+        void showCounters(album);
+      } else {
+        // an album already shown stays as it was; the next focus asks again
+        setFailed(true);
       }
     } catch {
-      // the counters stay as they were
+      if (mountedRef.current) setFailed(true);
+    } finally {
+      if (mountedRef.current) {
+        setBusy(false);
+        setReading(false);
+      }
     }
-  }, [albumId, dispatch, mounted, userId]);
+  }, [albumId, mountedRef, showCounters]);
+
+  // The counters' own read, once per opening; when it fails they come from the album's read.
+  const countersAsked = useRef(false);
+  const readCounters = useCallback(async () => {
+    if (!albumId || countersAsked.current) return;
+    countersAsked.current = true;
+    try {
+      const body = await getDetailAlbum(albumId);
+      const album = body?.statusCode === EStatusCode.SUCCESS ? readAlbumRecord(body.data) : null;
+      if (mountedRef.current && album) void showCounters(album);
+    } catch {
+      // the album's read shows them
+    }
+  }, [albumId, mountedRef, showCounters]);
 
   useEffect(() => {
     // the reads set state only after their replies
@@ -163,11 +185,14 @@ export function ChiTietAlbum({ route }: { route?: { params?: ChiTietAlbumParams 
     if (!albumId) return;
     try {
       const body = await postLikeAlbum(albumId);
-      if (!mounted.current || body?.statusCode !== EStatusCode.CREATED) return;
+      if (!mountedRef.current || body?.statusCode !== EStatusCode.CREATED) return;
+      const liked = readAlbumRecord(body.data);
+      if (!liked) return;
       dispatch(refreshAlbum({ ...APPROVED_FIRST_PAGE }));
-      setLikers(Array.isArray(body.data?.danhSachNguoiThich) ? body.data.danhSachNguoiThich : []);
-      setLikes(String(lengthOf(body.data?.danhSachNguoiThichId)));
-      setIsLike((liked) => !liked);
+      const counters = albumCounters(liked);
+      setLikers(counters.likers);
+      setLikes(counters.likes);
+      setIsLike((was) => !was);
     } catch {
       // nothing changes
     }
@@ -182,7 +207,7 @@ export function ChiTietAlbum({ route }: { route?: { params?: ChiTietAlbumParams 
     } catch {
       done = false;
     }
-    if (mounted.current) setBusy(false);
+    if (mountedRef.current) setBusy(false);
     if (done) {
       toast(translate('XOA_ALBUM_THANH_CONG'), TypeToast.SUCCESS);
       goBack();
@@ -213,7 +238,7 @@ export function ChiTietAlbum({ route }: { route?: { params?: ChiTietAlbumParams 
       if (!wanted || !id) return;
       popupAlert(translate('notice_t'), wanted.question, () =>
         stateChange.change(id, wanted.trangThai, (done) => {
-          if (!mounted.current) return;
+          if (!mountedRef.current) return;
           if (done) toast(translate('SUA_ALBUM_THANH_CONG'), TypeToast.SUCCESS);
           else toast(translate('SUA_ALBUM_KHONG_THANH_CONG'), TypeToast.ERROR);
         }),
@@ -239,7 +264,18 @@ export function ChiTietAlbum({ route }: { route?: { params?: ChiTietAlbumParams 
           ) : null
         }
       />
-      <FlatList
+      {record ? null : reading ? (
+        <LoadingBlock />
+      ) : failed ? (
+        <LoadFailedView
+          onRetry={() => {
+            setFailed(false);
+            setReading(true);
+            void readAlbum();
+          }}
+        />
+      ) : null}
+      {record ? <FlatList
         key={`columns-${columns}`}
         data={files}
         numColumns={columns}
@@ -278,7 +314,7 @@ export function ChiTietAlbum({ route }: { route?: { params?: ChiTietAlbumParams 
             <LoadMoreComment isVisible={thread.canLoadMore && thread.comments.length > 0} loadMore={thread.loadMore} refreshData={moreComments} />
           </View>
         }
-      />
+      /> : null}
       <LoadingView isLoading={busy || sliceLoading || stateChange.pending || thread.busy} />
       {sheet ? <ModalChoice data={entries} isVisible={sheet} onChangeModalVisible={setSheet} onPress={onSheet} /> : null}
     </View>

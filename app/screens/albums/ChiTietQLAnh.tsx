@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { delayAction, popupAlert, popupOk } from '../../common/dialogs';
+import { delayAction, popupAlert } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
-import { KitText, LoadingView } from '../../components/basic';
+import { KitText, LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { MediaPreview } from '../../components/media';
 import { EStatusCode } from '../../core/api';
@@ -12,6 +12,7 @@ import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, WIDTH } from '../../core/utils';
+import { readAlbumRecord } from './albumDetailRules';
 import { AlbumGlyph } from './albumGlyphs';
 import type { AlbumRecord } from './albumRecords';
 import { approvalDetailLines, approvalViewerList, viewerIndexOf } from './approvalListRules';
@@ -37,22 +38,25 @@ export function ChiTietQLAnh({ route }: { route?: { params?: Params } }) {
   const [sheet, setSheet] = useState(false);
   const live = useRef(true);
 
+  // the album could not be read: told in place with a retry (an album shown stays on a failed reload)
+  const [failed, setFailed] = useState(false);
   const read = async () => {
-    if (!item?._id) {
-      setBusy(false);
-      popupOk(translate('notice_t'), translate('something_wentwrong'), goBack);
-      return;
-    }
+    let found: AlbumRecord | null = null;
     try {
-      const body = await getDetailAlbum(item._id);
-      if (!live.current) return;
-      if (body?.statusCode === EStatusCode.SUCCESS) setAlbum(body.data as AlbumRecord);
-      else popupOk(translate('notice_t'), translate('something_wentwrong'), goBack);
+      const body = item?._id ? await getDetailAlbum(item._id) : null;
+      found = body?.statusCode === EStatusCode.SUCCESS ? readAlbumRecord(body.data) : null;
     } catch {
-      if (live.current) popupOk(translate('notice_t'), translate('something_wentwrong'), goBack);
-    } finally {
-      if (live.current) setBusy(false);
+      found = null;
     }
+    if (!live.current) return;
+    if (found) setAlbum(found);
+    setFailed(!found);
+    setBusy(false);
+  };
+  const retry = () => {
+    setFailed(false);
+    setBusy(true);
+    void read();
   };
 
   useEffect(() => {
@@ -92,7 +96,7 @@ export function ChiTietQLAnh({ route }: { route?: { params?: Params } }) {
     if (index === 1) delayAction(() => popupAlert(translate('notice_t'), translate('BAN_CO_MUON_XOA_ALBUM'), remove));
   };
 
-  const files = album?.files ?? [];
+  const files = Array.isArray(album?.files) ? album.files : [];
   const viewerList = approvalViewerList(files);
   const side = Math.floor((getWidth() - WIDTH(16) * 2 - WIDTH(8) * 2) / 3);
   return (
@@ -138,6 +142,8 @@ export function ChiTietQLAnh({ route }: { route?: { params?: Params } }) {
             ))}
           </View>
         </ScrollView>
+      ) : failed ? (
+        <LoadFailedView onRetry={retry} />
       ) : null}
       <ModalChoice data={SHEET_ENTRIES} isVisible={sheet} onChangeModalVisible={setSheet} onPress={onSheet} />
       <LoadingView isLoading={busy} />

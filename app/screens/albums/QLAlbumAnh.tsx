@@ -63,7 +63,7 @@ export function AlbumApprovalList({ trangThai }: { trangThai: string }) {
 
   const fetchPage = useCallback((page: number) => getAlbum(approvalPageQuery(trangThai, page, filter) as never), [trangThai, filter]);
   // a page 1 that could not be read empties the list, without a dialog
-  const list = useResultPages<AlbumRecord>(fetchPage, { pageSize: 10, emptyOnRefusal: true, dialog: 'more' });
+  const list = useResultPages<AlbumRecord>(fetchPage, { pageSize: 10, emptyOnRefusal: true, dialog: 'none' });
   const { loadFirst: firstPage } = list;
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import { ALBUM_IDS } from '../../../devserver/albumSeed';
 import { rootServerInstance } from '../../core/api/client';
 import { navigate } from '../../core/navigation';
 import { appStore } from '../../core/store';
+import { switchableFailure } from '../../testing/failingCalls';
 import { dialogText, renderInStore, signIn, type Session } from '../../testing/screenKit';
 import { MediaPreview } from '../../components/media/MediaPreview';
 import { getWidth, WIDTH } from '../../core/utils/scaling';
@@ -78,9 +79,25 @@ describe('ChiTietQLAnh', () => {
     expect(within(screen.root).queryAllByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toHaveLength(0);
   });
 
-  test('an album that cannot be read sends the user back after the message', async () => {
+  test('an album out of reach is told in place with a retry, not by a dialog that sends the user back', async () => {
     session = await signIn('0911000003');
     session.show(<ChiTietQLAnh route={{ params: { item: { _id: '6650ffffffffffffffffffff', ten: 'x' } as never } }} />);
-    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(dialogText()).toBeUndefined();
+  });
+
+  test('an HTML page for the album: the failure in place; "Thử lại" brings its lines and media', async () => {
+    const fault = switchableFailure('GET', `album-anh/${ALBUM_IDS.hocVe}`, { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }, false);
+    session = await signIn('0911000003', fault.wrap);
+    const item = (await session.api(`album-anh/${ALBUM_IDS.hocVe}`)).data;
+    fault.set(true);
+    session.show(<ChiTietQLAnh route={{ params: { item } }} />);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText(`Tiêu đề: ${item.ten}`)).toBeNull();
+    expect(dialogText()).toBeUndefined();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByText(`Tiêu đề: ${item.ten}`)).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(MediaPreview).length).toBe(item.files.length);
   });
 });

@@ -89,3 +89,23 @@ export function usersListTitle(params: { danhSachNguoiThich?: unknown[]; danhSac
   const viewers = Array.isArray(params?.danhSachNguoiXem) ? params.danhSachNguoiXem.length : 0;
   return `${viewers} ${translate('LUOT_XEM')}`;
 }
+
+/** The album of a detail reply: a record with its id; anything else could not be read. */
+export function readAlbumRecord(data: unknown): AlbumRecord | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  return typeof (data as AlbumRecord)._id === 'string' ? (data as AlbumRecord) : null;
+}
+
+/** A list member of the album; one it does not carry is an empty list (nobody yet). */
+const members = <T>(value: readonly T[] | undefined): T[] => (Array.isArray(value) ? [...value] : []);
+
+/** Who liked and who viewed the album, as the interaction bar shows them. */
+export function albumCounters(album: AlbumRecord) {
+  return {
+    likers: members(album.danhSachNguoiThich),
+    viewers: members(album.danhSachNguoiXem),
+    likes: String(members(album.danhSachNguoiThichId).length),
+    views: String(members(album.danhSachNguoiXemId).length),
+    isLike: album.daThich === true,
+  };
+}

@@ -8,6 +8,7 @@ import { putFileS3 } from '../../components/upload/s3Upload';
 import { goBack, navigate, reset } from '../../core/navigation';
 import { rootServerInstance } from '../../core/api/client';
 import { refreshAlbum } from '../../core/store';
+import { failingUntilMended } from '../../testing/failingCalls';
 import { answerConfirm, confirmText, dialogText, pressOk, signIn, type Session } from '../../testing/screenKit';
 import { AlbumAnh } from './AlbumAnh';
 import type { AlbumRecord } from './albumRecords';
@@ -291,6 +292,27 @@ describe('the album detail', () => {
     await answerConfirm();
     await waitFor(() => expect(toasts()).toEqual(['Xóa album thành công']));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an HTML page', { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }],
+    ['a server error', { status: 500, body: { statusCode: 500, errorCode: 'LOI', data: { errorCode: 'LOI' } } }],
+    ['a number where the album was', { status: 200, body: { statusCode: 200, data: 42 } }],
+  ])('%s for the album: the failure in place, not "0 ảnh" under a dialog; "Thử lại" brings its photos', async (_case, reply) => {
+    const failing = failingUntilMended('GET', `album-anh/${ALBUM_IDS.ngayHoi}`, reply);
+    session = await signIn(PARENT, failing.wrap);
+    session.show(<ChiTietAlbum route={{ params: { item: { _id: ALBUM_IDS.ngayHoi } } }} />);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText(/0 ảnh/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Lượt xem/ })).toBeNull();
+    expect(dialogText()).toBeUndefined();
+    expect(goBack).not.toHaveBeenCalled();
+    failing.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await screen.findByText(/đã thêm 5 ảnh/);
+    expect(await screen.findByRole('button', { name: /^Lượt xem [1-9]/ })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Xem ảnh' })).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 
   test('a tile opens the viewer at its index with the whole list', async () => {

@@ -63,9 +63,10 @@ export async function signIn(body: LoginRequest, deps: SignInDeps): Promise<Sign
     deps.trackLogin(body);
     const reply = await deps.login(body);
     if (reply.status !== EStatusCode.CREATED) return { kind: 'refused', errorCode: reply.data?.errorCode };
-    const list = asSessionList(reply.data?.data) ?? [];
-    const entry = firstEntryWithToken(list);
-    if (!entry) return { kind: 'failed' };
+    // a reply without the role sessions, or none with a token, signs nobody in
+    const list = asSessionList(reply.data?.data);
+    const entry = list ? firstEntryWithToken(list) : null;
+    if (!list || !entry) return { kind: 'failed' };
     deps.setAuthorizationToken(entry.accessToken);
     await saveSignedInSession(deps.storage, list, entry.accessToken, body.username, body.password);
     return { kind: 'signed-in' };

@@ -108,9 +108,10 @@ export interface SessionDeps {
 export async function keepRegisteredSession(reply: ClientResponse, phone: string, deps: SessionDeps): Promise<FormOutcome> {
   const outcome = createdOutcome(reply);
   if (outcome.kind !== 'done') return outcome;
-  const list = asSessionList(reply.data?.data) ?? [];
-  const entry = firstEntryWithToken(list);
-  if (!entry) return { kind: 'failed' };
+  // a reply without the role sessions, or none with a token, signs nobody in
+  const list = asSessionList(reply.data?.data);
+  const entry = list ? firstEntryWithToken(list) : null;
+  if (!list || !entry) return { kind: 'failed' };
   deps.setAuthorizationToken(entry.accessToken);
   const { KEY } = deps.storage;
   await deps.storage.saveObject(KEY.USER_DATA, list);

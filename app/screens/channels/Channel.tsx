@@ -68,12 +68,13 @@ export function Channel() {
         if (!live) return;
         const schoolRows = (schools.data as { data?: unknown } | null)?.data;
         const classRows = (classes.data as { data?: unknown } | null)?.data;
-        if (schools.status !== 200 || classes.status !== 200 || !unitsRead(schoolRows, classRows)) {
+        const units = schools.status === 200 && classes.status === 200 ? unitsRead(schoolRows, classRows) : null;
+        if (!units) {
           setLoadState('failed');
           return;
         }
-        setOptions(unitOptions(schoolRows, classRows));
-        const first = defaultUnit(role, schoolRows, classRows);
+        setOptions(unitOptions(units.schools, units.classes));
+        const first = defaultUnit(role, units.schools, units.classes);
         if (first) {
           unitRef.current = first;
           setUnit(first);

@@ -28,20 +28,21 @@ interface UnitRow {
   tenDonVi?: unknown;
 }
 
-const optionsOf = (rows: unknown): UnitOption[] =>
-  (Array.isArray(rows) ? (rows as UnitRow[]) : [])
+const optionsOf = (rows: readonly unknown[]): UnitOption[] =>
+  (rows as readonly UnitRow[])
     .filter((row) => typeof row?._id === 'string')
     .map((row) => ({ label: typeof row.tenDonVi === 'string' ? row.tenDonVi : '', value: row._id as string }));
 
-/** True when both unit reads gave lists: a channel without a unit because a read failed is no empty channel. */
-export const unitsRead = (schools: unknown, classes: unknown): boolean => Array.isArray(schools) && Array.isArray(classes);
+/** Both unit reads as lists, or null when either did not give one: a channel without a unit because a read failed is no empty channel. */
+export const unitsRead = (schools: unknown, classes: unknown): { schools: readonly unknown[]; classes: readonly unknown[] } | null =>
+  Array.isArray(schools) && Array.isArray(classes) ? { schools, classes } : null;
 
 /** Schools first, then classes, each in the server's order. */
-export const unitOptions = (schools: unknown, classes: unknown): UnitOption[] => [...optionsOf(schools), ...optionsOf(classes)];
+export const unitOptions = (schools: readonly unknown[], classes: readonly unknown[]): UnitOption[] => [...optionsOf(schools), ...optionsOf(classes)];
 
 /** The unit whose channel opens first: a principal's first school, a teacher's or parent's first class. */
-export function defaultUnit(role: string | undefined, schools: unknown, classes: unknown): string | null {
-  const first = (rows: unknown) => optionsOf(rows)[0]?.value ?? null;
+export function defaultUnit(role: string | undefined, schools: readonly unknown[], classes: readonly unknown[]): string | null {
+  const first = (rows: readonly unknown[]) => optionsOf(rows)[0]?.value ?? null;
   if (role === ESystemRoles.HieuTruong) return first(schools);
   if (role === ESystemRoles.GiaoVien || role === ESystemRoles.PhuHuynh) return first(classes);
   return null;

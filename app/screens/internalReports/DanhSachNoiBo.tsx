@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, LoadFailedView, LoadingView } from '../../components/basic';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { HeaderWithBackground } from '../../components/header';
 import { usePagingProps } from '../../components/list/PagedList';
@@ -149,31 +149,42 @@ function PupilDayList({ params }: { params: ReportParams }) {
   const [search, setSearch] = useState('');
   const body = params.body;
 
+  // the classes or the list could not be read: told in place with a retry, not as an empty list
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void (async () => {
+      let found: AttendanceListRow[] | null = null;
       try {
         const classes = await getListClass({ cond: { loaiDonVi: 'Lop' }, page: 1, limit: CLASS_QUERY_LIMIT });
         const classRows = rowsOfReply<{ tenDonVi?: string }>(classes.data);
         // without the classes the list is not asked for at all
-        if (!live || classRows === null) return;
-        setOptions(classOptions(classRows));
-        const found = rowsOfReply<AttendanceListRow>(await getHocSinhNgay(schoolId, body ?? { cond: {} }));
-        if (live) setRows(found ?? []);
+        if (live && classRows !== null) {
+          setOptions(classOptions(classRows));
+          found = rowsOfReply<AttendanceListRow>(await getHocSinhNgay(schoolId, body ?? { cond: {} }));
+        }
       } catch {
-        // the list stays empty
-      } finally {
-        if (live) setLoading(false);
+        found = null;
       }
+      if (!live) return;
+      if (found) setRows(found);
+      setFailed(!found);
+      setLoading(false);
     })();
     return () => {
       live = false;
     };
-  }, [schoolId, body]);
+  }, [schoolId, body, attempt]);
+  const retry = () => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   const shown = useMemo(() => filterPupilRows(rows, options[option]?.value ?? null, search), [rows, options, option, search]);
 
   if (loading) return <LoadingView isLoading />;
+  if (failed) return <LoadFailedView onRetry={retry} />;
   return (
     <>
       <View style={styles.filterBar}>
@@ -203,7 +214,7 @@ function StaffDayList({ params }: { params: ReportParams }) {
   const schoolId = schoolIdOf(params);
   const body = params.body;
   const fetchPage = useCallback(
-    (page: number) => getListHistoryWorkAttendance({ ...(body ?? {}), page, limit: PAGE_LIMIT_DAY }, schoolId),
+    (page: number) => getListHistoryWorkAttendance({ ...body, page, limit: PAGE_LIMIT_DAY }, schoolId),
     [body, schoolId],
   );
   const pages = useReportPages<TimekeepingListRow>({ fetchPage });
@@ -221,23 +232,29 @@ function PupilMonthList({ params }: { params: ReportParams }) {
   const [chosen, setChosen] = useState(0);
   const classId = classes?.[chosen]?._id;
 
+  // the classes could not be read: told in place with a retry, not as a class without pupils
+  const [classesFailed, setClassesFailed] = useState(false);
+  const [classAttempt, setClassAttempt] = useState(0);
   useEffect(() => {
     if (!oneSchool) return;
     let live = true;
     void (async () => {
+      let found: { _id: string; tenDonVi?: string }[] | null = null;
       try {
-        const found = rowsOfReply<{ _id: string; tenDonVi?: string }>(
+        found = rowsOfReply<{ _id: string; tenDonVi?: string }>(
           await getDSDonViMy({ cond: { parent: schoolId, loaiDonVi: 'Lop' }, page: 1, limit: CLASS_QUERY_LIMIT }),
         );
-        if (live) setClasses((found ?? []).map((k) => ({ _id: k._id, tenDonVi: k.tenDonVi ?? '' })));
       } catch {
-        if (live) setClasses([]);
+        found = null;
       }
+      if (!live) return;
+      if (found) setClasses(found.map((k) => ({ _id: k._id, tenDonVi: k.tenDonVi ?? '' })));
+      setClassesFailed(!found);
     })();
     return () => {
       live = false;
     };
-  }, [schoolId, oneSchool]);
+  }, [schoolId, oneSchool, classAttempt]);
 
   const fetchPage = useMemo(
     () =>
@@ -264,6 +281,16 @@ function PupilMonthList({ params }: { params: ReportParams }) {
       />
     </View>
   );
+  if (classes === null && classesFailed) {
+    return (
+      <LoadFailedView
+        onRetry={() => {
+          setClassesFailed(false);
+          setClassAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   if (classes === null) {
     return (
       <>
@@ -353,6 +380,9 @@ function ClassSummaries({ params }: { params: ReportParams }) {
   const pupils = isDailyPupilSummary(params);
   const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<SummaryListItem<ClassSummary>[]>([]);
+  // a summary that could not be built is told in place with a retry, never as no class
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const { bodyDiemDanh, bodyData, body } = params;
 
   useEffect(() => {
@@ -365,17 +395,29 @@ function ClassSummaries({ params }: { params: ReportParams }) {
           ? buildPupilSummaries(SUMMARY_REQUESTS, id, { ...(bodyDiemDanh ?? {}) })
           : buildStaffSummaries(SUMMARY_REQUESTS, id, bodyData ?? {}, counted);
       // the staff build needs the day's query, which the day tab always hands over
-      const built = pupils || body ? await summariesBySchool(schools, build) : null;
+      const asked = Boolean(pupils || body);
+      const built = asked ? await summariesBySchool(schools, build) : [];
       if (!live) return;
-      setItems(summaryListItems(built ?? []));
+      if (built) setItems(summaryListItems(built));
+      setFailed(!built);
       setLoading(false);
     })();
     return () => {
       live = false;
     };
-  }, [pupils, schools, bodyDiemDanh, bodyData, body]);
+  }, [pupils, schools, bodyDiemDanh, bodyData, body, attempt]);
 
   if (loading) return <LoadingView isLoading />;
+  if (failed) {
+    return (
+      <LoadFailedView
+        onRetry={() => {
+          setLoading(true);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   return (
     <FlatList
       data={items}

@@ -32,7 +32,10 @@ describe('pupil card', () => {
     const lines = detailLines({ hoTen: 'Bé Na' }, 0);
     expect(valueOf(lines, '8.Chiều cao')).toBe('0 cm');
     expect(valueOf(lines, '9.Cân nặng')).toBe('0 kg');
-    expect(valueOf(lines, '5.Tổng học phí(Số tiền phải đóng)')).toBe('0 VNĐ');
+    // no amount is invented for a tuition the row does not carry
+    expect(valueOf(lines, '5.Tổng học phí(Số tiền phải đóng)')).toBe('Chưa cập nhật');
+    expect(valueOf(detailLines({ hocPhi: 'x' }, 0), '5.Tổng học phí(Số tiền phải đóng)')).toBe('Chưa cập nhật');
+    expect(valueOf(detailLines({ hocPhi: 0 }, 0), '5.Tổng học phí(Số tiền phải đóng)')).toBe('0 VNĐ');
     expect(valueOf(lines, '2.Họ và tên phụ huynh')).toBe('');
     expect(valueOf(lines, '6.Số ngày nghỉ không phép trong tháng')).toBe('');
   });
@@ -55,7 +58,7 @@ describe('teacher card', () => {
   test('an empty row', () => {
     const lines = detailLines({}, 1);
     expect(valueOf(lines, '4.Số ngày đi làm/tháng')).toBe('0 ');
-    expect(valueOf(lines, '5.Tổng lương tháng (Thực lĩnh)')).toBe('0 VNĐ');
+    expect(valueOf(lines, '5.Tổng lương tháng (Thực lĩnh)')).toBe('Chưa cập nhật');
     expect(valueOf(lines, '3.Tổng ngày công tháng')).toBe('');
   });
 

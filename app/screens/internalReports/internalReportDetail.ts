@@ -1,4 +1,5 @@
 // The lines of the month card of one pupil or one teacher, from the row tapped in the month list.
+import { translate } from '../../core/strings';
 import { formatVND } from '../../core/utils/format';
 
 export interface PupilMonthStatistics {
@@ -27,6 +28,10 @@ export interface TeacherMonthStatistics {
 export type DetailLine = readonly [label: string, value: string];
 
 const present = (value: unknown) => value !== undefined && value !== null;
+
+/** An amount of money as the server gave it; one it did not give, or not as a number, is not invented. */
+const moneyText = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? formatVND(value) : translate('CHUA_CAP_NHAT');
 const textOr = (value: unknown, fallback: string): string => (present(value) ? String(value) : fallback);
 
 /** A score with two decimals; a missing or zero score reads 0. */
@@ -42,7 +47,7 @@ export function pupilDetailLines(row: PupilMonthStatistics): DetailLine[] {
     ['2.Họ và tên phụ huynh', textOr(row.user?.profile?.fullname, '')],
     ['3.SĐT phụ huynh', textOr(row.user?.profile?.phoneNumber, '')],
     ['4.Lớp', textOr(row.donVi?.tenDonVi, '')],
-    ['5.Tổng học phí(Số tiền phải đóng)', formatVND(row.hocPhi ?? 0)],
+    ['5.Tổng học phí(Số tiền phải đóng)', moneyText(row.hocPhi)],
     ['6.Số ngày nghỉ không phép trong tháng', textOr(row.soNgayNghiKhongPhep, '')],
     ['7.Số ngày nghỉ có phép trong tháng', textOr(row.soNgayNghiCoPhep, '')],
     // the measures come as the server writes them, without a unit of ours
@@ -57,7 +62,7 @@ export function teacherDetailLines(row: TeacherMonthStatistics): DetailLine[] {
     ['2.SĐT giáo viên', textOr(row.soDienThoai, '')],
     ['3.Tổng ngày công tháng', textOr(row.soNgayCongQuyDinh, '')],
     ['4.Số ngày đi làm/tháng', `${textOr(row.soNgayDiLam, '0')} `],
-    ['5.Tổng lương tháng (Thực lĩnh)', formatVND(row.tienLuongThucLinh ?? 0)],
+    ['5.Tổng lương tháng (Thực lĩnh)', moneyText(row.tienLuongThucLinh)],
     ['6.Tổng điểm tháng', scoreText(row.diemDanhGia)],
   ];
 }

@@ -242,6 +242,11 @@ describe('class summaries', () => {
     ]);
   });
 
+  test('staff: a class staff page without its count shows no cards, not "x/0"', async () => {
+    const { requests } = fakeRequests({ classes, staff: { k1: { ids: ['a'], total: 1 }, k2: { ids: ['b'], total: undefined as unknown as number } } });
+    expect(await buildStaffSummaries(requests, 's', {})).toBeNull();
+  });
+
   test('staff: a failed class staff list shows no cards', async () => {
     const { requests } = fakeRequests({ classes, staff: { k1: { ids: ['a'], total: 1 }, k2: 'fail' } });
     expect(await buildStaffSummaries(requests, 's', {})).toBeNull();

@@ -287,6 +287,13 @@ function listOrThrow<T>(reply: unknown): T[] {
   return rows;
 }
 
+/** The count of a page reply over all its pages; a page without one was not read. */
+function totalOrThrow(reply: unknown): number {
+  const total = (reply as { data?: { total?: unknown } } | null | undefined)?.data?.total;
+  if (typeof total !== 'number' || !Number.isFinite(total)) throw new Error('total missing');
+  return total;
+}
+
 /**
  * One summary per class from one day-list request per class, sent together; in the order the
  * classes answered. Null when any request failed.
@@ -332,7 +339,7 @@ export async function buildStaffSummaries(
       classes.map(async (k) => {
         const reply = await requests.getClassStaff(k._id);
         const staff = listOrThrow<{ _id: string }>(reply);
-        const total = Number((reply as { data?: { total?: unknown } }).data?.total) || 0;
+        const total = totalOrThrow(reply);
         const counts: Record<StaffCounter, number> = { diLam: 0, choXacNhan: 0, nghiCoPhep: 0, nghiLam: 0 };
         let unread = 0;
         const fresh = staff.filter((person) => {

@@ -4,6 +4,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { translate } from '../../core/strings';
+import { failingUntilMended } from '../../testing/failingCalls';
 import { schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import { navigate } from '../../core/navigation';
 import {
@@ -65,6 +66,22 @@ describe('the day lists', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), '  ');
     await waitFor(() => expect(names().length).toBeGreaterThan(1));
     expect(await apiPaths(session, '/diem-danh/chu-truong')).toHaveLength(1);
+  });
+
+  test.each([
+    ['the classes', 'don-vi'],
+    ['the pupils', 'diem-danh/chu-truong/truong'],
+  ])('mode 0 with %s not read: the failure in place, not "Trống"; "Thử lại" brings the pupils', async (_what, part) => {
+    setClock(schoolTime('10:00:00'));
+    const fault = failingUntilMended('GET', part, { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' });
+    const session = await signIn('0911000003', fault.wrap);
+    show(session, daily(entries.studentRows[0]));
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Trống')).toBeNull();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(screen.queryAllByText(/^Tên học sinh: /).length).toBeGreaterThan(5));
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 
   test('mode 1: the staff of one status, numbered, with their classes', async () => {
@@ -159,6 +176,20 @@ describe('the class summaries', () => {
     await screen.findAllByText(/^Đi học : \d+\/\d+$/);
     const classes = await apiPaths(session, '/diem-danh/lop/');
     expect(classes).toHaveLength(5);
+    expect(screen.getAllByText(/^\d\. Lớp /)).toHaveLength(5);
+  });
+
+  test('mode 2 with a class roll not read: the failure in place, not "Trống"; "Thử lại" brings the cards', async () => {
+    setClock(schoolTime('10:00:00'));
+    const fault = failingUntilMended('GET', '/diem-danh/lop/', { status: 500, body: { statusCode: 500, errorCode: 'LOI', data: { errorCode: 'LOI' } } });
+    const session = await signIn('0911000003', fault.wrap);
+    show(session, daily(entries.tiles[1]));
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Trống')).toBeNull();
+    expect(screen.queryAllByText(/^\d\. Lớp /)).toHaveLength(0);
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await screen.findAllByText(/^Đi học : \d+\/\d+$/);
     expect(screen.getAllByText(/^\d\. Lớp /)).toHaveLength(5);
   });
 

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { MediaPreview } from '../../components/media';
 import { EStatusCode } from '../../core/api/errors';
@@ -18,7 +18,7 @@ import { CommentThread } from '../comments/CommentThread';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 import type { MessageRecord, NotificationOpenParams } from '../requests/requestRecords';
 import { MESSAGE_ITEMS } from './MessageItem';
-import { detailCardOf, displayKindFor, messageSenderKind, type LoaiLoiNhan } from './messageRules';
+import { detailCardOf, displayKindFor, messageSenderKind, readMessageRecord, type LoaiLoiNhan } from './messageRules';
 
 export interface ChiTietDonLoiNhanParams extends NotificationOpenParams {
   item?: MessageRecord;
@@ -38,24 +38,35 @@ export function ChiTietDonLoiNhan({ route }: { route?: { params?: ChiTietDonLoiN
   const [busy, setBusy] = useState(Boolean(params.notiId));
   const back = useNotificationBack(params);
 
+  // opened by a notification, the message is read: one that could not be is told in place with a retry
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!params.notiId) return;
-    if (!params.loiNhanId) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- nothing to load
+    let live = true;
+    const read = async () => {
+      let found: MessageRecord | null = null;
+      try {
+        const body = params.loiNhanId ? await getChiTietLoiNhan(params.loiNhanId) : null;
+        found = body?.statusCode === EStatusCode.SUCCESS ? readMessageRecord(body.data) : null;
+      } catch {
+        found = null;
+      }
+      if (!live) return;
+      if (found) setMessage(found);
+      setFailed(!found);
       setBusy(false);
-      return;
-    }
-    getChiTietLoiNhan(params.loiNhanId)
-      .then((body) => {
-        if (mounted.current && body?.statusCode === EStatusCode.SUCCESS && body.data) setMessage(body.data as MessageRecord);
-      })
-      .catch(() => {
-        // the card stays empty
-      })
-      .finally(() => {
-        if (mounted.current) setBusy(false);
-      });
-  }, [mounted, params]);
+    };
+    void read();
+    return () => {
+      live = false;
+    };
+  }, [params, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setBusy(true);
+    setAttempt((n) => n + 1);
+  };
 
   // a kind once passed or derived stays for the screen's life
   const [derivedKind, setDerivedKind] = useState<LoaiLoiNhan | null>(null);
@@ -108,7 +119,9 @@ export function ChiTietDonLoiNhan({ route }: { route?: { params?: ChiTietDonLoiN
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('CHI_TIET')} onButton={back} />
-      {busy ? null : (
+      {busy ? null : failed ? (
+        <LoadFailedView onRetry={retry} />
+      ) : (
         <CommentThread
           source={source}
           header={header}

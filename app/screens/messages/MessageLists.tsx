@@ -28,8 +28,8 @@ const LIST_FUNCTIONS: Readonly<Record<MessageRole, (query: PageQuery) => Promise
 const SENT = 0;
 const RECEIVED = 1;
 
-// a short page 1 ends its list; a refused one empties it and tells so in its place
-const PAGING = { pageSize: PAGE_SIZE, emptyOnRefusal: true, dialog: 'more' } as const;
+// a short page 1 ends its list; a refused one empties it and tells so in its place, a refused further page at the foot
+const PAGING = { pageSize: PAGE_SIZE, emptyOnRefusal: true, dialog: 'none' } as const;
 
 const keyOf = (item: MessageRecord, index: number) => (typeof item._id === 'string' && item._id ? item._id : `message-${index}`);
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingView } from '../../components/basic';
 import { FormInput, SelectPicker } from '../../components/form';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { MediaPreview, openGallery } from '../../components/media';
@@ -57,9 +57,11 @@ interface Unit {
 
 const DEFAULT_KIND: Readonly<Record<MessageRole, number>> = Object.freeze({ PH: GV, GV: PH, HT: GV });
 
+/** The rows of a page reply; a reply without them is a failed read (the caller tells it). */
 const resultOf = <T,>(body: unknown): T[] => {
   const result = (body as { data?: { result?: unknown } } | null | undefined)?.data?.result;
-  return Array.isArray(result) ? (result as T[]) : [];
+  if (!Array.isArray(result)) throw new Error('list not read');
+  return result as T[];
 };
 
 /** A teacher or a child: whom the principal's message is about. */
@@ -105,6 +107,8 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
   const [classes, setClasses] = useState<Unit[]>([]);
   // the principal's person list of the chosen class is on its way: sending waits for it
   const [personsLoading, setPersonsLoading] = useState(false);
+  const [openFailed, setOpenFailed] = useState(false);
+  const [openAttempt, setOpenAttempt] = useState(0);
   const personRequest = useRef(0);
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -208,14 +212,20 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
 
     open()
       .catch(() => {
-        // what was loaded stays; the rest stays empty
+        // whom to address could not be read: told in place with a retry, not as empty pickers
+        if (mounted.current) setOpenFailed(true);
       })
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
-    // the opening load runs once
+    // the opening load runs once, and again on each retry
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [openAttempt]);
+  const retryOpen = () => {
+    setOpenFailed(false);
+    setLoading(true);
+    setOpenAttempt((n) => n + 1);
+  };
 
   const submit = async () => {
     setSending(true);
@@ -362,7 +372,9 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('TAO_LOI_NHAN')} onButton={goBack} />
-      {loading ? null : (
+      {loading ? null : openFailed ? (
+        <LoadFailedView onRetry={retryOpen} />
+      ) : (
         <KeyboardAvoidingContainer>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {addressee()}

@@ -295,3 +295,9 @@ export async function openingClass<T>(
 
 export const teacherName = (user: PersonUser | null | undefined) => user?.profile?.fullname ?? '';
 export const childName = (child: PersonChild | null | undefined) => child?.hoTen ?? '';
+
+/** The message of a detail reply: a record with its id; anything else could not be read. */
+export function readMessageRecord(data: unknown): MessageRecord | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  return typeof (data as MessageRecord)._id === 'string' ? (data as MessageRecord) : null;
+}

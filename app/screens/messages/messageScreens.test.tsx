@@ -10,7 +10,7 @@ import { uploadImage } from '../../core/api/upload';
 import { rootServerInstance } from '../../core/api/client';
 import { goBack, navigate } from '../../core/navigation';
 import { failingUntilMended, refusal } from '../../testing/failingCalls';
-import { expectRefusedNextPageRetried } from '../../testing/nextPageFailure';
+import { flingToEnd } from '../../testing/nextPageFailure';
 import { answerConfirm, confirmText, dialogText, pressOk, SEED_IDS, signIn } from '../../testing/screenKit';
 import { MessageLists } from './MessageLists';
 import { MESSAGE_ROLES } from './messageRules';
@@ -106,6 +106,24 @@ describe('the message tabs', () => {
 });
 
 describe('the sent and received lists', () => {
+  test.each([
+    ['an HTML page', { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }],
+    ['a server error', refusal('LOI_MAY_CHU', 500)],
+  ])('%s for page 1: each list tells it in place instead of its empty text; "Thử lại" brings its rows', async (_case, reply) => {
+    const fault = failingUntilMended('GET', 'loi-nhan/pageable', reply);
+    const session = await signIn('0911000001', fault.wrap);
+    session.show(<MessageLists role="PH" tab={MESSAGE_ROLES.PH.tabs[0]} />);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Chưa có lời nhắn nào được gửi')).toBeNull();
+    expect(dialogText()).toBeUndefined();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    const sentList = () => screen.UNSAFE_getAllByType(FlatList)[0];
+    await waitFor(() => expect(sentList().props.data).toHaveLength(1));
+    await screen.findAllByText(/ngủ sớm hơn/);
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+  });
+
   test('a refused page 2 of the sent list keeps page 1, is told at its foot and is asked again by its retry; the received list pages on its own', async () => {
     const fault = failingUntilMended('GET', 'loi-nhan/pageable', refusal('INTERNAL_SERVER_ERROR', 500), 2);
     const session = await signIn('0911000001', fault.wrap);
@@ -117,7 +135,17 @@ describe('the sent and received lists', () => {
     session.show(<MessageLists role="PH" tab={MESSAGE_ROLES.PH.tabs[0]} />);
     const sentList = () => screen.UNSAFE_getAllByType(FlatList)[0];
     await waitFor(() => expect(sentList().props.data).toHaveLength(10));
-    await expectRefusedNextPageRetried({ list: sentList, fault, shown: 10 });
+    // the foot alone tells the refused page: no dialog over it, the rows kept
+    await flingToEnd(sentList);
+    await screen.findByText('Không tải được trang tiếp theo');
+    expect(dialogText()).toBeUndefined();
+    expect(sentList().props.data).toHaveLength(10);
+    await flingToEnd(sentList);
+    expect(fault.failures()).toBe(1);
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(sentList().props.data.length).toBeGreaterThan(10));
+    expect(screen.queryByText('Không tải được trang tiếp theo')).toBeNull();
     const total = (await session.requests('/api/loi-nhan')).filter((r) => r.method === 'POST').length;
     expect(sentList().props.data.length).toBeGreaterThanOrEqual(total);
     expect(new Set(sentList().props.data.map((m: { _id: string }) => m._id)).size).toBe(sentList().props.data.length);
@@ -130,6 +158,18 @@ describe('the sent and received lists', () => {
 });
 
 describe('the compose screens', () => {
+  test('whom to address not read: the failure in place instead of empty pickers; "Thử lại" brings the form', async () => {
+    const fault = failingUntilMended('GET', 'user/pageable/organization', { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' });
+    const session = await signIn('0911000001', fault.wrap);
+    session.show(<TaoLoiNhan route={{ params: { loaiTinNhan: 1 } }} />);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByRole('button', { name: 'Gửi lời nhắn' })).toBeNull();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await screen.findByText('Hiệu trưởng');
+    expect(screen.getByRole('button', { name: 'Gửi lời nhắn' })).toBeTruthy();
+  });
+
   test("a parent's message to the school: empty content, confirm, the body, the saved signal and the success popup", async () => {
     const session = await signIn('0911000001');
     session.show(<TaoLoiNhan route={{ params: { loaiTinNhan: 1 } }} />);
@@ -305,6 +345,24 @@ describe('the message detail', () => {
     expect(navigate).toHaveBeenCalledWith('XemMediaAlbum', { currentImage: 0, listImage: [file] });
     // the thread of the message starts at once
     await waitFor(async () => expect(await session.requests(`/api/comment/pageable/${MESSAGE_IDS.phuHuynhToiGiaoVien}`)).toHaveLength(1));
+  });
+
+  test.each([
+    ['an HTML page', { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }],
+    ['a text where the message was', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ['no reply', undefined],
+  ])('opened from a notification, %s for the message: the failure in place, no empty card; "Thử lại" brings it', async (_case, reply) => {
+    const failing = failingUntilMended('GET', `loi-nhan/${MESSAGE_IDS.phuHuynhToiGiaoVien}`, reply);
+    const session = await signIn('0911000002', failing.wrap);
+    session.show(<ChiTietDonLoiNhan route={{ params: { notiId: 'n1', _id: 'role', isBack: true, loiNhanId: MESSAGE_IDS.phuHuynhToiGiaoVien } }} />);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByPlaceholderText(/bình luận/i)).toBeNull();
+    expect(await session.requests('/api/comment')).toEqual([]);
+    failing.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    const card = await screen.findByRole('button', { name: 'Bạn đã nhận tin nhắn từ phụ huynh của Nguyễn Minh An' });
+    expect(within(card).getByText(/ngủ sớm hơn/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 
   test('without a message id nothing is loaded and no comment is asked for', async () => {

@@ -1,13 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { popupOk } from '../../common/dialogs';
-import { KitText, LoadingView } from '../../components/basic';
+import { KitText, LoadFailedView, LoadingBlock, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { HtmlView } from '../../components/html';
 import { EStatusCode, getDetailNews } from '../../core/api';
 import { SOURCE_TYPE } from '../../core/constants';
-import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { getWidth, useMountedRef } from '../../core/utils';
@@ -20,7 +18,7 @@ import { InteractionBar } from '../comments/InteractionBar';
 import { useCommentThread } from '../comments/useCommentThread';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 
-import { commentCounter, detailNewsId, newsInfoLine, type ChiTietTinTucParams, type NewsRecord } from './newsRules';
+import { commentCounter, detailNewsId, newsInfoLine, readNewsRecord, type ChiTietTinTucParams, type NewsRecord } from './newsRules';
 
 export interface ChiTietTinTucProps {
   route?: { params?: ChiTietTinTucParams };
@@ -55,7 +53,7 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
   const params = route?.params;
   const newsId = detailNewsId(params);
   const onBack = useNotificationBack(params);
-  const mounted = useMountedRef();
+  const mountedRef = useMountedRef();
   const [record, setRecord] = useState<NewsRecord | null>(null);
   const [loading, setLoading] = useState(true);
 
@@ -66,37 +64,40 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
     if (kind === 'send') params?.onReloadNews?.();
   });
 
+  // the item could not be read: told in place with a retry (a 401 is the client's expiry dialog)
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(async () => {
+    try {
+      const body = newsId ? await getDetailNews(newsId) : null;
+      if (!mountedRef.current) return;
+      const item = body?.statusCode === EStatusCode.SUCCESS ? readNewsRecord(body.data) : null;
+      if (item) setRecord(item);
+      else setFailed(true);
+    } catch {
+      if (mountedRef.current) setFailed(true);
+    } finally {
+      if (mountedRef.current) setLoading(false);
+    }
+  }, [newsId, mountedRef]);
+
   useEffect(() => {
-    const failed = () => popupOk(translate('notice_t'), translate('something_wentwrong'), goBack);
-    const load = async () => {
-      if (!newsId) {
-        setLoading(false);
-        failed();
-        return;
-      }
-      try {
-        const body = await getDetailNews(newsId);
-        if (!mounted.current) return;
-        if (body?.statusCode === EStatusCode.SUCCESS && body.data) setRecord(body.data as NewsRecord);
-        else failed();
-      } catch {
-        if (mounted.current) failed();
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    };
+    // the read sets state only after its reply
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
-    // Only on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [load]);
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    void load();
+  };
 
   const paging = useCommentPaging(thread, thread.comments.length > 0);
   const title = translate('CHI_TIET_TIN_TUC');
   if (!record) {
     return (
       <View style={styles.screen}>
-        <HeaderWithBackground title={title} onButton={goBack} />
-        <LoadingView isLoading={loading} />
+        <HeaderWithBackground title={title} onButton={onBack} />
+        {loading ? <LoadingBlock /> : failed ? <LoadFailedView onRetry={retry} /> : null}
       </View>
     );
   }

@@ -31,7 +31,7 @@ export function TinTuc({ route }: TinTucProps) {
   const [reloadTrigger, setReloadTrigger] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const fetchPage = useCallback((page: number) => getNews(newsQuery(page, kinds)), [kinds]);
-  const list = useResultPages<NewsRecord>(fetchPage, { pageSize: NEWS_PAGE_SIZE });
+  const list = useResultPages<NewsRecord>(fetchPage, { pageSize: NEWS_PAGE_SIZE, dialog: 'none' });
   const { loadFirst: reload } = list;
 
   useEffect(() => {

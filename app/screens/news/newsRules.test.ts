@@ -1,4 +1,4 @@
-import { commentCounter, detailNewsId, kindsOfSelection, newsInfoLine, newsQuery, toggleKind } from './newsRules';
+import { commentCounter, detailNewsId, kindsOfSelection, newsInfoLine, newsQuery, readNewsRecord, toggleKind } from './newsRules';
 
 describe('the filter', () => {
   test('ticking keeps the order of ticking, a second press unticks', () => {
@@ -42,4 +42,15 @@ test('a notification’s item id wins over the list’s item', () => {
   expect(detailNewsId({ tinTucId: 'n1', item: { _id: 'n2' } })).toBe('n1');
   expect(detailNewsId({ item: { _id: 'n2' } })).toBe('n2');
   expect(detailNewsId(undefined)).toBeUndefined();
+});
+
+test.each([
+  ['a record with its id', { _id: 'n1', tieuDe: 'Tin' }, true],
+  ['a text', 'x', false],
+  ['a number', 42, false],
+  ['a list', [{ _id: 'n1' }], false],
+  ['a record without an id', { result: 'x' }, false],
+  ['nothing', null, false],
+])('a detail reply holding %s can be read: %s', (_case, data, read) => {
+  expect(readNewsRecord(data) !== null).toBe(read);
 });

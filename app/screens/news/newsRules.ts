@@ -91,9 +91,10 @@ export function newsQuery(page: number, kinds: readonly string[]): NewsQuery {
   return query;
 }
 
-/** Rows of a reply page; anything else counts as none. */
-export function rowsOf(value: unknown): NewsRecord[] {
-  return Array.isArray(value) ? (value as NewsRecord[]) : [];
+/** The item of a detail reply: a record with its id; anything else could not be read. */
+export function readNewsRecord(data: unknown): NewsRecord | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  return typeof (data as NewsRecord)._id === 'string' ? (data as NewsRecord) : null;
 }
 
 /** The id the detail loads: the notification's item, else the list's. */

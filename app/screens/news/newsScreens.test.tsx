@@ -8,7 +8,8 @@ import { BACK_BUTTON_LABEL } from '../../components/header';
 import { goBack, navigate, registerRoutes, reset } from '../../core/navigation';
 import { appStore, changeDialogContent } from '../../core/store';
 import { initialDialogOkState } from '../../core/store/dialogState';
-import { connectTestServer, dialogText, loadProfile, pressOk, renderInStore, signInClient } from '../../testing/screenKit';
+import { failingUntilMended } from '../../testing/failingCalls';
+import { connectTestServer, dialogText, loadProfile, renderInStore, signInClient } from '../../testing/screenKit';
 import { resetCommentListOwner } from '../comments/useCommentThread';
 
 import { ChiTietTinTuc } from './ChiTietTinTuc';
@@ -110,7 +111,7 @@ describe('the news list', () => {
 
 });
 
-test('a refused further page keeps the list and says so at its foot alone, with no dialog, and is asked again by the retry', async () => {
+test('a refused further page keeps the list and says so at its foot alone, with no dialog over it; the retry asks it again', async () => {
   let refusedPages = 0;
   server = connectTestServer({
     intercept: (request, app) => {
@@ -174,11 +175,45 @@ describe('the news detail', () => {
     expectBack();
   });
 
-  test('an item that cannot be loaded shows the generic error and goes back on OK', async () => {
+  test('an item out of reach is told in place with a retry, not by a dialog that goes back', async () => {
     renderDetail({ tinTucId: NEWS_IDS.daNgoaiMam2 });
-    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.getByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(dialogText()).toBeUndefined();
+    expect(goBack).not.toHaveBeenCalled();
     expect(await server.requests('/api/comment')).toEqual([]);
-    await pressOk();
-    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a 401 for the item leaves the session-expiry dialog in place, with no dialog of the screen over it', async () => {
+    const failing = failingUntilMended('GET', `tin-tuc/${NEWS_IDS.daNgoaiMam1}`, { status: 401, body: { statusCode: 401, errorCode: 'UNAUTHORIZED', data: { errorCode: 'UNAUTHORIZED' } } });
+    server = connectTestServer({ wrap: failing.wrap });
+    await signInClient('0911000001');
+    await loadProfile();
+    renderDetail({ item: { _id: NEWS_IDS.daNgoaiMam1 } });
+    await waitFor(() => expect(dialogText()).toBe('Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!'));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(dialogText()).toBe('Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại!');
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an HTML page', { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }],
+    ['a server error', { status: 500, body: { statusCode: 500, errorCode: 'LOI', data: { errorCode: 'LOI' } } }],
+    ['a text where the item was', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ['no reply', undefined],
+  ])('%s for the item: the failure in place, and "Thử lại" brings the article', async (_case, reply) => {
+    const failing = failingUntilMended('GET', `tin-tuc/${NEWS_IDS.daNgoaiMam1}`, reply);
+    server = connectTestServer({ wrap: failing.wrap });
+    await signInClient('0911000001');
+    await loadProfile();
+    renderDetail({ item: { _id: NEWS_IDS.daNgoaiMam1 } });
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByTestId('html-view')).toBeNull();
+    expect(dialogText()).toBeUndefined();
+    failing.mend();
+    await press('Thử lại');
+    await screen.findByText('Lớp Mầm 1 đi dã ngoại vườn rau');
+    expect(screen.getByTestId('html-view').props.children).not.toBe('');
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 });

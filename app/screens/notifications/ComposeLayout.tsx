@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../common/dialogs/AppButton';
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingView } from '../../components/basic';
 import { DynamicForm } from '../../components/dynamicForm/DynamicForm';
 import type { FormField, FormValueCallback } from '../../components/dynamicForm/types';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
@@ -18,14 +18,18 @@ export interface ComposeLayoutProps {
   formInput: FormField[];
   onChangeValue: FormValueCallback;
   onSubmit: () => void;
+  /** What the form is built from could not be read: told in place of the form, with this retry. */
+  onRetry?: () => void;
 }
 
 /** The compose screens' frame: header, the form, and the "Thêm mới" button under it. */
-export function ComposeLayout({ loading, sending, formInput, onChangeValue, onSubmit }: ComposeLayoutProps) {
+export function ComposeLayout({ loading, sending, formInput, onChangeValue, onSubmit, onRetry }: ComposeLayoutProps) {
   return (
     <View style={FormScreenStyles.container}>
       <HeaderWithBackground title={translate('TB_THEM_MOI_THONG_BAO')} />
-      {loading ? null : (
+      {loading ? null : onRetry ? (
+        <LoadFailedView onRetry={onRetry} />
+      ) : (
         <KeyboardAvoidingContainer>
           <ScrollView contentContainerStyle={FormScreenStyles.content} keyboardShouldPersistTaps="handled">
             <DynamicForm formInput={formInput} onChangeValue={onChangeValue} />

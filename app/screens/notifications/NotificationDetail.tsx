@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { KitText, LoadingView } from '../../components/basic';
+import { KitText, LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { HtmlView } from '../../components/html';
-import { EStatusCode, getDetailNotification, handleErrorApiWithStatusCode, updateReadNotification } from '../../core/api';
+import { EStatusCode, getDetailNotification, updateReadNotification } from '../../core/api';
 import { navigate, ScreenName, useHardwareBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { refreshNotification, useAppSelector } from '../../core/store';
@@ -19,6 +19,7 @@ import {
   detailLinkText,
   hasHtmlBody,
   inboxQuery,
+  readNotificationRecord,
   sentAtLine,
   shownText,
   type ChiTietThongBaoParams,
@@ -37,10 +38,27 @@ export function NotificationDetail({ params, column }: NotificationDetailProps) 
   const dispatch = useDispatch();
   const userInfo = useAppSelector((state) => state.userReducers.userInfo, Object.is);
   const [record, setRecord] = useState<NotificationRecord | undefined>(params?.item);
-  const [loading, setLoading] = useState(false);
+  // a notification opened by its id is read first
+  const [loading, setLoading] = useState(() => Boolean(params?.notiId));
   const mounted = useRef(true);
 
   const onBack = useCallback(() => detailBack(params), [params]);
+  // the notification could not be read: told in place with a retry unless the list handed it over
+  const [failed, setFailed] = useState(false);
+
+  const load = async (id: string) => {
+    let found: NotificationRecord | null = null;
+    try {
+      const response = await getDetailNotification(id);
+      found = response?.status === EStatusCode.SUCCESS ? readNotificationRecord(response.data) : null;
+    } catch {
+      found = null;
+    }
+    if (!mounted.current) return;
+    if (found) setRecord(found);
+    setFailed(!found);
+    setLoading(false);
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -57,24 +75,9 @@ export function NotificationDetail({ params, column }: NotificationDetailProps) 
       }
     };
 
-    const load = async (id: string) => {
-      setLoading(true);
-      try {
-        const response = await getDetailNotification(id);
-        if (!mounted.current) return;
-        if (response?.status === EStatusCode.SUCCESS && response.data) {
-          setRecord(response.data as unknown as NotificationRecord);
-        } else {
-          handleErrorApiWithStatusCode(response?.data?.errorCode);
-        }
-      } catch {
-        // Only the loading flag ends.
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    };
-
     if (notiId) {
+      // the read sets state only after its reply
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       void load(notiId);
       void markRead(notiId);
     } else {
@@ -104,6 +107,14 @@ export function NotificationDetail({ params, column }: NotificationDetailProps) 
       <HeaderWithBackground title={translate('CHI_TIET_THONG_BAO')} onButton={onBack} />
       {loading ? (
         <View style={styles.page} />
+      ) : failed && !record ? (
+        <LoadFailedView
+          onRetry={() => {
+            if (!params?.notiId) return;
+            setLoading(true);
+            void load(params.notiId);
+          }}
+        />
       ) : (
         <ScrollView
           style={styles.page}

@@ -62,7 +62,7 @@ function SentNotificationList({ composeRoute }: { composeRoute: string }) {
   const [shown, setShown] = useState<SentNotification | null>(null);
   const fetchPage = useCallback(async (page: number) => (await getListNotiHT(sentQuery(page, userId)))?.data, [userId]);
   // a page 1 that could not be read empties the list, without a dialog
-  const list = useResultPages<SentNotification>(fetchPage, { emptyOnRefusal: true, dialog: 'more' });
+  const list = useResultPages<SentNotification>(fetchPage, { emptyOnRefusal: true, dialog: 'none' });
   const { loadFirst: refresh } = list;
 
   useEffect(() => {

@@ -31,23 +31,32 @@ export function ThemMoiThongBao({ route }: { route?: { params?: ComposeParams } 
 
   const { sending, onSubmit } = useComposeSubmit(values, (v, now) => principalPlan(v, { members: latestMembers.current, schoolId, now }), onRefresh);
 
+  // the classes could not be read: the form, whose class choice needs them, is not offered
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
     getDanhSachLop({ cond: { parent: schoolId } })
-      .then((reply) => {
+      .then((reply) => resultOf<UnitRecord>(reply))
+      .catch(() => null)
+      .then((rows) => {
         if (!alive) return;
-        latestClasses.current = resultOf<UnitRecord>(reply) ?? [];
-        setClasses(latestClasses.current);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive) setLoading(false);
+        if (rows) {
+          latestClasses.current = rows;
+          setClasses(rows);
+        }
+        setFailed(!rows);
+        setLoading(false);
       });
     return () => {
       alive = false;
     };
-    // Once, when the screen opens.
+    // When the screen opens, and again on each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
   }, []);
 
   const formInput = useMemo(
@@ -74,6 +83,7 @@ export function ThemMoiThongBao({ route }: { route?: { params?: ComposeParams } 
       formInput={formInput}
       onChangeValue={onChangeValue}
       onSubmit={onSubmit}
+      onRetry={failed ? retry : undefined}
     />
   );
 }

@@ -8,7 +8,7 @@ import { HeaderWithBackground } from '../../components/header';
 import { PagedList } from '../../components/list/PagedList';
 import { usePageLoader } from '../../components/list/usePageLoader';
 import type { ClientResponse } from '../../core/api/types';
-import { EStatusCode, getThongBaoSOS, handleErrorApiWithStatusCode, updateReadNotification } from '../../core/api';
+import { EStatusCode, getThongBaoSOS, updateReadNotification } from '../../core/api';
 import { timeType } from '../../core/constants';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -32,18 +32,18 @@ const listOf = (reply: Reply): NotificationRecord[] | null => {
 
 const NO_ROWS: ClientResponse = { ok: true, problem: null, status: EStatusCode.SUCCESS, data: { data: [] } } as unknown as ClientResponse;
 
-// a page 1 without its list empties the list, marked as not read
+// a page 1 without its list empties the list, which tells the failure with its retry
 const readFirst = (reply: Reply) => {
-  const rows = listOf(reply);
-  return { rows: rows ?? [], ended: false, failed: rows === null };
+  const rows = reply?.status === EStatusCode.SUCCESS ? listOf(reply) : null;
+  if (rows === null) return { rows: [], ended: false, failed: true };
+  return { rows, ended: false };
 };
 
-// an empty page ends the list; a refused one is told and asked again
+// an empty page ends the list; one that cannot be read is told at the foot alone and asked again
 const readMore = (reply: Reply) => {
-  const ok = reply?.status === EStatusCode.SUCCESS;
-  if (!ok) handleErrorApiWithStatusCode((reply?.data as { errorCode?: unknown } | null | undefined)?.errorCode);
-  const rows = ok ? (listOf(reply) ?? []) : [];
-  return { rows, advance: ok, ended: ok && rows.length === 0 };
+  const rows = reply?.status === EStatusCode.SUCCESS ? listOf(reply) : null;
+  if (rows === null) return { rows: [], advance: false, ended: false, failed: true };
+  return { rows, advance: true, ended: rows.length === 0 };
 };
 
 /** One page of the kinds (joined by commas) within the range. */

@@ -275,7 +275,7 @@ const blank = (value: unknown) => typeof value !== 'string' || value.trim() === 
 
 /** The text key of the first failed check, or null when the plan may be sent. */
 export function checkPlan(values: ComposeValues, { kind, body }: SendPlan, now: Date): string | null {
-  const listUser = Array.isArray(body.listUser) ? body.listUser : [];
+  const namesSomebody = Array.isArray(body.listUser) && body.listUser.length > 0;
   const incomplete =
     blank(body.title) ||
     blank(body.content) ||
@@ -283,7 +283,7 @@ export function checkPlan(values: ComposeValues, { kind, body }: SendPlan, now: 
     body.systemRole.length === 0 ||
     // only a list of recipients must name somebody: a class without parents, or one recipient
     // whose label matches no member, goes out as it is
-    (kind === 'many' && textOf(values, 'nguoiNhan') === RECIPIENT.LIST && listUser.length === 0) ||
+    (kind === 'many' && textOf(values, 'nguoiNhan') === RECIPIENT.LIST && !namesSomebody) ||
     // kept while hidden: a class choice without classes blocks every mode
     (textOf(values, 'danhSachLop') === CLASS_CHOICE.PICK && listOf(values, 'lop').length === 0);
   if (incomplete) return 'TB_DIEN_DAY_DU';

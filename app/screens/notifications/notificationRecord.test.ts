@@ -26,10 +26,8 @@ describe('the row texts', () => {
     expect(sentAtLine(sentAt)).toBe(expected);
   });
 
-  test('a missing or broken sending time shows the current time', () => {
-    const now = () => new Date('2026-12-31T02:10:00.000Z');
-    expect(sentAtLine(undefined, now)).toBe('Gửi lúc 09:10 ngày 31/12/2026');
-    expect(sentAtLine('not a date', now)).toBe('Gửi lúc 09:10 ngày 31/12/2026');
+  test.each([undefined, null, '', 'not a date', {}])('a sending time %j that cannot be read shows "Chưa cập nhật", not the present time', (sentAt) => {
+    expect(sentAtLine(sentAt)).toBe('Chưa cập nhật');
   });
 
   test.each([

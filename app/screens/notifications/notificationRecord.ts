@@ -86,12 +86,13 @@ export function shownText(value: unknown): string {
 }
 
 /**
- * "Gửi lúc 08:05 ngày 03/01/2027": the sending time in the phone's time zone, or now when the
- * record has none. Both parts are numeric, so they do not depend on the date library's language.
+ * "Gửi lúc 08:05 ngày 03/01/2027": the sending time in the phone's time zone; "Chưa cập nhật" when
+ * the record has none that can be read (never the present time in its place). Both parts are
+ * numeric, so they do not depend on the date library's language.
  */
-export function sentAtLine(sentAt: unknown, now: () => Date = () => new Date()): string {
-  const parsed = typeof sentAt === 'string' || typeof sentAt === 'number' ? dayjs(sentAt) : null;
-  const time = parsed && parsed.isValid() ? parsed : dayjs(now());
+export function sentAtLine(sentAt: unknown): string {
+  const time = typeof sentAt === 'string' || typeof sentAt === 'number' ? dayjs(sentAt) : null;
+  if (!time || !time.isValid()) return translate('CHUA_CAP_NHAT');
   return `${translate('GUI_LUC')} ${time.format('HH:mm')} ${translate('NGAY').toLowerCase()} ${time.format('DD/MM/YYYY')}`;
 }
 
@@ -136,4 +137,9 @@ export function inboxBack(params: ThongBaoParams | undefined): void {
 /** Back from the detail: after a push it resets to the inbox, whose own back leads home. */
 export function detailBack(params: ChiTietThongBaoParams | undefined): void {
   notificationBack({ notiId: params?.notiId, _id: params?._id }, ScreenName.ThongBao);
+}
+
+/** The notification of a detail reply: a record; anything else could not be read. */
+export function readNotificationRecord(data: unknown): NotificationRecord | null {
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as NotificationRecord) : null;
 }

@@ -9,6 +9,7 @@ import { goBack, navigate, registerRoutes, reset } from '../../core/navigation';
 import { appStore, changeDialogContent } from '../../core/store';
 import { initialDialogOkState } from '../../core/store/dialogState';
 import { BACK_BUTTON_LABEL } from '../../components/header';
+import { switchableFailure } from '../../testing/failingCalls';
 import { connectTestServer, loadProfile, renderInStore, signInClient, TEST_ORIGIN as ORIGIN } from '../../testing/screenKit';
 
 import { ChiTietThongBao } from './ChiTietThongBao';
@@ -167,11 +168,26 @@ describe('the detail', () => {
     if (kept) expect(screen.getByText(kept)).toBeTruthy();
   });
 
-  test('a notification that cannot be loaded shows the error dialog and "Trống"', async () => {
+  test('a notification that cannot be loaded is told in place with a retry, not as "Trống" under a dialog', async () => {
     renderWith(<ChiTietThongBao route={{ params: { notiId: SEED_IDS.userGiaoVien, _id: 'role-9' } }} />);
-    await waitFor(() => expect(appStore.getState().dialogStateReducers.isVisible).toBe(true));
-    expect(appStore.getState().dialogStateReducers.title).toBe('Thông báo');
-    expect(screen.getAllByText('Trống')).toHaveLength(2);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Trống')).toBeNull();
+    expect(appStore.getState().dialogStateReducers.isVisible).toBe(false);
+  });
+
+  test('after a push, an HTML page for the notification: the failure in place; "Thử lại" brings it', async () => {
+    const item = await byTitle(MENU.title);
+    const fault = switchableFailure('GET', `notifications/my/${item.notiId}`, { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' });
+    server = connectTestServer({ wrap: fault.wrap });
+    await signInClient('0911000001');
+    await loadProfile();
+    renderWith(<ChiTietThongBao route={{ params: { notiId: item.notiId, _id: 'role-9' } }} />);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText(MENU.title)).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await screen.findByText(MENU.title);
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 
   test('an attendance notification seen by a parent shows the photo and the reply link', async () => {

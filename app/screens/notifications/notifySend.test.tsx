@@ -248,3 +248,45 @@ describe('the sent list', () => {
     expect((await server.requests('/api/notifications/pageable'))[0].query.cond).toEqual({ senderID: SEED_IDS.userHieuTruong });
   });
 });
+
+describe('reads that fail', () => {
+  const HTML = new Response('<!DOCTYPE html><html><body>Bad Gateway</body></html>', { status: 502, headers: { 'content-type': 'text/html' } });
+  /** Answers the matching GETs with an HTML page until `mend()`. */
+  function failing(part: string) {
+    let on = true;
+    return {
+      intercept: (request: Request, app: TestServer) => (on && request.method === 'GET' && request.url.includes(part) ? HTML.clone() : app.fetch(request)),
+      mend: () => {
+        on = false;
+      },
+    };
+  }
+
+  test.each([
+    ['the principal', '0911000003', () => <QLThongBao />, 'Lịch họp phụ huynh'],
+    ['the teacher', '0911000002', () => <QuanLyThongBaoGV />, 'Mang áo mưa cho con'],
+  ])('%s’s sent list not read: the failure in place, not "no notification"; "Thử lại" brings the rows', async (_who, username, screenOf, row) => {
+    const fault = failing('/api/notifications/pageable');
+    await start(username, fault.intercept);
+    renderInStore(screenOf());
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Không có thông báo nào')).toBeNull();
+    expect(dialogText()).toBeUndefined();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await screen.findByText(row);
+  });
+
+  test('the principal’s classes not read: no form whose class choice cannot work; "Thử lại" brings the form', async () => {
+    const fault = failing('/api/don-vi/pageable/my/child/v2');
+    await start('0911000003', fault.intercept);
+    renderInStore(<ThemMoiThongBao />);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByLabelText('Tiêu đề')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Thêm mới' })).toBeNull();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await screen.findByLabelText('Tiêu đề');
+    expect(screen.getByRole('button', { name: 'Thêm mới' })).toBeTruthy();
+  });
+});

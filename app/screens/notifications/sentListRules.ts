@@ -25,9 +25,3 @@ export function sentAtText(sentAt: unknown): string | null {
   if (typeof sentAt !== 'string' || sentAt === '' || !dayjs(sentAt).isValid()) return null;
   return dayjs(sentAt).format('HH:mm DD/MM/YYYY');
 }
-
-/** Rows of a whole response: `data.data.result`, or the empty list. */
-export function sentRows(reply: { data?: unknown } | null | undefined): SentNotification[] {
-  const result = (reply?.data as { data?: { result?: unknown } } | null | undefined)?.data?.result;
-  return Array.isArray(result) ? (result as SentNotification[]) : [];
-}

@@ -5,9 +5,10 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import { AppButton } from '../../common/dialogs/AppButton';
 import { ScreenTabs } from '../../components/tabs';
 import { LoadingView } from '../../components/basic/LoadingView';
+import { LoadFailedView } from '../../components/basic/LoadStateViews';
 import { HeaderWithBackground } from '../../components/header/HeaderWithBackground';
 import { HtmlView } from '../../components/html/HtmlView';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { EStatusCode } from '../../core/api/errors';
 import { getTongQuanChatLuong } from '../../core/api/schoolDirectory';
 import { defaultBody } from '../../core/constants/paging';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
@@ -28,6 +29,7 @@ import {
   introHtml,
   oneDecimal,
   overallScore,
+  readQualityOverview,
   type QualityOverview,
   type SchoolRecord,
 } from './schoolRules';
@@ -122,20 +124,25 @@ export function ScoreBar({ title, score }: { title: string; score: number }) {
 }
 
 export function SchoolReviewTab({ item }: { item: SchoolRecord }) {
-  const [overview, setOverview] = useState<QualityOverview>({});
+  // null until read; a failed read is told in place of the figures, never as zeros
+  const [overview, setOverview] = useState<QualityOverview | null>(null);
+  const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(false);
 
   const load = useCallback(async () => {
     setLoading(true);
+    setFailed(false);
+    let read: QualityOverview | null = null;
     try {
       const body = await getTongQuanChatLuong({ ...defaultBody, id: item._id });
-      if (body?.statusCode === EStatusCode.SUCCESS) setOverview((body.data as QualityOverview | null) ?? {});
-      else handleErrorApiWithStatusCode(body?.errorCode);
+      read = body?.statusCode === EStatusCode.SUCCESS ? readQualityOverview(body.data) : null;
     } catch {
-      // a transport failure only ends the loading
-    } finally {
-      setLoading(false);
+      read = null;
     }
+    // a failed reload keeps the figures read before
+    if (read) setOverview(read);
+    setFailed(!read);
+    setLoading(false);
   }, [item._id]);
 
   // the tab is created the first time it is shown: the overview is asked for then
@@ -144,7 +151,7 @@ export function SchoolReviewTab({ item }: { item: SchoolRecord }) {
     void load();
   }, [load]);
 
-  const overall = overallScore(overview);
+  const overall = overview ? overallScore(overview) : 0;
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.tabBody}>
@@ -152,6 +159,9 @@ export function SchoolReviewTab({ item }: { item: SchoolRecord }) {
           <Image source={images.tongQuanCL} style={styles.icon28} resizeMode="contain" />
           <Text style={styles.sectionTitle}>{translate('TQ_CHAT_LUONG')}</Text>
         </View>
+        {!overview && failed ? <LoadFailedView onRetry={() => void load()} /> : null}
+        {overview ? (
+          <>
         <View style={styles.overallRow}>
           <View>
             <Text style={styles.overall}>
@@ -169,6 +179,8 @@ export function SchoolReviewTab({ item }: { item: SchoolRecord }) {
         {CRITERIA.map((c) => (
           <ScoreBar key={c.overview} title={c.title} score={criterionScore(overview, c.overview)} />
         ))}
+          </>
+        ) : null}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${translate('XEM_THEM')} >>`}

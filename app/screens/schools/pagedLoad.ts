@@ -1,9 +1,10 @@
 // Paging of the directory and board lists: the first page replaces the rows, further pages are
 // appended; these lists never detect their end, an empty page just appends nothing, and a list
-// that never pages shows its first page only.
+// that never pages shows its first page only. A page that could not be read is told in the list's
+// place (page 1) or at its foot (further pages), with a retry; no dialog over it.
 import { useCallback } from 'react';
 
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { EStatusCode } from '../../core/api/errors';
 import type { ResponseBody } from '../../core/api/types';
 import type { PagedSource } from '../../components/list/pagedSource';
 import { usePageLoader } from '../../components/list/usePageLoader';
@@ -12,18 +13,19 @@ import { refusalCode, resultRows } from '../../components/list/useResultPages';
 /** When an end-reached event asks for a further page. */
 export type NextPageRule = 'always' | 'afterFling' | 'never';
 
-export type PageOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'refused'; errorCode: unknown } | { kind: 'none' };
+export type PageOutcome<T> = { kind: 'rows'; rows: T[] } | { kind: 'refused'; errorCode: unknown } | { kind: 'unread' } | { kind: 'none' };
 
 /** The rows of a reply whose `data` is the list itself. */
 export function listRows<T>(body: ResponseBody): T[] | undefined {
   return Array.isArray(body?.data) ? (body.data as T[]) : undefined;
 }
 
-/** What one reply does to a list: rows (absent ones count as none), a refusal, or nothing (no reply). */
+/** What one reply does to a list: rows, a refusal, a success without its rows (unread), or nothing (no reply). */
 export function pageOutcome<T>(body: ResponseBody | null | undefined, rowsOf: (body: ResponseBody) => T[] | undefined = resultRows): PageOutcome<T> {
   if (!body) return { kind: 'none' };
   if (body.statusCode !== EStatusCode.SUCCESS) return { kind: 'refused', errorCode: refusalCode(body) };
-  return { kind: 'rows', rows: rowsOf(body) ?? [] };
+  const rows = rowsOf(body);
+  return rows ? { kind: 'rows', rows } : { kind: 'unread' };
 }
 
 export interface PagedLoadOptions<T> {
@@ -38,7 +40,6 @@ export function usePagedLoad<T>({ fetchPage, rowsOf, nextPage, clearOnRefresh = 
   const readFirst = useCallback(
     (body: ResponseBody) => {
       const outcome = pageOutcome<T>(body, rowsOf);
-      if (outcome.kind === 'refused') handleErrorApiWithStatusCode(outcome.errorCode);
       // a list that never pages ends with its first page
       return { rows: outcome.kind === 'rows' ? outcome.rows : null, ended: nextPage === 'never', failed: outcome.kind !== 'rows' };
     },
@@ -47,9 +48,8 @@ export function usePagedLoad<T>({ fetchPage, rowsOf, nextPage, clearOnRefresh = 
   const readMore = useCallback(
     (body: ResponseBody) => {
       const outcome = pageOutcome<T>(body, rowsOf);
-      if (outcome.kind === 'refused') handleErrorApiWithStatusCode(outcome.errorCode);
-      const rows = outcome.kind === 'rows' ? outcome.rows : [];
-      return { rows, advance: outcome.kind === 'rows', ended: false };
+      if (outcome.kind !== 'rows') return { rows: [], advance: false, ended: false, failed: true };
+      return { rows: outcome.rows, advance: true, ended: false };
     },
     [rowsOf],
   );

@@ -125,7 +125,9 @@ test('a review time reads day first in the school time', () => {
 describe('a page reply', () => {
   test.each([
     ['a page', { statusCode: 200, data: { result: [1, 2] } }, { kind: 'rows', rows: [1, 2] }],
-    ['a page without result', { statusCode: 200, data: {} }, { kind: 'rows', rows: [] }],
+    ['a page without result', { statusCode: 200, data: {} }, { kind: 'unread' }],
+    ['a page whose result is not a list', { statusCode: 200, data: { result: 'x' } }, { kind: 'unread' }],
+    ['a number where the page was', { statusCode: 200, data: 42 }, { kind: 'unread' }],
     ['a refusal', { statusCode: 400, errorCode: 'BAD_REQUEST', data: { errorCode: 'BAD_REQUEST' } }, { kind: 'refused', errorCode: 'BAD_REQUEST' }],
     ['no reply', null, { kind: 'none' }],
   ])('%s', (_name, body, outcome) => {
@@ -134,7 +136,8 @@ describe('a page reply', () => {
 
   test('the search around a position reads a plain list', () => {
     expect(pageOutcome({ statusCode: 200, data: [{ _id: 'a' }] } as never, listRows)).toEqual({ kind: 'rows', rows: [{ _id: 'a' }] });
-    expect(pageOutcome({ statusCode: 200, data: null } as never, listRows)).toEqual({ kind: 'rows', rows: [] });
+    expect(pageOutcome({ statusCode: 200, data: [] } as never, listRows)).toEqual({ kind: 'rows', rows: [] });
+    expect(pageOutcome({ statusCode: 200, data: null } as never, listRows)).toEqual({ kind: 'unread' });
   });
 });
 

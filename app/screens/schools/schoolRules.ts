@@ -76,6 +76,11 @@ export function addressLine(diaChi: SchoolAddress | null | undefined, separator 
 export type QualityKey = 'coSoVatChat' | 'chatLuongGiaoDuc' | 'anNinhVeSinhThucDon' | 'suPhatTrienCuaBe' | 'tuongXungVoiHocPhi';
 export type QualityOverview = Partial<Record<QualityKey, number | null>>;
 
+/** The overview of a reply: a record (an empty one while the school has no review); anything else could not be read. */
+export function readQualityOverview(data: unknown): QualityOverview | null {
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as QualityOverview) : null;
+}
+
 /** The five criteria: the overview's key, the review body's key and the title shown. */
 export const CRITERIA: readonly { overview: QualityKey; body: keyof Omit<SchoolReviewBody, 'donViId' | 'comment'>; title: string }[] = [
   { overview: 'coSoVatChat', body: 'coSoVatChat', title: 'Cơ sở vật chất' },

@@ -5,6 +5,7 @@ import React from 'react';
 import { DIRECTORY_IDS } from '../../../devserver/schoolDirectorySeed';
 import { SEED_IDS } from '../../../devserver/seed';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
+import { failingUntilMended } from '../../testing/failingCalls';
 import { dialogText, pressOk, signIn, type Session } from '../../testing/screenKit';
 import { openLink } from '../../platform/linkOpener';
 import { ChiTietTruong } from './ChiTietTruong';
@@ -132,6 +133,25 @@ describe('the school profile', () => {
     session.show(<ChiTietTruong route={{ params: { chiTietTruong: beXinh } }} />);
     fireEvent.press(screen.getByRole('link', { name: 'javascript:alert(1)' }));
     expect(openLink).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an HTML page', { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }],
+    ['a list where the overview was', { status: 200, body: { statusCode: 200, data: [1, 2] } }],
+  ])('%s for the overview: the failure in place of the figures, never 0.0; "Thử lại" brings them', async (_case, reply) => {
+    const failing = failingUntilMended('GET', '/thong-ke', reply);
+    session = await signIn(PARENT, failing.wrap);
+    const hoaSen = await schoolOf(SEED_IDS.truongHoaSen);
+    session.show(<ChiTietTruong route={{ params: { chiTietTruong: hoaSen } }} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Đánh giá' }));
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('0.0')).toBeNull();
+    expect(screen.queryByLabelText(/^Cơ sở vật chất /)).toBeNull();
+    expect(dialogText()).toBeUndefined();
+    failing.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(screen.getAllByText('4.2')).toHaveLength(2));
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 
   test('the review tab asks for the overview when first opened and opens the form and the list', async () => {

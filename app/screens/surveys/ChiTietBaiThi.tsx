@@ -4,12 +4,12 @@ import { useDispatch } from 'react-redux';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingBlock, LoadingView } from '../../components/basic';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { getDetailSurvey, postSurvey } from '../../core/api/surveys';
 import { defaultBody } from '../../core/constants/paging';
-import { goBack, ScreenName, useHardwareBack } from '../../core/navigation';
+import { ScreenName, useHardwareBack } from '../../core/navigation';
 import { notificationBack } from '../../core/shell/pushRouting';
 import { refreshSurvey, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
@@ -21,6 +21,7 @@ import {
   completeSheet,
   firstUnanswered,
   newSheet,
+  readSurveyRecord,
   recordAnswer,
   restoredAnswer,
   type ChiTietBaiThiParams,
@@ -44,25 +45,37 @@ export function ChiTietBaiThi({ route }: ChiTietBaiThiProps) {
   // outside the drawing so that every report lands on the latest one.
   const sheet = useRef<AnswerSheet>(newSheet(undefined, undefined));
 
+  // the survey could not be read: told in place with a retry, so that the user knows why there is nothing to answer
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     (async () => {
+      let read: SurveyRecord | null = null;
       try {
         const body = await getDetailSurvey(surveyId);
-        if (!live) return;
-        const data = (body?.data ?? null) as SurveyRecord | null;
-        sheet.current = newSheet(data?._id, userId);
-        setSurvey(data);
+        read = body?.statusCode === EStatusCode.SUCCESS ? readSurveyRecord(body.data) : null;
       } catch {
-        if (live) popupOk(translate('notice_t'), translate('something_wentwrong'), goBack);
+        read = null;
+      }
+      if (!live) return;
+      if (read) {
+        sheet.current = newSheet(read._id, userId);
+        setSurvey(read);
+      } else {
+        setFailed(true);
       }
     })();
     return () => {
       live = false;
     };
-    // The survey is loaded once, when the screen opens.
+    // Once when the screen opens, and again on each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   const questions = survey?.noiDungKhaoSat;
   const shown = Array.isArray(questions);
@@ -110,6 +123,12 @@ export function ChiTietBaiThi({ route }: ChiTietBaiThiProps) {
     <View style={SurveyDetailStyles.container}>
       <HeaderWithBackground title={translate('CHI_TIET_KHAO_SAT')} onButton={headerBack} />
       {!shown ? (
+        failed ? (
+          <LoadFailedView onRetry={retry} />
+        ) : (
+          <LoadingBlock />
+        )
+      ) : questions.length === 0 ? (
         <Text style={[SurveyDetailStyles.text, SurveyDetailStyles.empty, styles.noData]}>
           {translate('KHONG_CO_DU_LIEU')}
         </Text>

@@ -7,6 +7,7 @@ import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { HEIGHT } from '../../core/utils/scaling';
 import type { QuestionRecord } from './questions/questionRecords';
+import { listOf } from './questions/questionRules';
 import { SurveyQuestionView } from './SurveyQuestionView';
 import { MANAGE_TEXTS, type SurveyRecord } from './surveyRules';
 
@@ -16,7 +17,9 @@ export interface ChiTietKhaoSatProps {
 
 /** A survey's questions as the management list brought them, read-only. */
 export function ChiTietKhaoSat({ route }: ChiTietKhaoSatProps) {
-  const questions: QuestionRecord[] = route?.params?.data?.noiDungKhaoSat ?? [];
+  // the survey came with the list's row: a row without questions has none to show
+  const survey = route?.params?.data;
+  const questions = listOf<QuestionRecord>(survey?.noiDungKhaoSat);
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={MANAGE_TEXTS.title} onButton={goBack} />

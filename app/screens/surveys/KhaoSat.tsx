@@ -2,11 +2,12 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { popupAlert } from '../../common/dialogs';
+import { popupAlert, popupOk } from '../../common/dialogs';
 import { EmptyText } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { PagedList } from '../../components/list/PagedList';
 import { useStoredPages } from '../../components/list/useStoredPages';
+import { EStatusCode } from '../../core/api/errors';
 import { getDetailSurveyAns } from '../../core/api/surveys';
 import type { ResponseBody } from '../../core/api/types';
 import { defaultBody } from '../../core/constants/paging';
@@ -57,7 +58,12 @@ export function KhaoSat({ route }: KhaoSatProps) {
     } finally {
       opening.current = false;
     }
-    if (item.daTraLoi === true && info) {
+    if (item.daTraLoi === true) {
+      // the earlier answers could not be read: answering again without them would lose them
+      if (info?.statusCode !== EStatusCode.SUCCESS || !Array.isArray(info.data)) {
+        if (info?.statusCode !== EStatusCode.UNAUTHORIZED) popupOk(translate('notice_t'), translate('something_wentwrong'));
+        return;
+      }
       const again: ChiTietBaiThiParams = { info, item, isRequired: item.important };
       popupAlert(translate('notice_t'), translate('BAN_DA_HOAN_THANH_KHAO_SAT_ROI'), () =>
         navigate(ScreenName.ChiTietBaiThi, again),

@@ -7,6 +7,7 @@ import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { HEIGHT } from '../../core/utils/scaling';
 import type { QuestionRecord } from './questions/questionRecords';
+import { listOf } from './questions/questionRules';
 import { QuestionStatItem } from './QuestionStatItem';
 import { MANAGE_TEXTS, type SurveyRecord } from './surveyRules';
 
@@ -16,7 +17,9 @@ export interface ThongKeKetQuaProps {
 
 /** The answer counts of a survey's questions, as the management list brought them. */
 export function ThongKeKetQua({ route }: ThongKeKetQuaProps) {
-  const questions: QuestionRecord[] = route?.params?.data?.noiDungKhaoSat ?? [];
+  // the survey came with the list's row: a row without questions has none to show
+  const survey = route?.params?.data;
+  const questions = listOf<QuestionRecord>(survey?.noiDungKhaoSat);
   const open = (question: QuestionRecord) => navigate(ScreenName.ChiTietThongKeKetQua, { itemData: question });
   return (
     <View style={styles.screen}>

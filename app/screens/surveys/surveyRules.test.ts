@@ -111,7 +111,9 @@ describe('management texts', () => {
     expect(manageTimeText(undefined)).toBe('Chưa cập nhật');
     expect(manageTimeText('2026-03-10T01:05:00Z')).toBe('08:05 10/03/2026');
     expect(questionCountText({ _id: 's' })).toBe('0 câu hỏi');
-    expect(respondentCountText({ _id: 's' })).toBe('0 người');
+    // a count the row does not carry is not drawn as nobody
+    expect(respondentCountText({ _id: 's' })).toBe('Chưa cập nhật');
+    expect(respondentCountText({ _id: 's', soNguoiTraLoi: 0 })).toBe('0 người');
     expect(respondentCountText({ _id: 's', soNguoiTraLoi: 3 })).toBe('3 người');
     expect(deleteQuestion({ _id: 's', tieuDe: 'Bữa ăn' })).toBe('Bạn có chắc muốn xoá khảo sát "Bữa ăn"?');
   });

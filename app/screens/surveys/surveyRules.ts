@@ -42,6 +42,13 @@ export interface ChiTietBaiThiParams extends NotificationRouteParams {
   isRequired?: boolean;
 }
 
+/** The survey of a detail reply: a record whose questions are a list; anything else could not be read. */
+export function readSurveyRecord(data: unknown): (SurveyRecord & { noiDungKhaoSat: QuestionRecord[] }) | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const survey = data as SurveyRecord;
+  return typeof survey._id === 'string' && Array.isArray(survey.noiDungKhaoSat) ? (survey as SurveyRecord & { noiDungKhaoSat: QuestionRecord[] }) : null;
+}
+
 /** Texts of the management screens, used as they are. */
 export const MANAGE_TEXTS = Object.freeze({
   title: 'Quản lý khảo sát',
@@ -163,7 +170,9 @@ export function manageTimeText(iso: string | null | undefined): string {
 }
 
 export const questionCountText = (item: SurveyRecord) => `${listOf(item.noiDungKhaoSat).length} câu hỏi`;
-export const respondentCountText = (item: SurveyRecord) => `${item.soNguoiTraLoi || 0} người`;
+/** "3 người"; a count the row does not carry is not invented. */
+export const respondentCountText = (item: SurveyRecord) =>
+  typeof item.soNguoiTraLoi === 'number' && Number.isFinite(item.soNguoiTraLoi) ? `${item.soNguoiTraLoi} người` : MANAGE_TEXTS.notUpdated;
 
 export function deleteQuestion(item: SurveyRecord): string {
   return `Bạn có chắc muốn xoá khảo sát "${item.tieuDe ?? ''}"?`;

@@ -10,7 +10,8 @@ import { BACK_BUTTON_LABEL } from '../../components/header';
 import { defaultBody } from '../../core/constants/paging';
 import { goBack, navigate, reset } from '../../core/navigation';
 import { refreshSurvey } from '../../core/store';
-import { answerConfirm, confirmText, dialogText, pressOk, signIn, type Session } from '../../testing/screenKit';
+import { failingUntilMended } from '../../testing/failingCalls';
+import { answerConfirm, confirmText, dialogText, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietBaiThi } from './ChiTietBaiThi';
 import { ChiTietKhaoSat } from './ChiTietKhaoSat';
 import { ChiTietThongKeKetQua } from './ChiTietThongKeKetQua';
@@ -63,6 +64,23 @@ describe('the survey list', () => {
     await act(async () => press(MEAL));
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
     expect(navigate).toHaveBeenLastCalledWith('ChiTietBaiThi', { item: expect.objectContaining({ _id: SURVEY_IDS.buaAn }), isRequired: true });
+  });
+
+  test('an answered survey whose earlier answers cannot be read is not opened blank over them; a later tap opens it with them', async () => {
+    const failing = failingUntilMended('GET', `khaosat-v2/${SURVEY_IDS.ngoaiKhoa}/tra-loi`, { status: 502, body: '<html><body>Bad Gateway</body></html>' });
+    const session = await signIn(PARENT, failing.wrap);
+    session.show(<KhaoSat />);
+    await screen.findByText(ACTIVITY);
+    await act(async () => press(ACTIVITY));
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    expect(confirmText()).toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+    failing.mend();
+    await act(async () => press(ACTIVITY));
+    await waitFor(() => expect(confirmText()).toBe('Bạn đã hoàn thành khảo sát này rồi. Bạn vẫn muốn làm lại?'));
+    await answerConfirm();
+    const [, params] = jest.mocked(navigate).mock.calls[0] as [string, ChiTietBaiThiParams];
+    expect(params.info?.data?.[0]).toMatchObject({ cauHoiId: SURVEY_IDS.cauHoatDong, cauTraLoi: ['Bơi lội'] });
   });
 
   test('taps do not move the page counter: the next fling asks for page 2, a short list without a fling nothing', async () => {
@@ -168,21 +186,32 @@ describe('answering', () => {
     expect(screen.getByRole('button', { name: 'Gửi đơn' })).toBeTruthy();
   });
 
-  test('a failed load says so and OK leaves; opened by a push, back returns to the survey list', async () => {
+  test.each([
+    ['no reply', undefined],
+    ['an HTML page', { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }],
+    ['a server error', { status: 500, body: { statusCode: 500, errorCode: 'LOI', data: { errorCode: 'LOI' } } }],
+    ['a record without its questions', { status: 200, body: { statusCode: 200, data: { result: 'x' } } }],
+  ])('%s for the survey: the failure in place, not "Không có dữ liệu"; "Thử lại" brings the questions to answer', async (_case, reply) => {
+    const failing = failingUntilMended('GET', `khaosat-v2/${SURVEY_IDS.buaAn}`, reply);
+    const session = await signIn(PARENT, failing.wrap);
+    session.show(<ChiTietBaiThi route={{ params: { item: { _id: SURVEY_IDS.buaAn } } }} />);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Gửi đơn' })).toBeNull();
+    expect(dialogText()).toBeUndefined();
+    failing.mend();
+    press('Thử lại');
+    await screen.findByText('* Câu 1: Phụ huynh đánh giá chất lượng bữa ăn bán trú thế nào?');
+    expect(screen.getByRole('button', { name: 'Gửi đơn' })).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test('opened by a push, back leads home while nothing is shown and to the survey list once it is', async () => {
     const session = await signIn(PARENT);
     const renderScreen = (params: ChiTietBaiThiParams) => session.show(<ChiTietBaiThi route={{ params }} />);
-    jest.spyOn(surveysApi, 'getDetailSurvey').mockRejectedValueOnce(new Error('offline'));
-    const { unmount } = renderScreen({ item: { _id: SURVEY_IDS.buaAn } });
-    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
-    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
-    await pressOk();
-    expect(goBack).toHaveBeenCalledTimes(1);
-    unmount();
-
-    // nothing shown yet after a push: the header leads home rather than to the list
     jest.spyOn(surveysApi, 'getDetailSurvey').mockResolvedValueOnce({ statusCode: 200, data: null } as never);
     const empty = renderScreen({ item: { _id: SURVEY_IDS.buaAn }, notiId: 'n1', _id: 'role-1' });
-    await act(async () => undefined);
+    await screen.findByRole('button', { name: 'Thử lại' });
     fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
     expect(reset).toHaveBeenLastCalledWith('TabHome', { notiId: 'n1', _id: 'role-1' });
     empty.unmount();
