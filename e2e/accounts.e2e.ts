@@ -14,8 +14,8 @@ async function openAccounts(page: Page, which: string): Promise<void> {
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-/** The form's date fields, in form order, by the day they show. */
-const dateFields = (page: Page) => page.getByRole('button').filter({ hasText: /^\d\d\/\d\d\/\d{4}$/ });
+/** The form's date fields, in form order, by the day they show (or their placeholder before a pick). */
+const dateFields = (page: Page) => page.getByRole('button').filter({ hasText: /^(\d\d\/\d\d\/\d{4}|Nhập thông tin)$/ });
 
 export const tests: E2ETest[] = [
   {
@@ -59,6 +59,8 @@ export const tests: E2ETest[] = [
       const body = sent?.body as { username?: string; profile?: Record<string, unknown> };
       check(body?.username === '0911000098', `sign-in name ${body?.username}`);
       check(body?.profile?.username === 'Phạm Gia Khang' && body?.profile?.namSinhBo === 1990, `profile ${JSON.stringify(body?.profile)}`);
+      // the mother's year was never picked: it goes empty, not as this year
+      check(body?.profile?.namSinhMe === null, `the untouched year went as ${JSON.stringify(body?.profile?.namSinhMe)}`);
 
       // back on the list, which loads its first page again
       await text(page, 'Thêm mới tài khoản').waitFor({ state: 'detached' });

@@ -119,7 +119,7 @@ function DateKind({ itemData, defaultValue, placeholder, report }: KindProps) {
       customStyle={styles.dateField}
       minDate={itemData.minDate}
       maxDate={itemData.maxDate}
-      defaultValue={value ?? openedAt}
+      defaultValue={value ?? (itemData.emptyUntilPicked === true ? '' : openedAt)}
       placeholder={placeholder}
       showDateFormat={showDateFormat}
       dateFormat={dateFormat}

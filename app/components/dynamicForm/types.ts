@@ -31,6 +31,8 @@ export interface FormField {
   max?: number;
   minDate?: DateLike;
   maxDate?: DateLike;
+  /** A date field without a value shows the form's placeholder, not the present moment. */
+  emptyUntilPicked?: boolean;
   /** For an address: 1 province, 2 district, 3 ward, 4 street (read by the completeness test). */
   level?: number;
   /** For `TEXT_BLOCK`: added to the text's style. */

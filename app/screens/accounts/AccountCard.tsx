@@ -35,7 +35,8 @@ export function AccountCard({ item, isTeacher, onPress }: AccountCardProps) {
     <View style={styles.card}>
       <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
         <Line label={`${translate(isTeacher ? 'QLTK_HO_TEN' : 'QLTK_HO_TEN_PH')} `} value={name} valueStyle={styles.primary} />
-        <Line label={translate('QLTK_TAI_KHOAN')} value={profile.username ?? ''} oneLine />
+        {/* the sign-in name: a new parent's profile name holds the child's name the form asked for */}
+        <Line label={translate('QLTK_TAI_KHOAN')} value={item.username ?? profile.username ?? ''} oneLine />
         {isTeacher ? <Line label={translate('QLTK_LOP')} value={teacherClasses(item)} /> : null}
         <Line label={translate('QLTK_EMAIL')} value={profile.email || missing} />
         <Line

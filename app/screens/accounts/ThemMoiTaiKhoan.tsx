@@ -95,7 +95,7 @@ export function ThemMoiTaiKhoan({ route }: ThemMoiTaiKhoanProps) {
         lists.current = { roles, classes };
         const now = new Date();
         const built = accountFormFields({ kind, data, roles, classes, labels: fieldLabels(), now });
-        values.current = initialValues(built, now);
+        values.current = initialValues(built);
         setFields(built);
       }
       setFailed(read === null);

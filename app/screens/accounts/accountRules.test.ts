@@ -95,9 +95,9 @@ describe('the account form fields', () => {
     expect(byKey.fullname.value).toBe('Hà');
   });
 
-  test('every date starts at the opening time', () => {
-    const values = initialValues(accountFormFields(ctx({ kind: 'PhuHuynh' })), NOW);
-    expect([values.dateOfBirth, values.namSinhBo, values.namSinhMe]).toEqual([NOW.toISOString(), NOW.toISOString(), NOW.toISOString()]);
+  test('no date starts picked: neither the birth date nor the parents\' years is today until chosen', () => {
+    const values = initialValues(accountFormFields(ctx({ kind: 'PhuHuynh' })));
+    expect([values.dateOfBirth, values.namSinhBo, values.namSinhMe]).toEqual(['', '', '']);
   });
 });
 
@@ -108,6 +108,7 @@ test.each<[string, string, unknown, unknown]>([
   ['"Nam" is Male', 'gender', 'Nam', 'Male'],
   ['anything else is Female', 'gender', 'Nữ', 'Female'],
   ['a parent birth date keeps its year', 'namSinhMe', '1990-06-01T00:00:00.000Z', 1990],
+  ['a parent birth date cleared is no year', 'namSinhMe', '', null],
   ['other values as reported', 'email', 'a@b.vn', 'a@b.vn'],
 ])('stored value: %s', (_case, key, value, expected) => {
   expect(storedValue(key, value, roles, classes)).toEqual(expected);
@@ -119,6 +120,8 @@ describe('checks before saving', () => {
   test.each<[string, Record<string, unknown>, boolean, string | null]>([
     ['a complete form passes (this year is not later)', complete, false, null],
     ['a missing required value', { ...complete, password: '' }, false, 'TMTK_DIEN_DAY_DU'],
+    ['the child\'s birth date not picked', { ...complete, dateOfBirth: '' }, false, 'TMTK_DIEN_DAY_DU'],
+    ['the parents\' years not picked: optional', { ...complete, namSinhBo: null, namSinhMe: null }, false, null],
     ['a birth date after now', { ...complete, dateOfBirth: '2026-03-11T00:00:00.000Z' }, false, 'TMTK_NGAY_SINH_LOI'],
     ['a father born next year', { ...complete, namSinhBo: 2027 }, false, 'TMTK_NAM_SINH_LOI'],
     ['an edit does not test the dates', { ...complete, dateOfBirth: '2030-01-01T00:00:00.000Z' }, true, null],
@@ -145,6 +148,11 @@ describe('the request bodies', () => {
     const body = accountBody(values, { kind: 'PhuHuynh', schoolId: 's1' });
     expect(body.profile).toMatchObject({ username: 'Bé Na', namSinhBo: 1990, hoTenMe: '' });
     expect(body).toMatchObject({ username: '0912' });
+  });
+
+  test('a parent\'s birth year not picked goes empty, not as this year', () => {
+    const body = accountBody({ ...values, namSinhBo: '', namSinhMe: '' }, { kind: 'PhuHuynh', schoolId: 's1' });
+    expect(body.profile).toMatchObject({ namSinhBo: null, namSinhMe: null });
   });
 
   test('a parent edit sends only the name, phone and e-mail and the account’s own roles', () => {

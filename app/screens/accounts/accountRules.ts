@@ -20,6 +20,8 @@ export interface AccountRole {
 
 export interface AccountRecord {
   _id: string;
+  /** The sign-in name. */
+  username?: string;
   ngayDangKy?: string;
   roleId?: string;
   profile?: {
@@ -122,6 +124,7 @@ export interface AccountFormField {
   value: unknown;
   disabled?: boolean;
   isPassword?: boolean;
+  emptyUntilPicked?: boolean;
   dataSource?: { label: string; value: string; relatedElement: [] }[];
   relatedElement?: [];
 }
@@ -143,11 +146,10 @@ export const GENDER_OPTIONS = ['Nam', 'Nữ'];
 const options = (labels: readonly string[]) => labels.map((label) => ({ label, value: label, relatedElement: [] as [] }));
 
 /** The form's fields for the kind and the mode, in order. */
-export function accountFormFields({ kind, data, roles, classes, labels, now }: FormContext): AccountFormField[] {
+export function accountFormFields({ kind, data, roles, classes, labels }: FormContext): AccountFormField[] {
   const isEdit = data !== undefined;
   const teacher = kind === ESystemRoles.GiaoVien;
   const profile = data?.profile ?? {};
-  const nowIso = now.toISOString();
   const fields: (AccountFormField | false)[] = [
     { type: DVMC_TYPE.TEXT_INPUT, _id: 'fullname', label: labels.fullname, isRequired: true, value: profile.fullname ?? '' },
     {
@@ -181,7 +183,9 @@ export function accountFormFields({ kind, data, roles, classes, labels, now }: F
       _id: 'dateOfBirth',
       label: teacher ? labels.dateOfBirth : labels.childDateOfBirth,
       isRequired: true,
-      value: profile.dateOfBirth || nowIso,
+      // empty until picked: a birth date of today would be saved as if it had been chosen
+      value: profile.dateOfBirth || '',
+      emptyUntilPicked: true,
       disabled: isEdit,
     },
     { type: DVMC_TYPE.TEXT_INPUT, _id: 'email', label: labels.email, isRequired: false, value: profile.email ?? '' },
@@ -207,7 +211,8 @@ export function accountFormFields({ kind, data, roles, classes, labels, now }: F
   ];
   if (!teacher && !isEdit) {
     const text = (key: string, type: string = DVMC_TYPE.TEXT_INPUT): AccountFormField => ({ type, _id: key, label: labels[key], isRequired: false, value: '' });
-    const year = (key: string): AccountFormField => ({ type: DVMC_TYPE.DATE_PICKER, _id: key, label: labels[key], isRequired: false, value: nowIso });
+    // a parent's birth year stays empty until one is picked, and goes empty
+    const year = (key: string): AccountFormField => ({ type: DVMC_TYPE.DATE_PICKER, _id: key, label: labels[key], isRequired: false, value: '', emptyUntilPicked: true });
     fields.push(
       text('maHocSinh'),
       text('hoTenBo'),
@@ -223,10 +228,10 @@ export function accountFormFields({ kind, data, roles, classes, labels, now }: F
   return fields.filter((f): f is AccountFormField => f !== false);
 }
 
-/** The starting values: a missing value as "", every date as the opening time. */
-export function initialValues(fields: readonly AccountFormField[], now: Date): Record<string, unknown> {
+/** The starting values: a missing value as "", a date not yet picked too. */
+export function initialValues(fields: readonly AccountFormField[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const f of fields) out[f._id] = f.type === DVMC_TYPE.DATE_PICKER ? now.toISOString() : (f.value ?? '');
+  for (const f of fields) out[f._id] = f.value ?? '';
   return out;
 }
 
@@ -247,8 +252,10 @@ export function storedValue(key: string, value: unknown, roles: readonly NamedRo
     case 'gender':
       return value === 'Nam' ? 'Male' : 'Female';
     case 'namSinhBo':
-    case 'namSinhMe':
-      return dayjs(String(value)).year();
+    case 'namSinhMe': {
+      const picked = dayjs(String(value));
+      return value === '' || value === null || !picked.isValid() ? null : picked.year();
+    }
     default:
       return value;
   }
@@ -263,7 +270,8 @@ export function checkAccountForm(
   ctx: { kind: AccountKind; isEdit: boolean; now: Date },
 ): SaveCheck {
   const withValues = fields.map((f) => ({ ...f, value: values[f._id] }));
-  const required = fields.filter((f) => f.isRequired).map((f) => f.label);
+  // a locked field cannot be filled in: an edit of an account without a birth date still saves
+  const required = fields.filter((f) => f.isRequired && !f.disabled).map((f) => f.label);
   if (!isFormComplete(withValues, required)) return 'TMTK_DIEN_DAY_DU';
   if (!ctx.isEdit && dayjs(String(values.dateOfBirth)).valueOf() > ctx.now.getTime()) return 'TMTK_NGAY_SINH_LOI';
   if (!ctx.isEdit && ctx.kind === ESystemRoles.PhuHuynh) {
@@ -273,6 +281,7 @@ export function checkAccountForm(
   return null;
 }
 
+const YEAR_KEYS = ['namSinhBo', 'namSinhMe'];
 const PARENT_PROFILE_KEYS = ['maHocSinh', 'hoTenBo', 'sdtBo', 'namSinhBo', 'hoTenMe', 'sdtMe', 'namSinhMe', 'diaChiThuongTru', 'diaChiTamTru'];
 
 export interface BodyContext {
@@ -299,7 +308,10 @@ export function accountBody(values: Record<string, unknown>, { kind, data, schoo
     if (keepOrChanged('trinhDo', data?.profile?.trinhDo)) profile.trinhDo = v('trinhDo');
     if (keepOrChanged('gender', data?.profile?.gender)) profile.gender = v('gender');
   }
-  if (!isEdit && !teacher) for (const key of PARENT_PROFILE_KEYS) profile[key] = v(key);
+  if (!isEdit && !teacher) {
+    // a year not picked goes empty (a year is a number, so null), never as this year
+    for (const key of PARENT_PROFILE_KEYS) profile[key] = YEAR_KEYS.includes(key) && v(key) === '' ? null : v(key);
+  }
   if (isEdit) return { profile, roles: data?.roles ?? [] };
   return {
     profile,

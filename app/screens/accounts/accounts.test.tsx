@@ -1,11 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { goBack, navigate } from '../../core/navigation';
+import { DateTimePickerModal } from '../../platform/datePicker';
 import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { failingUntilMended, refusal } from '../../testing/failingCalls';
 import { dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
+import { AccountCard } from './AccountCard';
 import { QLTaiKhoan } from './QLTaiKhoan';
 import { ThemMoiTaiKhoan } from './ThemMoiTaiKhoan';
 import { showing } from '../../testing/names';
@@ -28,6 +30,12 @@ const press = (name: string, nth = 0) =>
 const listGets = async (session: Session) =>
   (await session.requests(`/api/user/pageable/organization/${SEED_IDS.truongHoaSen}`)).filter((e) => e.method === 'GET');
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+/** Confirms a day in the form's nth date field (0: the birth date), as its picker's OK does. */
+const pickDate = async (nth: number, local: string) => {
+  await act(async () => {
+    screen.UNSAFE_getAllByType(DateTimePickerModal)[nth].props.onConfirm(new Date(`${local}T10:00:00+07:00`));
+  });
+};
 
 describe('the account list', () => {
   test('teachers: their classes, the expanded card, the name search on the server', async () => {
@@ -135,6 +143,11 @@ describe('the account form', () => {
     type('Họ và tên con', 'Phạm Gia Khang');
     type('Mật khẩu', 'Matkhau@123');
     type('Họ tên mẹ', 'Phạm Thị Hoa');
+    // the child's birth date must be picked: today is never taken for it
+    await act(async () => press('Thêm mới'));
+    expect(dialogText()).toBe('Vui lòng điền đầy đủ thông tin');
+    await pressOk();
+    await pickDate(0, '2022-05-14');
     await act(async () => press('Thêm mới'));
     await waitFor(() => expect(dialogText()).toBe('Thêm mới thành công!'));
     const [body] = await bodies(session, 'POST', '/api/user/addAccount');
@@ -142,7 +155,8 @@ describe('the account form', () => {
       username: '0911000099',
       organizationId: SEED_IDS.truongHoaSen,
       listOrgIdAccess: SEED_IDS.lopNhaTre1,
-      profile: { fullname: 'Phạm Thị Hoa', username: 'Phạm Gia Khang', hoTenMe: 'Phạm Thị Hoa', namSinhMe: new Date().getFullYear() },
+      // the parents' years untouched go empty
+      profile: { fullname: 'Phạm Thị Hoa', username: 'Phạm Gia Khang', hoTenMe: 'Phạm Thị Hoa', namSinhBo: null, namSinhMe: null },
       roles: [{ roleId: SEED_IDS.rolePhuHuynh, systemRole: 'PhuHuynh', name: 'PhuHuynh', organizationId: SEED_IDS.lopNhaTre1 }],
     });
     const children = await session.api(`con/pageable/lop/${SEED_IDS.lopNhaTre1}?limit=100`);
@@ -150,6 +164,13 @@ describe('the account form', () => {
     await pressOk();
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    // the parents' list names the new account by its sign-in name, not by the child's name
+    const stored = (await session.api(`user/pageable/organization/${SEED_IDS.truongHoaSen}?systemRole=PhuHuynh&page=1&limit=100`)).data.result.find(
+      (a: { username?: string }) => a.username === '0911000099',
+    );
+    render(<AccountCard item={stored} isTeacher={false} onPress={jest.fn()} />);
+    expect(screen.getByText('Tài khoản: 0911000099')).toBeTruthy();
   });
 
   test('a refused create shows the server’s text and keeps the form with its values', async () => {
@@ -159,6 +180,7 @@ describe('the account form', () => {
     type('Họ và tên', 'Trần Thị Thu Hà');
     type('Số điện thoại', '0911000002');
     type('Mật khẩu', 'Matkhau@123');
+    await pickDate(0, '1995-03-02');
     await act(async () => press('Thêm mới'));
     await waitFor(() => expect(dialogText()).toBe('Số điện thoại đã được sử dụng để đăng ký'));
     await pressOk();
