@@ -68,6 +68,16 @@ export function QLTaiKhoan({ route }: QLTaiKhoanProps) {
   const shown = useMemo(() => (isTeacher ? loaded : filterParentsByChild(loaded, localText)), [isTeacher, loaded, localText]);
   const list = { ...pages, rows: shown, loadFirst };
 
+  // A filter that leaves no row shown while pages remain reads on, as a short list does by itself
+  // (an empty list cannot be scrolled to its end); the loader stops at the empty last page.
+  const { loading, loadingMore, moreFailed, onScrollStart, loadMore } = pages;
+  const filtering = !isTeacher && localText.trim() !== '';
+  useEffect(() => {
+    if (!filtering || shown.length > 0 || loaded.length === 0 || loading || loadingMore || moreFailed) return;
+    onScrollStart();
+    void loadMore();
+  }, [filtering, shown.length, loaded.length, loading, loadingMore, moreFailed, onScrollStart, loadMore]);
+
   const changeServerText = (next: string) => {
     setServerText(next);
     typed.current = next;

@@ -87,6 +87,22 @@ describe('the account list', () => {
   });
 });
 
+describe('a child-name search over the pages read so far', () => {
+  test('a name on a later page: the list reads on while the search leaves it empty, and stops once found', async () => {
+    const session = await signIn(PRINCIPAL);
+    session.show(<QLTaiKhoan route={{ params: { title: PARENTS } }} />);
+    await screen.findByRole('button', { name: 'Nguyễn Thị Lan' });
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), 'tường vi');
+    expect(await screen.findByRole('button', { name: 'Lâm Văn Khoa' }, { timeout: 4000 })).toBeTruthy();
+    const pages = (await listGets(session)).map((e) => e.query.page);
+    expect(pages.length).toBeGreaterThan(1);
+    expect(new Set(pages).size).toBe(pages.length);
+    // found: no further page is asked by itself
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect((await listGets(session)).length).toBe(pages.length);
+  });
+});
+
 describe('an account list that could not be read', () => {
   test.each([
     [TEACHERS, 'refused', refusal('INTERNAL_SERVER_ERROR', 500), 'Trần Thị Thu Hà'],
