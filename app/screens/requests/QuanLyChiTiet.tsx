@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogModal } from '../../platform/DialogModal';
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { FunctionIcon } from '../../components/icons/FunctionIcon';
 import { VectorIcon } from '../../components/icons/VectorIcon';
@@ -98,8 +98,6 @@ export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number
 
   const renderRow = ({ item }: { item: DeskRow }) => deskCard(loaiDon, item, confirm);
 
-  if (list.loading) return <LoadingView isLoading />;
-
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('QUAN_LY_CHI_TIET')} />
@@ -117,7 +115,14 @@ export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number
           keyExtractor={(item) => item._id}
           renderItem={renderRow}
           ListHeaderComponent={<Text style={styles.heading}>{periodHeading(start, end)}</Text>}
-          ListEmptyComponent={<EmptyText content={translate('KHONG_CO_DON')} customStyle={Resources.themes.empty} />}
+          ListEmptyComponent={
+            <ListStateView
+              loading={list.loading}
+              failed={list.failed}
+              onRetry={() => void reload()}
+              empty={<EmptyText content={translate('KHONG_CO_DON')} customStyle={Resources.themes.empty} />}
+            />
+          }
           {...paging}
           // the loading layer shows a reload, not the pull control
           refreshing={false}
