@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogModal } from '../../platform/DialogModal';
@@ -77,15 +77,18 @@ export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number
   const [sheet, setSheet] = useState(false);
   const [start, setStart] = useState(() => periodStart(PERIODS[0], new Date()));
 
-  const fetchPage = useCallback(
-    (page: number): Promise<ResponseBody> => {
-      const fetch = typeof loaiDon === 'number' && HISTORY_KINDS.includes(loaiDon) ? FETCH_BY_KIND[loaiDon] : undefined;
-      if (!fetch) return Promise.resolve(null);
-      const from = periodStart(period, new Date());
-      setStart(from);
-      return fetch(historyQuery(page, from, end));
-    },
-    [loaiDon, period, end],
+  // a kind without a history asks nothing: its list is empty, not failed
+  const fetch = typeof loaiDon === 'number' && HISTORY_KINDS.includes(loaiDon) ? FETCH_BY_KIND[loaiDon] : undefined;
+  const fetchPage = useMemo(
+    () =>
+      fetch
+        ? (page: number): Promise<ResponseBody> => {
+            const from = periodStart(period, new Date());
+            setStart(from);
+            return fetch(historyQuery(page, from, end));
+          }
+        : null,
+    [fetch, period, end],
   );
   const list = usePagedList<DeskRow>(fetchPage, 'lenient');
   const { loadFirst: reload } = list;

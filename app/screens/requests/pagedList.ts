@@ -60,10 +60,10 @@ export function nextPageOutcome<T>(body: ResponseBody): NextPageOutcome<T> {
 }
 
 /**
- * The rows and paging of one list; `fetchPage` asks the server for one page. A new `fetchPage`
+ * The rows and paging of one list; `fetchPage` asks the server for one page (null: nothing to ask, an empty list). A new `fetchPage`
  * gives a new `loadFirst`, so a screen that reloads on it reloads when the query changes.
  */
-export function usePagedList<T>(fetchPage: (page: number) => Promise<ResponseBody>, mode: FirstPageMode): PagedSource<T> {
+export function usePagedList<T>(fetchPage: ((page: number) => Promise<ResponseBody>) | null, mode: FirstPageMode): PagedSource<T> {
   const readFirst = useCallback(
     (body: ResponseBody) => {
       const outcome = firstPageOutcome<T>(body, mode);
