@@ -40,9 +40,11 @@ export function ThongKeDiemDanhHS() {
         // the weekdays and the Saturdays do not depend on each other
         const [days, saturdays] = await Promise.all([getThongKeDiemDanhThang(classId, thang, nam), getThongKeDiemDanhThuBayThang(classId, thang, nam)]);
         if (!mounted.current || ticket !== generation.current) return;
-        setFailed(!Array.isArray(days?.data));
-        if (!Array.isArray(days?.data)) return;
-        const merged = mergeFigures(days.data as ChildFigures[], Array.isArray(saturdays?.data) ? (saturdays.data as ChildFigures[]) : []);
+        // without either list the month's figures would be short: both are needed
+        const read = Array.isArray(days?.data) && Array.isArray(saturdays?.data);
+        setFailed(!read);
+        if (!read) return;
+        const merged = mergeFigures(days.data as ChildFigures[], saturdays.data as ChildFigures[]);
         setFigures(merged);
         setTotals(classTotals(merged));
       } catch {
