@@ -92,7 +92,12 @@ describe('the rules', () => {
     expect(value('Cơ thể')).toBe('Bình thường');
     expect(value('Nhóm máu')).toBe('A');
     expect(value('Giới tính')).toBe('Nam');
-    expect(value('Chiều cao')).toBe('0 cm');
+    // not recorded: never a measure of zero
+    expect(value('Chiều cao')).toBe('Chưa cập nhật');
+    expect(value('Cân nặng')).toBe('Chưa cập nhật');
+    const measured = profileRows({ _id: 'z', chieuCao: 98, canNang: 0 } as ChildRecord);
+    expect(measured.find((r) => r.label === 'Chiều cao')?.value).toBe('98 cm');
+    expect(measured.find((r) => r.label === 'Cân nặng')?.value).toBe('0 kg');
     expect(value('Bệnh về mắt')).toBe('Không');
     expect(value('Biệt hiệu cho con')).toBe('Chưa cập nhật');
     expect(profileRows({ _id: 'y', ngaySinh: 5, namSinh: 2020 } as ChildRecord).find((r) => r.label === 'Ngày sinh')?.value).toBe('Chưa cập nhật');
