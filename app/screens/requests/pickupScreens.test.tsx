@@ -8,6 +8,7 @@ import { uploadImage } from '../../core/api/upload';
 import { goBack, navigate } from '../../core/navigation';
 import { createAppStore, type AppStore } from '../../core/store';
 import { paceAnimationFramesInFile } from '../../testing/animationFrames';
+import { switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { answerConfirm, apiGet, confirmText, connectTestServer, dialogText, renderInStore, resetDialogs, SEED_IDS, signInClient } from '../../testing/screenKit';
 import { ChiTietQuanLyDonCon } from './ChiTietQuanLyDonCon';
 import { DanDonCon } from './DanDonCon';
@@ -251,6 +252,25 @@ describe("the teacher's pick-up detail", () => {
     expect(screen.queryByRole('button', { name: 'Xác nhận' })).toBeNull();
     expect(screen.getByText('Trần Thị Thu Hà')).toBeTruthy();
     expect(store.getState().pickupListHistoryReducers.refresh).toBe(true);
+  });
+
+  test.each<[string, FailedReply | undefined]>([
+    ["a proxy's page", { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+    ['a record that is a text', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ['no reply at all', undefined],
+  ])('a load answered with %s is told in place with a retry, no empty request; the retry shows it', async (_case, reply) => {
+    const fault = switchableFailure('GET', `/dan-don-con/${SEED_IDS.donDonConNgoc}`, reply);
+    connectTestServer({ wrap: fault.wrap });
+    await signInClient('0911000002');
+    show(<ChiTietQuanLyDonCon route={{ params: { notiId: 'n1', _id: 'r1', danDonConId: SEED_IDS.donDonConNgoc } }} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
+    resetDialogs();
+    expect(screen.queryByRole('button', { name: 'Xác nhận' })).toBeNull();
+    expect(screen.queryByText(/^Gửi lúc/)).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByText('Hoàng Bảo Ngọc')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 
   test('a refused load shows the server-error dialog', async () => {
