@@ -78,6 +78,25 @@ describe('the pictures of a day', () => {
     expect(screen.queryByText(FAILURE)).toBeNull();
   });
 
+  test("a timetable form whose school's classes could not be read tells it in place; the retry opens the form", async () => {
+    let fail = true;
+    const session = await signIn(PRINCIPAL, (inner) => async (config) => {
+      if (fail && String(config.url).includes('/don-vi/pageable/my/child/v2')) {
+        return { data: '<html>Bad Gateway</html>', status: 502, statusText: '', headers: {}, config };
+      }
+      return inner(config);
+    });
+    session.show(<PictureBoardForm kind="timetable" route={{ params: {} }} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
+    expect(screen.getByText(FAILURE)).toBeTruthy();
+    // no form without its classes to choose from
+    expect(screen.queryByRole('button', { name: 'Thêm mới' })).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('button', { name: 'Tất cả các lớp' })).toBeTruthy();
+    expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
   test.each<[string, string, React.ReactElement, unknown, number]>([
     ['the menu pictures', 'thuc-don-anh', <ThucDonAnh key="m" />, 'x', 3],
     ['the timetable pictures', 'lich-hoc-anh', <ThoiKhoaBieuAnh key="t" />, { result: 'x' }, 2],
