@@ -4,7 +4,7 @@ import React from 'react';
 
 import { putFileS3 } from '../../components/upload/s3Upload';
 import type { ChildRecord } from '../../core/people/records';
-import { failingUntilMended, refusal } from '../../testing/failingCalls';
+import { failingUntilMended, refusal, type FailedReply } from '../../testing/failingCalls';
 import { dialogText, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietHocSinh } from './ChiTietHocSinh';
 import { profileRows, searchChildren } from './studentInfoRules';
@@ -57,9 +57,10 @@ describe('the class list', () => {
     expect(child.anhDaiDien?._id).toBe((put.body as { anhDaiDienId: string }).anhDaiDienId);
   });
 
-  test.each([
+  test.each<[string, FailedReply | undefined]>([
     ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
     ['unanswered', undefined],
+    ['answered with a page whose rows are a text', { status: 200, body: { statusCode: 200, data: { result: 'x', total: 1 } } }],
   ])('a class that could not be read (%s) shows the failure, not "Trống", and a retry reads it', async (_name, reply) => {
     const fault = failingUntilMended('GET', 'con/pageable/lop', reply);
     session = await signIn('0911000002', fault.wrap);
