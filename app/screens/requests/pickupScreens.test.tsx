@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { showToast } from '../../common/Notification';
 import { uploadImage } from '../../core/api/upload';
 import { goBack, navigate } from '../../core/navigation';
-import { createAppStore, type AppStore } from '../../core/store';
+import { createAppStore, getNguoiDonCon, type AppStore } from '../../core/store';
 import { paceAnimationFramesInFile } from '../../testing/animationFrames';
 import { switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { answerConfirm, apiGet, confirmText, connectTestServer, dialogText, renderInStore, resetDialogs, SEED_IDS, signInClient } from '../../testing/screenKit';
@@ -108,6 +108,22 @@ describe('the pick-up request form', () => {
 });
 
 describe('the person list and its form', () => {
+  test('persons that could not be read are told with a retry, not as no persons; the retry lists them', async () => {
+    const fault = switchableFailure('GET', '/nguoi-don/pageable/my', { status: 502, body: '<html>Bad Gateway</html>' });
+    connectTestServer({ wrap: fault.wrap });
+    await signInClient('0911000001');
+    store.dispatch(getNguoiDonCon());
+    show(<DanhSachNguoiDonCon route={{ params: { isFromList: true } }} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
+    resetDialogs();
+    expect(screen.queryByText('Bạn chưa thêm người đến đón thường xuyên')).toBeNull();
+    expect(screen.queryByText('Bạn chưa thêm người đến đón đột xuất')).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('button', { name: 'Nguyễn Văn Hải' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+  });
+
   function openForm() {
     show(<DanhSachNguoiDonCon route={{ params: { isFromList: true } }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Thêm người đưa đón' }));
