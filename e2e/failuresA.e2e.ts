@@ -1,7 +1,8 @@
 /**
  * A failed read is told in place with "Thử lại", never as the screen's empty text: the parent's
- * attendance and medicine lists with their reads answered by a proxy's HTML page, then mended and
- * retried; and the meal menu held by a slow server, its back button usable while it waits.
+ * attendance and medicine lists and the menu pictures with their reads answered by a proxy's HTML
+ * page, then mended and retried; and the meal menu held by a slow server, its back button usable
+ * while it waits.
  */
 import type { Page } from 'playwright-core';
 
@@ -105,6 +106,26 @@ export const tests: E2ETest[] = [
       await text(page, 'Bánh mì trứng').waitFor({ timeout: 12_000 });
       await ctx.readFault({ mode: 'off' });
       await screenshot('failuresA-menu-shown');
+    },
+  },
+  {
+    name: "failuresA: the menu pictures answered by a proxy's page tell the failure in place of a blank grid; the retry shows the pictures",
+    timeoutMs: 90_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL, screenshot } = ctx;
+      await signIn(page, baseURL, PARENT);
+      await ctx.readFault({ mode: 'html', only: ['/api/thuc-don-anh'] });
+      await button(page, 'Thực đơn').click();
+      await button(page, 'Thực đơn dạng ảnh').click();
+      await failureInPlace(page);
+      await closeDialog(page);
+      check((await visible(button(page, 'Xem ảnh')).count()) === 0, 'pictures show beside the failure');
+      await screenshot('failuresA-menu-pictures-failed');
+      await ctx.readFault({ mode: 'off' });
+      await visible(button(page, 'Thử lại')).first().click();
+      await visible(button(page, 'Xem ảnh')).first().waitFor({ timeout: 10_000 });
+      check((await shownCount(page, FAILURE)) === 0, 'the failure stays after the retry showed the pictures');
+      await screenshot('failuresA-menu-pictures-retried');
     },
   },
 ];
