@@ -6,11 +6,11 @@ import { navigate, reset } from '../../core/navigation';
 import { DateTimePickerModal } from '../../platform/datePicker';
 import { refusal, switchableFailure } from '../../testing/failingCalls';
 import { dialogText, schoolTime, setClock, signIn, type Session } from '../../testing/screenKit';
-
-const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
 import { AnhDiemDanh } from './AnhDiemDanh';
 import type { AttendanceRow } from './attendanceRecords';
 import { combinePhotoRows, photoQuery, photosOf } from './attendancePhotoRules';
+
+const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 afterEach(() => {
