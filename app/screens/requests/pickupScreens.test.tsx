@@ -40,6 +40,22 @@ beforeEach(() => {
 });
 
 describe("the parent's pick-up screen", () => {
+  test.each<[string, FailedReply | undefined]>([
+    ['a page whose data is a text', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ["a proxy's page", { status: 502, body: '<html>Bad Gateway</html>' }],
+  ])('requests answered with %s are told with a retry, not "no requests"; the retry shows them', async (_case, reply) => {
+    const fault = switchableFailure('GET', '/dan-don-con/pageable/my', reply);
+    connectTestServer({ wrap: fault.wrap });
+    await signInClient('0911000001');
+    show(<DanDonCon />);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Thử lại' }).length).toBeGreaterThan(0));
+    resetDialogs();
+    expect(screen.queryByText('Hiện không có đơn dặn đón nào')).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Thử lại' }).at(-1)!);
+    expect(await screen.findByRole('button', { name: '(Bố) Nguyễn Văn Hải sẽ đón Nguyễn Minh An' })).toBeTruthy();
+  });
+
   test('shows the persons and the requests; deleting one asks first, reloads and tells', async () => {
     await signInClient('0911000001');
     show(<DanDonCon />);
