@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, ty
 import { showToast, TypeToast } from '../../common/Notification';
 import { AppButton } from '../../common/dialogs/AppButton';
 import { popupAlert, popupOk } from '../../common/dialogs/dialogService';
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, LoadFailedView, LoadingView } from '../../components/basic';
 import { SelectPicker } from '../../components/form';
 import { FormInput } from '../../components/form/FormInput';
 import { HeaderWithBackground } from '../../components/header';
@@ -148,27 +148,40 @@ export function DangKyHoatDong({ route }: { route?: { params?: DangKyHoatDongPar
     };
   }, []);
 
-  // opened from a notification: the record comes by its id
+  // opened from a notification: the record comes by its id; without it the failure is told in place
+  const [recordFailed, setRecordFailed] = useState(false);
+  const [recordAttempt, setRecordAttempt] = useState(0);
   useEffect(() => {
     if (!params?.notiId || !params.hoatDongNgoaiKhoaId) return;
     (async () => {
+      let read = false;
       try {
         const reply = await getHoatDongNgoaiKhoaDetailNotification(params.hoatDongNgoaiKhoaId ?? '');
-        const record = (reply.data as { data?: ActivityRecord } | null)?.data;
-        if (live.current && record?._id) {
+        const body = reply.data as { statusCode?: unknown; data?: ActivityRecord } | null;
+        const record = body?.statusCode === EStatusCode.SUCCESS ? body.data : undefined;
+        read = typeof record?._id === 'string';
+        if (live.current && record && read) {
           setItem(record);
           const own = registrationOf(record, role?.childId);
           setCount(own?.nguoiThamGia?.length ?? 0);
           setPersons(own?.nguoiThamGia ?? []);
         }
       } catch {
-        // the rows keep what they had
+        // told as a failure below
       } finally {
-        if (live.current) setLoading(false);
+        if (live.current) {
+          setRecordFailed(!read);
+          setLoading(false);
+        }
       }
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [recordAttempt]);
+  const retryRecord = () => {
+    setRecordFailed(false);
+    setLoading(true);
+    setRecordAttempt((n) => n + 1);
+  };
 
   const itemId = item?._id;
   useEffect(() => {
@@ -178,7 +191,8 @@ export function DangKyHoatDong({ route }: { route?: { params?: DangKyHoatDongPar
     (async () => {
       try {
         const reply = await getDanhSachLopNgoaiKhoa(itemId, { page: 1, limit: 10, cond: { _id: classId } });
-        const rows = (reply.data as { data?: { result?: ClassSummary[] } } | null)?.data?.result;
+        const body = reply.data as { statusCode?: unknown; data?: { result?: ClassSummary[] } } | null;
+        const rows = body?.statusCode === EStatusCode.SUCCESS ? body.data?.result : undefined;
         if (live.current && Array.isArray(rows)) setSummary(rows[0]);
       } catch {
         // the row keeps what it had
@@ -294,14 +308,22 @@ export function DangKyHoatDong({ route }: { route?: { params?: DangKyHoatDongPar
     ? [
         { icon: 'location', title: translate('DIA_DIEM_HD'), value: addressText(item) },
         { icon: translate('THANG'), title: translate('THOI_GIAN_DU_KIEN'), value: periodText(item.thoiGianDuKien) },
-        { icon: 'money', title: translate('CHI_PHI_DU_KIEN'), value: formatVND(item.chiPhiDuKien ?? 0) },
+        // a cost not given is not a cost of nothing
+        {
+          icon: 'money',
+          title: translate('CHI_PHI_DU_KIEN'),
+          value: typeof item.chiPhiDuKien === 'number' ? formatVND(item.chiPhiDuKien) : translate('CHUA_CAP_NHAT'),
+        },
         { icon: 'timer', title: translate('THOI_GIAN_DK'), value: periodText(item.thoiGianDangKy) },
         ...(isTeacher
           ? [
               {
                 icon: translate('CAP_NHAT_THONG_TIN_CON'),
                 title: translate('SO_HS_PH_DA_DK'),
-                value: `(${summary?.tenDonVi ?? ''} - ${summary?.soHocSinhThamGia ?? 0} học sinh - ${companionTotal(item, classId)} phụ huynh)`,
+                // the class's figures only once read: never a count of zero in place of them
+                value: summary
+                  ? `(${summary.tenDonVi ?? ''} - ${summary.soHocSinhThamGia ?? translate('CHUA_CAP_NHAT')} học sinh - ${companionTotal(item, classId)} phụ huynh)`
+                  : translate('CHUA_CAP_NHAT'),
                 onPress: () => navigate(ScreenName.DanhSachHocSinhThamGia, { item: { _id: classId }, data: item }),
               },
             ]
@@ -312,6 +334,7 @@ export function DangKyHoatDong({ route }: { route?: { params?: DangKyHoatDongPar
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('DK_HOAT_DONG')} onButton={back} />
+      {!item && recordFailed ? <LoadFailedView onRetry={retryRecord} /> : null}
       <FlatList
         data={rows}
         keyExtractor={(row) => row.title}

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showToast, TypeToast } from '../../common/Notification';
 import { AppButton } from '../../common/dialogs/AppButton';
 import { popupAlert, popupOk } from '../../common/dialogs/dialogService';
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { GradientFill } from '../../components/basic/GradientFill';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons';
@@ -93,6 +93,8 @@ export function DiemDanhNgoaiKhoa({ route }: { route?: { params?: DiemDanhNgoaiK
   const loaded = useRef<ActivityAttendanceRow[]>([]);
   const [loading, setLoading] = useState(true);
   const live = useRef(true);
+  // the latest read failed: told in place of the rows, with a retry
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     live.current = true;
@@ -107,16 +109,22 @@ export function DiemDanhNgoaiKhoa({ route }: { route?: { params?: DiemDanhNgoaiK
     try {
       const body = await getListDiemDanhNgoaiKhoa(rollCallQuery(isStart), itemId);
       if (!live.current) return;
-      if (body?.statusCode === EStatusCode.SUCCESS) {
-        const result = (body.data as { result?: unknown } | null)?.result;
-        const list = Array.isArray(result) ? (result as ActivityAttendanceRow[]) : [];
+      const result = body?.statusCode === EStatusCode.SUCCESS ? (body.data as { result?: unknown } | null)?.result : undefined;
+      // only a list of rows is read: anything else is told in place of the list, never as an empty one
+      setFailed(!Array.isArray(result));
+      if (Array.isArray(result)) {
+        const list = result as ActivityAttendanceRow[];
         setRows(list);
         loaded.current = JSON.parse(JSON.stringify(list)) as ActivityAttendanceRow[];
       } else {
-        handleErrorApiWithStatusCode(body?.errorCode);
+        setRows([]);
+        if (body) handleErrorApiWithStatusCode(body.errorCode);
       }
     } catch {
-      // the list keeps its rows
+      if (live.current) {
+        setRows([]);
+        setFailed(true);
+      }
     } finally {
       if (live.current) setLoading(false);
     }
@@ -181,7 +189,7 @@ export function DiemDanhNgoaiKhoa({ route }: { route?: { params?: DiemDanhNgoaiK
           renderItem={({ item: row, index }) => (
             <ActivityRollCallRow row={row} index={index} isStart={isStart} onToggle={() => toggle(index)} />
           )}
-          ListEmptyComponent={<EmptyText content={translate('TRONG')} />}
+          ListEmptyComponent={<ListStateView loading={false} failed={failed} onRetry={() => void load()} empty={<EmptyText content={translate('TRONG')} />} />}
           ListFooterComponent={
             <AppButton
               title={translate('DIEM_DANH')}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { EmptyText, ListStateView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyText } from '../../components/basic';
+import { PagedList } from '../../components/list/PagedList';
 import { HeaderWithBackground } from '../../components/header';
 import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -14,20 +15,16 @@ import { useActivityList } from './useActivityList';
 /** The teacher's activities, with the registrations of the class and the roll-call buttons. */
 export function NgoaiKhoaGV() {
   const classId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId);
-  const { items, refreshing, failed, refresh, loadingMore, listProps } = useActivityList();
+  const source = useActivityList();
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('CHI_TIET')} onButton={goBack} />
-      <FlatList
-        data={items}
-        keyExtractor={(_, index) => String(index)}
+      <PagedList
+        source={source}
         renderItem={({ item }) => <ActivityCard item={item} isGV idClass={classId} />}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          <ListStateView loading={refreshing} failed={failed} onRetry={() => void refresh()} empty={<EmptyText content={translate('KHONG_CO_HOAT_DONG_NGOAI_KHOA')} />} />
-        }
-        ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : <View style={styles.gap} />}
-        {...listProps}
+        empty={<EmptyText content={translate('KHONG_CO_HOAT_DONG_NGOAI_KHOA')} />}
+        idleFooter={<View style={styles.gap} />}
       />
     </View>
   );

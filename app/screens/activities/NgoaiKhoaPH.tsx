@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { ListStateView, LoadMoreIndicator } from '../../components/basic';
+import { EmptyListView } from '../../components/basic';
+import { PagedList } from '../../components/list/PagedList';
 import { TabbedScreen } from '../../components/tabs';
 import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -32,16 +33,14 @@ function CurrentActivityCard({ item, childName }: { item: ActivityRecord; childN
   );
 }
 
-function Empty({ loading, failed, onRetry }: { loading: boolean; failed: boolean; onRetry: () => void }) {
-  return <ListStateView loading={loading} failed={failed} onRetry={onRetry} empty={translate('KHONG_CO_HOAT_DONG_NGOAI_KHOA')} style={styles.empty} />;
-}
+const empty = () => <EmptyListView content={translate('KHONG_CO_HOAT_DONG_NGOAI_KHOA')} customViewStyle={styles.empty} />;
 
 /** The activities the child takes part in right now. */
 function CurrentActivitiesTab() {
   const role = useAppSelector((state) => state.userReducers.userInfo?.role);
   const signal = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
   const childId = role?.childId ?? '';
-  const { items, refreshing, failed, refresh, loadingMore, listProps } = useActivityList(() => {
+  const source = useActivityList(() => {
     const now = Date.now();
     return {
       danhSachThamGiaId: childId,
@@ -51,14 +50,11 @@ function CurrentActivitiesTab() {
   }, signal);
   const childName = role?.child?.hoTen ?? '';
   return (
-    <FlatList
-      data={items}
-      keyExtractor={(_, index) => String(index)}
+    <PagedList
+      source={source}
       renderItem={({ item }) => <CurrentActivityCard item={item} childName={childName} />}
       contentContainerStyle={styles.list}
-      ListEmptyComponent={<Empty loading={refreshing} failed={failed} onRetry={() => void refresh()} />}
-      ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
-      {...listProps}
+      empty={empty()}
     />
   );
 }
@@ -66,17 +62,9 @@ function CurrentActivitiesTab() {
 /** Every activity open to the parent. */
 function OpenActivitiesTab() {
   const signal = useAppSelector((state) => state.pickupListHistoryReducers.refresh);
-  const { items, refreshing, failed, refresh, loadingMore, listProps } = useActivityList(undefined, signal);
+  const source = useActivityList(undefined, signal);
   return (
-    <FlatList
-      data={items}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <ActivityCard item={item} />}
-      contentContainerStyle={styles.list}
-      ListEmptyComponent={<Empty loading={refreshing} failed={failed} onRetry={() => void refresh()} />}
-      ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
-      {...listProps}
-    />
+    <PagedList source={source} renderItem={({ item }) => <ActivityCard item={item} />} contentContainerStyle={styles.list} empty={empty()} />
   );
 }
 

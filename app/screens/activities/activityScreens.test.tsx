@@ -8,12 +8,13 @@ import { findFunctionIconCase } from '../../components/icons/functionIconCases';
 import { WIDTH } from '../../core/utils/scaling';
 import { goBack, navigate } from '../../core/navigation';
 import * as activitiesApi from '../../core/api/activities';
-import { failingCalls } from '../../testing/failingCalls';
+import { failingCalls, refusal, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { answerConfirm, confirmText, dialogText, pressOk, resetDialogs, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import type { ActivityRecord } from './activityRules';
 import { DangKyHoatDong } from './DangKyHoatDong';
 import { DiemDanhNgoaiKhoa } from './DiemDanhNgoaiKhoa';
 import { NgoaiKhoaGV } from './NgoaiKhoaGV';
+import { NgoaiKhoaPH } from './NgoaiKhoaPH';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
@@ -217,5 +218,42 @@ describe('registration', () => {
     await screen.findByText('Ngày hội thể thao mùa đông');
     expect(screen.getByText('Phụ huynh: Trần Thị Hoa, Tuổi: 60')).toBeTruthy();
     expect((await session.requests(`/api/hoat-dong-ngoai-khoa/${ACTIVITY_IDS.ngayHoiTheThao}`)).length).toBe(1);
+  });
+
+  test.each<[string, FailedReply | undefined]>([
+    ['a refusal', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['a record that is a number', { status: 200, body: { statusCode: 200, data: 42 } }],
+    ['no reply at all', undefined],
+  ])('opened from a notification, a load answered with %s is told in place; the retry shows the activity', async (_case, reply) => {
+    setClock(MORNING);
+    const fault = switchableFailure('GET', `/hoat-dong-ngoai-khoa/${ACTIVITY_IDS.ngayHoiTheThao}`, reply);
+    const session = await signIn(PARENT, fault.wrap);
+    session.show(
+      <DangKyHoatDong route={{ params: { notiId: 'n1', _id: 'r1', hoatDongNgoaiKhoaId: ACTIVITY_IDS.ngayHoiTheThao } }} />,
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
+    resetDialogs();
+    expect(screen.queryByText('Ngày hội thể thao mùa đông')).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByText('Ngày hội thể thao mùa đông')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+  });
+});
+
+describe("the parent's activities", () => {
+  const FOOT = 'Không tải được trang tiếp theo';
+  test('a failed page 1 is told in place, not as "no activities"; the retry shows them', async () => {
+    setClock(MORNING);
+    const fault = switchableFailure('GET', '/hoat-dong-ngoai-khoa/pageable/my', { status: 502, body: '<html>Bad Gateway</html>' });
+    const session = await signIn(PARENT, fault.wrap);
+    session.show(<NgoaiKhoaPH route={{ params: { loaiDon: 1 } }} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
+    expect(screen.queryByText('Hiện không có hoạt động ngoại khóa trong danh sách')).toBeNull();
+    expect(dialogText()).toBeUndefined();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect((await screen.findAllByRole('button', { name: 'Ngày hội thể thao mùa đông' })).length).toBeGreaterThan(0);
+    expect(screen.queryByText(FOOT)).toBeNull();
   });
 });

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getDSNgoaiKhoa } from '../../core/api/activities';
 import { handleErrorApiWithStatusCode } from '../../core/api/errors';
-import { flingStartEvent } from '../../platform/listFling';
 import { useActivityList } from './useActivityList';
 
 jest.mock('../../core/api/activities', () => ({ getDSNgoaiKhoa: jest.fn() }));
@@ -20,14 +19,14 @@ afterEach(() => {
 async function open(first: unknown) {
   api.mockResolvedValueOnce(first as never);
   const hook = renderHook(() => useActivityList());
-  await waitFor(() => expect(hook.result.current.refreshing).toBe(false));
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
 
 /** A fling, then the list's end: one load. */
 async function flingToEnd(hook: Awaited<ReturnType<typeof open>>) {
   await act(async () => {
-    (hook.result.current.listProps as unknown as Record<string, () => void>)[flingStartEvent]();
+    hook.result.current.onScrollStart();
     await hook.result.current.loadMore();
   });
 }
@@ -48,32 +47,43 @@ test('one load per fling; a page without rows ends the list', async () => {
   await flingToEnd(hook);
   // reaching the end again without a new fling asks nothing
   await act(async () => hook.result.current.loadMore());
-  expect(hook.result.current.items).toHaveLength(20);
+  expect(hook.result.current.rows).toHaveLength(20);
   api.mockResolvedValueOnce(page(0) as never);
   await flingToEnd(hook);
   await flingToEnd(hook);
   expect(api.mock.calls.map(([q]) => q.page)).toEqual([1, 2, 3]);
 });
 
-test('a failed next page shows the error and is asked for again, so no rows are skipped', async () => {
+test('a failed next page is told by the foot alone, and its retry asks for the same page, so no rows are skipped', async () => {
   const hook = await open(page(10));
   api.mockResolvedValueOnce({ statusCode: 500, errorCode: 'SERVER_ERROR' } as never);
   await flingToEnd(hook);
-  expect(handleErrorApiWithStatusCode).toHaveBeenCalledWith('SERVER_ERROR');
+  expect(hook.result.current.moreFailed).toBe(true);
+  expect(handleErrorApiWithStatusCode).not.toHaveBeenCalled();
+  // the end reached again does not ask past the failed page
+  await flingToEnd(hook);
   api.mockRejectedValueOnce(new Error('offline'));
-  await flingToEnd(hook);
+  await act(async () => hook.result.current.retryMore());
+  expect(hook.result.current.moreFailed).toBe(true);
   api.mockResolvedValueOnce(page(3, 10) as never);
-  await flingToEnd(hook);
+  await act(async () => hook.result.current.retryMore());
   expect(api.mock.calls.map(([q]) => q.page)).toEqual([1, 2, 2, 2]);
-  expect(hook.result.current.items).toHaveLength(13);
+  expect(hook.result.current.rows).toHaveLength(13);
+  expect(hook.result.current.moreFailed).toBe(false);
 });
 
-test('a refresh answered with an error empties the list; one without a body keeps it', async () => {
+test.each<[string, unknown]>([
+  ['an error reply', { statusCode: 500, errorCode: 'X' }],
+  ['no readable reply', null],
+])('a refresh answered with %s empties the list and is told as failed, not as no activities', async (_, reply) => {
   const hook = await open(page(4));
-  api.mockRejectedValueOnce(new Error('offline'));
-  await act(async () => hook.result.current.refresh());
-  expect(hook.result.current.items).toHaveLength(4);
-  api.mockResolvedValueOnce({ statusCode: 500, errorCode: 'X' } as never);
-  await act(async () => hook.result.current.refresh());
-  expect(hook.result.current.items).toHaveLength(0);
+  api.mockResolvedValueOnce(reply as never);
+  await act(async () => hook.result.current.loadFirst());
+  expect(hook.result.current.rows).toHaveLength(0);
+  expect(hook.result.current.failed).toBe(true);
+  expect(handleErrorApiWithStatusCode).not.toHaveBeenCalled();
+  api.mockResolvedValueOnce(page(2) as never);
+  await act(async () => hook.result.current.loadFirst());
+  expect(hook.result.current.rows).toHaveLength(2);
+  expect(hook.result.current.failed).toBe(false);
 });

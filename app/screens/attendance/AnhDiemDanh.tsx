@@ -10,11 +10,9 @@ import { usePagingProps } from '../../components/list/PagedList';
 import { usePageLoader } from '../../components/list/usePageLoader';
 import { MediaPreview } from '../../components/media';
 import {
-  EStatusCode,
   getHistoryAttendance,
   getHistoryAttendanceSaturday,
   getPHDiemDanhMuon,
-  handleErrorApiWithStatusCode,
 } from '../../core/api';
 import { timeType } from '../../core/constants';
 import { goBack, navigate, reset, ScreenName, useHardwareBack } from '../../core/navigation';
@@ -22,7 +20,7 @@ import { Resources } from '../../core/resources';
 import type { NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { RECORD_TIME_FORMAT, type AttendanceRow } from './attendanceRecords';
+import { formatRecordTime, RECORD_TIME_FORMAT, type AttendanceRow } from './attendanceRecords';
 import { combinePhotoRows, photoQuery, photosOf, type PhotoRange } from './attendancePhotoRules';
 
 const { colors, fonts, images, themes } = Resources;
@@ -30,7 +28,7 @@ const { colors, fonts, images, themes } = Resources;
 /** One record's photo card: a tap opens its photos, arrival first. */
 export function AttendancePhotoCard({ item }: { item: AttendanceRow }) {
   const photos = photosOf(item);
-  const time = dayjs(item.thoiGianDiemDanhDauGio ?? new Date()).format(RECORD_TIME_FORMAT);
+  const time = formatRecordTime(item.thoiGianDiemDanhDauGio, RECORD_TIME_FORMAT) || translate('CHUA_CAP_NHAT');
   return (
     <Pressable
       accessibilityRole="button"
@@ -64,22 +62,21 @@ async function fetchPage(range: PhotoRange, page: number) {
     getHistoryAttendance(query).catch(() => null),
     getPHDiemDanhMuon(query).catch(() => null),
   ]);
-  // none of them read: the gallery could not be read at all
-  const failed = [saturday, weekday, late].every((reply) => reply?.statusCode !== EStatusCode.SUCCESS);
-  return { saturday, rows: combinePhotoRows(saturday, weekday, late), failed };
+  return { rows: combinePhotoRows(saturday, weekday, late) };
 }
 
 type GalleryPage = Awaited<ReturnType<typeof fetchPage>>;
 
-// whatever parts of page 1 arrived are shown: one failed request does not empty the gallery
-const readFirstGallery = ({ rows, failed }: GalleryPage) => ({ rows, ended: false, failed });
+// a page is read only whole: a history left out would show the gallery short of its photos
+// (a failed page 1 empties the gallery, so that the failure shows in its place)
+const readFirstGallery = ({ rows }: GalleryPage) => (rows === null ? { rows: [], ended: true, failed: true } : { rows, ended: false, failed: false });
 
-// a further page follows the Saturday history's reply: refused, it is told and asked again
-const readMoreGallery = ({ saturday, rows }: GalleryPage) => {
-  const ok = saturday?.statusCode === EStatusCode.SUCCESS;
-  if (!ok) handleErrorApiWithStatusCode(saturday?.errorCode);
-  return { rows: ok ? rows : [], advance: ok, ended: ok && rows.length === 0 };
-};
+// a further page not read whole is told in the list's foot and asked again
+const readMoreGallery = ({ rows }: GalleryPage) => ({
+  rows: rows === null ? [] : rows,
+  advance: rows !== null,
+  ended: rows !== null && rows.length === 0,
+});
 
 /** The arrival and pick-up photos of the child over a chosen range of days. */
 export function AnhDiemDanh({ route }: { route?: { params?: NotificationRouteParams } }) {

@@ -32,7 +32,7 @@ export function AttendanceHistoryCard({ item, index, type }: AttendanceHistoryCa
       </View>
       <LabelValueRow
         label={translate('THOI_GIAN_DIEM_DANH')}
-        value={historyCardTime(item, new Date())}
+        value={historyCardTime(item)}
         color={colors.white}
         styleTxt={styles.time}
         style={styles.row}

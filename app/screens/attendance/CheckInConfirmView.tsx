@@ -61,9 +61,10 @@ export function checkInProgress(record: CheckInTimekeeping | null | undefined) {
 }
 
 /** A recorded time, or the current time when it is absent. */
-function shownTime(recorded: string | null | undefined, now: Date): string {
+/** A recorded time; one that cannot be read is not filled in (never the time of now in its place). */
+function shownTime(recorded: string | null | undefined): string {
   const parsed = recorded ? dayjs(recorded) : null;
-  return (parsed?.isValid() ? parsed : dayjs(now)).format(CHECK_IN_TIME_FORMAT);
+  return parsed?.isValid() ? parsed.format(CHECK_IN_TIME_FORMAT) : translate('CHUA_CAP_NHAT');
 }
 
 function Row({ label, value, color }: { label: string; value: string; color?: string }) {
@@ -122,7 +123,7 @@ export function CheckInConfirmView({
       ) : null}
       <Row
         label={translate(arrived ? 'DA_DIEM_DANH_DEN_LUC' : 'THOI_GIAN_HIEN_TAI')}
-        value={arrived ? shownTime(chamCongToday?.thoiGianChamCong, now) : dayjs(now).format(CHECK_IN_TIME_FORMAT)}
+        value={arrived ? shownTime(chamCongToday?.thoiGianChamCong) : dayjs(now).format(CHECK_IN_TIME_FORMAT)}
       />
       {arrived && left ? (
         <Row
@@ -134,7 +135,7 @@ export function CheckInConfirmView({
       {arrived ? (
         <Row
           label={translate(left ? 'DA_DIEM_DANH_VE_LUC' : 'THOI_GIAN_HIEN_TAI')}
-          value={left ? shownTime(chamCongToday?.thoiGianChamCongVe, now) : dayjs(now).format(CHECK_IN_TIME_FORMAT)}
+          value={left ? shownTime(chamCongToday?.thoiGianChamCongVe) : dayjs(now).format(CHECK_IN_TIME_FORMAT)}
         />
       ) : null}
       {arrived && left ? null : confirmLine(translate(arrived ? 'XAC_NHAN_VE' : 'XAC_NHAN_DEN'))}

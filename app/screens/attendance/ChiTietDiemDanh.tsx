@@ -6,6 +6,7 @@ import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { DayStepper } from '../../components/date';
 import { SelectPicker } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
+import { resultRows } from '../../components/list/useResultPages';
 import { SearchInput } from '../../components/search';
 import {
   delDiemDanhMuon,
@@ -125,9 +126,11 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
         reply = await getListAttendance({ cond });
       }
       if (!mounted.current || ticket !== generation.current) return;
-      const result = reply?.data?.result;
-      setRows(Array.isArray(result) ? (result as AttendanceRow[]) : []);
-      setRowsFailed(!Array.isArray(result));
+      // only a successful reply with a list is read: a refusal is not a day without children
+      const result = reply?.statusCode === EStatusCode.SUCCESS ? resultRows<AttendanceRow>(reply) : undefined;
+      // a failure empties the list, so that it is told in the list's place
+      setRows(result === undefined ? [] : result);
+      setRowsFailed(result === undefined);
     } catch {
       if (mounted.current && ticket === generation.current) {
         setRows([]);

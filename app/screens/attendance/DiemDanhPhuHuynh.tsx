@@ -174,8 +174,12 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
         const day = dayParts(new Date());
         const reply = isSaturday(new Date()) ? await getCurrentStudentStatusSaturday({ ...day }) : await getCurrentStudentStatus({ ...day });
         if (!mounted.current) return;
-        if (reply?.statusCode === EStatusCode.SUCCESS) {
-          todayRecord.current = (reply.data as AttendanceRow | null) ?? null;
+        // today's record is a record, or none yet (null); anything else could not be read and is
+        // not taken as a status that would lock the marks
+        const data: unknown = reply?.data;
+        const readable = data === null || data === undefined || (typeof data === 'object' && !Array.isArray(data));
+        if (reply?.statusCode === EStatusCode.SUCCESS && readable) {
+          todayRecord.current = data ? (data as AttendanceRow) : null;
           computePhase();
         } else {
           handleErrorApiWithStatusCode(reply?.errorCode);

@@ -40,9 +40,11 @@ export function ThongKeDiemDanhHS() {
         // the weekdays and the Saturdays do not depend on each other
         const [days, saturdays] = await Promise.all([getThongKeDiemDanhThang(classId, thang, nam), getThongKeDiemDanhThuBayThang(classId, thang, nam)]);
         if (!mounted.current || ticket !== generation.current) return;
-        setFailed(!Array.isArray(days?.data));
-        if (!Array.isArray(days?.data)) return;
-        const merged = mergeFigures(days.data as ChildFigures[], Array.isArray(saturdays?.data) ? (saturdays.data as ChildFigures[]) : []);
+        // without either list the month's figures would be short: both are needed
+        const read = Array.isArray(days?.data) && Array.isArray(saturdays?.data);
+        setFailed(!read);
+        if (!read) return;
+        const merged = mergeFigures(days.data as ChildFigures[], saturdays.data as ChildFigures[]);
         setFigures(merged);
         setTotals(classTotals(merged));
       } catch {
@@ -65,7 +67,11 @@ export function ThongKeDiemDanhHS() {
     void load(month, year);
   }, [load, month, year]);
 
-  const openDetail = () => navigate(ScreenName.ChiTietThongKeDiemDanh, { danhSachThongKe: figures });
+  // the children's figures open only once read: a failed month would show every child at zero
+  const figuresRead = loaded && !failed;
+  const openDetail = () => {
+    if (figuresRead) navigate(ScreenName.ChiTietThongKeDiemDanh, { danhSachThongKe: figures });
+  };
   const legend: { label: string; value: number; color: string }[] = [
     { label: translate('SO_HS_DI_HOC'), value: totals.present, color: FIGURE_COLORS.present },
     { label: translate('HS_NGHI_CO_PHEP'), value: totals.withLeave, color: FIGURE_COLORS.withLeave },
@@ -100,7 +106,14 @@ export function ThongKeDiemDanhHS() {
             <LoadingView isLoading />
           </View>
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel="Chi tiết điểm danh" onPress={openDetail} style={[styles.card, styles.link]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chi tiết điểm danh"
+          accessibilityState={{ disabled: !figuresRead }}
+          disabled={!figuresRead}
+          onPress={openDetail}
+          style={[styles.card, styles.link]}
+        >
           <Image source={images.logoApp} style={styles.logo} resizeMode="contain" />
           <View style={styles.linkText}>
             <Text style={styles.linkTitle}>Chi tiết điểm danh</Text>

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { PageQuery } from '../../core/api/endpoints';
+import { EStatusCode } from '../../core/api/errors';
 import type { AttendancePhoto, AttendanceRow } from './attendanceRecords';
 
 export const PHOTO_PAGE_LIMIT = 10;
@@ -26,19 +27,24 @@ export function photoQuery(range: PhotoRange, page: number): PageQuery {
   };
 }
 
+/** The rows of a successful page reply; null for any other reply. */
 const rowsOf = (reply: unknown): AttendanceRow[] | null => {
-  const rows = (reply as { data?: { result?: unknown } } | null | undefined)?.data?.result;
+  const body = reply as { statusCode?: unknown; data?: { result?: unknown } } | null | undefined;
+  const rows = body?.statusCode === EStatusCode.SUCCESS ? body.data?.result : undefined;
   return Array.isArray(rows) ? (rows as AttendanceRow[]) : null;
 };
 
 /**
  * The Saturday rows, then the weekday rows, each day's pick-up photo replaced by the last
- * late-care pick-up photo of that day. A failed part leaves out only its own rows or photos.
+ * late-care pick-up photo of that day; null when any of the three could not be read (a part
+ * left out would show a gallery short of its photos as if it were whole).
  */
-export function combinePhotoRows(saturday: unknown, weekday: unknown, late: unknown): AttendanceRow[] {
-  const lateRows = rowsOf(late) ?? [];
-  const rows = [...(rowsOf(saturday) ?? []), ...(rowsOf(weekday) ?? [])];
-  return rows.map((row) => {
+export function combinePhotoRows(saturday: unknown, weekday: unknown, late: unknown): AttendanceRow[] | null {
+  const lateRows = rowsOf(late);
+  const saturdayRows = rowsOf(saturday);
+  const weekdayRows = rowsOf(weekday);
+  if (!lateRows || !saturdayRows || !weekdayRows) return null;
+  return [...saturdayRows, ...weekdayRows].map((row) => {
     const sameDay = lateRows.filter((l) => l.ngay === row.ngay && l.thang === row.thang && l.nam === row.nam && l.anhDiemDanhVe);
     const last = sameDay.at(-1);
     return last ? { ...row, anhDiemDanhVe: last.anhDiemDanhVe } : row;

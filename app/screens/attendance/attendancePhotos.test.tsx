@@ -4,10 +4,13 @@ import React from 'react';
 
 import { navigate, reset } from '../../core/navigation';
 import { DateTimePickerModal } from '../../platform/datePicker';
+import { refusal, switchableFailure } from '../../testing/failingCalls';
 import { dialogText, schoolTime, setClock, signIn, type Session } from '../../testing/screenKit';
 import { AnhDiemDanh } from './AnhDiemDanh';
 import type { AttendanceRow } from './attendanceRecords';
 import { combinePhotoRows, photoQuery, photosOf } from './attendancePhotoRules';
+
+const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 afterEach(() => {
@@ -28,13 +31,17 @@ describe('putting the photos together', () => {
         { _id: 'l2', ...day, anhDiemDanhVe: { _id: 'p4' } },
       ]),
     );
-    expect(rows.map((r) => r._id)).toEqual(['s', 'w']);
-    expect(photosOf(rows[1]).map((p) => p._id)).toEqual(['p1', 'p4']);
+    expect(rows?.map((r) => r._id)).toEqual(['s', 'w']);
+    expect(photosOf((rows as AttendanceRow[])[1]).map((p) => p._id)).toEqual(['p1', 'p4']);
   });
-  test('one failed part leaves out only its own rows', () => {
-    const rows = combinePhotoRows({ statusCode: 500, errorCode: 'X' }, page([{ _id: 'w', anhDiemDanhVe: { _id: 'p2' } }]), null);
-    expect(rows.map((r) => r._id)).toEqual(['w']);
-    expect(photosOf(rows[0]).map((p) => p._id)).toEqual(['p2']);
+  const weekday = page([{ _id: 'w', anhDiemDanhVe: { _id: 'p2' } }]);
+  test.each<[string, unknown, unknown, unknown]>([
+    ['the Saturday history refused', { statusCode: 500, errorCode: 'X' }, weekday, page([])],
+    ['the late-care history not answered', page([]), weekday, null],
+    ['the weekday history without a list', page([]), { statusCode: 200, data: { result: 'x' } }, page([])],
+    ['the weekday history whose data is a text', page([]), { statusCode: 200, data: 'x' }, page([])],
+  ])('with %s the page is not read, rather than shown short of its photos', (_case, saturday, week, late) => {
+    expect(combinePhotoRows(saturday, week, late)).toBeNull();
   });
   test('the query spans whole local days, newest first', () => {
     const q = photoQuery({ start: schoolTime('15:00:00', 3).toISOString(), end: schoolTime('09:00:00', 5).toISOString() }, 2);
@@ -70,6 +77,21 @@ describe('the gallery', () => {
     const [, params] = jest.mocked(navigate).mock.calls[0] as [string, { currentImage: number; listImage: { url?: string }[] }];
     expect(params.currentImage).toBe(0);
     expect(params.listImage[0].url).toMatch(/la-1\.png$/);
+  });
+
+  test('a history that could not be read is told with a retry, not as "Trống"; the retry shows the photos', async () => {
+    setClock(schoolTime('12:00:00'));
+    const fault = switchableFailure('GET', '/diem-danh/diem-danh-muon/my', refusal('INTERNAL_SERVER_ERROR', 500));
+    const session = await signIn('0911000001', fault.wrap);
+    session.show(<AnhDiemDanh route={{ params: {} }} />);
+    await pick(0, schoolTime('08:00:00', 2));
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    expect(screen.queryByText('Trống')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Nguyễn Minh An' })).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect((await screen.findAllByRole('button', { name: 'Nguyễn Minh An' })).length).toBeGreaterThan(1);
+    expect(screen.queryByText(FAILURE)).toBeNull();
   });
 
   test('an end before the start is refused and nothing is asked', async () => {

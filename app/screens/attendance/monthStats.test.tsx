@@ -42,15 +42,21 @@ describe('the screens', () => {
   }
 
   test.each([
-    ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
-    ['unanswered', undefined],
-  ])('a month that could not be read (%s) shows the failure, not zero figures, and a retry reads it', async (_name, reply) => {
+    ['refused', 'diem-danh/thong-ke', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['unanswered', 'diem-danh/thong-ke', undefined],
+    // without the Saturdays the month's figures would be short
+    ['its Saturdays refused', 'diem-danh/diem-danh-thu-7/thong-ke', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['its Saturdays answered with a text', 'diem-danh/diem-danh-thu-7/thong-ke', { status: 200, body: { statusCode: 200, data: 'x' } }],
+  ])('a month that could not be read (%s) shows the failure, not zero figures, and a retry reads it', async (_name, part, reply) => {
     setClock(schoolTime('12:00:00'));
-    const fault = failingUntilMended('GET', 'diem-danh/thong-ke', reply);
+    const fault = failingUntilMended('GET', part, reply);
     const session = await signIn('0911000002', fault.wrap);
     session.show(<ThongKeDiemDanhHS />);
     expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Số học sinh đi học/ })).toBeNull();
+    // the children's detail does not open on figures that were not read
+    fireEvent.press(screen.getByRole('button', { name: 'Chi tiết điểm danh' }));
+    expect(navigate).not.toHaveBeenCalled();
     fault.mend();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await screen.findByRole('button', { name: /^Số học sinh đi học: \d+$/ });

@@ -94,15 +94,17 @@ describe('requests', () => {
 
 describe('history cards', () => {
   const at = (h: number, m = 0) => new Date(2026, 2, 10, h, m).toISOString();
-  const now = new Date(2026, 2, 11, 9);
   test.each([
     ['brought in by the parent', record(DA_DI_HOC, { thoiGianDiemDanhDenTruong: at(7, 5), thoiGianDiemDanhDauGio: at(7, 30) }), '10/03/2026 07:05'],
     ['picked up after late care', record(DA_DON_CON, { gioKetThucTrongMuon: at(18, 10) }), '10/03/2026 18:10'],
     ['on leave shows the date only', record(XIN_NGHI_HOC, { createdAt: at(0, 5) }), '10/03/2026'],
     ['absent, marked by the teacher', record(KHONG_DI_HOC, { thoiGianDiemDanhDauGio: at(8) }), '10/03/2026'],
-    ['nothing set at all', record(DA_DI_HOC), '11/03/2026 09:00'],
+    // never the time of today in place of a missing one
+    ['nothing set at all', record(DA_DI_HOC), 'Chưa cập nhật'],
+    ['an unreadable time', record(DA_DI_HOC, { thoiGianDiemDanhDenTruong: 'x', createdAt: 'y' }), 'Chưa cập nhật'],
+    ['on leave without a date', record(XIN_NGHI_HOC), 'Chưa cập nhật'],
   ])('%s', (_name, row, shown) => {
-    expect(historyCardTime(row, now)).toBe(shown);
+    expect(historyCardTime(row)).toBe(shown);
   });
 
   test('in the pick-up phase the status reads picked up or not; else the status itself', () => {

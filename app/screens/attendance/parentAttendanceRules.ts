@@ -115,10 +115,11 @@ const firstSet = (...values: (string | null | undefined)[]): string | undefined 
   values.find((v): v is string => typeof v === 'string' && v !== '');
 
 /**
- * The time a history card shows, by status; the creation time when none is set, else now.
- * A day without attendance (absent, on leave) shows its date only.
+ * The time a history card shows, by status; the creation time when none is set, else "Chưa cập
+ * nhật" (never the time of today in place of a missing one). A day without attendance (absent, on
+ * leave) shows its date only.
  */
-export function historyCardTime(row: AttendanceRow, now: Date): string {
+export function historyCardTime(row: AttendanceRow): string {
   const { DA_DI_HOC, DA_DON_CON, KHONG_DI_HOC, XIN_NGHI_HOC } = TRANG_THAI_DIEM_DANH;
   let chosen: string | undefined;
   if (row.trangThai === DA_DI_HOC) chosen = firstSet(row.thoiGianDiemDanhDenTruong, row.thoiGianDiemDanhDauGio);
@@ -126,5 +127,5 @@ export function historyCardTime(row: AttendanceRow, now: Date): string {
   else chosen = firstSet(row.thoiGianDiemDanhDauGio, row.thoiGianDiemDanhDenTruong);
   const format = row.trangThai === KHONG_DI_HOC || row.trangThai === XIN_NGHI_HOC ? 'DD/MM/YYYY' : 'DD/MM/YYYY HH:mm';
   const shown = formatRecordTime(chosen ?? firstSet(row.createdAt), format);
-  return shown || dayjs(now).format(format);
+  return shown || translate('CHUA_CAP_NHAT');
 }

@@ -45,6 +45,7 @@ describe('a weekday list that could not be read', () => {
     ['the classes unanswered', 'don-vi/pageable/v2', undefined],
     ['the list refused', 'diem-danh/pageable', refusal('INTERNAL_SERVER_ERROR', 500)],
     ['the list unanswered', 'diem-danh/pageable', undefined],
+    ['the list refused with rows', 'diem-danh/pageable', { status: 500, body: { statusCode: 500, errorCode: 'X', data: { result: [] } } }],
   ])('%s: the failure with a retry, not "Trống"; the retry reads the classes and the list', async (_name, path, reply) => {
     setClock(schoolTime('16:30:00'));
     const fault = failingUntilMended('GET', path, reply);

@@ -85,6 +85,9 @@ describe('the mark line', () => {
   test('nobody marked: no line', () => {
     expect(markLine({ _id: 'x' }, LOAI_DIEM_DANH.DAU_GIO, false)).toBeNull();
   });
+  test('a mark whose time cannot be read leaves the gap, never "Invalid Date"', () => {
+    expect(markLine({ ...row, thoiGianDiemDanhDauGio: 'x' }, LOAI_DIEM_DANH.DAU_GIO, false)).toBe('Đã được giáo viên Cô Lan điểm danh lúc ...');
+  });
 });
 
 describe('correcting a time', () => {

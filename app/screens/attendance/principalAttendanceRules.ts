@@ -1,11 +1,10 @@
 // The principal's attendance lists: which list, which classes, which rows, what a row tells and
 // which recorded times may be corrected.
-import dayjs from 'dayjs';
 
 import { LOAI_DIEM_DANH, TRANG_THAI_DIEM_DANH } from '../../core/constants';
 import type { AttendanceWindows } from '../../core/utils/attendance';
 import { removeAccents } from '../../core/utils/search';
-import { RECORD_TIME_FORMAT, type AttendanceRow, type AttendanceUser } from './attendanceRecords';
+import { formatRecordTime, RECORD_TIME_FORMAT, type AttendanceRow, type AttendanceUser } from './attendanceRecords';
 import { recordedTimeChangeAllowed, windowHolds } from './attendanceWindows';
 
 /** The three lists; each text is also the list screen's title. */
@@ -78,7 +77,8 @@ export const initialStatus = (status: string | undefined): string =>
   status && STATUS_CHOICES.includes(status) ? status : STATUS_CHOICES[0];
 
 const nameOf = (user: AttendanceUser | null | undefined): string => user?.profile?.fullname ?? '';
-const timeText = (value: string | null | undefined): string => (value ? dayjs(value).format(RECORD_TIME_FORMAT) : '...');
+// a time missing or unreadable shows as the sentence's gap, never as "Invalid Date"
+const timeText = (value: string | null | undefined): string => formatRecordTime(value, RECORD_TIME_FORMAT) || '...';
 
 function markText(who: 'giáo viên ' | 'phụ huynh ', name: string, time: string | null | undefined): string {
   return `Đã được ${who}${name || '...'} điểm danh lúc ${timeText(time)}`;

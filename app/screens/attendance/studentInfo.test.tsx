@@ -4,7 +4,7 @@ import React from 'react';
 
 import { putFileS3 } from '../../components/upload/s3Upload';
 import type { ChildRecord } from '../../core/people/records';
-import { failingUntilMended, refusal } from '../../testing/failingCalls';
+import { failingUntilMended, refusal, type FailedReply } from '../../testing/failingCalls';
 import { dialogText, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietHocSinh } from './ChiTietHocSinh';
 import { profileRows, searchChildren } from './studentInfoRules';
@@ -59,9 +59,10 @@ describe('the class list', () => {
     expect(child.anhDaiDien?._id).toBe((put.body as { anhDaiDienId: string }).anhDaiDienId);
   });
 
-  test.each([
+  test.each<[string, FailedReply | undefined]>([
     ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
     ['unanswered', undefined],
+    ['answered with a page whose rows are a text', { status: 200, body: { statusCode: 200, data: { result: 'x', total: 1 } } }],
   ])('a class that could not be read (%s) shows the failure, not "Trống", and a retry reads it', async (_name, reply) => {
     const fault = failingUntilMended('GET', 'con/pageable/lop', reply);
     session = await signIn('0911000002', fault.wrap);
@@ -95,7 +96,12 @@ describe('the rules', () => {
     expect(value('Cơ thể')).toBe('Bình thường');
     expect(value('Nhóm máu')).toBe('A');
     expect(value('Giới tính')).toBe('Nam');
-    expect(value('Chiều cao')).toBe('0 cm');
+    // not recorded: never a measure of zero
+    expect(value('Chiều cao')).toBe('Chưa cập nhật');
+    expect(value('Cân nặng')).toBe('Chưa cập nhật');
+    const measured = profileRows({ _id: 'z', chieuCao: 98, canNang: 0 } as ChildRecord);
+    expect(measured.find((r) => r.label === 'Chiều cao')?.value).toBe('98 cm');
+    expect(measured.find((r) => r.label === 'Cân nặng')?.value).toBe('0 kg');
     expect(value('Bệnh về mắt')).toBe('Không');
     expect(value('Biệt hiệu cho con')).toBe('Chưa cập nhật');
     expect(profileRows({ _id: 'y', ngaySinh: 5, namSinh: 2020 } as ChildRecord).find((r) => r.label === 'Ngày sinh')?.value).toBe('Chưa cập nhật');

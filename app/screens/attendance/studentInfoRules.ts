@@ -37,6 +37,9 @@ export interface ProfileRow {
 }
 
 /** The fifteen rows of the child's profile, in order. */
+const measure = (value: unknown, unit: string) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '') ? `${String(value)} ${unit}` : NOT_SET;
+
 export function profileRows(child: ChildRecord): ProfileRow[] {
   const { ngaySinh, thangSinh, namSinh } = child;
   const born = ngaySinh && thangSinh && namSinh ? `${pad(ngaySinh)}/${pad(thangSinh)}/${namSinh}` : NOT_SET;
@@ -45,8 +48,9 @@ export function profileRows(child: ChildRecord): ProfileRow[] {
     { label: 'Biệt hiệu cho con', value: child.bietDanh || NOT_SET, icon: 'smile' },
     { label: 'Mã học sinh', value: child.maHocSinh || NOT_SET, icon: 'card' },
     { label: 'Ngày sinh', value: born, icon: 'calendar' },
-    { label: 'Chiều cao', value: `${child.chieuCao ?? 0} cm`, icon: 'height' },
-    { label: 'Cân nặng', value: `${child.canNang ?? 0} kg`, icon: 'scale' },
+    // a measure not recorded is not a measure of zero
+    { label: 'Chiều cao', value: measure(child.chieuCao, 'cm'), icon: 'height' },
+    { label: 'Cân nặng', value: measure(child.canNang, 'kg'), icon: 'scale' },
     { label: 'Nhóm máu', value: child.nhomMau || LIST_NHOM_MAU[0] },
     { label: 'Giới tính', value: !child.gioiTinh || child.gioiTinh === EGioiTinh.NAM ? 'Nam' : 'Nữ' },
     { label: 'Bệnh về mắt', value: yesNo(child.benhVeMat) },

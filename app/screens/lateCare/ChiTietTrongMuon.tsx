@@ -5,6 +5,7 @@ import { ListStateView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { layDanhSachTrongMuon, layThongTinDon } from '../../core/api/lateCare';
+import { EStatusCode } from '../../core/api/errors';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
@@ -41,9 +42,11 @@ export function ChiTietTrongMuon() {
       const query = listQuery(current.current, mode, schoolId);
       const reply = mode === 0 ? await layThongTinDon(query) : await layDanhSachTrongMuon(query);
       if (!live.current || mine !== ticket.current) return;
-      const result = (reply?.data as { result?: unknown } | null | undefined)?.result;
-      setRows(Array.isArray(result) ? (result as LateCareRequest[]) : []);
-      setFailed(!Array.isArray(result));
+      // only a successful reply with a list is read; a failure empties the list, so that it is told in its place
+      const result = reply?.statusCode === EStatusCode.SUCCESS ? (reply.data as { result?: unknown } | null | undefined)?.result : undefined;
+      const read = Array.isArray(result);
+      setRows(read ? (result as LateCareRequest[]) : []);
+      setFailed(!read);
     } catch {
       // no reply: the list stays as it was
       if (live.current && mine === ticket.current) setFailed(true);

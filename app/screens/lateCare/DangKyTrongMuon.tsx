@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { PickedDay } from '../../components/calendar/MultiDayCalendar';
+import { LoadFailedView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { ClassNameRows } from '../../components/management/ClassNameRows';
@@ -71,6 +72,9 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
   const [chosenDay, setChosenDay] = useState<number | null>(null);
   const [selection, setSelection] = useState<string[]>([]);
   const [classes, setClasses] = useState<ClassUnit[]>([]);
+  // the school's classes could not be read: told in place of the class choice, with a retry
+  const [classesFailed, setClassesFailed] = useState(false);
+  const [classesAttempt, setClassesAttempt] = useState(0);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [message, setMessage] = useState('');
   const changed = useRef(false);
@@ -78,18 +82,23 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
   const live = useRef(true);
   const shownRef = useRef(shown);
   // the existence answer of each month asked about; a save waits for the shown month's
-  const existence = useRef<Record<string, Promise<boolean>>>({});
+  const existence = useRef<Record<string, Promise<boolean | null>>>({});
   const taken = useRef<Record<string, boolean>>({});
 
   const checkMonth = useCallback(
     (m: ShownMonth) => {
       const key = monthKey(m);
+      // null: the month's registrations could not be read, so it is not known to be free
       const ask = (mode === 1 ? layDanhSachTrongMuon : layThongTinDon)(monthQuery(m))
-        .then((reply) => (resultOf(reply)?.length ?? 0) > 0)
-        .catch(() => false)
+        .then((reply): boolean | null => {
+          const rows = (reply as { statusCode?: unknown } | null)?.statusCode === EStatusCode.SUCCESS ? resultOf(reply) : null;
+          return rows === null ? null : rows.length > 0;
+        })
+        .catch(() => null)
         .then((answer) => {
-          taken.current[key] = taken.current[key] || answer;
-          return taken.current[key];
+          if (taken.current[key] === true) return true;
+          if (answer !== null) taken.current[key] = answer;
+          return answer;
         });
       existence.current[key] = ask;
     },
@@ -98,17 +107,26 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
 
   useEffect(() => {
     live.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a retry clears the failure before its reply
+    setClassesFailed(false);
     void getDSDonViV2({ cond: { loaiDonVi: LOAI_DON_VI.LOP, parent: school } })
       .then((reply) => {
-        const rows = resultOf(reply);
-        if (live.current && reply?.statusCode === EStatusCode.SUCCESS && rows) setClasses(rows as ClassUnit[]);
+        const rows = reply?.statusCode === EStatusCode.SUCCESS ? resultOf(reply) : null;
+        if (!live.current) return;
+        if (rows) setClasses(rows as ClassUnit[]);
+        else setClassesFailed(true);
       })
-      .catch(() => undefined);
-    checkMonth(shownRef.current);
+      .catch(() => {
+        if (live.current) setClassesFailed(true);
+      });
     return () => {
       live.current = false;
     };
-  }, [school, checkMonth]);
+  }, [school, classesAttempt]);
+
+  useEffect(() => {
+    checkMonth(shownRef.current);
+  }, [checkMonth]);
 
   const names = classes.map((c) => c.tenDonVi ?? '');
 
@@ -150,7 +168,18 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
     try {
       const m = shownRef.current;
       // a registration made here since the check counts as well
-      const monthTaken = isNew ? (await (existence.current[monthKey(m)] ?? Promise.resolve(false))) || taken.current[monthKey(m)] === true : false;
+      let monthTaken = false;
+      if (isNew) {
+        const known = (await existence.current[monthKey(m)]) ?? taken.current[monthKey(m)];
+        if (!live.current) return;
+        if (known === null || known === undefined) {
+          // not known to be free: asked again, and the save waits for the user to try again
+          checkMonth(m);
+          say(translate('something_wentwrong'));
+          return;
+        }
+        monthTaken = known || taken.current[monthKey(m)] === true;
+      }
       if (!live.current) return;
       const verdict = checkSave({ shown: item ? { month: item.thang + 1, year: item.nam } : m, isNew, list, monthTaken }, today);
       if (verdict !== 'send') {
@@ -208,7 +237,11 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
         />
         {chosenDay !== null ? (
           <View style={styles.choice}>
-            <ClassChoice names={names} selection={selection} onTapRow={tapRow} locked={locked} />
+            {classesFailed ? (
+              <LoadFailedView onRetry={() => setClassesAttempt((n) => n + 1)} />
+            ) : (
+              <ClassChoice names={names} selection={selection} onTapRow={tapRow} locked={locked} />
+            )}
             <Text style={styles.heading}>{translate('TM_DANH_SACH_LOP')}</Text>
             <ClassNameRows names={selection} nameStyle={styles.className} />
           </View>

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { LATE_CARE_IDS } from '../../../devserver/lateCareSeed';
 import { goBack, navigate } from '../../core/navigation';
-import { failingCalls, refusal } from '../../testing/failingCalls';
+import { failingCalls, refusal, switchableFailure } from '../../testing/failingCalls';
 import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { dialogText, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietTrongMuon } from './ChiTietTrongMuon';
@@ -174,6 +174,37 @@ describe('the registration', () => {
     expect((await calls(session, 'POST'))[0].body).toMatchObject({ thang: 3, nam: 2026, chiTietTrongMuon: [{ ngay: 1 }] });
     press('Đồng ý');
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a month whose registrations could not be read is not taken as free: nothing is sent, and once read it is refused', async () => {
+    const fault = switchableFailure('GET', '/trong-muon-ngoai-gio/my', { status: 502, body: '<html>Bad Gateway</html>' });
+    const session = await as(PENDING_TEACHER, fault.wrap);
+    showForm(session, { role: 0 });
+    await chooseClasses(20, ['Lớp Chồi 1']);
+    fault.set(false);
+    press('Lưu đơn trông muộn');
+    press('Đồng ý');
+    await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
+    expect(await calls(session, 'POST')).toEqual([]);
+    press('Hủy');
+    // the month was asked again: it holds a registration, so the new one is refused
+    press('Lưu đơn trông muộn');
+    press('Đồng ý');
+    await screen.findByText('Bạn đã có đơn trong tháng này .Vui lòng vào chi tiết đơn để sửa đơn');
+    expect(await calls(session, 'POST')).toEqual([]);
+  });
+
+  test("a school's classes that could not be read are told in place of the choice, with a retry", async () => {
+    const fault = switchableFailure('GET', '/don-vi/pageable/v2', refusal('INTERNAL_SERVER_ERROR', 500));
+    const session = await as(TEACHER, fault.wrap);
+    showForm(session, { role: 0 });
+    fireEvent.press(within(screen.getByTestId('late-care-calendar')).getByText('12'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Chọn lớp' })).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Chọn lớp' }));
+    expect((await screen.findAllByRole('option', { name: 'Lớp Lá 1' })).length).toBeGreaterThan(0);
   });
 
   test('a failed save says so; "Hủy" keeps the screen and the days, so it can be sent again, "Đồng ý" closes it', async () => {

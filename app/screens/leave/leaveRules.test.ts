@@ -111,6 +111,8 @@ test.each<[string, LeaveRequest, string]>([
     { _id: 'b', thoiGianBatDauNghiHoc: iso('2026-03-12T00:00:00'), thoiGianKetThucNghiHoc: iso('2026-03-12T23:59:59.999') },
     'Từ ngày 12/03/2026 đến ngày 12/03/2026',
   ],
+  ['an unreadable one day', { _id: 'c', thoiGianXinNghi: 'x' }, 'Ngày Chưa cập nhật'],
+  ['a range without its end', { _id: 'd', thoiGianBatDauNghiHoc: iso('2026-03-12T00:00:00') }, 'Từ ngày 12/03/2026 đến ngày Chưa cập nhật'],
 ])('the card’s days: %s', (_name, item, text) => {
   expect(leaveDaysText(item).parts.map((p) => p.text).join('')).toBe(text);
 });

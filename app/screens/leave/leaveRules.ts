@@ -2,6 +2,7 @@
 // days: a leave starts at its first day's 00:00:00.000 and ends at its last day's 23:59:59.999.
 import dayjs from 'dayjs';
 
+import { translate } from '../../core/strings';
 import type { AttendanceWindows } from '../../core/utils/attendance';
 import type { LeaveRequest } from '../requests/requestRecords';
 
@@ -118,7 +119,8 @@ export function editBody(form: LeaveForm, item: LeaveRequest): LeaveBody | null 
 
 /** The card's day line: the one day of an older record, else the range. */
 export function leaveDaysText(item: LeaveRequest): { prefix: string; parts: { text: string; date?: boolean }[] } {
-  const fmt = (v: string | undefined) => (v ? dayjs(v).format(DATE_FORMAT) : '');
+  // a day missing or unreadable is not filled in, never "Invalid Date"
+  const fmt = (v: string | undefined) => (v && dayjs(v).isValid() ? dayjs(v).format(DATE_FORMAT) : translate('CHUA_CAP_NHAT'));
   if (item.thoiGianXinNghi) return { prefix: 'Ngày ', parts: [{ text: 'Ngày ' }, { text: fmt(item.thoiGianXinNghi), date: true }] };
   return {
     prefix: 'Từ ngày ',

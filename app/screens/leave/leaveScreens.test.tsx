@@ -4,6 +4,7 @@ import React from 'react';
 
 import { goBack, navigate } from '../../core/navigation';
 import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, setClock, signIn, type Session } from '../../testing/screenKit';
+import { refusal, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { PhuHuynhXinNghiHoc } from './PhuHuynhXinNghiHoc';
 import { SuaDonXinNghi } from './SuaDonXinNghi';
 
@@ -120,5 +121,32 @@ describe('editing a request', () => {
     expect(await sent(session, 'DELETE')).toHaveLength(1);
     await pressOk();
     expect(goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the leave history', () => {
+  test.each<[string, FailedReply | undefined]>([
+    ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
+    ['unanswered', undefined],
+  ])('a history that could not be read (%s) tells it with a retry, not "no request"; the retry shows the request', async (_case, reply) => {
+    setClock(schoolTime('05:00:00'));
+    const fault = switchableFailure('GET', '/xin-nghi-hoc/pageable', reply, false);
+    const session = await signIn('0911000001', fault.wrap);
+    const first = session.show(<PhuHuynhXinNghiHoc />);
+    fireEvent.changeText(reasonField(), 'Con bị sốt');
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi đơn' }));
+    await waitFor(() => expect(dialogText()).toBe('Xin nghỉ học thành công'));
+    await pressOk();
+    first.unmount();
+    // opened again, its history cannot be read
+    fault.set(true);
+    session.show(<PhuHuynhXinNghiHoc />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Lịch sử' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
+    if (dialogText()) await pressOk();
+    expect(screen.queryByText('Không có đơn xin nghỉ ngày này')).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByText('Lý do: Con bị sốt')).toBeTruthy();
   });
 });

@@ -24,6 +24,10 @@ test.each<[string, unknown, object]>([
   ['a report without meals', { statusCode: 200, data: {} }, { ok: true, meals: [] }],
   ['a refusal', { statusCode: 403, errorCode: 'FORBIDDEN', data: { errorCode: 'FORBIDDEN' } }, { ok: false, errorCode: 'FORBIDDEN' }],
   ['no reply at all', null, { ok: false, errorCode: '' }],
+  ['data that is a text', { statusCode: 200, data: 'x' }, { ok: false, errorCode: '' }],
+  ['data that is a number', { statusCode: 200, data: 42 }, { ok: false, errorCode: '' }],
+  ['data that is a list', { statusCode: 200, data: [meal] }, { ok: false, errorCode: '' }],
+  ['meals that are not a list', { statusCode: 200, data: { buaAnReport: 'x' } }, { ok: false, errorCode: '' }],
 ])('class menu: %s', (_name, body, outcome) => {
   expect(classMenuOutcome(body as never)).toEqual(outcome);
 });
@@ -32,6 +36,10 @@ test.each<[string, unknown, object]>([
   ['the first of several reports', { statusCode: 200, data: [{ buaAnReport: [meal] }, { buaAnReport: [{ ...meal, _id: 'b2' }] }, { buaAnReport: [] }] }, { ok: true, meals: [meal] }],
   ['no report that day', { statusCode: 200, data: [] }, { ok: true, meals: [] }],
   ['a refusal without a code', { statusCode: 500, data: null }, { ok: false, errorCode: '' }],
+  ['data that is a text', { statusCode: 200, data: 'x' }, { ok: false, errorCode: '' }],
+  ['data that is a record', { statusCode: 200, data: { result: 'x' } }, { ok: false, errorCode: '' }],
+  ['a first report that is a text', { statusCode: 200, data: ['x'] }, { ok: false, errorCode: '' }],
+  ['a first report whose meals are not a list', { statusCode: 200, data: [{ buaAnReport: 42 }] }, { ok: false, errorCode: '' }],
 ])('school menu: %s', (_name, body, outcome) => {
   expect(schoolMenuOutcome(body as never)).toEqual(outcome);
 });

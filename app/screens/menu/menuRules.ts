@@ -43,17 +43,28 @@ function failure(body: ResponseBody): MenuOutcome {
   return { ok: false, errorCode: typeof code === 'string' ? code : '' };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The meals of one report; null when the report cannot be read (a day without meals has an empty list). */
+function mealsOf(report: unknown): MealEntry[] | null {
+  if (!isRecord(report)) return null;
+  const meals = report.buaAnReport;
+  if (meals === undefined || meals === null) return [];
+  return Array.isArray(meals) ? (meals as MealEntry[]) : null;
+}
+
 /** The meals of a parent's or teacher's reply: `data` is one report. */
 export function classMenuOutcome(body: ResponseBody): MenuOutcome {
   if (body?.statusCode !== EStatusCode.SUCCESS) return failure(body);
-  const report = body.data as MealMenuDay | null | undefined;
-  return { ok: true, meals: Array.isArray(report?.buaAnReport) ? report.buaAnReport : [] };
+  const meals = mealsOf(body.data);
+  return meals ? { ok: true, meals } : failure(null);
 }
 
-/** The meals of the principal's reply: `data` is a list of reports, the first one shown. */
+/** The meals of the principal's reply: `data` is a list of reports, the first one shown (none: no menu). */
 export function schoolMenuOutcome(body: ResponseBody): MenuOutcome {
   if (body?.statusCode !== EStatusCode.SUCCESS) return failure(body);
-  const reports = Array.isArray(body.data) ? (body.data as MealMenuDay[]) : [];
-  const first = reports[0]?.buaAnReport;
-  return { ok: true, meals: Array.isArray(first) ? first : [] };
+  if (!Array.isArray(body.data)) return failure(null);
+  if (body.data.length === 0) return { ok: true, meals: [] };
+  const meals = mealsOf(body.data[0]);
+  return meals ? { ok: true, meals } : failure(null);
 }

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../common/dialogs/AppButton';
 import { popupOk } from '../../common/dialogs';
-import { LoadingView } from '../../components/basic';
+import { LoadFailedView, LoadingView } from '../../components/basic';
 import { DynamicForm } from '../../components/dynamicForm/DynamicForm';
 import type { FormField } from '../../components/dynamicForm/types';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
-import { getDanhSachLop } from '../../core/api/units';
 import { goBack } from '../../core/navigation';
 import { translate } from '../../core/strings';
 import { HEIGHT } from '../../core/utils/scaling';
+import { schoolClasses as readSchoolClasses } from '../timetable/schoolClasses';
 import { FormScreenStyles } from './formScreenStyles';
 
 export type FormValues = Record<string, unknown>;
@@ -25,21 +25,17 @@ const notice = () => translate('notice_t');
 /** What a save comes to when a chosen picture could not be uploaded: nothing is sent. */
 export const pictureUploadFailed = (): SaveOutcome => ({ ok: false, message: translate('TAI_ANH_THAT_BAI') });
 
-/** The school's classes; none when the list cannot be had, so the form still opens. */
+/** The school's classes; a list that cannot be had fails the form's preparing, which tells it with a retry. */
 export async function schoolClasses<T>(schoolId: string): Promise<T[]> {
-  try {
-    const reply = await getDanhSachLop({ cond: { parent: schoolId } });
-    const result = (reply.data as { data?: { result?: unknown } } | null)?.data?.result;
-    return Array.isArray(result) ? (result as T[]) : [];
-  } catch {
-    return [];
-  }
+  const rows = await readSchoolClasses(schoolId);
+  if (!rows) throw new Error('the school\'s classes could not be read');
+  return rows as T[];
 }
 
 export interface DynamicFormScreenProps {
   title: string;
   submitTitle: string;
-  /** Builds the fields, once, when the screen opens. */
+  /** Builds the fields when the screen opens (and again on a retry after it failed). */
   prepare: () => Promise<FormField[]>;
   /** Why the values cannot be sent yet, or null. */
   refusal: (fields: FormField[], values: FormValues) => string | null;
@@ -59,20 +55,36 @@ export function DynamicFormScreen({ title, submitTitle, prepare, refusal, save, 
   const values = useRef<FormValues>({});
   const busy = useRef(false);
 
+  // what the fields are built from could not be read: told in place of the form, with a retry
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let live = true;
-    void prepare().then((prepared) => {
-      if (live) {
+    prepare().then(
+      (prepared) => {
+        if (!live) return;
         setFields(prepared);
         setPreparing(false);
-      }
-    });
+      },
+      () => {
+        if (!live) return;
+        setFailed(true);
+        setPreparing(false);
+      },
+    );
     return () => {
       live = false;
     };
-    // prepared once, from what the screen was opened with
+    // prepared from what the screen was opened with, again on a retry
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setPreparing(true);
+    setAttempt((n) => n + 1);
+  };
 
   const onChangeValue = useCallback((value: unknown, id: string | undefined) => {
     if (id !== undefined) values.current[id] = value;
@@ -115,6 +127,8 @@ export function DynamicFormScreen({ title, submitTitle, prepare, refusal, save, 
       <HeaderWithBackground title={title} onButton={goBack} />
       {preparing ? (
         <LoadingView isLoading />
+      ) : failed ? (
+        <LoadFailedView onRetry={retry} />
       ) : (
         <KeyboardAvoidingContainer>
           <ScrollView contentContainerStyle={FormScreenStyles.contentContainerStyle} keyboardShouldPersistTaps="handled">

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LoadingView } from '../../components/basic';
+import { ListStateView } from '../../components/basic';
 import { DayStepper } from '../../components/date';
 import { SelectField } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
@@ -16,7 +16,7 @@ import type { NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { useNotificationBack } from '../notifications/useNotificationBack';
-import { CLASS_TYPES, dayOutcome, flatPictures, gridLayout, type BoardKind, type PictureBoard } from './pictureRules';
+import { BOARD_KINDS, CLASS_TYPES, dayOutcome, flatPictures, gridLayout, type BoardKind, type DayOutcome, type PictureBoard } from './pictureRules';
 
 export interface PictureViewerParams extends NotificationRouteParams {
   /** Passed by the home tile; not read. */
@@ -32,11 +32,14 @@ function PictureViewer({ route, kind }: PictureViewerProps) {
   const back = useNotificationBack(route?.params);
   const [day, setDay] = useState(() => new Date().toISOString());
   const [classType, setClassType] = useState(CLASS_TYPES[0].value);
-  const [boards, setBoards] = useState<PictureBoard[]>([]);
-  // the query whose reply has arrived; loading until it is the chosen one
-  const key = `${day}\u0001${classType}`;
-  const [answered, setAnswered] = useState<string | null>(null);
-  const loading = answered !== key;
+  // a retry asks the same day again
+  const [attempt, setAttempt] = useState(0);
+  // the records kept with the query they answer: loading until it is the chosen one
+  const key = `${day}\u0001${classType}\u0001${attempt}`;
+  const [answered, setAnswered] = useState<{ key: string; boards: PictureBoard[]; failed: boolean } | null>(null);
+  const loading = answered?.key !== key;
+  const failed = !loading && answered.failed;
+  const boards = loading || failed ? NO_BOARDS : answered.boards;
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -50,16 +53,16 @@ function PictureViewer({ route, kind }: PictureViewerProps) {
     // a reply to an earlier day or class type is dropped, so the grid always shows the chosen one
     let live = true;
     (async () => {
+      let outcome: DayOutcome;
       try {
-        const outcome = dayOutcome(kind === 'menu' ? await getThucDonAnh(day, classType) : await getLichHocAnh(day));
-        if (!live) return;
-        setBoards(outcome.ok ? outcome.boards : []);
-        setAnswered(key);
-        if (!outcome.ok) handleErrorApiWithStatusCode(outcome.errorCode);
+        outcome = dayOutcome(kind === 'menu' ? await getThucDonAnh(day, classType) : await getLichHocAnh(day));
       } catch {
-        // no reply: the pictures shown stay
-        if (live) setAnswered(key);
+        outcome = { ok: false, errorCode: '' };
       }
+      if (!live) return;
+      // a failure is told in place of the pictures, with a retry (and the server's reason, if any)
+      setAnswered({ key, boards: outcome.ok ? outcome.boards : NO_BOARDS, failed: !outcome.ok });
+      if (!outcome.ok) handleErrorApiWithStatusCode(outcome.errorCode);
     })();
     return () => {
       live = false;
@@ -95,6 +98,9 @@ function PictureViewer({ route, kind }: PictureViewerProps) {
         keyExtractor={(item, index) => `${index}-${item.url}`}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
+        ListEmptyComponent={
+          <ListStateView loading={loading} failed={failed} onRetry={() => setAttempt((n) => n + 1)} empty={BOARD_KINDS[kind].empty()} />
+        }
         renderItem={({ item, index }) => (
           <MediaPreview
             item={item}
@@ -106,10 +112,11 @@ function PictureViewer({ route, kind }: PictureViewerProps) {
           />
         )}
       />
-      <LoadingView isLoading={loading} />
     </View>
   );
 }
+
+const NO_BOARDS: PictureBoard[] = [];
 
 /** The menu pictures of a day for one class type. */
 export function ThucDonAnh({ route }: { route?: { params?: PictureViewerParams } }) {

@@ -45,7 +45,12 @@ describe('the pictures of a day', () => {
 
   test.each<[string, unknown, ReturnType<typeof dayOutcome>]>([
     ['success', { statusCode: 200, data: [{ _id: 'a' }] }, { ok: true, boards: [{ _id: 'a' } as PictureBoard] }],
-    ['success without data', { statusCode: 200 }, { ok: true, boards: [] }],
+    ['success with an empty list', { statusCode: 200, data: [] }, { ok: true, boards: [] }],
+    // a reply whose data is not a list could not be read: never "no pictures"
+    ['success without data', { statusCode: 200 }, { ok: false, errorCode: '' }],
+    ['success whose data is a text', { statusCode: 200, data: 'x' }, { ok: false, errorCode: '' }],
+    ['success whose data is a number', { statusCode: 200, data: 42 }, { ok: false, errorCode: '' }],
+    ['success whose data is a page', { statusCode: 200, data: { result: 'x' } }, { ok: false, errorCode: '' }],
     ['a refusal with its code', { statusCode: 403, errorCode: 'FORBIDDEN' }, { ok: false, errorCode: 'FORBIDDEN' }],
     ['no reply', null, { ok: false, errorCode: '' }],
   ])('a day’s reply: %s', (_name, body, outcome) => {

@@ -76,13 +76,15 @@ export const boardPictures = (kind: BoardKind, board: PictureBoard | null | unde
 
 export type DayOutcome = { ok: true; boards: PictureBoard[] } | { ok: false; errorCode: string };
 
-/** The records of a day's reply; anything but `SUCCESS` is a failure with its code. */
+/** The records of a day's reply; anything but `SUCCESS` with a list is a failure (with its code, if any). */
 export function dayOutcome(body: ResponseBody | null | undefined): DayOutcome {
   if (body?.statusCode !== EStatusCode.SUCCESS) {
     const code = body?.errorCode;
     return { ok: false, errorCode: typeof code === 'string' ? code : '' };
   }
-  return { ok: true, boards: Array.isArray(body.data) ? (body.data as PictureBoard[]) : [] };
+  // a day's pictures come as a list: anything else could not be read, not "no pictures"
+  if (!Array.isArray(body.data)) return { ok: false, errorCode: '' };
+  return { ok: true, boards: body.data as PictureBoard[] };
 }
 
 /** The pictures of all records, record after record, each in its stored order. */

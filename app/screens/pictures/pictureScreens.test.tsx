@@ -21,6 +21,7 @@ jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').na
 jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
 
 const PARENT = '0911000001';
+const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
 const PRINCIPAL = '0911000003';
 
 afterEach(() => {
@@ -67,6 +68,53 @@ describe('the pictures of a day', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ngày sau' }));
     await waitFor(() => expect(dialogText()).toBeTruthy());
     expect(tiles()).toHaveLength(0);
+    await pressOk();
+    // the failure stays in place of the pictures, not a blank grid, and its retry asks again
+    expect(screen.getByText(FAILURE)).toBeTruthy();
+    expect(screen.queryByText('Không có lịch học')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  test("a timetable form whose school's classes could not be read tells it in place; the retry opens the form", async () => {
+    let fail = true;
+    const session = await signIn(PRINCIPAL, (inner) => async (config) => {
+      if (fail && String(config.url).includes('/don-vi/pageable/my/child/v2')) {
+        return { data: '<html>Bad Gateway</html>', status: 502, statusText: '', headers: {}, config };
+      }
+      return inner(config);
+    });
+    session.show(<PictureBoardForm kind="timetable" route={{ params: {} }} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
+    expect(screen.getByText(FAILURE)).toBeTruthy();
+    // no form without its classes to choose from
+    expect(screen.queryByRole('button', { name: 'Thêm mới' })).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('button', { name: 'Tất cả các lớp' })).toBeTruthy();
+    expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  test.each<[string, string, React.ReactElement, unknown, number]>([
+    ['the menu pictures', 'thuc-don-anh', <ThucDonAnh key="m" />, 'x', 3],
+    ['the timetable pictures', 'lich-hoc-anh', <ThoiKhoaBieuAnh key="t" />, { result: 'x' }, 2],
+  ])('%s answered with data of another kind: the failure with a retry, then the pictures', async (_case, part, view, data, count) => {
+    let fail = true;
+    const session = await signIn(PARENT, (inner) => async (config) => {
+      if (fail && String(config.url).includes(part)) return { data: { statusCode: 200, data }, status: 200, statusText: '', headers: {}, config };
+      return inner(config);
+    });
+    session.show(view);
+    await waitFor(() => expect(dialogText()).toBeTruthy());
+    await pressOk();
+    expect(screen.getByText(FAILURE)).toBeTruthy();
+    expect(screen.queryByText(/^Không có (thực đơn|lịch học) nào$/)).toBeNull();
+    expect(tiles()).toHaveLength(0);
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(tiles()).toHaveLength(count));
   });
 });
 

@@ -7,6 +7,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { PickupRequestCard } from './PickupRequestCard';
 import type { PickupRequest } from './requestRecords';
+import { DetailLoadState } from './DetailLoadState';
 import { useNotificationDetail, type DetailParams } from './useNotificationDetail';
 
 export interface PickupDetailParams extends DetailParams<PickupRequest> {
@@ -20,11 +21,11 @@ export interface ChiTietDonDonConProps {
 /** The parent's view of one pick-up request. */
 export function ChiTietDonDonCon({ route }: ChiTietDonDonConProps) {
   const params = route?.params;
-  const { record, back } = useNotificationDetail(params, params?.danDonConId, getChiTietDonDonCon);
+  const { record, loading, failed, retry, back } = useNotificationDetail(params, params?.danDonConId, getChiTietDonDonCon);
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('CHI_TIET')} onButton={back} />
-      <PickupRequestCard item={record ?? { _id: '' }} disabled />
+      {record ? <PickupRequestCard item={record} disabled /> : <DetailLoadState loading={loading} failed={failed} onRetry={retry} />}
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { ManageMedicineCard } from './ManageMedicineCard';
 import { MedicineLineCard } from './MedicineLineCard';
 import { errorCodeOf } from './requestFormat';
 import type { MedicineRequest } from './requestRecords';
+import { DetailLoadState } from './DetailLoadState';
 import { useNotificationDetail, type DetailParams } from './useNotificationDetail';
 
 export interface MedicineDetailParams extends DetailParams<MedicineRequest> {
@@ -36,7 +37,7 @@ export async function confirmTodaysDose(id: string, now: Date = new Date()) {
 export function ChiTietQuanLyDanThuoc({ route }: ChiTietQuanLyDanThuocProps) {
   const params = route?.params;
   const dispatch = useDispatch();
-  const { record, loading, back } = useNotificationDetail(params, params?.danThuocId, getChiTietDonDanThuoc);
+  const { record, loading, failed, retry, back } = useNotificationDetail(params, params?.danThuocId, getChiTietDonDanThuoc);
   const [busy, setBusy] = useState(false);
   const item = record;
 
@@ -76,8 +77,10 @@ export function ChiTietQuanLyDanThuoc({ route }: ChiTietQuanLyDanThuocProps) {
             )
           }
         />
-      ) : null}
-      <LoadingView isLoading={loading || busy} />
+      ) : (
+        <DetailLoadState loading={loading} failed={failed} onRetry={retry} />
+      )}
+      <LoadingView isLoading={busy} />
     </View>
   );
 }

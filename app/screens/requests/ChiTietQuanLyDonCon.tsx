@@ -17,6 +17,7 @@ import { dialNumber } from './PickupPersonCard';
 import { PhoneGlyph } from './requestGlyphs';
 import { DATE_FORMAT, formatDate, photoSource, TIME_DATE_FORMAT } from './requestFormat';
 import type { PickupRequest } from './requestRecords';
+import { DetailLoadState } from './DetailLoadState';
 import { useNotificationDetail } from './useNotificationDetail';
 
 const { colors, fonts } = Resources;
@@ -29,7 +30,7 @@ export interface ChiTietQuanLyDonConProps {
 export function ChiTietQuanLyDonCon({ route }: ChiTietQuanLyDonConProps) {
   const params = route?.params;
   const dispatch = useDispatch();
-  const { record, setRecord, back } = useNotificationDetail(params, params?.danDonConId, getChiTietDonDonCon);
+  const { record, setRecord, loading, failed, retry, back } = useNotificationDetail(params, params?.danDonConId, getChiTietDonDonCon);
   const item: PickupRequest = record ?? { _id: '' };
   const photo = photoSource(item.nguoiDon?.file, Resources.images.logoApp);
   const confirmer = item.nguoiXacNhan?.profile?.fullname;
@@ -54,6 +55,8 @@ export function ChiTietQuanLyDonCon({ route }: ChiTietQuanLyDonConProps) {
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('CHI_TIET')} onButton={back} />
+      {record ? null : <DetailLoadState loading={loading} failed={failed} onRetry={retry} />}
+      {record ? (
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <View style={styles.row}>
@@ -110,6 +113,7 @@ export function ChiTietQuanLyDonCon({ route }: ChiTietQuanLyDonConProps) {
           </Text>
         </View>
       </ScrollView>
+      ) : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { popupAlert, popupOk } from '../../common/dialogs';
-import { EmptyText } from '../../components/basic';
+import { EmptyText, ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { deleteNguoiDonCon } from '../../core/api/pickup';
@@ -38,6 +38,9 @@ export function DanhSachNguoiDonCon({ route }: DanhSachNguoiDonConProps) {
   const { isFromList, onChangeNguoiDon } = route?.params ?? {};
   const dispatch = useDispatch();
   const persons = useAppSelector((state) => state.nguoiDonConReducers.listNguoiDon) as PickupPerson[];
+  const { refreshing, failed } = useAppSelector((state) => state.nguoiDonConReducers);
+  // a list not (yet) read shows its loading or its failure, never the sections' empty texts
+  const unread = persons.length === 0 && (refreshing || failed);
   const [formOpen, setFormOpen] = useState(false);
   const message = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -87,10 +90,15 @@ export function DanhSachNguoiDonCon({ route }: DanhSachNguoiDonConProps) {
         sections={sections}
         keyExtractor={(item) => item._id}
         stickySectionHeadersEnabled={false}
-        ListHeaderComponent={<GradientAddButton title={translate('THEM_NGUOI_DON')} onPress={() => setFormOpen(true)} />}
-        renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.title}</Text>}
+        ListHeaderComponent={
+          <>
+            <GradientAddButton title={translate('THEM_NGUOI_DON')} onPress={() => setFormOpen(true)} />
+            {unread ? <ListStateView loading={refreshing} failed={failed} onRetry={() => dispatch(getNguoiDonCon())} empty={null} /> : null}
+          </>
+        }
+        renderSectionHeader={({ section }) => (unread ? null : <Text style={styles.heading}>{section.title}</Text>)}
         renderSectionFooter={({ section }) =>
-          section.data.length === 0 ? <EmptyText content={section.empty} customStyle={styles.empty} /> : null
+          !unread && section.data.length === 0 ? <EmptyText content={section.empty} customStyle={styles.empty} /> : null
         }
         renderItem={({ item }) => <PickupPersonCard item={item} onPress={choose} onDelete={remove} />}
         ListFooterComponent={<View style={Resources.themes.gap} />}

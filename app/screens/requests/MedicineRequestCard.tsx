@@ -49,7 +49,7 @@ export function MedicineRequestCard({ item, disabled = false, getInitListDon }: 
         {'Tên bệnh: '}
         <Text style={cardStyles.bold}>{item.tenBenh ?? ''}</Text>
       </Text>
-      <Text style={cardStyles.line}>{`Thời gian uống thuốc: ${window?.gioBatDau ?? 0} - ${window?.gioKetThuc ?? 0}`}</Text>
+      <Text style={cardStyles.line}>{`Thời gian uống thuốc: ${window?.gioBatDau || translate('CHUA_CAP_NHAT')} - ${window?.gioKetThuc || translate('CHUA_CAP_NHAT')}`}</Text>
       <Text style={cardStyles.line}>{`Từ ngày ${formatDate(item.tuNgay)} đến ngày ${formatDate(item.denNgay)}`}</Text>
       <Text style={cardStyles.line}>{`${translate('NGAY')}: ${formatDate(now, DATE_FORMAT)}`}</Text>
       <ConfirmationLine confirmedBy={today?.nguoiXacNhanId ? (today.nguoiXacNhan?.profile?.fullname ?? '') : null} />

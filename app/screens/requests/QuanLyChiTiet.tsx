@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogModal } from '../../platform/DialogModal';
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { FunctionIcon } from '../../components/icons/FunctionIcon';
 import { VectorIcon } from '../../components/icons/VectorIcon';
@@ -77,15 +77,18 @@ export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number
   const [sheet, setSheet] = useState(false);
   const [start, setStart] = useState(() => periodStart(PERIODS[0], new Date()));
 
-  const fetchPage = useCallback(
-    (page: number): Promise<ResponseBody> => {
-      const fetch = typeof loaiDon === 'number' && HISTORY_KINDS.includes(loaiDon) ? FETCH_BY_KIND[loaiDon] : undefined;
-      if (!fetch) return Promise.resolve(null);
-      const from = periodStart(period, new Date());
-      setStart(from);
-      return fetch(historyQuery(page, from, end));
-    },
-    [loaiDon, period, end],
+  // a kind without a history asks nothing: its list is empty, not failed
+  const fetch = typeof loaiDon === 'number' && HISTORY_KINDS.includes(loaiDon) ? FETCH_BY_KIND[loaiDon] : undefined;
+  const fetchPage = useMemo(
+    () =>
+      fetch
+        ? (page: number): Promise<ResponseBody> => {
+            const from = periodStart(period, new Date());
+            setStart(from);
+            return fetch(historyQuery(page, from, end));
+          }
+        : null,
+    [fetch, period, end],
   );
   const list = usePagedList<DeskRow>(fetchPage, 'lenient');
   const { loadFirst: reload } = list;
@@ -97,8 +100,6 @@ export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number
   }, [reload, refreshSignal]);
 
   const renderRow = ({ item }: { item: DeskRow }) => deskCard(loaiDon, item, confirm);
-
-  if (list.loading) return <LoadingView isLoading />;
 
   return (
     <View style={styles.screen}>
@@ -117,7 +118,14 @@ export function QuanLyChiTiet({ route }: { route?: { params?: { loaiDon?: number
           keyExtractor={(item) => item._id}
           renderItem={renderRow}
           ListHeaderComponent={<Text style={styles.heading}>{periodHeading(start, end)}</Text>}
-          ListEmptyComponent={<EmptyText content={translate('KHONG_CO_DON')} customStyle={Resources.themes.empty} />}
+          ListEmptyComponent={
+            <ListStateView
+              loading={list.loading}
+              failed={list.failed}
+              onRetry={() => void reload()}
+              empty={<EmptyText content={translate('KHONG_CO_DON')} customStyle={Resources.themes.empty} />}
+            />
+          }
           {...paging}
           // the loading layer shows a reload, not the pull control
           refreshing={false}

@@ -75,6 +75,8 @@ describe('the confirmation window of today', () => {
     expect(todayEntry(entries, at('09:00'))).toBe(entries[1]);
     expect(todayEntry(entries, at('09:00', 12))).toBeUndefined();
     expect(entryDateText({ ngay: 1, thang: 0, nam: 2026 })).toBe('01/01/2026');
+    expect(entryDateText({ ngay: 1, nam: 2026 })).toBe('Chưa cập nhật');
+    expect(entryDateText({})).toBe('Chưa cập nhật');
   });
 });
 

@@ -2,6 +2,7 @@
 // confirm today's dose, the checks of the form in their order and the body it sends.
 import dayjs from 'dayjs';
 
+import { translate } from '../../core/strings';
 import { pad2 } from '../../core/utils/format';
 import type { FileRef, MedicineDayEntry, MedicineLine, MedicineRequest } from './requestRecords';
 
@@ -61,7 +62,10 @@ export function canConfirmMedicine(item: MedicineRequest, now: Date): boolean {
 
 /** A day entry's date as "DD/MM/YYYY"; its month is 0-based. */
 export function entryDateText(entry: MedicineDayEntry): string {
-  return `${pad2(entry.ngay ?? 0)}/${pad2((entry.thang ?? 0) + 1)}/${entry.nam ?? ''}`;
+  const { ngay, thang, nam } = entry;
+  // a part missing is not day 0 or January
+  if (typeof ngay !== 'number' || typeof thang !== 'number' || typeof nam !== 'number') return translate('CHUA_CAP_NHAT');
+  return `${pad2(ngay)}/${pad2(thang + 1)}/${nam}`;
 }
 
 /** The latest hour a dose may be given; the form's limit text names it. */

@@ -8,6 +8,7 @@ import { rootServerInstance } from '../../core/api/client';
 import { uploadImage } from '../../core/api/upload';
 import { goBack } from '../../core/navigation';
 import { createAppStore, type AppStore } from '../../core/store';
+import { switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { answerConfirm, apiGet, confirmText, connectTestServer, dialogText, renderInStore, resetDialogs, SEED_IDS, signInClient } from '../../testing/screenKit';
 import { ChiTietQuanLyDanThuoc } from './ChiTietQuanLyDanThuoc';
 import { ManageMedicineCard } from './ManageMedicineCard';
@@ -182,6 +183,23 @@ describe("the teacher's desk", () => {
     await signInClient('0911000002');
     show(<RequestDayList loaiDon={loaiDon} />);
     for (const name of names) expect(await screen.findByText(name)).toBeTruthy();
+  });
+
+  test.each<[string, number, string, string, FailedReply | undefined]>([
+    ['pick-up', 0, '/dan-don-con/pageable', 'Hoàng Bảo Ngọc (Na)', { status: 200, body: { statusCode: 200, data: { result: 'x' } } }],
+    ['leave', 3, '/xin-nghi-hoc/pageable', 'Bùi Khánh Linh (Mít) (con của Bùi Quang Dũng)', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ['leave', 3, '/xin-nghi-hoc/pageable', 'Bùi Khánh Linh (Mít) (con của Bùi Quang Dũng)', { status: 502, body: '<html>Bad Gateway</html>' }],
+  ])("the %s tab told a day it cannot read shows the failure with a retry, not 'no requests'; the retry lists them", async (_kind, loaiDon, part, name, reply) => {
+    const fault = switchableFailure('GET', part, reply);
+    connectTestServer({ wrap: fault.wrap });
+    await signInClient('0911000002');
+    show(<RequestDayList loaiDon={loaiDon} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
+    expect(screen.queryByText('Hiện không có nội dung nào')).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByText(name)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 
   test("confirming a day already confirmed says so on the teacher's detail", async () => {

@@ -20,15 +20,20 @@ const refused: ResponseBody = {
 
 describe('page outcomes', () => {
   test.each<[string, ResponseBody, 'strict' | 'lenient', number | null, boolean, boolean]>([
+    ['lenient, a page is read', ok(rows(10)), 'lenient', 10, false, false],
     ['strict, a full page leaves paging open', ok(rows(10)), 'strict', 10, false, false],
     ['strict, a short page ends paging', ok(rows(9)), 'strict', 9, true, false],
     ['strict, a refusal keeps the rows and shows the dialog', refused, 'strict', null, false, true],
     ['lenient, a refusal empties the list', refused, 'lenient', 0, true, false],
     ['no reply at all keeps the rows, quietly', null, 'strict', null, false, false],
     ['lenient, no reply at all keeps the rows', null, 'lenient', null, false, false],
+    ['strict, a page whose data is not a list is refused, not empty', { statusCode: 200, data: 'x' } as ResponseBody, 'strict', null, false, true],
+    ['strict, a page whose result is not a list is refused', { statusCode: 200, data: { result: 'x' } } as ResponseBody, 'strict', null, false, true],
+    ['lenient, a page whose result is not a list empties it as failed', { statusCode: 200, data: { result: 'x' } } as ResponseBody, 'lenient', 0, true, false],
   ])('%s', (_case, body, mode, count, ended, dialog) => {
     const outcome = firstPageOutcome(body, mode);
     expect(outcome.rows?.length ?? null).toBe(count);
+    expect(outcome.failed).toBe(body?.statusCode !== 200 || !Array.isArray((body.data as { result?: unknown }).result));
     if (count !== null) expect(outcome.ended).toBe(ended);
     expect(outcome.error !== null).toBe(dialog);
   });
@@ -37,6 +42,8 @@ describe('page outcomes', () => {
     expect(nextPageOutcome(ok(rows(5)))).toMatchObject({ ended: false, error: null });
     expect(nextPageOutcome(ok([]))).toMatchObject({ append: [], ended: true });
     expect(nextPageOutcome(refused).error).toEqual({ code: 'DON_DAN_THUOC_NOT_FOUND' });
+    // a page that cannot be read is not the end of the list
+    expect(nextPageOutcome({ statusCode: 200, data: { result: 'x' } } as ResponseBody)).toMatchObject({ append: [], ended: false, error: { code: undefined } });
   });
 });
 

@@ -31,15 +31,17 @@ export interface FirstPageOutcome<T> {
   failed: boolean;
 }
 
-/** What page 1's reply does to the list; a missing reply (no answer at all) changes nothing. */
+/**
+ * What page 1's reply does to the list; a missing reply (no answer at all) changes nothing. A
+ * reply without a readable list is a refusal like any other, never an empty page.
+ */
 export function firstPageOutcome<T>(body: ResponseBody, mode: FirstPageMode): FirstPageOutcome<T> {
   if (!body) return { rows: null, ended: false, error: null, failed: true };
-  const failed = body.statusCode !== EStatusCode.SUCCESS;
-  if (mode === 'strict' && failed) {
-    return { rows: null, ended: false, error: { code: errorCodeOf(body) }, failed };
-  }
-  const rows = resultRows<T>(body) ?? [];
-  return { rows, ended: rows.length < PAGE_SIZE, error: null, failed };
+  const rows = body.statusCode === EStatusCode.SUCCESS ? resultRows<T>(body) : undefined;
+  if (rows) return { rows, ended: rows.length < PAGE_SIZE, error: null, failed: false };
+  if (mode === 'strict') return { rows: null, ended: false, error: { code: errorCodeOf(body) }, failed: true };
+  // emptied, so that the failure shows in the list's place
+  return { rows: [], ended: true, error: null, failed: true };
 }
 
 export interface NextPageOutcome<T> {
@@ -49,19 +51,19 @@ export interface NextPageOutcome<T> {
   error: { code: string | undefined } | null;
 }
 
-/** What a further page's reply does: rows appended, an empty page ends paging. */
+/** What a further page's reply does: rows appended, an empty page ends paging; an unreadable one is refused. */
 export function nextPageOutcome<T>(body: ResponseBody): NextPageOutcome<T> {
   if (!body) return { append: [], ended: false, error: null };
-  if (body.statusCode !== EStatusCode.SUCCESS) return { append: [], ended: false, error: { code: errorCodeOf(body) } };
-  const rows = resultRows<T>(body) ?? [];
+  const rows = body.statusCode === EStatusCode.SUCCESS ? resultRows<T>(body) : undefined;
+  if (!rows) return { append: [], ended: false, error: { code: errorCodeOf(body) } };
   return { append: rows, ended: rows.length === 0, error: null };
 }
 
 /**
- * The rows and paging of one list; `fetchPage` asks the server for one page. A new `fetchPage`
+ * The rows and paging of one list; `fetchPage` asks the server for one page (null: nothing to ask, an empty list). A new `fetchPage`
  * gives a new `loadFirst`, so a screen that reloads on it reloads when the query changes.
  */
-export function usePagedList<T>(fetchPage: (page: number) => Promise<ResponseBody>, mode: FirstPageMode): PagedSource<T> {
+export function usePagedList<T>(fetchPage: ((page: number) => Promise<ResponseBody>) | null, mode: FirstPageMode): PagedSource<T> {
   const readFirst = useCallback(
     (body: ResponseBody) => {
       const outcome = firstPageOutcome<T>(body, mode);
@@ -73,9 +75,9 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<ResponseBod
   return usePageLoader<ResponseBody, T>({ fetchPage, readFirst, readMore });
 }
 
+// a further page that failed is told by the list's foot alone, which offers the retry
 function readMore<T>(body: ResponseBody) {
   const outcome = nextPageOutcome<T>(body);
-  if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
   return { rows: outcome.append, advance: outcome.error === null && !!body, ended: outcome.ended, failed: !body || outcome.error !== null };
 }
 

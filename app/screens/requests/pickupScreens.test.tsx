@@ -6,8 +6,9 @@ import { StyleSheet } from 'react-native';
 import { showToast } from '../../common/Notification';
 import { uploadImage } from '../../core/api/upload';
 import { goBack, navigate } from '../../core/navigation';
-import { createAppStore, type AppStore } from '../../core/store';
+import { createAppStore, getNguoiDonCon, type AppStore } from '../../core/store';
 import { paceAnimationFramesInFile } from '../../testing/animationFrames';
+import { switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { answerConfirm, apiGet, confirmText, connectTestServer, dialogText, renderInStore, resetDialogs, SEED_IDS, signInClient } from '../../testing/screenKit';
 import { ChiTietQuanLyDonCon } from './ChiTietQuanLyDonCon';
 import { DanDonCon } from './DanDonCon';
@@ -39,6 +40,22 @@ beforeEach(() => {
 });
 
 describe("the parent's pick-up screen", () => {
+  test.each<[string, FailedReply | undefined]>([
+    ['a page whose data is a text', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ["a proxy's page", { status: 502, body: '<html>Bad Gateway</html>' }],
+  ])('requests answered with %s are told with a retry, not "no requests"; the retry shows them', async (_case, reply) => {
+    const fault = switchableFailure('GET', '/dan-don-con/pageable/my', reply);
+    connectTestServer({ wrap: fault.wrap });
+    await signInClient('0911000001');
+    show(<DanDonCon />);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Thử lại' }).length).toBeGreaterThan(0));
+    resetDialogs();
+    expect(screen.queryByText('Hiện không có đơn dặn đón nào')).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Thử lại' }).at(-1)!);
+    expect(await screen.findByRole('button', { name: '(Bố) Nguyễn Văn Hải sẽ đón Nguyễn Minh An' })).toBeTruthy();
+  });
+
   test('shows the persons and the requests; deleting one asks first, reloads and tells', async () => {
     await signInClient('0911000001');
     show(<DanDonCon />);
@@ -107,6 +124,22 @@ describe('the pick-up request form', () => {
 });
 
 describe('the person list and its form', () => {
+  test('persons that could not be read are told with a retry, not as no persons; the retry lists them', async () => {
+    const fault = switchableFailure('GET', '/nguoi-don/pageable/my', { status: 502, body: '<html>Bad Gateway</html>' });
+    connectTestServer({ wrap: fault.wrap });
+    await signInClient('0911000001');
+    store.dispatch(getNguoiDonCon());
+    show(<DanhSachNguoiDonCon route={{ params: { isFromList: true } }} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
+    resetDialogs();
+    expect(screen.queryByText('Bạn chưa thêm người đến đón thường xuyên')).toBeNull();
+    expect(screen.queryByText('Bạn chưa thêm người đến đón đột xuất')).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByRole('button', { name: 'Nguyễn Văn Hải' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+  });
+
   function openForm() {
     show(<DanhSachNguoiDonCon route={{ params: { isFromList: true } }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Thêm người đưa đón' }));
@@ -251,6 +284,25 @@ describe("the teacher's pick-up detail", () => {
     expect(screen.queryByRole('button', { name: 'Xác nhận' })).toBeNull();
     expect(screen.getByText('Trần Thị Thu Hà')).toBeTruthy();
     expect(store.getState().pickupListHistoryReducers.refresh).toBe(true);
+  });
+
+  test.each<[string, FailedReply | undefined]>([
+    ["a proxy's page", { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+    ['a record that is a text', { status: 200, body: { statusCode: 200, data: 'x' } }],
+    ['no reply at all', undefined],
+  ])('a load answered with %s is told in place with a retry, no empty request; the retry shows it', async (_case, reply) => {
+    const fault = switchableFailure('GET', `/dan-don-con/${SEED_IDS.donDonConNgoc}`, reply);
+    connectTestServer({ wrap: fault.wrap });
+    await signInClient('0911000002');
+    show(<ChiTietQuanLyDonCon route={{ params: { notiId: 'n1', _id: 'r1', danDonConId: SEED_IDS.donDonConNgoc } }} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
+    resetDialogs();
+    expect(screen.queryByRole('button', { name: 'Xác nhận' })).toBeNull();
+    expect(screen.queryByText(/^Gửi lúc/)).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByText('Hoàng Bảo Ngọc')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 
   test('a refused load shows the server-error dialog', async () => {

@@ -6,6 +6,7 @@ import { storeOf } from '../../../devserver/app';
 import { showToast } from '../../common/Notification';
 import { createAppStore, type AppStore } from '../../core/store';
 import { answerConfirm, confirmText, connectTestServer, renderInStore, resetDialogs, SEED_IDS, signInClient } from '../../testing/screenKit';
+import { switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { historyQuery, periodEnd, periodHeading, periodStart } from './historyRules';
 import { QuanLyChiTiet } from './QuanLyChiTiet';
 
@@ -85,5 +86,23 @@ describe('the request history', () => {
     await screen.findByText('Hiện không có nội dung nào');
     const asked = (await server.requests('/api/')).filter((r) => r.method === 'GET');
     expect(asked).toEqual([]);
+  });
+
+  test.each<[string, FailedReply | undefined]>([
+    ["a proxy's page", { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['a page whose rows are a text', { status: 200, body: { statusCode: 200, data: { result: 'x', total: 2 } } }],
+    ['data that is a number', { status: 200, body: { statusCode: 200, data: 42 } }],
+  ])('a history answered with %s tells the failure with a retry, not "no requests"; the retry shows them', async (_case, reply) => {
+    const fault = switchableFailure('GET', '/dan-don-con/pageable', reply);
+    connectTestServer({ wrap: fault.wrap });
+    await signInClient('0911000002');
+    renderInStore(<QuanLyChiTiet route={{ params: { loaiDon: 0 } }} />, store);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
+    resetDialogs();
+    expect(screen.queryByText('Hiện không có nội dung nào')).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(screen.getAllByText(/Hoàng Bảo Ngọc|Nguyễn Minh An/).length).toBe(2));
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 });

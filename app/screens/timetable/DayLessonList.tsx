@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailedView } from '../../components/basic/LoadStateViews';
 import { Resources } from '../../core/resources';
@@ -19,27 +19,38 @@ export interface DayLessonListProps {
   onRetry: () => void;
   readOnly: boolean;
   onReRender: () => void;
+  /** Scrolls with the lessons, above them (the month's calendar). */
+  header?: ReactElement | null;
 }
 
-/** The selected day's lessons inside the month view's scroll, or the empty-day box. */
-export function DayLessonList({ lessons, selected, loading, failed, onRetry, readOnly, onReRender }: DayLessonListProps) {
-  if (failed && !loading) return <LoadFailedView onRetry={onRetry} />;
-  if (lessons.length === 0) {
-    if (loading) return null;
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{emptyDayText(selected)}</Text>
-      </View>
-    );
-  }
+/** The selected day's lessons, drawn as they scroll into view, under the header; or the empty-day box. */
+export function DayLessonList({ lessons, selected, loading, failed, onRetry, readOnly, onReRender, header = null }: DayLessonListProps) {
+  const state = failed && !loading ? 'failed' : 'read';
   return (
-    <View style={styles.list}>
-      {lessons.map((lesson) => (
-        <LessonCard key={lesson._id} item={lesson} readOnly={readOnly} onReRender={onReRender} />
-      ))}
-    </View>
+    <FlatList
+      data={state === 'failed' ? NO_LESSONS : lessons}
+      keyExtractor={(lesson, index) => lesson._id ?? `lesson-${index}`}
+      renderItem={({ item }) => <LessonCard item={item} readOnly={readOnly} onReRender={onReRender} />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        state === 'failed' ? (
+          <LoadFailedView onRetry={onRetry} />
+        ) : loading ? null : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{emptyDayText(selected)}</Text>
+          </View>
+        )
+      }
+      contentContainerStyle={styles.list}
+      bounces={false}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+    />
   );
 }
+
+const NO_LESSONS: LessonRecord[] = [];
 
 const styles = StyleSheet.create({
   list: { paddingBottom: HEIGHT(24) },

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '../../components/basic';
 import { SelectPicker } from '../../components/form';
@@ -78,8 +78,13 @@ export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
         return;
       }
       const result = (body?.data as { result?: unknown } | null | undefined)?.result;
+      // a month without a list of lessons could not be read: not a month without lessons
+      if (!Array.isArray(result)) {
+        setFailed(true);
+        return;
+      }
       // a deep copy: the lessons of the month are the view's own
-      const lessons = Array.isArray(result) ? (JSON.parse(JSON.stringify(result)) as LessonRecord[]) : [];
+      const lessons = JSON.parse(JSON.stringify(result)) as LessonRecord[];
       show({ lessons, marks: monthMarks(lessons), day: lessonsOfDay(lessons, dateKey(wanted)) });
     } catch {
       if (mine === serialRef.current) setFailed(true);
@@ -150,34 +155,36 @@ export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
 
   return (
     <View style={styles.fill}>
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        {principal ? (
-          <SelectPicker
-            title={translate('LOP')}
-            data={names}
-            initial={picked}
-            onChange={onPickClass}
-            customStyleView={styles.classPicker}
-            customStyle={styles.classPickerBox}
-          />
-        ) : null}
-        <TimetableCalendar
-          selected={selected}
-          marks={data.marks}
-          onDayPress={onDayPress}
-          onStep={(delta) => goTo(stepMonth(selected, delta))}
-          onPickMonth={(month, year) => goTo({ day: 1, month, year })}
-        />
-        <DayLessonList
-          lessons={data.day}
-          selected={selected}
-          loading={pending > 0}
-          failed={failed}
-          onRetry={retry}
-          readOnly={parent}
-          onReRender={() => void runMonth(unitOf(classes, picked), selected)}
-        />
-      </ScrollView>
+      <DayLessonList
+        header={
+          <>
+            {principal ? (
+              <SelectPicker
+                title={translate('LOP')}
+                data={names}
+                initial={picked}
+                onChange={onPickClass}
+                customStyleView={styles.classPicker}
+                customStyle={styles.classPickerBox}
+              />
+            ) : null}
+            <TimetableCalendar
+              selected={selected}
+              marks={data.marks}
+              onDayPress={onDayPress}
+              onStep={(delta) => goTo(stepMonth(selected, delta))}
+              onPickMonth={(month, year) => goTo({ day: 1, month, year })}
+            />
+          </>
+        }
+        lessons={data.day}
+        selected={selected}
+        loading={pending > 0}
+        failed={failed}
+        onRetry={retry}
+        readOnly={parent}
+        onReRender={() => void runMonth(unitOf(classes, picked), selected)}
+      />
       <LoadingView isLoading={pending > 0} />
     </View>
   );
@@ -185,7 +192,6 @@ export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Resources.colors.colorBackground },
-  content: { paddingBottom: HEIGHT(24) },
   classPicker: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(12) },
   classPickerBox: { width: WIDTH(343) },
 });

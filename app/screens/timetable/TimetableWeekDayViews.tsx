@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import React, { useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyText, LoadingView } from '../../components/basic';
 import { LoadFailedView } from '../../components/basic/LoadStateViews';
@@ -60,10 +60,10 @@ function useTimetableView(name: 'day' | 'week', classInfo: UnitRecord | null | u
     try {
       const body = principal ? await getCalendarHieuTruong(query) : await getCalendar(query);
       if (mine !== serialRef.current) return;
-      if (body?.statusCode === EStatusCode.SUCCESS) {
-        const result = (body.data as { result?: unknown } | null)?.result;
-        apply(Array.isArray(result) ? (result as LessonRecord[]) : []);
-      } else setFailed(true);
+      const result = body?.statusCode === EStatusCode.SUCCESS ? (body.data as { result?: unknown } | null)?.result : undefined;
+      // only a list of lessons is read: anything else is a failure, not a day without lessons
+      if (Array.isArray(result)) apply(result as LessonRecord[]);
+      else setFailed(true);
     } catch {
       if (mine === serialRef.current) setFailed(true);
     } finally {
@@ -107,12 +107,18 @@ function useTimetableView(name: 'day' | 'week', classInfo: UnitRecord | null | u
   return { principal, run, onFirstShow, open, unitOf, picked, names, pick, loading, failed, emptyText, classesRead: !principal || classes.length > 0 };
 }
 
-/** The lessons area: loading, the failure with a retry, the empty text, or the lessons. */
-function LessonsState({ view, onRetry, children }: { view: ReturnType<typeof useTimetableView>; onRetry: () => void; children: ReactNode }) {
+/** Whether the lessons are shown: not while loading, nor after a failed read. */
+const lessonsShown = (view: ReturnType<typeof useTimetableView>) => !view.loading && !view.failed;
+
+/** In place of the lessons: loading, the failure with a retry, or the empty text. */
+function LessonsState({ view, onRetry }: { view: ReturnType<typeof useTimetableView>; onRetry: () => void }) {
   if (view.loading) return <LoadingView isLoading />;
   if (view.failed) return <LoadFailedView onRetry={onRetry} />;
-  return <>{children}</>;
+  return <EmptyText content={view.emptyText} />;
 }
+
+/** Long lists are drawn as they scroll into view. */
+const WINDOWED = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7 } as const;
 
 /** The principal's choice of class; reports the id of the class picked. */
 function ClassPicker({ view, onUnit }: { view: ReturnType<typeof useTimetableView>; onUnit: (unitId: string) => void }) {
@@ -133,6 +139,12 @@ function ClassPicker({ view, onUnit }: { view: ReturnType<typeof useTimetableVie
   );
 }
 
+/** "DD/MM/YYYY" of a lesson's start, or "Chưa cập nhật" when it cannot be read. */
+const dayOf = (value: string | null | undefined) => {
+  const day = value ? dayjs(value) : null;
+  return day?.isValid() ? day.format('DD/MM/YYYY') : translate('CHUA_CAP_NHAT');
+};
+
 const openLesson = (item: LessonRecord, onReRender: () => void) => navigate(ScreenName.ChiTietBaiHocNgay, { item, onReRender });
 
 function WeekLessonCard({ item, index, onReRender }: { item: LessonRecord; index: number; onReRender: () => void }) {
@@ -141,9 +153,7 @@ function WeekLessonCard({ item, index, onReRender }: { item: LessonRecord; index
   return (
     <View>
       {index === 0 ? (
-        <Text accessibilityRole="header" style={styles.weekday}>{`${ARRAY_DAY[item.thu ?? 0] ?? ''} - ${
-          item.thoiGianBatDau ? dayjs(item.thoiGianBatDau).format('DD/MM/YYYY') : ''
-        }`}</Text>
+        <Text accessibilityRole="header" style={styles.weekday}>{`${ARRAY_DAY[item.thu ?? 0] ?? ''} - ${dayOf(item.thoiGianBatDau)}`}</Text>
       ) : null}
       <Pressable accessibilityRole="button" onPress={() => openLesson(item, onReRender)} style={styles.weekCard}>
         <Text style={styles.clock}>{`${translate('THOI_GIAN')} ${clockOf(item.thoiGianBatDau)} - ${clockOf(item.thoiGianKetThuc)}`}</Text>
@@ -154,6 +164,21 @@ function WeekLessonCard({ item, index, onReRender }: { item: LessonRecord; index
     </View>
   );
 }
+
+interface WeekRow {
+  key: string;
+  lesson: LessonRecord;
+  /** Its place within its weekday: the first one carries the weekday's heading. */
+  index: number;
+}
+
+/** The week's lessons one row each, weekday after weekday. */
+function weekRows(groups: readonly [number, LessonRecord[]][]): WeekRow[] {
+  return groups.flatMap(([thu, lessons]) => lessons.map((lesson, index) => ({ key: `${thu}-${lesson._id ?? index}`, lesson, index })));
+}
+
+const NO_WEEK_ROWS: WeekRow[] = [];
+const NO_LESSONS: LessonRecord[] = [];
 
 /** The lessons of one Monday-to-Sunday week, by weekday. */
 export function TimetableWeekView({ classInfo }: TimetableViewProps) {
@@ -183,24 +208,27 @@ export function TimetableWeekView({ classInfo }: TimetableViewProps) {
   const reload = () => query(unitRef.current, weekRef.current);
   const retry = () => (view.classesRead ? reload() : void view.open((unitId) => query(unitId, weekRef.current)));
 
+  const rows = useMemo(() => weekRows(groups), [groups]);
+
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <ClassPicker view={view} onUnit={(unitId) => query(unitId, week)} />
-      <WeekNavigator firstDay={week.first} lastDay={week.last} onPre={() => step(-1)} onNext={() => step(1)} style={styles.bar} />
-      <LessonsState view={view} onRetry={retry}>
-        {groups.length === 0 ? (
-          <EmptyText content={view.emptyText} />
-        ) : (
-          groups.map(([thu, lessons]) => (
-            <View key={thu} style={styles.group}>
-              {lessons.map((lesson, i) => (
-                <WeekLessonCard key={lesson._id} item={lesson} index={i} onReRender={reload} />
-              ))}
-            </View>
-          ))
-        )}
-      </LessonsState>
-    </ScrollView>
+    <FlatList
+      data={lessonsShown(view) ? rows : NO_WEEK_ROWS}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item: row }) => (
+        <View style={[styles.groupRow, row.index === 0 ? styles.groupStart : null]}>
+          <WeekLessonCard item={row.lesson} index={row.index} onReRender={reload} />
+        </View>
+      )}
+      ListHeaderComponent={
+        <>
+          <ClassPicker view={view} onUnit={(unitId) => query(unitId, week)} />
+          <WeekNavigator firstDay={week.first} lastDay={week.last} onPre={() => step(-1)} onNext={() => step(1)} style={styles.bar} />
+        </>
+      }
+      ListEmptyComponent={<LessonsState view={view} onRetry={retry} />}
+      contentContainerStyle={styles.content}
+      {...WINDOWED}
+    />
   );
 }
 
@@ -248,26 +276,37 @@ export function TimetableDayView({ classInfo }: TimetableViewProps) {
   const retry = () => (view.classesRead ? reload() : void view.open((unitId) => query(unitId, dayRef.current)));
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <ClassPicker view={view} onUnit={(unitId) => query(unitId, day)} />
-      <View style={styles.dayCard}>
-        <DayStepper
-          initialDate={day}
-          onChangeDate={(iso: string) => {
-            const next = new Date(iso);
-            setDay(next);
-            query(unitRef.current, next);
-          }}
-        />
-        <LessonsState view={view} onRetry={retry}>
-          {lessons.length === 0 ? (
-            <EmptyText content={view.emptyText} />
-          ) : (
-            lessons.map((lesson, i) => <LessonRow key={lesson._id} item={lesson} isLast={i === lessons.length - 1} onReRender={reload} />)
-          )}
-        </LessonsState>
-      </View>
-    </ScrollView>
+    <FlatList
+      data={lessonsShown(view) ? lessons : NO_LESSONS}
+      keyExtractor={(lesson, index) => lesson._id ?? `lesson-${index}`}
+      renderItem={({ item, index }) => (
+        <View style={[styles.dayCardRow, index === lessons.length - 1 ? styles.dayCardEnd : null]}>
+          <LessonRow item={item} isLast={index === lessons.length - 1} onReRender={reload} />
+        </View>
+      )}
+      ListHeaderComponent={
+        <>
+          <ClassPicker view={view} onUnit={(unitId) => query(unitId, day)} />
+          <View style={[styles.dayCardRow, styles.dayCardStart]}>
+            <DayStepper
+              initialDate={day}
+              onChangeDate={(iso: string) => {
+                const next = new Date(iso);
+                setDay(next);
+                query(unitRef.current, next);
+              }}
+            />
+          </View>
+        </>
+      }
+      ListEmptyComponent={
+        <View style={[styles.dayCardRow, styles.dayCardEnd]}>
+          <LessonsState view={view} onRetry={retry} />
+        </View>
+      }
+      contentContainerStyle={styles.content}
+      {...WINDOWED}
+    />
   );
 }
 
@@ -275,7 +314,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: HEIGHT(24) },
   picker: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(12) },
   bar: { marginTop: HEIGHT(12) },
-  group: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(12) },
+  groupRow: { width: WIDTH(343), alignSelf: 'center' },
+  groupStart: { marginTop: HEIGHT(12) },
   weekday: {
     fontFamily: fonts.OpenSansBold,
     fontWeight: '700',
@@ -288,7 +328,10 @@ const styles = StyleSheet.create({
   weekCard: { marginTop: HEIGHT(8), padding: WIDTH(10), borderRadius: WIDTH(8), backgroundColor: colors.white },
   clock: { fontFamily: fonts.OpenSansMedium, fontSize: RFValue(12), color: colors.color466fff },
   lessonLine: { marginTop: HEIGHT(4), fontSize: RFValue(13), color: colors.colorTitle },
-  dayCard: { width: WIDTH(343), alignSelf: 'center', marginTop: HEIGHT(12), backgroundColor: colors.white, borderRadius: WIDTH(8), overflow: 'hidden' },
+  // the day's card is drawn row by row: its top with the stepper, its rows, its bottom
+  dayCardRow: { width: WIDTH(343), alignSelf: 'center', backgroundColor: colors.white, overflow: 'hidden' },
+  dayCardStart: { marginTop: HEIGHT(12), borderTopLeftRadius: WIDTH(8), borderTopRightRadius: WIDTH(8) },
+  dayCardEnd: { borderBottomLeftRadius: WIDTH(8), borderBottomRightRadius: WIDTH(8) },
   dayRow: { flexDirection: 'row', paddingVertical: HEIGHT(10) },
   dayRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray6 },
   dayClock: { width: WIDTH(110), paddingHorizontal: WIDTH(8), fontSize: RFValue(13), color: colors.colorTitle },

@@ -7,7 +7,8 @@ export async function schoolClasses(schoolId: string): Promise<UnitRecord[] | un
     const reply = await getDanhSachLop({ cond: { parent: schoolId } });
     if (!reply.ok) return undefined;
     const rows = (reply.data?.data as { result?: unknown } | null | undefined)?.result;
-    return Array.isArray(rows) ? (rows as UnitRecord[]) : [];
+    // a reply without a list of classes could not be read: not a school without classes
+    return Array.isArray(rows) ? (rows as UnitRecord[]) : undefined;
   } catch {
     return undefined;
   }

@@ -41,6 +41,8 @@ test('lessons are grouped by weekday, Monday first, each by start time', () => {
 test.each<[Partial<LessonRecord>, string]>([
   [{ thu: 2, ngay: 5, thang: 2, gioBatDau: '07:30', gioKetThuc: '08:15' }, 'Thứ 3 05/03 07:30-08:15'],
   [{ ngay: 1, thang: 0, gioBatDau: '07:00', gioKetThuc: '08:00' }, 'Thứ 2 01/01 07:00-08:00'],
+  [{ thu: 2, gioBatDau: '07:30', gioKetThuc: '08:15' }, 'Thứ 3 Chưa cập nhật 07:30-08:15'],
+  [{ thu: 2, ngay: 5, gioBatDau: '07:30', gioKetThuc: '08:15' }, 'Thứ 3 Chưa cập nhật 07:30-08:15'],
 ])('time row of %j', (fields, row) => {
   expect(lessonTimeRow({ _id: 'x', ...fields })).toBe(row);
 });
