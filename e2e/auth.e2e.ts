@@ -37,12 +37,9 @@ export const tests: E2ETest[] = [
       check(waited >= 4000 && waited < 15_000, `the launch lasted ${waited} ms`);
       check((await nameField(page).inputValue()) === '', 'a fresh start filled the name');
 
-      const [silent] = await requests('/api/auth/login/mobile');
-      check(silent, 'the launch sent no silent sign-in');
-      const body = silent.body as Record<string, unknown>;
-      // nothing stored: the name travels as null (the log never shows a password)
-      check(body.username === null && silent.status === 401 && silent.auth === null, `silent sign-in ${JSON.stringify(silent)}`);
-      check(typeof body.deviceId === 'string' && body.deviceId !== '' && body.oneSignalId === body.deviceId, `device ids ${JSON.stringify(body)}`);
+      // nothing stored: no silent sign-in that could only be refused
+      const silent = await requests('/api/auth/login/mobile');
+      check(silent.length === 0, `the launch signed in with nothing stored: ${JSON.stringify(silent)}`);
       await screenshot('auth-login');
     },
   },
@@ -111,12 +108,9 @@ export const tests: E2ETest[] = [
 
       const [logout] = await requests('/api/auth/logout/mobile');
       check(logout && logout.status === 201 && logout.auth?.username === MANY_ROLES, `logout ${JSON.stringify(logout)}`);
-      // the launch after it tried the kept name without a password (refused), and without the old bearer
+      // the launch after it has the kept name but no password: it sends no sign-in that would be refused
       const silent = (await requests('/api/auth/login/mobile')).filter((r) => r.time > logout.time);
-      check(
-        silent.length === 1 && (silent[0].body as { username: unknown }).username === MANY_ROLES && silent[0].status === 401 && silent[0].auth === null,
-        `silent sign-ins ${JSON.stringify(silent)}`,
-      );
+      check(silent.length === 0, `silent sign-ins ${JSON.stringify(silent)}`);
       await screenshot('auth-after-sign-out');
     },
   },
