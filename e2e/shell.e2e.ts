@@ -65,13 +65,15 @@ const expiryTests: E2ETest[] = EXPIRY_CASES.map((c) => ({
     // the replies that failed with the 401 reach their screens after the dialog: it must stay
     await page.waitForTimeout(1_500);
     check(await text(page, EXPIRED).isVisible(), 'the expiry dialog stays');
-    check((await text(page, FAILURE).count()) === 0, "the screen's own error dialog did not show");
+    // the screen may tell its failure in place behind it, but no dialog of its own shows
+    const failureDialogs = page.getByRole('dialog').filter({ hasText: FAILURE });
+    check((await failureDialogs.count()) === 0, "the screen's own error dialog showed beside the expiry dialog");
     check((await text(page, 'Gửi không thành công!').count()) === 0, "no failure of the screen's beside it");
     await screenshot(`shell-expiry-${c.name}`);
     await button(page, 'OK').click();
     await waitForLogin(page);
     await text(page, EXPIRED).waitFor({ state: 'hidden' });
-    check((await text(page, FAILURE).count()) === 0, 'no error dialog over the sign-in');
+    check((await page.getByRole('dialog').filter({ hasText: FAILURE }).count()) === 0, 'an error dialog over the sign-in');
     const stored = await page.evaluate(() => window.localStorage.getItem('USER_DATA'));
     check(stored === null, `the session left the storage: ${stored}`);
     await screenshot(`shell-expiry-${c.name}-login`);
