@@ -10,7 +10,7 @@
  * states, derived fields and addressees are enforced by the handlers (or the helpers they share);
  * the rows say what they enforce, so that the whole policy reads in one place.
  */
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { matchedRoutes } from 'hono/route';
 
 import type { Resource } from './access';
@@ -240,6 +240,19 @@ export function writeRuleOf(method: string, pattern: string, policy: Readonly<Re
  * The guard every API write passes: the route the router picked is looked up in the policy (one
  * without a row is refused), and a role holding none of its codes is refused with 403.
  */
+/**
+ * Whether the request is a write that only a signed-in user makes: such a write without a valid
+ * token is refused before its body is read, so that an anonymous caller costs no parsing.
+ */
+export function writeNeedsActor(c: Context<DevEnv>, prefix: string, policy: Readonly<Record<string, WriteRule>> = WRITE_POLICY): boolean {
+  const method = c.req.method;
+  if (!WRITE_METHODS.includes(method)) return false;
+  const route = matchedRoutes(c).find((r) => r.method === method);
+  if (!route) return false;
+  const rule = writeRuleOf(method, route.path.startsWith(prefix) ? route.path.slice(prefix.length) : route.path, policy);
+  return rule !== undefined && rule.reach !== 'public';
+}
+
 export function writePolicyGuard(prefix: string, policy: Readonly<Record<string, WriteRule>> = WRITE_POLICY): MiddlewareHandler<DevEnv> {
   return async (c, next) => {
     const method = c.req.method;

@@ -2,7 +2,7 @@
 import { Hono } from 'hono';
 
 import { ApiError, badRequest, created, type DevEnv, readBody, requireActor } from '../http';
-import { hashPassword, verifyPassword } from '../passwords';
+import { hashPasswordOffThread, verifyPassword } from '../passwords';
 import type { DevStore, OtpPurpose } from '../store';
 import { roleEntryView } from '../views';
 
@@ -54,7 +54,9 @@ export function authRoutes(store: DevStore) {
     }
     // closed even to the right password for the rest of the window, so guessing gains nothing
     if (store.signInLocked(user.username)) throw tooManyWrongPasswords();
-    const right = verifyPassword(body.password, user.password);
+    const right = await verifyPassword(body.password, user.password);
+    // tries checked side by side count as they end: the window may have closed meanwhile
+    if (store.signInLocked(user.username)) throw tooManyWrongPasswords();
     store.recordSignIn(user.username, right);
     if (!right) throw new ApiError(401, 'UNAUTHORIZED_WRONG_PASSWORD', 'Sai mật khẩu');
     const deviceId = text(body.deviceId);
@@ -96,7 +98,7 @@ export function authRoutes(store: DevStore) {
     if (!user) throw new ApiError(404, 'USER_NOT_FOUND', 'Tên đăng nhập không tồn tại');
     const password = checkNewPassword(body.password);
     takeOtp(store, 'forgot', user.username, body.otpCode);
-    user.password = hashPassword(password);
+    user.password = await hashPasswordOffThread(password);
     // a recovered password ends every sign-in made with the old one
     store.endUserSessions(user._id);
     return created(c, null);

@@ -16,7 +16,7 @@ import {
   requireActor,
 } from '../http';
 import { checkLength, checkPastInstant, checkRange, type TextUse } from '../limits';
-import { hashPassword, newObjectId as newId, verifyPassword } from '../passwords';
+import { hashPasswordOffThread, newObjectId as newId, verifyPassword } from '../passwords';
 import { queryPage } from '../query';
 import { ROLE_ID_BY_KIND } from '../seed';
 import type { Actor, DevStore } from '../store';
@@ -180,10 +180,13 @@ export function userRoutes(store: DevStore) {
     const profile = profileChanges(body.profile, ['fullname', 'dateOfBirth'], store.now());
     if (!profile.fullname) throw badRequest('FULLNAME_EMPTY', 'Họ và tên không được để trống');
     takeOtp(store, 'register', phone, body.otpCode);
+    const hashed = await hashPasswordOffThread(password);
+    // another sign-up of the number may have ended while the password was hashed
+    if (store.findUserByUsername(phone)) throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
     const user: DbUser = {
       _id: newId(),
       username: phone,
-      password: hashPassword(password),
+      password: hashed,
       profile: {
         fullname: profile.fullname,
         phoneNumber: phone,
@@ -206,13 +209,13 @@ export function userRoutes(store: DevStore) {
     // guessed as sign-in is: closed for the rest of the window, even to the right password
     const guesses = `change-password:${actor.user._id}`;
     if (store.signInLocked(guesses)) throw tooManyWrongPasswords();
-    const right = verifyPassword(body.oldPassword, actor.user.password);
+    const right = await verifyPassword(body.oldPassword, actor.user.password);
     store.recordSignIn(guesses, right);
     if (!right) {
       // 400, not 401: a wrong old password must not look like an expired session
       throw badRequest('UNAUTHORIZED_WRONG_PASSWORD', 'Sai mật khẩu');
     }
-    actor.user.password = hashPassword(checkNewPassword(body.newPassword));
+    actor.user.password = await hashPasswordOffThread(checkNewPassword(body.newPassword));
     // every other sign-in of the account ends; this device goes on with the new token
     store.endSessionsAfterPasswordChange(actor.session);
     const accessToken = store.issueToken(actor.user, actor.assignment, actor.session.groupId, actor.session);
@@ -244,10 +247,13 @@ export function userRoutes(store: DevStore) {
     const newChildRoles = roles.filter((r) => r.systemRole === 'PhuHuynh' && r.childId === undefined);
     const childName = typeof changes.username === 'string' ? changes.username.trim() : '';
     if (newChildRoles.length > 0 && childName === '') throw badRequest('BAD_REQUEST', 'Họ và tên con không được để trống');
+    const hashed = await hashPasswordOffThread(password);
+    // another account of the number may have been made while the password was hashed
+    if (store.findUserByUsername(username)) throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
     const user: DbUser = {
       _id: newId(),
       username,
-      password: hashPassword(password),
+      password: hashed,
       profile: {
         fullname: '',
         phoneNumber: username,
