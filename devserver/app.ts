@@ -64,6 +64,7 @@ import { type Actor, DevStore, type RequestLogEntry } from './store';
 import { staticHandler } from './static';
 import { uploadRoutes } from './uploads';
 import { writePolicyGuard } from './writePolicy';
+import { bodySchemaGuard } from './schemasGuard';
 
 export interface DevServerOptions {
   /** Mount /__test__/ (reset, next-401, time-shift, push, request log). Off by default. */
@@ -223,6 +224,8 @@ export function createDevServer(options: DevServerOptions = {}) {
 
   // every write passes the write policy before its handler
   app.use(`${API_PREFIX}/*`, writePolicyGuard(API_PREFIX));
+  // and its body its route's schema
+  app.use(`${API_PREFIX}/*`, bodySchemaGuard(API_PREFIX, () => store.now()));
 
   const api = new Hono<DevEnv>();
   for (const routes of ROUTE_MODULES) api.route('/', routes(store));
