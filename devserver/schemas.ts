@@ -263,7 +263,7 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
     'POST /auth/verify-phonenumber-forgot': obj({ soDienThoai: text('short') }),
     'POST /auth/forgot': obj({ username: text('short'), password: z.string().max(200), otpCode: text('short') }),
     'POST /user/register': obj({ username: text('short'), password: z.string().max(200), otpCode: text('short'), profile: profile('register') }),
-    'POST /auth/logout/mobile': z.union([obj({ clientDeviceId: text('title').optional() }), z.undefined()]),
+    'POST /auth/logout/mobile': obj({ clientDeviceId: text('title').optional() }),
     'POST /user/me/change/password': obj({ oldPassword: z.string().max(200), newPassword: z.string().max(200) }),
     'PUT /user/my': obj({ _id: echoed, profile: profile('self') }),
     'DELETE /user/:id': NO_BODY,

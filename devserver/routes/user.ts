@@ -295,7 +295,6 @@ export function userRoutes(store: DevStore) {
   // A teacher leaves the class of the signed-in role.
   routes.put('/user/giao-vien/roi-lop', async (c) => {
     const actor = requireActor(c);
-    await readBody(c);
     if (actor.assignment.systemRole !== 'GiaoVien') throw forbidden();
     removeRoles(store, actor.user, actor.user.roles.filter((r) => r._id === actor.assignment._id));
     return reply(c, null);
