@@ -7,7 +7,7 @@ import type { MiddlewareHandler } from 'hono';
 import { matchedRoutes } from 'hono/route';
 import { z } from 'zod';
 
-import { ApiError, badRequest, cleanTexts, type DevEnv } from './http';
+import { ApiError, badRequest, cleanTexts, type DevEnv, hasForbiddenText } from './http';
 import type { Clock } from './schemaParts';
 import { type BodyRule, bodySchemas, MULTIPART, NO_BODY } from './schemas';
 import { WRITE_METHODS } from './writePolicy';
@@ -55,6 +55,20 @@ export function checkBody(rule: BodyRule, text: string): unknown {
   return value;
 }
 
+/** A form's field names, texts and file names are refused as a JSON body's texts are. */
+async function checkFormTexts(reading: Promise<FormData>): Promise<void> {
+  let form: FormData;
+  try {
+    form = await reading;
+  } catch {
+    // the handler answers a form it cannot read
+    return;
+  }
+  const texts: string[] = [];
+  form.forEach((value, name) => texts.push(name, typeof value === 'string' ? value : value.name));
+  if (texts.some(hasForbiddenText)) throw badRequest('TEXT_INVALID', 'Văn bản chứa ký tự không hợp lệ');
+}
+
 export function bodySchemaGuard(prefix: string, now: Clock, rules: Readonly<Record<string, BodyRule>> = bodySchemas(now)): MiddlewareHandler<DevEnv> {
   return async (c, next) => {
     const method = c.req.method;
@@ -66,6 +80,7 @@ export function bodySchemaGuard(prefix: string, now: Clock, rules: Readonly<Reco
     if (rule === undefined) throw new ApiError(500, 'INTERNAL_SERVER_ERROR', 'Đã có lỗi xảy ra');
     if (rule === MULTIPART) {
       if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) throw badRequest('BAD_REQUEST', 'Yêu cầu này nhận một biểu mẫu tệp');
+      await checkFormTexts(c.req.formData());
       return next();
     }
     c.set('checkedBody', { value: checkBody(rule, await c.req.text()) });
