@@ -443,7 +443,7 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
     'DELETE /hoat-dong-ngoai-khoa/:id{[0-9a-z]{24}}': NO_BODY,
     'POST /hoat-dong-ngoai-khoa': obj({
       tenHoatDong: filled('title'),
-      diaDiem: address.optional(),
+      diaDiem: address,
       thoiGianDangKy: period,
       thoiGianDuKien: period,
       diemDanhDauGio: clockWindow,
