@@ -176,7 +176,7 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
       systemRole: z.array(z.enum(RECIPIENT_ROLES)).min(1).max(2),
       repeat: z.enum(REPEATS),
       dayRepeat: z.union([int(0, 31), z.array(int(0, 6)).max(7)]).optional(),
-      thoiGianGuiTB: clockTime,
+      thoiGianGuiTB: z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'giờ phải có dạng HH:mm'),
       ...addressees,
     });
 
