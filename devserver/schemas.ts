@@ -46,6 +46,8 @@ export type BodyRule = z.ZodTypeAny | typeof NO_BODY | typeof MULTIPART;
 /** A member the app sends back from a record it read; the server ignores it. */
 const echoed = z.unknown();
 const obj = <T extends z.ZodRawShape>(shape: T) => z.strictObject(shape);
+/** A name that must say something, at most `max` characters. */
+const named = (max: number) => z.string().max(max).refine((v) => v.trim() !== '', { message: 'không được để trống' });
 const echoedMembers = (names: readonly string[]) => Object.fromEntries(names.map((k) => [k, echoed]));
 
 /** The members of a bill as the server shows it. */
@@ -206,8 +208,8 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
   const picture = obj({ filename: text('title').optional(), mimetype: text('short'), url: z.string().max(2000) });
   const board = (nameKey: string, picturesKey: string) =>
     obj({
-      [nameKey]: filled('title'),
-      [picturesKey]: z.array(picture).max(50).optional(),
+      [nameKey]: named(255),
+      [picturesKey]: z.array(picture).max(30).optional(),
       donViId: id,
       lop: z.array(text('short')).min(1).max(200),
       thoiGianBatDau: date,
@@ -234,14 +236,14 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
   });
   const comment = obj({ comment: filled('description', 'COMMENT_EMPTY'), sourceId: id, sourceType: text('short') });
   const album = obj({
-    ten: filled('title'),
+    ten: named(255),
     moTa: text('description').optional(),
     donViId: id,
     files: z.array(obj({ _id: id, isNew: flag.optional(), isDeleted: flag.optional(), mimetype: text('short').optional() })).max(200).optional(),
   });
   const adPost = obj({
-    tieuDe: filled('title'),
-    moTa: z.string().min(1).max(20_000),
+    tieuDe: named(255),
+    moTa: z.string().min(1).max(5000),
     anhDaiDien: z.string().max(2000).optional(),
     // the server decides these for the editor's posts
     loaiTin: echoed,
@@ -286,7 +288,7 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
     // the school directory
     'POST /danh-gia-truong': obj({
       donViId: id,
-      comment: text('description').optional(),
+      comment: z.string().max(255).optional(),
       anNinhVeSinhThucDon: int(0, 5),
       chatLuongGiaoDuc: int(0, 5),
       coSoVatChat: int(0, 5),
@@ -306,7 +308,8 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
     // files
     'POST /file/image/single': MULTIPART,
     'POST /file/s3/multiple': obj({
-      prefix: text('short'),
+      // decimal text, never a number
+      prefix: z.string().regex(/^\d{1,20}$/, 'prefix phải là chuỗi chữ số'),
       public: flag,
       files: z
         .array(
@@ -320,7 +323,7 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
             otherInformation: obj({ width: num(0, 100_000).optional(), height: num(0, 100_000).optional(), duration: z.union([z.null(), num(0, 86_400)]).optional() }).optional(),
           }),
         )
-        .max(50),
+        .max(500),
     }),
     'POST /file/data/multiple': MULTIPART,
     'POST /file/data/single': MULTIPART,
@@ -434,7 +437,7 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
     'DELETE /danh-gia-co/form/:formId': NO_BODY,
     'PUT /lich-hoc/giao-vien/xac-nhan/:id': NO_BODY,
     // activities
-    'PUT /hoat-dong-ngoai-khoa/dang-ky-tham-gia/:id{[0-9a-z]{24}}': z.array(obj({ ten: text('fullName').optional(), tuoi: text('short').optional() })).max(20),
+    'PUT /hoat-dong-ngoai-khoa/dang-ky-tham-gia/:id{[0-9a-z]{24}}': z.array(obj({ ten: z.string().max(200).optional(), tuoi: z.string().max(200).optional() })).max(20),
     'PUT /hoat-dong-ngoai-khoa/huy-dang-ky-tham-gia/:id{[0-9a-z]{24}}': NO_BODY,
     'POST /hoat-dong-ngoai-khoa/diem-danh/many': z
       .array(obj({ hoatDongId: id, conId: id, trangThai: text('short'), donViId: echoed, hoTen: echoed, phuHuynhId: echoed }))
@@ -442,7 +445,7 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
       .max(MAX_ROWS),
     'DELETE /hoat-dong-ngoai-khoa/:id{[0-9a-z]{24}}': NO_BODY,
     'POST /hoat-dong-ngoai-khoa': obj({
-      tenHoatDong: filled('title'),
+      tenHoatDong: named(255),
       diaDiem: address,
       thoiGianDangKy: period,
       thoiGianDuKien: period,
@@ -507,9 +510,9 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
     }),
     // channels
     'POST /album-video': z
-      .array(obj({ titleVideo: filled('title'), linkVideo: z.string().max(2000), linkThump: z.string().max(2000).optional(), donViId: id.optional() }))
+      .array(obj({ titleVideo: named(500), linkVideo: z.string().max(2000), linkThump: z.string().max(2000).optional(), donViId: id.optional() }))
       .min(1)
-      .max(50),
+      .max(100),
     'DELETE /album-video/:id': NO_BODY,
     // revenue
     'POST /doanh-thu/linh-hoat/don-vi/:id/thang/:thang/nam/:nam': NO_BODY,
