@@ -65,6 +65,7 @@ import { type Actor, DevStore, type RequestLogEntry } from './store';
 import { staticHandler } from './static';
 import { uploadRoutes } from './uploads';
 import { requestKeyGuard } from './requestKeys';
+import { bodySchemaGuard } from './schemasGuard';
 import { writeNeedsActor, writePolicyGuard } from './writePolicy';
 
 export interface DevServerOptions {
@@ -231,6 +232,8 @@ export function createDevServer(options: DevServerOptions = {}) {
 
   // every write passes the write policy before its handler
   app.use(`${API_PREFIX}/*`, writePolicyGuard(API_PREFIX));
+  // and its body its route's schema
+  app.use(`${API_PREFIX}/*`, bodySchemaGuard(API_PREFIX, () => store.now()));
   // a repeated request key of a create is answered with its first result
   app.use(`${API_PREFIX}/*`, requestKeyGuard(API_PREFIX, store));
 

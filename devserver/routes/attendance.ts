@@ -677,6 +677,10 @@ export function attendanceRoutes(store: DevStore) {
     const body = await readBody(c);
     const end = typeof body.gioKetThucTrongMuon === 'string' ? new Date(body.gioKetThucTrongMuon) : new Date(NaN);
     if (Number.isNaN(end.getTime())) throw badRequest('BAD_REQUEST', 'gioKetThucTrongMuon không hợp lệ');
+    // the end lies on the entry's own day, after its start
+    if (!sameDay(entry, schoolDayParts(end)) || end.getTime() <= Date.parse(entry.gioBatDauTrongMuon)) {
+      throw badRequest('BAD_REQUEST', 'Giờ kết thúc trông muộn phải sau giờ bắt đầu, trong cùng ngày');
+    }
     // the late-care window's clock times, on the day of the new end time
     if (!windowHolds(findSchool(db(), entry.truongId), 'diemDanhMuon', end)) throw notAllowed();
     const iso = end.toISOString();

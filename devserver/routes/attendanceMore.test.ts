@@ -1,5 +1,5 @@
 import { SEED_IDS } from '../seed';
-import { startTestServer } from '../testing';
+import { standInFileBytes, startTestServer } from '../testing';
 
 const at = (clock: string, day = 10) => new Date(`2026-03-${String(day).padStart(2, '0')}T${clock}+07:00`);
 const kind = (label: string) => `loaiDiemDanh=${encodeURIComponent(label)}`;
@@ -36,7 +36,7 @@ describe('the photo roll call', () => {
       public: true,
     });
     const [slot] = slots.body.data;
-    if (put) await server.raw(slot.url, { method: 'PUT', headers: { 'content-type': 'image/jpeg' }, body: 'bytes' });
+    if (put) await server.raw(slot.url, { method: 'PUT', headers: { 'content-type': 'image/jpeg' }, body: standInFileBytes('image/jpeg', 'b').slice().buffer as ArrayBuffer });
     return slot.file._id;
   }
 

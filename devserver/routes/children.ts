@@ -206,7 +206,6 @@ export function childRoutes(store: DevStore) {
   /** A manager of the school moves a child to another class of the same school. */
   routes.put('/con/:id/chuyen-lop/:lopId', async (c) => {
     const actor = requireActor(c);
-    await readBody(c);
     const child = db().children.find((k) => k._id === c.req.param('id'));
     if (!child) throw notFound('Không tìm thấy học sinh');
     const target = findClass(db(), c.req.param('lopId'));

@@ -151,6 +151,13 @@ export function userRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
 
+  /** A phone number is one account's: another account signing in with it or listing it is refused. */
+  const assertPhoneFree = (phone: unknown, owner?: DbUser) => {
+    if (typeof phone !== 'string' || phone === '') return;
+    const other = db().users.find((u) => u !== owner && (u.username === phone || u.profile.phoneNumber === phone));
+    if (other) throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
+  };
+
   /** Whether every school of a role is one of `schools` (a role without a school is in none). */
   const within = (schools: string[], role: RoleAssignment) => {
     const own = assignmentSchoolIds(db(), role);
@@ -244,6 +251,7 @@ export function userRoutes(store: DevStore) {
     if (roles.length === 0) throw badRequest('ROLE_INVALID', 'Tài khoản phải có ít nhất một vai trò');
     for (const role of roles) if (role.systemRole === 'GiaoVien') assertRoomForTeacher(store, role.organizationId);
     const changes = profileChanges(body.profile, SCHOOL_PROFILE_KEYS, store.now());
+    assertPhoneFree(changes.phoneNumber ?? username);
     const newChildRoles = roles.filter((r) => r.systemRole === 'PhuHuynh' && r.childId === undefined);
     const childName = typeof changes.username === 'string' ? changes.username.trim() : '';
     if (newChildRoles.length > 0 && childName === '') throw badRequest('BAD_REQUEST', 'Họ và tên con không được để trống');
@@ -301,7 +309,6 @@ export function userRoutes(store: DevStore) {
   // A teacher leaves the class of the signed-in role.
   routes.put('/user/giao-vien/roi-lop', async (c) => {
     const actor = requireActor(c);
-    await readBody(c);
     if (actor.assignment.systemRole !== 'GiaoVien') throw forbidden();
     removeRoles(store, actor.user, actor.user.roles.filter((r) => r._id === actor.assignment._id));
     return reply(c, null);
@@ -376,6 +383,7 @@ export function userRoutes(store: DevStore) {
     if (!isBelow(actor, user)) throw forbidden();
     const body = await readBody(c);
     const changes = profileChanges(body.profile, SCHOOL_PROFILE_KEYS, store.now());
+    if (changes.phoneNumber !== user.profile.phoneNumber) assertPhoneFree(changes.phoneNumber, user);
     if (body.roles !== undefined) {
       const schools = actorSchoolIds(db(), actor);
       const incoming = managedRoles(store, schools, body.roles);
