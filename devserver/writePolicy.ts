@@ -33,6 +33,11 @@ export interface WriteRule {
   derived?: readonly string[];
   /** The person or unit named in the body that must be within the writer's reach. */
   addressee?: string;
+  /**
+   * A row whose record's owner needs no code (`modules` empty): the codes any other writer within
+   * the reach needs. The handler checks them, as only it knows the record's owner.
+   */
+  othersModules?: readonly string[];
 }
 
 export const WRITE_METHODS: readonly string[] = ['POST', 'PUT', 'PATCH', 'DELETE'];
@@ -52,7 +57,7 @@ const PICTURE_BOARDS = ['MOBILE_QL_THUC_DON_BE'];
 export const MESSAGE_MODULES = ['MOBILE_TN_GV_PH', 'MOBILE_TN_GV_HT', 'MOBILE_TN_HT_PH'];
 
 const EDIT_AFTER_CONFIRMATION = 'an edit after a confirmation is refused (400, Vietnamese message)';
-const CONFIRM_NOT_AHEAD = 'a confirmation only for today or a past day; the confirmer and the time are the server\'s';
+const CONFIRM_NOT_AHEAD = 'a confirmation only for today or a past day; the confirmer is the server\'s';
 
 const row = (reach: WriteReach, modules: readonly string[], more: Omit<WriteRule, 'reach' | 'modules'> = {}): WriteRule => ({ reach, modules, ...more });
 
@@ -87,7 +92,7 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'POST /con/my': row('own', []),
   'PUT /con/my/:id': row('own', []),
   'DELETE /con/my/:id': row('own', []),
-  'DELETE /con/:id/xoa-lop': row('child', []),
+  'DELETE /con/:id/xoa-lop': row('child', [], { othersModules: ['MOBILE_HT_QUAN_LY_LOP'] }),
   'PUT /con/:id/chuyen-lop/:lopId': row('classChildren', CLASS_ADMIN, { addressee: 'the new class in the writer\'s school' }),
   'PUT /con/:id': row('child', ['MOBILE_DANH_GIA_SUC_KHOE', ...ROLL, ...CLASS_ADMIN]),
   // uploads: the uploader's own, sent from many screens
@@ -105,7 +110,7 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'POST /notifications/send-one': row('notifyPeople', SENDING, { addressee: 'the role addressed within the writer\'s reach' }),
   // comments: the thread's item decides who reaches it, from whichever screen shows it
   'POST /comment': row('own', [], { addressee: 'the item commented on is one the writer may read' }),
-  'PUT /comment/:id': row('own', []),
+  'PUT /comment/:id': row('own', [], { addressee: 'the item commented on is one the writer may still read' }),
   'DELETE /comment/:id': row('own', []),
   // albums
   'POST /album-anh': row('album', ['MOBILE_ALBUM_ANH'], { states: 'a new album waits for approval', derived: ['trangThai', 'nguoiTaoId'] }),
@@ -126,12 +131,12 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
     addressee: 'the pick-up person is one of the family\'s own',
   }),
   'DELETE /dan-don-con/:id': row('own', ['MOBILE_PH_DAN_DON_CON']),
-  'PUT /dan-don-con/xac-nhan/:id': row('child', PICKUP_DESK, { states: 'a request is for its own day; confirming again keeps the first teacher', derived: ['nguoiXacNhanId', 'thoiGianXacNhan'] }),
+  'PUT /dan-don-con/xac-nhan/:id': row('child', PICKUP_DESK, { states: 'a request is for its own day; confirming again keeps the first teacher', derived: ['nguoiXacNhanId', 'xacNhan'] }),
   // medicine requests
   'POST /dan-thuoc': row('own', ['MOBILE_PH_DAN_UONG_THUOC']),
   'PUT /dan-thuoc/:id': row('own', ['MOBILE_PH_DAN_UONG_THUOC'], { states: EDIT_AFTER_CONFIRMATION }),
   'DELETE /dan-thuoc/:id': row('own', ['MOBILE_PH_DAN_UONG_THUOC']),
-  'PUT /dan-thuoc/xac-nhan/:id/ngay/:ngay/thang/:thang/nam/:nam': row('child', MEDICINE_DESK, { states: CONFIRM_NOT_AHEAD, derived: ['nguoiXacNhanId', 'thoiGianXacNhan'] }),
+  'PUT /dan-thuoc/xac-nhan/:id/ngay/:ngay/thang/:thang/nam/:nam': row('child', MEDICINE_DESK, { states: CONFIRM_NOT_AHEAD, derived: ['nguoiXacNhanId', 'status'] }),
   // leave requests
   'POST /xin-nghi-hoc/v2': row('own', ['MOBILE_DON_XIN_NGHI_HOC']),
   'PUT /xin-nghi-hoc/:id': row('own', ['MOBILE_DON_XIN_NGHI_HOC']),
@@ -228,6 +233,12 @@ export function modulesOf(actor: Actor): readonly string[] {
 
 export function hasModule(actor: Actor, code: string): boolean {
   return modulesOf(actor).includes(code);
+}
+
+/** Whether a writer other than the record's owner holds one of the codes the row names for others. */
+export function holdsOthersModules(actor: Actor, key: string): boolean {
+  const codes = writeRuleOf(...(key.split(' ', 2) as [string, string]))?.othersModules ?? [];
+  return codes.some((code) => hasModule(actor, code));
 }
 
 /** The policy row of a write, or undefined when it has none. */
