@@ -13,12 +13,13 @@ import { FEE_IDS } from './feeSeed';
 import { LATE_CARE_IDS } from './lateCareSeed';
 import { PICTURE_IDS } from './pictureSeed';
 import { timekeepingData } from './routes/timekeeping';
-import { SEED_IDS } from './seed';
+import { SEED_IDS, SERVER_ORIGIN_TOKEN } from './seed';
 import type { DevStore } from './store';
+import type { DbPictureBoard } from './types';
 import { ensureDay, ensureMonth } from './routes/attendance';
 import { sameDay, schoolDayParts, weekdayOf } from './schoolDay';
 import { SURVEY_IDS } from './surveySeed';
-import { standInFileBytes, type TestReply } from './testing';
+import { DEFAULT_TEST_ORIGIN, standInFileBytes, type TestReply } from './testing';
 
 /** A sample account, or one role of it by its system role. */
 export type Who = string | [string, string];
@@ -38,7 +39,7 @@ type Build<T> = (store: DevStore) => T;
  * `none`: a write made before sign-in, of no one's record.
  */
 export type Foreign =
-  | { refused: Build<Send> }
+  | { refused: Build<Send>; own?: Who | ((store: DevStore) => Who) }
   | { ignored: Build<Send>; untouched: (store: DevStore) => unknown }
   | { none: string };
 
@@ -86,7 +87,21 @@ async function uploadedAlbumFile(tools: Tools): Promise<string> {
   await tools.raw(slot.url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: bytes.slice().buffer as ArrayBuffer });
   return slot.file._id as string;
 }
-const refused = (build: Build<Send>): Foreign => ({ refused: build });
+/** `own`: a role within the row's reach, for whom the same request passes (so that the refusal is the reach's). */
+const refused = (build: Build<Send>, own?: Who | ((store: DevStore) => Who)): Foreign => ({ refused: build, own });
+/** A post of the advertising board by the parent 0911000001. */
+const parentPost = (store: DevStore) => store.db.tinQuangCao.find((p) => p.nguoiTaoId === ids.userPhuHuynh)!;
+/** A picture board's record as its edit form sends it back. */
+const boardBody = (kind: 'ThucDon' | 'LichHoc', board: DbPictureBoard) => ({
+  [`ten${kind}`]: board.ten,
+  thoiGianBatDau: board.thoiGianBatDau,
+  thoiGianKetThuc: board.thoiGianKetThuc,
+  donViId: board.donViId,
+  lop: board.lop,
+  // the stored addresses carry the server's origin as a token; the form sends them whole
+  [`anh${kind}`]: board.anh.map((a) => ({ ...a, url: a.url.replace(SERVER_ORIGIN_TOKEN, DEFAULT_TEST_ORIGIN) })),
+});
+const authorOf = (store: DevStore, userId: string) => store.db.users.find((u) => u._id === userId)!.username;
 const at = (as: Who, path: string, body?: unknown): Build<Send> => () => ({ as, path, body });
 
 /** A class's roll of a day (the last Saturday for a Saturday roll, else today), as the day's first read makes it. */
@@ -146,14 +161,14 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
       untouched: (store) => store.db.users.find((u) => u._id === ids.userPhuHuynh2)!.profile,
     },
   },
-  'DELETE /user/:id': { foreign: refused(at(PARENT, `/user/${ids.userPhuHuynh2}`)) },
+  'DELETE /user/:id': { foreign: refused(at(PARENT, `/user/${ids.userPhuHuynh2}`), OTHER_PARENT) },
   'PUT /user/giao-vien/roi-lop': {
     foreign: {
       ignored: at('0911000021', '/user/giao-vien/roi-lop', { giaoVienId: ids.userGiaoVien, userId: ids.userGiaoVien, lopId: ids.lopMam1 }),
       untouched: (store) => store.db.users.find((u) => u._id === ids.userGiaoVien)!.roles,
     },
   },
-  'DELETE /user/giaoVien/:giaoVienId/lop/:lopId': { foreign: refused(at('0911000004', `/user/giaoVien/${ids.userGiaoVien3}/lop/${ids.lopChoi1}`)) },
+  'DELETE /user/giaoVien/:giaoVienId/lop/:lopId': { foreign: refused(at('0911000004', `/user/giaoVien/${ids.userGiaoVien3}/lop/${ids.lopChoi1}`), CHOI_TEACHER) },
 
   'POST /user/addAccount': {
     foreign: refused(at(ANH_DUONG_PRINCIPAL, '/user/addAccount', {
@@ -164,13 +179,13 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
       profile: { fullname: 'Người Lạ' },
     })),
   },
-  'PUT /user/:id': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/user/${ids.userGiaoVien}`, { profile: { fullname: 'Tên giả' } })) },
+  'PUT /user/:id': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/user/${ids.userGiaoVien}`, { profile: { fullname: 'Tên giả' } }), PRINCIPAL) },
   'PUT /user/giao-vien/:giaoVienId/from/:fromLopId/chuyen-lop/to/:toLopId': {
-    foreign: refused(at(ANH_DUONG_PRINCIPAL, `/user/giao-vien/${ids.userGiaoVien3}/from/${ids.lopChoi1}/chuyen-lop/to/${ids.lopMam2}`, {})),
+    foreign: refused(at(ANH_DUONG_PRINCIPAL, `/user/giao-vien/${ids.userGiaoVien3}/from/${ids.lopChoi1}/chuyen-lop/to/${ids.lopMam2}`, {}), PRINCIPAL),
   },
-  'DELETE /user/giao-vien/:giaoVienId/lop/:lopId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/user/giao-vien/${ids.userGiaoVien3}/lop/${ids.lopChoi1}`)) },
-  'PUT /user/giaoVien/:giaoVienId/lop/:lopId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/user/giaoVien/${ids.userGiaoVien2}/lop/${ids.lopChoi1}`, {})) },
-  'PUT /don-vi/:id': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/don-vi/${ids.lopMam1}`, { tenDonVi: 'Lớp đổi tên' })) },
+  'DELETE /user/giao-vien/:giaoVienId/lop/:lopId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/user/giao-vien/${ids.userGiaoVien3}/lop/${ids.lopChoi1}`), PRINCIPAL) },
+  'PUT /user/giaoVien/:giaoVienId/lop/:lopId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/user/giaoVien/${ids.userGiaoVien2}/lop/${ids.lopChoi1}`, {}), PRINCIPAL) },
+  'PUT /don-vi/:id': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/don-vi/${ids.lopMam1}`, { tenDonVi: 'Lớp đổi tên' }), PRINCIPAL) },
 
   'POST /danh-gia-truong': {
     foreign: {
@@ -190,7 +205,7 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
     },
   },
   'PUT /tin-quang-cao/:id': {
-    foreign: refused((store) => ({ as: OTHER_PARENT, path: `/tin-quang-cao/${store.db.tinQuangCao.find((p) => p.nguoiTaoId !== ids.userPhuHuynh2)!._id}`, body: { tieuDe: 'Đổi' } })),
+    foreign: refused((store) => ({ as: OTHER_PARENT, path: `/tin-quang-cao/${parentPost(store)._id}`, body: { tieuDe: 'Đổi', moTa: 'Đổi' } }), PARENT),
     forged: {
       send: async (_store, tools) => {
         const made = await tools.call('POST', '/tin-quang-cao', PARENT, { tieuDe: 'Tin thử', moTa: 'Nội dung' });
@@ -200,7 +215,7 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
       stored: (store, reply) => store.db.tinQuangCao.find((p) => p._id === reply.body.data?._id) as never,
     },
   },
-  'DELETE /tin-quang-cao/:id': { foreign: refused((store) => ({ as: OTHER_PARENT, path: `/tin-quang-cao/${store.db.tinQuangCao.find((p) => p.nguoiTaoId !== ids.userPhuHuynh2)!._id}` })) },
+  'DELETE /tin-quang-cao/:id': { foreign: refused((store) => ({ as: OTHER_PARENT, path: `/tin-quang-cao/${parentPost(store)._id}` }), PARENT) },
 
   'POST /con/my': {
     foreign: {
@@ -208,11 +223,11 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
       untouched: (store) => store.db.children.filter((k) => k.userId === ids.userPhuHuynh2).length,
     },
   },
-  'PUT /con/my/:id': { foreign: refused(at(PARENT, `/con/my/${ids.conHoangBaoNgoc}`, { bietDanh: 'Đổi' })) },
+  'PUT /con/my/:id': { foreign: refused(at(PARENT, `/con/my/${ids.conHoangBaoNgoc}`, { bietDanh: 'Đổi' }), OTHER_PARENT) },
   'DELETE /con/my/:id': { foreign: refused(at(PARENT, `/con/my/${ids.conHoangBaoNgoc}`)) },
-  'DELETE /con/:id/xoa-lop': { foreign: refused(at('0911000004', `/con/${ids.conHoangBaoNgoc}/xoa-lop`)) },
-  'PUT /con/:id/chuyen-lop/:lopId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/con/${ids.conHoangBaoNgoc}/chuyen-lop/${ids.lopMam2}`, {})) },
-  'PUT /con/:id': { foreign: refused(at(CHOI_TEACHER, `/con/${ids.conHoangBaoNgoc}`, { chieuCao: 100 })) },
+  'DELETE /con/:id/xoa-lop': { foreign: refused(at('0911000004', `/con/${ids.conHoangBaoNgoc}/xoa-lop`), PRINCIPAL) },
+  'PUT /con/:id/chuyen-lop/:lopId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/con/${ids.conHoangBaoNgoc}/chuyen-lop/${ids.lopMam2}`, {}), PRINCIPAL) },
+  'PUT /con/:id': { foreign: refused(at(CHOI_TEACHER, `/con/${ids.conHoangBaoNgoc}`, { chieuCao: 100 }), TEACHER) },
 
   'POST /file/image/single': { foreign: { ignored: at(PARENT, '/file/image/single', {}), untouched: (store) => store.db.files.filter((f) => f.nguoiTaoId === ids.userPhuHuynh2).length } },
   'POST /file/s3/multiple': { foreign: { ignored: at(PARENT, '/file/s3/multiple', {}), untouched: (store) => store.db.files.filter((f) => f.nguoiTaoId === ids.userPhuHuynh2).length } },
@@ -223,30 +238,30 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
     foreign: refused((store) => {
       const d = today(store);
       return { as: ANH_DUONG_PRINCIPAL, path: `/bao-cao-noi-bo-v2/tinh-lai-bao-cao-noi-bo/truong/${ids.truongHoaSen}/ngay/${d.ngay}/thang/${d.thang}/nam/${d.nam}`, body: {} };
-    }),
+    }, PRINCIPAL),
   },
 
   'PUT /notifications/user-notification/:id/status': {
-    foreign: refused((store) => ({ as: PARENT, path: `/notifications/user-notification/${store.db.notifications.find((n) => n.userId !== ids.userPhuHuynh)!._id}/status`, body: { status: 1 } })),
+    foreign: refused((store) => ({ as: PARENT, path: `/notifications/user-notification/${store.db.notifications.find((n) => n.userId !== ids.userPhuHuynh)!._id}/status`, body: { status: 1 } }), (store) => authorOf(store, store.db.notifications.find((n) => n.userId !== ids.userPhuHuynh)!.userId)),
   },
   // every unit of the sender's own schools: the body can name no other
   'POST /notifications/send-all': { foreign: { ignored: at(ANH_DUONG_PRINCIPAL, '/notifications/send-all', { ...SEND, danhSachDonViId: [ids.truongHoaSen] }), untouched: hoaSenInbox } },
-  'POST /notifications/don-vi': { foreign: refused(at(ANH_DUONG_PRINCIPAL, '/notifications/don-vi', { ...SEND, danhSachDonViId: [ids.lopMam1] })) },
+  'POST /notifications/don-vi': { foreign: refused(at(ANH_DUONG_PRINCIPAL, '/notifications/don-vi', { ...SEND, danhSachDonViId: [ids.lopMam1] }), PRINCIPAL) },
   'POST /notifications/send-many': {
-    foreign: refused(at(CHOI_TEACHER, '/notifications/send-many', { ...SEND, listUser: [ids.userPhuHuynh] })),
+    foreign: refused(at(CHOI_TEACHER, '/notifications/send-many', { ...SEND, listUser: [ids.userPhuHuynh] }), TEACHER),
   },
   'POST /notifications/send-one': {
-    foreign: refused(at(CHOI_TEACHER, '/notifications/send-one', { ...SEND, user: ids.userPhuHuynh })),
+    foreign: refused(at(CHOI_TEACHER, '/notifications/send-one', { ...SEND, user: ids.userPhuHuynh }), TEACHER),
   },
 
-  'POST /comment': { foreign: refused(at(ANH_DUONG_PARENT, '/comment', { sourceId: ALBUM_IDS.gioAn, sourceType: 'Album', comment: 'Xin chào' })) },
+  'POST /comment': { foreign: refused(at(ANH_DUONG_PARENT, '/comment', { sourceId: ALBUM_IDS.gioAn, sourceType: 'Album', comment: 'Xin chào' }), PARENT) },
   'PUT /comment/:id': {
     foreign: refused((store) => {
       const row = store.db.comments.find((c) => c.userId !== ids.userPhuHuynh)!;
       return { as: PARENT, path: `/comment/${row._id}`, body: { sourceId: row.sourceId, sourceType: row.sourceType, comment: 'Sửa' } };
     }),
   },
-  'DELETE /comment/:id': { foreign: refused((store) => ({ as: PARENT, path: `/comment/${store.db.comments.find((c) => c.userId !== ids.userPhuHuynh)!._id}` })) },
+  'DELETE /comment/:id': { foreign: refused((store) => ({ as: PARENT, path: `/comment/${store.db.comments.find((c) => c.userId !== ids.userPhuHuynh)!._id}` }), (store) => authorOf(store, store.db.comments.find((c) => c.userId !== ids.userPhuHuynh)!.userId)) },
 
   'POST /album-anh': {
     foreign: refused(at(CHOI_TEACHER, '/album-anh', { donViId: ids.lopMam1, ten: 'Album', moTa: 'Mô tả', files: [] })),
@@ -256,7 +271,7 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
       stored: (store, reply) => store.db.albums.find((a) => a._id === reply.body.data?._id) as never,
     },
   },
-  'PUT /album-anh/:id/xac-nhan': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/album-anh/${ALBUM_IDS.gioAn}/xac-nhan`, { trangThai: 'TU_CHOI' })) },
+  'PUT /album-anh/:id/xac-nhan': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/album-anh/${ALBUM_IDS.gioAn}/xac-nhan`, { trangThai: 'KHONG_XAC_NHAN' }), PRINCIPAL) },
   'PUT /album-anh/:id': {
     foreign: refused(at(CHOI_TEACHER, `/album-anh/${ALBUM_IDS.gioAn}`, { ten: 'Đổi', moTa: 'Đổi' })),
     // a teacher's new name sends the approved album back to waiting
@@ -266,9 +281,9 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
       stored: (store) => store.db.albums.find((a) => a._id === ALBUM_IDS.ngayHoi) as never,
     },
   },
-  'DELETE /album-anh/:id': { foreign: refused(at(CHOI_TEACHER, `/album-anh/${ALBUM_IDS.gioAn}`)) },
-  'POST /album-anh/seen/:id': { foreign: refused(at(ANH_DUONG_PARENT, `/album-anh/seen/${ALBUM_IDS.gioAn}`)) },
-  'POST /album-anh/like/:id': { foreign: refused(at(ANH_DUONG_PARENT, `/album-anh/like/${ALBUM_IDS.gioAn}`)) },
+  'DELETE /album-anh/:id': { foreign: refused(at(CHOI_TEACHER, `/album-anh/${ALBUM_IDS.gioAn}`), '0911000021') },
+  'POST /album-anh/seen/:id': { foreign: refused(at(ANH_DUONG_PARENT, `/album-anh/seen/${ALBUM_IDS.gioAn}`), PARENT) },
+  'POST /album-anh/like/:id': { foreign: refused(at(ANH_DUONG_PARENT, `/album-anh/like/${ALBUM_IDS.gioAn}`), PARENT) },
 
   'POST /nguoi-don': {
     foreign: {
@@ -276,12 +291,12 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
       untouched: (store) => store.db.nguoiDon.filter((p) => p.userId === ids.userPhuHuynh2).length,
     },
   },
-  'DELETE /nguoi-don/:id': { foreign: refused(at(OTHER_PARENT, `/nguoi-don/${ids.nguoiDonBoAn}`)) },
+  'DELETE /nguoi-don/:id': { foreign: refused(at(OTHER_PARENT, `/nguoi-don/${ids.nguoiDonBoAn}`), PARENT) },
   'POST /dan-don-con': {
     foreign: refused(at(OTHER_PARENT, '/dan-don-con', { nguoiDonId: ids.nguoiDonBoAn, thoiDiemDon: 'Đúng giờ', ghiChu: 'Bố đón' })),
   },
   'PUT /dan-don-con/:id': { foreign: refused(at(PARENT, `/dan-don-con/${ids.donDonConNgoc}`, { nguoiDonId: ids.nguoiDonBoAn, thoiDiemDon: 'Đúng giờ', ghiChu: 'Đổi' })) },
-  'DELETE /dan-don-con/:id': { foreign: refused(at(PARENT, `/dan-don-con/${ids.donDonConNgoc}`)) },
+  'DELETE /dan-don-con/:id': { foreign: refused(at(PARENT, `/dan-don-con/${ids.donDonConNgoc}`), OTHER_PARENT) },
   'PUT /dan-don-con/xac-nhan/:id': {
     foreign: refused(at(CHOI_TEACHER, `/dan-don-con/xac-nhan/${ids.donDonConNgoc}`, {})),
     forged: {
@@ -298,7 +313,7 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
     },
   },
   'PUT /dan-thuoc/:id': { foreign: refused(at(OTHER_PARENT, `/dan-thuoc/${ids.donDanThuocAn}`, { tenBenh: 'Đổi' })) },
-  'DELETE /dan-thuoc/:id': { foreign: refused(at(OTHER_PARENT, `/dan-thuoc/${ids.donDanThuocAn}`)) },
+  'DELETE /dan-thuoc/:id': { foreign: refused(at(OTHER_PARENT, `/dan-thuoc/${ids.donDanThuocAn}`), PARENT) },
   'PUT /dan-thuoc/xac-nhan/:id/ngay/:ngay/thang/:thang/nam/:nam': {
     foreign: refused((store) => {
       const request = store.db.danThuoc.find((r) => r._id === ids.donDanThuocNgoc)!;
@@ -330,7 +345,7 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
     },
   },
   'PUT /xin-nghi-hoc/:id': { foreign: refused(at(PARENT, `/xin-nghi-hoc/${ids.xinNghiMinh}`, { lyDo: 'Đổi' })) },
-  'DELETE /xin-nghi-hoc/:id': { foreign: refused(at(PARENT, `/xin-nghi-hoc/${ids.xinNghiMinh}`)) },
+  'DELETE /xin-nghi-hoc/:id': { foreign: refused(at(PARENT, `/xin-nghi-hoc/${ids.xinNghiMinh}`), '0911000012') },
 
   'POST /cham-cong': {
     forged: {
@@ -367,7 +382,7 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
     foreign: refused((store) => ({ as: TEACHER, path: `/cham-cong/${timekeepingData(store).records.find((r) => r.userId === ids.userGiaoVien2)!._id}/giao-vien/trang-thai`, body: { trangThai: 'Nghỉ có phép' } })),
   },
   'PUT /cham-cong/:id/trang-thai': {
-    foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/cham-cong/${timekeepingData(store).records.find((r) => r.truongId === ids.truongHoaSen)!._id}/trang-thai`, body: { trangThai: 'Đã đi làm', thoiDiemChamCong: 'DEN' } })),
+    foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/cham-cong/${timekeepingData(store).records.find((r) => r.truongId === ids.truongHoaSen)!._id}/trang-thai`, body: { trangThai: 'Đã đi làm', thoiDiemChamCong: 'DEN' } }), PRINCIPAL),
   },
   'POST /lam-thu-bay/giao-vien': {
     foreign: {
@@ -404,20 +419,20 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
     },
   },
   'PUT /trong-muon-ngoai-gio/:id': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/trong-muon-ngoai-gio/${LATE_CARE_IDS.choDuyetBich}`, { chiTietTrongMuon: [] })) },
-  'PUT /trong-muon-ngoai-gio/:id/xac-nhan': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/trong-muon-ngoai-gio/${LATE_CARE_IDS.choDuyetBich}/xac-nhan`, { trangThai: 'Đã duyệt' })) },
+  'PUT /trong-muon-ngoai-gio/:id/xac-nhan': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/trong-muon-ngoai-gio/${LATE_CARE_IDS.choDuyetBich}/xac-nhan`, { trangThai: 'Đã duyệt' }), PRINCIPAL) },
 
   'PUT /diem-danh/update-diem-danh/many': {
-    foreign: refused((store) => ({ as: CHOI_TEACHER, path: `/diem-danh/update-diem-danh/many${ROLL_KIND}`, body: [{ id: attendanceOf(store, ids.lopMam1)._id, trangThai: 'Đã đi học' }] })),
+    foreign: refused((store) => ({ as: CHOI_TEACHER, path: `/diem-danh/update-diem-danh/many${ROLL_KIND}`, body: [{ id: attendanceOf(store, ids.lopMam1)._id, trangThai: 'Đã đi học' }] }), TEACHER),
   },
   'PUT /diem-danh/update-diem-danh-thu-7/many': {
     foreign: refused((store) => ({ as: ANH_DUONG_TEACHER, path: `/diem-danh/update-diem-danh-thu-7/many${ROLL_KIND}`, body: [{ id: attendanceOf(store, ids.lopMam1, true)._id, trangThai: 'Đã đi học' }] })),
   },
-  'PUT /diem-danh/:id/update-diem-danh/one': { foreign: refused((store) => ({ as: CHOI_TEACHER, path: `/diem-danh/${attendanceOf(store, ids.lopMam1)._id}/update-diem-danh/one${ROLL_KIND}`, body: { trangThai: 'Đã đi học' } })) },
+  'PUT /diem-danh/:id/update-diem-danh/one': { foreign: refused((store) => ({ as: CHOI_TEACHER, path: `/diem-danh/${attendanceOf(store, ids.lopMam1)._id}/update-diem-danh/one${ROLL_KIND}`, body: { trangThai: 'Đã đi học' } }), TEACHER) },
   'PUT /diem-danh/:id/update-diem-danh-thu-7/one': {
     foreign: refused((store) => ({ as: ANH_DUONG_TEACHER, path: `/diem-danh/${attendanceOf(store, ids.lopMam1, true)._id}/update-diem-danh-thu-7/one${ROLL_KIND}`, body: { trangThai: 'Đã đi học' } })),
   },
   'PUT /diem-danh/update-diem-danh/admin/:id/don-vi/:donViId': {
-    foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/diem-danh/update-diem-danh/admin/${attendanceOf(store, ids.lopMam1)._id}/don-vi/${ids.lopMam1}`, body: { trangThai: 'Đã đi học' } })),
+    foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/diem-danh/update-diem-danh/admin/${attendanceOf(store, ids.lopMam1)._id}/don-vi/${ids.lopMam1}`, body: { trangThai: 'Đã đi học' } }), PRINCIPAL),
   },
   'PUT /diem-danh/update-diem-danh-thu-7/admin/:id': {
     foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/diem-danh/update-diem-danh-thu-7/admin/${attendanceOf(store, ids.lopMam1, true)._id}`, body: { trangThai: 'Đã đi học' } })),
@@ -426,7 +441,7 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
     foreign: refused((store) => ({ as: ANH_DUONG_TEACHER, path: `/diem-danh/diem-danh-muon/${lateCareOf(store)._id}`, body: { gioKetThucTrongMuon: store.nowIso() } })),
   },
   'DELETE /diem-danh/diem-danh-muon/:id': {
-    foreign: refused((store) => ({ as: ANH_DUONG_TEACHER, path: `/diem-danh/diem-danh-muon/${lateCareOf(store)._id}` })),
+    foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/diem-danh/diem-danh-muon/${lateCareOf(store)._id}` }), PRINCIPAL),
   },
   'POST /diem-danh': {
     foreign: refused(at(ANH_DUONG_PARENT, '/diem-danh', { conId: ids.conNguyenMinhAn, donViId: ids.lopMam1, trangThai: 'Đã đi học', loaiDiemDanh: 0 })),
@@ -444,23 +459,23 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
     }),
   },
 
-  'PUT /danh-gia-hoc-sinh/form/:formId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/danh-gia-hoc-sinh/form/${EVALUATION_IDS.formTuan}`, { trangThai: false })) },
-  'DELETE /danh-gia-hoc-sinh/form/:formId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/danh-gia-hoc-sinh/form/${EVALUATION_IDS.formTuan}`)) },
+  'PUT /danh-gia-hoc-sinh/form/:formId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/danh-gia-hoc-sinh/form/${EVALUATION_IDS.formTuan}`, { trangThai: false }), PRINCIPAL) },
+  'DELETE /danh-gia-hoc-sinh/form/:formId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/danh-gia-hoc-sinh/form/${EVALUATION_IDS.formTuan}`), PRINCIPAL) },
   'POST /danh-gia-hoc-sinh/danh-gia': {
-    foreign: refused(at(CHOI_TEACHER, '/danh-gia-hoc-sinh/danh-gia', { formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], conId: ids.conNguyenMinhAn })),
+    foreign: refused(at(CHOI_TEACHER, '/danh-gia-hoc-sinh/danh-gia', { formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], conId: ids.conNguyenMinhAn }), TEACHER),
   },
   'POST /danh-gia-hoc-sinh/danh-gia-hang-loat': {
-    foreign: refused(at(CHOI_TEACHER, '/danh-gia-hoc-sinh/danh-gia-hang-loat', { danhGiaNhieuHS: [{ formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], conId: ids.conNguyenMinhAn }] })),
+    foreign: refused(at(CHOI_TEACHER, '/danh-gia-hoc-sinh/danh-gia-hang-loat', { danhGiaNhieuHS: [{ formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], conId: ids.conNguyenMinhAn }] }), TEACHER),
   },
-  'PUT /danh-gia-hoc-sinh/danh-gia/:id': { foreign: refused((store) => ({ as: CHOI_TEACHER, path: `/danh-gia-hoc-sinh/danh-gia/${store.db.danhGiaHocSinh.find((r) => r.donViId === ids.lopMam1)!._id}`, body: { noiDungTraLoi: [] } })) },
+  'PUT /danh-gia-hoc-sinh/danh-gia/:id': { foreign: refused((store) => ({ as: CHOI_TEACHER, path: `/danh-gia-hoc-sinh/danh-gia/${store.db.danhGiaHocSinh.find((r) => r.donViId === ids.lopMam1)!._id}`, body: { noiDungTraLoi: [] } }), TEACHER) },
   'POST /danh-gia-co/danh-gia': {
-    foreign: refused(at(ANH_DUONG_PARENT, '/danh-gia-co/danh-gia', { formDanhGiaId: EVALUATION_IDS.formGiaoVien, giaoVienId: ids.userGiaoVien, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], diem: 5 })),
+    foreign: refused(at(ANH_DUONG_PARENT, '/danh-gia-co/danh-gia', { formDanhGiaId: EVALUATION_IDS.formGiaoVien, giaoVienId: ids.userGiaoVien, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], diem: 5 }), PARENT),
   },
-  'DELETE /danh-gia-co/form/:formId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/danh-gia-co/form/${EVALUATION_IDS.formGiaoVien}`)) },
+  'DELETE /danh-gia-co/form/:formId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/danh-gia-co/form/${EVALUATION_IDS.formGiaoVien}`), PRINCIPAL) },
 
   'PUT /lich-hoc/giao-vien/xac-nhan/:id': { foreign: refused((store) => ({ as: CHOI_TEACHER, path: `/lich-hoc/giao-vien/xac-nhan/${store.db.lichHoc.find((l) => l.donViId === ids.lopMam1)!._id}`, body: {} })) },
   'PUT /hoat-dong-ngoai-khoa/dang-ky-tham-gia/:id{[0-9a-z]{24}}': {
-    foreign: refused(at(ANH_DUONG_PARENT, `/hoat-dong-ngoai-khoa/dang-ky-tham-gia/${ACTIVITY_IDS.lamBanh}`, { conId: ids.conNguyenMinhAn, nguoiThamGia: [] })),
+    foreign: refused(at(ANH_DUONG_PARENT, `/hoat-dong-ngoai-khoa/dang-ky-tham-gia/${ACTIVITY_IDS.thamQuanTrangTrai}`, []), '0911000013'),
   },
   // the child is the signed-in role's own: another family's child named in the body stays registered
   'PUT /hoat-dong-ngoai-khoa/huy-dang-ky-tham-gia/:id{[0-9a-z]{24}}': {
@@ -470,9 +485,9 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
     },
   },
   'POST /hoat-dong-ngoai-khoa/diem-danh/many': {
-    foreign: refused(at(CHOI_TEACHER, '/hoat-dong-ngoai-khoa/diem-danh/many', [{ hoatDongId: ACTIVITY_IDS.lamBanh, conId: ids.conNguyenMinhAn, phuHuynhId: ids.userPhuHuynh, donViId: ids.lopMam1, trangThai: 'Có mặt', hoTen: 'Nguyễn Minh An' }])),
+    foreign: refused(at(CHOI_TEACHER, '/hoat-dong-ngoai-khoa/diem-danh/many', [{ hoatDongId: ACTIVITY_IDS.lamBanh, conId: ids.conNguyenMinhAn, phuHuynhId: ids.userPhuHuynh, donViId: ids.lopMam1, trangThai: 'Có mặt', hoTen: 'Nguyễn Minh An' }]), TEACHER),
   },
-  'DELETE /hoat-dong-ngoai-khoa/:id{[0-9a-z]{24}}': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/hoat-dong-ngoai-khoa/${ACTIVITY_IDS.lamBanh}`)) },
+  'DELETE /hoat-dong-ngoai-khoa/:id{[0-9a-z]{24}}': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/hoat-dong-ngoai-khoa/${ACTIVITY_IDS.lamBanh}`), PRINCIPAL) },
   'POST /hoat-dong-ngoai-khoa': {
     foreign: refused((store) => ({
       as: ANH_DUONG_PRINCIPAL,
@@ -487,13 +502,13 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
     })),
   },
   'POST /thuc-don-anh': { foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: '/thuc-don-anh', body: { tenThucDon: 'Thực đơn', donViId: ids.truongHoaSen, lop: ['Mầm'], anhThucDon: [], thoiGianBatDau: store.nowIso(), thoiGianKetThuc: store.nowIso() } })) },
-  'PUT /thuc-don-anh/:id{[0-9a-z]{24}}': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/thuc-don-anh/${PICTURE_IDS.thucDonTuanNay}`, { ten: 'Đổi' })) },
-  'DELETE /thuc-don-anh/:id{[0-9a-z]{24}}': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/thuc-don-anh/${PICTURE_IDS.thucDonTuanNay}`)) },
+  'PUT /thuc-don-anh/:id{[0-9a-z]{24}}': { foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/thuc-don-anh/${PICTURE_IDS.thucDonTuanNay}`, body: boardBody('ThucDon', store.db.thucDonAnh.find((b) => b._id === PICTURE_IDS.thucDonTuanNay)!) }), PRINCIPAL) },
+  'DELETE /thuc-don-anh/:id{[0-9a-z]{24}}': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/thuc-don-anh/${PICTURE_IDS.thucDonTuanNay}`), PRINCIPAL) },
   'POST /lich-hoc-anh': { foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: '/lich-hoc-anh', body: { tenLichHoc: 'Lịch học', donViId: ids.truongHoaSen, lop: [ids.lopMam1], anhLichHoc: [], thoiGianBatDau: store.nowIso(), thoiGianKetThuc: store.nowIso() } })) },
-  'PUT /lich-hoc-anh/:id{[0-9a-z]{24}}': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/lich-hoc-anh/${PICTURE_IDS.lichHocTuanNay}`, { ten: 'Đổi' })) },
-  'DELETE /lich-hoc-anh/:id{[0-9a-z]{24}}': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/lich-hoc-anh/${PICTURE_IDS.lichHocTuanNay}`)) },
+  'PUT /lich-hoc-anh/:id{[0-9a-z]{24}}': { foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/lich-hoc-anh/${PICTURE_IDS.lichHocTuanNay}`, body: boardBody('LichHoc', store.db.lichHocAnh.find((b) => b._id === PICTURE_IDS.lichHocTuanNay)!) }), PRINCIPAL) },
+  'DELETE /lich-hoc-anh/:id{[0-9a-z]{24}}': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/lich-hoc-anh/${PICTURE_IDS.lichHocTuanNay}`), PRINCIPAL) },
 
-  'PUT /hoc-phi/:id/admin/xac-nhan': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/hoc-phi/${FEE_ADMIN_IDS.hocPhiMinh}/admin/xac-nhan`, { hinhThucThanhToan: 'TIEN_MAT' })) },
+  'PUT /hoc-phi/:id/admin/xac-nhan': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/hoc-phi/${FEE_ADMIN_IDS.hocPhiMinh}/admin/xac-nhan`, { trangThaiThanhToan: 'Đã thanh toán tiền mặt' }), PRINCIPAL) },
   'PUT /hoc-phi/:id/xac-nhan': { foreign: refused(at(OTHER_PARENT, `/hoc-phi/${FEE_IDS.hocPhiThang3}/xac-nhan`, { hinhThucThanhToan: 'TIEN_MAT' })) },
 
   'POST /bao-hong': {
@@ -504,16 +519,16 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
       stored: (store, reply) => (store.db.baoHong as unknown as Record<string, unknown>[]).find((r) => r._id === reply.body.data?._id),
     },
   },
-  'PUT /bao-hong/:id/da-sua': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/bao-hong/${ASSET_IDS.baoHongQuatTran}/da-sua`, {})) },
+  'PUT /bao-hong/:id/da-sua': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/bao-hong/${ASSET_IDS.baoHongQuatTran}/da-sua`, {}), PRINCIPAL) },
   'PUT /bao-hong/:id/cho-thanh-ly': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/bao-hong/${ASSET_IDS.baoHongQuatTran}/cho-thanh-ly`, {})) },
   'PUT /bao-hong/:id/thanh-ly': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/bao-hong/${ASSET_IDS.baoHongQuatTran}/thanh-ly`, {})) },
 
   'POST /sotay/khaosat-v2/traloi': { foreign: refused(at(ANH_DUONG_PARENT, '/sotay/khaosat-v2/traloi', { khaoSat: SURVEY_IDS.buaAn, noiDungTraLoi: [] })) },
   'PUT /sotay/khaosat-v2/:id': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/sotay/khaosat-v2/${SURVEY_IDS.buaAn}`, { trangThai: false })) },
-  'DELETE /sotay/khaosat-v2/:id': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/sotay/khaosat-v2/${SURVEY_IDS.buaAn}`)) },
+  'DELETE /sotay/khaosat-v2/:id': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/sotay/khaosat-v2/${SURVEY_IDS.buaAn}`), PRINCIPAL) },
 
   'POST /loi-nhan': {
-    foreign: refused(at(PARENT, '/loi-nhan', { noiDung: 'Chào cô', loaiLoiNhan: 'Giáo viên', donViId: ids.lopChoi1, giaoVienId: ids.userGiaoVien3 })),
+    foreign: refused(at(PARENT, '/loi-nhan', { noiDung: 'Chào cô', loaiLoiNhan: 'Giáo viên', donViId: ids.lopChoi1, giaoVienId: ids.userGiaoVien3 }), ['0911000005', 'PhuHuynh']),
     forged: {
       send: at(PARENT, '/loi-nhan', { noiDung: 'Chào cô', loaiLoiNhan: 'Giáo viên', donViId: ids.lopMam1, giaoVienId: ids.userGiaoVien }),
       forged: { nguoiGuiId: ids.userPhuHuynh2, hoTen: 'Tên giả', systemRoleNguoiGui: 'HieuTruong', idDonViNguoiGui: ids.lopChoiA },
@@ -531,16 +546,16 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
       stored: (store, reply) => store.db.videoChannels.find((v) => v._id === reply.body.data?.[0]?._id) as never,
     },
   },
-  'DELETE /album-video/:id': { foreign: refused((store) => ({ as: CHOI_TEACHER, path: `/album-video/${(store.db.videoChannels as { _id: string; donViId?: string }[]).find((v) => v.donViId === ids.lopMam1)!._id}` })) },
+  'DELETE /album-video/:id': { foreign: refused((store) => ({ as: CHOI_TEACHER, path: `/album-video/${(store.db.videoChannels as { _id: string; donViId?: string }[]).find((v) => v.donViId === ids.lopMam1)!._id}` }), TEACHER) },
 
-  'POST /doanh-thu/linh-hoat/don-vi/:id/thang/:thang/nam/:nam': { foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/doanh-thu/linh-hoat/don-vi/${ids.truongHoaSen}/thang/${today(store).thang}/nam/${today(store).nam}`, body: {} })) },
-  'POST /doanh-thu/co-dinh/don-vi/:id/thang/:thang/nam/:nam': { foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/doanh-thu/co-dinh/don-vi/${ids.truongHoaSen}/thang/${today(store).thang}/nam/${today(store).nam}`, body: {} })) },
-  'PUT /doanh-thu/tinh-lai-doanh-thu/truong/:id/thang/:thang/nam/:nam': { foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/doanh-thu/tinh-lai-doanh-thu/truong/${ids.truongHoaSen}/thang/${today(store).thang}/nam/${today(store).nam}`, body: {} })) },
+  'POST /doanh-thu/linh-hoat/don-vi/:id/thang/:thang/nam/:nam': { foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/doanh-thu/linh-hoat/don-vi/${ids.truongHoaSen}/thang/${today(store).thang}/nam/${today(store).nam}`, body: {} }), PRINCIPAL) },
+  'POST /doanh-thu/co-dinh/don-vi/:id/thang/:thang/nam/:nam': { foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/doanh-thu/co-dinh/don-vi/${ids.truongHoaSen}/thang/${today(store).thang}/nam/${today(store).nam}`, body: {} }), PRINCIPAL) },
+  'PUT /doanh-thu/tinh-lai-doanh-thu/truong/:id/thang/:thang/nam/:nam': { foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/doanh-thu/tinh-lai-doanh-thu/truong/${ids.truongHoaSen}/thang/${today(store).thang}/nam/${today(store).nam}`, body: {} }), PRINCIPAL) },
 
   'POST /thong-tin-hoc-phi/dang-ky-hoc-thu-7': {
-    foreign: refused((store) => ({ as: OTHER_PARENT, path: '/thong-tin-hoc-phi/dang-ky-hoc-thu-7', body: { conId: ids.conNguyenMinhAn, donViId: ids.lopMam1, thang: today(store).thang, nam: today(store).nam } })),
+    foreign: refused((store) => ({ as: OTHER_PARENT, path: '/thong-tin-hoc-phi/dang-ky-hoc-thu-7', body: { conId: ids.conNguyenMinhAn, donViId: ids.lopMam1, thang: today(store).thang + 1, nam: today(store).nam } }), TEACHER),
   },
   'DELETE /thong-tin-hoc-phi/dang-ky-hoc-thu-7/con/:conId/lop/:lopId/thang/:thang/nam/:nam': {
-    foreign: refused((store) => ({ as: OTHER_PARENT, path: `/thong-tin-hoc-phi/dang-ky-hoc-thu-7/con/${ids.conNguyenMinhAn}/lop/${ids.lopMam1}/thang/${today(store).thang}/nam/${today(store).nam}` })),
+    foreign: refused((store) => ({ as: OTHER_PARENT, path: `/thong-tin-hoc-phi/dang-ky-hoc-thu-7/con/${ids.conNguyenMinhAn}/lop/${ids.lopMam1}/thang/${today(store).thang}/nam/${today(store).nam}` }), PARENT),
   },
 };

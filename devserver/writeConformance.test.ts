@@ -10,8 +10,8 @@ import { startTestServer } from './testing';
 import { type Forged, ROW_FIXTURES, type Send, type Who } from './writeConformance.fixtures';
 import { WRITE_POLICY, type WriteRule } from './writePolicy';
 
-/** A school day inside the sample year, mid-morning: the roll's and the day's windows are open. */
-const NOW = new Date('2026-03-11T09:00:00+07:00');
+/** A school day inside the sample year, during the start-of-day roll. */
+const NOW = new Date('2026-03-11T08:00:00+07:00');
 
 const rows = Object.entries(WRITE_POLICY) as [string, WriteRule][];
 
@@ -98,6 +98,13 @@ describe('the write policy’s rows hold', () => {
         const reply = await server.send(request, methodOf(key));
         expect([403, 404]).toContain(reply.status);
         expect(snapshot(server.store)).toBe(before);
+        if (foreign.own !== undefined) {
+          // the same request by a role within reach passes: the record exists and the body holds
+          const fresh = setup();
+          const own = typeof foreign.own === 'function' ? foreign.own(fresh.store) : foreign.own;
+          const passed = await fresh.send({ ...foreign.refused(fresh.store), as: own }, methodOf(key));
+          expect([passed.status < 300, passed.body.errorDescription]).toEqual([true, passed.body.errorDescription]);
+        }
       } else if ('ignored' in foreign) {
         const request = foreign.ignored(server.store);
         const before = JSON.stringify(foreign.untouched(server.store));
