@@ -39,7 +39,7 @@ type Build<T> = (store: DevStore) => T;
  * `none`: a write made before sign-in, of no one's record.
  */
 export type Foreign =
-  | { refused: Build<Send>; own?: Who | ((store: DevStore) => Who) }
+  | { refused: Build<Send>; own?: Who | ((store: DevStore) => Who); status?: number }
   | { ignored: Build<Send>; untouched: (store: DevStore) => unknown }
   | { none: string };
 
@@ -101,6 +101,7 @@ const boardBody = (kind: 'ThucDon' | 'LichHoc', board: DbPictureBoard) => ({
   // the stored addresses carry the server's origin as a token; the form sends them whole
   [`anh${kind}`]: board.anh.map((a) => ({ ...a, url: a.url.replace(SERVER_ORIGIN_TOKEN, DEFAULT_TEST_ORIGIN) })),
 });
+const withStatus = (status: number, foreign: Foreign): Foreign => ({ ...foreign, status });
 const authorOf = (store: DevStore, userId: string) => store.db.users.find((u) => u._id === userId)!.username;
 const at = (as: Who, path: string, body?: unknown): Build<Send> => () => ({ as, path, body });
 
@@ -528,7 +529,8 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
   'DELETE /sotay/khaosat-v2/:id': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/sotay/khaosat-v2/${SURVEY_IDS.buaAn}`), PRINCIPAL) },
 
   'POST /loi-nhan': {
-    foreign: refused(at(PARENT, '/loi-nhan', { noiDung: 'Chào cô', loaiLoiNhan: 'Giáo viên', donViId: ids.lopChoi1, giaoVienId: ids.userGiaoVien3 }), ['0911000005', 'PhuHuynh']),
+    // an addressee out of the sender's class is refused as a wrong addressee (400), as the message screens know it
+    foreign: withStatus(400, refused(at(PARENT, '/loi-nhan', { noiDung: 'Chào cô', loaiLoiNhan: 'Giáo viên', donViId: ids.lopChoi1, giaoVienId: ids.userGiaoVien3 }), ['0911000005', 'PhuHuynh'])),
     forged: {
       send: at(PARENT, '/loi-nhan', { noiDung: 'Chào cô', loaiLoiNhan: 'Giáo viên', donViId: ids.lopMam1, giaoVienId: ids.userGiaoVien }),
       forged: { nguoiGuiId: ids.userPhuHuynh2, hoTen: 'Tên giả', systemRoleNguoiGui: 'HieuTruong', idDonViNguoiGui: ids.lopChoiA },

@@ -96,7 +96,9 @@ describe('the write policy’s rows hold', () => {
         if (rule.modules.length > 0) expect(modulesOf(server.store, request.as).some((code) => codes.includes(code))).toBe(true);
         const before = snapshot(server.store);
         const reply = await server.send(request, methodOf(key));
-        expect([403, 404]).toContain(reply.status);
+        // another status only for an addressee named in the body, which the row declares
+        if (foreign.status !== undefined) expect(rule.addressee).toBeDefined();
+        expect(foreign.status === undefined ? [403, 404] : [foreign.status]).toContain(reply.status);
         expect(snapshot(server.store)).toBe(before);
         if (foreign.own !== undefined) {
           // the same request by a role within reach passes: the record exists and the body holds

@@ -6,7 +6,7 @@
 import { Hono } from 'hono';
 
 import { findClass, findSchool, mayAccess, schoolIdOf, type Scope } from '../access';
-import { ApiError, badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
+import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
 import { checkLength, isoInstant } from '../limits';
 import { newObjectId } from '../passwords';
 import { queryPage } from '../query';
@@ -125,8 +125,6 @@ export function messageRoutes(store: DevStore) {
       const unit = findClass(db(), donViId);
       // teachers and parents write within their (child's) class, principals within their school
       const inReach = unit && (role === 'HieuTruong' ? unit.parent === ownSchool : unit._id === actor.assignment.organizationId);
-      // an addressee out of the writer's reach is a refusal of reach, not a malformed body
-      if (unit && !inReach) throw new ApiError(403, 'FORBIDDEN', role === 'HieuTruong' ? 'Lớp không thuộc trường của bạn' : 'Lời nhắn chỉ gửi trong lớp của bạn');
       if (!unit || !inReach) throw badRequest('BAD_REQUEST', role === 'HieuTruong' ? 'Lớp không thuộc trường của bạn' : 'Lời nhắn chỉ gửi trong lớp của bạn');
       const common = { ngayNhan: receivedAt(body.ngayNhan), file: checkedFileRef(store, body.file, c.req.url) };
       if (kind === MESSAGE_KIND.GV) {
