@@ -59,6 +59,12 @@ export const MESSAGE_MODULES = ['MOBILE_TN_GV_PH', 'MOBILE_TN_GV_HT', 'MOBILE_TN
 const EDIT_AFTER_CONFIRMATION = 'an edit after a confirmation is refused (400, Vietnamese message)';
 const CONFIRM_NOT_AHEAD = 'a confirmation only for today or a past day; the confirmer is the server\'s';
 
+const LEAVE_AHEAD = 'never from an earlier day; from today only before the start-of-day roll window opens (400)';
+const SATURDAYS_AHEAD = 'Saturdays from today to the end of the current year (400)';
+const TIMES_OF_RECORD = 'each time inside its window, on the record\'s own day, for a child who came (400)';
+const EVALUATION_WINDOW = 'a teacher\'s, under an open form and inside its window, both ends included (400)';
+const MONTH_OPEN = 'a month changes until its last day begins, up to the year of the day a month ahead (400)';
+
 const row = (reach: WriteReach, modules: readonly string[], more: Omit<WriteRule, 'reach' | 'modules'> = {}): WriteRule => ({ reach, modules, ...more });
 
 /** The policy, by `METHOD /pattern` as the route modules register them (without the /api prefix). */
@@ -75,7 +81,7 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'PUT /user/my': row('own', []),
   'DELETE /user/:id': row('own', []),
   'PUT /user/giao-vien/roi-lop': row('own', []),
-  'DELETE /user/giaoVien/:giaoVienId/lop/:lopId': row('own', []),
+  'DELETE /user/giaoVien/:giaoVienId/lop/:lopId': row('own', [], { states: 'the teacher\'s own leaving of a class; another account\'s is refused (403)' }),
   // accounts and class staff as the managers keep them
   'POST /user/addAccount': row('account', ACCOUNT_ADMIN),
   'PUT /user/:id': row('account', ACCOUNT_ADMIN, { addressee: 'the roles granted lie in the writer\'s schools' }),
@@ -138,16 +144,16 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'DELETE /dan-thuoc/:id': row('own', ['MOBILE_PH_DAN_UONG_THUOC']),
   'PUT /dan-thuoc/xac-nhan/:id/ngay/:ngay/thang/:thang/nam/:nam': row('child', MEDICINE_DESK, { states: CONFIRM_NOT_AHEAD, derived: ['nguoiXacNhanId', 'status'] }),
   // leave requests
-  'POST /xin-nghi-hoc/v2': row('own', ['MOBILE_DON_XIN_NGHI_HOC']),
-  'PUT /xin-nghi-hoc/:id': row('own', ['MOBILE_DON_XIN_NGHI_HOC']),
+  'POST /xin-nghi-hoc/v2': row('own', ['MOBILE_DON_XIN_NGHI_HOC'], { states: LEAVE_AHEAD }),
+  'PUT /xin-nghi-hoc/:id': row('own', ['MOBILE_DON_XIN_NGHI_HOC'], { states: LEAVE_AHEAD }),
   'DELETE /xin-nghi-hoc/:id': row('own', ['MOBILE_DON_XIN_NGHI_HOC']),
   // staff time-keeping and Saturday work
   'POST /cham-cong': row('own', ['MOBILE_CHAM_CONG'], { derived: ['giaoVienId', 'thoiGian'] }),
   'PUT /cham-cong/diem-danh-ve': row('own', ['MOBILE_CHAM_CONG'], { derived: ['thoiGian'] }),
-  'PUT /cham-cong/:id/giao-vien/trang-thai': row('own', ['MOBILE_CHAM_CONG']),
+  'PUT /cham-cong/:id/giao-vien/trang-thai': row('own', ['MOBILE_CHAM_CONG'], { states: 'today\'s record only, not yet checked in; past days belong to the principal\'s review (400)' }),
   'PUT /cham-cong/:id/trang-thai': row('staffTime', ['MOBILE_QUAN_LY_CHAM_CONG']),
-  'POST /lam-thu-bay/giao-vien': row('own', ['MOBILE_QUAN_LY_THU_7']),
-  'POST /lam-thu-bay/hieu-truong': row('staffTime', ['MOBILE_QUAN_LY_THU_7']),
+  'POST /lam-thu-bay/giao-vien': row('own', ['MOBILE_QUAN_LY_THU_7'], { states: SATURDAYS_AHEAD }),
+  'POST /lam-thu-bay/hieu-truong': row('staffTime', ['MOBILE_QUAN_LY_THU_7'], { states: SATURDAYS_AHEAD }),
   'PUT /lam-thu-bay/:id/xac-nhan': row('staffTime', ['MOBILE_QUAN_LY_THU_7']),
   // late-care duty
   'POST /trong-muon-ngoai-gio/giao-vien': row('own', ['MOBILE_QUAN_LY_TRONG_MUON'], { derived: ['giaoVienId', 'truongId', 'trangThai'] }),
@@ -165,15 +171,15 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'PUT /diem-danh/diem-danh-muon/:id': row('schoolRoll', ROLL),
   'DELETE /diem-danh/diem-danh-muon/:id': row('schoolRoll', ROLL),
   'POST /diem-danh': row('classList', ['MOBILE_DIEM_DANH_CHO_CON', ...SATURDAY_ROLL]),
-  'PUT /diem-danh/:id/update-thoi-gian-diem-danh': row('classRoll', SATURDAY_ROLL),
-  'PUT /diem-danh/:id/update-thoi-gian-diem-danh-thu-7': row('schoolRoll', SATURDAY_ROLL),
+  'PUT /diem-danh/:id/update-thoi-gian-diem-danh': row('classRoll', SATURDAY_ROLL, { states: TIMES_OF_RECORD }),
+  'PUT /diem-danh/:id/update-thoi-gian-diem-danh-thu-7': row('schoolRoll', SATURDAY_ROLL, { states: TIMES_OF_RECORD }),
   'POST /diem-danh/diem-danh-anh': row('classRoll', ['MOBILE_DIEM_DANH_HINH_ANH']),
   // periodic evaluations of children
   'PUT /danh-gia-hoc-sinh/form/:formId': row('child', ['MOBILE_QL_DANH_GIA_DINH_KY']),
   'DELETE /danh-gia-hoc-sinh/form/:formId': row('child', ['MOBILE_QL_DANH_GIA_DINH_KY']),
-  'POST /danh-gia-hoc-sinh/danh-gia': row('child', PERIODIC),
-  'POST /danh-gia-hoc-sinh/danh-gia-hang-loat': row('child', PERIODIC),
-  'PUT /danh-gia-hoc-sinh/danh-gia/:id': row('child', PERIODIC),
+  'POST /danh-gia-hoc-sinh/danh-gia': row('child', PERIODIC, { states: EVALUATION_WINDOW }),
+  'POST /danh-gia-hoc-sinh/danh-gia-hang-loat': row('child', PERIODIC, { states: EVALUATION_WINDOW }),
+  'PUT /danh-gia-hoc-sinh/danh-gia/:id': row('child', PERIODIC, { states: EVALUATION_WINDOW }),
   // parents' evaluations of teachers
   'POST /danh-gia-co/danh-gia': row('own', ['MOBILE_PH_DANH_GIA_GIAO_VIEN'], { addressee: 'the teacher rated teaches the class of the parent\'s child' }),
   'DELETE /danh-gia-co/form/:formId': row('teacherEvaluation', ['MOBILE_QL_DANH_GIA_GIAO_VIEN']),
@@ -181,7 +187,9 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'PUT /lich-hoc/giao-vien/xac-nhan/:id': row('classList', ['MOBILE_THOI_KHOA_BIEU', 'MOBILE_QL_THOI_KHOA_BIEU'], { states: 'no confirmation for a lesson of a day still to come (400)' }),
   'PUT /hoat-dong-ngoai-khoa/dang-ky-tham-gia/:id{[0-9a-z]{24}}': row('own', ['MOBILE_HOAT_DONG_NGOAI_KHOA']),
   'PUT /hoat-dong-ngoai-khoa/huy-dang-ky-tham-gia/:id{[0-9a-z]{24}}': row('own', ['MOBILE_HOAT_DONG_NGOAI_KHOA']),
-  'POST /hoat-dong-ngoai-khoa/diem-danh/many': row('activityParticipants', ['MOBILE_HOAT_DONG_NGOAI_KHOA', 'MOBILE_QL_HOAT_DONG_NGOAI_KHOA']),
+  'POST /hoat-dong-ngoai-khoa/diem-danh/many': row('activityParticipants', ['MOBILE_HOAT_DONG_NGOAI_KHOA', 'MOBILE_QL_HOAT_DONG_NGOAI_KHOA'], {
+    states: 'while the activity runs (to the end of its last day), inside the daily window of the roll\'s kind (400)',
+  }),
   'DELETE /hoat-dong-ngoai-khoa/:id{[0-9a-z]{24}}': row('activityAdmin', ['MOBILE_QL_HOAT_DONG_NGOAI_KHOA']),
   'POST /hoat-dong-ngoai-khoa': row('activityAdmin', ['MOBILE_QL_HOAT_DONG_NGOAI_KHOA']),
   'POST /thuc-don-anh': row('pictureBoard', PICTURE_BOARDS),
@@ -222,8 +230,8 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'POST /doanh-thu/co-dinh/don-vi/:id/thang/:thang/nam/:nam': row('revenue', ['MOBILE_BC_DOANH_THU_THUC']),
   'PUT /doanh-thu/tinh-lai-doanh-thu/truong/:id/thang/:thang/nam/:nam': row('revenue', ['MOBILE_BC_DOANH_THU_THUC']),
   // Saturday classes
-  'POST /thong-tin-hoc-phi/dang-ky-hoc-thu-7': row('child', ['MOBILE_DIEM_DANH_CHO_CON', 'MOBILE_QUAN_LY_THU_7']),
-  'DELETE /thong-tin-hoc-phi/dang-ky-hoc-thu-7/con/:conId/lop/:lopId/thang/:thang/nam/:nam': row('child', ['MOBILE_DIEM_DANH_CHO_CON', 'MOBILE_QUAN_LY_THU_7']),
+  'POST /thong-tin-hoc-phi/dang-ky-hoc-thu-7': row('child', ['MOBILE_DIEM_DANH_CHO_CON', 'MOBILE_QUAN_LY_THU_7'], { states: `only at a school that runs Saturday classes by registration; ${MONTH_OPEN}` }),
+  'DELETE /thong-tin-hoc-phi/dang-ky-hoc-thu-7/con/:conId/lop/:lopId/thang/:thang/nam/:nam': row('child', ['MOBILE_DIEM_DANH_CHO_CON', 'MOBILE_QUAN_LY_THU_7'], { states: MONTH_OPEN }),
 });
 
 /** The role's permission codes, from its role definition. */
