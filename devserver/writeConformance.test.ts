@@ -118,27 +118,28 @@ describe('the write policy’s rows hold', () => {
   });
 
   describe.each(rows.filter(([, rule]) => (rule.derived ?? []).length > 0))('%s, with its derived members forged', (key, rule) => {
-    test('stores the server’s values, or is refused and stores nothing', async () => {
+    test('stores the server’s value of each, or is refused for it and stores nothing', async () => {
       const fixture: Forged | undefined = ROW_FIXTURES[key]?.forged;
       expect(fixture).toBeDefined();
       const names = (rule.derived ?? []).map(memberName);
       expect(names.filter((name) => !Object.hasOwn(fixture!.forged, name))).toEqual([]);
-      const server = setup();
-      const tools = { call: async (method: string, path: string, as: Who, body?: unknown) => server.call(method, path, await server.token(as), body), raw: server.raw };
-      const request = await fixture!.send(server.store, tools);
-      const forge = (body: unknown) => (Array.isArray(body) ? body.map((entry) => ({ ...entry, ...fixture!.forged })) : { ...((body as object) ?? {}), ...fixture!.forged });
-      const before = snapshot(server.store);
-      const reply = await server.send({ ...request, body: forge(request.body) }, methodOf(key));
-      expect(reply.status).toBeLessThan(500);
-      if (reply.status >= 400) {
-        // refused for the forged members alone: nothing stored, and the same request without them passes
-        expect(snapshot(server.store)).toBe(before);
-        expect((await server.send(request, methodOf(key))).status).toBeLessThan(300);
-        return;
-      }
-      const stored = fixture!.stored(server.store, reply);
-      expect(stored).toBeDefined();
+      // one member at a time, so that a refusal of one leaves the others checked
       for (const [name, value] of Object.entries(fixture!.forged)) {
+        const server = setup();
+        const tools = { call: async (method: string, path: string, as: Who, body?: unknown) => server.call(method, path, await server.token(as), body), raw: server.raw };
+        const request = await fixture!.send(server.store, tools);
+        const forge = (body: unknown) => (Array.isArray(body) ? body.map((entry) => ({ ...entry, [name]: value })) : { ...((body as object) ?? {}), [name]: value });
+        const before = snapshot(server.store);
+        const reply = await server.send({ ...request, body: forge(request.body) }, methodOf(key));
+        expect([name, reply.status < 500]).toEqual([name, true]);
+        if (reply.status >= 400) {
+          // refused for the forged member alone: nothing stored, and the same request without it passes
+          expect([name, snapshot(server.store) === before]).toEqual([name, true]);
+          expect([name, (await server.send(request, methodOf(key))).status < 300]).toEqual([name, true]);
+          continue;
+        }
+        const stored = fixture!.stored(server.store, reply);
+        expect(stored).toBeDefined();
         expect([name, stored![name]]).not.toEqual([name, undefined]);
         expect([name, stored![name]]).not.toEqual([name, value]);
       }
