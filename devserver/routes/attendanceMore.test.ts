@@ -21,7 +21,8 @@ describe('the principal’s weekday list and corrected times', () => {
   ])('%s', async (_name, clock, status) => {
     const { call, tokenOf } = startTestServer({ now: at('16:30:00') });
     const token = await tokenOf('0911000003');
-    const [row] = (await call('GET', weekdayList(), token)).body.data.result as any[];
+    // a child who came that day: a pick-up time belongs only to such a record
+    const row = ((await call('GET', weekdayList(), token)).body.data.result as any[]).find((r) => ['Đã đi học', 'Đã đón con'].includes(r.trangThai));
     const reply = await call('PUT', `/diem-danh/${row._id}/update-thoi-gian-diem-danh`, token, { thoiGianDonCon: at(`${clock}:00`).toISOString() });
     expect(reply.status).toBe(status);
   });

@@ -100,6 +100,8 @@ export function commentRoutes(store: DevStore) {
   routes.put('/comment/:id', async (c) => {
     const actor = requireActor(c);
     const row = ownComment(actor, c.req.param('id'));
+    // an author who can no longer read the thread (left the class) no longer edits in it
+    requireThread(db(), actor, row.sourceId, row.sourceType);
     const fields = commentBody(await readBody(c));
     if (fields.sourceId !== row.sourceId) throw badRequest('BAD_REQUEST', 'Bình luận không thuộc mục này');
     row.comment = fields.comment;

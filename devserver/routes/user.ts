@@ -350,7 +350,18 @@ export function userRoutes(store: DevStore) {
     return reply(c, userView(db(), teacher));
   };
   routes.delete('/user/giao-vien/:giaoVienId/lop/:lopId', removeTeacher);
-  routes.delete('/user/giaoVien/:giaoVienId/lop/:lopId', removeTeacher);
+  // This spelling is the teacher's own leaving of a class: no one removes another account by it.
+  const leaveClass = (c: Parameters<typeof requireActor>[0]) => {
+    const actor = requireActor(c);
+    const { giaoVienId, lopId } = c.req.param() as { giaoVienId: string; lopId: string };
+    if (giaoVienId !== actor.user._id) throw forbidden();
+    if (!findClass(db(), lopId)) throw notFound('Không tìm thấy lớp');
+    const role = teacherInClass(actor.user, lopId);
+    if (!role) throw notFound('Giáo viên không thuộc lớp này');
+    removeRoles(store, actor.user, [role]);
+    return reply(c, userView(db(), actor.user));
+  };
+  routes.delete('/user/giaoVien/:giaoVienId/lop/:lopId', leaveClass);
 
   routes.put('/user/giaoVien/:giaoVienId/lop/:lopId', async (c) => {
     const { giaoVienId, lopId } = c.req.param();
