@@ -232,10 +232,10 @@ export function createDevServer(options: DevServerOptions = {}) {
 
   // every write passes the write policy before its handler
   app.use(`${API_PREFIX}/*`, writePolicyGuard(API_PREFIX));
-  // and its body its route's schema
-  app.use(`${API_PREFIX}/*`, bodySchemaGuard(API_PREFIX, () => store.now()));
   // a repeated request key of a create is answered with its first result
   app.use(`${API_PREFIX}/*`, requestKeyGuard(API_PREFIX, store));
+  // and a body its route's schema
+  app.use(`${API_PREFIX}/*`, bodySchemaGuard(API_PREFIX, () => store.now()));
 
   const api = new Hono<DevEnv>();
   for (const routes of ROUTE_MODULES) api.route('/', routes(store));

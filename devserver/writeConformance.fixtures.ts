@@ -126,6 +126,13 @@ const lateCareOf = (store: DevStore) => {
   throw new Error('no late-care entry in the sample school');
 };
 /** A video of a unit's channel, as the add form sends one. */
+/** What a new activity's body carries besides its name and classes, taken from a sample activity. */
+const activityBodyOf = (store: DevStore, activityId: string) => {
+  const activity = store.db.activities.find((a) => a._id === activityId)! as unknown as Record<string, unknown>;
+  const keys = ['diaDiem', 'thoiGianDangKy', 'thoiGianDuKien', 'diemDanhDauGio', 'diemDanhCuoiGio', 'chiPhiDuKien', 'soLuongNguoiDangKyToiDa'];
+  return Object.fromEntries(keys.map((key) => [key, activity[key]]));
+};
+
 const videoOf = (store: DevStore, unitId: string) => {
   const { linkVideo, titleVideo, linkThump } = store.db.videoChannels.find((v) => v.donViId === unitId)!;
   return { linkVideo, titleVideo, linkThump };
@@ -313,7 +320,13 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
       untouched: (store) => store.db.danThuoc.filter((r) => r.conId === ids.conHoangBaoNgoc).length,
     },
   },
-  'PUT /dan-thuoc/:id': { foreign: refused(at(OTHER_PARENT, `/dan-thuoc/${ids.donDanThuocAn}`, { tenBenh: 'Đổi' })) },
+  'PUT /dan-thuoc/:id': {
+    foreign: refused((store) => {
+      const request = store.db.danThuoc.find((r) => r._id === ids.donDanThuocAn)!;
+      const { tuNgay, denNgay, lieuThuoc, khoangThoiGianUongThuoc } = request as unknown as Record<string, unknown>;
+      return { as: OTHER_PARENT, path: `/dan-thuoc/${ids.donDanThuocAn}`, body: { tenBenh: 'Đổi', tuNgay, denNgay, lieuThuoc, khoangThoiGianUongThuoc } };
+    }),
+  },
   'DELETE /dan-thuoc/:id': { foreign: refused(at(OTHER_PARENT, `/dan-thuoc/${ids.donDanThuocAn}`), PARENT) },
   'PUT /dan-thuoc/xac-nhan/:id/ngay/:ngay/thang/:thang/nam/:nam': {
     foreign: refused((store) => {
@@ -445,7 +458,7 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
     foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/diem-danh/diem-danh-muon/${lateCareOf(store)._id}` }), PRINCIPAL),
   },
   'POST /diem-danh': {
-    foreign: refused(at(ANH_DUONG_PARENT, '/diem-danh', { conId: ids.conNguyenMinhAn, donViId: ids.lopMam1, trangThai: 'Đã đi học', loaiDiemDanh: 0 })),
+    foreign: refused(at(ANH_DUONG_PARENT, '/diem-danh', { conId: ids.conNguyenMinhAn, donViId: ids.lopMam1, trangThai: 'Đã đi học' })),
   },
   'PUT /diem-danh/:id/update-thoi-gian-diem-danh': {
     foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: `/diem-danh/${attendanceOf(store, ids.lopMam1)._id}/update-thoi-gian-diem-danh`, body: { thoiGianDonCon: store.nowIso() } })),
@@ -497,8 +510,8 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
         tenHoatDong: 'Hoạt động lạ',
         donViId: [ids.lopMam1],
         donViToChucId: ids.truongHoaSen,
-        thoiGianDangKy: { thoiGianBatDau: store.nowIso(), thoiGianKetThuc: store.nowIso() },
-        thoiGianDuKien: { thoiGianBatDau: store.nowIso(), thoiGianKetThuc: store.nowIso() },
+        // the rest as an activity of the school holds it, so that only the reach can refuse it
+        ...activityBodyOf(store, ACTIVITY_IDS.lamBanh),
       },
     })),
   },
@@ -510,7 +523,7 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
   'DELETE /lich-hoc-anh/:id{[0-9a-z]{24}}': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/lich-hoc-anh/${PICTURE_IDS.lichHocTuanNay}`), PRINCIPAL) },
 
   'PUT /hoc-phi/:id/admin/xac-nhan': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/hoc-phi/${FEE_ADMIN_IDS.hocPhiMinh}/admin/xac-nhan`, { trangThaiThanhToan: 'Đã thanh toán tiền mặt' }), PRINCIPAL) },
-  'PUT /hoc-phi/:id/xac-nhan': { foreign: refused(at(OTHER_PARENT, `/hoc-phi/${FEE_IDS.hocPhiThang3}/xac-nhan`, { hinhThucThanhToan: 'TIEN_MAT' })) },
+  'PUT /hoc-phi/:id/xac-nhan': { foreign: refused(at(OTHER_PARENT, `/hoc-phi/${FEE_IDS.hocPhiThang3}/xac-nhan`, { trangThaiThanhToan: 'Chờ xác nhận nộp tiền mặt' })) },
 
   'POST /bao-hong': {
     foreign: refused(at(CHOI_TEACHER, '/bao-hong', { taiSanId: ASSET_IDS.quatTranMam1, lopId: ids.lopMam1, soLuong: 1, ghiChu: 'Hỏng' })),
@@ -538,7 +551,7 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
     },
   },
   'POST /danh-gia-sk': {
-    foreign: refused((store) => ({ as: CHOI_TEACHER, path: '/danh-gia-sk', body: { conId: ids.conNguyenMinhAn, donViId: ids.lopMam1, ngayDanhGia: store.nowIso(), chieuCao: 100, canNang: 16 } })),
+    foreign: refused((store) => ({ as: CHOI_TEACHER, path: '/danh-gia-sk', body: { conId: ids.conNguyenMinhAn, donViId: ids.lopMam1, phuHuynhId: ids.userPhuHuynh, ngayDanhGia: store.nowIso(), chieuCao: 100, canNang: 16 } })),
   },
   'POST /album-video': {
     foreign: refused((store) => ({ as: ANH_DUONG_PRINCIPAL, path: '/album-video', body: [{ ...videoOf(store, ids.lopMam1), donViId: ids.lopMam1 }] })),
