@@ -17,6 +17,7 @@ import {
   notFound,
   payloadTooLarge,
   replyError,
+  unauthorized,
 } from './http';
 import { parseQueryString } from './query';
 import { adminUnitRoutes } from './routes/adminUnits';
@@ -64,7 +65,8 @@ import { type Actor, DevStore, type RequestLogEntry } from './store';
 import { staticHandler } from './static';
 import { uploadRoutes } from './uploads';
 import { requestKeyGuard } from './requestKeys';
-import { writePolicyGuard } from './writePolicy';
+import { bodySchemaGuard } from './schemasGuard';
+import { writeNeedsActor, writePolicyGuard } from './writePolicy';
 
 export interface DevServerOptions {
   /** Mount /__test__/ (reset, next-401, time-shift, push, request log). Off by default. */
@@ -184,14 +186,19 @@ export function createDevServer(options: DevServerOptions = {}) {
     const token = bearerToken(c.req.header('authorization'));
     const actor = token ? store.resolveToken(token) : null;
     c.set('actor', actor);
+    // a write that needs a signed-in user and has no valid token is refused unread (the token of
+    // a role just withdrawn still signs out)
+    const refusedUnread = actor === null && !(token && store.withdrawnSessions.has(token)) && writeNeedsActor(c, API_PREFIX);
     // a body nested too deep is refused before any handler reads it
-    const tooDeep = await depthRefusal(c.req);
-    const body = options.testControls ? await loggedBody(c.req) : null;
+    const tooDeep = refusedUnread ? null : await depthRefusal(c.req);
+    const body = options.testControls && !refusedUnread ? await loggedBody(c.req) : null;
     const fault = options.testControls ? faultOf(store.readFault, c.req.method, url.pathname, query) : null;
     if (fault?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (store.pending401 > 0) {
       store.pending401 -= 1;
       c.res = c.json(errorEnvelope(401, 'UNAUTHORIZED', 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn'), 401);
+    } else if (refusedUnread) {
+      c.res = replyError(c, unauthorized());
     } else if (tooDeep) {
       c.res = replyError(c, tooDeep);
     } else if (fault?.mode === 'status') {
@@ -227,6 +234,8 @@ export function createDevServer(options: DevServerOptions = {}) {
   app.use(`${API_PREFIX}/*`, writePolicyGuard(API_PREFIX));
   // a repeated request key of a create is answered with its first result
   app.use(`${API_PREFIX}/*`, requestKeyGuard(API_PREFIX, store));
+  // and a body its route's schema
+  app.use(`${API_PREFIX}/*`, bodySchemaGuard(API_PREFIX, () => store.now()));
 
   const api = new Hono<DevEnv>();
   for (const routes of ROUTE_MODULES) api.route('/', routes(store));

@@ -13,6 +13,8 @@ export interface DevEnv {
     actor: Actor | null;
     /** The query string parsed in the bracket form, set once per request. */
     query: Record<string, unknown>;
+    /** The body as its route's schema checked it, set before the handler runs. */
+    checkedBody?: { value: unknown };
   };
 }
 
@@ -100,6 +102,10 @@ export function checkBodyDepth(text: string): void {
 // isolates, and halves of a surrogate pair without the other half.
 const FORBIDDEN_IN_TEXT =
   /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+/** Whether a text holds a character no text of a body may hold. */
+export function hasForbiddenText(value: string): boolean {
+  return FORBIDDEN_IN_TEXT.test(value);
+}
 /** Characters that show nothing: zero-width spaces and joiners, the word joiner, BOM, soft hyphen. */
 const INVISIBLE = /[\u200B-\u200D\u2060\uFEFF\u00AD]/g;
 
@@ -107,7 +113,7 @@ const INVISIBLE = /[\u200B-\u200D\u2060\uFEFF\u00AD]/g;
  * Checks every text of a parsed body: refused with 400 when it holds a forbidden character; a text
  * of nothing but spaces and invisible characters becomes '', so every empty check sees it as empty.
  */
-function cleanTexts(value: unknown): unknown {
+export function cleanTexts(value: unknown): unknown {
   if (typeof value === 'string') {
     if (FORBIDDEN_IN_TEXT.test(value)) throw badRequest('TEXT_INVALID', 'Văn bản chứa ký tự không hợp lệ');
     const blank = value.trim() !== '' && value.replace(INVISIBLE, '').trim() === '';
@@ -131,6 +137,8 @@ export const MAX_MULTIPART_BODY_BYTES = 200 * 1024 * 1024 + 1024 * 1024;
 export const payloadTooLarge = () => new ApiError(413, 'PAYLOAD_TOO_LARGE', 'Dữ liệu gửi lên quá lớn');
 
 async function parsedBody(c: DevContext, empty: unknown): Promise<unknown> {
+  const checked = c.get('checkedBody');
+  if (checked) return structuredClone(checked.value);
   const text = await c.req.text();
   if (text.trim() === '') return empty;
   checkBodyDepth(text);

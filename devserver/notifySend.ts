@@ -12,9 +12,6 @@ import { pageRows, sortRows } from './query';
 import type { Actor, DevStore } from './store';
 import type { DbNotification, DbSentNotification, RoleAssignment } from './types';
 
-const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
-const REPEATS = ['KHONG_LAP', 'HANG_TUAN', 'HANG_THANG'];
-const ADDRESSABLE_ROLES = ['PhuHuynh', 'GiaoVien'];
 
 type Mode = 'all' | 'units' | 'many' | 'one';
 
@@ -31,33 +28,19 @@ interface SendFields {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The common members of every send body, checked as the school's server does. */
+/** The common members of every send body; their types, kinds and bounds are the body schema's. */
 function sendFields(body: Record<string, unknown>): SendFields {
   const title = text(body.title).trim();
   const content = text(body.content).trim();
-  if (title === '' || content === '') throw badRequest('BAD_REQUEST', 'Tiêu đề và mô tả không được để trống');
-  const roles = body.systemRole;
-  if (!Array.isArray(roles) || roles.length === 0 || !roles.every((r) => ADDRESSABLE_ROLES.includes(r as string))) {
-    throw badRequest('BAD_REQUEST', 'Vai trò nhận thông báo không hợp lệ');
-  }
-  const repeat = text(body.repeat);
-  if (!REPEATS.includes(repeat)) throw badRequest('BAD_REQUEST', 'Kiểu lặp không hợp lệ');
-  const day = body.dayRepeat;
-  const isDay = (v: unknown, max: number) => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
-  if (day !== undefined && !isDay(day, 31) && !(Array.isArray(day) && day.every((d) => isDay(d, 6)))) {
-    throw badRequest('BAD_REQUEST', 'Ngày lặp lại không hợp lệ');
-  }
-  const time = text(body.thoiGianGuiTB);
-  if (!HH_MM.test(time)) throw badRequest('BAD_REQUEST', 'Thời gian gửi không hợp lệ');
   return {
     title,
     content,
     htmlContent: text(body.htmlContent),
     type: text(body.type) || 'KHAC',
-    systemRole: [...new Set(roles as string[])],
-    repeat,
-    dayRepeat: day as number | number[] | undefined,
-    thoiGianGuiTB: time,
+    systemRole: [...new Set(body.systemRole as string[])],
+    repeat: text(body.repeat),
+    dayRepeat: body.dayRepeat as number | number[] | undefined,
+    thoiGianGuiTB: text(body.thoiGianGuiTB),
   };
 }
 

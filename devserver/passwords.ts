@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { PasswordHash } from './types';
 
@@ -9,9 +9,23 @@ export function hashPassword(password: string, salt = randomBytes(16).toString('
   return { salt, hash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
 }
 
-export function verifyPassword(password: unknown, stored: PasswordHash): boolean {
+function scryptOffThread(password: string, salt: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key))));
+}
+
+/**
+ * The hash of a password set at run time, computed on the thread pool: a sign-up or a new password
+ * does not hold the other requests while it is hashed.
+ */
+export async function hashPasswordOffThread(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16).toString('hex');
+  return { salt, hash: (await scryptOffThread(password, salt)).toString('hex') };
+}
+
+/** Checks a password on the thread pool, so that sign-ins (right or wrong) do not hold other requests. */
+export async function verifyPassword(password: unknown, stored: PasswordHash): Promise<boolean> {
   if (typeof password !== 'string') return false;
-  const candidate = scryptSync(password, stored.salt, KEY_LENGTH);
+  const candidate = await scryptOffThread(password, stored.salt);
   const expected = Buffer.from(stored.hash, 'hex');
   return candidate.length === expected.length && timingSafeEqual(candidate, expected);
 }

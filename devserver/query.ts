@@ -246,6 +246,15 @@ export function queryPage<T>(rows: T[], query: Query): Page<T> {
   return pageRows(queryList(rows, query), query);
 }
 
+/**
+ * Like `queryPage`, with only the page's rows turned into what the reply shows (names looked up,
+ * comments counted): `cond` and `sort` read the stored rows, so a page costs what it returns.
+ */
+export function queryViewPage<T, V>(rows: T[], query: Query, view: (row: T) => V): Page<V> {
+  const page = queryPage(rows, query);
+  return { ...page, result: page.result.map(view) };
+}
+
 /** Filters and orders without paging, for the requests that answer a plain list. */
 export function queryList<T>(rows: T[], query: Query): T[] {
   return sortRows(

@@ -77,6 +77,10 @@ export const OTP_MAX_WRONG = 5;
 /** Wrong passwords for one sign-in name within the window that close sign-in for the rest of it. */
 export const SIGN_IN_MAX_WRONG = 10;
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+/** Codes one phone may be sent for one purpose within the window, and wrong codes over all of them. */
+export const OTP_MAX_SENDS = 3;
+export const OTP_MAX_WRONG_PER_WINDOW = 2 * OTP_MAX_WRONG;
+export const OTP_SEND_WINDOW_MS = 15 * 60 * 1000;
 const REQUEST_LOG_LIMIT = 2000;
 
 /**
@@ -119,6 +123,8 @@ export class DevStore {
   /** A fault put on the API's reads (test control); none unless a test starts one. */
   readFault: ReadFault | null = null;
   private otps = new Map<string, PendingOtp>();
+  /** Per purpose and phone: the codes sent and the wrong ones in the current window. */
+  private otpWindows = new Map<string, { since: number; sends: number; wrong: number }>();
   private failedSignIns = new Map<string, FailedSignIns>();
 
   constructor(
@@ -135,6 +141,7 @@ export class DevStore {
     this.uploads.clear();
     this.presignedSlots.clear();
     this.otps.clear();
+    this.otpWindows.clear();
     this.failedSignIns.clear();
     this.pushes = [];
     this.requestLog = [];
@@ -220,8 +227,28 @@ export class DevStore {
     return { token, session, user, assignment, definition: this.db.roles.find((d) => d._id === assignment.roleId) };
   }
 
-  startOtp(purpose: OtpPurpose, phone: string): void {
-    this.otps.set(`${purpose}:${phone}`, { code: this.otpCode, expiresAt: this.now().getTime() + OTP_LIFETIME_MS, wrong: 0 });
+  /** The window of a phone's codes, a new one once the last has run out. */
+  private otpWindow(key: string) {
+    const now = this.now().getTime();
+    let window = this.otpWindows.get(key);
+    if (!window || now - window.since >= OTP_SEND_WINDOW_MS) {
+      window = { since: now, sends: 0, wrong: 0 };
+      this.otpWindows.set(key, window);
+    }
+    return window;
+  }
+
+  /**
+   * Sends a new code for this phone; false when the window's sends are used up. A new code does
+   * not give the window's wrong codes back.
+   */
+  startOtp(purpose: OtpPurpose, phone: string): boolean {
+    const key = `${purpose}:${phone}`;
+    const window = this.otpWindow(key);
+    if (window.sends >= OTP_MAX_SENDS) return false;
+    window.sends += 1;
+    this.otps.set(key, { code: this.otpCode, expiresAt: this.now().getTime() + OTP_LIFETIME_MS, wrong: 0 });
+    return true;
   }
 
   /** Checks a code asked for this phone: a match uses it up, the fifth wrong one spends it. */
@@ -229,10 +256,12 @@ export class DevStore {
     const key = `${purpose}:${phone}`;
     const pending = this.otps.get(key);
     if (!pending || pending.expiresAt < this.now().getTime()) return 'wrong';
-    if (pending.wrong >= OTP_MAX_WRONG) return 'spent';
+    const window = this.otpWindow(key);
+    if (pending.wrong >= OTP_MAX_WRONG || window.wrong >= OTP_MAX_WRONG_PER_WINDOW) return 'spent';
     if (typeof code !== 'string' || code !== pending.code) {
       pending.wrong += 1;
-      return pending.wrong >= OTP_MAX_WRONG ? 'spent' : 'wrong';
+      window.wrong += 1;
+      return pending.wrong >= OTP_MAX_WRONG || window.wrong >= OTP_MAX_WRONG_PER_WINDOW ? 'spent' : 'wrong';
     }
     this.otps.delete(key);
     return 'ok';
@@ -242,14 +271,14 @@ export class DevStore {
    * Whether password checks under this key (a sign-in name, or an account's password change) are
    * closed after too many wrong passwords in the window.
    */
-  signInLocked(username: string): boolean {
+  signInLocked(username: string, most = SIGN_IN_MAX_WRONG): boolean {
     const failed = this.failedSignIns.get(username);
     if (!failed) return false;
     if (this.now().getTime() - failed.since >= SIGN_IN_WINDOW_MS) {
       this.failedSignIns.delete(username);
       return false;
     }
-    return failed.count >= SIGN_IN_MAX_WRONG;
+    return failed.count >= most;
   }
 
   /** Counts a wrong password (a window starts with the first); a right one clears the count. */

@@ -6,7 +6,7 @@
  */
 import { Hono } from 'hono';
 
-import { baseType, kindOf, servingHeaders, sniffedType } from './fileTypes';
+import { baseType, contentMatches, servingHeaders } from './fileTypes';
 import { badRequest, isRecord } from './http';
 import { checkLength } from './limits';
 import type { DevStore } from './store';
@@ -89,6 +89,31 @@ export function checkedFileRef(store: DevStore, value: unknown, requestUrl: stri
   return { filename: checkLength('file.filename', filename, 'name'), mimetype: store.uploads.get(key)!.contentType, url: value.url as string };
 }
 
+/** The whole body, or null as soon as it passes `most` bytes (the rest is not read). */
+export async function readAtMost(body: ReadableStream<Uint8Array> | null, most: number): Promise<Uint8Array | null> {
+  if (!body) return new Uint8Array(0);
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > most) {
+      await reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return out;
+}
+
 export function uploadRoutes(store: DevStore) {
   const routes = new Hono();
 
@@ -103,14 +128,12 @@ export function uploadRoutes(store: DevStore) {
     const most = Math.min(slot.size, MAX_UPLOAD_BYTES);
     const declared = Number(c.req.header('content-length') ?? NaN);
     if (declared > most) return c.json({ error: 'larger than announced' }, 413);
-    const bytes = new Uint8Array(await c.req.arrayBuffer());
-    if (bytes.byteLength > most) return c.json({ error: 'larger than announced' }, 413);
+    // a body without a declared length (chunked) is counted as it arrives and dropped past the limit
+    const bytes = await readAtMost(c.req.raw.body, most);
+    if (bytes === null) return c.json({ error: 'larger than announced' }, 413);
     if (bytes.byteLength === 0) return c.json({ error: 'empty file' }, 400);
-    // bytes that are recognisably another type (a page, a document, another picture) are refused
-    const sniffed = sniffedType(bytes);
-    if (sniffed !== undefined && kindOf(sniffed)?.sniff !== kindOf(type)?.sniff) {
-      return c.json({ error: 'content is not of the announced type' }, 415);
-    }
+    // the bytes must be of the slot's own type: no other type, and none that no type knows
+    if (!contentMatches(type, bytes)) return c.json({ error: 'content is not of the announced type' }, 415);
     store.presignedSlots.delete(key);
     store.uploads.set(key, { bytes, contentType: type });
     return c.body(null, 200);

@@ -10,7 +10,7 @@
  * states, derived fields and addressees are enforced by the handlers (or the helpers they share);
  * the rows say what they enforce, so that the whole policy reads in one place.
  */
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { matchedRoutes } from 'hono/route';
 
 import type { Resource } from './access';
@@ -33,6 +33,11 @@ export interface WriteRule {
   derived?: readonly string[];
   /** The person or unit named in the body that must be within the writer's reach. */
   addressee?: string;
+  /**
+   * A row whose record's owner needs no code (`modules` empty): the codes any other writer within
+   * the reach needs. The handler checks them, as only it knows the record's owner.
+   */
+  othersModules?: readonly string[];
 }
 
 export const WRITE_METHODS: readonly string[] = ['POST', 'PUT', 'PATCH', 'DELETE'];
@@ -52,7 +57,13 @@ const PICTURE_BOARDS = ['MOBILE_QL_THUC_DON_BE'];
 export const MESSAGE_MODULES = ['MOBILE_TN_GV_PH', 'MOBILE_TN_GV_HT', 'MOBILE_TN_HT_PH'];
 
 const EDIT_AFTER_CONFIRMATION = 'an edit after a confirmation is refused (400, Vietnamese message)';
-const CONFIRM_NOT_AHEAD = 'a confirmation only for today or a past day; the confirmer and the time are the server\'s';
+const CONFIRM_NOT_AHEAD = 'a confirmation only for today or a past day; the confirmer is the server\'s';
+
+const LEAVE_AHEAD = 'never from an earlier day; from today only before the start-of-day roll window opens (400)';
+const SATURDAYS_AHEAD = 'Saturdays from today to the end of the current year (400)';
+const TIMES_OF_RECORD = 'each time inside its window, on the record\'s own day, for a child who came (400)';
+const EVALUATION_WINDOW = 'a teacher\'s, under an open form and inside its window, both ends included (400)';
+const MONTH_OPEN = 'a month changes until its last day begins, up to the year of the day a month ahead (400)';
 
 const row = (reach: WriteReach, modules: readonly string[], more: Omit<WriteRule, 'reach' | 'modules'> = {}): WriteRule => ({ reach, modules, ...more });
 
@@ -70,7 +81,7 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'PUT /user/my': row('own', []),
   'DELETE /user/:id': row('own', []),
   'PUT /user/giao-vien/roi-lop': row('own', []),
-  'DELETE /user/giaoVien/:giaoVienId/lop/:lopId': row('own', []),
+  'DELETE /user/giaoVien/:giaoVienId/lop/:lopId': row('own', [], { states: 'the teacher\'s own leaving of a class; another account\'s is refused (403)' }),
   // accounts and class staff as the managers keep them
   'POST /user/addAccount': row('account', ACCOUNT_ADMIN),
   'PUT /user/:id': row('account', ACCOUNT_ADMIN, { addressee: 'the roles granted lie in the writer\'s schools' }),
@@ -87,7 +98,7 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'POST /con/my': row('own', []),
   'PUT /con/my/:id': row('own', []),
   'DELETE /con/my/:id': row('own', []),
-  'DELETE /con/:id/xoa-lop': row('child', []),
+  'DELETE /con/:id/xoa-lop': row('child', [], { othersModules: ['MOBILE_HT_QUAN_LY_LOP'] }),
   'PUT /con/:id/chuyen-lop/:lopId': row('classChildren', CLASS_ADMIN, { addressee: 'the new class in the writer\'s school' }),
   'PUT /con/:id': row('child', ['MOBILE_DANH_GIA_SUC_KHOE', ...ROLL, ...CLASS_ADMIN]),
   // uploads: the uploader's own, sent from many screens
@@ -105,7 +116,7 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'POST /notifications/send-one': row('notifyPeople', SENDING, { addressee: 'the role addressed within the writer\'s reach' }),
   // comments: the thread's item decides who reaches it, from whichever screen shows it
   'POST /comment': row('own', [], { addressee: 'the item commented on is one the writer may read' }),
-  'PUT /comment/:id': row('own', []),
+  'PUT /comment/:id': row('own', [], { addressee: 'the item commented on is one the writer may still read' }),
   'DELETE /comment/:id': row('own', []),
   // albums
   'POST /album-anh': row('album', ['MOBILE_ALBUM_ANH'], { states: 'a new album waits for approval', derived: ['trangThai', 'nguoiTaoId'] }),
@@ -126,23 +137,23 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
     addressee: 'the pick-up person is one of the family\'s own',
   }),
   'DELETE /dan-don-con/:id': row('own', ['MOBILE_PH_DAN_DON_CON']),
-  'PUT /dan-don-con/xac-nhan/:id': row('child', PICKUP_DESK, { states: 'a request is for its own day; confirming again keeps the first teacher', derived: ['nguoiXacNhanId', 'thoiGianXacNhan'] }),
+  'PUT /dan-don-con/xac-nhan/:id': row('child', PICKUP_DESK, { states: 'a request is for its own day; confirming again keeps the first teacher', derived: ['nguoiXacNhanId', 'xacNhan'] }),
   // medicine requests
   'POST /dan-thuoc': row('own', ['MOBILE_PH_DAN_UONG_THUOC']),
   'PUT /dan-thuoc/:id': row('own', ['MOBILE_PH_DAN_UONG_THUOC'], { states: EDIT_AFTER_CONFIRMATION }),
   'DELETE /dan-thuoc/:id': row('own', ['MOBILE_PH_DAN_UONG_THUOC']),
-  'PUT /dan-thuoc/xac-nhan/:id/ngay/:ngay/thang/:thang/nam/:nam': row('child', MEDICINE_DESK, { states: CONFIRM_NOT_AHEAD, derived: ['nguoiXacNhanId', 'thoiGianXacNhan'] }),
+  'PUT /dan-thuoc/xac-nhan/:id/ngay/:ngay/thang/:thang/nam/:nam': row('child', MEDICINE_DESK, { states: CONFIRM_NOT_AHEAD, derived: ['nguoiXacNhanId', 'status'] }),
   // leave requests
-  'POST /xin-nghi-hoc/v2': row('own', ['MOBILE_DON_XIN_NGHI_HOC']),
-  'PUT /xin-nghi-hoc/:id': row('own', ['MOBILE_DON_XIN_NGHI_HOC']),
+  'POST /xin-nghi-hoc/v2': row('own', ['MOBILE_DON_XIN_NGHI_HOC'], { states: LEAVE_AHEAD }),
+  'PUT /xin-nghi-hoc/:id': row('own', ['MOBILE_DON_XIN_NGHI_HOC'], { states: LEAVE_AHEAD }),
   'DELETE /xin-nghi-hoc/:id': row('own', ['MOBILE_DON_XIN_NGHI_HOC']),
   // staff time-keeping and Saturday work
   'POST /cham-cong': row('own', ['MOBILE_CHAM_CONG'], { derived: ['giaoVienId', 'thoiGian'] }),
   'PUT /cham-cong/diem-danh-ve': row('own', ['MOBILE_CHAM_CONG'], { derived: ['thoiGian'] }),
-  'PUT /cham-cong/:id/giao-vien/trang-thai': row('own', ['MOBILE_CHAM_CONG']),
+  'PUT /cham-cong/:id/giao-vien/trang-thai': row('own', ['MOBILE_CHAM_CONG'], { states: 'today\'s record only, not yet checked in; past days belong to the principal\'s review (400)' }),
   'PUT /cham-cong/:id/trang-thai': row('staffTime', ['MOBILE_QUAN_LY_CHAM_CONG']),
-  'POST /lam-thu-bay/giao-vien': row('own', ['MOBILE_QUAN_LY_THU_7']),
-  'POST /lam-thu-bay/hieu-truong': row('staffTime', ['MOBILE_QUAN_LY_THU_7']),
+  'POST /lam-thu-bay/giao-vien': row('own', ['MOBILE_QUAN_LY_THU_7'], { states: SATURDAYS_AHEAD }),
+  'POST /lam-thu-bay/hieu-truong': row('staffTime', ['MOBILE_QUAN_LY_THU_7'], { states: SATURDAYS_AHEAD }),
   'PUT /lam-thu-bay/:id/xac-nhan': row('staffTime', ['MOBILE_QUAN_LY_THU_7']),
   // late-care duty
   'POST /trong-muon-ngoai-gio/giao-vien': row('own', ['MOBILE_QUAN_LY_TRONG_MUON'], { derived: ['giaoVienId', 'truongId', 'trangThai'] }),
@@ -160,15 +171,15 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'PUT /diem-danh/diem-danh-muon/:id': row('schoolRoll', ROLL),
   'DELETE /diem-danh/diem-danh-muon/:id': row('schoolRoll', ROLL),
   'POST /diem-danh': row('classList', ['MOBILE_DIEM_DANH_CHO_CON', ...SATURDAY_ROLL]),
-  'PUT /diem-danh/:id/update-thoi-gian-diem-danh': row('classRoll', SATURDAY_ROLL),
-  'PUT /diem-danh/:id/update-thoi-gian-diem-danh-thu-7': row('schoolRoll', SATURDAY_ROLL),
+  'PUT /diem-danh/:id/update-thoi-gian-diem-danh': row('classRoll', SATURDAY_ROLL, { states: TIMES_OF_RECORD }),
+  'PUT /diem-danh/:id/update-thoi-gian-diem-danh-thu-7': row('schoolRoll', SATURDAY_ROLL, { states: TIMES_OF_RECORD }),
   'POST /diem-danh/diem-danh-anh': row('classRoll', ['MOBILE_DIEM_DANH_HINH_ANH']),
   // periodic evaluations of children
   'PUT /danh-gia-hoc-sinh/form/:formId': row('child', ['MOBILE_QL_DANH_GIA_DINH_KY']),
   'DELETE /danh-gia-hoc-sinh/form/:formId': row('child', ['MOBILE_QL_DANH_GIA_DINH_KY']),
-  'POST /danh-gia-hoc-sinh/danh-gia': row('child', PERIODIC),
-  'POST /danh-gia-hoc-sinh/danh-gia-hang-loat': row('child', PERIODIC),
-  'PUT /danh-gia-hoc-sinh/danh-gia/:id': row('child', PERIODIC),
+  'POST /danh-gia-hoc-sinh/danh-gia': row('child', PERIODIC, { states: EVALUATION_WINDOW }),
+  'POST /danh-gia-hoc-sinh/danh-gia-hang-loat': row('child', PERIODIC, { states: EVALUATION_WINDOW }),
+  'PUT /danh-gia-hoc-sinh/danh-gia/:id': row('child', PERIODIC, { states: EVALUATION_WINDOW }),
   // parents' evaluations of teachers
   'POST /danh-gia-co/danh-gia': row('own', ['MOBILE_PH_DANH_GIA_GIAO_VIEN'], { addressee: 'the teacher rated teaches the class of the parent\'s child' }),
   'DELETE /danh-gia-co/form/:formId': row('teacherEvaluation', ['MOBILE_QL_DANH_GIA_GIAO_VIEN']),
@@ -176,7 +187,9 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'PUT /lich-hoc/giao-vien/xac-nhan/:id': row('classList', ['MOBILE_THOI_KHOA_BIEU', 'MOBILE_QL_THOI_KHOA_BIEU'], { states: 'no confirmation for a lesson of a day still to come (400)' }),
   'PUT /hoat-dong-ngoai-khoa/dang-ky-tham-gia/:id{[0-9a-z]{24}}': row('own', ['MOBILE_HOAT_DONG_NGOAI_KHOA']),
   'PUT /hoat-dong-ngoai-khoa/huy-dang-ky-tham-gia/:id{[0-9a-z]{24}}': row('own', ['MOBILE_HOAT_DONG_NGOAI_KHOA']),
-  'POST /hoat-dong-ngoai-khoa/diem-danh/many': row('activityParticipants', ['MOBILE_HOAT_DONG_NGOAI_KHOA', 'MOBILE_QL_HOAT_DONG_NGOAI_KHOA']),
+  'POST /hoat-dong-ngoai-khoa/diem-danh/many': row('activityParticipants', ['MOBILE_HOAT_DONG_NGOAI_KHOA', 'MOBILE_QL_HOAT_DONG_NGOAI_KHOA'], {
+    states: 'while the activity runs (to the end of its last day), inside the daily window of the roll\'s kind (400)',
+  }),
   'DELETE /hoat-dong-ngoai-khoa/:id{[0-9a-z]{24}}': row('activityAdmin', ['MOBILE_QL_HOAT_DONG_NGOAI_KHOA']),
   'POST /hoat-dong-ngoai-khoa': row('activityAdmin', ['MOBILE_QL_HOAT_DONG_NGOAI_KHOA']),
   'POST /thuc-don-anh': row('pictureBoard', PICTURE_BOARDS),
@@ -217,8 +230,8 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'POST /doanh-thu/co-dinh/don-vi/:id/thang/:thang/nam/:nam': row('revenue', ['MOBILE_BC_DOANH_THU_THUC']),
   'PUT /doanh-thu/tinh-lai-doanh-thu/truong/:id/thang/:thang/nam/:nam': row('revenue', ['MOBILE_BC_DOANH_THU_THUC']),
   // Saturday classes
-  'POST /thong-tin-hoc-phi/dang-ky-hoc-thu-7': row('child', ['MOBILE_DIEM_DANH_CHO_CON', 'MOBILE_QUAN_LY_THU_7']),
-  'DELETE /thong-tin-hoc-phi/dang-ky-hoc-thu-7/con/:conId/lop/:lopId/thang/:thang/nam/:nam': row('child', ['MOBILE_DIEM_DANH_CHO_CON', 'MOBILE_QUAN_LY_THU_7']),
+  'POST /thong-tin-hoc-phi/dang-ky-hoc-thu-7': row('child', ['MOBILE_DIEM_DANH_CHO_CON', 'MOBILE_QUAN_LY_THU_7'], { states: `only at a school that runs Saturday classes by registration; ${MONTH_OPEN}` }),
+  'DELETE /thong-tin-hoc-phi/dang-ky-hoc-thu-7/con/:conId/lop/:lopId/thang/:thang/nam/:nam': row('child', ['MOBILE_DIEM_DANH_CHO_CON', 'MOBILE_QUAN_LY_THU_7'], { states: MONTH_OPEN }),
 });
 
 /** The role's permission codes, from its role definition. */
@@ -228,6 +241,12 @@ export function modulesOf(actor: Actor): readonly string[] {
 
 export function hasModule(actor: Actor, code: string): boolean {
   return modulesOf(actor).includes(code);
+}
+
+/** Whether a writer other than the record's owner holds one of the codes the row names for others. */
+export function holdsOthersModules(actor: Actor, key: string): boolean {
+  const codes = writeRuleOf(...(key.split(' ', 2) as [string, string]))?.othersModules ?? [];
+  return codes.some((code) => hasModule(actor, code));
 }
 
 /** The policy row of a write, or undefined when it has none. */
@@ -240,6 +259,19 @@ export function writeRuleOf(method: string, pattern: string, policy: Readonly<Re
  * The guard every API write passes: the route the router picked is looked up in the policy (one
  * without a row is refused), and a role holding none of its codes is refused with 403.
  */
+/**
+ * Whether the request is a write that only a signed-in user makes: such a write without a valid
+ * token is refused before its body is read, so that an anonymous caller costs no parsing.
+ */
+export function writeNeedsActor(c: Context<DevEnv>, prefix: string, policy: Readonly<Record<string, WriteRule>> = WRITE_POLICY): boolean {
+  const method = c.req.method;
+  if (!WRITE_METHODS.includes(method)) return false;
+  const route = matchedRoutes(c).find((r) => r.method === method);
+  if (!route) return false;
+  const rule = writeRuleOf(method, route.path.startsWith(prefix) ? route.path.slice(prefix.length) : route.path, policy);
+  return rule !== undefined && rule.reach !== 'public';
+}
+
 export function writePolicyGuard(prefix: string, policy: Readonly<Record<string, WriteRule>> = WRITE_POLICY): MiddlewareHandler<DevEnv> {
   return async (c, next) => {
     const method = c.req.method;

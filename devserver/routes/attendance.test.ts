@@ -122,8 +122,8 @@ describe('the teacher’s marks inside the windows', () => {
     const inside = await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:30:00').toISOString() });
     expect(inside.status).toBe(200);
     expect(inside.body.data.soGioTrongMuon).toBe(1);
-    // the window's clock times are carried to the day of the new time
-    expect((await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:00:00', 2).toISOString() })).status).toBe(200);
+    // the end stays on the entry's own day
+    expect((await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:00:00', 2).toISOString() })).status).toBe(400);
     const outside = await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:31:00').toISOString() });
     expect(outside.body.errorCode).toBe('NOT_ALLOW');
   });

@@ -79,7 +79,7 @@ function hhmm(text: string | undefined): number {
   return match ? (Number(match[1]) * 60 + Number(match[2])) * MINUTE : NaN;
 }
 
-function windowOf(school: DbSchool | undefined, key: WindowKey): { start: number; end: number } {
+export function windowOf(school: DbSchool | undefined, key: WindowKey): { start: number; end: number } {
   const w: TimeWindow | undefined = school?.[key];
   return { start: hhmm(w?.gioBatDau), end: hhmm(w?.gioKetThuc) };
 }
@@ -308,6 +308,11 @@ function ensureRange(store: DevStore, from: unknown, to: unknown): void {
 export function ensureMonth(store: DevStore, thang: number, nam: number): void {
   const db = store.db;
   if (!Number.isInteger(thang) || !Number.isInteger(nam) || thang < 0 || thang > 11) return;
+  // the sample school's registrations cover the past year up to this month; any other month holds
+  // only what was registered, so that reading it creates nothing
+  const month = nam * 12 + thang;
+  const now = schoolDayParts(store.now());
+  if (month > now.nam * 12 + now.thang || month < now.nam * 12 + now.thang - 12) return;
   const key = monthKey(thang, nam);
   if (db.attendanceSeeded.includes(key)) return;
   db.attendanceSeeded.push(key);
@@ -677,6 +682,10 @@ export function attendanceRoutes(store: DevStore) {
     const body = await readBody(c);
     const end = typeof body.gioKetThucTrongMuon === 'string' ? new Date(body.gioKetThucTrongMuon) : new Date(NaN);
     if (Number.isNaN(end.getTime())) throw badRequest('BAD_REQUEST', 'gioKetThucTrongMuon không hợp lệ');
+    // the end lies on the entry's own day, after its start
+    if (!sameDay(entry, schoolDayParts(end)) || end.getTime() <= Date.parse(entry.gioBatDauTrongMuon)) {
+      throw badRequest('BAD_REQUEST', 'Giờ kết thúc trông muộn phải sau giờ bắt đầu, trong cùng ngày');
+    }
     // the late-care window's clock times, on the day of the new end time
     if (!windowHolds(findSchool(db(), entry.truongId), 'diemDanhMuon', end)) throw notAllowed();
     const iso = end.toISOString();
@@ -825,6 +834,14 @@ export function attendanceRoutes(store: DevStore) {
     thoiGianDonCon: 'diemDanhCuoiGio',
   } as const satisfies Record<string, WindowKey>;
 
+  /** A time belongs to its record: on the record's own day, and only for a child who came. */
+  const requireTimeOfRecord = (record: DbAttendance, time: Date) => {
+    if (!sameDay(schoolDayParts(time), record)) throw badRequest('NOT_ALLOW', 'Thời gian phải thuộc ngày của bản ghi điểm danh');
+    if (!DEPARTURE_STATUSES.includes(record.trangThai ?? '')) {
+      throw badRequest('NOT_ALLOW', 'Học sinh không đi học ngày này, không thể ghi thời gian điểm danh');
+    }
+  };
+
   const changeTimes = (saturday: boolean) => async (c: DevContext) => {
     const actor = requireStaff(c);
     const record = db().diemDanh.find((r) => r._id === c.req.param('id') && (!saturday || r.thuBay));
@@ -840,6 +857,7 @@ export function attendanceRoutes(store: DevStore) {
       const time = typeof value === 'string' ? new Date(value) : new Date(NaN);
       if (Number.isNaN(time.getTime())) throw badRequest('BAD_REQUEST', `${field} không hợp lệ`);
       if (!windowHolds(school, TIME_FIELDS[field], time)) throw notAllowed();
+      requireTimeOfRecord(record, time);
       changes[field] = time.toISOString();
     }
     Object.assign(record, changes, { updatedAt: store.nowIso() });

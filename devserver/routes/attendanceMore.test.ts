@@ -1,5 +1,5 @@
 import { SEED_IDS } from '../seed';
-import { startTestServer } from '../testing';
+import { standInFileBytes, startTestServer } from '../testing';
 
 const at = (clock: string, day = 10) => new Date(`2026-03-${String(day).padStart(2, '0')}T${clock}+07:00`);
 const kind = (label: string) => `loaiDiemDanh=${encodeURIComponent(label)}`;
@@ -21,7 +21,8 @@ describe('the principal’s weekday list and corrected times', () => {
   ])('%s', async (_name, clock, status) => {
     const { call, tokenOf } = startTestServer({ now: at('16:30:00') });
     const token = await tokenOf('0911000003');
-    const [row] = (await call('GET', weekdayList(), token)).body.data.result as any[];
+    // a child who came that day: a pick-up time belongs only to such a record
+    const row = ((await call('GET', weekdayList(), token)).body.data.result as any[]).find((r) => ['Đã đi học', 'Đã đón con'].includes(r.trangThai));
     const reply = await call('PUT', `/diem-danh/${row._id}/update-thoi-gian-diem-danh`, token, { thoiGianDonCon: at(`${clock}:00`).toISOString() });
     expect(reply.status).toBe(status);
   });
@@ -36,7 +37,7 @@ describe('the photo roll call', () => {
       public: true,
     });
     const [slot] = slots.body.data;
-    if (put) await server.raw(slot.url, { method: 'PUT', headers: { 'content-type': 'image/jpeg' }, body: 'bytes' });
+    if (put) await server.raw(slot.url, { method: 'PUT', headers: { 'content-type': 'image/jpeg' }, body: standInFileBytes('image/jpeg', 'b').slice().buffer as ArrayBuffer });
     return slot.file._id;
   }
 

@@ -11,6 +11,7 @@ import { queryPage } from '../query';
 import type { DevStore } from '../store';
 import type { DbChild } from '../types';
 import { childView } from '../views';
+import { holdsOthersModules } from '../writePolicy';
 
 /** A text field names its use (and so its length limit). */
 type Kind = TextUse | 'number' | 'flag' | 'day' | 'month' | 'year';
@@ -193,6 +194,7 @@ export function childRoutes(store: DevStore) {
     if (child.userId !== actor.user._id && !(child.donViId && canManageUnit(db(), actor, child.donViId))) {
       throw forbidden();
     }
+    if (child.userId !== actor.user._id && !holdsOthersModules(actor, 'DELETE /con/:id/xoa-lop')) throw forbidden();
     if (!child.donViId) throw badRequest('NOT_ALLOW', 'Học sinh không thuộc lớp nào');
     const classId = child.donViId;
     child.donViId = '';
@@ -206,7 +208,6 @@ export function childRoutes(store: DevStore) {
   /** A manager of the school moves a child to another class of the same school. */
   routes.put('/con/:id/chuyen-lop/:lopId', async (c) => {
     const actor = requireActor(c);
-    await readBody(c);
     const child = db().children.find((k) => k._id === c.req.param('id'));
     if (!child) throw notFound('Không tìm thấy học sinh');
     const target = findClass(db(), c.req.param('lopId'));

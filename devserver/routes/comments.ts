@@ -26,17 +26,12 @@ export function commentView(db: DevDatabase, row: DbComment) {
   };
 }
 
-/** The three members a client sends, checked; the author and the times are the server's. */
+/** The three members a client sends (typed and bounded by the body schema); the author and the times are the server's. */
 function commentBody(body: Record<string, unknown>): Pick<DbComment, 'sourceId' | 'sourceType' | 'comment'> {
-  const { sourceId, sourceType, comment } = body;
-  if (typeof sourceId !== 'string' || sourceId === '') throw badRequest('BAD_REQUEST', 'Thiếu sourceId');
-  if (typeof sourceType !== 'string' || !(COMMENT_SOURCE_TYPES as readonly string[]).includes(sourceType)) {
+  const { sourceId, sourceType, comment } = body as Pick<DbComment, 'sourceId' | 'sourceType' | 'comment'>;
+  if (!(COMMENT_SOURCE_TYPES as readonly string[]).includes(sourceType)) {
     throw badRequest('BAD_REQUEST', `sourceType phải là một trong ${COMMENT_SOURCE_TYPES.join(', ')}`);
   }
-  if (typeof comment !== 'string' || comment.trim() === '') {
-    throw badRequest('COMMENT_EMPTY', 'Nội dung bình luận không được để trống');
-  }
-  if (comment.length > 2000) throw badRequest('COMMENT_TOO_LONG', 'Bình luận dài quá 2000 ký tự');
   return { sourceId, sourceType, comment };
 }
 
@@ -105,6 +100,8 @@ export function commentRoutes(store: DevStore) {
   routes.put('/comment/:id', async (c) => {
     const actor = requireActor(c);
     const row = ownComment(actor, c.req.param('id'));
+    // an author who can no longer read the thread (left the class) no longer edits in it
+    requireThread(db(), actor, row.sourceId, row.sourceType);
     const fields = commentBody(await readBody(c));
     if (fields.sourceId !== row.sourceId) throw badRequest('BAD_REQUEST', 'Bình luận không thuộc mục này');
     row.comment = fields.comment;

@@ -72,6 +72,14 @@ function dayKeys(body: Record<string, unknown>) {
   };
 }
 
+/** A teacher evaluates under an open form and inside its window, both ends included. */
+function requireEvaluationWindow(form: DbEvaluationForm, now: Date): void {
+  if (form.trangThai === false) throw badRequest('NOT_ALLOW', 'Mẫu đánh giá đã đóng');
+  const from = Date.parse(form.thoiGianBatDauDanhGia ?? '');
+  const to = Date.parse(form.thoiGianKetThucDanhGia ?? '');
+  if (!(from <= now.getTime() && now.getTime() <= to)) throw badRequest('NOT_ALLOW', 'Bạn đang không trong khung thời gian đánh giá!');
+}
+
 export function evaluationRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
@@ -174,6 +182,7 @@ export function evaluationRoutes(store: DevStore) {
     const child = db().children.find((k) => k._id === body.conId);
     if (!child) throw notFound('Không tìm thấy học sinh');
     if (child.donViId !== actor.assignment.organizationId) throw forbidden();
+    requireEvaluationWindow(form, store.now());
     const key = `${form._id}:${child._id}`;
     if (taken.has(key) || db().danhGiaHocSinh.some((r) => r.formDanhGiaId === form._id && r.conId === child._id)) throw conflict();
     taken.add(key);
@@ -219,6 +228,7 @@ export function evaluationRoutes(store: DevStore) {
     if (!result) throw notFound('Không tìm thấy đánh giá');
     if (actor.assignment.systemRole !== 'GiaoVien' || actor.assignment.organizationId !== result.donViId) throw forbidden();
     const form = db().danhGiaForms.find((f) => f._id === result.formDanhGiaId);
+    if (form) requireEvaluationWindow(form, store.now());
     result.noiDungTraLoi = checkedAnswers(form?.noiDungKhaoSat ?? [], (await readBody(c)).noiDungTraLoi);
     result.nguoiDanhGiaId = actor.user._id;
     result.updatedAt = store.nowIso();

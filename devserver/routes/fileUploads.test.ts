@@ -1,5 +1,5 @@
 import { createDevServer } from '../app';
-import { devServerClient } from '../testing';
+import { devServerClient, standInFileBytes } from '../testing';
 
 const ORIGIN = 'http://devserver.test';
 
@@ -18,7 +18,8 @@ function post(path: string, body: unknown, token?: string) {
 test('a presigned slot takes the bytes without a token and serves them back', async () => {
   const app = createDevServer();
   const token = await teacherToken(app);
-  const reply = await app.fetch(post('/file/s3/multiple', { prefix: '1718000000000', public: true, files: [file] }, token));
+  const bytes = standInFileBytes('image/png', 'abc');
+  const reply = await app.fetch(post('/file/s3/multiple', { prefix: '1718000000000', public: true, files: [{ ...file, size: bytes.byteLength }] }, token));
   expect(reply.status).toBe(201);
   const body = (await reply.json()) as { statusCode: number; data: { url: string; file: Record<string, unknown> }[] };
   expect(body.statusCode).toBe(201);
@@ -27,10 +28,10 @@ test('a presigned slot takes the bytes without a token and serves them back', as
   expect(slot.file).not.toHaveProperty('storageKey');
   expect(new URL(slot.url).pathname).toMatch(/^\/__upload__\/s3\/1718000000000\/[0-9a-f]+\/a_b\.png$/);
 
-  const put = await app.fetch(new Request(slot.url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: 'abc' }));
+  const put = await app.fetch(new Request(slot.url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body: bytes.slice().buffer as ArrayBuffer }));
   expect(put.status).toBe(200);
   const got = await app.fetch(new Request(slot.url));
-  expect([got.headers.get('content-type'), await got.text()]).toEqual(['image/png', 'abc']);
+  expect([got.headers.get('content-type'), new Uint8Array(await got.arrayBuffer())]).toEqual(['image/png', bytes]);
 });
 
 test.each<[string, unknown, number, string]>([

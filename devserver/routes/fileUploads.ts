@@ -144,14 +144,10 @@ export function fileUploadRoutes(store: DevStore) {
   routes.post('/file/s3/multiple', async (c) => {
     requireActor(c);
     const body = await readBody(c);
-    const prefix = body.prefix;
-    // the prefix travels as decimal text, never as a number
-    if (typeof prefix !== 'string' || !/^\d{1,20}$/.test(prefix)) throw badRequest('BAD_REQUEST', 'prefix phải là chuỗi chữ số');
-    if (typeof body.public !== 'boolean') throw badRequest('BAD_REQUEST', 'public phải là true hoặc false');
-    if (!Array.isArray(body.files)) throw badRequest('BAD_REQUEST', 'files phải là một danh sách');
-    if (body.files.length > MAX_FILES_PER_REQUEST) throw badRequest('BAD_REQUEST', 'Quá nhiều tệp trong một lần gửi');
-    const announced = body.files.map(readAnnouncedFile);
-    const isPublic = body.public;
+    // the prefix, the flag and the list are as the body schema takes them
+    const prefix = body.prefix as string;
+    const announced = (body.files as unknown[]).map(readAnnouncedFile);
+    const isPublic = body.public as boolean;
     const slots = announced.map((file) => {
       const id = newObjectId();
       const key = `s3/${prefix}/${id}/${safeFileName(file.name)}`;

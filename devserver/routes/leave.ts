@@ -6,7 +6,10 @@ import { Hono } from 'hono';
 
 import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, notFound, readBody, reply, requireActor } from '../http';
 import { checkLength, checkNearToday, isoInstant } from '../limits';
+import { findSchool, schoolIdOf } from '../access';
 import { newObjectId } from '../passwords';
+import { DAY_MS, schoolDayParts, schoolMidnight } from '../schoolDay';
+import { schoolClock, windowOf } from './attendance';
 import { queryPage } from '../query';
 import type { Actor, DevStore } from '../store';
 import type { DbLeaveRequest, DevDatabase } from '../types';
@@ -36,6 +39,18 @@ function reason(body: Record<string, unknown>): string | undefined {
 export function leaveRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
+
+  /** Leave is asked ahead: never from an earlier day, and from today only until the day's roll window opens. */
+  const requireLeaveAhead = (donViId: string, from: string) => {
+    const now = store.now();
+    const todayStart = schoolMidnight(schoolDayParts(now)).getTime();
+    const first = Date.parse(from);
+    const school = findSchool(db(), schoolIdOf(db(), donViId) ?? '');
+    const opened = schoolClock(now) >= windowOf(school, 'diemDanhDauGio').start;
+    if (first < todayStart || (opened && first < todayStart + DAY_MS)) {
+      throw badRequest('NOT_ALLOW', 'Đã quá thời gian bắt đầu điểm danh. Bạn không thể xin nghỉ được');
+    }
+  };
 
   const ownRequest = (c: DevContext) => {
     const actor = requireActor(c);
@@ -78,6 +93,7 @@ export function leaveRoutes(store: DevStore) {
     const to = instant(body, 'thoiGianKetThucNghiHoc', store.now());
     if (!lyDo || !from || !to) throw badRequest('BAD_REQUEST', 'Cần lyDo, thoiGianBatDauNghiHoc và thoiGianKetThucNghiHoc');
     if (to < from) throw badRequest('BAD_REQUEST', 'Ngày kết thúc trước ngày bắt đầu');
+    requireLeaveAhead(donViId, from);
     if (overlaps(child._id, from, to)) throw new ApiError(409, 'ALREADY_ABSENT', 'Con đã có đơn xin nghỉ trong những ngày này');
     const now = store.nowIso();
     const request: DbLeaveRequest = {
@@ -108,6 +124,7 @@ export function leaveRoutes(store: DevStore) {
     const from = instant(body, 'thoiGianBatDauNghiHoc', store.now()) ?? request.thoiGianBatDauNghiHoc;
     const to = instant(body, 'thoiGianKetThucNghiHoc', store.now()) ?? request.thoiGianKetThucNghiHoc;
     if (to < from) throw badRequest('BAD_REQUEST', 'Ngày kết thúc trước ngày bắt đầu');
+    requireLeaveAhead(request.donViId, from);
     if (overlaps(request.conId, from, to, request)) {
       throw new ApiError(409, 'ALREADY_ABSENT', 'Con đã có đơn xin nghỉ trong những ngày này');
     }

@@ -9,7 +9,7 @@ import { findClass, findSchool, mayAccess, schoolIdOf, type Scope } from '../acc
 import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
 import { checkLength, isoInstant } from '../limits';
 import { newObjectId } from '../passwords';
-import { queryPage } from '../query';
+import { queryViewPage } from '../query';
 import type { DevStore } from '../store';
 import { checkedFileRef } from '../uploads';
 import type { DbMessage, DbUser, DevDatabase, SystemRole } from '../types';
@@ -87,7 +87,7 @@ export function messageRoutes(store: DevStore) {
       const actor = requireActor(c);
       if (actor.assignment.systemRole !== systemRole) throw forbidden();
       const mine = db().loiNhan.filter((m) => mayAccess(db(), actor, 'read', 'message', messageScopes(m)));
-      return reply(c, queryPage(mine.map(view), { sort: NEWEST_FIRST, ...getQuery(c) }));
+      return reply(c, queryViewPage(mine, { sort: NEWEST_FIRST, ...getQuery(c) }, view));
     });
   }
 

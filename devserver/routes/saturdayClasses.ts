@@ -5,10 +5,11 @@
  */
 import { Hono } from 'hono';
 
-import { childScope, findUnit, requireAccess, unitScope } from '../access';
+import { childScope, findSchool, findUnit, requireAccess, schoolIdOf, unitScope } from '../access';
 import { badRequest, type DevContext, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import { queryPage } from '../query';
+import { daysInMonth, schoolDayParts, schoolMidnight } from '../schoolDay';
 import type { DevStore } from '../store';
 import type { DbChild } from '../types';
 import { childView } from '../views';
@@ -26,6 +27,19 @@ function monthOf(thang: unknown, nam: unknown): Month {
     throw badRequest('BAD_REQUEST', 'Tháng hoặc năm không hợp lệ');
   }
   return { thang: t, nam: n };
+}
+
+/**
+ * A month's registrations change until its last day begins; the years offered end with the year of
+ * the day a month from now.
+ */
+function requireOpenMonth(month: Month, now: Date): void {
+  const lastDayStart = schoolMidnight({ ngay: daysInMonth(month.nam, month.thang), thang: month.thang, nam: month.nam });
+  const today = schoolDayParts(now);
+  const lastYear = today.thang === 11 ? today.nam + 1 : today.nam;
+  if (now.getTime() >= lastDayStart.getTime() || month.nam > lastYear) {
+    throw badRequest('NOT_ALLOW', 'Không thể thay đổi đăng ký học thứ 7 của tháng này');
+  }
 }
 
 export function saturdayClassRoutes(store: DevStore) {
@@ -72,6 +86,10 @@ export function saturdayClassRoutes(store: DevStore) {
     const body = await readBody(c);
     const child = registrable(c, body.conId, body.donViId);
     const month = monthOf(body.thang, body.nam);
+    requireOpenMonth(month, store.now());
+    if (!findSchool(db(), schoolIdOf(db(), child.donViId) ?? '')?.dangKyHocThu7) {
+      throw badRequest('NOT_ALLOW', 'Trường không tổ chức đăng ký học thứ 7');
+    }
     ensureMonth(store, month.thang, month.nam);
     const exists = db().dangKyHocThu7.some((r) => r.conId === child._id && r.thang === month.thang && r.nam === month.nam);
     if (exists) throw badRequest('ALREADY_EXISTS', 'Học sinh đã được đăng ký học thứ 7 tháng này');
@@ -83,6 +101,7 @@ export function saturdayClassRoutes(store: DevStore) {
   routes.delete('/thong-tin-hoc-phi/dang-ky-hoc-thu-7/con/:conId/lop/:lopId/thang/:thang/nam/:nam', (c) => {
     const child = registrable(c, c.req.param('conId'), c.req.param('lopId'));
     const month = monthOf(c.req.param('thang'), c.req.param('nam'));
+    requireOpenMonth(month, store.now());
     ensureMonth(store, month.thang, month.nam);
     const list = db().dangKyHocThu7;
     const index = list.findIndex((r) => r.conId === child._id && r.donViId === child.donViId && r.thang === month.thang && r.nam === month.nam);

@@ -243,9 +243,7 @@ export function surveyRoutes(store: DevStore) {
 
   routes.put('/sotay/khaosat-v2/:id', async (c) => {
     const survey = managed(c);
-    const body = await readBody(c);
-    if (typeof body.trangThai !== 'boolean') throw badRequest('BAD_REQUEST', 'trangThai phải là true hoặc false');
-    survey.trangThai = body.trangThai;
+    survey.trangThai = (await readBody(c)).trangThai as boolean;
     return reply(c, manageView(survey));
   });
 

@@ -54,7 +54,7 @@ describe('today’s record and the check-in', () => {
   test('arrival twice answers the day’s state as the error code; leaving then closes the day', async () => {
     const { call, tokenOf, setNow } = setup();
     const token = await tokenOf(TEACHER);
-    expect((await call('PUT', '/cham-cong/diem-danh-ve', token, { tenWifiKetNoiVe: null, loaiHinhChamCongVe: 'GPS', ...NEAR })).body.errorCode).toBe('NOT_ALLOW');
+    expect((await call('PUT', '/cham-cong/diem-danh-ve', token, { tenWifiKetNoiVe: null, loaiHinhChamCongVe: 'GPS', latVe: NEAR.lat, longVe: NEAR.long })).body.errorCode).toBe('NOT_ALLOW');
     await call('POST', '/cham-cong', token, { loaiChamCong: 'CA_NGAY', loaiHinhChamCong: 'GPS', ...NEAR, tenWifiKetNoi: null });
     const again = await call('POST', '/cham-cong', token, { loaiChamCong: 'CA_NGAY', loaiHinhChamCong: 'GPS', ...NEAR });
     expect([again.status, again.body.errorCode, again.body.data.errorCode]).toEqual([400, 'Đã đi làm', 'Đã đi làm']);

@@ -237,6 +237,13 @@ function readDays(db: DevDatabase, body: Record<string, unknown>, schoolId: stri
   return { thang, nam, chiTietLamThuBay };
 }
 
+/** Saturday work is registered for Saturdays from today to the end of the current year. */
+function requireComingSaturdays(days: { thang: number; nam: number; chiTietLamThuBay: { ngay: number }[] }, now: Date): void {
+  const today = schoolMidnight(schoolDayParts(now)).getTime();
+  const ahead = days.nam === schoolDayParts(now).nam && days.chiTietLamThuBay.every((d) => schoolMidnight({ ngay: d.ngay, thang: days.thang, nam: days.nam }).getTime() >= today);
+  if (!ahead) throw badRequest('BAD_REQUEST', 'Chỉ đăng ký được các ngày thứ 7 từ hôm nay đến hết năm');
+}
+
 export function timekeepingRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
@@ -353,6 +360,8 @@ export function timekeepingRoutes(store: DevStore) {
     const actor = requireStaff(c);
     const record = findRecord(c.req.param('id'));
     if (record.userId !== actor.user._id) throw forbidden();
+    // past days belong to the principal's review
+    if (!sameDay(record, schoolDayParts(store.now()))) throw notAllowed();
     const body = await readBody(c);
     const wanted = body.trangThai;
     if (wanted !== CHAM_CONG.NGHI_CO_PHEP && wanted !== CHAM_CONG.CHUA_CHAM_CONG) throw badRequest('BAD_REQUEST', 'trangThai không hợp lệ');
@@ -400,6 +409,7 @@ export function timekeepingRoutes(store: DevStore) {
 
   const createRequest = (actor: Actor, giaoVienId: string, schoolId: string, body: Record<string, unknown>) => {
     const days = readDays(db(), body, schoolId);
+    requireComingSaturdays(days, store.now());
     ensureSaturdayMonth(store, days);
     if (db().lamThuBay.some((w) => w.giaoVienId === giaoVienId && w.thang === days.thang && w.nam === days.nam)) {
       throw badRequest('ALREADY_EXISTS', 'Giáo viên đã gửi đơn cho tháng này');

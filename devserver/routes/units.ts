@@ -2,49 +2,36 @@
 import { Hono } from 'hono';
 
 import { actorSchoolIds, canManageUnit, findUnit, unitsBelow } from '../access';
-import { badRequest, type DevEnv, forbidden, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
+import { type DevEnv, forbidden, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { queryList, queryPage } from '../query';
 import type { DevStore } from '../store';
 import { type DbClass, type DbSchool, type DbUnit, WINDOW_KEYS } from '../types';
 import { unitView } from '../views';
 
-const HH_MM = /^([01]?\d|2[0-3]):[0-5]\d$/;
+/** The members of a class a manager edits; their types and bounds are the body schema's. */
+const CLASS_FIELDS = ['tenDonVi', 'sySo', 'soQuanLyToiDa', 'doTuoi'];
 
-type Check = (value: unknown) => boolean;
-const isText: Check = (v) => typeof v === 'string';
-const isFlag: Check = (v) => typeof v === 'boolean';
-const isCount: Check = (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
-const isWindow: Check = (v) => isRecord(v) && HH_MM.test(String(v.gioBatDau)) && HH_MM.test(String(v.gioKetThuc));
-const isTextList: Check = (v) => Array.isArray(v) && v.every((x) => typeof x === 'string');
+/** The members of a school a manager edits. */
+const SCHOOL_FIELDS = [
+  'tenDonVi',
+  'soDienThoai',
+  'email',
+  'moTa',
+  'diaChi',
+  'ngayHocTrongTuan',
+  'dangKyHocThu7',
+  'dangKyLamThuBay',
+  'thanhToanTuDong',
+  'loaiHinhChamCong',
+  ...WINDOW_KEYS,
+];
 
-const CLASS_FIELDS: Record<string, Check> = {
-  tenDonVi: isText,
-  sySo: isCount,
-  soQuanLyToiDa: isCount,
-  doTuoi: isText,
-};
-
-const SCHOOL_FIELDS: Record<string, Check> = {
-  tenDonVi: isText,
-  soDienThoai: isText,
-  email: isText,
-  moTa: isText,
-  diaChi: isRecord,
-  ngayHocTrongTuan: (v) => v === '2-6' || v === '2-7',
-  dangKyHocThu7: isFlag,
-  dangKyLamThuBay: isFlag,
-  thanhToanTuDong: isFlag,
-  loaiHinhChamCong: isTextList,
-  ...Object.fromEntries(WINDOW_KEYS.map((k) => [k, isWindow])),
-};
-
-/** The editable members of a unit body, each checked; ids, kind and parent never change. */
+/** The editable members of a unit body, of its kind; ids, kind and parent never change. */
 export function unitChanges(unit: DbUnit, body: Record<string, unknown>): Partial<DbSchool> | Partial<DbClass> {
   const fields = unit.loaiDonVi === 'Lop' ? CLASS_FIELDS : SCHOOL_FIELDS;
   const out: Record<string, unknown> = {};
-  for (const [key, check] of Object.entries(fields)) {
+  for (const key of fields) {
     if (body[key] === undefined) continue;
-    if (!check(body[key])) throw badRequest('BAD_REQUEST', `Giá trị của ${key} không hợp lệ`);
     out[key] = isRecord(body[key]) ? { ...body[key] } : body[key];
   }
   return out as Partial<DbSchool> | Partial<DbClass>;

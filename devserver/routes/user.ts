@@ -16,7 +16,7 @@ import {
   requireActor,
 } from '../http';
 import { checkLength, checkPastInstant, checkRange, type TextUse } from '../limits';
-import { hashPassword, newObjectId as newId, verifyPassword } from '../passwords';
+import { hashPasswordOffThread, newObjectId as newId, verifyPassword } from '../passwords';
 import { queryPage } from '../query';
 import { ROLE_ID_BY_KIND } from '../seed';
 import type { Actor, DevStore } from '../store';
@@ -151,6 +151,13 @@ export function userRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
 
+  /** A phone number is one account's: another account signing in with it or listing it is refused. */
+  const assertPhoneFree = (phone: unknown, owner?: DbUser) => {
+    if (typeof phone !== 'string' || phone === '') return;
+    const other = db().users.find((u) => u !== owner && (u.username === phone || u.profile.phoneNumber === phone));
+    if (other) throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
+  };
+
   /** Whether every school of a role is one of `schools` (a role without a school is in none). */
   const within = (schools: string[], role: RoleAssignment) => {
     const own = assignmentSchoolIds(db(), role);
@@ -180,10 +187,13 @@ export function userRoutes(store: DevStore) {
     const profile = profileChanges(body.profile, ['fullname', 'dateOfBirth'], store.now());
     if (!profile.fullname) throw badRequest('FULLNAME_EMPTY', 'Họ và tên không được để trống');
     takeOtp(store, 'register', phone, body.otpCode);
+    const hashed = await hashPasswordOffThread(password);
+    // another sign-up of the number may have ended while the password was hashed
+    if (store.findUserByUsername(phone)) throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
     const user: DbUser = {
       _id: newId(),
       username: phone,
-      password: hashPassword(password),
+      password: hashed,
       profile: {
         fullname: profile.fullname,
         phoneNumber: phone,
@@ -206,13 +216,13 @@ export function userRoutes(store: DevStore) {
     // guessed as sign-in is: closed for the rest of the window, even to the right password
     const guesses = `change-password:${actor.user._id}`;
     if (store.signInLocked(guesses)) throw tooManyWrongPasswords();
-    const right = verifyPassword(body.oldPassword, actor.user.password);
+    const right = await verifyPassword(body.oldPassword, actor.user.password);
     store.recordSignIn(guesses, right);
     if (!right) {
       // 400, not 401: a wrong old password must not look like an expired session
       throw badRequest('UNAUTHORIZED_WRONG_PASSWORD', 'Sai mật khẩu');
     }
-    actor.user.password = hashPassword(checkNewPassword(body.newPassword));
+    actor.user.password = await hashPasswordOffThread(checkNewPassword(body.newPassword));
     // every other sign-in of the account ends; this device goes on with the new token
     store.endSessionsAfterPasswordChange(actor.session);
     const accessToken = store.issueToken(actor.user, actor.assignment, actor.session.groupId, actor.session);
@@ -241,13 +251,17 @@ export function userRoutes(store: DevStore) {
     if (roles.length === 0) throw badRequest('ROLE_INVALID', 'Tài khoản phải có ít nhất một vai trò');
     for (const role of roles) if (role.systemRole === 'GiaoVien') assertRoomForTeacher(store, role.organizationId);
     const changes = profileChanges(body.profile, SCHOOL_PROFILE_KEYS, store.now());
+    assertPhoneFree(changes.phoneNumber ?? username);
     const newChildRoles = roles.filter((r) => r.systemRole === 'PhuHuynh' && r.childId === undefined);
     const childName = typeof changes.username === 'string' ? changes.username.trim() : '';
     if (newChildRoles.length > 0 && childName === '') throw badRequest('BAD_REQUEST', 'Họ và tên con không được để trống');
+    const hashed = await hashPasswordOffThread(password);
+    // another account of the number may have been made while the password was hashed
+    if (store.findUserByUsername(username)) throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
     const user: DbUser = {
       _id: newId(),
       username,
-      password: hashPassword(password),
+      password: hashed,
       profile: {
         fullname: '',
         phoneNumber: username,
@@ -295,7 +309,6 @@ export function userRoutes(store: DevStore) {
   // A teacher leaves the class of the signed-in role.
   routes.put('/user/giao-vien/roi-lop', async (c) => {
     const actor = requireActor(c);
-    await readBody(c);
     if (actor.assignment.systemRole !== 'GiaoVien') throw forbidden();
     removeRoles(store, actor.user, actor.user.roles.filter((r) => r._id === actor.assignment._id));
     return reply(c, null);
@@ -337,7 +350,18 @@ export function userRoutes(store: DevStore) {
     return reply(c, userView(db(), teacher));
   };
   routes.delete('/user/giao-vien/:giaoVienId/lop/:lopId', removeTeacher);
-  routes.delete('/user/giaoVien/:giaoVienId/lop/:lopId', removeTeacher);
+  // This spelling is the teacher's own leaving of a class: no one removes another account by it.
+  const leaveClass = (c: Parameters<typeof requireActor>[0]) => {
+    const actor = requireActor(c);
+    const { giaoVienId, lopId } = c.req.param() as { giaoVienId: string; lopId: string };
+    if (giaoVienId !== actor.user._id) throw forbidden();
+    if (!findClass(db(), lopId)) throw notFound('Không tìm thấy lớp');
+    const role = teacherInClass(actor.user, lopId);
+    if (!role) throw notFound('Giáo viên không thuộc lớp này');
+    removeRoles(store, actor.user, [role]);
+    return reply(c, userView(db(), actor.user));
+  };
+  routes.delete('/user/giaoVien/:giaoVienId/lop/:lopId', leaveClass);
 
   routes.put('/user/giaoVien/:giaoVienId/lop/:lopId', async (c) => {
     const { giaoVienId, lopId } = c.req.param();
@@ -370,6 +394,7 @@ export function userRoutes(store: DevStore) {
     if (!isBelow(actor, user)) throw forbidden();
     const body = await readBody(c);
     const changes = profileChanges(body.profile, SCHOOL_PROFILE_KEYS, store.now());
+    if (changes.phoneNumber !== user.profile.phoneNumber) assertPhoneFree(changes.phoneNumber, user);
     if (body.roles !== undefined) {
       const schools = actorSchoolIds(db(), actor);
       const incoming = managedRoles(store, schools, body.roles);

@@ -1,3 +1,4 @@
+import { standInFileBytes } from '../../../devserver/testing';
 import { popupOk } from '../../common/dialogs';
 import { EFileCategory } from '../../core/enums';
 import { connectTestServer, signInClient } from '../../testing/testServer';
@@ -8,6 +9,8 @@ jest.mock('../../core/config', () => ({ SERVER_BASE_URL: 'http://devserver.test/
 jest.mock('../../common/dialogs', () => ({ popupOk: jest.fn() }));
 
 type Tamper = (slots: unknown[]) => unknown;
+
+const typeOfPath = (path: string) => (path.endsWith('.mov') ? 'video/quicktime' : path.endsWith('.png') ? 'image/png' : 'image/jpeg');
 
 /** The dev server in-process; `tamper` may rewrite the slots of the presigned-upload reply. */
 function setup(tamper?: Tamper) {
@@ -25,7 +28,8 @@ function setup(tamper?: Tamper) {
     puts.push(request.clone());
     return server.fetch(request);
   }) as unknown as typeof fetch;
-  const readFile = async (path: string) => new Blob([`bytes of ${path}`]);
+  // the picked file's bytes: its type's head, then its address
+  const readFile = async (path: string) => new Blob([standInFileBytes(typeOfPath(path), path).slice().buffer as ArrayBuffer]);
   return { server, puts, transport: { fetchFn, readFile }, requests };
 }
 
@@ -86,7 +90,7 @@ test('new files go up through presigned addresses and the saved list names them'
   ]);
   // the stored bytes are served back from the slot's address
   const stored = await server.fetch(new Request(puts[0].url));
-  expect([stored.status, stored.headers.get('content-type'), await stored.text()]).toEqual([200, 'image/jpeg', 'bytes of file:///dcim/a.jpg']);
+  expect([stored.status, stored.headers.get('content-type'), new Uint8Array(await stored.arrayBuffer())]).toEqual([200, 'image/jpeg', standInFileBytes('image/jpeg', 'file:///dcim/a.jpg')]);
   expect(popupOk).not.toHaveBeenCalled();
 });
 

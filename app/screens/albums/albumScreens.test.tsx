@@ -1,5 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { standInFileBytes } from '../../../devserver/testing';
 import React from 'react';
 
 import { ALBUM_IDS } from '../../../devserver/albumSeed';
@@ -57,7 +59,7 @@ beforeEach(() => {
       refuseOnce = refuseOnce.filter((p) => p !== path);
       throw new Error('upload answered 500');
     }
-    const response = await session.server.fetch(new Request(url, { method: 'PUT', headers: { 'content-type': mimetype ?? '' }, body: 'bytes' }));
+    const response = await session.server.fetch(new Request(url, { method: 'PUT', headers: { 'content-type': mimetype ?? '' }, body: standInFileBytes(mimetype ?? '', 'bytes').slice().buffer as ArrayBuffer }));
     return response;
   });
 });

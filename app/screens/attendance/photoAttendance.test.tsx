@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { standInFileBytes } from '../../../devserver/testing';
 import React from 'react';
 
 import { putFileS3 } from '../../components/upload/s3Upload';
@@ -30,7 +32,7 @@ beforeEach(() => {
   jest.mocked(goBack).mockClear();
   jest.mocked(putFileS3).mockImplementation(async (url, _path, mimetype) => {
     if (storageDown) return new Response('', { status: 500 });
-    return session.server.fetch(new Request(url, { method: 'PUT', headers: { 'content-type': mimetype ?? '' }, body: 'bytes' }));
+    return session.server.fetch(new Request(url, { method: 'PUT', headers: { 'content-type': mimetype ?? '' }, body: standInFileBytes(mimetype ?? '', 'bytes').slice().buffer as ArrayBuffer }));
   });
 });
 afterEach(() => jest.useRealTimers());

@@ -29,9 +29,12 @@ async function showMam1(session: Session): Promise<void> {
   await screen.findAllByRole('button', { name: 'Xem chi tiết' });
 }
 
-/** Opens the first row's detail window and picks a time in its n-th time field. */
-async function pickTime(n: number, hour: number, minute: number): Promise<void> {
-  fireEvent.press(screen.getAllByRole('button', { name: 'Xem chi tiết' })[0]);
+/**
+ * Opens a row's detail window and picks a time in its n-th time field: by default the second row,
+ * as the first child stayed home today and a time belongs to a child who came.
+ */
+async function pickTime(n: number, hour: number, minute: number, row = 1): Promise<void> {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Xem chi tiết' })[row]);
   const open = screen.UNSAFE_getAllByType(ModalCustom).find((m) => m.props.isVisible)!;
   const pickers = open.findAllByType(DateTimePickerModal);
   await act(async () => {
@@ -120,7 +123,8 @@ describe('the weekday list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ngày trước' }));
     await waitFor(async () => expect((await lists(session, '/api/diem-danh/pageable')).at(-1)?.query).toMatchObject({ cond: { ngay: '9' } }));
     await screen.findAllByRole('button', { name: 'Xem chi tiết' });
-    await pickTime(3, 16, 40);
+    // the first row has no time recorded that day
+    await pickTime(3, 16, 40, 0);
     await answerConfirm();
     const put = (await puts(session)).at(-1);
     const value = (put?.body as { thoiGianDonCon?: string })?.thoiGianDonCon ?? '';

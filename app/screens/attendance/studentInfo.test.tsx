@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { standInFileBytes } from '../../../devserver/testing';
 import React from 'react';
 
 import { putFileS3 } from '../../components/upload/s3Upload';
@@ -21,7 +23,7 @@ jest.mock('../../components/upload/s3Upload', () => ({ ...jest.requireActual('..
 let session: Session;
 beforeEach(() => {
   jest.mocked(putFileS3).mockImplementation(async (url, _path, mimetype) =>
-    session.server.fetch(new Request(url, { method: 'PUT', headers: { 'content-type': mimetype ?? '' }, body: 'bytes' })),
+    session.server.fetch(new Request(url, { method: 'PUT', headers: { 'content-type': mimetype ?? '' }, body: standInFileBytes(mimetype ?? '', 'bytes').slice().buffer as ArrayBuffer })),
   );
 });
 afterEach(() => jest.useRealTimers());

@@ -1,0 +1,137 @@
+import { execFileSync } from 'child_process';
+import path from 'path';
+
+import { z } from 'zod';
+
+import { bodySchemas, derivedMembers, MULTIPART, NO_BODY } from './schemas';
+import { weekOfYear, weeksOfYear } from './schemaParts';
+import { checkBody } from './schemasGuard';
+import type { WriteRouteReads } from './schemasScan';
+import { WRITE_POLICY } from './writePolicy';
+
+const NOW = new Date('2027-01-01T03:00:00.000Z');
+const RULES = bodySchemas(() => NOW);
+
+/**
+ * Every write route the API registers, with what its handler reads, as the scan finds it in the
+ * handlers' own source (run through tsx: the test's transpiled handlers hide their bodies).
+ */
+function registeredWrites(): Map<string, WriteRouteReads> {
+  const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'schemasScan.ts')], { encoding: 'utf8', env: { ...process.env, NODE_OPTIONS: '' } });
+  return new Map(Object.entries(JSON.parse(out) as Record<string, WriteRouteReads>));
+}
+
+/** The record a schema checks (the element's, for a list body), and the path prefix to it. */
+function recordOf(schema: z.ZodTypeAny): { shape: z.ZodRawShape; prefix: (string | number)[] } | null {
+  if (schema instanceof z.ZodEffects) return recordOf(schema._def.schema);
+  if (schema instanceof z.ZodObject) return { shape: schema.shape, prefix: [] };
+  if (schema instanceof z.ZodArray) {
+    const inner = recordOf(schema._def.type);
+    return inner ? { shape: inner.shape, prefix: [0, ...inner.prefix] } : null;
+  }
+  if (schema instanceof z.ZodUnion) return recordOf(schema.options.find((o: z.ZodTypeAny) => recordOf(o) !== null) ?? z.never());
+  return null;
+}
+
+/** The member's schema without optional, nullable and refinement wrappers. */
+function baseOf(schema: z.ZodTypeAny): z.ZodTypeAny {
+  if (schema instanceof z.ZodOptional || schema instanceof z.ZodNullable) return baseOf(schema.unwrap());
+  if (schema instanceof z.ZodEffects) return baseOf(schema._def.schema);
+  return schema;
+}
+const takesText = (schema: z.ZodTypeAny): boolean => {
+  const base = baseOf(schema);
+  return base instanceof z.ZodString || (base instanceof z.ZodUnion && base.options.some(takesText));
+};
+
+/** A body with `value` at the member's place (inside the first element for a list body). */
+function bodyWith(prefix: (string | number)[], member: string, value: unknown): unknown {
+  const record: Record<string, unknown> = { [member]: value };
+  return prefix.reduceRight<unknown>((inner, step) => (typeof step === 'number' ? [inner] : { [step]: inner }), record);
+}
+
+const issuesAt = (schema: z.ZodTypeAny, body: unknown, path: (string | number)[]) => {
+  const result = schema.safeParse(body);
+  if (result.success) return [];
+  return result.error.issues.filter((i) => JSON.stringify(i.path) === JSON.stringify(path) || (i.code === 'unrecognized_keys' && JSON.stringify(i.path) === JSON.stringify(path.slice(0, -1)) && i.keys.includes(String(path.at(-1)))));
+};
+
+const SCHEMA_KEYS = Object.entries(RULES).filter((entry): entry is [string, z.ZodTypeAny] => typeof entry[1] !== 'string');
+
+describe('the body schemas', () => {
+  test('every registered write route has a rule, a schema exactly where its handler reads a JSON body, and no rule names another route', () => {
+    const registered = registeredWrites();
+    expect(registered.size).toBeGreaterThan(100);
+    const misfits = [...registered].filter(([key, reads]) => {
+      const rule = RULES[key];
+      if (rule === undefined) return true;
+      if (reads.form) return rule !== MULTIPART;
+      return reads.json ? typeof rule === 'string' : rule !== NO_BODY;
+    });
+    expect(misfits.map(([key]) => key)).toEqual([]);
+    expect(Object.keys(RULES).filter((key) => !registered.has(key))).toEqual([]);
+    expect(Object.keys(RULES).filter((key) => !Object.hasOwn(WRITE_POLICY, key))).toEqual([]);
+  });
+
+  test.each(SCHEMA_KEYS)('%s refuses an unknown member, a member of the wrong type and an over-long text', (_key, schema) => {
+    const record = recordOf(schema);
+    expect(record).not.toBeNull();
+    const { shape, prefix } = record!;
+    expect(issuesAt(schema, bodyWith(prefix, 'unknownMember', 1), [...prefix, 'unknownMember'])).not.toEqual([]);
+    // members sent back from a record the app read (and derived ones) are ignored by the handler, whatever their type
+    const typed = Object.entries(shape).filter(([, member]) => !(baseOf(member) instanceof z.ZodUnknown));
+    expect(typed.length).toBeGreaterThan(0);
+    for (const [member, memberSchema] of typed) {
+      const base = baseOf(memberSchema);
+      const wrong = base instanceof z.ZodObject || base instanceof z.ZodArray ? 'text' : { nested: { record: 1 } };
+      expect([member, issuesAt(schema, bodyWith(prefix, member, wrong), [...prefix, member]).length > 0]).toEqual([member, true]);
+    }
+    for (const [member] of typed.filter(([, m]) => takesText(m))) {
+      expect([member, issuesAt(schema, bodyWith(prefix, member, 'x'.repeat(1_000_000)), [...prefix, member]).length > 0]).toEqual([member, true]);
+    }
+  });
+
+  test('a derived member of a policy row is let through, and only there', () => {
+    const rule = RULES['POST /loi-nhan'] as z.ZodTypeAny;
+    expect(derivedMembers('POST /loi-nhan')).toContain('nguoiGuiId');
+    const message = { loaiLoiNhan: 'Giáo viên', noiDung: 'Chào cô' };
+    expect(rule.safeParse({ ...message, nguoiGuiId: 'forged' }).success).toBe(true);
+    expect((RULES['POST /comment'] as z.ZodTypeAny).safeParse({ comment: 'a', sourceId: 'x', sourceType: 'Album', nguoiGuiId: 'forged' }).success).toBe(false);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['no body at all', 'PUT /con/:id/chuyen-lop/:lopId', '', 'ok'],
+    ['an empty record where none is taken', 'PUT /con/:id/chuyen-lop/:lopId', '{}', 'ok'],
+    ['a member where none is taken', 'PUT /con/:id/chuyen-lop/:lopId', '{"lopId":"x"}', 'BAD_REQUEST'],
+    ['a body that is not JSON', 'PUT /xin-nghi-hoc/:id', '{lyDo', 'BAD_REQUEST'],
+    ['a record where a list is taken', 'PUT /diem-danh/update-diem-danh/many', '{"id":"a"}', 'BAD_REQUEST'],
+    ['no body where a list is taken', 'PUT /diem-danh/update-diem-danh/many', '', 'ok'],
+    ['a text of invisible characters where one is needed', 'POST /comment', '{"comment":"\u200B\u200B","sourceId":"a","sourceType":"Album"}', 'COMMENT_EMPTY'],
+    ['a right-to-left override in a member', 'POST /comment', '{"comment":"abc\u202Etxt","sourceId":"a","sourceType":"Album"}', 'TEXT_INVALID'],
+    ['an over-long text', 'PUT /xin-nghi-hoc/:id', JSON.stringify({ lyDo: 'x'.repeat(1001) }), 'TEXT_TOO_LONG'],
+    ['a number out of range', 'PUT /notifications/user-notification/:id/status', '{"status":7}', 'VALUE_OUT_OF_RANGE'],
+  ])('%s', (_name, key, text, outcome) => {
+    const rule = RULES[key];
+    if (outcome === 'ok') expect(() => checkBody(rule, text)).not.toThrow();
+    else expect(() => checkBody(rule, text)).toThrow(expect.objectContaining({ status: 400, errorCode: outcome }));
+  });
+});
+
+describe('school dates and weeks', () => {
+  const leave = RULES['PUT /xin-nghi-hoc/:id'] as z.ZodTypeAny;
+  test.each<[string, string, boolean]>([
+    ['today', '2027-01-01T01:00:00.000Z', true],
+    ['the next school year', '2028-05-31T01:00:00.000Z', true],
+    ['the year 100', '0100-01-05T00:00:00.000Z', false],
+    ['the year 9999', '9999-12-31T00:00:00.000Z', false],
+    ['a day that does not exist', '2027-02-31T00:00:00.000Z', false],
+    ['a text that is no date', 'mai', false],
+  ])('%s', (_name, value, accepted) => {
+    expect(leave.safeParse({ thoiGianBatDauNghiHoc: value }).success).toBe(accepted);
+  });
+
+  test('a week is one the year has, counted from Sunday as the app counts it', () => {
+    expect([weekOfYear(1, 0, 2027), weekOfYear(3, 0, 2027), weekOfYear(31, 11, 2022), weekOfYear(31, 11, 2026)]).toEqual([1, 2, 53, 1]);
+    expect([weeksOfYear(2022), weeksOfYear(2026), weeksOfYear(2027), weeksOfYear(2028)]).toEqual([53, 52, 52, 53]);
+  });
+});

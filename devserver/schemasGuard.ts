@@ -1,0 +1,89 @@
+/**
+ * Checks the body of every write against its route's schema before the handler runs; the
+ * handler then reads the checked body (`readBody`, `readListBody`). A body that departs from its
+ * schema is refused with 400 `BAD_REQUEST`, naming the first member at fault.
+ */
+import type { MiddlewareHandler } from 'hono';
+import { matchedRoutes } from 'hono/route';
+import { z } from 'zod';
+
+import { ApiError, badRequest, cleanTexts, type DevEnv, hasForbiddenText } from './http';
+import type { Clock } from './schemaParts';
+import { type BodyRule, bodySchemas, MULTIPART, NO_BODY } from './schemas';
+import { WRITE_METHODS } from './writePolicy';
+
+/** The refusal of the first issue, with the error codes the hand checks gave before. */
+export function refusalOf(error: z.ZodError): ApiError {
+  const issue = error.issues[0];
+  const path = issue.path.join('.') || 'body';
+  // the answers of a form or survey are refused as the answer checks refuse them
+  const inAnswers = issue.path.includes('noiDungTraLoi');
+  if (issue.code === z.ZodIssueCode.unrecognized_keys) {
+    return badRequest(inAnswers ? 'ANSWER_INVALID' : 'BAD_REQUEST', `${path === 'body' ? '' : `${path}.`}${issue.keys.join(', ')}: không có trong dữ liệu này`);
+  }
+  let code = 'BAD_REQUEST';
+  if (issue.code === z.ZodIssueCode.too_big && issue.type === 'string') code = 'TEXT_TOO_LONG';
+  else if ((issue.code === z.ZodIssueCode.too_big || issue.code === z.ZodIssueCode.too_small) && issue.type === 'number') code = 'VALUE_OUT_OF_RANGE';
+  else if (issue.code === z.ZodIssueCode.custom && typeof issue.params?.code === 'string') code = issue.params.code;
+  if (inAnswers && code !== 'TEXT_TOO_LONG') code = 'ANSWER_INVALID';
+  return badRequest(code, `Dữ liệu gửi lên không hợp lệ: ${path}: ${issue.message}`);
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw badRequest('BAD_REQUEST', 'Dữ liệu gửi lên không phải JSON hợp lệ');
+  }
+}
+
+/** Checks one body against a rule; returns the value the handler gets. */
+export function checkBody(rule: BodyRule, text: string): unknown {
+  const empty = text.trim() === '';
+  if (rule === NO_BODY) {
+    const value = empty ? {} : parsed(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value) || Object.keys(value).length > 0) {
+      throw badRequest('BAD_REQUEST', 'Yêu cầu này không nhận dữ liệu');
+    }
+    return value;
+  }
+  if (rule === MULTIPART) return undefined;
+  // a missing body is the empty record, or the empty list where the route takes a list
+  const value = empty ? (rule instanceof z.ZodArray ? [] : {}) : cleanTexts(parsed(text));
+  const result = rule.safeParse(value);
+  if (!result.success) throw refusalOf(result.error);
+  return value;
+}
+
+/** A form's field names, texts and file names are refused as a JSON body's texts are. */
+async function checkFormTexts(reading: Promise<FormData>): Promise<void> {
+  let form: FormData;
+  try {
+    form = await reading;
+  } catch {
+    // the handler answers a form it cannot read
+    return;
+  }
+  const texts: string[] = [];
+  form.forEach((value, name) => texts.push(name, typeof value === 'string' ? value : value.name));
+  if (texts.some(hasForbiddenText)) throw badRequest('TEXT_INVALID', 'Văn bản chứa ký tự không hợp lệ');
+}
+
+export function bodySchemaGuard(prefix: string, now: Clock, rules: Readonly<Record<string, BodyRule>> = bodySchemas(now)): MiddlewareHandler<DevEnv> {
+  return async (c, next) => {
+    const method = c.req.method;
+    if (!WRITE_METHODS.includes(method)) return next();
+    const route = matchedRoutes(c).find((r) => r.method === method);
+    if (!route) return next();
+    const pattern = route.path.startsWith(prefix) ? route.path.slice(prefix.length) : route.path;
+    const rule = rules[`${method} ${pattern}`];
+    if (rule === undefined) throw new ApiError(500, 'INTERNAL_SERVER_ERROR', 'Đã có lỗi xảy ra');
+    if (rule === MULTIPART) {
+      if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) throw badRequest('BAD_REQUEST', 'Yêu cầu này nhận một biểu mẫu tệp');
+      await checkFormTexts(c.req.formData());
+      return next();
+    }
+    c.set('checkedBody', { value: checkBody(rule, await c.req.text()) });
+    return next();
+  };
+}
