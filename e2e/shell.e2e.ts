@@ -84,6 +84,9 @@ interface HeldCase {
   name: string;
   /** The account (the parent when absent). */
   user?: string;
+  /** Up to the opening, while the reads still answer: what the screen is opened from. */
+  before?(page: Page): Promise<void>;
+  /** Opens the screen, once its reads are held. */
   open(page: Page): Promise<void>;
   /** The screen's header title. */
   title: string;
@@ -101,10 +104,8 @@ const HELD_CASES: HeldCase[] = [
   {
     name: 'the news detail',
     title: 'Chi tiết tin tức',
-    async open(page) {
-      await openNewsList(page);
-      await button(page, SCHOOL_NEWS).click();
-    },
+    before: openNewsList,
+    open: (page) => button(page, SCHOOL_NEWS).click(),
   },
   {
     name: 'Sức khỏe của bé',
@@ -123,10 +124,12 @@ const HELD_CASES: HeldCase[] = [
     name: "the principal's Quản lý học phí",
     user: PRINCIPAL,
     title: 'Quản lý học phí',
-    async open(page) {
+    // the utilities tab and its rows come with the profile's permission codes, a read of their own
+    async before(page) {
       await tab(page, 'Tiện ích').click();
-      await button(page, 'Quản lý học phí').click();
+      await button(page, 'Quản lý học phí').waitFor();
     },
+    open: (page) => button(page, 'Quản lý học phí').click(),
   },
 ];
 
@@ -135,11 +138,10 @@ const heldTests: E2ETest[] = HELD_CASES.map((c) => ({
   timeoutMs: 90_000,
   async run({ page, baseURL, screenshot, readFault }: E2EContext) {
     await signIn(page, baseURL, c.user ?? PARENT);
-    // the list before the news detail is read first; only the screen's own reads are held
-    if (c.name === 'the news detail') await openNewsList(page);
+    // only the screen's own reads are held, not those of what it is opened from
+    await c.before?.(page);
     await readFault({ mode: 'delay', delayMs: 25_000 });
-    if (c.name === 'the news detail') await button(page, SCHOOL_NEWS).click();
-    else await c.open(page);
+    await c.open(page);
     await visible(heading(page, c.title)).waitFor();
     await visible(page.getByRole('progressbar')).first().waitFor();
     await screenshot(`shell-held-${c.name}`);
