@@ -63,6 +63,7 @@ import { SAMPLE_OTP } from './seed';
 import { type Actor, DevStore, type RequestLogEntry } from './store';
 import { staticHandler } from './static';
 import { uploadRoutes } from './uploads';
+import { readPolicyGuard } from './readPolicy';
 import { writePolicyGuard } from './writePolicy';
 
 export interface DevServerOptions {
@@ -223,6 +224,8 @@ export function createDevServer(options: DevServerOptions = {}) {
 
   // every write passes the write policy before its handler
   app.use(`${API_PREFIX}/*`, writePolicyGuard(API_PREFIX));
+  // and every read the read policy
+  app.use(`${API_PREFIX}/*`, readPolicyGuard(API_PREFIX));
 
   const api = new Hono<DevEnv>();
   for (const routes of ROUTE_MODULES) api.route('/', routes(store));
