@@ -6,6 +6,7 @@ import { ApiError, type DevEnv, replyError } from './http';
 import { READ_POLICY, readPolicyGuard } from './readPolicy';
 import { SEED_IDS } from './seed';
 import { startTestServer } from './testing';
+import { familyView } from './views';
 
 /** Every GET route the API registers, as its pattern without the prefix. */
 function registeredReads(): string[] {
@@ -181,5 +182,55 @@ describe('reads and the views roles get', () => {
     const guest = await tokenOf('0911000001');
     expect((await call('GET', '/user/me', guest)).body.data.role.systemRole).toBe('Guest');
     for (const unit of [SEED_IDS.lopMam1, SEED_IDS.truongHoaSen]) expect((await call('GET', `/don-vi/${unit}`, guest)).status).toBe(404);
+  });
+});
+
+describe('families see staff as the staff card', () => {
+  test('another account embedded anywhere in a reply keeps its name, picture and staff roles; the reader\'s own stays whole', () => {
+    const teacher = {
+      _id: 't1',
+      username: '0911000002',
+      profile: { fullname: 'Trần Thị Thu Hà', avatar: 'a.png', phoneNumber: '0911000002', email: 'ha@x.vn', dateOfBirth: '1990-01-01', username: '0911000002' },
+      roles: [{ systemRole: 'GiaoVien' }, { systemRole: 'PhuHuynh', childId: 'k9' }],
+    };
+    const own = { _id: 'p1', username: '0911000001', profile: { fullname: 'Nguyễn Thị Lan', phoneNumber: '0911000001' } };
+    const reply = { data: { result: [{ _id: 'r1', soDienThoai: '0900000000', nguoiXacNhan: teacher, phuHuynh: own, list: [[teacher]] }] } };
+    const seen = familyView(reply, 'p1');
+    const card = { _id: 't1', profile: { fullname: 'Trần Thị Thu Hà', avatar: 'a.png' }, roles: [{ systemRole: 'GiaoVien' }] };
+    expect(seen.data.result[0]).toEqual({ _id: 'r1', soDienThoai: '0900000000', nguoiXacNhan: card, phuHuynh: own, list: [[card]] });
+    // the reply given is not changed
+    expect(reply.data.result[0].nguoiXacNhan.profile.phoneNumber).toBe('0911000002');
+  });
+
+  test('a parent\'s reads of requests, messages and evaluations carry no staff phone, e-mail or sign-in name', async () => {
+    const { call, tokenOf } = startTestServer();
+    const parent = await tokenOf('0911000001');
+    const me = (await call('GET', '/user/me', parent)).body.data._id as string;
+    const reads = [
+      '/dan-don-con/pageable/my?page=1&limit=50',
+      '/dan-thuoc/pageable/my?page=1&limit=50',
+      '/loi-nhan/pageable/phu-huynh?page=1&limit=50',
+      '/danh-gia-hoc-sinh/pageable/my?page=1&limit=50',
+      `/user/pageable/organization/${SEED_IDS.lopMam1}?page=1&limit=50`,
+      '/album-anh/pageable/my?page=1&limit=50',
+    ];
+    const others: { path: string; account: Record<string, any> }[] = [];
+    const walk = (path: string, value: unknown) => {
+      if (Array.isArray(value)) value.forEach((v) => walk(path, v));
+      else if (typeof value === 'object' && value !== null) {
+        const record = value as Record<string, any>;
+        if (typeof record._id === 'string' && record._id !== me && typeof record.profile === 'object') others.push({ path, account: record });
+        Object.values(record).forEach((v) => walk(path, v));
+      }
+    };
+    for (const path of reads) {
+      const res = await call('GET', path, parent);
+      expect([path, res.status]).toEqual([path, 200]);
+      walk(path, res.body.data);
+    }
+    // the sample data has staff in these replies: a confirming teacher, a message's teacher, album creators
+    expect(new Set(others.map((o) => o.path)).size).toBeGreaterThan(2);
+    const leaks = others.filter(({ account }) => 'username' in account || Object.keys(account.profile).some((k) => !['fullname', 'avatar', 'anhDaiDien'].includes(k)));
+    expect(leaks).toEqual([]);
   });
 });

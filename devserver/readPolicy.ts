@@ -4,14 +4,18 @@
  * are behind (empty: every signed-in role reads it, such as one's own profile, inbox or settings)
  * and, where roles get different views of the record, which view each one gets.
  *
- * The module check is made here, once, for every read; a route without a row is refused. Reach
- * (which class, school or family) is the access table's, kept by the handlers; the views are built
- * by the handlers too (families see staff as the staff card), and the rows say what they give.
+ * The module check is made here, once, for every read; a route without a row is refused. So is the
+ * families' view: every other account a parent's or a guest's reply carries is cut to the staff
+ * card here (`familyView`). Reach (which class, school or family) is the access table's, kept by
+ * the handlers, and so are the other views (a family's own child's entries, a teacher's own class);
+ * the rows say what they give.
  */
 import type { MiddlewareHandler } from 'hono';
 import { matchedRoutes } from 'hono/route';
 
+import { seesStaffOnly } from './access';
 import { type DevEnv, forbidden, unauthorized } from './http';
+import { familyView } from './views';
 import { hasModule, MESSAGE_MODULES } from './writePolicy';
 
 export interface ReadRule {
@@ -216,6 +220,19 @@ export function readPolicyGuard(prefix: string, policy: Readonly<Record<string, 
       const reportReader = rule.managersReport === true && (role === 'HieuTruong' || role === 'ChuTruong');
       if (!reportReader && !rule.modules.some((code) => hasModule(actor, code))) throw forbidden();
     }
-    return next();
+    await next();
+    // families see every other account of a reply as the staff card
+    const actor = c.get('actor');
+    if (actor && seesStaffOnly(actor) && (c.res.headers.get('content-type') ?? '').includes('application/json')) {
+      let body: unknown;
+      try {
+        body = await c.res.clone().json();
+      } catch {
+        return;
+      }
+      const headers = new Headers(c.res.headers);
+      headers.delete('content-length');
+      c.res = new Response(JSON.stringify(familyView(body, actor.user._id)), { status: c.res.status, headers });
+    }
   };
 }
