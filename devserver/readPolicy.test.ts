@@ -17,7 +17,7 @@ function registeredReads(): string[] {
 }
 
 /** A concrete path of a pattern: every parameter an id-shaped value, which the guard never looks at. */
-const pathOf = (pattern: string) => pattern.replace(/:[A-Za-z]+(\{[^}]*\})?/g, 'a'.repeat(24));
+const pathOf = (pattern: string) => pattern.replace(/:[A-Za-z]+(\{(?:[^{}]|\{[^{}]*\})*\})?/g, 'a'.repeat(24));
 
 /** The sample roles, each with its permission codes as the server gives them. */
 const SAMPLE_ROLES: [string, string?][] = [['0911000001'], ['0911000014'], ['0911000002'], ['0911000003'], ['0911000004'], ['0911000023']];
