@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { ACTIVITY_IDS } from './activitySeed';
-import { API_PREFIX, createDevServer } from './app';
+import { API_PREFIX, createDevServer, storeOf } from './app';
 import { ApiError, type DevEnv, replyError } from './http';
 import { READ_POLICY, readPolicyGuard } from './readPolicy';
 import { SEED_IDS } from './seed';
@@ -28,6 +28,12 @@ describe('the read policy', () => {
     expect(registered.length).toBeGreaterThan(100);
     expect(registered.filter((key) => !Object.hasOwn(READ_POLICY, key))).toEqual([]);
     expect(Object.keys(READ_POLICY).filter((key) => !registered.includes(key))).toEqual([]);
+  });
+
+  test('names only permission codes some role of the sample data has', () => {
+    const granted = new Set(storeOf(startTestServer().app)!.db.roles.flatMap((r) => r.modules));
+    const codes = [...new Set(Object.values(READ_POLICY).flatMap((rule) => rule.modules))];
+    expect(codes.filter((code) => !granted.has(code))).toEqual([]);
   });
 
   test('a read without a row is refused before its handler runs; writes and unanswered paths pass', async () => {
