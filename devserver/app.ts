@@ -64,6 +64,7 @@ import { SAMPLE_OTP } from './seed';
 import { type Actor, DevStore, type RequestLogEntry } from './store';
 import { staticHandler } from './static';
 import { uploadRoutes } from './uploads';
+import { readPolicyGuard } from './readPolicy';
 import { requestKeyGuard } from './requestKeys';
 import { bodySchemaGuard } from './schemasGuard';
 import { writeNeedsActor, writePolicyGuard } from './writePolicy';
@@ -232,6 +233,8 @@ export function createDevServer(options: DevServerOptions = {}) {
 
   // every write passes the write policy before its handler
   app.use(`${API_PREFIX}/*`, writePolicyGuard(API_PREFIX));
+  // and every read the read policy
+  app.use(`${API_PREFIX}/*`, readPolicyGuard(API_PREFIX));
   // a repeated request key of a create is answered with its first result
   app.use(`${API_PREFIX}/*`, requestKeyGuard(API_PREFIX, store));
   // and a body its route's schema

@@ -141,3 +141,26 @@ export function childView(db: DevDatabase, child: DbChild) {
     donVi: unit ? { _id: unit._id, tenDonVi: unit.tenDonVi } : undefined,
   };
 }
+
+/** What families keep of another account's profile: the staff card's name and picture. */
+const STAFF_CARD_PROFILE = ['fullname', 'avatar', 'anhDaiDien'];
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A reply as families (parents, guests) see it: every other account embedded in it (an object with
+ * an `_id` and a `profile`) shrinks to the staff card, with no phone, e-mail, birth date or
+ * sign-in name, and its staff roles only. The reader's own account stays whole.
+ */
+export function familyView<T>(value: T, readerId: string): T {
+  if (Array.isArray(value)) return value.map((v) => familyView(v, readerId)) as T;
+  if (!isObject(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) out[key] = familyView(member, readerId);
+  if (typeof out._id === 'string' && out._id !== readerId && isObject(out.profile)) {
+    const profile = out.profile;
+    out.profile = Object.fromEntries(STAFF_CARD_PROFILE.filter((k) => profile[k] !== undefined).map((k) => [k, profile[k]]));
+    delete out.username;
+    if (Array.isArray(out.roles)) out.roles = out.roles.filter((r) => !isObject(r) || (r.systemRole !== 'PhuHuynh' && r.systemRole !== 'Guest'));
+  }
+  return out as T;
+}

@@ -76,12 +76,25 @@ function withOrigin<T>(value: T, origin: string): T {
   return JSON.parse(JSON.stringify(value).split(SERVER_ORIGIN_TOKEN).join(origin)) as T;
 }
 
-/** The record as the app reads it, with the requester's own registration flag. */
+/**
+ * The registrations a role sees of an activity that several classes and families share: a family
+ * its own child's, a teacher her own class's, the managers every one.
+ */
+function visibleRegistrations(db: DevDatabase, actor: Actor, activity: DbActivity): DbActivityRegistration[] {
+  const role = actor.assignment.systemRole;
+  if (role === 'HieuTruong' || role === 'ChuTruong') return activity.nguoiDangKyThamGia;
+  if (role === 'GiaoVien') return activity.nguoiDangKyThamGia.filter((r) => r.donViId === actor.assignment.organizationId);
+  const childId = actor.assignment.childId;
+  return activity.nguoiDangKyThamGia.filter((r) => r.userId === actor.user._id && r.conId === childId);
+}
+
+/** The record as the app reads it, with the requester's own registration flag; the count is of every registration. */
 function view(db: DevDatabase, actor: Actor, activity: DbActivity, origin: string) {
   const childId = actor.assignment.childId;
   return withOrigin(
     {
       ...activity,
+      nguoiDangKyThamGia: visibleRegistrations(db, actor, activity),
       soDaDangKy: activity.nguoiDangKyThamGia.length,
       daDangKy: isParentRole(actor) && Boolean(childId) && activity.nguoiDangKyThamGia.some((r) => r.conId === childId),
     },

@@ -4,7 +4,7 @@
  */
 import { Hono } from 'hono';
 
-import { albumScope, canManageUnit, findClass, mayAccess } from '../access';
+import { albumScope, canManageUnit, findClass, mayAccess, seesStaffOnly } from '../access';
 import { albumSampleMedia } from '../albumMedia';
 import { badRequest, created, type DevEnv, forbidden, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
@@ -52,7 +52,8 @@ export function albumView(db: DevDatabase, album: DbAlbum, actor: Actor, origin:
     donViId: album.donViId,
     donVi: { _id: album.donViId, tenDonVi: unit?.tenDonVi ?? '' },
     nguoiTaoId: album.nguoiTaoId,
-    nguoiTao: userView(db, album.nguoiTaoId, true),
+    // families see staff as a name: no sign-in name
+    nguoiTao: userView(db, album.nguoiTaoId, !seesStaffOnly(actor)),
     soAnh: files.filter((f) => IMAGE_TYPE.test(f.mimetype)).length,
     soVideo: files.filter((f) => MEDIA_TYPE.test(f.mimetype)).length,
     soBinhLuan: db.comments.filter((c) => c.sourceId === album._id).length,

@@ -1,8 +1,8 @@
 /** Role definitions and the teacher records of the signed-in role's schools. */
 import { Hono } from 'hono';
 
-import { actorSchoolIds, findUnit, schoolIdOf } from '../access';
-import { type DevEnv, getQuery, reply, requireActor } from '../http';
+import { actorSchoolIds, findUnit, isManager, schoolIdOf } from '../access';
+import { type DevEnv, forbidden, getQuery, reply, requireActor } from '../http';
 import { queryPage } from '../query';
 import { ROLE_ID_BY_KIND } from '../seed';
 import type { DevStore } from '../store';
@@ -20,7 +20,10 @@ export function roleRoutes(store: DevStore) {
 
   routes.get('/ho-so-giao-vien/pageable/v2', (c) => {
     const db = store.db;
-    const schools = actorSchoolIds(db, requireActor(c));
+    const actor = requireActor(c);
+    // the teachers' contacts are the managers' to read
+    if (!isManager(actor)) throw forbidden();
+    const schools = actorSchoolIds(db, actor);
     const records = db.users.flatMap((u) =>
       u.roles
         .filter((r) => r.systemRole === 'GiaoVien' && schools.includes(schoolIdOf(db, r.organizationId) ?? ''))

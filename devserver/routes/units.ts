@@ -1,7 +1,7 @@
 /** Schools and classes (`/don-vi`), with the school's settings and attendance windows. */
 import { Hono } from 'hono';
 
-import { actorSchoolIds, canManageUnit, findUnit, unitsBelow } from '../access';
+import { actorSchoolIds, belongsToSchoolOf, canManageUnit, findUnit, unitsBelow } from '../access';
 import { type DevEnv, forbidden, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { queryList, queryPage } from '../query';
 import type { DevStore } from '../store';
@@ -73,9 +73,10 @@ export function unitRoutes(store: DevStore) {
   });
 
   routes.get('/don-vi/:id', (c) => {
-    requireActor(c);
+    const actor = requireActor(c);
     const unit = findUnit(db(), c.req.param('id'));
-    if (!unit) throw notFound('Không tìm thấy đơn vị');
+    // a unit outside the role's schools stays hidden (a guest belongs to none)
+    if (!unit || !belongsToSchoolOf(db(), actor, unit._id)) throw notFound('Không tìm thấy đơn vị');
     return reply(c, unitView(db(), unit));
   });
 

@@ -373,6 +373,16 @@ export function userRoutes(store: DevStore) {
   });
 
   /** Everyone sees their own account; who sees and changes another's is the access table's. */
+  // a teacher reaches the school's staff and the families of her own class, as her member list does
+  const teacherReaches = (actor: Actor, user: DbUser) => {
+    const schools = actorSchoolIds(db(), actor);
+    return user.roles.some((r) =>
+      r.systemRole === 'PhuHuynh'
+        ? r.organizationId === actor.assignment.organizationId
+        : r.systemRole !== 'Guest' && assignmentSchoolIds(db(), r).some((s) => schools.includes(s)),
+    );
+  };
+
   const visibleUser = (c: Parameters<typeof requireActor>[0], id: string, forChange: boolean) => {
     const actor = requireActor(c);
     const user = store.findUser(id);
@@ -386,6 +396,7 @@ export function userRoutes(store: DevStore) {
   routes.get('/user/:id', (c) => {
     const { actor, user } = visibleUser(c, c.req.param('id'), false);
     const own = user._id === actor.user._id;
+    if (!own && actor.assignment.systemRole === 'GiaoVien' && !teacherReaches(actor, user)) throw notFound('Không tìm thấy tài khoản');
     return reply(c, !own && seesStaffOnly(actor) ? staffCardView(db(), user) : userView(db(), user));
   });
 
