@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../devserver/seed';
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
-import { recordCard, acceptDialog, apiAs, button, checkNoErrors, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
+import { recordCard, acceptDialog, apiAs, button, checkNoErrors, dateFields, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
 
 async function openAccounts(page: Page, which: string): Promise<void> {
   await tab(page, 'Tiện ích').click();
@@ -14,8 +14,6 @@ async function openAccounts(page: Page, which: string): Promise<void> {
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-/** The form's date fields, in form order, by the day they show (or their placeholder before a pick). */
-const dateFields = (page: Page) => page.getByRole('button').filter({ hasText: /^(\d\d\/\d\d\/\d{4}|Nhập thông tin)$/ });
 
 export const tests: E2ETest[] = [
   {

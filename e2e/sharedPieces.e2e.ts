@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { check, type E2EContext, type E2ETest } from './harness';
-import { button, PRINCIPAL, recordCard, registerGuest, schoolDate, signIn, tab, text } from './steps';
+import { button, dateFields, PRINCIPAL, recordCard, registerGuest, schoolDate, signIn, tab, text } from './steps';
 
 /** Where the screen's header title and the shown tab lie, and every element scrolled sideways. */
 async function layoutOf(page: Page, title: string) {
@@ -87,7 +87,8 @@ export const tests: E2ETest[] = [
       check((await calendarScripts()) === 0, 'the calendar came before any date field was opened');
 
       const today = schoolDate();
-      const field = page.getByRole('button').filter({ hasText: /^\d\d\/\d\d\/\d{4}$/ }).first();
+      // the child's birth date, empty until a day is picked
+      const field = dateFields(page).first();
       await field.click();
       const calendar = page.getByTestId('picker-calendar');
       await calendar.getByText(`Tháng ${today.month}/${today.year}`, { exact: true }).waitFor();

@@ -266,6 +266,9 @@ export function schoolDate(offsetDays = 0): SchoolDate {
   };
 }
 
+/** A form's date fields, in form order: by the day they show, or by the form's placeholder before a pick. */
+export const dateFields = (page: Page) => page.getByRole('button').filter({ hasText: /^(\d\d\/\d\d\/\d{4}|Nhập thông tin)$/ });
+
 /** Opens a date or time field and confirms `value` ("DD/MM/YYYY" or "HH:mm") in its picker. */
 export async function pickDate(page: Page, field: Locator, value: string): Promise<void> {
   await field.click();
