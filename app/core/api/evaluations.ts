@@ -138,9 +138,9 @@ export function postDanhGiaCo(body: object): Promise<ClientResponse> {
   return postData({ kind: 'nothing', create: true, endpoint: ApiEndpoint.DANH_GIA_CO, params: body });
 }
 
-/** An evaluation already given; same request as `getDanhGiaCoGiao`. */
+/** The answers of an evaluation already given (a list); same request as `getDanhGiaCoGiao`. */
 export async function getChiTietDanhGiaGV(id: string): Promise<ResponseBody> {
-  return (await getData({ kind: 'record', endpoint: pathOf(ApiEndpoint.CHI_TIET_DANH_GIA_CO, id) })).data;
+  return (await getData({ kind: 'list', endpoint: pathOf(ApiEndpoint.CHI_TIET_DANH_GIA_CO, id) })).data;
 }
 
 /** Students of a class under a teacher-evaluation form; the form goes first in the path. */

@@ -50,7 +50,7 @@ const CASES: RestCase[] = [
   ['getChiTietFormDanhGiaGV sends the same request', () => getChiTietFormDanhGiaGV('f'), 'GET', '/danh-gia-co/form/f', '', undefined, 'body', 'record'],
   ['getDSDanhGiaFormGV takes the query first', () => getDSDanhGiaFormGV({ page: 1, limit: 10, cond: { giaoVienId: 'g', conId: 'c' } }, 'f'), 'GET', '/danh-gia-co/pageable/form/f', 'page=1&limit=10&cond[giaoVienId]=g&cond[conId]=c', undefined, 'body', 'page'],
   ['postDanhGiaCo', () => postDanhGiaCo(sheet), 'POST', '/danh-gia-co/danh-gia', '', sheet, 'response', 'nothing'],
-  ['getChiTietDanhGiaGV', () => getChiTietDanhGiaGV('e'), 'GET', '/danh-gia-co/chi-tiet-danh-gia/e', '', undefined, 'body', 'record'],
+  ['getChiTietDanhGiaGV', () => getChiTietDanhGiaGV('e'), 'GET', '/danh-gia-co/chi-tiet-danh-gia/e', '', undefined, 'body', 'list'],
   ['getDSCoDanhGia puts the second argument first in the path', () => getDSCoDanhGia('c', 'f'), 'GET', '/danh-gia-co/pageable/my/f/don-vi/c/danh-sach-hoc-sinh', '', undefined, 'body', 'page'],
   // health evaluations
   ['getListDanhGiaSKPH for the growth chart', () => getListDanhGiaSKPH({ page: 1, limit: 7, cond: { conId: 'c' } }), 'GET', '/danh-gia-sk/pageable', 'page=1&limit=7&cond[conId]=c', undefined, 'body', 'page'],

@@ -8,7 +8,7 @@ import { goBack } from '../../core/navigation';
 import { answerConfirm, confirmText, dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import type { QuestionRecord } from '../surveys/questions';
 import { ChiTietDanhGia } from './ChiTietDanhGia';
-import type { EvaluationChild, EvaluationForm } from './evaluationRecords';
+import type { EvaluationChild, EvaluationForm, TeacherEvaluation } from './evaluationRecords';
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
@@ -153,6 +153,20 @@ describe('a parent evaluates a teacher', () => {
     await waitFor(() => expect(dialogText()).toBe('Đánh giá thành công'));
     const [post] = await posts(session, '/api/danh-gia-co/danh-gia');
     expect(post.body).toMatchObject({ formDanhGiaId: EVALUATION_IDS.formGiaoVien, giaoVienId: SEED_IDS.userGiaoVien, diem: 4 });
+  });
+
+  test('an evaluation already given opens read-only with its score and its stored answers', async () => {
+    // a parent of the sample school who already rated the class teacher
+    const session = await signIn('0911000012');
+    const given = (await session.api(`danh-gia-co/pageable/form/${EVALUATION_IDS.formGiaoVien}`)).data.result as (TeacherEvaluation & { giaoVienId: string })[];
+    const evaluation = given.find((e) => e.giaoVienId === SEED_IDS.userGiaoVien);
+    const teacher = { _id: SEED_IDS.userGiaoVien, profile: { fullname: 'Trần Thu Hà' } };
+    session.show(<ChiTietDanhGia route={{ params: { item: { _id: EVALUATION_IDS.formGiaoVien }, gv: teacher, showResult: evaluation } }} />);
+    await screen.findByText('* Bạn chấm cô bao nhiêu điểm?');
+    expect(screen.getByRole('radio', { name: '5' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByDisplayValue('Cô rất tận tình với các bé.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Gửi đơn' })).toBeNull();
   });
 });
 
