@@ -16,7 +16,7 @@ import { matchedRoutes } from 'hono/route';
 import { seesStaffOnly } from './access';
 import { type DevEnv, forbidden, unauthorized } from './http';
 import { familyView } from './views';
-import { hasModule, MESSAGE_MODULES } from './writePolicy';
+import { ACCOUNT_ADMIN, CLASS_ADMIN, hasModule, MEDICINE_DESK, MESSAGE_MODULES, PICKUP_DESK, ROLL } from './writePolicy';
 
 export interface ReadRule {
   /** The permission codes of the screens that read it; empty: every signed-in role reads it. */
@@ -30,14 +30,9 @@ export interface ReadRule {
   view?: string;
 }
 
-const ROLL = ['MOBILE_QUAN_LY_DIEM_DANH', 'MOBILE_DIEM_DANH_TRONG_MUON', 'MOBILE_QUAN_LY_CHAM_CONG', 'MOBILE_DIEM_DANH_HINH_ANH'];
-const CLASS_ADMIN = ['MOBILE_HT_QUAN_LY_LOP', 'MOBILE_GV_QUAN_LY_LOP'];
-const ACCOUNT_ADMIN = ['MOBILE_QL_TAI_KHOAN', 'MOBILE_QL_TAI_KHOAN_GV', 'MOBILE_QL_TAI_KHOAN_PH'];
 const REVENUE = ['MOBILE_BC_DOANH_THU_THUC'];
 /** A child's health records: the family's screen and the staff's. */
 const HEALTH = ['MOBILE_SUC_KHOE_CUA_BE', 'MOBILE_DANH_GIA_SUC_KHOE'];
-const PICKUP_DESK = ['MOBILE_DAN_DON_CON', 'MOBILE_QUAN_LY_DON'];
-const MEDICINE_DESK = ['MOBILE_DAN_UONG_THUOC', 'MOBILE_QUAN_LY_DON'];
 /** The screens that list a class's children: health checks, rolls and their statistics, class management, messages. */
 const CLASS_CHILDREN = ['MOBILE_DANH_GIA_SUC_KHOE', ...ROLL, 'MOBILE_GV_THONG_KE_DIEM_DANH', ...CLASS_ADMIN, ...MESSAGE_MODULES];
 
