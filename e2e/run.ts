@@ -116,11 +116,14 @@ async function runOne(browser: Browser, baseURL: string, test: LoadedTest, clock
   return failure;
 }
 
-/** Tests run side by side in E2E_WORKERS workers (default: a quarter of the processors, 2 to 4). */
+/**
+ * Tests run side by side in E2E_WORKERS workers (default: half the processors, 2 to 4): each
+ * waits on its browser and server most of the time, so four share eight processors well.
+ */
 function workersWanted(): number {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(2, Math.min(4, Math.floor(availableParallelism() / 4)));
+  return Math.max(2, Math.min(4, Math.floor(availableParallelism() / 2)));
 }
 
 async function main(): Promise<number> {
