@@ -135,8 +135,14 @@ export const tests: E2ETest[] = CASES.map((c) => ({
     const asked = await secondPages(ctx, c);
     await button(page, 'Thử lại').last().click();
     await until(() => page.getByText(FOOT, { exact: true }).count(), (n) => n === 0, 'the foot no longer tells a failure');
+    // the foot clears as the retry starts, before the server has logged it: wait for the request itself
+    await until(() => secondPages(ctx, c), (n) => n > asked, 'the retry reaches the server');
     if (c.secondHasRows) await until(() => c.rows(page).count(), (n) => n > firstRows, `page 2's rows of ${c.name}`);
-    else check((await c.rows(page).count()) === firstRows, `page 1 of ${c.name} stays after an empty page 2`);
+    else {
+      await page.waitForTimeout(500);
+      check((await c.rows(page).count()) === firstRows, `page 1 of ${c.name} stays after an empty page 2`);
+    }
+    await page.waitForTimeout(500);
     check((await secondPages(ctx, c)) === asked + 1, 'one request for the retry');
     await screenshot(`paged-failure-${c.name}-retried`);
   },
