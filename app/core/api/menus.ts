@@ -2,10 +2,13 @@ import { delData, getData, postData, putData } from './client';
 import { ApiEndpoint, pathOf, type PageQuery } from './endpoints';
 import type { ClientResponse, ResponseBody } from './types';
 
-/** The meal plan of one day (`thang` 0-based); the query carries the class type `loaiHinh`. */
+/**
+ * The meal plan of one day (`thang` 0-based); the query carries the class type `loaiHinh`. The
+ * menu screen asks for it before the menu and never reads its data, so no kind is required of it.
+ */
 export async function getThucPham(ngay: number, thang: number, nam: number, query: PageQuery): Promise<ResponseBody> {
   return (
-    await getData({ kind: 'record', endpoint: pathOf(ApiEndpoint.DS_THUC_PHAM, ngay, 'thang', thang, 'nam', nam), params: query })
+    await getData({ kind: 'nothing', endpoint: pathOf(ApiEndpoint.DS_THUC_PHAM, ngay, 'thang', thang, 'nam', nam), params: query })
   ).data;
 }
 

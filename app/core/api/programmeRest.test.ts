@@ -53,7 +53,7 @@ const CASES: RestCase[] = [
   ['getCalendar for a month', () => getCalendar(month), 'GET', '/lich-hoc/pageable/my', 'donViId=l1&page=1&limit=10000&cond[thang]=0&cond[nam]=2024', undefined, 'body', 'page'],
   ['getCalendarHieuTruong for a week', () => getCalendarHieuTruong(week), 'GET', '/lich-hoc/pageable', 'donViId=l1&page=1&limit=100&cond[tuan]=10&cond[nam]=2024&sort[thoiGianBatDau]=1', undefined, 'body', 'page'],
   ['putXacNhanLichHoc sends an empty body', () => putXacNhanLichHoc('k1'), 'PUT', '/lich-hoc/giao-vien/xac-nhan/k1', '', {}, 'body', 'nothing'],
-  ['getThucPham takes day, month, year and the query', () => getThucPham(5, 0, 2024, { loaiHinh: 'Nhà trẻ' }), 'GET', '/khau-phan-an/my/ngay/5/thang/0/nam/2024', 'loaiHinh=Nhà+trẻ', undefined, 'body', 'record'],
+  ['getThucPham takes day, month, year and the query', () => getThucPham(5, 0, 2024, { loaiHinh: 'Nhà trẻ' }), 'GET', '/khau-phan-an/my/ngay/5/thang/0/nam/2024', 'loaiHinh=Nhà+trẻ', undefined, 'body', 'nothing'],
   ['cloneThucPham', () => cloneThucPham({ ngay: 5, thang: 0, nam: 2024, loaiHinhLop: 'Mẫu giáo' }), 'GET', '/menu-report/my', 'ngay=5&thang=0&nam=2024&loaiHinhLop=Mẫu+giáo', undefined, 'body', 'record'],
   ['cloneThucPhamHieuTruong', () => cloneThucPhamHieuTruong({ cond: { ngay: 5, thang: 0, nam: 2024, donViId: 't1' } }), 'GET', '/menu-report/all', 'cond[ngay]=5&cond[thang]=0&cond[nam]=2024&cond[donViId]=t1', undefined, 'body', 'list'],
   ['getThucDonAnh sends exactly date and lop', () => getThucDonAnh(march2, 'l1'), 'GET', '/thuc-don-anh', 'date=2024-03-01T17:00:00.000Z&lop=l1', undefined, 'body', 'list'],

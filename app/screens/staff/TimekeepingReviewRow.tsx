@@ -66,7 +66,7 @@ export function TimekeepingReviewRow({ item, phase, onRefresh }: { item: Timekee
       const reply = await putXNDiLam(quickBody(item, phase, confirm), id);
       pending.current = false;
       if (succeeded(reply)) {
-        const key = quickMessageKey(reply, phase);
+        const key = quickMessageKey(reply, phase, confirm);
         delayAction(() => popupOk(translate('notice_t'), translate(key)), 500);
       } else {
         // a refused decision says why; the reload shows the state the server kept

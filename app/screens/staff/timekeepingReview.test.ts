@@ -65,12 +65,17 @@ describe('a row', () => {
     expect(RECORD.trangThai).toBe('Đã đi làm');
   });
 
-  test.each<[string, object, 'DEN' | 'VE', string]>([
-    ['the leaving state of the reply decides on the leaving tab', { trangThai: 'Đã đi làm', trangThaiVe: 'Không đi làm' }, 'VE', 'BAN_TU_CHOI_THANH_CONG'],
-    ['not the arrival state', { trangThai: 'Không đi làm', trangThaiVe: 'Đã đi làm' }, 'VE', 'BAN_XAC_NHAN_THANH_CONG'],
-    ['the arrival state on the arrival tab', { trangThai: 'Không đi làm' }, 'DEN', 'BAN_TU_CHOI_THANH_CONG'],
-  ])('%s', (_name, data, phase, key) => {
-    expect(quickMessageKey({ statusCode: 200, data } as never, phase)).toBe(key);
+  test.each<[string, unknown, 'DEN' | 'VE', boolean, string]>([
+    ['the leaving state of the reply decides on the leaving tab', { trangThai: 'Đã đi làm', trangThaiVe: 'Không đi làm' }, 'VE', true, 'BAN_TU_CHOI_THANH_CONG'],
+    ['not the arrival state', { trangThai: 'Không đi làm', trangThaiVe: 'Đã đi làm' }, 'VE', false, 'BAN_XAC_NHAN_THANH_CONG'],
+    ['the arrival state on the arrival tab', { trangThai: 'Không đi làm' }, 'DEN', true, 'BAN_TU_CHOI_THANH_CONG'],
+    // a reply without the kept record is told by the decision asked, never as a confirmation of a rejection
+    ['a rejection answered without a record', null, 'DEN', false, 'BAN_TU_CHOI_THANH_CONG'],
+    ['a rejection answered with text', 'ok', 'VE', false, 'BAN_TU_CHOI_THANH_CONG'],
+    ['a rejection answered with a list', [], 'VE', false, 'BAN_TU_CHOI_THANH_CONG'],
+    ['a confirmation answered without a record', undefined, 'DEN', true, 'BAN_XAC_NHAN_THANH_CONG'],
+  ])('%s', (_name, data, phase, confirm, key) => {
+    expect(quickMessageKey({ statusCode: 200, data } as never, phase, confirm)).toBe(key);
   });
 });
 

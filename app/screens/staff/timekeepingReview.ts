@@ -93,9 +93,18 @@ export function quickBody(record: TimekeepingRecord, phase: Phase, confirm: bool
 }
 
 /** Text key of the message after a successful quick decision, by the state the server now has. */
-export function quickMessageKey(reply: ResponseBody, phase: Phase): 'BAN_TU_CHOI_THANH_CONG' | 'BAN_XAC_NHAN_THANH_CONG' {
-  const updated = (reply?.data ?? null) as TimekeepingRecord | null;
-  return updated && phaseState(updated, phase) === ETrangThaiChamCong.KHONG_DI_LAM ? 'BAN_TU_CHOI_THANH_CONG' : 'BAN_XAC_NHAN_THANH_CONG';
+export function quickMessageKey(
+  reply: ResponseBody,
+  phase: Phase,
+  confirm: boolean,
+): 'BAN_TU_CHOI_THANH_CONG' | 'BAN_XAC_NHAN_THANH_CONG' {
+  const updated = reply?.data;
+  // the record the server kept tells the outcome; a reply without it is told by what was asked
+  const rejected =
+    updated !== null && typeof updated === 'object' && !Array.isArray(updated)
+      ? phaseState(updated as TimekeepingRecord, phase) === ETrangThaiChamCong.KHONG_DI_LAM
+      : !confirm;
+  return rejected ? 'BAN_TU_CHOI_THANH_CONG' : 'BAN_XAC_NHAN_THANH_CONG';
 }
 
 export const succeeded = (reply: ResponseBody | null | undefined) => reply?.statusCode === EStatusCode.SUCCESS;
