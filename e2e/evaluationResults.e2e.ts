@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { auditInto } from './audit';
-import { check, type E2EContext, type E2ETest } from './harness';
+import { check, type E2EContext, type E2ETest, until } from './harness';
 import { acceptDialog, button, checkNoErrors, choice, confirmDialog, option, PARENT, recordCard, signIn, tab, TEACHER, text } from './steps';
 
 const WEEKLY_FORM = 'Đánh giá tuần: nề nếp và kỹ năng';
@@ -49,7 +49,11 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(800);
       await screenshot('evaluation-result-comments');
       await auditInto(page, 'result comments', violations);
-      const posts = (await requests('/api/comment')).filter((e) => e.method === 'POST');
+      const posts = await until(
+        async () => (await requests('/api/comment')).filter((e) => e.method === 'POST'),
+        (sent) => sent.length > 0,
+        'the comment reaches the server',
+      );
       check(posts.length === 1, `comments sent: ${posts.length}`);
       const body = posts[0].body as { sourceType?: string; sourceId?: string };
       check(body.sourceType === 'DanhGiaHocSinh', `sourceType ${body.sourceType}`);

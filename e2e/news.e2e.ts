@@ -92,7 +92,14 @@ export const tests: E2ETest[] = [
       await page.getByLabel('Viết bình luận...', { exact: true }).fill(comment);
       await button(page, 'Gửi bình luận').click();
       await text(page, comment).waitFor();
-      const posts = (await requests('/api/comment')).filter((r) => r.method === 'POST');
+      // the box keeps the text while the send is on its way: wait for the post to reach the server
+      const posts = await until(
+        async () => (await requests('/api/comment')).filter((r) => r.method === 'POST'),
+        (sent) => sent.length > 0,
+        'the comment reaches the server',
+      );
+      await page.waitForTimeout(300);
+      check((await requests('/api/comment')).filter((r) => r.method === 'POST').length === 1, 'one comment post');
       check(
         posts.length === 1 && JSON.stringify(posts[0].body) === JSON.stringify({ sourceId: NEWS_IDS.ngayHoiTrangPhuc, comment, sourceType: 'Tin tức' }),
         `comment posts ${JSON.stringify(posts.map((p) => p.body))}`,
