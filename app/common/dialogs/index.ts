@@ -4,10 +4,6 @@ export {
   delayAction,
   delay,
   DIALOG_ACTION_DELAY,
-  holdDialogsForSessionExpiry,
-  isSessionExpiryHeld,
-  showSessionExpiryDialog,
-  withoutDialogs,
 } from './dialogService';
 export type { DialogCallback, DialogText, PopupAlertOptions } from './dialogService';
 export { DialogOk } from './DialogOk';

@@ -129,7 +129,8 @@ async function expireSession(): Promise<void> {
   beginSessionExpiry();
   const logoutAddress = resolveAddress(ApiEndpoint.LOGOUT) ?? ApiEndpoint.LOGOUT;
   try {
-    await rootServerInstance.post(logoutAddress, undefined, { sessionExpiryLogout: true });
+    // bounded like a read: every other dialog waits for the expiry's, which follows this sign-out
+    await rootServerInstance.post(logoutAddress, undefined, { sessionExpiryLogout: true, timeout: READ_TIMEOUT_MS });
   } catch {
     // The sign-out's own result does not matter: the session is over either way.
   }
@@ -308,20 +309,24 @@ export function checkReplyShape(
   return { ...raw, ok: false, status, problem: BAD_REPLY, data: null };
 }
 
+type Expectation = { reply?: ReplyShape; kind?: ReplyKind; nullable?: boolean };
+
+/** The kind a reply's data must be of; a body of its own shape (`reply`) reads no `data`. */
+const expectedData = ({ kind, nullable }: Expectation): DataExpectation => ({ kind: kind ?? 'nothing', nullable });
+
 async function send<T>(
   endpoint: string,
   showToast: boolean | undefined,
   run: (address: string) => Promise<RawResponse>,
-  expectation: { reply?: ReplyShape; kind?: ReplyKind; nullable?: boolean },
+  expectation: Expectation,
 ): Promise<ClientResponse<T>> {
-  const expected: DataExpectation = { kind: expectation.kind ?? 'nothing', nullable: expectation.nullable };
   const address = resolveAddress(endpoint);
   let raw: RawResponse;
   if (address === null) {
     raw = REFUSED;
   } else {
     try {
-      raw = checkReplyShape(await run(address), expectation.reply, expected);
+      raw = checkReplyShape(await run(address), expectation.reply, expectedData(expectation));
     } catch {
       raw = { ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null };
     }
@@ -348,7 +353,7 @@ export function postData<T = ResponseEnvelope>({ endpoint, params, showToast, cr
       }
       const key = requestKeyFor(address, params);
       const raw = await rootServerInstance.post(address, params, { headers: { [REQUEST_KEY_HEADER]: key } });
-      if (raw.ok && isExpectedReply(raw.data) && !isWrongKind(raw, { kind: expectation.kind ?? 'nothing', nullable: expectation.nullable })) {
+      if (checkReplyShape(raw, expectation.reply, expectedData(expectation)).ok) {
         settleRequestKey(address, params);
       }
       return raw;

@@ -161,7 +161,7 @@ export function surveyReducers(
     case SURVEY_ACTION.REFRESH_SURVEY:
       return { ...state, ...noPages, failed: false, refreshing: true, listSurvey: [] };
     case SURVEY_ACTION.REFRESH_SURVEY_SUCCESS:
-      return { ...state, pages: action.failed === true ? 0 : 1, failed: action.failed === true, refreshing: false, listSurvey: rowsOf(action.payload) };
+      return { ...state, pages: 1, failed: false, refreshing: false, listSurvey: rowsOf(action.payload) };
     case SURVEY_ACTION.REFRESH_SURVEY_FAILED:
       return { ...state, failed: true, refreshing: false };
     case SURVEY_ACTION.GET_MORE_SURVEY:

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getHeight, getWidth } from '../../core/utils';
 import { hiddenPageProps } from '../../platform/hiddenPage';
-import { pageRowsOf } from '../staff/pageReplies';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { getDSCameraDonVi } from './cameraApi';
 import { CameraPlayerView } from './CameraPlayerView';
 import type { CameraRecord } from './cameraRecords';
@@ -53,7 +53,7 @@ export function XemCamera({ donViId }: { donViId?: string }) {
     setCameras(null);
     getDSCameraDonVi(unit)
       // only a successful page of cameras is read; a refusal is a failure, whatever its data
-      .then((body) => live && setCameras(pageRowsOf(body) ? sortedCameras(body) : 'failed'))
+      .then((body) => live && setCameras(resultRowsOf(body) ? sortedCameras(body) : 'failed'))
       .catch(() => live && setCameras('failed'));
     return () => {
       live = false;

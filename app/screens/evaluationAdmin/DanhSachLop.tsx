@@ -10,7 +10,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT } from '../../core/utils/scaling';
-import { listOf, pageRowsOf } from '../evaluations/evaluationReads';
+import { listOf, resultRowsOf } from '../evaluations/evaluationReads';
 import { adminStyles, Card, Line } from './AdminLines';
 import { ageText, classesWithProgress, progressText, type FormClass } from './roundRules';
 
@@ -34,7 +34,7 @@ export function DanhSachLop({ route }: DanhSachLopProps) {
     (async () => {
       let read: FormClass[] | null = null;
       try {
-        const units = pageRowsOf((await getDanhSachLop({ cond: { loaiDonVi: 'Lop' } })).data);
+        const units = resultRowsOf((await getDanhSachLop({ cond: { loaiDonVi: 'Lop' } })).data);
         const stats = units ? listOf((await getSLDanhGia(schoolId, idForm)).data) : null;
         if (units && stats) read = classesWithProgress(units, stats);
       } catch {

@@ -16,7 +16,7 @@ import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { useMountedRef } from '../../core/utils';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 import type { EvaluatedTeacher, TeacherEvaluation, TeacherEvaluationForm } from './evaluationRecords';
-import { pageRowsOf, recordOf } from './evaluationReads';
+import { resultRowsOf, recordOf } from './evaluationReads';
 import { isTeacherPeriodOpen, matchTeachers, TEACHER_EVALUATION_TEXTS, teacherListUnit } from './resultRules';
 
 const { colors, fonts, images } = Resources;
@@ -61,7 +61,7 @@ export function DSCoDanhGia({ route }: { route?: { params?: DSCoDanhGiaParams } 
     (async () => {
       let rows: EvaluatedTeacher[] | null = null;
       try {
-        rows = pageRowsOf<EvaluatedTeacher>(await getOrganization(unitId, ESystemRoles.GiaoVien));
+        rows = resultRowsOf<EvaluatedTeacher>(await getOrganization(unitId, ESystemRoles.GiaoVien));
       } catch {
         // no reply: told in place
       }
@@ -91,7 +91,7 @@ export function DSCoDanhGia({ route }: { route?: { params?: DSCoDanhGiaParams } 
   const openTeacher = async (teacher: EvaluatedTeacher) => {
     const open = isTeacherPeriodOpen(form);
     try {
-      const rows = pageRowsOf<TeacherEvaluation>(
+      const rows = resultRowsOf<TeacherEvaluation>(
         await getDSDanhGiaFormGV({ page: 1, limit: 10, cond: { giaoVienId: teacher._id, conId: childId } }, formId),
       );
       if (!mounted.current) return;

@@ -13,7 +13,7 @@ import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import type { EvaluationChild, EvaluationForm } from './evaluationRecords';
-import { listOf, pageRowsOf, recordOf } from './evaluationReads';
+import { listOf, resultRowsOf, recordOf } from './evaluationReads';
 import { isInsideWindow, isManagerRole, OUTSIDE_WINDOW_TEXT } from './evaluationRules';
 import { EvaluationStudentRow } from './EvaluationStudentRow';
 import {
@@ -47,7 +47,7 @@ async function attendanceRows(form: EvaluationForm, classId: string): Promise<{ 
   const body = day.saturday
     ? await getDSHocSinhThuBay({ cond: { ngay, thang, nam, donViId: classId } }, classId)
     : await getListAttendanceClass({ ngay, thang, nam }, classId);
-  const rows = pageRowsOf<{ conId?: string; trangThai?: string }>(body);
+  const rows = resultRowsOf<{ conId?: string; trangThai?: string }>(body);
   // a roll not read would hide every child: the list is not drawn from it
   if (!rows) throw new Error('attendance not read');
   return rows;

@@ -19,7 +19,7 @@ import { hiddenPageProps } from '../../platform/hiddenPage';
 import { CommentThread } from '../comments/CommentThread';
 import { ChiTietKetQuaDanhGia } from './ChiTietKetQuaDanhGia';
 import type { EvaluationChild } from './evaluationRecords';
-import { pageRowsOf } from './evaluationReads';
+import { resultRowsOf } from './evaluationReads';
 import { RESULT_TEXTS, resultTabInput, resultTitle, type LoadedResult, type ResultRouteParams } from './resultRules';
 
 const { colors, fonts } = Resources;
@@ -57,7 +57,7 @@ export function KQDanhGia({ route }: KQDanhGiaProps) {
     if (!byId) return;
     (async () => {
       try {
-        const rows = pageRowsOf<LoadedResult>(await getListDanhGia({ ...defaultBody, cond: { _id: params.danhGiaId } }));
+        const rows = resultRowsOf<LoadedResult>(await getListDanhGia({ ...defaultBody, cond: { _id: params.danhGiaId } }));
         if (!mounted.current) return;
         setFailed(!rows);
         if (!rows) return;

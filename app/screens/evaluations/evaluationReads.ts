@@ -2,7 +2,7 @@
 import { EStatusCode } from '../../core/api/errors';
 import type { ResponseBody } from '../../core/api/types';
 
-export { pageRowsOf } from '../staff/pageReplies';
+export { resultRowsOf } from '../../components/list/useResultPages';
 
 /** The record of a successful reply; null when the read failed or its data is not a record. */
 export function recordOf<T>(reply: ResponseBody | undefined): T | null {

@@ -5,7 +5,7 @@ import { usePageLoader } from '../../components/list/usePageLoader';
 import { defaultBody } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import type { PagedSource } from '../../components/list/pagedSource';
-import { pageRowsOf } from './evaluationReads';
+import { resultRowsOf } from './evaluationReads';
 
 const PAGE_SIZE = defaultBody.limit;
 
@@ -14,14 +14,14 @@ const PAGE_SIZE = defaultBody.limit;
  * it, and the list's place tells the failure with a retry, never as "nothing there".
  */
 export function readFirstEvaluationPage<T>(reply: ResponseBody): FirstPageReading<T> {
-  const rows = pageRowsOf<T>(reply);
+  const rows = resultRowsOf<T>(reply);
   if (!rows) return { rows: [] as T[], ended: false, failed: true };
   return { rows, ended: rows.length < PAGE_SIZE };
 }
 
 /** A further page: appended; an empty one ends the list; one not read is told by the list's foot alone. */
 export function readMoreEvaluationPage<T>(reply: ResponseBody): FurtherPageReading<T> {
-  const rows = pageRowsOf<T>(reply);
+  const rows = resultRowsOf<T>(reply);
   if (!rows) return { rows: [] as T[], advance: false, ended: false, failed: true };
   return { rows, advance: rows.length > 0, ended: rows.length === 0 };
 }

@@ -13,7 +13,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { pageRowsOf } from '../staff/pageReplies';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { HealthRecordCard, healthStyles } from './HealthParts';
 import { birthText, HEALTH_TEXTS, type HealthRecord } from './healthRules';
 
@@ -45,7 +45,7 @@ export function ChiTietHS({ route }: ChiTietHSProps) {
       if (!live) return;
       const envelope = response?.data;
       const record = envelope?.statusCode === EStatusCode.SUCCESS ? envelope.data : undefined;
-      const rows = pageRowsOf<HealthRecord>(body);
+      const rows = resultRowsOf<HealthRecord>(body);
       if (!record || typeof record !== 'object' || Array.isArray(record) || !rows) {
         setState('failed');
         return;

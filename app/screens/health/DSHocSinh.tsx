@@ -14,7 +14,7 @@ import type { ChildRecord } from '../../core/people/records';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
-import { pageRowsOf } from '../staff/pageReplies';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { HealthStudentRow, healthStyles } from './HealthParts';
 import { searchHealthChildren, shownChildren } from './healthRules';
 
@@ -50,7 +50,7 @@ export function DSHocSinh() {
     (async () => {
       let rows: { _id: string; tenDonVi?: string }[] | null = null;
       try {
-        rows = pageRowsOf<{ _id: string; tenDonVi?: string }>(
+        rows = resultRowsOf<{ _id: string; tenDonVi?: string }>(
           await getDSDonViV2({ cond: { loaiDonVi: LOAI_DON_VI.LOP, parent: role?.organizationId } }),
         );
       } catch {
@@ -80,7 +80,7 @@ export function DSHocSinh() {
     (async () => {
       let rows: ChildRecord[] | null = null;
       try {
-        rows = pageRowsOf<ChildRecord>(await getDSHSLop(CHILDREN_QUERY, classId));
+        rows = resultRowsOf<ChildRecord>(await getDSHSLop(CHILDREN_QUERY, classId));
       } catch {
         // no reply: told in place
       }

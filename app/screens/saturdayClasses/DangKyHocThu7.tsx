@@ -15,7 +15,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { pageRowsOf } from '../staff/pageReplies';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { ClassSelect, MonthYearFilter } from './MonthYearFilter';
 import { SaturdayStudentRow } from './SaturdayStudentRow';
 import {
@@ -72,7 +72,7 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
       try {
         const reply = await getDanhSachDangKyHocThuBay(classChildrenQuery(next, childId), next.lopId);
         if (!mounted.current || mine !== ticket.current) return;
-        list = pageRowsOf<SaturdayChild>(reply);
+        list = resultRowsOf<SaturdayChild>(reply);
         // a refusal with its own code is worth its dialog; the failure shows in place either way
         if (!list && reply && reply.statusCode !== EStatusCode.SUCCESS && reply.errorCode) handleErrorApiWithStatusCode(reply.errorCode);
       } catch {
@@ -100,7 +100,7 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
       void (async () => {
         try {
           const reply = await getDSDonViV2({ cond: { loaiDonVi: 'Lop', parent: organizationId } });
-          const result = pageRowsOf<{ _id?: string; tenDonVi?: string }>(reply);
+          const result = resultRowsOf<{ _id?: string; tenDonVi?: string }>(reply);
           if (mounted.current && result) setOptions(classOptions(result, false));
         } catch {
           // no class is offered; the principal stays on the unit of the role

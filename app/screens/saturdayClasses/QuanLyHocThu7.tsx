@@ -14,7 +14,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { pageRowsOf } from '../staff/pageReplies';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { isTeacher, saturdaySchoolId, schoolQuery, schoolRead, type SchoolRead } from '../staff/saturdayWorkRules';
 import { ClassSelect, MonthYearFilter } from './MonthYearFilter';
 import { SaturdayStudentRow } from './SaturdayStudentRow';
@@ -104,7 +104,7 @@ export function QuanLyHocThu7() {
   const loadClasses = useCallback(async () => {
     try {
       const reply = await getDSDonViV2({ cond: { loaiDonVi: 'Lop', parent: organizationId } });
-      const result = pageRowsOf<{ _id?: string; tenDonVi?: string }>(reply);
+      const result = resultRowsOf<{ _id?: string; tenDonVi?: string }>(reply);
       if (mounted.current && result) setOptions(classOptions(result, true));
     } catch {
       // only "all classes" is offered

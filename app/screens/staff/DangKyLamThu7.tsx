@@ -23,7 +23,7 @@ import {
   type SaturdayWorkRequest,
 } from './saturdayWorkRules';
 import { ApprovalFilters } from './ApprovalFilters';
-import { pageRowsOf } from './pageReplies';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { SaturdayWorkRequestCard } from './SaturdayWorkRequestCard';
 
 const { colors } = Resources;
@@ -55,7 +55,7 @@ export function DangKyLamThu7() {
         const query = listQuery(next, teacher, schoolId);
         const reply = teacher ? await getListDataThuBayGV(query) : await getListDataThuBayHT(query);
         if (!mounted.current || mine !== ticket.current) return;
-        const read = pageRowsOf<SaturdayWorkRequest>(reply);
+        const read = resultRowsOf<SaturdayWorkRequest>(reply);
         setListFailed(!read);
         if (read) setRows(read);
       } catch {

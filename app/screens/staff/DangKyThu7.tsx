@@ -23,7 +23,7 @@ import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { SaturdayCalendar } from './SaturdayCalendar';
 import { SaturdayClassChoice } from './SaturdayClassChoice';
-import { pageRowsOf } from './pageReplies';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import {
   checkSave,
   classUnits,
@@ -94,8 +94,8 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
           getDSDonViV2({ cond: { loaiDonVi: 'Lop', parent: id } }),
           teacher ? Promise.resolve(null) : getOrganization(id, ESystemRoles.GiaoVien),
         ]);
-        const unitRows = pageRowsOf(unitReply);
-        const teacherRows = teacher ? [] : pageRowsOf(teacherReply);
+        const unitRows = resultRowsOf(unitReply);
+        const teacherRows = teacher ? [] : resultRowsOf(teacherReply);
         if (unitRows && teacherRows && mounted.current) {
           setSchoolId(id);
           setUnits(classUnits(unitRows));

@@ -12,7 +12,7 @@ import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import type { Phase, TimekeepingRecord } from './timekeepingRules';
 import { dayOf, filterOptions, REVIEW_STATES, reviewQuery, type ReviewDay } from './timekeepingReview';
 import { TimekeepingReviewRow } from './TimekeepingReviewRow';
-import { pageRowsOf } from './pageReplies';
+import { resultRowsOf } from '../../components/list/useResultPages';
 
 type Reply = Awaited<ReturnType<typeof getQLDiemDanh>>;
 
@@ -20,13 +20,13 @@ const NO_ROWS: TimekeepingRecord[] = [];
 
 // a failed page 1 empties the list, whose place tells the failure: the rows of another day or state are not kept
 const readFirst = (reply: Reply) => {
-  const rows = pageRowsOf<TimekeepingRecord>(reply);
+  const rows = resultRowsOf<TimekeepingRecord>(reply);
   return rows ? { rows, ended: false } : { rows: NO_ROWS, ended: false, failed: true };
 };
 
 // a failed further page is told by the list's foot alone and stays the next page asked
 const readMore = (reply: Reply) => {
-  const rows = pageRowsOf<TimekeepingRecord>(reply);
+  const rows = resultRowsOf<TimekeepingRecord>(reply);
   return rows ? { rows, advance: true, ended: rows.length === 0 } : { rows: NO_ROWS, advance: false, ended: false };
 };
 

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { PageQuery, ResponseBody } from '../../core/api';
-import { pageRowsOf } from './pageReplies';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { ESystemRoles } from '../../core/enums';
 import type { RoleEntry, SchoolSettings, UnitRecord } from '../../core/store';
 
@@ -93,7 +93,7 @@ export function schoolQuery(schoolId: string | undefined): PageQuery {
  * read failed, which says nothing of the school's Saturdays.
  */
 export function schoolOfReply(reply: ResponseBody | undefined): SchoolSettings | null | undefined {
-  const rows = pageRowsOf<SchoolSettings | null>(reply);
+  const rows = resultRowsOf<SchoolSettings | null>(reply);
   if (!rows) return undefined;
   const first = rows[0];
   return first && typeof first === 'object' ? first : null;
