@@ -11,10 +11,9 @@
  * the rows say what they enforce, so that the whole policy reads in one place.
  */
 import type { Context, MiddlewareHandler } from 'hono';
-import { matchedRoutes } from 'hono/route';
 
 import type { Resource } from './access';
-import { type DevEnv, forbidden, unauthorized } from './http';
+import { type DevEnv, forbidden, routePatternOf, unauthorized } from './http';
 import type { Actor } from './store';
 
 /**
@@ -266,9 +265,9 @@ export function writeRuleOf(method: string, pattern: string, policy: Readonly<Re
 export function writeNeedsActor(c: Context<DevEnv>, prefix: string, policy: Readonly<Record<string, WriteRule>> = WRITE_POLICY): boolean {
   const method = c.req.method;
   if (!WRITE_METHODS.includes(method)) return false;
-  const route = matchedRoutes(c).find((r) => r.method === method);
-  if (!route) return false;
-  const rule = writeRuleOf(method, route.path.startsWith(prefix) ? route.path.slice(prefix.length) : route.path, policy);
+  const pattern = routePatternOf(c, prefix);
+  if (pattern === undefined) return false;
+  const rule = writeRuleOf(method, pattern, policy);
   return rule !== undefined && rule.reach !== 'public';
 }
 
@@ -276,10 +275,10 @@ export function writePolicyGuard(prefix: string, policy: Readonly<Record<string,
   return async (c, next) => {
     const method = c.req.method;
     if (!WRITE_METHODS.includes(method)) return next();
-    const route = matchedRoutes(c).find((r) => r.method === method);
+    const pattern = routePatternOf(c, prefix);
     // nothing answers this path: the catch-all says so
-    if (!route) return next();
-    const rule = writeRuleOf(method, route.path.startsWith(prefix) ? route.path.slice(prefix.length) : route.path, policy);
+    if (pattern === undefined) return next();
+    const rule = writeRuleOf(method, pattern, policy);
     if (!rule) throw forbidden();
     if (rule.modules.length > 0) {
       const actor = c.get('actor');
