@@ -244,7 +244,7 @@ export function hasModule(actor: Actor, code: string): boolean {
 
 /** Whether a writer other than the record's owner holds one of the codes the row names for others. */
 export function holdsOthersModules(actor: Actor, key: string): boolean {
-  const codes = writeRuleOf(...(key.split(' ', 2) as [string, string]))?.othersModules ?? [];
+  const codes = WRITE_POLICY[key]?.othersModules ?? [];
   return codes.some((code) => hasModule(actor, code));
 }
 
@@ -254,10 +254,6 @@ export function writeRuleOf(method: string, pattern: string, policy: Readonly<Re
   return Object.hasOwn(policy, key) ? policy[key] : undefined;
 }
 
-/**
- * The guard every API write passes: the route the router picked is looked up in the policy (one
- * without a row is refused), and a role holding none of its codes is refused with 403.
- */
 /**
  * Whether the request is a write that only a signed-in user makes: such a write without a valid
  * token is refused before its body is read, so that an anonymous caller costs no parsing.
@@ -271,6 +267,10 @@ export function writeNeedsActor(c: Context<DevEnv>, prefix: string, policy: Read
   return rule !== undefined && rule.reach !== 'public';
 }
 
+/**
+ * The guard every API write passes: the route the router picked is looked up in the policy (one
+ * without a row is refused), and a role holding none of its codes is refused with 403.
+ */
 export function writePolicyGuard(prefix: string, policy: Readonly<Record<string, WriteRule>> = WRITE_POLICY): MiddlewareHandler<DevEnv> {
   return async (c, next) => {
     const method = c.req.method;
