@@ -4,6 +4,7 @@
  * `statusCode`; an error also carries `errorCode` at the top and in `data`.
  */
 import type { Context } from 'hono';
+import { matchedRoutes } from 'hono/route';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { Actor } from './store';
@@ -72,6 +73,15 @@ export function requireActor(c: DevContext): Actor {
   const actor = c.get('actor');
   if (!actor) throw unauthorized();
   return actor;
+}
+
+/**
+ * The pattern, without the API prefix, of the first `method` route under the prefix that answers
+ * the request (the web build's catch-all is not one); undefined when none does.
+ */
+export function routePatternOf(c: Context, prefix: string, method: string = c.req.method): string | undefined {
+  const route = matchedRoutes(c).find((r) => r.method === method && r.path.startsWith(`${prefix}/`));
+  return route?.path.slice(prefix.length);
 }
 
 export function getQuery(c: DevContext): Record<string, unknown> {

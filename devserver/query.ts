@@ -104,20 +104,36 @@ export function plainText(text: string): string {
   return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D');
 }
 
+const searchText = (source: unknown) => (typeof source === 'string' ? source : String(source));
+const searchFlags = (options: unknown) => (typeof options === 'string' && /^[imsu]*$/.test(options) ? options : '');
+
+/** The tests of searches made lately, by flags and text: a filter compiles its search once, not per row. */
+const keptMatchers = new Map<string, (text: string) => boolean>();
+/** Searches kept, the oldest forgotten first. */
+const MAX_KEPT_MATCHERS = 200;
+
 /**
  * The caller's search as a test of a text, regardless of marks and, with option "i", of letter
  * case; 400 when the search is anything but the shape searches take.
  */
 export function searchMatcher(source: unknown, options: unknown = ''): (text: string) => boolean {
-  const pattern = searchPattern(source, options);
+  const text = searchText(source);
+  const flags = searchFlags(options);
+  const key = `${flags}\0${text}`;
+  const kept = keptMatchers.get(key);
+  if (kept) return kept;
+  const pattern = searchPattern(text, flags);
   const blind = new RegExp(plainText(pattern.source), pattern.flags);
-  return (text) => blind.test(plainText(text));
+  const matches = (t: string) => blind.test(plainText(t));
+  if (keptMatchers.size >= MAX_KEPT_MATCHERS) keptMatchers.delete(keptMatchers.keys().next().value as string);
+  keptMatchers.set(key, matches);
+  return matches;
 }
 
 /** The caller's search as a pattern, or 400 when it is anything but that shape. */
 export function searchPattern(source: unknown, options: unknown = ''): RegExp {
-  const text = typeof source === 'string' ? source : String(source);
-  const flags = typeof options === 'string' && /^[imsu]*$/.test(options) ? options : '';
+  const text = searchText(source);
+  const flags = searchFlags(options);
   const refused = () => new ApiError(400, 'BAD_REQUEST', 'Từ khoá tìm kiếm không hợp lệ');
   if (text.length > MAX_PATTERN_LENGTH || !SEARCH_SHAPE.test(text)) throw refused();
   try {

@@ -11,10 +11,9 @@
  * the rows say what they give.
  */
 import type { MiddlewareHandler } from 'hono';
-import { matchedRoutes } from 'hono/route';
 
 import { seesStaffOnly } from './access';
-import { type DevEnv, forbidden, unauthorized } from './http';
+import { type DevEnv, forbidden, routePatternOf, unauthorized } from './http';
 import { familyView } from './views';
 import { ACCOUNT_ADMIN, CLASS_ADMIN, hasModule, MEDICINE_DESK, MESSAGE_MODULES, PICKUP_DESK, ROLL } from './writePolicy';
 
@@ -205,11 +204,11 @@ export function readRuleOf(pattern: string, policy: Readonly<Record<string, Read
 export function readPolicyGuard(prefix: string, policy: Readonly<Record<string, ReadRule>> = READ_POLICY): MiddlewareHandler<DevEnv> {
   return async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
-    // the first GET route of the API that matches answers it (the web build's catch-all is not one)
-    const route = matchedRoutes(c).find((r) => r.method === 'GET' && r.path.startsWith(`${prefix}/`));
+    // a HEAD is answered by its GET route
+    const pattern = routePatternOf(c, prefix, 'GET');
     // nothing answers this path: the API's catch-all says so
-    if (!route) return next();
-    const rule = readRuleOf(route.path.slice(prefix.length), policy);
+    if (pattern === undefined) return next();
+    const rule = readRuleOf(pattern, policy);
     if (!rule) throw forbidden();
     if (rule.modules.length > 0) {
       const actor = c.get('actor');

@@ -5,9 +5,8 @@
  * handled as before. Only successful results are kept: a refused or failed create may be retried.
  */
 import type { MiddlewareHandler } from 'hono';
-import { matchedRoutes } from 'hono/route';
 
-import { ApiError, type DevEnv } from './http';
+import { ApiError, type DevEnv, routePatternOf } from './http';
 import type { DevStore } from './store';
 
 export const REQUEST_KEY_HEADER = 'Idempotency-Key';
@@ -128,10 +127,9 @@ export function requestKeyGuard(prefix: string, store: DevStore, creates: Readon
   return async (c, next) => {
     const key = c.req.header(REQUEST_KEY_HEADER);
     if (key === undefined || c.req.method !== 'POST') return next();
-    const route = matchedRoutes(c).find((r) => r.method === 'POST');
-    const pattern = route ? (route.path.startsWith(prefix) ? route.path.slice(prefix.length) : route.path) : '';
+    const pattern = routePatternOf(c, prefix);
     const actor = c.get('actor');
-    if (!route || creates[`POST ${pattern}`] !== true || !actor) return next();
+    if (pattern === undefined || creates[`POST ${pattern}`] !== true || !actor) return next();
     if (!KEY_FORM.test(key)) throw new ApiError(400, 'BAD_REQUEST', 'Mã yêu cầu không hợp lệ');
 
     const body = await c.req.text();

@@ -4,10 +4,9 @@
  * schema is refused with 400 `BAD_REQUEST`, naming the first member at fault.
  */
 import type { MiddlewareHandler } from 'hono';
-import { matchedRoutes } from 'hono/route';
 import { z } from 'zod';
 
-import { ApiError, badRequest, cleanTexts, type DevEnv, hasForbiddenText } from './http';
+import { ApiError, badRequest, cleanTexts, type DevEnv, hasForbiddenText, routePatternOf } from './http';
 import type { Clock } from './schemaParts';
 import { type BodyRule, bodySchemas, MULTIPART, NO_BODY } from './schemas';
 import { WRITE_METHODS } from './writePolicy';
@@ -73,9 +72,8 @@ export function bodySchemaGuard(prefix: string, now: Clock, rules: Readonly<Reco
   return async (c, next) => {
     const method = c.req.method;
     if (!WRITE_METHODS.includes(method)) return next();
-    const route = matchedRoutes(c).find((r) => r.method === method);
-    if (!route) return next();
-    const pattern = route.path.startsWith(prefix) ? route.path.slice(prefix.length) : route.path;
+    const pattern = routePatternOf(c, prefix);
+    if (pattern === undefined) return next();
     const rule = rules[`${method} ${pattern}`];
     if (rule === undefined) throw new ApiError(500, 'INTERNAL_SERVER_ERROR', 'Đã có lỗi xảy ra');
     if (rule === MULTIPART) {

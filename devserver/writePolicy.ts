@@ -11,10 +11,9 @@
  * the rows say what they enforce, so that the whole policy reads in one place.
  */
 import type { Context, MiddlewareHandler } from 'hono';
-import { matchedRoutes } from 'hono/route';
 
 import type { Resource } from './access';
-import { type DevEnv, forbidden, unauthorized } from './http';
+import { type DevEnv, forbidden, routePatternOf, unauthorized } from './http';
 import type { Actor } from './store';
 
 /**
@@ -245,7 +244,7 @@ export function hasModule(actor: Actor, code: string): boolean {
 
 /** Whether a writer other than the record's owner holds one of the codes the row names for others. */
 export function holdsOthersModules(actor: Actor, key: string): boolean {
-  const codes = writeRuleOf(...(key.split(' ', 2) as [string, string]))?.othersModules ?? [];
+  const codes = WRITE_POLICY[key]?.othersModules ?? [];
   return codes.some((code) => hasModule(actor, code));
 }
 
@@ -256,30 +255,30 @@ export function writeRuleOf(method: string, pattern: string, policy: Readonly<Re
 }
 
 /**
- * The guard every API write passes: the route the router picked is looked up in the policy (one
- * without a row is refused), and a role holding none of its codes is refused with 403.
- */
-/**
  * Whether the request is a write that only a signed-in user makes: such a write without a valid
  * token is refused before its body is read, so that an anonymous caller costs no parsing.
  */
 export function writeNeedsActor(c: Context<DevEnv>, prefix: string, policy: Readonly<Record<string, WriteRule>> = WRITE_POLICY): boolean {
   const method = c.req.method;
   if (!WRITE_METHODS.includes(method)) return false;
-  const route = matchedRoutes(c).find((r) => r.method === method);
-  if (!route) return false;
-  const rule = writeRuleOf(method, route.path.startsWith(prefix) ? route.path.slice(prefix.length) : route.path, policy);
+  const pattern = routePatternOf(c, prefix);
+  if (pattern === undefined) return false;
+  const rule = writeRuleOf(method, pattern, policy);
   return rule !== undefined && rule.reach !== 'public';
 }
 
+/**
+ * The guard every API write passes: the route the router picked is looked up in the policy (one
+ * without a row is refused), and a role holding none of its codes is refused with 403.
+ */
 export function writePolicyGuard(prefix: string, policy: Readonly<Record<string, WriteRule>> = WRITE_POLICY): MiddlewareHandler<DevEnv> {
   return async (c, next) => {
     const method = c.req.method;
     if (!WRITE_METHODS.includes(method)) return next();
-    const route = matchedRoutes(c).find((r) => r.method === method);
+    const pattern = routePatternOf(c, prefix);
     // nothing answers this path: the catch-all says so
-    if (!route) return next();
-    const rule = writeRuleOf(method, route.path.startsWith(prefix) ? route.path.slice(prefix.length) : route.path, policy);
+    if (pattern === undefined) return next();
+    const rule = writeRuleOf(method, pattern, policy);
     if (!rule) throw forbidden();
     if (rule.modules.length > 0) {
       const actor = c.get('actor');

@@ -13,21 +13,11 @@ import { matchesCond, pageRows, sortRows } from '../query';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
 import { DAY_MS, schoolDayParts, sameDay, schoolMidnight } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
-import type { DbActivity, DbActivityRegistration, DevDatabase, TimeWindow } from '../types';
-import { schoolClock } from './attendance';
+import type { DbActivity, DbActivityRegistration, DevDatabase } from '../types';
+import { timeWindowHolds } from './attendance';
 
 const NOT_FOUND = 'Không tìm thấy hoạt động ngoại khóa';
 const STATUSES = ['Có mặt', 'Đã đón con', 'Không tham gia', 'Đã tham gia', 'Vắng mặt'];
-
-/** An activity's daily roll-call window holds now, both ends included; one that ends before it starts never does. */
-function rollWindowOpen(window: TimeWindow | undefined, now: Date): boolean {
-  const minutes = (text: string | undefined) => {
-    const match = /^(\d{1,2}):(\d{2})$/.exec(text ?? '');
-    return match ? (Number(match[1]) * 60 + Number(match[2])) * 60_000 : NaN;
-  };
-  const at = schoolClock(now);
-  return minutes(window?.gioBatDau) <= at && at <= minutes(window?.gioKetThuc);
-}
 
 /**
  * A roll-call row is taken while its activity runs (to the end of its last day) and inside the
@@ -36,8 +26,8 @@ function rollWindowOpen(window: TimeWindow | undefined, now: Date): boolean {
 function requireRollWindow(activity: DbActivity, trangThai: string, now: Date): void {
   const lastDay = schoolDayParts(activity.thoiGianDuKien.thoiGianKetThuc);
   if (now.getTime() >= schoolMidnight(lastDay).getTime() + DAY_MS) throw badRequest('NOT_ALLOW', 'Hoạt động đã kết thúc');
-  const start = rollWindowOpen(activity.diemDanhDauGio, now);
-  const end = rollWindowOpen(activity.diemDanhCuoiGio, now);
+  const start = timeWindowHolds(activity.diemDanhDauGio, now);
+  const end = timeWindowHolds(activity.diemDanhCuoiGio, now);
   if (trangThai === 'Đã tham gia' && !start) throw badRequest('NOT_ALLOW', 'Bạn không thể điểm danh vì đã ngoài thời gian điểm danh đầu giờ');
   if (trangThai === 'Đã đón con' && !end) throw badRequest('NOT_ALLOW', 'Bạn không thể điểm danh vì đã ngoài thời gian điểm danh cuối giờ');
   if (!start && !end) throw badRequest('NOT_ALLOW', 'Ngoài thời gian điểm danh');

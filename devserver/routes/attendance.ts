@@ -79,16 +79,27 @@ function hhmm(text: string | undefined): number {
   return match ? (Number(match[1]) * 60 + Number(match[2])) * MINUTE : NaN;
 }
 
-export function windowOf(school: DbSchool | undefined, key: WindowKey): { start: number; end: number } {
-  const w: TimeWindow | undefined = school?.[key];
+function boundsOf(w: TimeWindow | undefined): { start: number; end: number } {
   return { start: hhmm(w?.gioBatDau), end: hhmm(w?.gioKetThuc) };
 }
 
-/** Both bounds inside, to the millisecond; the window is carried to the instant's day. */
-export function windowHolds(school: DbSchool | undefined, key: WindowKey, instant: Date): boolean {
-  const { start, end } = windowOf(school, key);
+export function windowOf(school: DbSchool | undefined, key: WindowKey): { start: number; end: number } {
+  return boundsOf(school?.[key]);
+}
+
+/**
+ * Both bounds inside, to the millisecond; the window is carried to the instant's day. One without
+ * both bounds, or that ends before it starts, never holds.
+ */
+export function timeWindowHolds(w: TimeWindow | undefined, instant: Date): boolean {
+  const { start, end } = boundsOf(w);
   const at = schoolClock(instant);
   return start <= at && at <= end;
+}
+
+/** The school's window of that kind holds at the instant (`timeWindowHolds`). */
+export function windowHolds(school: DbSchool | undefined, key: WindowKey, instant: Date): boolean {
+  return timeWindowHolds(school?.[key], instant);
 }
 
 export function notPastEnd(school: DbSchool | undefined, key: WindowKey, instant: Date): boolean {
