@@ -529,9 +529,12 @@ export function derivedMembers(key: string): string[] {
   return (WRITE_POLICY[key]?.derived ?? []).map((d) => /^\w+/.exec(d)?.[0] ?? '').filter((name) => name !== '');
 }
 
-/** A schema that also lets the derived members through, at every level where records are checked. */
+/**
+ * A schema that also lets the derived members through, at every level where records are checked.
+ * A member the schema already declares keeps its own check: only the names it lacks are let through.
+ */
 function allowing(schema: z.ZodTypeAny, names: string[]): z.ZodTypeAny {
-  if (schema instanceof z.ZodObject) return schema.extend(echoedMembers(names));
+  if (schema instanceof z.ZodObject) return schema.extend(echoedMembers(names.filter((n) => !(n in schema.shape))));
   if (schema instanceof z.ZodEffects) return new z.ZodEffects({ ...schema._def, schema: allowing(schema._def.schema, names) });
   if (schema instanceof z.ZodArray) return new z.ZodArray({ ...schema._def, type: allowing(schema._def.type, names) });
   if (schema instanceof z.ZodUnion) return z.union(schema.options.map((option: z.ZodTypeAny) => allowing(option, names)));
