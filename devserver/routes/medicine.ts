@@ -6,7 +6,7 @@
 import { Hono } from 'hono';
 
 import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
-import { checkLength, checkNearToday, parseInstant, type TextUse } from '../limits';
+import { checkNearToday, parseInstant } from '../limits';
 import { newObjectId } from '../passwords';
 import { matchesCond, queryPage } from '../query';
 import { isLaterSchoolDay, schoolDaysBetween, schoolDayStart, schoolMidnight } from '../schoolDay';
@@ -38,9 +38,9 @@ export function medicineRequestView(db: DevDatabase, request: DbMedicineRequest)
 type Fields = Pick<DbMedicineRequest, 'tenBenh' | 'hoTen' | 'ghiChu' | 'tuNgay' | 'denNgay' | 'lieuThuoc' | 'khoangThoiGianUongThuoc' | 'file'>;
 
 function readFields(body: Record<string, unknown>, fallbackName: string, now: Date, file: FileRef | undefined): Fields {
-  const text = (key: string, use: TextUse) => checkLength(key, typeof body[key] === 'string' ? (body[key] as string).trim() : '', use);
-  const tenBenh = text('tenBenh', 'title');
-  if (tenBenh === '') throw badRequest('BAD_REQUEST', 'Tên bệnh không được để trống');
+  // the body's schema has bounded every text, made sure the disease is named and at least one medicine is given
+  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
+  const tenBenh = text('tenBenh');
   const dates = ['tuNgay', 'denNgay'].map((key) => {
     const time = parseInstant(key, body[key]);
     checkNearToday(key, body[key] as string, now);
@@ -49,12 +49,11 @@ function readFields(body: Record<string, unknown>, fallbackName: string, now: Da
   if (schoolDayStart(dates[0]) > schoolDayStart(dates[1])) {
     throw badRequest('BAD_REQUEST', 'Ngày bắt đầu không được lớn hơn ngày kết thúc');
   }
-  if (!Array.isArray(body.lieuThuoc) || body.lieuThuoc.length === 0) throw badRequest('BAD_REQUEST', 'Đơn cần ít nhất một thuốc');
-  const lieuThuoc = body.lieuThuoc.map((line) => {
-    const name = isRecord(line) && typeof line.tenThuoc === 'string' ? line.tenThuoc.trim() : '';
-    const use = isRecord(line) && typeof line.cachDung === 'string' ? line.cachDung.trim() : '';
+  const lieuThuoc = (body.lieuThuoc as { tenThuoc: string; cachDung: string }[]).map((line) => {
+    const name = line.tenThuoc.trim();
+    const use = line.cachDung.trim();
     if (name === '' || use === '') throw badRequest('BAD_REQUEST', 'Mỗi thuốc cần tên và cách dùng');
-    return { tenThuoc: checkLength('tenThuoc', name, 'title'), cachDung: checkLength('cachDung', use, 'note') };
+    return { tenThuoc: name, cachDung: use };
   });
   const window = isRecord(body.khoangThoiGianUongThuoc) ? body.khoangThoiGianUongThuoc : {};
   const gioBatDau = typeof window.gioBatDau === 'string' ? window.gioBatDau : '';
@@ -64,8 +63,8 @@ function readFields(body: Record<string, unknown>, fallbackName: string, now: Da
   }
   return {
     tenBenh,
-    hoTen: text('hoTen', 'name') || fallbackName,
-    ghiChu: text('ghiChu', 'note'),
+    hoTen: text('hoTen') || fallbackName,
+    ghiChu: text('ghiChu'),
     tuNgay: dates[0].toISOString(),
     denNgay: dates[1].toISOString(),
     lieuThuoc,
