@@ -9,6 +9,7 @@ import { findClass, mayAccess, requireAccess, unitScope } from '../access';
 import { badRequest, created, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import { pageRows, sortRows } from '../query';
+import { STRICT_HH_MM } from '../schemaParts';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
 import { parseInstant } from '../limits';
 import type { Actor, DevStore } from '../store';
@@ -20,7 +21,6 @@ const NOT_FOUND = 'Không tìm thấy hoạt động ngoại khóa';
 const ID_PATTERN = '{[0-9a-z]{24}}';
 const MAX_TEXT = 255;
 const MAX_COMPANIONS = 4;
-const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
 const ADDRESS_PARTS = ['maTinh', 'tenTinh', 'maQuanHuyen', 'tenQuanHuyen', 'maPhuongXa', 'tenPhuongXa', 'soNhaTenDuong'] as const;
 
 function withOrigin<T>(value: T, origin: string): T {
@@ -50,7 +50,7 @@ function period(value: unknown, what: string): { thoiGianBatDau: string; thoiGia
 /** A roll window of the activity's days; the body's schema has made both ends clock times. */
 function window(value: unknown, what: string): TimeWindow {
   const { gioBatDau, gioKetThuc } = value as TimeWindow;
-  if (!HH_MM.test(gioBatDau) || !HH_MM.test(gioKetThuc) || !(gioBatDau < gioKetThuc)) throw badRequest('BAD_REQUEST', `${what} không hợp lệ`);
+  if (!STRICT_HH_MM.test(gioBatDau) || !STRICT_HH_MM.test(gioKetThuc) || !(gioBatDau < gioKetThuc)) throw badRequest('BAD_REQUEST', `${what} không hợp lệ`);
   return { gioBatDau, gioKetThuc };
 }
 

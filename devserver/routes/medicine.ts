@@ -8,6 +8,7 @@ import { Hono } from 'hono';
 import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { checkNearToday, parseInstant } from '../limits';
 import { newObjectId } from '../passwords';
+import { STRICT_HH_MM } from '../schemaParts';
 import { matchesCond, queryPage } from '../query';
 import { isLaterSchoolDay, schoolDaysBetween, schoolDayStart, schoolMidnight } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
@@ -16,7 +17,6 @@ import type { DbMedicineDay, DbMedicineRequest, DevDatabase } from '../types';
 import { childRef, classesOf, notifyClassTeachers, parentChild, unitRef, userRef } from './pickup';
 
 const NEWEST_FIRST = { createdAt: -1 };
-const HHMM = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
 /** The latest time of day a dose may be asked for. */
 const LATEST_DOSE = '22:00';
 const MAX_DAYS = 60;
@@ -58,7 +58,7 @@ function readFields(body: Record<string, unknown>, fallbackName: string, now: Da
   const window = isRecord(body.khoangThoiGianUongThuoc) ? body.khoangThoiGianUongThuoc : {};
   const gioBatDau = typeof window.gioBatDau === 'string' ? window.gioBatDau : '';
   const gioKetThuc = typeof window.gioKetThuc === 'string' ? window.gioKetThuc : '';
-  if (!HHMM.test(gioBatDau) || !HHMM.test(gioKetThuc) || gioBatDau > gioKetThuc || gioKetThuc > LATEST_DOSE) {
+  if (!STRICT_HH_MM.test(gioBatDau) || !STRICT_HH_MM.test(gioKetThuc) || gioBatDau > gioKetThuc || gioKetThuc > LATEST_DOSE) {
     throw badRequest('BAD_REQUEST', 'Khoảng thời gian uống thuốc không hợp lệ');
   }
   return {
