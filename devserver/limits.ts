@@ -101,4 +101,7 @@ export function checkMoney(field: string, value: unknown): number {
 }
 
 /** Heights and weights a child of a kindergarten can have (0 or null: not measured). */
-export const MEASURES = { chieuCao: { label: 'Chiều cao', max: 200 }, canNang: { label: 'Cân nặng', max: 100 } } as const;
+export const MEASURES = { chieuCao: { max: 200 }, canNang: { max: 100 } } as const;
+
+/** Most files of one request, as the app's own limit: announced for presigned slots or sent in one form. */
+export const MAX_FILES_PER_REQUEST = 500;

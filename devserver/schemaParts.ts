@@ -30,6 +30,9 @@ export const digits = z.union([z.number().int().min(0).max(MAX_MONEY), z.string(
 
 export const HH_MM = /^([01]?\d|2[0-3]):[0-5]\d$/;
 export const clockTime = z.string().regex(HH_MM, 'giờ phải có dạng HH:mm');
+/** A clock time with two digits of hours, as the time pickers write it. */
+export const STRICT_HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
+export const strictClockTime = z.string().regex(STRICT_HH_MM, 'giờ phải có dạng HH:mm');
 const minutesOf = (hhmm: string) => {
   const [h, m] = hhmm.split(':').map(Number);
   return h * 60 + m;

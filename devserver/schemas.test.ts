@@ -99,6 +99,18 @@ describe('the body schemas', () => {
     expect((RULES['POST /comment'] as z.ZodTypeAny).safeParse({ comment: 'a', sourceId: 'x', sourceType: 'Album', nguoiGuiId: 'forged' }).success).toBe(false);
   });
 
+  test.each<[string, Record<string, unknown>, string]>([
+    ['POST /bao-hong', { taiSanId: 'a'.repeat(24), lopId: { nested: 1 }, soLuong: '1' }, 'lopId'],
+    ['POST /bao-hong', { taiSanId: 'a'.repeat(24), lopId: 'b'.repeat(24), soLuong: '1', giaTri: 'much' }, 'giaTri'],
+    ['PUT /album-anh/:id', { ten: 'Lớp Mầm', donViId: 7 }, 'donViId'],
+    ['POST /loi-nhan', { loaiLoiNhan: 'Giáo viên', noiDung: 'Chào cô', hoTen: 'x'.repeat(1_000_000) }, 'hoTen'],
+  ])('%s keeps the check of a declared member its policy row also derives (%#)', (key, body, member) => {
+    expect(derivedMembers(key)).toContain(member);
+    const result = (RULES[key] as z.ZodTypeAny).safeParse(body);
+    expect(result.success).toBe(false);
+    expect(result.error?.issues.map((i) => i.path.join('.'))).toContain(member);
+  });
+
   test.each<[string, string, string, string]>([
     ['no body at all', 'PUT /con/:id/chuyen-lop/:lopId', '', 'ok'],
     ['an empty record where none is taken', 'PUT /con/:id/chuyen-lop/:lopId', '{}', 'ok'],

@@ -8,6 +8,7 @@
  */
 import { z } from 'zod';
 
+import { MAX_FILES_PER_REQUEST, MEASURES } from './limits';
 import {
   address,
   type Clock,
@@ -33,6 +34,7 @@ import {
   richText,
   schoolInstant,
   schoolYear,
+  strictClockTime,
   text,
   unitPhone,
 } from './schemaParts';
@@ -121,8 +123,8 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
   const accountName = mobilePhone;
 
   const childHealth = {
-    chieuCao: z.union([z.null(), num(0, 200)]).optional(),
-    canNang: z.union([z.null(), num(0, 100)]).optional(),
+    chieuCao: z.union([z.null(), num(0, MEASURES.chieuCao.max)]).optional(),
+    canNang: z.union([z.null(), num(0, MEASURES.canNang.max)]).optional(),
     nhomMau: text('short').optional(),
     coThe: text('name').optional(),
     benhVeMat: flag.optional(),
@@ -178,7 +180,7 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
       systemRole: z.array(z.enum(RECIPIENT_ROLES)).min(1).max(2),
       repeat: z.enum(REPEATS),
       dayRepeat: z.union([int(0, 31), z.array(int(0, 6)).max(7)]).optional(),
-      thoiGianGuiTB: z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, 'giờ phải có dạng HH:mm'),
+      thoiGianGuiTB: strictClockTime,
       ...addressees,
     });
 
@@ -323,7 +325,7 @@ function declaredSchemas(now: Clock): Readonly<Record<string, BodyRule>> {
             otherInformation: obj({ width: num(0, 100_000).optional(), height: num(0, 100_000).optional(), duration: z.union([z.null(), num(0, 86_400)]).optional() }).optional(),
           }),
         )
-        .max(500),
+        .max(MAX_FILES_PER_REQUEST),
     }),
     'POST /file/data/multiple': MULTIPART,
     'POST /file/data/single': MULTIPART,
@@ -529,9 +531,12 @@ export function derivedMembers(key: string): string[] {
   return (WRITE_POLICY[key]?.derived ?? []).map((d) => /^\w+/.exec(d)?.[0] ?? '').filter((name) => name !== '');
 }
 
-/** A schema that also lets the derived members through, at every level where records are checked. */
+/**
+ * A schema that also lets the derived members through, at every level where records are checked.
+ * A member the schema already declares keeps its own check: only the names it lacks are let through.
+ */
 function allowing(schema: z.ZodTypeAny, names: string[]): z.ZodTypeAny {
-  if (schema instanceof z.ZodObject) return schema.extend(echoedMembers(names));
+  if (schema instanceof z.ZodObject) return schema.extend(echoedMembers(names.filter((n) => !(n in schema.shape))));
   if (schema instanceof z.ZodEffects) return new z.ZodEffects({ ...schema._def, schema: allowing(schema._def.schema, names) });
   if (schema instanceof z.ZodArray) return new z.ZodArray({ ...schema._def, type: allowing(schema._def.type, names) });
   if (schema instanceof z.ZodUnion) return z.union(schema.options.map((option: z.ZodTypeAny) => allowing(option, names)));

@@ -281,10 +281,10 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
   },
   'PUT /album-anh/:id/xac-nhan': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/album-anh/${ALBUM_IDS.gioAn}/xac-nhan`, { trangThai: 'KHONG_XAC_NHAN' }), PRINCIPAL) },
   'PUT /album-anh/:id': {
-    foreign: refused(at(CHOI_TEACHER, `/album-anh/${ALBUM_IDS.gioAn}`, { ten: 'Đổi', moTa: 'Đổi' })),
-    // a teacher's new name sends the approved album back to waiting
+    foreign: refused(at(CHOI_TEACHER, `/album-anh/${ALBUM_IDS.gioAn}`, { ten: 'Đổi', moTa: 'Đổi', donViId: ids.lopMam1 })),
+    // a teacher's new name sends the approved album back to waiting; the app sends the album's own class back
     forged: {
-      send: at(TEACHER, `/album-anh/${ALBUM_IDS.ngayHoi}`, { ten: 'Ngày hội (sửa)', moTa: 'Mô tả mới', files: [] }),
+      send: at(TEACHER, `/album-anh/${ALBUM_IDS.ngayHoi}`, { ten: 'Ngày hội (sửa)', moTa: 'Mô tả mới', donViId: ids.lopMam1, files: [] }),
       forged: { trangThai: 'XAC_NHAN', donViId: ids.lopChoi1 },
       stored: (store) => store.db.albums.find((a) => a._id === ALBUM_IDS.ngayHoi) as never,
     },

@@ -9,8 +9,9 @@ import { findClass, mayAccess, requireAccess, unitScope } from '../access';
 import { badRequest, created, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import { pageRows, sortRows } from '../query';
+import { STRICT_HH_MM } from '../schemaParts';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
-import { checkMoney, parseInstant } from '../limits';
+import { parseInstant } from '../limits';
 import type { Actor, DevStore } from '../store';
 import type { AdminAddress, DbActivity, DevDatabase, TimeWindow } from '../types';
 import { childView, unitView } from '../views';
@@ -20,7 +21,6 @@ const NOT_FOUND = 'Không tìm thấy hoạt động ngoại khóa';
 const ID_PATTERN = '{[0-9a-z]{24}}';
 const MAX_TEXT = 255;
 const MAX_COMPANIONS = 4;
-const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
 const ADDRESS_PARTS = ['maTinh', 'tenTinh', 'maQuanHuyen', 'tenQuanHuyen', 'maPhuongXa', 'tenPhuongXa', 'soNhaTenDuong'] as const;
 
 function withOrigin<T>(value: T, origin: string): T {
@@ -47,12 +47,10 @@ function period(value: unknown, what: string): { thoiGianBatDau: string; thoiGia
   return { thoiGianBatDau: new Date(start).toISOString(), thoiGianKetThuc: new Date(end).toISOString() };
 }
 
+/** A roll window of the activity's days; the body's schema has made both ends clock times. */
 function window(value: unknown, what: string): TimeWindow {
-  if (!isRecord(value) || typeof value.gioBatDau !== 'string' || typeof value.gioKetThuc !== 'string') {
-    throw badRequest('BAD_REQUEST', `${what} không hợp lệ`);
-  }
-  const { gioBatDau, gioKetThuc } = value;
-  if (!HH_MM.test(gioBatDau) || !HH_MM.test(gioKetThuc) || !(gioBatDau < gioKetThuc)) throw badRequest('BAD_REQUEST', `${what} không hợp lệ`);
+  const { gioBatDau, gioKetThuc } = value as TimeWindow;
+  if (!STRICT_HH_MM.test(gioBatDau) || !STRICT_HH_MM.test(gioKetThuc) || !(gioBatDau < gioKetThuc)) throw badRequest('BAD_REQUEST', `${what} không hợp lệ`);
   return { gioBatDau, gioKetThuc };
 }
 
@@ -82,15 +80,11 @@ function newActivity(db: DevDatabase, actor: Actor, body: Record<string, unknown
   const school = typeof body.donViToChucId === 'string' ? body.donViToChucId : '';
   if (!school || !db.schools.some((s) => s._id === school)) throw badRequest('BAD_REQUEST', 'Trường tổ chức không hợp lệ');
   requireAccess(db, actor, 'write', 'activityAdmin', { schoolId: school });
-  const name = typeof body.tenHoatDong === 'string' ? body.tenHoatDong.trim() : '';
-  if (!name) throw badRequest('BAD_REQUEST', 'Tên hoạt động không được để trống');
-  const classes = body.donViId;
-  if (!Array.isArray(classes) || classes.length === 0) throw badRequest('BAD_REQUEST', 'Cần chọn lớp tham gia');
-  const classIds = [...new Set(classes.map(String))];
+  // the body's schema has made sure of a name, at least one class and an amount of money as the cost
+  const name = (body.tenHoatDong as string).trim();
+  const classIds = [...new Set(body.donViId as string[])];
   if (classIds.some((id) => findClass(db, id)?.parent !== school)) throw badRequest('BAD_REQUEST', 'Lớp không thuộc trường');
-  const cost = body.chiPhiDuKien;
-  if (typeof cost !== 'number') throw badRequest('BAD_REQUEST', 'Chi phí dự kiến không hợp lệ');
-  checkMoney('Chi phí dự kiến', cost);
+  const cost = body.chiPhiDuKien as number;
   const companions = body.soLuongNguoiDangKyToiDa;
   if (typeof companions !== 'number' || !Number.isInteger(companions) || companions < 0 || companions > MAX_COMPANIONS) {
     throw badRequest('BAD_REQUEST', 'Số lượng người đi cùng không hợp lệ');

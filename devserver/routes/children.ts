@@ -3,8 +3,8 @@ import { Hono } from 'hono';
 
 import { canManageUnit, canSeeChild, canSeeClassMembers, findClass } from '../access';
 import { removeRoles } from '../accountRoles';
-import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
-import { checkBirthDate, checkLength, checkRange, MEASURES, TEXT_LIMITS, type TextUse } from '../limits';
+import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, pick, readBody, reply, requireActor } from '../http';
+import { checkBirthDate } from '../limits';
 import { newObjectId } from '../passwords';
 import { DAY_MS } from '../schoolDay';
 import { queryPage } from '../query';
@@ -13,21 +13,8 @@ import type { DbChild } from '../types';
 import { childView } from '../views';
 import { holdsOthersModules } from '../writePolicy';
 
-/** A text field names its use (and so its length limit). */
-type Kind = TextUse | 'number' | 'flag' | 'day' | 'month' | 'year';
-
-const HEALTH_FIELDS: Record<string, Kind> = {
-  chieuCao: 'number',
-  canNang: 'number',
-  nhomMau: 'short',
-  coThe: 'name',
-  benhVeMat: 'flag',
-  benhVeMui: 'flag',
-  benhVeTai: 'flag',
-  benhNgoaiDa: 'flag',
-  cheDoAnDacBiet: 'flag',
-  ghiChu: 'note',
-};
+/** The health members of a child's record. */
+const HEALTH_FIELDS = ['chieuCao', 'canNang', 'nhomMau', 'coThe', 'benhVeMat', 'benhVeMui', 'benhVeTai', 'benhNgoaiDa', 'cheDoAnDacBiet', 'ghiChu'] as const;
 
 /** The health record of a child just added, whoever adds it. */
 export const NEW_CHILD_HEALTH: Pick<
@@ -48,51 +35,17 @@ export const NEW_CHILD_HEALTH: Pick<
 };
 
 /** The members of the child body that a parent sends when adding or editing. */
-const PARENT_FIELDS: Record<string, Kind> = {
-  ngaySinh: 'day',
-  thangSinh: 'month',
-  namSinh: 'year',
-  ...HEALTH_FIELDS,
-  hoTen: 'fullName',
-  gioiTinh: 'short',
-  maHocSinh: 'short',
-  bietDanh: 'short',
-};
+const PARENT_FIELDS = ['ngaySinh', 'thangSinh', 'namSinh', ...HEALTH_FIELDS, 'hoTen', 'gioiTinh', 'maHocSinh', 'bietDanh'];
 
-const STAFF_FIELDS: Record<string, Kind> = { ...HEALTH_FIELDS, anhDaiDienId: 'name' };
+const STAFF_FIELDS = [...HEALTH_FIELDS, 'anhDaiDienId'];
 
-function valid(kind: Kind, value: unknown): boolean {
-  if (kind in TEXT_LIMITS) return typeof value === 'string';
-  switch (kind) {
-    case 'flag':
-      return typeof value === 'boolean';
-    // typed measures that are no number travel as null
-    case 'number':
-      return value === null || (typeof value === 'number' && Number.isFinite(value) && value >= 0);
-    case 'day':
-      return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 31;
-    case 'month':
-      return Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 12;
-    case 'year':
-      return Number.isInteger(value) && (value as number) >= 1900 && (value as number) <= 2100;
-    default:
-      return false;
-  }
-}
-
-export function childChanges(body: Record<string, unknown>, fields: Record<string, Kind>): Partial<DbChild> {
-  const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(fields)) {
-    if (body[key] === undefined) continue;
-    const value = body[key];
-    if (!valid(kind, value)) throw badRequest('BAD_REQUEST', `Giá trị của ${key} không hợp lệ`);
-    if (kind in TEXT_LIMITS) checkLength(key, value as string, kind as TextUse);
-    if (key in MEASURES && typeof value === 'number') {
-      const measure = MEASURES[key as keyof typeof MEASURES];
-      checkRange(measure.label, value, 0, measure.max);
-    }
-    out[key] = value;
-  }
+/**
+ * The named members a body carries. Its schema has typed and bounded each (texts, measures, the
+ * parts of a birth day); a gender of the two the app offers and a full name that says something
+ * are checked here.
+ */
+export function childChanges(body: Record<string, unknown>, fields: readonly string[]): Partial<DbChild> {
+  const out: Record<string, unknown> = pick(body, fields);
   if ('gioiTinh' in out && out.gioiTinh !== 'Male' && out.gioiTinh !== 'Female') {
     throw badRequest('BAD_REQUEST', 'gioiTinh phải là "Male" hoặc "Female"');
   }

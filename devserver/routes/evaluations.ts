@@ -6,7 +6,6 @@
 import { Hono } from 'hono';
 
 import { checkedAnswers } from '../answers';
-import { checkRange } from '../limits';
 import { actorSchoolIds, canManageUnit, canSeeChild, canSeeClassMembers, findClass, findSchool, isManager, schoolIdOf } from '../access';
 import {
   ApiError,
@@ -57,19 +56,10 @@ function teacherEvaluationView(db: DevDatabase, evaluation: DbTeacherEvaluation)
   return { ...fields, nguoiDanhGia: userRef(db, nguoiDanhGiaId), giaoVien: userRef(db, evaluation.giaoVienId) };
 }
 
-function whole(value: unknown, name: string, min: number, max: number): number {
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < min || n > max) throw badRequest('BAD_REQUEST', `${name} không hợp lệ`);
-  return n;
-}
-
+/** The day an evaluation is of: the body's schema has made it a real day near the school year, in a week its year has. */
 function dayKeys(body: Record<string, unknown>) {
-  return {
-    ngay: whole(body.ngay, 'ngay', 1, 31),
-    thang: whole(body.thang, 'thang', 0, 11),
-    nam: whole(body.nam, 'nam', 1970, 9999),
-    tuan: whole(body.tuan, 'tuan', 1, 53),
-  };
+  const { ngay, thang, nam, tuan } = body as { ngay: number; thang: number; nam: number; tuan: number };
+  return { ngay, thang, nam, tuan };
 }
 
 /** A teacher evaluates under an open form and inside its window, both ends included. */
@@ -307,7 +297,7 @@ export function evaluationRoutes(store: DevStore) {
       throw conflict();
     }
     // the five radios of the score, 1 to 5 (0 where a form scores from 0)
-    const diem = checkRange('diem', Number(body.diem), 0, 5);
+    const diem = body.diem as number;
     const now = store.nowIso();
     const evaluation: DbTeacherEvaluation = {
       _id: newObjectId(),

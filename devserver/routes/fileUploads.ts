@@ -6,6 +6,7 @@
 import { Hono } from 'hono';
 
 import { badRequest, created, type DevContext, type DevEnv, isRecord, readBody, requireActor } from '../http';
+import { MAX_FILES_PER_REQUEST } from '../limits';
 import { newObjectId } from '../passwords';
 import type { DevStore } from '../store';
 import type { DbFile } from '../types';
@@ -13,8 +14,7 @@ import { contentMatches } from '../fileTypes';
 import { PRESIGNED_LIFETIME_MS, uploadUrl } from '../uploads';
 import { safeFileName } from './files';
 
-/** Most files of one request and most bytes of one file, as the app's own limits. */
-const MAX_FILES_PER_REQUEST = 500;
+/** Most bytes of one file, as the app's own limit. */
 const MAX_FILE_BYTES = 209715200;
 
 const ACCEPTED_TYPE = /^(image\/(webp|bmp|jpg|jpeg|png|gif)|video\/(mp4|x-m4v|mpeg|quicktime)|audio\/mpeg)$/;

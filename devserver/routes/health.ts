@@ -14,18 +14,7 @@ import type { Actor, DevStore } from '../store';
 import type { DbChild, DbHealthRecord, DevDatabase } from '../types';
 import { childChanges } from './children';
 
-const RECORD_FIELDS = {
-  chieuCao: 'number',
-  canNang: 'number',
-  nhomMau: 'short',
-  coThe: 'name',
-  gioiTinh: 'short',
-  benhVeMat: 'flag',
-  benhVeMui: 'flag',
-  benhVeTai: 'flag',
-  benhNgoaiDa: 'flag',
-  cheDoAnDacBiet: 'flag',
-} as const;
+const RECORD_FIELDS = ['chieuCao', 'canNang', 'nhomMau', 'coThe', 'gioiTinh', 'benhVeMat', 'benhVeMui', 'benhVeTai', 'benhNgoaiDa', 'cheDoAnDacBiet'] as const;
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 

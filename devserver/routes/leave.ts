@@ -5,7 +5,7 @@
 import { Hono } from 'hono';
 
 import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, notFound, readBody, reply, requireActor } from '../http';
-import { checkLength, checkNearToday, isoInstant } from '../limits';
+import { checkNearToday, isoInstant } from '../limits';
 import { findSchool, schoolIdOf } from '../access';
 import { newObjectId } from '../passwords';
 import { DAY_MS, schoolDayParts, schoolMidnight } from '../schoolDay';
@@ -30,11 +30,8 @@ function instant(body: Record<string, unknown>, key: string, now: Date): string 
   return iso;
 }
 
-function reason(body: Record<string, unknown>): string | undefined {
-  if (body.lyDo === undefined) return undefined;
-  if (typeof body.lyDo !== 'string' || body.lyDo.trim() === '') throw badRequest('BAD_REQUEST', 'Lý do không được để trống');
-  return checkLength('lyDo', body.lyDo.trim(), 'reason');
-}
+/** The reason as stored; the body's schema has made sure it says something. */
+const reason = (lyDo: unknown) => (typeof lyDo === 'string' ? lyDo.trim() : undefined);
 
 export function leaveRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
@@ -88,10 +85,10 @@ export function leaveRoutes(store: DevStore) {
     const actor = requireActor(c);
     const { child, donViId } = parentChild(db(), actor);
     const body = await readBody(c);
-    const lyDo = reason(body);
-    const from = instant(body, 'thoiGianBatDauNghiHoc', store.now());
-    const to = instant(body, 'thoiGianKetThucNghiHoc', store.now());
-    if (!lyDo || !from || !to) throw badRequest('BAD_REQUEST', 'Cần lyDo, thoiGianBatDauNghiHoc và thoiGianKetThucNghiHoc');
+    // the body's schema requires all three
+    const lyDo = reason(body.lyDo) as string;
+    const from = instant(body, 'thoiGianBatDauNghiHoc', store.now()) as string;
+    const to = instant(body, 'thoiGianKetThucNghiHoc', store.now()) as string;
     if (to < from) throw badRequest('BAD_REQUEST', 'Ngày kết thúc trước ngày bắt đầu');
     requireLeaveAhead(donViId, from);
     if (overlaps(child._id, from, to)) throw new ApiError(409, 'ALREADY_ABSENT', 'Con đã có đơn xin nghỉ trong những ngày này');
@@ -120,7 +117,7 @@ export function leaveRoutes(store: DevStore) {
   routes.put('/xin-nghi-hoc/:id', async (c) => {
     const request = ownRequest(c);
     const body = await readBody(c);
-    const lyDo = reason(body);
+    const lyDo = reason(body.lyDo);
     const from = instant(body, 'thoiGianBatDauNghiHoc', store.now()) ?? request.thoiGianBatDauNghiHoc;
     const to = instant(body, 'thoiGianKetThucNghiHoc', store.now()) ?? request.thoiGianKetThucNghiHoc;
     if (to < from) throw badRequest('BAD_REQUEST', 'Ngày kết thúc trước ngày bắt đầu');

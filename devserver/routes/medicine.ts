@@ -6,8 +6,9 @@
 import { Hono } from 'hono';
 
 import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
-import { checkLength, checkNearToday, parseInstant, type TextUse } from '../limits';
+import { checkNearToday, parseInstant } from '../limits';
 import { newObjectId } from '../passwords';
+import { STRICT_HH_MM } from '../schemaParts';
 import { matchesCond, queryPage } from '../query';
 import { isLaterSchoolDay, schoolDaysBetween, schoolDayStart, schoolMidnight } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
@@ -16,7 +17,6 @@ import type { DbMedicineDay, DbMedicineRequest, DevDatabase } from '../types';
 import { childRef, classesOf, notifyClassTeachers, parentChild, unitRef, userRef } from './pickup';
 
 const NEWEST_FIRST = { createdAt: -1 };
-const HHMM = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
 /** The latest time of day a dose may be asked for. */
 const LATEST_DOSE = '22:00';
 const MAX_DAYS = 60;
@@ -38,9 +38,9 @@ export function medicineRequestView(db: DevDatabase, request: DbMedicineRequest)
 type Fields = Pick<DbMedicineRequest, 'tenBenh' | 'hoTen' | 'ghiChu' | 'tuNgay' | 'denNgay' | 'lieuThuoc' | 'khoangThoiGianUongThuoc' | 'file'>;
 
 function readFields(body: Record<string, unknown>, fallbackName: string, now: Date, file: FileRef | undefined): Fields {
-  const text = (key: string, use: TextUse) => checkLength(key, typeof body[key] === 'string' ? (body[key] as string).trim() : '', use);
-  const tenBenh = text('tenBenh', 'title');
-  if (tenBenh === '') throw badRequest('BAD_REQUEST', 'Tên bệnh không được để trống');
+  // the body's schema has bounded every text, made sure the disease is named and at least one medicine is given
+  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
+  const tenBenh = text('tenBenh');
   const dates = ['tuNgay', 'denNgay'].map((key) => {
     const time = parseInstant(key, body[key]);
     checkNearToday(key, body[key] as string, now);
@@ -49,23 +49,22 @@ function readFields(body: Record<string, unknown>, fallbackName: string, now: Da
   if (schoolDayStart(dates[0]) > schoolDayStart(dates[1])) {
     throw badRequest('BAD_REQUEST', 'Ngày bắt đầu không được lớn hơn ngày kết thúc');
   }
-  if (!Array.isArray(body.lieuThuoc) || body.lieuThuoc.length === 0) throw badRequest('BAD_REQUEST', 'Đơn cần ít nhất một thuốc');
-  const lieuThuoc = body.lieuThuoc.map((line) => {
-    const name = isRecord(line) && typeof line.tenThuoc === 'string' ? line.tenThuoc.trim() : '';
-    const use = isRecord(line) && typeof line.cachDung === 'string' ? line.cachDung.trim() : '';
+  const lieuThuoc = (body.lieuThuoc as { tenThuoc: string; cachDung: string }[]).map((line) => {
+    const name = line.tenThuoc.trim();
+    const use = line.cachDung.trim();
     if (name === '' || use === '') throw badRequest('BAD_REQUEST', 'Mỗi thuốc cần tên và cách dùng');
-    return { tenThuoc: checkLength('tenThuoc', name, 'title'), cachDung: checkLength('cachDung', use, 'note') };
+    return { tenThuoc: name, cachDung: use };
   });
   const window = isRecord(body.khoangThoiGianUongThuoc) ? body.khoangThoiGianUongThuoc : {};
   const gioBatDau = typeof window.gioBatDau === 'string' ? window.gioBatDau : '';
   const gioKetThuc = typeof window.gioKetThuc === 'string' ? window.gioKetThuc : '';
-  if (!HHMM.test(gioBatDau) || !HHMM.test(gioKetThuc) || gioBatDau > gioKetThuc || gioKetThuc > LATEST_DOSE) {
+  if (!STRICT_HH_MM.test(gioBatDau) || !STRICT_HH_MM.test(gioKetThuc) || gioBatDau > gioKetThuc || gioKetThuc > LATEST_DOSE) {
     throw badRequest('BAD_REQUEST', 'Khoảng thời gian uống thuốc không hợp lệ');
   }
   return {
     tenBenh,
-    hoTen: text('hoTen', 'name') || fallbackName,
-    ghiChu: text('ghiChu', 'note'),
+    hoTen: text('hoTen') || fallbackName,
+    ghiChu: text('ghiChu'),
     tuNgay: dates[0].toISOString(),
     denNgay: dates[1].toISOString(),
     lieuThuoc,

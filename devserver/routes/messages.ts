@@ -7,7 +7,7 @@ import { Hono } from 'hono';
 
 import { findClass, findSchool, mayAccess, schoolIdOf, type Scope } from '../access';
 import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
-import { checkLength, isoInstant } from '../limits';
+import { isoInstant } from '../limits';
 import { newObjectId } from '../passwords';
 import { queryViewPage } from '../query';
 import type { DevStore } from '../store';
@@ -107,8 +107,8 @@ export function messageRoutes(store: DevStore) {
     if (!(MAY_WRITE[role] ?? []).includes(kind)) throw forbidden();
     const conversation = MESSAGE_MODULE[role]?.[kind];
     if (!conversation || !hasModule(actor, conversation)) throw forbidden();
-    const noiDung = checkLength('noiDung', typeof body.noiDung === 'string' ? body.noiDung.trim() : '', 'note');
-    if (noiDung === '') throw badRequest('BAD_REQUEST', 'Nội dung lời nhắn không được để trống');
+    // the body's schema has made sure the message says something, within its length
+    const noiDung = (body.noiDung as string).trim();
     const donViId = idOf(body, 'donViId') ?? '';
     const ownSchool = schoolIdOf(db(), actor.assignment.organizationId);
     const users = db().users;

@@ -19,7 +19,6 @@ import {
   reply,
   requireActor,
 } from '../http';
-import { checkLength } from '../limits';
 import { newObjectId } from '../passwords';
 import { queryPage } from '../query';
 import { sameDay, schoolDayParts } from '../schoolDay';
@@ -111,16 +110,16 @@ export function notifyClassTeachers(
   }
 }
 
+/** A text of the body, trimmed; the body's schema has typed and bounded it, some the server also requires. */
 function text(body: Record<string, unknown>, key: string, required: boolean): string {
   const value = body[key];
-  if (value === undefined || value === null) {
+  if (value === undefined) {
     if (required) throw badRequest('BAD_REQUEST', `Thiếu ${key}`);
     return '';
   }
-  if (typeof value !== 'string') throw badRequest('BAD_REQUEST', `${key} phải là chuỗi`);
-  const trimmed = value.trim();
+  const trimmed = (value as string).trim();
   if (required && trimmed === '') throw badRequest('BAD_REQUEST', `${key} không được để trống`);
-  return checkLength(key, trimmed, key === 'ghiChu' ? 'note' : 'name');
+  return trimmed;
 }
 
 export function pickupRoutes(store: DevStore) {

@@ -48,30 +48,28 @@ const NUMBER_PROFILE_KEYS = new Set(['namSinhBo', 'namSinhMe']);
 /** The use of each text of a profile; the rest are names. */
 const PROFILE_TEXT_USE: Record<string, TextUse> = { fullname: 'fullName', gender: 'short', phoneNumber: 'short', username: 'short', maHocSinh: 'short', sdtBo: 'short', sdtMe: 'short', diaChiThuongTru: 'title', diaChiTamTru: 'title' };
 
-/** The allowed members of a profile body, type-checked; anything else is ignored. */
+/**
+ * The allowed members of a profile body, anything else ignored. The body's schema has typed them;
+ * the server keeps its own bounds on top: a gender of the two the app offers, a parent's birth year
+ * and a birth day not ahead of today, and texts (an e-mail too) at most their use's length.
+ */
 export function profileChanges(input: unknown, keys: readonly string[], now = new Date()): Partial<UserProfile> {
   if (input === undefined) return {};
-  if (!isRecord(input)) throw badRequest('BAD_REQUEST', 'profile phải là một bản ghi');
+  const profile = input as Record<string, unknown>;
   const out: Record<string, unknown> = {};
   for (const key of keys) {
-    if (!(key in input) || input[key] === undefined) continue;
-    const value = input[key];
+    if (!(key in profile) || profile[key] === undefined) continue;
+    const value = profile[key];
     if (NUMBER_PROFILE_KEYS.has(key)) {
-      if (value !== null && typeof value !== 'number') throw badRequest('BAD_REQUEST', `${key} phải là số`);
       // the year at the school, which runs ahead of UTC on New Year's night
-      if (typeof value === 'number') checkRange(key, value, 1900, schoolDayParts(now).nam);
-    } else if (typeof value !== 'string') {
-      throw badRequest('BAD_REQUEST', `${key} phải là văn bản`);
+      if (value !== null) checkRange(key, value as number, 1900, schoolDayParts(now).nam);
     } else {
-      checkLength(key, value, PROFILE_TEXT_USE[key] ?? 'name');
+      checkLength(key, value as string, PROFILE_TEXT_USE[key] ?? 'name');
     }
     if (key === 'gender' && value !== 'Male' && value !== 'Female') {
       throw badRequest('BAD_REQUEST', 'gender phải là "Male" hoặc "Female"');
     }
     if (key === 'dateOfBirth') checkPastInstant(key, value as string, now);
-    if (key === 'fullname' && (value as string).trim() === '') {
-      throw badRequest('FULLNAME_EMPTY', 'Họ và tên không được để trống');
-    }
     out[key] = value;
   }
   return out as Partial<UserProfile>;
