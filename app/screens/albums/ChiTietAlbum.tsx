@@ -126,25 +126,10 @@ export function ChiTietAlbum({ route }: { route?: { params?: ChiTietAlbumParams 
     }
   }, [albumId, mountedRef, showCounters]);
 
-  // The counters' own read, once per opening; when it fails they come from the album's read.
-  const countersAsked = useRef(false);
-  const readCounters = useCallback(async () => {
-    if (!albumId || countersAsked.current) return;
-    countersAsked.current = true;
-    try {
-      const body = await getDetailAlbum(albumId);
-      const album = body?.statusCode === EStatusCode.SUCCESS ? readAlbumRecord(body.data) : null;
-      if (mountedRef.current && album) void showCounters(album);
-    } catch {
-      // the album's read shows them
-    }
-  }, [albumId, mountedRef, showCounters]);
-
   useEffect(() => {
-    // the reads set state only after their replies
+    // the read sets state only after its reply
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void readAlbum();
-    void readCounters();
     // opening only; later reads come with the focus
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 // What the album screens ask of the server when they open over the tab home, through the app's
-// own stack. Two first requests are expected of each: the album list's screen and its tab's list
-// each ask for the first page, and the detail reads the album once for the record and once for
-// its counters. Anything else asked twice is a fault.
+// own stack. The album list's screen and its tab's list each ask for the first page; the detail
+// reads the album once, for its record and its counters together. Anything else asked twice is a
+// fault.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ALBUM_IDS } from '../../../devserver/albumSeed';
@@ -51,13 +51,13 @@ describe('the album detail', () => {
     ['a parent viewing it for the first time', '0911000001', { albumType: 'PHOTO' }, 'Ngày hội đến trường', ALBUM_IDS.ngayHoi, { [`POST /album-anh/seen/${ALBUM_IDS.ngayHoi}`]: 1, [FIRST_PAGE]: 1 }],
     ['the teacher who added it', '0911000002', {}, 'Buổi học vẽ', ALBUM_IDS.hocVe, {}],
     ['the principal, from an approval card', '0911000003', {}, 'Buổi học vẽ', ALBUM_IDS.hocVe, {}],
-  ])('opened from the list by %s: the album twice (record and counters), its comments once', async (_who, username, params, title, id, others) => {
+  ])('opened from the list by %s: the album once (record and counters), its comments once', async (_who, username, params, title, id, others) => {
     const app = await overHome(username);
     await untilQuiet(app.api, () => navigate('AlbumAnh', params));
     await app.mark();
     const log = await untilQuiet(app.api, () => fireEvent.press(screen.getByRole('button', { name: showing(title) })));
     expect(screen.getByText(/đã thêm [1-9]/)).toBeTruthy();
-    const expected = { [`GET /album-anh/${id}`]: 2, [`GET /comment/pageable/${id} page 1`]: 1, ...others };
+    const expected = { [`GET /album-anh/${id}`]: 1, [`GET /comment/pageable/${id} page 1`]: 1, ...others };
     expect(requestTally(log, expected)).toEqual(expected);
   });
 });

@@ -108,3 +108,27 @@ describe('the inbox', () => {
     expect(requestTally(log, { 'GET /notifications/my page 1': 1 })).toEqual({ 'GET /notifications/my page 1': 1 });
   });
 });
+
+describe('the principal’s figures', () => {
+  /** The day report (its recompute, then its read) and the month (its summary, then its days), each sent once. */
+  function expectEachOnce(log: readonly { method: string; path: string }[]) {
+    const paths = log.map((r) => `${r.method} ${r.path}`);
+    const sent = (part: string) => paths.filter((p) => p.includes(part));
+    expect(sent('/tinh-lai-bao-cao-noi-bo/')).toHaveLength(1);
+    expect(sent('/thong-ke-theo-ngay/')).toHaveLength(1);
+    expect(sent('/bao-cao-noi-bo-thang/truong/')).toHaveLength(1);
+    expect(sent('/thong-ke-bao-cao-noi-bo-thang/truong/')).toHaveLength(1);
+    expect(new Set(paths).size).toBe(paths.length);
+  }
+
+  test('after a return to the home, the day and the month are read again, and a switch of tab reads each once', async () => {
+    const app = await showStack('0911000003', undefined, ROUTES);
+    await app.openHome();
+    await screen.findByRole('tab', { name: 'Tiện ích' });
+    await untilQuiet(app.api, () => navigate('ThongBao', {}));
+    await app.mark();
+    expectEachOnce(await untilQuiet(app.api, () => goBack()));
+    await app.mark();
+    expectEachOnce(await untilQuiet(app.api, () => fireEvent.press(screen.getByRole('tab', { name: 'Thống kê tháng' }))));
+  });
+});

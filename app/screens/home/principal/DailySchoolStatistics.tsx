@@ -5,6 +5,7 @@ import { KitText, LoadingView } from '../../../components/basic';
 import { PieChart } from '../../../components/charts';
 import { DayStepper } from '../../../components/date';
 import { navigate, ScreenName } from '../../../core/navigation';
+import { useReturnToRoute } from '../../../core/navigation/useReturnTo';
 import { Resources } from '../../../core/resources';
 import { useAppSelector } from '../../../core/store';
 import { translate } from '../../../core/strings';
@@ -32,8 +33,6 @@ import { createLatestGate, fetchDailyReport } from './statisticsRequests';
 export interface DailySchoolStatisticsProps {
   /** A school's `_id`, or "Tất cả" for all the owner's schools. */
   idTruong: string;
-  /** Raised each time the user is back on the dashboard: the shown day is read again. */
-  round?: number;
 }
 
 type DayView = { status: 'loading' } | { status: 'ready'; entries: DailyEntries } | { status: 'failed'; errorCode?: unknown };
@@ -41,7 +40,7 @@ type DayView = { status: 'loading' } | { status: 'ready'; entries: DailyEntries 
 const { colors } = Resources;
 
 /** The day tab: the date bar over the day's totals, the two attendance cards and the approvals. */
-export function DailySchoolStatistics({ idTruong, round = 0 }: DailySchoolStatisticsProps) {
+export function DailySchoolStatistics({ idTruong }: DailySchoolStatisticsProps) {
   const user = useAppSelector((state) => state.userReducers.userInfo, Object.is);
   const mounted = useMountedRef();
   const [builtOn] = useState<DayParts>(() => dayPartsOf(new Date()));
@@ -68,13 +67,8 @@ export function DailySchoolStatistics({ idTruong, round = 0 }: DailySchoolStatis
     void firstLoad.current(builtOn);
   }, [builtOn]);
 
-  const again = useRef(() => load(day));
-  useEffect(() => {
-    again.current = () => load(day);
-  });
-  useEffect(() => {
-    if (round > 0) void again.current();
-  }, [round]);
+  // back on the home after a screen opened from it: the shown day is read again
+  useReturnToRoute(() => void load(day));
 
   const onChangeDate = (iso: string) => {
     const parts = dayPartsOfIso(iso);

@@ -6,6 +6,7 @@ import { LineChart } from '../../../components/charts';
 import { SelectPicker } from '../../../components/form';
 import { DS_NAM, THANG_TRONG_NAM } from '../../../core/constants';
 import { navigate, ScreenName } from '../../../core/navigation';
+import { useReturnToRoute } from '../../../core/navigation/useReturnTo';
 import { Resources } from '../../../core/resources';
 import { translate } from '../../../core/strings';
 import { getWidth, HEIGHT, useMountedRef, WIDTH } from '../../../core/utils';
@@ -27,8 +28,6 @@ import { createLatestGate, fetchMonthlyReport } from './statisticsRequests';
 export interface MonthlySchoolStatisticsProps {
   /** A school's `_id`, or "Tất cả" for all the owner's schools. */
   idTruong: string;
-  /** Raised each time the user is back on the dashboard: the shown month is read again. */
-  round?: number;
 }
 
 type MonthView =
@@ -39,7 +38,7 @@ type MonthView =
 const { colors } = Resources;
 
 /** The month tab: month and year pickers over the students' and the teachers' line charts. */
-export function MonthlySchoolStatistics({ idTruong, round = 0 }: MonthlySchoolStatisticsProps) {
+export function MonthlySchoolStatistics({ idTruong }: MonthlySchoolStatisticsProps) {
   const mounted = useMountedRef();
   const [builtOn] = useState<DayParts>(() => dayPartsOf(new Date()));
   const [month, setMonth] = useState(builtOn.thang);
@@ -64,13 +63,8 @@ export function MonthlySchoolStatistics({ idTruong, round = 0 }: MonthlySchoolSt
     void firstLoad.current(builtOn.thang, builtOn.nam);
   }, [builtOn]);
 
-  const again = useRef(() => load(month, year));
-  useEffect(() => {
-    again.current = () => load(month, year);
-  });
-  useEffect(() => {
-    if (round > 0) void again.current();
-  }, [round]);
+  // back on the home after a screen opened from it: the shown month is read again
+  useReturnToRoute(() => void load(month, year));
 
   const pickMonth = (label: string) => {
     const next = THANG_TRONG_NAM.indexOf(label);

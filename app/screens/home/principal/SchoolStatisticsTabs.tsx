@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { KitText } from '../../../components/basic';
-import { useReturnToRoute } from '../../../core/navigation/useReturnTo';
 import { Resources } from '../../../core/resources';
 import { translate } from '../../../core/strings';
 import { getWidth, HEIGHT } from '../../../core/utils';
@@ -34,9 +33,6 @@ export function SchoolStatisticsTabs({ idTruong }: SchoolStatisticsTabsProps) {
   const tabs = [translate('THONG_KE_NGAY'), translate('THONG_KE_THANG')];
   const [index, setIndex] = useState(0);
   const [generation, setGeneration] = useState(0);
-  // back on the home after a screen opened from it: the shown day or month is read again
-  const [round, setRound] = useState(0);
-  useReturnToRoute(() => setRound((r) => r + 1));
   const [pageWidth, setPageWidth] = useState(getWidth());
   const pager = useRef<ScrollView>(null);
   // Where a tap on a label sends the pager; until it gets there its scroll events are no swipe.
@@ -104,10 +100,10 @@ export function SchoolStatisticsTabs({ idTruong }: SchoolStatisticsTabsProps) {
       >
         {/* the page beside the shown one takes no focus: focusing it would slide the pager */}
         <View style={[styles.scene, { width: pageWidth }]} {...hiddenPageProps(index !== 0)}>
-          <DailySchoolStatistics key={`day:${sceneKey}`} idTruong={idTruong} round={round} />
+          <DailySchoolStatistics key={`day:${sceneKey}`} idTruong={idTruong} />
         </View>
         <View style={[styles.scene, { width: pageWidth }]} {...hiddenPageProps(index !== 1)}>
-          <MonthlySchoolStatistics key={`month:${sceneKey}`} idTruong={idTruong} round={round} />
+          <MonthlySchoolStatistics key={`month:${sceneKey}`} idTruong={idTruong} />
         </View>
       </ScrollView>
     </View>
