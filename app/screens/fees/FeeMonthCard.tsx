@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { formatRecordTime } from '../../core/utils/dates';
-import { formatVND } from '../../core/utils/format';
+import { formatVND, moneyText } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { billMoneyText, billMonthHeading, isPaid, type TuitionBill } from './tuitionBill';
+import { billMonthHeading, isPaid, type TuitionBill } from './tuitionBill';
 
 const { colors, fonts, images } = Resources;
 
@@ -30,7 +30,7 @@ export interface FeeMonthCardProps {
 /** One month's bill in the parent's list: month, due date, and what is paid and still to pay. */
 export function FeeMonthCard({ item, onPress }: FeeMonthCardProps) {
   const paid = isPaid(item.trangThaiThanhToan);
-  const amount = billMoneyText(item.hocPhiPhaiDong);
+  const amount = moneyText(item.hocPhiPhaiDong);
   const none = formatVND(0);
   const month = billMonthHeading(item);
   return (
