@@ -2,6 +2,7 @@ import { ELEMENT } from '../constants/calendarMarks';
 import {
   caculateDiffDays,
   customizerSuKien,
+  formatRecordTime,
   getDateFromNumberDay,
   getListDateBetweenTwoDate,
   getMonthDifferentBetweenDate,
@@ -127,4 +128,16 @@ describe('customizerSuKien', () => {
 test('getPeriods gives the personal mark whatever it is passed', () => {
   expect(getPeriods()).toBe(ELEMENT.caNhan);
   expect(getPeriods({ anything: 1 })).toEqual({ marked: true, selectedColor: '#466FFF', selectedDotColor: '#FFFFFF' });
+});
+
+describe('formatRecordTime', () => {
+  test('a readable time in the record form, or in the form asked', () => {
+    expect(formatRecordTime('2026-03-11T01:05:00.000Z')).toBe('08:05 11/03/2026');
+    expect(formatRecordTime('2026-03-10T17:30:00.000Z', 'DD/MM/YYYY')).toBe('11/03/2026');
+  });
+
+  test.each([undefined, null, '', 'không phải ngày'])('a time %j not set or unreadable gives the fallback, "" unless one is given', (value) => {
+    expect(formatRecordTime(value)).toBe('');
+    expect(formatRecordTime(value, 'DD/MM/YYYY', 'Chưa cập nhật')).toBe('Chưa cập nhật');
+  });
 });

@@ -1,5 +1,5 @@
-// Calendar lists and date arithmetic of the timetable, health and duty screens. Everything is
-// in the phone's local time, which the launch checks hold to GMT+7.
+// Calendar lists and date arithmetic of the timetable, health and duty screens, and the shown form
+// of a recorded time. Everything is in the phone's local time, which the launch checks hold to GMT+7.
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
@@ -48,6 +48,19 @@ export function listSundayNextMonth(): number[] {
   // The Date constructor carries month 12 over into January of the next year.
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
   return daysOnWeekday(next.getMonth(), next.getFullYear(), SUNDAY);
+}
+
+/** The shown date-time form of a record. */
+export const RECORD_TIME_FORMAT = 'HH:mm DD/MM/YYYY';
+
+/**
+ * A date-time text as "HH:mm DD/MM/YYYY" (or another format); the fallback ("" unless given)
+ * when it is not set or cannot be read, never the time of now in its place.
+ */
+export function formatRecordTime(value: string | null | undefined, format = RECORD_TIME_FORMAT, fallback = ''): string {
+  if (value === undefined || value === null || value === '') return fallback;
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format(format) : fallback;
 }
 
 /** Every day from the first to the last, both included, each at 00:00; empty when invalid. */

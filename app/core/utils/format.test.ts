@@ -3,6 +3,7 @@ import {
   formatTwoFigureNumber,
   formatVND,
   hideEmail,
+  moneyText,
   pad2,
   upperCaseFirstLetterEachWord,
 } from './format';
@@ -25,6 +26,16 @@ describe('formatVND', () => {
     [1e21, '1.000.000.000.000.000.000.000 VNĐ'],
   ])('formats %p as %p', (value, text) => {
     expect(formatVND(value)).toBe(text);
+  });
+});
+
+describe('moneyText', () => {
+  test('an amount given as a number is shown as money', () => {
+    expect([moneyText(1500000), moneyText(0), moneyText(-2500)]).toEqual(['1.500.000 VNĐ', '0 VNĐ', '-2.500 VNĐ']);
+  });
+
+  test.each([undefined, null, '', '1500000', NaN, Infinity, {}])('an amount %p not given as a finite number is "Chưa cập nhật", never zero money', (value) => {
+    expect(moneyText(value)).toBe('Chưa cập nhật');
   });
 });
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { translate } from '../strings';
+
 const CURRENCY = 'VNĐ';
 
 /**
@@ -17,6 +19,11 @@ export function formatVND(n: unknown): string {
   // BigInt keeps large amounts in plain digits where String would switch to exponent form.
   const digits = BigInt(whole).toString();
   return `${sign}${digits.replace(/\B(?=(\d{3})+$)/g, '.')} ${CURRENCY}`;
+}
+
+/** An amount of money as the server gave it; one that is not a finite number is "Chưa cập nhật", never zero money. */
+export function moneyText(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? formatVND(value) : translate('CHUA_CAP_NHAT');
 }
 
 /** "07" for 7, "12" for 12. */

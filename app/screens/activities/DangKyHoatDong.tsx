@@ -25,7 +25,7 @@ import { useDispatch } from 'react-redux';
 
 import { refreshListHistoryPickup, useAppSelector, type NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
-import { formatVND } from '../../core/utils/format';
+import { moneyText } from '../../core/utils/format';
 import { getWidth, HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 import {
@@ -308,12 +308,8 @@ export function DangKyHoatDong({ route }: { route?: { params?: DangKyHoatDongPar
     ? [
         { icon: 'location', title: translate('DIA_DIEM_HD'), value: addressText(item) },
         { icon: translate('THANG'), title: translate('THOI_GIAN_DU_KIEN'), value: periodText(item.thoiGianDuKien) },
-        // a cost not given is not a cost of nothing
-        {
-          icon: 'money',
-          title: translate('CHI_PHI_DU_KIEN'),
-          value: typeof item.chiPhiDuKien === 'number' ? formatVND(item.chiPhiDuKien) : translate('CHUA_CAP_NHAT'),
-        },
+        // a cost not given, or not as a finite number, is not a cost of nothing
+        { icon: 'money', title: translate('CHI_PHI_DU_KIEN'), value: moneyText(item.chiPhiDuKien) },
         { icon: 'timer', title: translate('THOI_GIAN_DK'), value: periodText(item.thoiGianDangKy) },
         ...(isTeacher
           ? [

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ACTIVITY_IDS } from '../../../devserver/activitySeed';
@@ -181,6 +181,37 @@ describe('registration', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: expect.anything() })));
     expect(screen.getByDisplayValue('Nguyễn Văn Hải')).toBeTruthy();
     expect(dialogText()).toBeUndefined();
+  });
+
+  // the value shown beside "Chi phí dự kiến": the last text of the smallest part holding the title and another text
+  function costShown(): unknown {
+    let row = screen.getByText('Chi phí dự kiến').parent;
+    while (row && within(row).queryAllByText(/\S/).length < 2) row = row.parent;
+    if (!row) throw new Error('no cost row');
+    return within(row).getAllByText(/\S/).at(-1)?.props.children;
+  }
+
+  test('the cost the server gives is shown as money', async () => {
+    setClock(MORNING);
+    const session = await signIn(PARENT);
+    const item = await activity(session, ACTIVITY_IDS.thamQuanTrangTrai);
+    session.show(<DangKyHoatDong route={{ params: { item } }} />);
+    await screen.findByText('Tham quan trang trại Đồng Quê');
+    expect(costShown()).toBe('350.000 VNĐ');
+  });
+
+  test.each([
+    ['not a number', NaN],
+    ['infinite', Infinity],
+    ['a text', '350000'],
+    ['absent', undefined],
+  ])('a cost that is %s reads "Chưa cập nhật", never zero money', async (_name, cost) => {
+    setClock(MORNING);
+    const session = await signIn(PARENT);
+    const item = { ...(await activity(session, ACTIVITY_IDS.thamQuanTrangTrai)), chiPhiDuKien: cost } as ActivityRecord;
+    session.show(<DangKyHoatDong route={{ params: { item } }} />);
+    await screen.findByText('Tham quan trang trại Đồng Quê');
+    expect(costShown()).toBe('Chưa cập nhật');
   });
 
   test('a registered child after the period: the persons stay, read-only, without a button', async () => {

@@ -1,11 +1,10 @@
 // Assets and broken-asset reports: the list queries, the paging replies, and the teacher's report.
-import dayjs from 'dayjs';
-
 import { errorMessageOf, EStatusCode } from '../../core/api/errors';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { TYPE_LOAI_DON_BAO_HONG, TYPE_LOAI_TAI_SAN } from '../../core/constants/finance';
 import { translate } from '../../core/strings';
+import { formatRecordTime } from '../../core/utils/dates';
 import { REPORT_STATE, type AssetRecord } from '../management/managementCard';
 
 export const PAGE_SIZE = 10;
@@ -99,5 +98,5 @@ export function reportBody(asset: AssetRecord | undefined, quantity: string, not
 
 /** The sending time of a history row: the hour on the 12-hour clock, without a mark. */
 export function sentAt(iso: unknown): string {
-  return typeof iso === 'string' && dayjs(iso).isValid() ? dayjs(iso).format('h:mm DD/MM/YYYY') : translate('CHUA_CAP_NHAT');
+  return formatRecordTime(typeof iso === 'string' ? iso : null, 'h:mm DD/MM/YYYY', translate('CHUA_CAP_NHAT'));
 }

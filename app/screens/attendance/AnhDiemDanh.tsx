@@ -19,8 +19,9 @@ import { goBack, navigate, reset, ScreenName, useHardwareBack } from '../../core
 import { Resources } from '../../core/resources';
 import type { NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
+import { formatRecordTime, RECORD_TIME_FORMAT } from '../../core/utils/dates';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { formatRecordTime, RECORD_TIME_FORMAT, type AttendanceRow } from './attendanceRecords';
+import type { AttendanceRow } from './attendanceRecords';
 import { combinePhotoRows, photoQuery, photosOf, type PhotoRange } from './attendancePhotoRules';
 
 const { colors, fonts, images, themes } = Resources;
@@ -28,7 +29,7 @@ const { colors, fonts, images, themes } = Resources;
 /** One record's photo card: a tap opens its photos, arrival first. */
 export function AttendancePhotoCard({ item }: { item: AttendanceRow }) {
   const photos = photosOf(item);
-  const time = formatRecordTime(item.thoiGianDiemDanhDauGio, RECORD_TIME_FORMAT) || translate('CHUA_CAP_NHAT');
+  const time = formatRecordTime(item.thoiGianDiemDanhDauGio, RECORD_TIME_FORMAT, translate('CHUA_CAP_NHAT'));
   return (
     <Pressable
       accessibilityRole="button"

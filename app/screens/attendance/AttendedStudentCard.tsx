@@ -8,8 +8,9 @@ import { INPUT_TYPE, LOAI_DIEM_DANH, TRANG_THAI_DIEM_DANH, type TitleValue } fro
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
+import { RECORD_TIME_FORMAT } from '../../core/utils/dates';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { childName, markedBySentence, RECORD_TIME_FORMAT, type AttendancePhoto, type AttendanceRow } from './attendanceRecords';
+import { childName, markedBySentence, type AttendancePhoto, type AttendanceRow } from './attendanceRecords';
 import { cardStyles, type SendOne } from './PendingStudentCard';
 import { PositionBadge } from './PositionBadge';
 

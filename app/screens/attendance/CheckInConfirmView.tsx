@@ -6,6 +6,7 @@ import { LabelValueRow } from '../../components/basic';
 import { ETrangThaiChamCong } from '../../core/constants';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
+import { formatRecordTime } from '../../core/utils/dates';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { getColorStatus } from '../../core/utils/statusColors';
 import { getTrangThaiChamCongLabel } from '../../core/utils/timekeeping';
@@ -63,8 +64,7 @@ export function checkInProgress(record: CheckInTimekeeping | null | undefined) {
 /** A recorded time, or the current time when it is absent. */
 /** A recorded time; one that cannot be read is not filled in (never the time of now in its place). */
 function shownTime(recorded: string | null | undefined): string {
-  const parsed = recorded ? dayjs(recorded) : null;
-  return parsed?.isValid() ? parsed.format(CHECK_IN_TIME_FORMAT) : translate('CHUA_CAP_NHAT');
+  return formatRecordTime(recorded, CHECK_IN_TIME_FORMAT, translate('CHUA_CAP_NHAT'));
 }
 
 function Row({ label, value, color }: { label: string; value: string; color?: string }) {

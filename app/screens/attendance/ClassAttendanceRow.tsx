@@ -7,8 +7,9 @@ import { ModalCustom } from '../../components/modal';
 import { INPUT_TYPE } from '../../core/constants';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
+import { formatRecordTime } from '../../core/utils/dates';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { formatRecordTime, type AttendanceRow, type AttendanceUser } from './attendanceRecords';
+import type { AttendanceRow, AttendanceUser } from './attendanceRecords';
 import { cardStyles } from './PendingStudentCard';
 import { PositionBadge } from './PositionBadge';
 import {
@@ -38,7 +39,7 @@ export interface ClassAttendanceRowProps {
 }
 
 const nameOf = (user: AttendanceUser | null | undefined) => user?.profile?.fullname ?? '';
-const hhmm = (value: string | null | undefined) => formatRecordTime(value, 'HH:mm') || translate('CHUA_CAP_NHAT');
+const hhmm = (value: string | null | undefined) => formatRecordTime(value, 'HH:mm', translate('CHUA_CAP_NHAT'));
 
 /** One child of the principal's list: who marked and when, the status, the times and the removal. */
 export function ClassAttendanceRow({ item, index, type, isLate, onSendOne, onSendTime, onSendDel }: ClassAttendanceRowProps) {

@@ -1,9 +1,8 @@
 // The attendance record of one child and one school day, as the server sends it, and the rules
 // every attendance screen reads from it.
-import dayjs from 'dayjs';
-
 import { ELoaiDiemDanhGoc, LOAI_DIEM_DANH, TRANG_THAI_DIEM_DANH, TYPE_DD_CUOI_GIO, TYPE_DD_DAU_GIO } from '../../core/constants';
 import type { TitleValue } from '../../core/constants';
+import { formatRecordTime } from '../../core/utils/dates';
 
 /** A person as a record names them. */
 export interface AttendanceUser {
@@ -54,9 +53,6 @@ export interface AttendanceRow {
   loai?: string;
   [k: string]: unknown;
 }
-
-/** The shown date-time form of a record. */
-export const RECORD_TIME_FORMAT = 'HH:mm DD/MM/YYYY';
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -126,13 +122,6 @@ export function parentLine(row: AttendanceRow): string {
 }
 
 const nameOf = (user: AttendanceUser | null | undefined): string => user?.profile?.fullname ?? '';
-
-/** A date-time text as "HH:mm DD/MM/YYYY" (or another format); "" when not set or unreadable. */
-export function formatRecordTime(value: string | null | undefined, format = RECORD_TIME_FORMAT): string {
-  if (!isSet(value)) return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(format) : '';
-}
 
 /**
  * Who made the mark shown on a marked child's card, and when; null when nobody is known.

@@ -4,8 +4,9 @@ import dayjs from 'dayjs';
 import { LOAI_DIEM_DANH, TRANG_THAI_DIEM_DANH } from '../../core/constants';
 import type { SchoolSettings } from '../../core/store';
 import { translate } from '../../core/strings';
+import { formatRecordTime } from '../../core/utils/dates';
 import { checkAllow } from '../../core/utils/permissions';
-import { formatRecordTime, pickUpStatusKey, type AttendanceRow } from './attendanceRecords';
+import { pickUpStatusKey, type AttendanceRow } from './attendanceRecords';
 import { PARENT_PHASE_LABEL, type ParentPhase } from './attendanceWindows';
 
 /** The permission code that switches the parent's marks off. */

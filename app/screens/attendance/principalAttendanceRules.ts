@@ -3,8 +3,9 @@
 
 import { LOAI_DIEM_DANH, TRANG_THAI_DIEM_DANH } from '../../core/constants';
 import type { AttendanceWindows } from '../../core/utils/attendance';
+import { formatRecordTime, RECORD_TIME_FORMAT } from '../../core/utils/dates';
 import { removeAccents } from '../../core/utils/search';
-import { formatRecordTime, RECORD_TIME_FORMAT, type AttendanceRow, type AttendanceUser } from './attendanceRecords';
+import type { AttendanceRow, AttendanceUser } from './attendanceRecords';
 import { recordedTimeChangeAllowed, windowHolds } from './attendanceWindows';
 
 /** The three lists; each text is also the list screen's title. */
@@ -78,7 +79,7 @@ export const initialStatus = (status: string | undefined): string =>
 
 const nameOf = (user: AttendanceUser | null | undefined): string => user?.profile?.fullname ?? '';
 // a time missing or unreadable shows as the sentence's gap, never as "Invalid Date"
-const timeText = (value: string | null | undefined): string => formatRecordTime(value, RECORD_TIME_FORMAT) || '...';
+const timeText = (value: string | null | undefined): string => formatRecordTime(value, RECORD_TIME_FORMAT, '...');
 
 function markText(who: 'giáo viên ' | 'phụ huynh ', name: string, time: string | null | undefined): string {
   return `Đã được ${who}${name || '...'} điểm danh lúc ${timeText(time)}`;

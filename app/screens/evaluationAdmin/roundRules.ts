@@ -8,7 +8,7 @@ import { EQuanLyDanhGiaDinhKy } from '../../core/constants';
 import { defaultBody } from '../../core/constants/paging';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { getNgayDauTuanVaCuoiTuan } from '../../core/utils/dates';
+import { formatRecordTime, getNgayDauTuanVaCuoiTuan, RECORD_TIME_FORMAT } from '../../core/utils/dates';
 import type { EvaluationForm } from '../evaluations/evaluationRecords';
 import { evaluatedCount } from '../evaluations/evaluationRules';
 import { errorCodeOf } from '../requests/requestFormat';
@@ -90,8 +90,7 @@ export function optionOfMonth(month: string): string {
 
 /** "HH:mm DD/MM/YYYY", or "Chưa cập nhật" when the time is absent or unreadable. */
 export function roundTime(value: string | null | undefined): string {
-  const time = value ? dayjs(value) : null;
-  return time?.isValid() ? time.format('HH:mm DD/MM/YYYY') : translate('CHUA_CAP_NHAT');
+  return formatRecordTime(value, RECORD_TIME_FORMAT, translate('CHUA_CAP_NHAT'));
 }
 
 export type RoundAction = 'toggle' | 'remove' | 'detail' | 'classes';

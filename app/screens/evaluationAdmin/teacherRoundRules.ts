@@ -1,8 +1,7 @@
 // The principal's teacher-evaluation rounds: the row texts, the deletion question and the class
 // picker of the scores of one form.
-import dayjs from 'dayjs';
-
 import { translate } from '../../core/strings';
+import { formatRecordTime } from '../../core/utils/dates';
 
 /** A teacher-evaluation form as the principal's list reads it. */
 export interface TeacherRound {
@@ -53,8 +52,7 @@ export function orNotYet(value: string | null | undefined): string {
 
 /** "DD/MM/YYYY", or "Chưa cập nhật". */
 export function dayText(value: string | null | undefined): string {
-  const day = value ? dayjs(value) : null;
-  return day?.isValid() ? day.format('DD/MM/YYYY') : translate('CHUA_CAP_NHAT');
+  return formatRecordTime(value, 'DD/MM/YYYY', translate('CHUA_CAP_NHAT'));
 }
 
 /** The server's average as its plain decimal text, unrounded; "Chưa đánh giá" while nobody evaluated. */

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../components/icons';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
+import { formatRecordTime } from '../../core/utils/dates';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { birthDateText, FORM_TEXTS } from './evaluationFormRules';
 import type { EvaluatedTeacher, EvaluationChild, EvaluationForm } from './evaluationRecords';
@@ -23,8 +23,7 @@ export interface EvaluationFormHeaderProps {
 
 /** A date the form does not hold in a readable form says so, never today's date in its place. */
 function dayText(value: string | null | undefined): string {
-  const day = value ? dayjs(value) : null;
-  return day?.isValid() ? day.format('DD/MM/YYYY') : translate('CHUA_CAP_NHAT');
+  return formatRecordTime(value, 'DD/MM/YYYY', translate('CHUA_CAP_NHAT'));
 }
 
 /** The form's picture, unit, period or dates, title, description, and whom it is about. */

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 
 import { ESystemRoles } from '../../core/enums';
 import { translate } from '../../core/strings';
+import { formatRecordTime } from '../../core/utils/dates';
 import {
   buildAnswerEntry,
   earlierAnswer,
@@ -128,8 +129,7 @@ export function showsCorrection(systemRole: string | null | undefined, edit: boo
 
 /** The evaluation date of a result card; "Chưa cập nhật" when the result has none, never today's date. */
 export function evaluationDate(updatedAt: string | null | undefined): string {
-  const day = updatedAt ? dayjs(updatedAt) : null;
-  return day && day.isValid() ? day.format('DD/MM/YYYY') : translate('CHUA_CAP_NHAT');
+  return formatRecordTime(updatedAt, 'DD/MM/YYYY', translate('CHUA_CAP_NHAT'));
 }
 
 export const RESULT_LIST_TEXTS = Object.freeze({

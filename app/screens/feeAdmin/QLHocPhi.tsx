@@ -18,7 +18,7 @@ import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
-import { formatVND } from '../../core/utils/format';
+import { moneyText } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import type { TuitionBill } from '../fees/tuitionBill';
 import { ClassDropdown } from '../management/ClassDropdown';
@@ -147,7 +147,7 @@ export function QLHocPhi() {
                 Tổng học sinh: <Text style={styles.bold}>{totals.total === null ? translate('CHUA_CAP_NHAT') : totals.total}</Text>
               </Text>
               <Text style={styles.totalText}>
-                Tổng tiền học phí: <Text style={styles.bold}>{totals.otherTotal === null ? translate('CHUA_CAP_NHAT') : formatVND(totals.otherTotal)}</Text>
+                Tổng tiền học phí: <Text style={styles.bold}>{moneyText(totals.otherTotal)}</Text>
               </Text>
             </View>
           )}

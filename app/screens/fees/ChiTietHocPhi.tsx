@@ -10,12 +10,13 @@ import { checkCanGoBack, goBack, navigate, ScreenName } from '../../core/navigat
 import { Resources } from '../../core/resources';
 import type { NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
+import { formatRecordTime } from '../../core/utils/dates';
+import { moneyText } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { BeneficiaryAccountDialog } from './BeneficiaryAccountDialog';
 import { breakdownRows, isPayableMonth, NO_ROW_EXPANDED, withBankDetails, type ExpandableRow, type ExpandedFlags } from './breakdown';
 import { FeeBreakdownRow } from './FeeBreakdownRow';
-import { dueDateText } from './FeeMonthCard';
-import { billMoneyText, billMonthHeading, billOf, ETrangThaiThanhToan, isPaid, parentDeclarationState, paymentGroup, type TuitionBankAccount, type TuitionBill } from './tuitionBill';
+import { billMonthHeading, billOf, ETrangThaiThanhToan, isPaid, parentDeclarationState, paymentGroup, type TuitionBankAccount, type TuitionBill } from './tuitionBill';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 
 const { colors, fonts, images } = Resources;
@@ -176,7 +177,7 @@ export function ChiTietHocPhi({ route, now = () => new Date() }: ChiTietHocPhiPr
             <Text style={[styles.headerText, styles.title]}>{billMonthHeading({ thang: bill.thang })}</Text>
             <Text style={styles.headerText}>{`${translate('HOC_SINH')}: ${bill.con?.hoTen ?? ''}`}</Text>
             <Text style={styles.headerText}>
-              {`${translate('HAN_DONG')}${dueDateText(bill.ngayQuyetToanHocPhiThangNay, translate('CHUA_CAP_NHAT'))}`}
+              {`${translate('HAN_DONG')}${formatRecordTime(bill.ngayQuyetToanHocPhiThangNay, 'DD/MM/YYYY', translate('CHUA_CAP_NHAT'))}`}
             </Text>
             <Text style={styles.headerText}>{translate('THONG_TIN_THANH_TOAN')}</Text>
             <Text selectable style={[styles.headerText, styles.italic]}>
@@ -184,7 +185,7 @@ export function ChiTietHocPhi({ route, now = () => new Date() }: ChiTietHocPhiPr
             </Text>
             <Text style={styles.headerText}>
               {`${translate('SO_TIEN_PHAI_DONG')} `}
-              <Text style={[styles.bold, styles.red]}>{billMoneyText(bill.hocPhiPhaiDong)}</Text>
+              <Text style={[styles.bold, styles.red]}>{moneyText(bill.hocPhiPhaiDong)}</Text>
             </Text>
             <StatusRow state={bill.trangThaiThanhToan} />
           </View>

@@ -1,21 +1,14 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { formatVND } from '../../core/utils/format';
+import { formatRecordTime } from '../../core/utils/dates';
+import { formatVND, moneyText } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { billMoneyText, billMonthHeading, isPaid, type TuitionBill } from './tuitionBill';
+import { billMonthHeading, isPaid, type TuitionBill } from './tuitionBill';
 
 const { colors, fonts, images } = Resources;
-
-/** "DD/MM/YYYY" of a due date, or the given fallback when the bill has none. */
-export function dueDateText(value: string | undefined, fallback: string): string {
-  if (!value) return fallback;
-  const day = dayjs(value);
-  return day.isValid() ? day.format('DD/MM/YYYY') : fallback;
-}
 
 function Figure({ picture, caption, amount }: { picture: ImageSourcePropType; caption: string; amount: string }) {
   return (
@@ -37,14 +30,14 @@ export interface FeeMonthCardProps {
 /** One month's bill in the parent's list: month, due date, and what is paid and still to pay. */
 export function FeeMonthCard({ item, onPress }: FeeMonthCardProps) {
   const paid = isPaid(item.trangThaiThanhToan);
-  const amount = billMoneyText(item.hocPhiPhaiDong);
+  const amount = moneyText(item.hocPhiPhaiDong);
   const none = formatVND(0);
   const month = billMonthHeading(item);
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPress} style={styles.card}>
       <View style={styles.band}>
         <Text style={styles.month}>{month}</Text>
-        <Text style={styles.due}>{`${translate('HAN_DONG')}${dueDateText(item.ngayQuyetToanHocPhiThangNay, translate('CHUA_CAP_NHAP'))}`}</Text>
+        <Text style={styles.due}>{`${translate('HAN_DONG')}${formatRecordTime(item.ngayQuyetToanHocPhiThangNay, 'DD/MM/YYYY', translate('CHUA_CAP_NHAP'))}`}</Text>
       </View>
       <View style={styles.body}>
         <Figure picture={images.icTick} caption={translate('DA_DONG')} amount={paid ? amount : none} />

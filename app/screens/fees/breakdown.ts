@@ -1,9 +1,9 @@
 // The bill detail's breakdown: its seventeen rows in two expandable groups, the surcharge
 // sub-lines, and the rules of the payment offer (month test, accounts matched to the bank list).
-import { formatVND } from '../../core/utils/format';
+import { formatVND, moneyText } from '../../core/utils/format';
 import { translate } from '../../core/strings';
 import type { BankListEntry } from '../../core/api/bankQr';
-import { billMoneyText, billMonth, type SurchargeLine, type TuitionBankAccount, type TuitionBill } from './tuitionBill';
+import { billMonth, type SurchargeLine, type TuitionBankAccount, type TuitionBill } from './tuitionBill';
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -86,23 +86,23 @@ export function breakdownRows(bill: TuitionBill, expanded: ExpandedFlags): Break
   const open = (...rows: ExpandableRow[]) => rows.every((r) => expanded[r]);
   const t = (key: string) => translate(key, { month: m1, nextMonth: m2 });
   const all: [string, string, boolean][] = [
-    [t('HP_DONG_0'), billMoneyText(bill.soTienQuyetToan), true],
+    [t('HP_DONG_0'), moneyText(bill.soTienQuyetToan), true],
     [t('HP_DONG_1'), String(maxDays - num(bill.soNgayAnThucTe)), open(0)],
-    [t('HP_DONG_2'), billMoneyText(bill.soTienAnGiamTru), open(0)],
+    [t('HP_DONG_2'), moneyText(bill.soTienAnGiamTru), open(0)],
     [t('HP_DONG_3'), String(maxDays - num(bill.soNgayHocThucTe)), open(0)],
-    [t('HP_DONG_4'), billMoneyText(bill.soTienHocGiamTru), open(0)],
-    [t('HP_DONG_5'), billMoneyText(bill.soTienPhuPhiGiamTru), open(0)],
-    [t('HP_DONG_6'), billMoneyText(bill.soTienTrongMuon), open(0)],
+    [t('HP_DONG_4'), moneyText(bill.soTienHocGiamTru), open(0)],
+    [t('HP_DONG_5'), moneyText(bill.soTienPhuPhiGiamTru), open(0)],
+    [t('HP_DONG_6'), moneyText(bill.soTienTrongMuon), open(0)],
     [t('HP_DONG_7'), formatVND(num(bill.soTienPhuPhiTraSau) + num(bill.soTienPhuPhiGiamTru)), open(0)],
-    [t('HP_DONG_8'), billMoneyText(bill.hocPhiDuKienThangSau), true],
+    [t('HP_DONG_8'), moneyText(bill.hocPhiDuKienThangSau), true],
     [t('HP_DONG_9'), formatVND(num(bill.tienAn1Ngay) * num(bill.soNgayHocDuKien)), open(8)],
     [t('HP_DONG_10'), String(num(bill.soNgayHocDuKien)), open(8, 9)],
-    [t('HP_DONG_11'), billMoneyText(bill.tienAn1Ngay), open(8, 9)],
+    [t('HP_DONG_11'), moneyText(bill.tienAn1Ngay), open(8, 9)],
     [t('HP_DONG_12'), tuition, open(8)],
     [t('HP_DONG_13'), String(num(bill.soNgayHocDuKien)), open(8, 12)],
     [t('HP_DONG_14'), tuition, open(8, 12)],
-    [t('HP_DONG_15'), billMoneyText(bill.phuPhiCaNhanDuKien), open(8)],
-    [t('HP_DONG_16'), billMoneyText(bill.hocPhiPhaiDong), true],
+    [t('HP_DONG_15'), moneyText(bill.phuPhiCaNhanDuKien), open(8)],
+    [t('HP_DONG_16'), moneyText(bill.hocPhiPhaiDong), true],
   ];
   const rows: BreakdownRow[] = [];
   all.forEach(([label, value, shown], index) => {

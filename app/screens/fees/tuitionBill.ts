@@ -2,7 +2,6 @@
 // makes, and whether the class lets parents see a bill's month.
 import { EStatusCode } from '../../core/api/errors';
 import { translate } from '../../core/strings';
-import { formatVND } from '../../core/utils/format';
 
 export interface SurchargeLine {
   tenPhuPhi?: string;
@@ -172,11 +171,6 @@ export function billMonth(bill: Pick<TuitionBill, 'thang'>): number | null {
 export function billMonthHeading(bill: Pick<TuitionBill, 'thang' | 'nam'>): string {
   if (billMonth(bill) === null) return `${translate('THANG')}: ${translate('CHUA_CAP_NHAT')}`;
   return `${translate('THANG')} ${billMonthYear(bill)}`;
-}
-
-/** An amount of a bill; one that cannot be read is "Chưa cập nhật", never zero money. */
-export function billMoneyText(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? formatVND(value) : translate('CHUA_CAP_NHAT');
 }
 
 /** The bill of a detail reply: a record with its id; null when the reply is not one. */

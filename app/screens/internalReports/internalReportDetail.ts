@@ -1,6 +1,5 @@
 // The lines of the month card of one pupil or one teacher, from the row tapped in the month list.
-import { translate } from '../../core/strings';
-import { formatVND } from '../../core/utils/format';
+import { moneyText } from '../../core/utils/format';
 
 export interface PupilMonthStatistics {
   _id?: string;
@@ -29,9 +28,6 @@ export type DetailLine = readonly [label: string, value: string];
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-/** An amount of money as the server gave it; one it did not give, or not as a number, is not invented. */
-const moneyText = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value) ? formatVND(value) : translate('CHUA_CAP_NHAT');
 const textOr = (value: unknown, fallback: string): string => (present(value) ? String(value) : fallback);
 
 /** A score with two decimals; a missing or zero score reads 0. */

@@ -2,7 +2,8 @@
 import dayjs from 'dayjs';
 
 import { translate } from '../../core/strings';
-import { billMoneyText, billMonth, isPaid, principalApproval, principalWithdrawal, type PaymentForm, type TuitionBill } from '../fees/tuitionBill';
+import { moneyText } from '../../core/utils/format';
+import { billMonth, isPaid, principalApproval, principalWithdrawal, type PaymentForm, type TuitionBill } from '../fees/tuitionBill';
 
 export const MANAGEMENT_KIND = Object.freeze({
   HOC_PHI: 'HocPhi',
@@ -62,7 +63,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const day = (iso: unknown): string => (typeof iso === 'string' && iso && dayjs(iso).isValid() ? dayjs(iso).format('DD/MM/YYYY') : translate('CHUA_CAP_NHAT'));
 
 /** An amount of a record; one that cannot be read is "Chưa cập nhật", never zero money. */
-const money = billMoneyText;
+const money = moneyText;
 
 export function tuitionLines(bill: TuitionBill): ContentLine[] {
   // a bill whose month cannot be read names no month, rather than January
