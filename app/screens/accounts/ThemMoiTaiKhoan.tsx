@@ -93,8 +93,7 @@ export function ThemMoiTaiKhoan({ route }: ThemMoiTaiKhoanProps) {
       if (read) {
         const { roles, classes } = read;
         lists.current = { roles, classes };
-        const now = new Date();
-        const built = accountFormFields({ kind, data, roles, classes, labels: fieldLabels(), now });
+        const built = accountFormFields({ kind, data, roles, classes, labels: fieldLabels() });
         values.current = initialValues(built);
         setFields(built);
       }
