@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../common/dialogs/AppButton';
@@ -15,7 +15,9 @@ import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
+import { useMountedRef } from '../../core/utils/platform';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
+import { useOneRead } from '../../core/utils/useOneRead';
 import {
   accountBody,
   accountFormFields,
@@ -23,10 +25,7 @@ import {
   formListsOf,
   initialValues,
   storedValue,
-  type AccountFormField,
   type AccountRecord,
-  type NamedClass,
-  type NamedRole,
 } from './accountRules';
 
 const { colors } = Resources;
@@ -67,56 +66,26 @@ export function ThemMoiTaiKhoan({ route }: ThemMoiTaiKhoanProps) {
   const kind = isTabGV === true ? ESystemRoles.GiaoVien : ESystemRoles.PhuHuynh;
   const isEdit = data !== undefined;
   const schoolId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId) ?? '';
-  const [loading, setLoading] = useState(true);
-  // the form's lists could not be read: told with a retry, not a form without classes or role
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const [saving, setSaving] = useState(false);
-  const [fields, setFields] = useState<AccountFormField[]>([]);
   const values = useRef<Record<string, unknown>>({});
   const baseline = useRef<Record<string, unknown>>({});
-  const lists = useRef<{ roles: NamedRole[]; classes: NamedClass[] }>({ roles: [], classes: [] });
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    (async () => {
-      let read: ReturnType<typeof formListsOf> = null;
-      try {
-        const classRes = await getDanhSachLop({ cond: { parent: schoolId } });
-        const roleRes = await getListRoles({ cond: { systemRole: kind, default: true, isRoot: true } });
-        read = formListsOf(classRes?.data, roleRes);
-      } catch {
-        read = null;
-      }
-      if (!mounted.current) return;
-      if (read) {
-        const { roles, classes } = read;
-        lists.current = { roles, classes };
-        const now = new Date();
-        const built = accountFormFields({ kind, data, roles, classes, labels: fieldLabels(), now });
-        values.current = initialValues(built);
-        setFields(built);
-      }
-      setFailed(read === null);
-      setLoading(false);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-    // built once per opening, and again by the retry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  };
+  // the form's lists could not be read: told with a retry, not a form without classes or role
+  const read = useOneRead(async () => {
+    const classRes = await getDanhSachLop({ cond: { parent: schoolId } });
+    const roleRes = await getListRoles({ cond: { systemRole: kind, default: true, isRoot: true } });
+    const lists = formListsOf(classRes?.data, roleRes);
+    if (!lists) return null;
+    const fields = accountFormFields({ kind, data, ...lists, labels: fieldLabels() });
+    values.current = initialValues(fields);
+    return { ...lists, fields };
+  });
+  const fields = read.value?.fields ?? [];
 
   const change = (value: unknown, key: string | undefined) => {
     if (!key) return;
-    const stored = storedValue(key, value, lists.current.roles, lists.current.classes);
+    const stored = storedValue(key, value, read.value?.roles ?? [], read.value?.classes ?? []);
     if (!(key in baseline.current)) baseline.current[key] = stored;
     values.current[key] = stored;
   };
@@ -155,12 +124,12 @@ export function ThemMoiTaiKhoan({ route }: ThemMoiTaiKhoanProps) {
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={title} onButton={goBack} />
-      {loading ? (
+      {read.loading ? (
         <View style={styles.loading}>
           <LoadingView isLoading />
         </View>
-      ) : failed ? (
-        <LoadFailedView onRetry={retry} />
+      ) : read.failed ? (
+        <LoadFailedView onRetry={read.retry} />
       ) : (
         <KeyboardAvoidingContainer>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -24,7 +24,7 @@ const classes = [
   { _id: 'k3', tenDonVi: 'Lớp Lá 1' },
 ];
 const NOW = new Date('2026-03-10T03:00:00.000Z');
-const ctx = (over: Partial<FormContext>): FormContext => ({ kind: 'GiaoVien', roles, classes, labels, now: NOW, ...over });
+const ctx = (over: Partial<FormContext>): FormContext => ({ kind: 'GiaoVien', roles, classes, labels, ...over });
 /** A filled-in form: what the checks and the request bodies start from. */
 const FILLED = {
   fullname: 'Lan',

@@ -137,7 +137,6 @@ export interface FormContext {
   classes: readonly NamedClass[];
   /** The field labels by key. */
   labels: Record<string, string>;
-  now: Date;
 }
 
 export const TRINH_DO_OPTIONS = ['Cao học', 'Đại học', 'Cao đẳng', 'Trung cấp'];

@@ -143,6 +143,23 @@ describe('the account form', () => {
     expect(screen.getByText('Lớp Nhà trẻ 1')).toBeTruthy();
   });
 
+  test('the classes and the roles are read once when the form opens, and once more on the retry', async () => {
+    const fault = failingUntilMended('GET', 'roles/pageable/v2', refusal('INTERNAL_SERVER_ERROR', 500));
+    const session = await signIn(PRINCIPAL, fault.wrap);
+    session.show(<ThemMoiTaiKhoan route={{ params: { isTabGV: false } }} />);
+    // a failed call never reaches the server's log: the roles asked are those failed and those logged
+    const reads = async () => [
+      (await session.requests('/api/don-vi/pageable/my/child/v2')).length,
+      fault.failures() + (await session.requests('/api/roles/pageable/v2')).length,
+    ];
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(await reads()).toEqual([1, 1]);
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByLabelText('Họ và tên con')).toBeTruthy();
+    expect(await reads()).toEqual([2, 2]);
+  });
+
   const bodies = async (session: Session, method: string, path: string) =>
     (await session.requests(path)).filter((e) => e.method === method && e.path === path).map((e) => e.body);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../common/dialogs/AppButton';
@@ -15,8 +15,9 @@ import { goBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { useOneRead } from '../../core/utils/useOneRead';
 import { classStyles } from './classParts';
-import { checkMove, classOptions, listRecordsOf, type PickOption } from './classRules';
+import { checkMove, classOptions, listRecordsOf } from './classRules';
 
 const { colors, fonts } = Resources;
 
@@ -27,26 +28,13 @@ export interface ChuyenLopProps {
 /** Moves one teacher or one child to another class of the school. */
 export function ChuyenLop({ route }: ChuyenLopProps) {
   const { type, lopFrom, userId, conId } = route?.params ?? {};
-  const [options, setOptions] = useState<PickOption[]>([]);
   // the classes could not be read: told with a retry in place of the drop-down, not an empty one
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const read = useOneRead(async () => {
+    const res = await getLop({ ...defaultBody, limit: 20 });
+    return classOptions(listRecordsOf(res?.data));
+  });
+  const options = read.value ?? [];
   const [chosen, setChosen] = useState<string | undefined>();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    (async () => {
-      const res = await getLop({ ...defaultBody, limit: 20 }).catch(() => null);
-      if (!mounted.current) return;
-      const read = classOptions(listRecordsOf(res?.data));
-      if (read) setOptions(read);
-      setFailed(read === null);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [attempt]);
 
   const run = async () => {
     const check = checkMove(type, chosen, lopFrom);
@@ -74,8 +62,8 @@ export function ChuyenLop({ route }: ChuyenLopProps) {
     <View style={classStyles.screen}>
       <HeaderWithBackground title={translate('CHUYEN_LOP')} onButton={goBack} />
       <View style={styles.body}>
-        {failed ? (
-          <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} />
+        {read.failed ? (
+          <LoadFailedView onRetry={read.retry} />
         ) : (
           <View style={styles.row}>
             <Text style={styles.label}>{translate('QLL_LOP_MOI')}</Text>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { EVALUATION_IDS } from '../../../devserver/evaluationSeed';
@@ -193,6 +193,16 @@ test.each<[string, string, 'child' | 'teacher', string]>([
   await answerConfirm();
   await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message, type: 'ERROR_BUG' })));
   expect(screen.getByRole('button', { name: 'Gửi đơn' })).toBeTruthy();
+});
+
+test('a principal is shown the form given: nothing is read', async () => {
+  const session = await signIn('0911000003');
+  const form = (await session.api(`danh-gia-hoc-sinh/form/${EVALUATION_IDS.formTuan}`)).data as EvaluationForm;
+  const reads = [jest.spyOn(evaluationsApi, 'getChiTietForm'), jest.spyOn(evaluationsApi, 'getChiTietFormGV')];
+  session.show(<ChiTietDanhGia route={{ params: { dotTaoDanhGia: form, showResult: true } }} />);
+  await act(async () => {});
+  expect(screen.getByText('Quản lý đánh giá định kỳ')).toBeTruthy();
+  for (const read of reads) expect(read).not.toHaveBeenCalled();
 });
 
 test('a principal reads the questions only: disabled choices and no send button', async () => {

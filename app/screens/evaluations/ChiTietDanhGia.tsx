@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
-import { EmptyText, LoadFailedView, LoadingView } from '../../components/basic';
+import { EmptyText, LoadingView } from '../../components/basic';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { ModalCustom } from '../../components/modal';
 import { EStatusCode } from '../../core/api/errors';
@@ -21,6 +21,7 @@ import { goBack } from '../../core/navigation';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT } from '../../core/utils/scaling';
+import { useOneRead } from '../../core/utils/useOneRead';
 import {
   GridMultipleChoiceQuestion,
   MultipleChoiceQuestion,
@@ -53,6 +54,7 @@ import { bodyDateKeys } from './evaluationRules';
 import { EvaluationFormHeader } from './EvaluationFormHeader';
 import { formPageStyles } from './evaluationFormStyles';
 import { listOf, recordOf } from './evaluationReads';
+import { ReadPending } from './ReadPending';
 import { useEvaluationReply } from './useEvaluationReply';
 import { ScoreRatingItem } from './ScoreRatingItem';
 
@@ -96,51 +98,22 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
   const [mode] = useState<FormMode>(() => formMode(systemRole, params));
   const readOnly = Boolean(params.showResult);
 
-  const [loadedForm, setLoadedForm] = useState<EvaluationForm | TeacherEvaluationForm | null>(null);
-  const [loading, setLoading] = useState(mode !== 'principal');
-  const [earlier, setEarlier] = useState<AnswerEntry[]>([]);
-  const [score, setScore] = useState<number>(1);
-  const [answers, setAnswers] = useState<AnswerState>(initialAnswerState);
-  const [sending, setSending] = useState(false);
-
   const formId = params.item?._id ?? '';
   const earlierId = mode === 'teacher' && readOnly ? (params.showResult as TeacherEvaluation | undefined)?._id : undefined;
   const earlierScore = mode === 'teacher' && readOnly ? (params.showResult as TeacherEvaluation | undefined)?.diem : undefined;
 
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  // an evaluation already given shows the score it gave
+  const [score, setScore] = useState<number>(() => (earlierId === undefined ? 1 : typeof earlierScore === 'number' ? earlierScore : 0));
+  const [answers, setAnswers] = useState<AnswerState>(initialAnswerState);
+  const [sending, setSending] = useState(false);
 
-  useEffect(() => {
-    if (mode === 'principal') return;
-    let live = true;
-    (async () => {
-      let form: EvaluationForm | null = null;
-      let earlierRead: AnswerEntry[] | null = [];
-      try {
-        form = recordOf<EvaluationForm>(mode === 'teacher' ? await getChiTietFormGV(formId) : await getChiTietForm(formId));
-        if (form && earlierId !== undefined) earlierRead = listOf<AnswerEntry>(await getChiTietDanhGiaGV(earlierId));
-      } catch {
-        form = null;
-      }
-      if (!live) return;
-      // a form or earlier answers not read are told in place, never as a form without data nor as a blank one
-      if (!form || !earlierRead) {
-        setFailed(true);
-        setLoading(false);
-        return;
-      }
-      if (earlierId !== undefined) {
-        setEarlier(earlierRead);
-        setScore(typeof earlierScore === 'number' ? earlierScore : 0);
-      }
-      setLoadedForm(form);
-      setFailed(false);
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [mode, formId, earlierId, earlierScore, attempt]);
+  // a form or earlier answers not read are told in place, never as a form without data nor as a blank one
+  const read = useOneRead(async () => {
+    const form = recordOf<EvaluationForm>(mode === 'teacher' ? await getChiTietFormGV(formId) : await getChiTietForm(formId));
+    if (!form) return null;
+    const earlier = earlierId === undefined ? [] : listOf<AnswerEntry>(await getChiTietDanhGiaGV(earlierId));
+    return earlier ? { form, earlier } : null;
+  }, mode !== 'principal');
 
   // Reports arrive while the renderers restore, several before the next draw: each one is
   // applied to the latest answer set.
@@ -150,7 +123,7 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
     [mode],
   );
 
-  const form = loadedForm ?? params.dotTaoDanhGia ?? null;
+  const form = read.value?.form ?? params.dotTaoDanhGia ?? null;
   const questions = questionsOf(form);
 
   const submit = async (answerSet: AnswerEntry[]) => {
@@ -203,29 +176,8 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
     popupAlert(translate('notice_t'), confirmText, () => void submit(answerSet));
   };
 
-  if (loading) {
-    return (
-      <View style={formPageStyles.screen}>
-        <HeaderWithBackground title={loadingTitle(params)} onButton={goBack} />
-        <LoadingView isLoading />
-      </View>
-    );
-  }
-
   const title = headerTitle(mode, params);
-  if (failed) {
-    return (
-      <View style={formPageStyles.screen}>
-        <HeaderWithBackground title={title} onButton={goBack} />
-        <LoadFailedView
-          onRetry={() => {
-            setLoading(true);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      </View>
-    );
-  }
+  if (read.loading || read.failed) return <ReadPending read={read} loadingTitle={loadingTitle(params)} title={title} />;
   if (!form || !questions) {
     return (
       <View style={formPageStyles.screen}>
@@ -251,7 +203,7 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
               <GeneralQuestion key={question._id ?? String(index)} question={question} index={index} onChange={onChange} />
             ))
           ) : (
-            <AnsweredQuestions questions={questions} earlier={earlier} disabled={disabled} onChange={onChange} />
+            <AnsweredQuestions questions={questions} earlier={read.value?.earlier} disabled={disabled} onChange={onChange} />
           )}
           {mode === 'teacher' ? (
             <ScoreRatingItem title={teacherForm.chamDiem?.cauHoi} init={score} showResult={readOnly} onChangeDiem={setScore} />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
@@ -10,6 +10,7 @@ import { getChiTietForm, getKetQuaDanhGiaHS, putDanhGiaHS } from '../../core/api
 import { goBack } from '../../core/navigation';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
+import { useOneRead } from '../../core/utils/useOneRead';
 import type { AnswerEntry, AnswerSheet, OnChangeKetQua } from '../surveys/questions';
 import { AnsweredQuestions } from './AnsweredQuestions';
 import { completeAnswers, FORM_TEXTS, questionsOf, sendFailureText } from './evaluationFormRules';
@@ -33,46 +34,20 @@ export function ChiTietKetQuaDanhGia({ id, hs, showResult, edit }: ChiTietKetQua
   const user = useAppSelector((state) => state.userReducers.userInfo);
   const systemRole = user?.role?.systemRole;
   const userId = user?._id;
-  const [form, setForm] = useState<EvaluationForm | null>(null);
-  const [results, setResults] = useState<EvaluationResult[]>([]);
   const [sheet, setSheet] = useState<AnswerSheet>({ noiDungTraLoi: [] });
-  const [loading, setLoading] = useState(Boolean(id));
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const [sending, setSending] = useState(false);
   const childId = hs?._id;
 
-  // loads when the tab is first shown, and again on a retry
-  const [once] = useState({ id, childId, showResult, userId });
-  useEffect(() => {
-    if (!once.id) return undefined;
-    let live = true;
-    (async () => {
-      let loaded: EvaluationForm | null = null;
-      let list: EvaluationResult[] | null = [];
-      try {
-        loaded = recordOf<EvaluationForm>(await getChiTietForm(once.id ?? ''));
-        if (loaded && once.showResult) list = listOf<EvaluationResult>(await getKetQuaDanhGiaHS(once.childId ?? '', once.id ?? ''));
-      } catch {
-        loaded = null;
-      }
-      if (!live) return;
-      // a form or a result not read is told in place, never as no data nor as a blank sheet to fill
-      if (!loaded || !list) {
-        setFailed(true);
-        setLoading(false);
-        return;
-      }
-      setResults(list);
-      setSheet(startSheet(loaded._id ?? once.id ?? '', once.userId, list[0]));
-      setForm(loaded);
-      setFailed(false);
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [once, attempt]);
+  // loads when the tab is first shown, and again on a retry; a form or a result not read is told
+  // in place, never as no data nor as a blank sheet to fill
+  const read = useOneRead(async () => {
+    const form = recordOf<EvaluationForm>(await getChiTietForm(id ?? ''));
+    if (!form) return null;
+    const results = showResult ? listOf<EvaluationResult>(await getKetQuaDanhGiaHS(childId ?? '', id ?? '')) : [];
+    if (!results) return null;
+    setSheet(startSheet(form._id ?? id ?? '', userId, results[0]));
+    return { form, results };
+  }, Boolean(id));
 
   // reports arrive while the renderers restore, several before the next draw
   const onChange = useCallback<OnChangeKetQua>(
@@ -81,7 +56,8 @@ export function ChiTietKetQuaDanhGia({ id, hs, showResult, edit }: ChiTietKetQua
     [systemRole],
   );
 
-  const first = results[0];
+  const form = read.value?.form ?? null;
+  const first = read.value?.results[0];
   const questions = questionsOf(form);
 
   const submit = async (answers: AnswerEntry[]) => {
@@ -107,17 +83,8 @@ export function ChiTietKetQuaDanhGia({ id, hs, showResult, edit }: ChiTietKetQua
     popupAlert(translate('notice_t'), translate('CONFIRM_DANH_GIA_CON'), () => void submit(checked.answers));
   };
 
-  if (loading) return <LoadingView isLoading />;
-  if (failed) {
-    return (
-      <LoadFailedView
-        onRetry={() => {
-          setLoading(true);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
+  if (read.loading) return <LoadingView isLoading />;
+  if (read.failed) return <LoadFailedView onRetry={read.retry} />;
   if (!form || !questions) return <Text style={formPageStyles.noData}>{translate('KHONG_CO_DU_LIEU')}</Text>;
 
   const stored = first?.listCauTraLoi;

@@ -1,8 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { EStatusCode } from '../../core/api/errors';
 import { getListDanhGia } from '../../core/api/evaluations';
@@ -14,12 +13,13 @@ import { Resources } from '../../core/resources';
 import { refreshListHistoryPickup } from '../../core/store';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, RFValue } from '../../core/utils/scaling';
-import { useMountedRef } from '../../core/utils';
+import { useOneRead } from '../../core/utils/useOneRead';
 import { hiddenPageProps } from '../../platform/hiddenPage';
 import { CommentThread } from '../comments/CommentThread';
 import { ChiTietKetQuaDanhGia } from './ChiTietKetQuaDanhGia';
 import type { EvaluationChild } from './evaluationRecords';
 import { resultRowsOf } from './evaluationReads';
+import { ReadPending } from './ReadPending';
 import { RESULT_TEXTS, resultTabInput, resultTitle, type LoadedResult, type ResultRouteParams } from './resultRules';
 
 const { colors, fonts } = Resources;
@@ -42,72 +42,37 @@ export interface KQDanhGiaProps {
 export function KQDanhGia({ route }: KQDanhGiaProps) {
   const [params] = useState<ResultRouteParams>(() => route?.params ?? {});
   const dispatch = useDispatch();
-  const mounted = useMountedRef();
-  const [current, setCurrent] = useState<LoadedResult | null>(params.itemKetQua ?? null);
-  const [child, setChild] = useState<EvaluationChild | null>(null);
   const byId = Boolean(params.danhGiaId && !params.itemKetQua);
-  const [loading, setLoading] = useState(byId);
-  // the result opened by its id could not be read: told in place, never as tabs without a result
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const [index, setIndex] = useState(0);
   const [routes] = useState(tabRoutes);
 
-  useEffect(() => {
-    if (!byId) return;
-    (async () => {
+  // the result opened by its id could not be read: told in place, never as tabs without a result
+  const read = useOneRead(async () => {
+    const rows = resultRowsOf<LoadedResult>(await getListDanhGia({ ...defaultBody, cond: { _id: params.danhGiaId } }));
+    if (!rows) return null;
+    const found = rows[0] ?? null;
+    // the result names its child by id: the tab shows the child's birth date too
+    let child: EvaluationChild | null = null;
+    const conId = found?.conId ?? found?.con?._id;
+    if (conId) {
       try {
-        const rows = resultRowsOf<LoadedResult>(await getListDanhGia({ ...defaultBody, cond: { _id: params.danhGiaId } }));
-        if (!mounted.current) return;
-        setFailed(!rows);
-        if (!rows) return;
-        const found = rows[0] ?? null;
-        setCurrent(found);
-        // the result names its child by id: the tab shows the child's birth date too
-        const conId = found?.conId ?? found?.con?._id;
-        if (conId) {
-          try {
-            const reply = await getChiTietHS(conId);
-            const record = reply.data?.statusCode === EStatusCode.SUCCESS ? (reply.data.data as EvaluationChild | null) : null;
-            if (mounted.current && record?._id) setChild(record);
-          } catch {
-            // the name of the result's child is shown without the birth date
-          }
-        }
+        const reply = await getChiTietHS(conId);
+        const record = reply.data?.statusCode === EStatusCode.SUCCESS ? (reply.data.data as EvaluationChild | null) : null;
+        if (record?._id) child = record;
       } catch {
-        if (mounted.current) setFailed(true);
-      } finally {
-        if (mounted.current) setLoading(false);
+        // the name of the result's child is shown without the birth date
       }
-    })();
-  }, [byId, mounted, params.danhGiaId, attempt]);
+    }
+    return { found, child };
+  }, byId);
+  const current = byId ? (read.value?.found ?? null) : (params.itemKetQua ?? null);
+  const child = read.value?.child ?? null;
 
   const resultId = current?._id;
   const source = useMemo(() => (resultId ? { sourceId: resultId, sourceType: SOURCE_TYPE.DANH_GIA_HOC_SINH } : null), [resultId]);
   const title = resultTitle(params.item, current, params.hs);
 
-  if (loading) {
-    return (
-      <View style={styles.screen}>
-        <HeaderWithBackground title="" onButton={goBack} />
-        <LoadingView isLoading />
-      </View>
-    );
-  }
-
-  if (failed) {
-    return (
-      <View style={styles.screen}>
-        <HeaderWithBackground title={title} onButton={goBack} />
-        <LoadFailedView
-          onRetry={() => {
-            setLoading(true);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      </View>
-    );
-  }
+  if (read.loading || read.failed) return <ReadPending read={read} loadingTitle="" title={title} />;
 
   const tab = resultTabInput(params, current, child);
 

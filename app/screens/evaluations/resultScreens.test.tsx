@@ -172,6 +172,27 @@ describe('a parent reads the result and comments on it', () => {
   });
 });
 
+test('opened by a result id whose read failed: one read of the result on opening, one more on the retry', async () => {
+  const session = await signIn(PARENT_MINH);
+  const { result } = await minhWeekly(session, true);
+  const list = jest.spyOn(evaluationsApi, 'getListDanhGia').mockResolvedValueOnce({ statusCode: 500, errorCode: 'INTERNAL' } as never);
+  session.show(<KQDanhGia route={{ params: { danhGiaId: result._id } }} />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Thử lại' }));
+  await screen.findByText('Người đánh giá: Trần Thị Thu Hà');
+  expect(list).toHaveBeenCalledTimes(2);
+});
+
+test('opened with its result: the result is not read again', async () => {
+  const session = await signIn(TEACHER);
+  const { child, result } = await minhWeekly(session);
+  const list = jest.spyOn(evaluationsApi, 'getListDanhGia');
+  const form = jest.spyOn(evaluationsApi, 'getChiTietForm');
+  session.show(<KQDanhGia route={{ params: resultParams(child, result, true) }} />);
+  await screen.findByText('Người đánh giá: Trần Thị Thu Hà');
+  expect(list).not.toHaveBeenCalled();
+  expect(form).toHaveBeenCalledTimes(1);
+});
+
 describe('the parent’s list of results', () => {
   test('"Ngày" first; "Tuần" lists the weekly result, which opens with the child', async () => {
     const session = await signIn(PARENT_MINH);

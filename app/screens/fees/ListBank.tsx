@@ -9,7 +9,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { openLink } from '../../platform/linkOpener';
-import { useOneRead } from '../revenue/useOneRead';
+import { useOneRead } from '../../core/utils/useOneRead';
 import { appSchemesOf, shortAppName } from './transfer';
 
 const { colors, fonts } = Resources;

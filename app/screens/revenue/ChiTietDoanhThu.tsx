@@ -10,7 +10,7 @@ import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { CATEGORY_INVOICES, CATEGORY_SALARIES, CATEGORY_TUITION, DEDUCTIONS_CATEGORY, amountText, invoiceDateText, rowListOf } from './revenueRules';
-import { useOneRead } from './useOneRead';
+import { useOneRead } from '../../core/utils/useOneRead';
 
 const { colors, images } = Resources;
 

@@ -12,7 +12,7 @@ import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { categoryRow, rowAction, rowAmountLines, safePictureUrl, updatedDateText, type RevenueRow } from './revenueRules';
-import { useOneRead } from './useOneRead';
+import { useOneRead } from '../../core/utils/useOneRead';
 
 const { colors, images } = Resources;
 

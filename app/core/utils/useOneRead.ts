@@ -12,13 +12,17 @@ export interface OneRead<T> {
 /**
  * One read of a screen, asked when it opens and again by `retry`: `load` resolves null (or throws)
  * when the reply could not be read, which is a failure to tell, not "nothing there".
+ * With `enabled` false when the screen opens, nothing is read: neither loading nor failed, no value.
  */
-export function useOneRead<T>(load: () => Promise<T | null>): OneRead<T> {
+export function useOneRead<T>(load: () => Promise<T | null>, enabled = true): OneRead<T> {
+  // whether the screen reads at all is settled when it opens
+  const [asks] = useState(enabled);
   const [attempt, setAttempt] = useState(0);
   // the attempt last settled, and what it read
   const [settled, setSettled] = useState<{ attempt: number; value: T | null } | null>(null);
 
   useEffect(() => {
+    if (!asks) return undefined;
     let live = true;
     load()
       .catch(() => null)
@@ -33,6 +37,7 @@ export function useOneRead<T>(load: () => Promise<T | null>): OneRead<T> {
   }, [attempt]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  if (!asks) return { value: null, loading: false, failed: false, retry };
   const loading = settled?.attempt !== attempt;
   const value = loading ? null : settled.value;
   return { value, loading, failed: !loading && value === null, retry };

@@ -1,0 +1,34 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useOneRead } from './useOneRead';
+
+test('one read when the screen opens and one on each retry; a null or a throw is a failure, a value ends it', async () => {
+  const load = jest.fn<Promise<string | null>, []>().mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('x')).mockResolvedValueOnce('read');
+  const { result, rerender } = renderHook(() => useOneRead(load));
+  expect(result.current).toMatchObject({ value: null, loading: true, failed: false });
+  await waitFor(() => expect(result.current.failed).toBe(true));
+  rerender({});
+  expect(load).toHaveBeenCalledTimes(1);
+
+  act(() => result.current.retry());
+  expect(result.current).toMatchObject({ value: null, loading: true, failed: false });
+  await waitFor(() => expect(result.current.failed).toBe(true));
+  expect(load).toHaveBeenCalledTimes(2);
+
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.value).toBe('read'));
+  expect(result.current).toMatchObject({ loading: false, failed: false });
+  rerender({});
+  expect(load).toHaveBeenCalledTimes(3);
+});
+
+test('not enabled when the screen opens: nothing is read, neither loading nor failed, even once enabled later', async () => {
+  const load = jest.fn(async () => 'read');
+  const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => useOneRead(load, enabled), { initialProps: { enabled: false } });
+  expect(result.current).toMatchObject({ value: null, loading: false, failed: false });
+  rerender({ enabled: true });
+  act(() => result.current.retry());
+  await act(async () => {});
+  expect(result.current).toMatchObject({ value: null, loading: false, failed: false });
+  expect(load).not.toHaveBeenCalled();
+});
