@@ -6,7 +6,7 @@ import { AppButton } from '../../common/dialogs/AppButton';
 import { popupAlert, popupOk } from '../../common/dialogs/dialogService';
 import { LoadingView } from '../../components/basic/LoadingView';
 import { LoadFailedView } from '../../components/basic/LoadStateViews';
-import { resultRows } from '../../components/list/useResultPages';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { FormInput } from '../../components/form/FormInput';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { YesNoRadioGroup } from '../../components/form/YesNoRadioGroup';
@@ -95,7 +95,7 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
       let list: ChildRecord[] | null = null;
       try {
         const body = await getDSCon({ page: 1, limit: 100 });
-        list = body?.statusCode === EStatusCode.SUCCESS ? (resultRows<ChildRecord>(body) ?? null) : null;
+        list = resultRowsOf<ChildRecord>(body);
       } catch {
         list = null;
       }

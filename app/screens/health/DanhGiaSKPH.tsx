@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { FunctionIcon } from '../../components/icons/FunctionIcon';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { getListDanhGiaSKPH } from '../../core/api/health';
 import { EStatusCode } from '../../core/api/errors';
 import { getChiTietHS } from '../../core/api/units';
@@ -72,10 +73,10 @@ export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
         getChiTietHS(conId).catch(() => undefined),
       ]);
       if (!live) return;
-      const rows = body?.statusCode === EStatusCode.SUCCESS ? (body?.data as { result?: unknown } | undefined)?.result : undefined;
-      setFailed(!Array.isArray(rows));
-      if (Array.isArray(rows)) {
-        const list = rows.slice(0, 7) as HealthRecord[];
+      const rows = resultRowsOf<HealthRecord>(body);
+      setFailed(rows === null);
+      if (rows) {
+        const list = rows.slice(0, 7);
         const latest = latestRecord(list);
         setFigures({ chieuCao: measureText(latest?.chieuCao || 0), canNang: measureText(latest?.canNang || 0) });
         setRecords(list);
