@@ -39,6 +39,14 @@ export function resultRowsOf<T>(reply: Reply): T[] | null {
   return rows === undefined ? null : rows;
 }
 
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rows of a successful page reply when every one is a record; null otherwise. */
+export function resultRecordsOf<T>(reply: Reply): T[] | null {
+  const rows = resultRowsOf<unknown>(reply);
+  return rows && rows.every(isRecord) ? (rows as T[]) : null;
+}
+
 /** The code of a refused reply: at its top, or in its `data`. */
 export const refusalCode = (reply: Reply): unknown => reply?.errorCode ?? (reply?.data as { errorCode?: unknown } | null | undefined)?.errorCode;
 
