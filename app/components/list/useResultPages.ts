@@ -47,6 +47,22 @@ export function resultRecordsOf<T>(reply: Reply): T[] | null {
   return rows && rows.every(isRecord) ? (rows as T[]) : null;
 }
 
+interface RecordOptions {
+  /** Only a record with a string `_id` is read. */
+  withId?: boolean;
+}
+
+/** A reply's data when it is a record (with `withId`, one with its id); null otherwise. */
+export function dataRecordOf<T>(data: unknown, { withId = false }: RecordOptions = {}): T | null {
+  if (!isRecord(data)) return null;
+  return !withId || typeof (data as { _id?: unknown })._id === 'string' ? (data as T) : null;
+}
+
+/** The record of a successful reply: its data when it is one (with `withId`, one with its id); null otherwise. */
+export function recordOf<T>(reply: Reply, options?: RecordOptions): T | null {
+  return reply?.statusCode === EStatusCode.SUCCESS ? dataRecordOf<T>(reply.data, options) : null;
+}
+
 /** The code of a refused reply: at its top, or in its `data`. */
 export const refusalCode = (reply: Reply): unknown => reply?.errorCode ?? (reply?.data as { errorCode?: unknown } | null | undefined)?.errorCode;
 

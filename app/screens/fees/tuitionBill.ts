@@ -1,6 +1,5 @@
 // The tuition bill as the server sends it, its payment states and the transitions this app
 // makes, and whether the class lets parents see a bill's month.
-import { EStatusCode } from '../../core/api/errors';
 import { translate } from '../../core/strings';
 import { formatVND } from '../../core/utils/format';
 
@@ -177,12 +176,4 @@ export function billMonthHeading(bill: Pick<TuitionBill, 'thang' | 'nam'>): stri
 /** An amount of a bill; one that cannot be read is "Chưa cập nhật", never zero money. */
 export function billMoneyText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? formatVND(value) : translate('CHUA_CAP_NHAT');
-}
-
-/** The bill of a detail reply: a record with its id; null when the reply is not one. */
-export function billOf(body: { statusCode?: unknown; data?: unknown } | null | undefined): TuitionBill | null {
-  if (!body || body.statusCode !== EStatusCode.SUCCESS) return null;
-  const data = body.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  return typeof (data as { _id?: unknown })._id === 'string' ? (data as TuitionBill) : null;
 }
