@@ -39,6 +39,30 @@ export function resultRowsOf<T>(reply: Reply): T[] | null {
   return rows === undefined ? null : rows;
 }
 
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rows of a successful page reply when every one is a record; null otherwise. */
+export function resultRecordsOf<T>(reply: Reply): T[] | null {
+  const rows = resultRowsOf<unknown>(reply);
+  return rows && rows.every(isRecord) ? (rows as T[]) : null;
+}
+
+interface RecordOptions {
+  /** Only a record with a string `_id` is read. */
+  withId?: boolean;
+}
+
+/** A reply's data when it is a record (with `withId`, one with its id); null otherwise. */
+export function dataRecordOf<T>(data: unknown, { withId = false }: RecordOptions = {}): T | null {
+  if (!isRecord(data)) return null;
+  return !withId || typeof (data as { _id?: unknown })._id === 'string' ? (data as T) : null;
+}
+
+/** The record of a successful reply: its data when it is one (with `withId`, one with its id); null otherwise. */
+export function recordOf<T>(reply: Reply, options?: RecordOptions): T | null {
+  return reply?.statusCode === EStatusCode.SUCCESS ? dataRecordOf<T>(reply.data, options) : null;
+}
+
 /** The code of a refused reply: at its top, or in its `data`. */
 export const refusalCode = (reply: Reply): unknown => reply?.errorCode ?? (reply?.data as { errorCode?: unknown } | null | undefined)?.errorCode;
 

@@ -6,7 +6,7 @@ import { AppButton } from '../../common/dialogs/AppButton';
 import { popupAlert, popupOk } from '../../common/dialogs/dialogService';
 import { LoadingView } from '../../components/basic/LoadingView';
 import { LoadFailedView } from '../../components/basic/LoadStateViews';
-import { resultRows } from '../../components/list/useResultPages';
+import { recordOf, resultRowsOf } from '../../components/list/useResultPages';
 import { FormInput } from '../../components/form/FormInput';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { YesNoRadioGroup } from '../../components/form/YesNoRadioGroup';
@@ -22,7 +22,7 @@ import { changeUserChildeProfile, getUserProfile, useAppSelector } from '../../c
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import { accountFormStyles as styles } from './accountFormStyles';
-import { childBody, childFormOf, childNameAlert, childOptions, emptyChildForm, isInClass, readChildRecord, yesNoInitial } from './childFormRules';
+import { childBody, childFormOf, childNameAlert, childOptions, emptyChildForm, isInClass, yesNoInitial } from './childFormRules';
 
 export interface DoiThongTinConParams {
   isAdd?: boolean;
@@ -74,7 +74,7 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
     let record: ChildRecord | null = null;
     try {
       const reply = await getChiTietConPH(id);
-      record = reply.data?.statusCode === EStatusCode.SUCCESS ? readChildRecord(reply.data.data) : null;
+      record = recordOf<ChildRecord>(reply.data, { withId: true });
     } catch {
       record = null;
     }
@@ -95,7 +95,7 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
       let list: ChildRecord[] | null = null;
       try {
         const body = await getDSCon({ page: 1, limit: 100 });
-        list = body?.statusCode === EStatusCode.SUCCESS ? (resultRows<ChildRecord>(body) ?? null) : null;
+        list = resultRowsOf<ChildRecord>(body);
       } catch {
         list = null;
       }

@@ -72,9 +72,3 @@ export function isInClass(child: Partial<ChildRecord> | undefined): boolean {
 
 /** The yes/no pair's button for a flag: 0 "Có", 1 "Không". */
 export const yesNoInitial = (flag: boolean) => (flag ? 0 : 1);
-
-/** The child of a detail reply: a record with its id; anything else could not be read. */
-export function readChildRecord(data: unknown): ChildRecord | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  return typeof (data as ChildRecord)._id === 'string' ? (data as ChildRecord) : null;
-}

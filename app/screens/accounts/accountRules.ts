@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { EStatusCode } from '../../core/api/errors';
+import { resultRecordsOf } from '../../components/list/useResultPages';
+import type { ResponseBody } from '../../core/api/types';
 import { DVMC_TYPE } from '../../core/constants/forms';
 import { ESystemRoles } from '../../core/enums';
 import { isFormComplete } from '../../core/utils/formCompleteness';
@@ -322,23 +323,12 @@ export function accountBody(values: Record<string, unknown>, { kind, data, schoo
   };
 }
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The records of a page envelope of success; null when it is not one (a failed read). */
-export function pageRecordsOf<T>(body: unknown): T[] | null {
-  if (!isRecord(body) || (body as { statusCode?: unknown }).statusCode !== EStatusCode.SUCCESS) return null;
-  const data = (body as { data?: unknown }).data;
-  if (!isRecord(data)) return null;
-  const result = (data as { result?: unknown }).result;
-  return Array.isArray(result) && result.every(isRecord) ? (result as T[]) : null;
-}
-
 /**
  * The school's classes and the kind's roles the form offers; null when either list could not be
  * read, so that the form is not offered without them.
  */
-export function formListsOf(classBody: unknown, roleBody: unknown): { classes: NamedClass[]; roles: NamedRole[] } | null {
-  const classes = pageRecordsOf<NamedClass>(classBody);
-  const roles = pageRecordsOf<NamedRole>(roleBody);
+export function formListsOf(classBody: ResponseBody | undefined, roleBody: ResponseBody | undefined): { classes: NamedClass[]; roles: NamedRole[] } | null {
+  const classes = resultRecordsOf<NamedClass>(classBody);
+  const roles = resultRecordsOf<NamedRole>(roleBody);
   return classes && roles ? { classes, roles } : null;
 }

@@ -9,6 +9,7 @@ import { SelectPicker } from '../../components/form';
 import { FormInput } from '../../components/form/FormInput';
 import { HeaderWithBackground } from '../../components/header';
 import { FunctionIcon } from '../../components/icons';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { MediaPreview } from '../../components/media/MediaPreview';
 import {
   getDanhSachLopNgoaiKhoa,
@@ -191,9 +192,8 @@ export function DangKyHoatDong({ route }: { route?: { params?: DangKyHoatDongPar
     (async () => {
       try {
         const reply = await getDanhSachLopNgoaiKhoa(itemId, { page: 1, limit: 10, cond: { _id: classId } });
-        const body = reply.data as { statusCode?: unknown; data?: { result?: ClassSummary[] } } | null;
-        const rows = body?.statusCode === EStatusCode.SUCCESS ? body.data?.result : undefined;
-        if (live.current && Array.isArray(rows)) setSummary(rows[0]);
+        const rows = resultRowsOf<ClassSummary>(reply.data);
+        if (live.current && rows) setSummary(rows[0]);
       } catch {
         // the row keeps what it had
       } finally {

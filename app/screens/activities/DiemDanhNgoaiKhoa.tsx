@@ -7,6 +7,7 @@ import { popupAlert, popupOk } from '../../common/dialogs/dialogService';
 import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { GradientFill } from '../../components/basic/GradientFill';
 import { HeaderWithBackground } from '../../components/header';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { VectorIcon } from '../../components/icons';
 import { getListDiemDanhNgoaiKhoa, postDiemDanhNgoaiKhoa } from '../../core/api/activities';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
@@ -109,11 +110,10 @@ export function DiemDanhNgoaiKhoa({ route }: { route?: { params?: DiemDanhNgoaiK
     try {
       const body = await getListDiemDanhNgoaiKhoa(rollCallQuery(isStart), itemId);
       if (!live.current) return;
-      const result = body?.statusCode === EStatusCode.SUCCESS ? (body.data as { result?: unknown } | null)?.result : undefined;
+      const list = resultRowsOf<ActivityAttendanceRow>(body);
       // only a list of rows is read: anything else is told in place of the list, never as an empty one
-      setFailed(!Array.isArray(result));
-      if (Array.isArray(result)) {
-        const list = result as ActivityAttendanceRow[];
+      setFailed(list === null);
+      if (list) {
         setRows(list);
         loaded.current = JSON.parse(JSON.stringify(list)) as ActivityAttendanceRow[];
       } else {

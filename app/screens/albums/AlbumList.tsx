@@ -9,8 +9,8 @@ import { DateRangeFilter } from '../../components/date';
 import { KitSelect } from '../../components/form';
 import { usePagingProps } from '../../components/list/PagedList';
 import { useStoredPages } from '../../components/list/useStoredPages';
-import { resultRows } from '../../components/list/useResultPages';
-import { EStatusCode, getDSDonViV2 } from '../../core/api';
+import { resultRowsOf } from '../../components/list/useResultPages';
+import { getDSDonViV2 } from '../../core/api';
 import { timeType } from '../../core/constants';
 import { ESystemRoles, type E_ALBUM_TRANG_THAI } from '../../core/enums';
 import { Resources } from '../../core/resources';
@@ -91,7 +91,7 @@ export function AlbumList({ trangThai, albumType, showDateFilter = true }: Album
     getDSDonViV2({ cond: { loaiDonVi: 'Lop', parent: schoolId } } as never)
       .then((body) => {
         // a reply without its list leaves the filter at "all classes"
-        const rows = live && body?.statusCode === EStatusCode.SUCCESS ? resultRows<ClassChoice>(body) : undefined;
+        const rows = live ? resultRowsOf<ClassChoice>(body) : null;
         if (!rows) return;
         setClasses(rows.filter((row) => typeof row?._id === 'string').map((row) => ({ _id: row._id, tenDonVi: row.tenDonVi ?? '' })));
       })

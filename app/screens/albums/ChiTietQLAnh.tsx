@@ -5,14 +5,13 @@ import { delayAction, popupAlert } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
 import { KitText, LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
+import { recordOf } from '../../components/list/useResultPages';
 import { MediaPreview } from '../../components/media';
-import { EStatusCode } from '../../core/api';
 import { deletePost, getDetailAlbum } from '../../core/api/albums';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { getWidth, HEIGHT, WIDTH } from '../../core/utils';
-import { readAlbumRecord } from './albumDetailRules';
 import { AlbumGlyph } from './albumGlyphs';
 import type { AlbumRecord } from './albumRecords';
 import { approvalDetailLines, approvalViewerList, viewerIndexOf } from './approvalListRules';
@@ -44,7 +43,7 @@ export function ChiTietQLAnh({ route }: { route?: { params?: Params } }) {
     let found: AlbumRecord | null = null;
     try {
       const body = item?._id ? await getDetailAlbum(item._id) : null;
-      found = body?.statusCode === EStatusCode.SUCCESS ? readAlbumRecord(body.data) : null;
+      found = recordOf<AlbumRecord>(body, { withId: true });
     } catch {
       found = null;
     }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 
+import { dataRecordOf } from '../../components/list/useResultPages';
 import { E_ALBUM_ACTIONS, E_ALBUM_TRANG_THAI, ESystemRoles } from '../../core/enums';
 import type { CurrentUser } from '../../core/store';
 import { translate } from '../../core/strings';
@@ -91,10 +92,7 @@ export function usersListTitle(params: { danhSachNguoiThich?: unknown[]; danhSac
 }
 
 /** The album of a detail reply: a record with its id; anything else could not be read. */
-export function readAlbumRecord(data: unknown): AlbumRecord | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  return typeof (data as AlbumRecord)._id === 'string' ? (data as AlbumRecord) : null;
-}
+export const readAlbumRecord = (data: unknown) => dataRecordOf<AlbumRecord>(data, { withId: true });
 
 /** A list member of the album; one it does not carry is an empty list (nobody yet). */
 const members = <T>(value: readonly T[] | undefined): T[] => (Array.isArray(value) ? [...value] : []);

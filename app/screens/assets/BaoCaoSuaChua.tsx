@@ -23,6 +23,7 @@ import { PositionBadge } from '../attendance/PositionBadge';
 import type { AssetRecord, BrokenAssetReport } from '../management/managementCard';
 import { assetNamed, PAGE_SIZE, reportBody, reportIsComplete, reportRefusalText, sentAt } from './assetRules';
 import { PagedList } from '../../components/list/PagedList';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { usePagedList } from './usePagedList';
 
 const { colors, fonts } = Resources;
@@ -43,12 +44,11 @@ export function BrokenReportForm() {
     getDSTaiSanV2({ page: 1, limit: 100 })
       .then((reply) => {
         if (!live.current) return;
-        const result = (reply?.data as { result?: unknown } | undefined)?.result;
-        if (reply?.statusCode !== EStatusCode.SUCCESS || !Array.isArray(result)) {
+        const list = resultRowsOf<AssetRecord>(reply);
+        if (!list) {
           setOptions({ loading: false, failed: true });
           return;
         }
-        const list = result as AssetRecord[];
         setAssets(list);
         setChosen(list[0]);
         setOptions({ loading: false, failed: false });

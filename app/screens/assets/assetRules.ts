@@ -1,5 +1,6 @@
 // Assets and broken-asset reports: the list queries, the paging replies, and the teacher's report.
-import { errorMessageOf, EStatusCode } from '../../core/api/errors';
+import { resultRecordsOf } from '../../components/list/useResultPages';
+import { errorMessageOf } from '../../core/api/errors';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { TYPE_LOAI_DON_BAO_HONG, TYPE_LOAI_TAI_SAN } from '../../core/constants/finance';
@@ -43,8 +44,6 @@ export interface PageOutcome<T> {
   error: { code: string | undefined } | null;
 }
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A reply of a paged list. A refusal or a reply that is not a page of records fails the page and
  * changes nothing; `endOnShort` ends the list at a page shorter than a full one (the report
@@ -52,10 +51,8 @@ const isRecord = (value: unknown) => typeof value === 'object' && value !== null
  */
 export function pageOutcome<T>(body: ResponseBody | null | undefined, first: boolean, endOnShort: boolean): PageOutcome<T> {
   const failed: PageOutcome<T> = { rows: null, advance: false, ended: false, error: { code: body?.errorCode } };
-  if (!body || body.statusCode !== EStatusCode.SUCCESS || !isRecord(body.data)) return failed;
-  const result = (body.data as { result?: unknown }).result;
-  if (!Array.isArray(result) || !result.every(isRecord)) return failed;
-  const rows = result as T[];
+  const rows = resultRecordsOf<T>(body);
+  if (!rows) return failed;
   const ended = (endOnShort && rows.length < PAGE_SIZE) || (!first && rows.length === 0);
   return { rows, advance: true, ended, error: null };
 }

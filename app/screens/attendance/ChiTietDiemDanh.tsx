@@ -6,7 +6,7 @@ import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { DayStepper } from '../../components/date';
 import { SelectPicker } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
-import { resultRows } from '../../components/list/useResultPages';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { SearchInput } from '../../components/search';
 import {
   delDiemDanhMuon,
@@ -86,9 +86,9 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
       let read = false;
       try {
         const reply = await getDSDonViV2({ cond: { loaiDonVi: LOAI_DON_VI.LOP, parent: school } });
-        const result: unknown = reply?.data?.result;
-        read = reply?.statusCode === EStatusCode.SUCCESS && Array.isArray(result);
-        if (read) units = result as typeof units;
+        const result = resultRowsOf<(typeof units)[number]>(reply);
+        read = result !== null;
+        if (result) units = result;
       } catch {
         // no classes: the weekday list has nothing to show
       }
@@ -127,10 +127,10 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
       }
       if (!mounted.current || ticket !== generation.current) return;
       // only a successful reply with a list is read: a refusal is not a day without children
-      const result = reply?.statusCode === EStatusCode.SUCCESS ? resultRows<AttendanceRow>(reply) : undefined;
+      const result = resultRowsOf<AttendanceRow>(reply);
       // a failure empties the list, so that it is told in the list's place
-      setRows(result === undefined ? [] : result);
-      setRowsFailed(result === undefined);
+      setRows(result === null ? [] : result);
+      setRowsFailed(result === null);
     } catch {
       if (mounted.current && ticket === generation.current) {
         setRows([]);

@@ -3,9 +3,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
-import { resultRows } from '../../components/list/useResultPages';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { SearchInput } from '../../components/search';
-import { EStatusCode, getDSHSLop, handleErrorApiWithStatusCode } from '../../core/api';
+import { getDSHSLop, handleErrorApiWithStatusCode } from '../../core/api';
 import { goBack } from '../../core/navigation';
 import type { ChildRecord } from '../../core/people/records';
 import { Resources } from '../../core/resources';
@@ -31,10 +31,9 @@ export function useClassChildren() {
     try {
       const reply = await getDSHSLop({ ...CLASS_LIST_QUERY, sort: { ...CLASS_LIST_QUERY.sort } }, classId);
       if (!mounted.current || ticket !== generation.current) return;
-      const rows = reply?.statusCode === EStatusCode.SUCCESS ? resultRows<ChildRecord>(reply) : undefined;
-      const ok = rows !== undefined;
-      setFailed(!ok);
-      if (ok) setChildren(rows.slice(0, 100));
+      const rows = resultRowsOf<ChildRecord>(reply);
+      setFailed(rows === null);
+      if (rows) setChildren(rows.slice(0, 100));
       else handleErrorApiWithStatusCode(reply?.errorCode ?? '');
     } catch {
       // the children shown stay; an empty list says that the read failed

@@ -46,7 +46,7 @@ import {
 import { PickedUpConfirmPanel } from './PickedUpConfirmPanel';
 import { dayParts, isSaturday } from './rollCallRules';
 import { usePagingProps } from '../../components/list/PagedList';
-import { useResultPages } from '../../components/list/useResultPages';
+import { recordOf, useResultPages } from '../../components/list/useResultPages';
 
 const { colors, fonts } = Resources;
 
@@ -176,10 +176,10 @@ export function DiemDanhPhuHuynh({ route }: { route?: { params?: NotificationRou
         if (!mounted.current) return;
         // today's record is a record, or none yet (null); anything else could not be read and is
         // not taken as a status that would lock the marks
-        const data: unknown = reply?.data;
-        const readable = data === null || data === undefined || (typeof data === 'object' && !Array.isArray(data));
-        if (reply?.statusCode === EStatusCode.SUCCESS && readable) {
-          todayRecord.current = data ? (data as AttendanceRow) : null;
+        const record = recordOf<AttendanceRow>(reply);
+        const noneYet = reply?.statusCode === EStatusCode.SUCCESS && (reply.data === null || reply.data === undefined);
+        if (record || noneYet) {
+          todayRecord.current = record;
           computePhase();
         } else {
           handleErrorApiWithStatusCode(reply?.errorCode);

@@ -1,8 +1,9 @@
 // The parent's attendance photos: one query for the three histories, and the rows put together.
 import dayjs from 'dayjs';
 
+import { resultRowsOf } from '../../components/list/useResultPages';
 import type { PageQuery } from '../../core/api/endpoints';
-import { EStatusCode } from '../../core/api/errors';
+import type { ResponseBody } from '../../core/api/types';
 import type { AttendancePhoto, AttendanceRow } from './attendanceRecords';
 
 export const PHOTO_PAGE_LIMIT = 10;
@@ -27,22 +28,15 @@ export function photoQuery(range: PhotoRange, page: number): PageQuery {
   };
 }
 
-/** The rows of a successful page reply; null for any other reply. */
-const rowsOf = (reply: unknown): AttendanceRow[] | null => {
-  const body = reply as { statusCode?: unknown; data?: { result?: unknown } } | null | undefined;
-  const rows = body?.statusCode === EStatusCode.SUCCESS ? body.data?.result : undefined;
-  return Array.isArray(rows) ? (rows as AttendanceRow[]) : null;
-};
-
 /**
  * The Saturday rows, then the weekday rows, each day's pick-up photo replaced by the last
  * late-care pick-up photo of that day; null when any of the three could not be read (a part
  * left out would show a gallery short of its photos as if it were whole).
  */
 export function combinePhotoRows(saturday: unknown, weekday: unknown, late: unknown): AttendanceRow[] | null {
-  const lateRows = rowsOf(late);
-  const saturdayRows = rowsOf(saturday);
-  const weekdayRows = rowsOf(weekday);
+  const lateRows = resultRowsOf<AttendanceRow>(late as ResponseBody);
+  const saturdayRows = resultRowsOf<AttendanceRow>(saturday as ResponseBody);
+  const weekdayRows = resultRowsOf<AttendanceRow>(weekday as ResponseBody);
   if (!lateRows || !saturdayRows || !weekdayRows) return null;
   return [...saturdayRows, ...weekdayRows].map((row) => {
     const sameDay = lateRows.filter((l) => l.ngay === row.ngay && l.thang === row.thang && l.nam === row.nam && l.anhDiemDanhVe);

@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 import { popupAlert } from '../../common/dialogs/dialogService';
 import { showToast, TypeToast } from '../../common/Notification';
 import { EmptyText, ListStateView } from '../../components/basic';
+import { resultRecordsOf } from '../../components/list/useResultPages';
 import { SearchInput } from '../../components/search';
 import { getOrganization, getThanhVien } from '../../core/api/account';
 import { EStatusCode } from '../../core/api/errors';
@@ -14,7 +15,7 @@ import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { AddTeacherDialog } from './AddTeacherDialog';
 import { classStyles, MemberRow, useFocusChange, useKeptList, type FocusSource } from './classParts';
-import { checkAddTeacher, filterTeachers, pageRecordsOf, teacherOptions, type MemberRecord, type PickOption } from './classRules';
+import { checkAddTeacher, filterTeachers, teacherOptions, type MemberRecord, type PickOption } from './classRules';
 
 export interface ClassTeachersTabProps {
   id: string;
@@ -46,14 +47,14 @@ export function ClassTeachersTab({ id, isModalVisible, onHideModal, navigation }
   const [error, setError] = useState<string | undefined>();
   const mounted = useRef(true);
   const fetchMembers = useCallback(async () => {
-    return pageRecordsOf<MemberRecord>(await getOrganization(id, ESystemRoles.GiaoVien));
+    return resultRecordsOf<MemberRecord>(await getOrganization(id, ESystemRoles.GiaoVien));
   }, [id]);
   const { shown, refreshing, loading, failed, text, setText, load: loadMembers, search } = useKeptList(fetchMembers, filterTeachers, mounted);
 
   const loadOptions = useCallback(async () => {
     try {
       const res = await getThanhVien(schoolId, { page: 1, limit: 10000, systemRole: ESystemRoles.GiaoVien });
-      const result = pageRecordsOf<MemberRecord>(res?.data);
+      const result = resultRecordsOf<MemberRecord>(res?.data);
       // a list that could not be read leaves the options as they were
       if (!mounted.current || !result) return;
       schoolTeachers.current = result;

@@ -109,13 +109,6 @@ function successData(body: unknown): unknown {
   return isRecord(body) && body.statusCode === EStatusCode.SUCCESS ? body.data : undefined;
 }
 
-/** The records of a page envelope of success; null when it is not one (a refusal, a reply of another kind). */
-export function pageRecordsOf<T>(body: unknown): T[] | null {
-  const data = successData(body);
-  const result = isRecord(data) ? data.result : undefined;
-  return isRecordList(result) ? (result as T[]) : null;
-}
-
 /** The records of a list envelope of success (`data` the list itself); null when it is not one. */
 export function listRecordsOf(body: unknown): unknown[] | null {
   const data = successData(body);

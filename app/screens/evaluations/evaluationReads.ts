@@ -2,14 +2,7 @@
 import { EStatusCode } from '../../core/api/errors';
 import type { ResponseBody } from '../../core/api/types';
 
-export { resultRowsOf } from '../../components/list/useResultPages';
-
-/** The record of a successful reply; null when the read failed or its data is not a record. */
-export function recordOf<T>(reply: ResponseBody | undefined): T | null {
-  if (reply?.statusCode !== EStatusCode.SUCCESS) return null;
-  const data: unknown = reply.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as T) : null;
-}
+export { recordOf, resultRowsOf } from '../../components/list/useResultPages';
 
 /** The list of a successful reply whose data is a plain list; null when the read failed or it is not one. */
 export function listOf<T>(reply: ResponseBody | undefined): T[] | null {

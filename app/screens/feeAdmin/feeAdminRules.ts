@@ -1,6 +1,6 @@
 // The principal's tuition list: which states each group asks for, the queries of the first and
 // later pages, and what a reply does to the list.
-import { EStatusCode } from '../../core/api/errors';
+import { resultRecordsOf } from '../../components/list/useResultPages';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { defaultBody } from '../../core/constants/paging';
@@ -55,24 +55,15 @@ export interface FirstPageOutcome {
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
-/** The bills of a page reply of success; null when it is not a page of bills. */
-function billsOf(body: ResponseBody | null | undefined): { rows: TuitionBill[]; data: Record<string, unknown> } | null {
-  if (!body || body.statusCode !== EStatusCode.SUCCESS) return null;
-  const data = body.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const result = (data as { result?: unknown }).result;
-  if (!Array.isArray(result) || !result.every((row) => typeof row === 'object' && row !== null && !Array.isArray(row))) return null;
-  return { rows: result as TuitionBill[], data: data as Record<string, unknown> };
-}
-
 /**
  * A first page that could not be read empties the list and the totals (the bills of the filter
  * before must not stand under the new filter) and fails the read.
  */
 export function firstPageOutcome(body: ResponseBody | null | undefined): FirstPageOutcome {
-  const page = billsOf(body);
-  if (!page) return { bills: [], total: null, otherTotal: null, error: { code: body?.errorCode } };
-  return { bills: page.rows, total: numberOrNull(page.data.total), otherTotal: numberOrNull(page.data.otherTotal), error: null };
+  const bills = resultRecordsOf<TuitionBill>(body);
+  if (!bills) return { bills: [], total: null, otherTotal: null, error: { code: body?.errorCode } };
+  const data = body?.data as { total?: unknown; otherTotal?: unknown };
+  return { bills, total: numberOrNull(data.total), otherTotal: numberOrNull(data.otherTotal), error: null };
 }
 
 export interface NextPageOutcome {
@@ -84,7 +75,7 @@ export interface NextPageOutcome {
 }
 
 export function nextPageOutcome(body: ResponseBody | null | undefined): NextPageOutcome {
-  const page = billsOf(body);
-  if (!page) return { append: [], advance: false, ended: false, error: { code: body?.errorCode } };
-  return { append: page.rows, advance: true, ended: page.rows.length === 0, error: null };
+  const bills = resultRecordsOf<TuitionBill>(body);
+  if (!bills) return { append: [], advance: false, ended: false, error: { code: body?.errorCode } };
+  return { append: bills, advance: true, ended: bills.length === 0, error: null };
 }

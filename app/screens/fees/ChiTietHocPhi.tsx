@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
 import { LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
+import { recordOf } from '../../components/list/useResultPages';
 import { getChiTietHocPhi, getListBank, getTaiKhoanHocPhi, putXacNhanDongHP } from '../../core/api';
 import { EStatusCode, errorMessageOf, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { checkCanGoBack, goBack, navigate, ScreenName } from '../../core/navigation';
@@ -16,7 +17,7 @@ import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { BeneficiaryAccountDialog } from './BeneficiaryAccountDialog';
 import { breakdownRows, isPayableMonth, NO_ROW_EXPANDED, withBankDetails, type ExpandableRow, type ExpandedFlags } from './breakdown';
 import { FeeBreakdownRow } from './FeeBreakdownRow';
-import { billMonthHeading, billOf, ETrangThaiThanhToan, isPaid, parentDeclarationState, paymentGroup, type TuitionBankAccount, type TuitionBill } from './tuitionBill';
+import { billMonthHeading, ETrangThaiThanhToan, isPaid, parentDeclarationState, paymentGroup, type TuitionBankAccount, type TuitionBill } from './tuitionBill';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 
 const { colors, fonts, images } = Resources;
@@ -87,7 +88,7 @@ export function ChiTietHocPhi({ route, now = () => new Date() }: ChiTietHocPhiPr
     setFailure(null);
     const body = await getChiTietHocPhi(billId).catch(() => null);
     if (!live.current) return;
-    const read = billOf(body);
+    const read = recordOf<TuitionBill>(body, { withId: true });
     setBill(read);
     if (!read) setFailure(errorMessageOf(body?.errorCode));
     setLoading(false);

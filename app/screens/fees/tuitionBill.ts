@@ -1,6 +1,5 @@
 // The tuition bill as the server sends it, its payment states and the transitions this app
 // makes, and whether the class lets parents see a bill's month.
-import { EStatusCode } from '../../core/api/errors';
 import { translate } from '../../core/strings';
 
 export interface SurchargeLine {
@@ -171,12 +170,4 @@ export function billMonth(bill: Pick<TuitionBill, 'thang'>): number | null {
 export function billMonthHeading(bill: Pick<TuitionBill, 'thang' | 'nam'>): string {
   if (billMonth(bill) === null) return `${translate('THANG')}: ${translate('CHUA_CAP_NHAT')}`;
   return `${translate('THANG')} ${billMonthYear(bill)}`;
-}
-
-/** The bill of a detail reply: a record with its id; null when the reply is not one. */
-export function billOf(body: { statusCode?: unknown; data?: unknown } | null | undefined): TuitionBill | null {
-  if (!body || body.statusCode !== EStatusCode.SUCCESS) return null;
-  const data = body.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  return typeof (data as { _id?: unknown })._id === 'string' ? (data as TuitionBill) : null;
 }

@@ -5,7 +5,6 @@ import { AppButton } from '../../common/dialogs';
 import { EmptyListView, LoadFailedView, LoadingBlock } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getListDanhGiaSKPH } from '../../core/api/health';
-import { EStatusCode } from '../../core/api/errors';
 import { getChiTietHS } from '../../core/api/units';
 import { navigate, ScreenName } from '../../core/navigation';
 import type { ChildRecord } from '../../core/people/records';
@@ -13,7 +12,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { resultRowsOf } from '../../components/list/useResultPages';
+import { recordOf, resultRowsOf } from '../../components/list/useResultPages';
 import { HealthRecordCard, healthStyles } from './HealthParts';
 import { birthText, HEALTH_TEXTS, type HealthRecord } from './healthRules';
 
@@ -43,14 +42,13 @@ export function ChiTietHS({ route }: ChiTietHSProps) {
         getListDanhGiaSKPH({ page: 1, limit: 10, cond: { conId: childId } }).catch(() => null),
       ]);
       if (!live) return;
-      const envelope = response?.data;
-      const record = envelope?.statusCode === EStatusCode.SUCCESS ? envelope.data : undefined;
+      const record = recordOf<ChildRecord>(response?.data);
       const rows = resultRowsOf<HealthRecord>(body);
-      if (!record || typeof record !== 'object' || Array.isArray(record) || !rows) {
+      if (!record || !rows) {
         setState('failed');
         return;
       }
-      setChild(record as ChildRecord);
+      setChild(record);
       setRecords(rows);
       setState('read');
     })();

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadFailedView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { FunctionIcon } from '../../components/icons/FunctionIcon';
+import { recordOf, resultRowsOf } from '../../components/list/useResultPages';
 import { getListDanhGiaSKPH } from '../../core/api/health';
-import { EStatusCode } from '../../core/api/errors';
 import { getChiTietHS } from '../../core/api/units';
 import type { ChildRecord } from '../../core/people/records';
 import { Resources } from '../../core/resources';
@@ -72,20 +72,18 @@ export function DanhGiaSKPH({ route }: DanhGiaSKPHProps) {
         getChiTietHS(conId).catch(() => undefined),
       ]);
       if (!live) return;
-      const rows = body?.statusCode === EStatusCode.SUCCESS ? (body?.data as { result?: unknown } | undefined)?.result : undefined;
-      setFailed(!Array.isArray(rows));
-      if (Array.isArray(rows)) {
-        const list = rows.slice(0, 7) as HealthRecord[];
+      const rows = resultRowsOf<HealthRecord>(body);
+      setFailed(rows === null);
+      if (rows) {
+        const list = rows.slice(0, 7);
         const latest = latestRecord(list);
         setFigures({ chieuCao: measureText(latest?.chieuCao || 0), canNang: measureText(latest?.canNang || 0) });
         setRecords(list);
       }
       // a child's record not read leaves the figures and charts, and says so in its own place
-      const childBody = response?.data;
-      const record = childBody?.statusCode === EStatusCode.SUCCESS ? childBody.data : undefined;
-      const childRead = Boolean(record) && typeof record === 'object' && !Array.isArray(record);
-      setChildFailed(!childRead);
-      if (childRead) setChild(record as ChildRecord);
+      const record = recordOf<ChildRecord>(response?.data);
+      setChildFailed(!record);
+      if (record) setChild(record);
       setBusy(false);
     })();
     return () => {
