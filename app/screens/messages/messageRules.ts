@@ -3,6 +3,7 @@
 // and the bodies the compose screens send.
 import dayjs from 'dayjs';
 
+import { dataRecordOf } from '../../components/list/useResultPages';
 import type { PageQuery } from '../../core/api/endpoints';
 import { PHAN_QUYEN_TIN_NHAN } from '../../core/constants/functionTiles';
 import { defaultBody } from '../../core/constants/paging';
@@ -298,6 +299,5 @@ export const childName = (child: PersonChild | null | undefined) => child?.hoTen
 
 /** The message of a detail reply: a record with its id; anything else could not be read. */
 export function readMessageRecord(data: unknown): MessageRecord | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  return typeof (data as MessageRecord)._id === 'string' ? (data as MessageRecord) : null;
+  return dataRecordOf<MessageRecord>(data, { withId: true });
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 
+import { dataRecordOf } from '../../components/list/useResultPages';
 import type { PageQuery } from '../../core/api';
 import { defaultBody, LOAI_TIN_TUC } from '../../core/constants';
 import type { NotificationRouteParams } from '../../core/store';
@@ -93,8 +94,7 @@ export function newsQuery(page: number, kinds: readonly string[]): NewsQuery {
 
 /** The item of a detail reply: a record with its id; anything else could not be read. */
 export function readNewsRecord(data: unknown): NewsRecord | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  return typeof (data as NewsRecord)._id === 'string' ? (data as NewsRecord) : null;
+  return dataRecordOf<NewsRecord>(data, { withId: true });
 }
 
 /** The id the detail loads: the notification's item, else the list's. */
