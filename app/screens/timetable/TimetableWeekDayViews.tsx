@@ -17,6 +17,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector, type UnitRecord } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { NO_LESSONS, WINDOWED } from './DayLessonList';
 import { useKeptRef, useKeptState } from './keptViewState';
 import { schoolClasses } from './schoolClasses';
 import type { LessonRecord } from './lessonRecords';
@@ -117,9 +118,6 @@ function LessonsState({ view, onRetry }: { view: ReturnType<typeof useTimetableV
   return <EmptyText content={view.emptyText} />;
 }
 
-/** Long lists are drawn as they scroll into view. */
-const WINDOWED = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7 } as const;
-
 /** The principal's choice of class; reports the id of the class picked. */
 function ClassPicker({ view, onUnit }: { view: ReturnType<typeof useTimetableView>; onUnit: (unitId: string) => void }) {
   if (!view.principal) return null;
@@ -178,7 +176,6 @@ function weekRows(groups: readonly [number, LessonRecord[]][]): WeekRow[] {
 }
 
 const NO_WEEK_ROWS: WeekRow[] = [];
-const NO_LESSONS: LessonRecord[] = [];
 
 /** The lessons of one Monday-to-Sunday week, by weekday. */
 export function TimetableWeekView({ classInfo }: TimetableViewProps) {
