@@ -86,8 +86,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
     setLoadState('loading');
     let read = false;
     try {
-      const school = await getTruong(defaultBody);
-      const classes = await getLop(defaultBody);
+      const [school, classes] = await Promise.all([getTruong(defaultBody), getLop(defaultBody)]);
       const id = schoolIdOf(school);
       if (id !== null && classes?.status === EStatusCode.SUCCESS) {
         const [unitReply, teacherReply] = await Promise.all([
