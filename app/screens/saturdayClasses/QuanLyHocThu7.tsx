@@ -119,8 +119,6 @@ export function QuanLyHocThu7() {
 
   useEffect(() => {
     mounted.current = true;
-    // the opening requests' replies set the state
-     
     void loadSchool();
     void loadList(current.current);
     if (!teacher) void loadClasses();
