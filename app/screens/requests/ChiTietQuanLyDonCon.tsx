@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { AppButton, popupOk } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
+import { ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { EStatusCode } from '../../core/api/errors';
 import { getChiTietDonDonCon, putXacNhanDonCon } from '../../core/api/pickup';
@@ -17,7 +18,6 @@ import { dialNumber } from './PickupPersonCard';
 import { PhoneGlyph } from './requestGlyphs';
 import { DATE_FORMAT, formatDate, photoSource, TIME_DATE_FORMAT } from './requestFormat';
 import type { PickupRequest } from './requestRecords';
-import { DetailLoadState } from './DetailLoadState';
 import { useNotificationDetail } from './useNotificationDetail';
 
 const { colors, fonts } = Resources;
@@ -113,7 +113,7 @@ export function ChiTietQuanLyDonCon({ route }: ChiTietQuanLyDonConProps) {
           </View>
         </ScrollView>
       ) : (
-        <DetailLoadState loading={loading} failed={failed} onRetry={retry} />
+        <ListStateView loading={loading} failed={failed} onRetry={retry} empty={null} />
       )}
     </View>
   );

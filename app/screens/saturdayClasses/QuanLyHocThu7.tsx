@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyListView, EmptyText } from '../../components/basic/EmptyViews';
-import { ListStateView, LoadFailedView, LoadingBlock } from '../../components/basic/LoadStateViews';
+import { ListStateView } from '../../components/basic/LoadStateViews';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { SearchInput } from '../../components/search/SearchInput';
@@ -156,10 +156,8 @@ export function QuanLyHocThu7() {
   return (
     <View style={styles.container}>
       <HeaderWithBackground title={translate('QUAN_LY_HOC_THU_7')} childrenRight={plus} />
-      {school.state === 'loading' ? (
-        <LoadingBlock />
-      ) : school.state === 'failed' ? (
-        <LoadFailedView onRetry={retrySchool} />
+      {school.state !== 'read' ? (
+        <ListStateView loading={school.state === 'loading'} failed={school.state === 'failed'} onRetry={retrySchool} empty={null} />
       ) : body === 'list' ? (
         <FlatList
           style={styles.list}

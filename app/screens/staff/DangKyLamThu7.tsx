@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EmptyListView, ListStateView, LoadFailedView, LoadingBlock } from '../../components/basic';
+import { EmptyListView, ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons';
 import { getDSDonVi, getListDataThuBayGV, getListDataThuBayHT } from '../../core/api';
@@ -120,10 +120,8 @@ export function DangKyLamThu7() {
   return (
     <View style={styles.container}>
       <HeaderWithBackground title={translate('QUAN_LY_LAM_THU_7')} childrenRight={plus} />
-      {school.state === 'loading' ? (
-        <LoadingBlock />
-      ) : school.state === 'failed' ? (
-        <LoadFailedView onRetry={retrySchool} />
+      {school.state !== 'read' ? (
+        <ListStateView loading={school.state === 'loading'} failed={school.state === 'failed'} onRetry={retrySchool} empty={null} />
       ) : body === 'list' ? (
         <>
           <ApprovalFilters filter={filter} onChange={change} />
