@@ -6,7 +6,7 @@ import { ListStateView } from '../../components/basic/LoadStateViews';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { SearchInput } from '../../components/search/SearchInput';
-import { getDSDonVi, getDSDonViV2 } from '../../core/api/classes';
+import { getDSDonViV2 } from '../../core/api/classes';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { getDanhSachHocSinhHocThuBay } from '../../core/api/saturdays';
 import { navigate, ScreenName } from '../../core/navigation';
@@ -15,7 +15,7 @@ import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { resultRowsOf } from '../../components/list/useResultPages';
-import { isTeacher, saturdaySchoolId, schoolQuery, schoolRead, type SchoolRead } from '../staff/saturdayWorkRules';
+import { isTeacher, readSchool, saturdaySchoolId, type SchoolRead } from '../staff/saturdayWorkRules';
 import { ClassSelect, MonthYearFilter } from './MonthYearFilter';
 import { SaturdayStudentRow } from './SaturdayStudentRow';
 import {
@@ -92,12 +92,7 @@ export function QuanLyHocThu7() {
   }, []);
 
   const loadSchool = useCallback(async () => {
-    let read: SchoolRead = { state: 'failed' };
-    try {
-      read = schoolRead(await getDSDonVi(schoolQuery(schoolId)));
-    } catch {
-      // no reply: told as a failure, never as a school without Saturdays
-    }
+    const read = await readSchool(schoolId);
     if (mounted.current) setSchool(read);
   }, [schoolId]);
 

@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { EmptyListView, ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons';
-import { getDSDonVi, getListDataThuBayGV, getListDataThuBayHT } from '../../core/api';
+import { getListDataThuBayGV, getListDataThuBayHT } from '../../core/api';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
@@ -15,9 +15,8 @@ import {
   isTeacher,
   listBody,
   listQuery,
+  readSchool,
   saturdaySchoolId,
-  schoolQuery,
-  schoolRead,
   type ListFilter,
   type SchoolRead,
   type SaturdayWorkRequest,
@@ -68,12 +67,7 @@ export function DangKyLamThu7() {
   );
 
   const loadSchool = useCallback(async () => {
-    let read: SchoolRead = { state: 'failed' };
-    try {
-      read = schoolRead(await getDSDonVi(schoolQuery(schoolId)));
-    } catch {
-      // no reply: told as a failure, never as a school without Saturdays
-    }
+    const read = await readSchool(schoolId);
     if (mounted.current) setSchool(read);
   }, [schoolId]);
 
