@@ -7,8 +7,8 @@ import { LoadFailedView } from '../../components/basic/LoadStateViews';
 import { DayStepper } from '../../components/date/DayStepper';
 import { WeekNavigator } from '../../components/date/WeekNavigator';
 import { SelectPicker } from '../../components/form';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import type { PageQuery } from '../../core/api/endpoints';
-import { EStatusCode } from '../../core/api/errors';
 import { getCalendar, getCalendarHieuTruong } from '../../core/api/timetable';
 import { ARRAY_DAY, LOAI_HOAT_DONG } from '../../core/constants';
 import { ESystemRoles } from '../../core/enums';
@@ -61,9 +61,9 @@ function useTimetableView(name: 'day' | 'week', classInfo: UnitRecord | null | u
     try {
       const body = principal ? await getCalendarHieuTruong(query) : await getCalendar(query);
       if (mine !== serialRef.current) return;
-      const result = body?.statusCode === EStatusCode.SUCCESS ? (body.data as { result?: unknown } | null)?.result : undefined;
+      const result = resultRowsOf<LessonRecord>(body);
       // only a list of lessons is read: anything else is a failure, not a day without lessons
-      if (Array.isArray(result)) apply(result as LessonRecord[]);
+      if (result) apply(result);
       else setFailed(true);
     } catch {
       if (mine === serialRef.current) setFailed(true);
