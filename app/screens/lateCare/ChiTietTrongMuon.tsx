@@ -3,9 +3,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ListStateView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { layDanhSachTrongMuon, layThongTinDon } from '../../core/api/lateCare';
-import { EStatusCode } from '../../core/api/errors';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
@@ -43,10 +43,14 @@ export function ChiTietTrongMuon() {
       const reply = mode === 0 ? await layThongTinDon(query) : await layDanhSachTrongMuon(query);
       if (!live.current || mine !== ticket.current) return;
       // only a successful reply with a list is read; a failure empties the list, so that it is told in its place
-      const result = reply?.statusCode === EStatusCode.SUCCESS ? (reply.data as { result?: unknown } | null | undefined)?.result : undefined;
-      const read = Array.isArray(result);
-      setRows(read ? (result as LateCareRequest[]) : []);
-      setFailed(!read);
+      const read = resultRowsOf<LateCareRequest>(reply);
+      if (read) {
+        setRows(read);
+        setFailed(false);
+      } else {
+        setRows([]);
+        setFailed(true);
+      }
     } catch {
       // no reply: the list stays as it was
       if (live.current && mine === ticket.current) setFailed(true);

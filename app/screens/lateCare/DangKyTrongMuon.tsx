@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { PickedDay } from '../../components/calendar/MultiDayCalendar';
 import { LoadFailedView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { ClassNameRows } from '../../components/management/ClassNameRows';
 import { IconConfirmDialog } from '../../components/modal/IconConfirmDialog';
@@ -48,11 +49,6 @@ export interface DangKyTrongMuonParams {
 
 type Dialog = 'confirm' | 'message' | 'leave' | null;
 
-const resultOf = (reply: unknown): unknown[] | null => {
-  const result = (reply as { data?: { result?: unknown } } | null | undefined)?.data?.result;
-  return Array.isArray(result) ? result : null;
-};
-
 const monthKey = (m: ShownMonth) => `${m.year}-${m.month}`;
 
 /** A teacher's late-care days and classes of a month; a manager corrects a registration's days. */
@@ -91,7 +87,7 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
       // null: the month's registrations could not be read, so it is not known to be free
       const ask = (mode === 1 ? layDanhSachTrongMuon : layThongTinDon)(monthQuery(m))
         .then((reply): boolean | null => {
-          const rows = (reply as { statusCode?: unknown } | null)?.statusCode === EStatusCode.SUCCESS ? resultOf(reply) : null;
+          const rows = resultRowsOf(reply);
           return rows === null ? null : rows.length > 0;
         })
         .catch(() => null)
@@ -111,9 +107,9 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
     setClassesFailed(false);
     void getDSDonViV2({ cond: { loaiDonVi: LOAI_DON_VI.LOP, parent: school } })
       .then((reply) => {
-        const rows = reply?.statusCode === EStatusCode.SUCCESS ? resultOf(reply) : null;
+        const rows = resultRowsOf<ClassUnit>(reply);
         if (!live.current) return;
-        if (rows) setClasses(rows as ClassUnit[]);
+        if (rows) setClasses(rows);
         else setClassesFailed(true);
       })
       .catch(() => {

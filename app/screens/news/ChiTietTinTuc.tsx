@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { KitText, LoadFailedView, LoadingBlock, LoadingView } from '../../components/basic';
+import { KitText, ListStateView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { HtmlView } from '../../components/html';
 import { EStatusCode, getDetailNews } from '../../core/api';
@@ -97,7 +97,7 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
     return (
       <View style={styles.screen}>
         <HeaderWithBackground title={title} onButton={onBack} />
-        {loading ? <LoadingBlock /> : failed ? <LoadFailedView onRetry={retry} /> : null}
+        <ListStateView loading={loading} failed={failed} onRetry={retry} empty={null} />
       </View>
     );
   }

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { getChiTietDonDonCon } from '../../core/api/pickup';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
 import { PickupRequestCard } from './PickupRequestCard';
 import type { PickupRequest } from './requestRecords';
-import { DetailLoadState } from './DetailLoadState';
 import { useNotificationDetail, type DetailParams } from './useNotificationDetail';
 
 export interface PickupDetailParams extends DetailParams<PickupRequest> {
@@ -25,7 +25,7 @@ export function ChiTietDonDonCon({ route }: ChiTietDonDonConProps) {
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('CHI_TIET')} onButton={back} />
-      {record ? <PickupRequestCard item={record} disabled /> : <DetailLoadState loading={loading} failed={failed} onRetry={retry} />}
+      {record ? <PickupRequestCard item={record} disabled /> : <ListStateView loading={loading} failed={failed} onRetry={retry} empty={null} />}
     </View>
   );
 }

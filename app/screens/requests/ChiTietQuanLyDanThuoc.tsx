@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { popupAlert, popupOk } from '../../common/dialogs';
-import { EmptyText, LoadingView } from '../../components/basic';
+import { EmptyText, ListStateView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { MediaPreview } from '../../components/media';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
@@ -17,7 +17,6 @@ import { ManageMedicineCard } from './ManageMedicineCard';
 import { MedicineLineCard } from './MedicineLineCard';
 import { errorCodeOf } from './requestFormat';
 import type { MedicineRequest } from './requestRecords';
-import { DetailLoadState } from './DetailLoadState';
 import { useNotificationDetail, type DetailParams } from './useNotificationDetail';
 
 export interface MedicineDetailParams extends DetailParams<MedicineRequest> {
@@ -78,7 +77,7 @@ export function ChiTietQuanLyDanThuoc({ route }: ChiTietQuanLyDanThuocProps) {
           }
         />
       ) : (
-        <DetailLoadState loading={loading} failed={failed} onRetry={retry} />
+        <ListStateView loading={loading} failed={failed} onRetry={retry} empty={null} />
       )}
       <LoadingView isLoading={busy} />
     </View>

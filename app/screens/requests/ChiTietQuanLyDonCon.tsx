@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { AppButton, popupOk } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
+import { ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { EStatusCode } from '../../core/api/errors';
 import { getChiTietDonDonCon, putXacNhanDonCon } from '../../core/api/pickup';
@@ -17,7 +18,6 @@ import { dialNumber } from './PickupPersonCard';
 import { PhoneGlyph } from './requestGlyphs';
 import { DATE_FORMAT, formatDate, photoSource, TIME_DATE_FORMAT } from './requestFormat';
 import type { PickupRequest } from './requestRecords';
-import { DetailLoadState } from './DetailLoadState';
 import { useNotificationDetail } from './useNotificationDetail';
 
 const { colors, fonts } = Resources;
@@ -55,65 +55,66 @@ export function ChiTietQuanLyDonCon({ route }: ChiTietQuanLyDonConProps) {
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('CHI_TIET')} onButton={back} />
-      {record ? null : <DetailLoadState loading={loading} failed={failed} onRetry={retry} />}
       {record ? (
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <Image source={photo} style={styles.photo} />
-            <View style={styles.grow}>
-              <Text style={styles.name}>{item.con?.hoTen ?? ''}</Text>
-              <Text style={styles.text}>{`${translate('NGAY')} ${formatDate(item.createdAt, DATE_FORMAT)}`}</Text>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <View style={styles.row}>
+              <Image source={photo} style={styles.photo} />
+              <View style={styles.grow}>
+                <Text style={styles.name}>{item.con?.hoTen ?? ''}</Text>
+                <Text style={styles.text}>{`${translate('NGAY')} ${formatDate(item.createdAt, DATE_FORMAT)}`}</Text>
+              </View>
+              {item.xacNhan === true ? null : (
+                <AppButton
+                  title={translate('XAC_NHAN')}
+                  onPress={() => void confirm()}
+                  customStyleBtn={styles.confirm}
+                  customStyleTitle={styles.confirmTitle}
+                />
+              )}
             </View>
-            {item.xacNhan === true ? null : (
-              <AppButton
-                title={translate('XAC_NHAN')}
-                onPress={() => void confirm()}
-                customStyleBtn={styles.confirm}
-                customStyleTitle={styles.confirmTitle}
-              />
-            )}
-          </View>
-          <Text style={[styles.bold, styles.gap]}>{translate('GHI_CHU_TOI_GIAO_VIEN')}</Text>
-          <Text style={styles.text}>{item.ghiChu ?? ''}</Text>
-          <Text style={[styles.text, styles.gap]}>{`${translate('PHU_HUYNH_DON_BE')}: ${item.thoiDiemDon ?? ''}`}</Text>
-          {item.xacNhan === true ? (
-            <Text style={[styles.text, styles.gap]}>
-              <Text style={styles.confirmed}>{translate('DA_XAC_NHAN')}</Text>
-              {confirmer ? (
-                <>
-                  {` ${translate('BOI')} `}
-                  <Text style={styles.bold}>{confirmer}</Text>
-                </>
-              ) : null}
+            <Text style={[styles.bold, styles.gap]}>{translate('GHI_CHU_TOI_GIAO_VIEN')}</Text>
+            <Text style={styles.text}>{item.ghiChu ?? ''}</Text>
+            <Text style={[styles.text, styles.gap]}>{`${translate('PHU_HUYNH_DON_BE')}: ${item.thoiDiemDon ?? ''}`}</Text>
+            {item.xacNhan === true ? (
+              <Text style={[styles.text, styles.gap]}>
+                <Text style={styles.confirmed}>{translate('DA_XAC_NHAN')}</Text>
+                {confirmer ? (
+                  <>
+                    {` ${translate('BOI')} `}
+                    <Text style={styles.bold}>{confirmer}</Text>
+                  </>
+                ) : null}
+              </Text>
+            ) : null}
+            <Text style={[styles.bold, styles.gap]}>{translate('THONG_TIN_NGUOI_DEN_DON')}</Text>
+            <View style={[styles.row, styles.gap]}>
+              <Image source={photo} style={styles.photo} />
+              <View style={styles.grow}>
+                <Text style={styles.name}>{item.hoTen ?? ''}</Text>
+                <Text style={styles.text}>{item.nguoiDon?.soDienThoai ?? ''}</Text>
+              </View>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`Gọi ${item.nguoiDon?.soDienThoai ?? ''}`}
+                hitSlop={Resources.themes.hitSlop}
+                onPress={() => dialNumber(item.nguoiDon?.soDienThoai)}
+              >
+                <PhoneGlyph size={WIDTH(24)} color={colors.primary} />
+              </TouchableOpacity>
+            </View>
+            <Text style={[styles.relation, styles.gap]}>{item.nguoiDon?.ghiChu ?? ''}</Text>
+            <Text style={[styles.text, styles.footer]}>
+              {`${translate('GUI_LUC')} `}
+              <Text style={styles.bold}>{formatDate(item.createdAt, TIME_DATE_FORMAT)}</Text>
+              {` ${translate('BOI')} `}
+              <Text style={styles.bold}>{item.phuHuynh?.profile?.fullname ?? ''}</Text>
             </Text>
-          ) : null}
-          <Text style={[styles.bold, styles.gap]}>{translate('THONG_TIN_NGUOI_DEN_DON')}</Text>
-          <View style={[styles.row, styles.gap]}>
-            <Image source={photo} style={styles.photo} />
-            <View style={styles.grow}>
-              <Text style={styles.name}>{item.hoTen ?? ''}</Text>
-              <Text style={styles.text}>{item.nguoiDon?.soDienThoai ?? ''}</Text>
-            </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`Gọi ${item.nguoiDon?.soDienThoai ?? ''}`}
-              hitSlop={Resources.themes.hitSlop}
-              onPress={() => dialNumber(item.nguoiDon?.soDienThoai)}
-            >
-              <PhoneGlyph size={WIDTH(24)} color={colors.primary} />
-            </TouchableOpacity>
           </View>
-          <Text style={[styles.relation, styles.gap]}>{item.nguoiDon?.ghiChu ?? ''}</Text>
-          <Text style={[styles.text, styles.footer]}>
-            {`${translate('GUI_LUC')} `}
-            <Text style={styles.bold}>{formatDate(item.createdAt, TIME_DATE_FORMAT)}</Text>
-            {` ${translate('BOI')} `}
-            <Text style={styles.bold}>{item.phuHuynh?.profile?.fullname ?? ''}</Text>
-          </Text>
-        </View>
-      </ScrollView>
-      ) : null}
+        </ScrollView>
+      ) : (
+        <ListStateView loading={loading} failed={failed} onRetry={retry} empty={null} />
+      )}
     </View>
   );
 }

@@ -8,7 +8,6 @@ import { HeaderWithBackground } from '../../components/header';
 import { PagedList } from '../../components/list/PagedList';
 import { usePageLoader } from '../../components/list/usePageLoader';
 import { getHistorySalary } from '../../core/api/salary';
-import type { ResponseBody } from '../../core/api/types';
 import { DS_NAM } from '../../core/constants';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
@@ -18,16 +17,13 @@ import { initialChoice, payslipQuery, readFirstPayslips, readMorePayslips, type 
 
 const { colors } = Resources;
 
-const readFirst = (reply: ResponseBody) => readFirstPayslips(reply);
-const readMore = (reply: ResponseBody) => readMorePayslips(reply);
-
 /** The signed-in teacher's payslips of a chosen month, page by page. */
 export function TinhLuong() {
   const [choice, setChoice] = useState<MonthChoice>(() => initialChoice(new Date()));
   // a new month is a new first page, whose load drops every reply to the month before
   const fetchPage = useCallback((page: number) => getHistorySalary(payslipQuery(choice, page)), [choice]);
   // a failure is told in place of the rows (or by the foot), never over another month's payslips
-  const list = usePageLoader({ fetchPage, readFirst, readMore, emptyOnFirst: true, emptyOnFirstThrow: true });
+  const list = usePageLoader({ fetchPage, readFirst: readFirstPayslips, readMore: readMorePayslips, emptyOnFirst: true, emptyOnFirstThrow: true });
   const { loadFirst } = list;
 
   useEffect(() => {

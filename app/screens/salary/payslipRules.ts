@@ -1,8 +1,8 @@
 // Payslips: the list's queries and paging, and the figures the cards and the detail show.
 import type { FirstPageReading, FurtherPageReading } from '../../components/list/usePageLoader';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
-import { EStatusCode } from '../../core/api/errors';
 import { translate } from '../../core/strings';
 import { formatVND } from '../../core/utils/format';
 
@@ -126,21 +126,14 @@ export function detailRows(slip: PaySlip, dayUnit: string, hourUnit: string): De
 /** "Giáo viên: Trần Thị Thu Hà"; a missing side stays empty. */
 export const positionLine = (slip: PaySlip) => `${slip.chucVu ?? ''}: ${slip.hoTen ?? ''}`;
 
-/** The rows of a successful page reply; null when the read failed or its data is not a page. */
-function pageRows(reply: ResponseBody | null | undefined): PaySlip[] | null {
-  if (reply?.statusCode !== EStatusCode.SUCCESS) return null;
-  const rows = (reply.data as { result?: unknown } | null | undefined)?.result;
-  return Array.isArray(rows) ? (rows as PaySlip[]) : null;
-}
-
 /** A first-page reply: success gives the rows; a failure (a page that cannot be read too) keeps the shown ones. */
 export function readFirstPayslips(reply: ResponseBody | null | undefined): FirstPageReading<PaySlip> {
-  return { rows: pageRows(reply), ended: false };
+  return { rows: resultRowsOf<PaySlip>(reply), ended: false };
 }
 
 /** A later page's reply: rows are appended; an empty page ends the list; a failure changes nothing. */
 export function readMorePayslips(reply: ResponseBody | null | undefined): FurtherPageReading<PaySlip> {
-  const rows = pageRows(reply);
+  const rows = resultRowsOf<PaySlip>(reply);
   if (!rows) return { rows: [], advance: false, ended: false };
   if (rows.length === 0) return { rows: [], advance: false, ended: true };
   return { rows, advance: true, ended: false };

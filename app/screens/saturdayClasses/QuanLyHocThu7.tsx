@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyListView, EmptyText } from '../../components/basic/EmptyViews';
-import { ListStateView, LoadFailedView, LoadingBlock } from '../../components/basic/LoadStateViews';
+import { ListStateView } from '../../components/basic/LoadStateViews';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { SearchInput } from '../../components/search/SearchInput';
-import { getDSDonVi, getDSDonViV2 } from '../../core/api/classes';
+import { getDSDonViV2 } from '../../core/api/classes';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { getDanhSachHocSinhHocThuBay } from '../../core/api/saturdays';
 import { navigate, ScreenName } from '../../core/navigation';
@@ -15,7 +15,7 @@ import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { resultRowsOf } from '../../components/list/useResultPages';
-import { isTeacher, saturdaySchoolId, schoolQuery, schoolRead, type SchoolRead } from '../staff/saturdayWorkRules';
+import { isTeacher, readSchool, saturdaySchoolId, type SchoolRead } from '../staff/saturdayWorkRules';
 import { ClassSelect, MonthYearFilter } from './MonthYearFilter';
 import { SaturdayStudentRow } from './SaturdayStudentRow';
 import {
@@ -92,12 +92,7 @@ export function QuanLyHocThu7() {
   }, []);
 
   const loadSchool = useCallback(async () => {
-    let read: SchoolRead = { state: 'failed' };
-    try {
-      read = schoolRead(await getDSDonVi(schoolQuery(schoolId)));
-    } catch {
-      // no reply: told as a failure, never as a school without Saturdays
-    }
+    const read = await readSchool(schoolId);
     if (mounted.current) setSchool(read);
   }, [schoolId]);
 
@@ -119,8 +114,6 @@ export function QuanLyHocThu7() {
 
   useEffect(() => {
     mounted.current = true;
-    // the opening requests' replies set the state
-     
     void loadSchool();
     void loadList(current.current);
     if (!teacher) void loadClasses();
@@ -158,10 +151,8 @@ export function QuanLyHocThu7() {
   return (
     <View style={styles.container}>
       <HeaderWithBackground title={translate('QUAN_LY_HOC_THU_7')} childrenRight={plus} />
-      {school.state === 'loading' ? (
-        <LoadingBlock />
-      ) : school.state === 'failed' ? (
-        <LoadFailedView onRetry={retrySchool} />
+      {school.state !== 'read' ? (
+        <ListStateView loading={school.state === 'loading'} failed={school.state === 'failed'} onRetry={retrySchool} empty={null} />
       ) : body === 'list' ? (
         <FlatList
           style={styles.list}

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EmptyListView, ListStateView, LoadFailedView, LoadingBlock } from '../../components/basic';
+import { EmptyListView, ListStateView } from '../../components/basic';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons';
-import { getDSDonVi, getListDataThuBayGV, getListDataThuBayHT } from '../../core/api';
+import { getListDataThuBayGV, getListDataThuBayHT } from '../../core/api';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
@@ -15,9 +15,8 @@ import {
   isTeacher,
   listBody,
   listQuery,
+  readSchool,
   saturdaySchoolId,
-  schoolQuery,
-  schoolRead,
   type ListFilter,
   type SchoolRead,
   type SaturdayWorkRequest,
@@ -68,12 +67,7 @@ export function DangKyLamThu7() {
   );
 
   const loadSchool = useCallback(async () => {
-    let read: SchoolRead = { state: 'failed' };
-    try {
-      read = schoolRead(await getDSDonVi(schoolQuery(schoolId)));
-    } catch {
-      // no reply: told as a failure, never as a school without Saturdays
-    }
+    const read = await readSchool(schoolId);
     if (mounted.current) setSchool(read);
   }, [schoolId]);
 
@@ -120,10 +114,8 @@ export function DangKyLamThu7() {
   return (
     <View style={styles.container}>
       <HeaderWithBackground title={translate('QUAN_LY_LAM_THU_7')} childrenRight={plus} />
-      {school.state === 'loading' ? (
-        <LoadingBlock />
-      ) : school.state === 'failed' ? (
-        <LoadFailedView onRetry={retrySchool} />
+      {school.state !== 'read' ? (
+        <ListStateView loading={school.state === 'loading'} failed={school.state === 'failed'} onRetry={retrySchool} empty={null} />
       ) : body === 'list' ? (
         <>
           <ApprovalFilters filter={filter} onChange={change} />

@@ -6,7 +6,7 @@ import type { PickedDay } from '../../components/calendar/MultiDayCalendar';
 import { LabelledSelect } from '../../components/form/LabelledSelect';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
-import { LoadFailedView, LoadingBlock } from '../../components/basic/LoadStateViews';
+import { ListStateView } from '../../components/basic/LoadStateViews';
 import { ClassNameRows } from '../../components/management/ClassNameRows';
 import { IconConfirmDialog } from '../../components/modal/IconConfirmDialog';
 import { getOrganization } from '../../core/api/account';
@@ -86,8 +86,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
     setLoadState('loading');
     let read = false;
     try {
-      const school = await getTruong(defaultBody);
-      const classes = await getLop(defaultBody);
+      const [school, classes] = await Promise.all([getTruong(defaultBody), getLop(defaultBody)]);
       const id = schoolIdOf(school);
       if (id !== null && classes?.status === EStatusCode.SUCCESS) {
         const [unitReply, teacherReply] = await Promise.all([
@@ -189,45 +188,45 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('DANG_KY_LAM_THU_7')} onButton={back} childrenRight={saveIcon} />
-      {loadState === 'loading' ? <LoadingBlock /> : null}
-      {loadState === 'failed' ? <LoadFailedView onRetry={() => void load()} /> : null}
       {loadState === 'read' ? (
-      <ScrollView contentContainerStyle={styles.content}>
-        {!teacher ? (
-          <View style={styles.block}>
-            <LabelledSelect
-              labels={teachers.map((t) => t.name)}
-              selectedIndex={teacherIndex}
-              shownText={teacherIndex >= 0 ? teachers[teacherIndex].name : TEACHER_PLACEHOLDER}
-              onSelect={(index) => {
-                const option = teachers[index];
-                if (option) setChosenTeacher(option._id);
-              }}
-              itemTestID={(index) => `saturday-teacher-${index}`}
-              status="basic"
-              disabled={false}
-              viewStyle={styles.whole}
-              boxStyle={styles.whole}
-              textStyle={teacherIndex >= 0 ? undefined : styles.placeholder}
-            />
-          </View>
-        ) : null}
-        <SaturdayCalendar
-          dataEvent={entries}
-          todayMonth={today.getMonth() + 1}
-          todayYear={today.getFullYear()}
-          onDayPress={pressDay}
-          onChangeMonth={changeMonth}
-        />
-        {dayInHand !== null ? (
-          <View style={styles.block}>
-            <SaturdayClassChoice units={units} selection={selection} onTapRow={tapRow} />
-            <Text style={styles.heading}>Danh sách lớp đăng ký:</Text>
-            <ClassNameRows names={selectedNames(selection, units)} nameStyle={styles.className} />
-          </View>
-        ) : null}
-      </ScrollView>
-      ) : null}
+        <ScrollView contentContainerStyle={styles.content}>
+          {!teacher ? (
+            <View style={styles.block}>
+              <LabelledSelect
+                labels={teachers.map((t) => t.name)}
+                selectedIndex={teacherIndex}
+                shownText={teacherIndex >= 0 ? teachers[teacherIndex].name : TEACHER_PLACEHOLDER}
+                onSelect={(index) => {
+                  const option = teachers[index];
+                  if (option) setChosenTeacher(option._id);
+                }}
+                itemTestID={(index) => `saturday-teacher-${index}`}
+                status="basic"
+                disabled={false}
+                viewStyle={styles.whole}
+                boxStyle={styles.whole}
+                textStyle={teacherIndex >= 0 ? undefined : styles.placeholder}
+              />
+            </View>
+          ) : null}
+          <SaturdayCalendar
+            dataEvent={entries}
+            todayMonth={today.getMonth() + 1}
+            todayYear={today.getFullYear()}
+            onDayPress={pressDay}
+            onChangeMonth={changeMonth}
+          />
+          {dayInHand !== null ? (
+            <View style={styles.block}>
+              <SaturdayClassChoice units={units} selection={selection} onTapRow={tapRow} />
+              <Text style={styles.heading}>Danh sách lớp đăng ký:</Text>
+              <ClassNameRows names={selectedNames(selection, units)} nameStyle={styles.className} />
+            </View>
+          ) : null}
+        </ScrollView>
+      ) : (
+        <ListStateView loading={loadState === 'loading'} failed={loadState === 'failed'} onRetry={() => void load()} empty={null} />
+      )}
       <IconConfirmDialog
         visible={dialog === 'save'}
         config={{ title: '', description: SAVE_QUESTION, leftText: translate('HUY'), rightText: translate('DONG_Y') }}

@@ -2,13 +2,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import * as staffApi from '../../core/api/staff';
 import { failingCalls, failingUntilMended, refusal } from '../../testing/failingCalls';
 import { dialogText, schoolTime, setClock, signIn, type Session } from '../../testing/screenKit';
 import { QLDiemDanh } from './QLDiemDanh';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const PRINCIPAL = '0911000003';
 // Tuesday 10 March 2026; the waiting check-ins are of Monday 9 March
@@ -111,5 +115,18 @@ describe('a review page that cannot be read', () => {
     fault.mend();
     fireEvent.press(retry);
     await screen.findByText('Ngô Thị Bích');
+  });
+
+  test('a day whose page 1 could not be asked: the rows of the day before go, the retry reads the new day', async () => {
+    const session = await open({ ngayChamCong: MONDAY, thoiDiemChamCong: 'VE' });
+    await screen.findByText('Ngô Thị Bích');
+    jest.spyOn(staffApi, 'getQLDiemDanh').mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ngày sau' }));
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Ngô Thị Bích')).toBeNull();
+    expect(screen.queryByText('Đặng Thu Trang')).toBeNull();
+    fireEvent.press(retry);
+    await screen.findByText('Hiện không có nội dung nào');
+    expect((await reads(session)).at(-1)?.query.cond).toMatchObject({ ngay: '10', trangThaiVe: 'Chờ xác nhận' });
   });
 });

@@ -5,30 +5,13 @@ import { LoadingView } from '../../components/basic';
 import { DayStepper } from '../../components/date/DayStepper';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { PagedList } from '../../components/list/PagedList';
-import { usePageLoader } from '../../components/list/usePageLoader';
+import { useResultPages } from '../../components/list/useResultPages';
 import { getQLDiemDanh } from '../../core/api/staff';
 import { translate } from '../../core/strings';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
 import type { Phase, TimekeepingRecord } from './timekeepingRules';
 import { dayOf, filterOptions, REVIEW_STATES, reviewQuery, type ReviewDay } from './timekeepingReview';
 import { TimekeepingReviewRow } from './TimekeepingReviewRow';
-import { resultRowsOf } from '../../components/list/useResultPages';
-
-type Reply = Awaited<ReturnType<typeof getQLDiemDanh>>;
-
-const NO_ROWS: TimekeepingRecord[] = [];
-
-// a failed page 1 empties the list, whose place tells the failure: the rows of another day or state are not kept
-const readFirst = (reply: Reply) => {
-  const rows = resultRowsOf<TimekeepingRecord>(reply);
-  return rows ? { rows, ended: false } : { rows: NO_ROWS, ended: false, failed: true };
-};
-
-// a failed further page is told by the list's foot alone and stays the next page asked
-const readMore = (reply: Reply) => {
-  const rows = resultRowsOf<TimekeepingRecord>(reply);
-  return rows ? { rows, advance: true, ended: rows.length === 0 } : { rows: NO_ROWS, advance: false, ended: false };
-};
 
 /** One phase's records of a day in one state, a page at a time. */
 export function TimekeepingReviewList({ phase, openedAt, schoolId }: { phase: Phase; openedAt: Date; schoolId: string }) {
@@ -38,7 +21,9 @@ export function TimekeepingReviewList({ phase, openedAt, schoolId }: { phase: Ph
     (page: number) => getQLDiemDanh(reviewQuery(phase, day, filter, page), schoolId),
     [phase, day, filter, schoolId],
   );
-  const list = usePageLoader({ fetchPage, readFirst, readMore });
+  // a failed page 1 empties the list, whose place tells the failure: the rows of another day or
+  // state are not kept; a failed further page is told by the list's foot alone
+  const list = useResultPages<TimekeepingRecord>(fetchPage, { emptyOnRefusal: true, dialog: 'none' });
   const { loading, loadFirst } = list;
 
   useEffect(() => {

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { PageQuery, ResponseBody } from '../../core/api';
+import { getDSDonVi } from '../../core/api/classes';
 import { resultRowsOf } from '../../components/list/useResultPages';
 import { ESystemRoles } from '../../core/enums';
 import type { RoleEntry, SchoolSettings, UnitRecord } from '../../core/store';
@@ -84,7 +85,7 @@ export function listQuery(filter: ListFilter, teacher: boolean, schoolId: string
   return { page: 1, limit: LIST_LIMIT, cond };
 }
 
-export function schoolQuery(schoolId: string | undefined): PageQuery {
+function schoolQuery(schoolId: string | undefined): PageQuery {
   return { page: 1, limit: 30, cond: { loaiDonVi: 'Truong', _id: schoolId } };
 }
 
@@ -92,7 +93,7 @@ export function schoolQuery(schoolId: string | undefined): PageQuery {
  * The school of a unit-list reply: its first row, or null when the list is empty; undefined when the
  * read failed, which says nothing of the school's Saturdays.
  */
-export function schoolOfReply(reply: ResponseBody | undefined): SchoolSettings | null | undefined {
+function schoolOfReply(reply: ResponseBody | undefined): SchoolSettings | null | undefined {
   const rows = resultRowsOf<SchoolSettings | null>(reply);
   if (!rows) return undefined;
   const first = rows[0];
@@ -106,6 +107,16 @@ export const schoolRead = (reply: ResponseBody | undefined): SchoolRead => {
   const school = schoolOfReply(reply);
   return school === undefined ? { state: 'failed' } : { state: 'read', school };
 };
+
+/** Reads the settings of the school (`schoolId`) from the unit list. */
+export async function readSchool(schoolId: string | undefined): Promise<SchoolRead> {
+  try {
+    return schoolRead(await getDSDonVi(schoolQuery(schoolId)));
+  } catch {
+    // no reply: told as a failure, never as a school without Saturdays
+    return { state: 'failed' };
+  }
+}
 
 export type ListBody = 'list' | 'allWork' | 'noSaturday';
 

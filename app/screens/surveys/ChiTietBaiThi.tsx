@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
 import { showToast, TypeToast } from '../../common/Notification';
-import { LoadFailedView, LoadingBlock, LoadingView } from '../../components/basic';
+import { ListStateView, LoadingView } from '../../components/basic';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { getDetailSurvey, postSurvey } from '../../core/api/surveys';
@@ -123,11 +123,8 @@ export function ChiTietBaiThi({ route }: ChiTietBaiThiProps) {
     <View style={SurveyDetailStyles.container}>
       <HeaderWithBackground title={translate('CHI_TIET_KHAO_SAT')} onButton={headerBack} />
       {!shown ? (
-        failed ? (
-          <LoadFailedView onRetry={retry} />
-        ) : (
-          <LoadingBlock />
-        )
+        // not shown yet: asking, unless the read failed
+        <ListStateView loading={!failed} failed={failed} onRetry={retry} empty={null} />
       ) : questions.length === 0 ? (
         <Text style={[SurveyDetailStyles.text, SurveyDetailStyles.empty, styles.noData]}>
           {translate('KHONG_CO_DU_LIEU')}

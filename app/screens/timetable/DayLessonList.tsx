@@ -10,6 +10,12 @@ import { emptyDayText, type SelectedDate } from './timetableRules';
 
 const { colors, fonts } = Resources;
 
+/** Long lists of lessons are drawn as they scroll into view. */
+export const WINDOWED = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7 } as const;
+
+/** The rows of a list whose lessons are not shown. */
+export const NO_LESSONS: LessonRecord[] = [];
+
 export interface DayLessonListProps {
   lessons: readonly LessonRecord[];
   selected: SelectedDate;
@@ -43,14 +49,10 @@ export function DayLessonList({ lessons, selected, loading, failed, onRetry, rea
       }
       contentContainerStyle={styles.list}
       bounces={false}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
+      {...WINDOWED}
     />
   );
 }
-
-const NO_LESSONS: LessonRecord[] = [];
 
 const styles = StyleSheet.create({
   list: { paddingBottom: HEIGHT(24) },

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '../../components/basic';
 import { SelectPicker } from '../../components/form';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { getCalendar, getCalendarHieuTruong } from '../../core/api/timetable';
-import { EStatusCode } from '../../core/api/errors';
 import { Resources } from '../../core/resources';
 import { useAppSelector, type UnitRecord } from '../../core/store';
 import { translate } from '../../core/strings';
@@ -73,13 +73,9 @@ export function TimetableMonthView({ classInfo }: TimetableMonthViewProps) {
       const query = monthQuery(unitId, wanted.month, wanted.year);
       const body = principal ? await getCalendarHieuTruong(query) : await getCalendar(query);
       if (mine !== serialRef.current) return;
-      if (body?.statusCode !== EStatusCode.SUCCESS) {
-        setFailed(true);
-        return;
-      }
-      const result = (body?.data as { result?: unknown } | null | undefined)?.result;
-      // a month without a list of lessons could not be read: not a month without lessons
-      if (!Array.isArray(result)) {
+      const result = resultRowsOf<LessonRecord>(body);
+      // a refusal, or a month without a list of lessons, could not be read: not a month without lessons
+      if (!result) {
         setFailed(true);
         return;
       }

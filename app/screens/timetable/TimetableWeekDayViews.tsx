@@ -7,8 +7,8 @@ import { LoadFailedView } from '../../components/basic/LoadStateViews';
 import { DayStepper } from '../../components/date/DayStepper';
 import { WeekNavigator } from '../../components/date/WeekNavigator';
 import { SelectPicker } from '../../components/form';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import type { PageQuery } from '../../core/api/endpoints';
-import { EStatusCode } from '../../core/api/errors';
 import { getCalendar, getCalendarHieuTruong } from '../../core/api/timetable';
 import { ARRAY_DAY, LOAI_HOAT_DONG } from '../../core/constants';
 import { ESystemRoles } from '../../core/enums';
@@ -17,6 +17,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector, type UnitRecord } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { NO_LESSONS, WINDOWED } from './DayLessonList';
 import { useKeptRef, useKeptState } from './keptViewState';
 import { schoolClasses } from './schoolClasses';
 import type { LessonRecord } from './lessonRecords';
@@ -60,9 +61,9 @@ function useTimetableView(name: 'day' | 'week', classInfo: UnitRecord | null | u
     try {
       const body = principal ? await getCalendarHieuTruong(query) : await getCalendar(query);
       if (mine !== serialRef.current) return;
-      const result = body?.statusCode === EStatusCode.SUCCESS ? (body.data as { result?: unknown } | null)?.result : undefined;
+      const result = resultRowsOf<LessonRecord>(body);
       // only a list of lessons is read: anything else is a failure, not a day without lessons
-      if (Array.isArray(result)) apply(result as LessonRecord[]);
+      if (result) apply(result);
       else setFailed(true);
     } catch {
       if (mine === serialRef.current) setFailed(true);
@@ -116,9 +117,6 @@ function LessonsState({ view, onRetry }: { view: ReturnType<typeof useTimetableV
   if (view.failed) return <LoadFailedView onRetry={onRetry} />;
   return <EmptyText content={view.emptyText} />;
 }
-
-/** Long lists are drawn as they scroll into view. */
-const WINDOWED = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7 } as const;
 
 /** The principal's choice of class; reports the id of the class picked. */
 function ClassPicker({ view, onUnit }: { view: ReturnType<typeof useTimetableView>; onUnit: (unitId: string) => void }) {
@@ -178,7 +176,6 @@ function weekRows(groups: readonly [number, LessonRecord[]][]): WeekRow[] {
 }
 
 const NO_WEEK_ROWS: WeekRow[] = [];
-const NO_LESSONS: LessonRecord[] = [];
 
 /** The lessons of one Monday-to-Sunday week, by weekday. */
 export function TimetableWeekView({ classInfo }: TimetableViewProps) {
