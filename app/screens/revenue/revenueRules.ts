@@ -4,7 +4,7 @@ import { INCOME_TYPE } from '../../core/constants/finance';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { translate } from '../../core/strings';
-import { formatVND, pad2 } from '../../core/utils/format';
+import { formatVND, moneyText, pad2 } from '../../core/utils/format';
 
 export const KIND_FLEXIBLE = 'Khác';
 export const KIND_SYSTEM = 'Hệ thống';
@@ -51,10 +51,9 @@ export function readAmount(value: unknown): number | null {
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 }
 
-/** An amount as shown on its own: a member that cannot be read is `missing`, not zero money. */
-export function amountText(value: unknown, missing: string): string {
-  const n = readAmount(value);
-  return n === null ? missing : formatVND(n);
+/** An amount as shown on its own, numeric text included: a member that cannot be read is "Chưa cập nhật", not zero money. */
+export function amountText(value: unknown): string {
+  return moneyText(readAmount(value));
 }
 
 /** A count as shown on its own, `missing` when it cannot be read. */
@@ -320,14 +319,13 @@ export function updatedDateText(row: RevenueRow): string {
 
 /** The amount lines of a row: collections show actual and expected, spending one amount; an amount the row lacks is not made up. */
 export function rowAmountLines(row: RevenueRow, type: number): string[] {
-  const missing = translate('CHUA_CAP_NHAT');
   if (type === INCOME_TYPE.TONG_THU_THUC_TE) {
     // a collection without an expected amount expected what it collected
     const expected = readAmount(row.soTienDuKien) === null ? row.soTien : row.soTienDuKien;
-    return [`Tổng số thu thực tế: ${amountText(row.soTien, missing)}`, `Tổng số thu dự kiến: ${amountText(expected, missing)}`];
+    return [`Tổng số thu thực tế: ${amountText(row.soTien)}`, `Tổng số thu dự kiến: ${amountText(expected)}`];
   }
   const amount = row.hangMucThuChi && type === INCOME_TYPE.CHI_DU_KIEN ? row.soTienDuKien : row.soTien;
-  return [`Tổng số tiền: ${amountText(amount, missing)}`];
+  return [`Tổng số tiền: ${amountText(amount)}`];
 }
 
 /** What a tap on a row does. */
@@ -377,6 +375,6 @@ export function childBillLines(bill: Record<string, unknown>): string[] {
     `Tiền ăn: ${vnd(meals)}`,
     `Phụ phí: ${vnd(bill.phuPhiCaNhanDuKien)}`,
     // a bill whose month cannot be read names none rather than January
-    `Tổng tiền phải đóng${monthNumberText(bill.thang)}: ${amountText(bill.hocPhiPhaiDong, translate('CHUA_CAP_NHAT'))}`,
+    `Tổng tiền phải đóng${monthNumberText(bill.thang)}: ${amountText(bill.hocPhiPhaiDong)}`,
   ];
 }

@@ -4,7 +4,7 @@ import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { EStatusCode } from '../../core/api/errors';
 import { translate } from '../../core/strings';
-import { formatVND } from '../../core/utils/format';
+import { moneyText } from '../../core/utils/format';
 
 export const PAGE_LIMIT = 10;
 
@@ -55,12 +55,6 @@ export function monthTitle(slip: PaySlip): string | null {
   const month = slip.thang;
   return typeof month === 'number' && Number.isInteger(month) && month >= 0 && month <= 11 ? `${translate('THANG')} ${month + 1}` : null;
 }
-
-/** An amount, or the missing text. */
-export const moneyText = (value: unknown): string => {
-  const amount = num(value);
-  return amount === undefined ? missingText() : formatVND(amount);
-};
 
 /**
  * Agreed salary × days worked / days required; none when no days are required, since the
