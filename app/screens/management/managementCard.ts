@@ -1,7 +1,6 @@
 // What a management card shows for its kind and which transition each of its buttons makes.
-import dayjs from 'dayjs';
-
 import { translate } from '../../core/strings';
+import { formatRecordTime } from '../../core/utils/dates';
 import { moneyText } from '../../core/utils/format';
 import { billMonth, isPaid, principalApproval, principalWithdrawal, type PaymentForm, type TuitionBill } from '../fees/tuitionBill';
 
@@ -60,7 +59,7 @@ export interface ContentLine {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const day = (iso: unknown): string => (typeof iso === 'string' && iso && dayjs(iso).isValid() ? dayjs(iso).format('DD/MM/YYYY') : translate('CHUA_CAP_NHAT'));
+const day = (iso: unknown): string => formatRecordTime(typeof iso === 'string' ? iso : null, 'DD/MM/YYYY', translate('CHUA_CAP_NHAT'));
 
 export function tuitionLines(bill: TuitionBill): ContentLine[] {
   // a bill whose month cannot be read names no month, rather than January
