@@ -2,6 +2,7 @@
 // makes, and whether the class lets parents see a bill's month.
 import { EStatusCode } from '../../core/api/errors';
 import { translate } from '../../core/strings';
+import { monthIndexOf } from '../../core/utils/dates';
 
 export interface SurchargeLine {
   tenPhuPhi?: string;
@@ -163,8 +164,7 @@ export function billMonthYear(bill: Pick<TuitionBill, 'thang' | 'nam'>): string 
 
 /** The bill's 0-based month when it can be read, else null. */
 export function billMonth(bill: Pick<TuitionBill, 'thang'>): number | null {
-  const month = bill.thang;
-  return typeof month === 'number' && Number.isInteger(month) && month >= 0 && month <= 11 ? month : null;
+  return monthIndexOf(bill.thang);
 }
 
 /** The bill's heading, "Tháng 5/2024"; a bill whose month cannot be read names none. */

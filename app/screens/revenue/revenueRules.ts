@@ -4,6 +4,7 @@ import { INCOME_TYPE } from '../../core/constants/finance';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { translate } from '../../core/strings';
+import { monthIndexOf } from '../../core/utils/dates';
 import { formatVND, moneyText, pad2 } from '../../core/utils/format';
 
 export const KIND_FLEXIBLE = 'Khác';
@@ -303,9 +304,9 @@ export function lastDayOfMonth(thang: number, nam: number): number {
 
 /** A 0-based month and a year of a record, null when either cannot be read. */
 function monthOf(row: Record<string, unknown>): { thang: number; nam: number } | null {
-  const thang = readAmount(row.thang);
+  const thang = monthIndexOf(readAmount(row.thang));
   const nam = readAmount(row.nam);
-  if (thang === null || nam === null || !Number.isInteger(thang) || thang < 0 || thang > 11 || !Number.isInteger(nam) || nam <= 0) return null;
+  if (thang === null || nam === null || !Number.isInteger(nam) || nam <= 0) return null;
   return { thang, nam };
 }
 
@@ -361,8 +362,8 @@ export function invoiceDateText(row: Record<string, unknown>): string {
 }
 
 const monthNumberText = (thang: unknown) => {
-  const n = readAmount(thang);
-  return n !== null && Number.isInteger(n) && n >= 0 && n <= 11 ? ` ${n + 1}` : '';
+  const n = monthIndexOf(readAmount(thang));
+  return n === null ? '' : ` ${n + 1}`;
 };
 
 /** The lines of a child's bill in a class's tuition list. */

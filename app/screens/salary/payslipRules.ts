@@ -4,6 +4,7 @@ import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { EStatusCode } from '../../core/api/errors';
 import { translate } from '../../core/strings';
+import { monthIndexOf } from '../../core/utils/dates';
 import { moneyText } from '../../core/utils/format';
 
 export const PAGE_LIMIT = 10;
@@ -52,8 +53,8 @@ export const missingText = () => translate('CHUA_CAP_NHAT');
 
 /** "Tháng 3" for month 2; null without a readable month. */
 export function monthTitle(slip: PaySlip): string | null {
-  const month = slip.thang;
-  return typeof month === 'number' && Number.isInteger(month) && month >= 0 && month <= 11 ? `${translate('THANG')} ${month + 1}` : null;
+  const month = monthIndexOf(slip.thang);
+  return month === null ? null : `${translate('THANG')} ${month + 1}`;
 }
 
 /**
