@@ -39,7 +39,7 @@ export interface AssetStats {
 }
 
 /** A number of a record, 0 when missing or unreadable. */
-export function amountOf(value: unknown): number {
+function amountOf(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
@@ -175,7 +175,7 @@ export const holdsFigures = (record: RevenueRecord) => FIGURES.some((field) => r
  * Statistics of a reply; a reply with no statistics (`data` null) empties the panel, a failed read
  * or `data` of another kind than a record fails it.
  */
-export function statsOf<T>(body: ResponseBody | undefined, fields: readonly (keyof T & string)[] = []): PanelStats<T> {
+export function statsOf<T>(body: ResponseBody | undefined, fields: readonly (keyof T & string)[]): PanelStats<T> {
   if (!body || refused(body)) return PANEL_FAILED;
   const data = body.data;
   if (data === null) return null;
