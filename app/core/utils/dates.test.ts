@@ -11,6 +11,7 @@ import {
   listSaturday,
   listSunday,
   listSundayNextMonth,
+  monthIndexOf,
 } from './dates';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m, d, h, min, s, ms);
@@ -140,4 +141,18 @@ describe('formatRecordTime', () => {
     expect(formatRecordTime(value)).toBe('');
     expect(formatRecordTime(value, 'DD/MM/YYYY', 'Chưa cập nhật')).toBe('Chưa cập nhật');
   });
+});
+
+test.each([
+  [0, 0],
+  [11, 11],
+  [12, null],
+  [-1, null],
+  [2.5, null],
+  [Number.NaN, null],
+  ['3', null],
+  [null, null],
+  [undefined, null],
+])('the month number %j reads as %j', (value, month) => {
+  expect(monthIndexOf(value)).toBe(month);
 });

@@ -31,6 +31,11 @@ function daysOnWeekday(month: number, year: number, weekday: number): number[] {
   return days;
 }
 
+/** A month number counted from 0 (0 = January) when it is a whole number of 0..11, else null. */
+export function monthIndexOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 11 ? value : null;
+}
+
 /** Day numbers of the Saturdays of a month (0 = January), ascending. */
 export function listSaturday(month: number, year: number): number[] {
   return daysOnWeekday(month, year, SATURDAY);

@@ -1,6 +1,7 @@
 // The tuition bill as the server sends it, its payment states and the transitions this app
 // makes, and whether the class lets parents see a bill's month.
 import { translate } from '../../core/strings';
+import { monthIndexOf } from '../../core/utils/dates';
 
 export interface SurchargeLine {
   tenPhuPhi?: string;
@@ -162,8 +163,7 @@ export function billMonthYear(bill: Pick<TuitionBill, 'thang' | 'nam'>): string 
 
 /** The bill's 0-based month when it can be read, else null. */
 export function billMonth(bill: Pick<TuitionBill, 'thang'>): number | null {
-  const month = bill.thang;
-  return typeof month === 'number' && Number.isInteger(month) && month >= 0 && month <= 11 ? month : null;
+  return monthIndexOf(bill.thang);
 }
 
 /** The bill's heading, "Tháng 5/2024"; a bill whose month cannot be read names none. */

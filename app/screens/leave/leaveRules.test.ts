@@ -112,6 +112,8 @@ test.each<[string, LeaveRequest, string]>([
     'Từ ngày 12/03/2026 đến ngày 12/03/2026',
   ],
   ['an unreadable one day', { _id: 'c', thoiGianXinNghi: 'x' }, 'Ngày Chưa cập nhật'],
+  // a day of 0 is no day, not the first of January 1970
+  ['a range from 0', { _id: 'e', thoiGianBatDauNghiHoc: 0 as never, thoiGianKetThucNghiHoc: iso('2026-03-12T00:00:00') }, 'Từ ngày Chưa cập nhật đến ngày 12/03/2026'],
   ['a range without its end', { _id: 'd', thoiGianBatDauNghiHoc: iso('2026-03-12T00:00:00') }, 'Từ ngày 12/03/2026 đến ngày Chưa cập nhật'],
 ])('the card’s days: %s', (_name, item, text) => {
   expect(leaveDaysText(item).parts.map((p) => p.text).join('')).toBe(text);

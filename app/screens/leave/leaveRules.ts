@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { translate } from '../../core/strings';
 import type { AttendanceWindows } from '../../core/utils/attendance';
+import { formatRecordTime } from '../../core/utils/dates';
 import type { LeaveRequest } from '../requests/requestRecords';
 
 export const DATE_FORMAT = 'DD/MM/YYYY';
@@ -119,8 +120,8 @@ export function editBody(form: LeaveForm, item: LeaveRequest): LeaveBody | null 
 
 /** The card's day line: the one day of an older record, else the range. */
 export function leaveDaysText(item: LeaveRequest): { prefix: string; parts: { text: string; date?: boolean }[] } {
-  // a day missing or unreadable is not filled in, never "Invalid Date"
-  const fmt = (v: string | undefined) => (v && dayjs(v).isValid() ? dayjs(v).format(DATE_FORMAT) : translate('CHUA_CAP_NHAT'));
+  // a day missing (0 included) or unreadable is not filled in, never "Invalid Date"
+  const fmt = (v: string | undefined) => formatRecordTime(v || null, DATE_FORMAT, translate('CHUA_CAP_NHAT'));
   if (item.thoiGianXinNghi) return { prefix: 'Ngày ', parts: [{ text: 'Ngày ' }, { text: fmt(item.thoiGianXinNghi), date: true }] };
   return {
     prefix: 'Từ ngày ',

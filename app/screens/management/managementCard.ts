@@ -1,7 +1,6 @@
 // What a management card shows for its kind and which transition each of its buttons makes.
-import dayjs from 'dayjs';
-
 import { translate } from '../../core/strings';
+import { formatRecordTime } from '../../core/utils/dates';
 import { moneyText } from '../../core/utils/format';
 import { billMonth, isPaid, principalApproval, principalWithdrawal, type PaymentForm, type TuitionBill } from '../fees/tuitionBill';
 
@@ -60,10 +59,7 @@ export interface ContentLine {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const day = (iso: unknown): string => (typeof iso === 'string' && iso && dayjs(iso).isValid() ? dayjs(iso).format('DD/MM/YYYY') : translate('CHUA_CAP_NHAT'));
-
-/** An amount of a record; one that cannot be read is "Chưa cập nhật", never zero money. */
-const money = moneyText;
+const day = (iso: unknown): string => formatRecordTime(typeof iso === 'string' ? iso : null, 'DD/MM/YYYY', translate('CHUA_CAP_NHAT'));
 
 export function tuitionLines(bill: TuitionBill): ContentLine[] {
   // a bill whose month cannot be read names no month, rather than January
@@ -77,9 +73,9 @@ export function tuitionLines(bill: TuitionBill): ContentLine[] {
     { label: 'Họ và tên phụ huynh: ', value: text(bill.phuHuynh?.profile?.fullname) },
     { label: 'Số điện thoại: ', value: text(bill.phuHuynh?.profile?.phoneNumber) },
     // the settled month, counted from 1, is the bill's own 0-based number; January settles December
-    { label: `Học phí thực tế${settled}: `, value: money(bill.soTienQuyetToan) },
-    { label: `Học phí phải đóng${own}: `, value: money(bill.hocPhiDuKienThangSau) },
-    { label: `Tổng tiền phải đóng${ownShort}: `, value: money(bill.hocPhiPhaiDong) },
+    { label: `Học phí thực tế${settled}: `, value: moneyText(bill.soTienQuyetToan) },
+    { label: `Học phí phải đóng${own}: `, value: moneyText(bill.hocPhiDuKienThangSau) },
+    { label: `Tổng tiền phải đóng${ownShort}: `, value: moneyText(bill.hocPhiPhaiDong) },
     { label: 'Trạng thái thanh toán: ', value: text(bill.trangThaiThanhToan), tone: isPaid(bill.trangThaiThanhToan) ? 'primary' : 'red900' },
   ];
 }
@@ -98,7 +94,7 @@ export function reportLines(report: BrokenAssetReport): ContentLine[] {
   if (state === REPORT_STATE.DA_THANH_LY || state === REPORT_STATE.CHO_THANH_LY) return [...head, status];
   return [
     ...head,
-    { label: 'Giá trị: ', value: money(report.giaTri) },
+    { label: 'Giá trị: ', value: moneyText(report.giaTri) },
     { label: 'Ngày báo hỏng: ', value: day(report.createdAt) },
     { label: 'Ngày sửa chữa: ', value: day(report.updatedAt) },
     { label: 'Ghi chú: ', value: text(report.ghiChu) },
@@ -114,7 +110,7 @@ export function assetLines(asset: AssetRecord): ContentLine[] {
     { label: 'Đơn vị: ', value: text(unit) },
     { label: 'Số lượng: ', value: text(asset.soLuong) },
     { label: 'Số lượng hỏng: ', value: text(asset.soLuongHong) },
-    { label: 'Giá trị tài sản: ', value: money(asset.giaTri) },
+    { label: 'Giá trị tài sản: ', value: moneyText(asset.giaTri) },
     { label: 'Ghi chú: ', value: 'Không có' },
   ];
 }

@@ -62,9 +62,9 @@ export function ChiTietBaoCao({ route }: { route?: { params?: ChiTietBaoCaoParam
           />
           <View style={styles.bar}>
             <Text style={styles.barLine}>
-              {translate('LOI_NHUAN_DU_KIEN')}: {amountText(dataDetail.doanhThuDuKien, translate('CHUA_CAP_NHAT'))}
+              {translate('LOI_NHUAN_DU_KIEN')}: {amountText(dataDetail.doanhThuDuKien)}
             </Text>
-            <Text style={styles.barLine}>Quỹ tiền mặt: {amountText(dataDetail.doanhThuThucTe, translate('CHUA_CAP_NHAT'))}</Text>
+            <Text style={styles.barLine}>Quỹ tiền mặt: {amountText(dataDetail.doanhThuThucTe)}</Text>
           </View>
         </>
       ) : (
@@ -91,7 +91,7 @@ function SectionBlock({ section, first, expanded, onToggle, onMore }: { section:
             </View>
             <View style={styles.totalRow}>
               <Text style={styles.totalText} numberOfLines={1}>
-                {translate(section.totalKey)}: <Text style={styles.totalAmount}>{amountText(section.total, translate('CHUA_CAP_NHAT'))}</Text>
+                {translate(section.totalKey)}: <Text style={styles.totalAmount}>{amountText(section.total)}</Text>
               </Text>
               {section.link ? (
                 <Pressable accessibilityRole="button" accessibilityLabel="Xem thêm" onPress={onMore} hitSlop={8}>

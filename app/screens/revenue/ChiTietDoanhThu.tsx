@@ -7,7 +7,6 @@ import { getListGiamTruHocPhi, getListHoaDonMuaHang, getListHocPhi, getListLuong
 import type { ResponseBody } from '../../core/api/types';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
-import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { CATEGORY_INVOICES, CATEGORY_SALARIES, CATEGORY_TUITION, DEDUCTIONS_CATEGORY, amountText, invoiceDateText, rowListOf } from './revenueRules';
 import { useOneRead } from '../../core/utils/useOneRead';
@@ -39,9 +38,6 @@ export async function loadCategoryRows({ name, thang, nam, idTruong = '' }: ChiT
 
 const NO_PARAMS: ChiTietDoanhThuParams = {};
 
-/** An amount of a row; one the row lacks is not made up. */
-const money = (value: unknown) => amountText(value, translate('CHUA_CAP_NHAT'));
-
 export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuParams } }) {
   const params = route?.params || NO_PARAMS;
   const name = params.name || '';
@@ -52,11 +48,11 @@ export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuP
     if (name === CATEGORY_TUITION) {
       const lines = [
         `Tên lớp: ${String(item.donVi ?? '')}`,
-        `Học phí: ${money(item.hocPhiDuKien)}`,
-        `Số tiền ăn: ${money(item.tienAn)}`,
-        `Phụ phí : ${money(item.phuPhiCaNhan)}`,
-        `Tổng dự kiến : ${money(item.tongSoTien)}`,
-        `Thực tế thu : ${money(item.hocPhiDaDong)}`,
+        `Học phí: ${amountText(item.hocPhiDuKien)}`,
+        `Số tiền ăn: ${amountText(item.tienAn)}`,
+        `Phụ phí : ${amountText(item.phuPhiCaNhan)}`,
+        `Tổng dự kiến : ${amountText(item.tongSoTien)}`,
+        `Thực tế thu : ${amountText(item.hocPhiDaDong)}`,
       ];
       return (
         <Pressable
@@ -72,21 +68,21 @@ export function ChiTietDoanhThu({ route }: { route?: { params?: ChiTietDoanhThuP
     if (name === CATEGORY_SALARIES) {
       return (
         <View style={styles.row}>
-          <RowLines lines={[`Họ và Tên : ${String(item.hoTen ?? '')}`, `Lương: ${money(item.tongSoTien)}`]} small />
+          <RowLines lines={[`Họ và Tên : ${String(item.hoTen ?? '')}`, `Lương: ${amountText(item.tongSoTien)}`]} small />
         </View>
       );
     }
     if (name === CATEGORY_INVOICES) {
       return (
         <View style={styles.row}>
-          <RowLines heading="Hóa đơn mua hàng hệ thống" lines={[`Ngày nhập: ${invoiceDateText(item)}`, `Số tiền: ${money(item.tongSoTien)}`]} />
+          <RowLines heading="Hóa đơn mua hàng hệ thống" lines={[`Ngày nhập: ${invoiceDateText(item)}`, `Số tiền: ${amountText(item.tongSoTien)}`]} />
         </View>
       );
     }
     const open = expanded[index] === true;
-    const lines = [`Tên : ${String(item.donVi ?? '')}`, `Tổng số giảm trừ : ${money(item.tongSoTien)}`];
+    const lines = [`Tên : ${String(item.donVi ?? '')}`, `Tổng số giảm trừ : ${amountText(item.tongSoTien)}`];
     if (open) {
-      lines.push(`Số tiền ăn giảm trừ : ${money(item.soTienAnGiamTru)}`, `Số tiền học giảm trừ : ${money(item.soTienHocGiamTru)}`, `Phụ phí giảm trừ : ${money(item.soTienPhuPhiGiamTru)}`);
+      lines.push(`Số tiền ăn giảm trừ : ${amountText(item.soTienAnGiamTru)}`, `Số tiền học giảm trừ : ${amountText(item.soTienHocGiamTru)}`, `Phụ phí giảm trừ : ${amountText(item.soTienPhuPhiGiamTru)}`);
     }
     return (
       <Pressable

@@ -125,16 +125,15 @@ function ReportMonthPicker({ now, onSelectDate }: { now: () => Date; onSelectDat
 
 function ProfitCashSummary({ figures }: { figures: MonthFigures }) {
   const record = figures.record;
-  const missing = translate('CHUA_CAP_NHAT');
   return (
     <View style={[styles.row, styles.summary]}>
       <View style={styles.summaryColumn}>
         <Text style={styles.summaryTitle}>{translate('TONG_LOI_NHUAN_DU_KIEN')}</Text>
-        <Text style={styles.summaryAmount}>{amountText(record?.doanhThuDuKien, missing)}</Text>
+        <Text style={styles.summaryAmount}>{amountText(record?.doanhThuDuKien)}</Text>
       </View>
       <View style={styles.summaryColumn}>
         <Text style={styles.summaryTitle}>Quỹ tiền mặt</Text>
-        <Text style={styles.summaryAmount}>{amountText(record?.doanhThuThucTe, missing)}</Text>
+        <Text style={styles.summaryAmount}>{amountText(record?.doanhThuThucTe)}</Text>
       </View>
     </View>
   );
@@ -190,8 +189,8 @@ function StatsPanel<T>({ title, stats, onRetry, children }: StatsPanelProps<T>) 
 function TuitionBoxes({ stats, boxWidth }: { stats: TuitionStats; boxWidth: number }) {
   const missing = translate('CHUA_CAP_NHAT');
   const boxes: [string, string, string][] = [
-    ['Tiền học', amountText(stats.tongTienHoc, missing), colors.primary],
-    ['Đã đóng', amountText(stats.tongTienDaDong, missing), '#51CF66'],
+    ['Tiền học', amountText(stats.tongTienHoc), colors.primary],
+    ['Đã đóng', amountText(stats.tongTienDaDong), '#51CF66'],
     ['Học sinh', countText(stats.tongSoHocSinh, missing), '#FAA647'],
     ['Đã đóng', countText(stats.soHocSinhDaDong, missing), '#FF6B6B'],
   ];

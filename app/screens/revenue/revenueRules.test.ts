@@ -195,7 +195,7 @@ describe('figures of a reply', () => {
   ])('%s', (_name, body, read, panel) => {
     expect(recordOf(body as never) !== null).toBe(read);
     // a panel whose read failed says so instead of vanishing like one without figures
-    expect(statsOf(body as never)).toEqual(panel);
+    expect(statsOf(body as never, [])).toEqual(panel);
   });
 
   test.each([

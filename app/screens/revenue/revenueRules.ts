@@ -4,7 +4,8 @@ import { INCOME_TYPE } from '../../core/constants/finance';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { translate } from '../../core/strings';
-import { formatVND, pad2 } from '../../core/utils/format';
+import { monthIndexOf } from '../../core/utils/dates';
+import { formatVND, moneyText, pad2 } from '../../core/utils/format';
 
 export const KIND_FLEXIBLE = 'Khác';
 export const KIND_SYSTEM = 'Hệ thống';
@@ -38,7 +39,7 @@ export interface AssetStats {
 }
 
 /** A number of a record, 0 when missing or unreadable. */
-export function amountOf(value: unknown): number {
+function amountOf(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
@@ -51,10 +52,9 @@ export function readAmount(value: unknown): number | null {
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 }
 
-/** An amount as shown on its own: a member that cannot be read is `missing`, not zero money. */
-export function amountText(value: unknown, missing: string): string {
-  const n = readAmount(value);
-  return n === null ? missing : formatVND(n);
+/** An amount as shown on its own, numeric text included: a member that cannot be read is "Chưa cập nhật", not zero money. */
+export function amountText(value: unknown): string {
+  return moneyText(readAmount(value));
 }
 
 /** A count as shown on its own, `missing` when it cannot be read. */
@@ -175,7 +175,7 @@ export const holdsFigures = (record: RevenueRecord) => FIGURES.some((field) => r
  * Statistics of a reply; a reply with no statistics (`data` null) empties the panel, a failed read
  * or `data` of another kind than a record fails it.
  */
-export function statsOf<T>(body: ResponseBody | undefined, fields: readonly (keyof T & string)[] = []): PanelStats<T> {
+export function statsOf<T>(body: ResponseBody | undefined, fields: readonly (keyof T & string)[]): PanelStats<T> {
   if (!body || refused(body)) return PANEL_FAILED;
   const data = body.data;
   if (data === null) return null;
@@ -304,9 +304,9 @@ export function lastDayOfMonth(thang: number, nam: number): number {
 
 /** A 0-based month and a year of a record, null when either cannot be read. */
 function monthOf(row: Record<string, unknown>): { thang: number; nam: number } | null {
-  const thang = readAmount(row.thang);
+  const thang = monthIndexOf(readAmount(row.thang));
   const nam = readAmount(row.nam);
-  if (thang === null || nam === null || !Number.isInteger(thang) || thang < 0 || thang > 11 || !Number.isInteger(nam) || nam <= 0) return null;
+  if (thang === null || nam === null || !Number.isInteger(nam) || nam <= 0) return null;
   return { thang, nam };
 }
 
@@ -320,14 +320,13 @@ export function updatedDateText(row: RevenueRow): string {
 
 /** The amount lines of a row: collections show actual and expected, spending one amount; an amount the row lacks is not made up. */
 export function rowAmountLines(row: RevenueRow, type: number): string[] {
-  const missing = translate('CHUA_CAP_NHAT');
   if (type === INCOME_TYPE.TONG_THU_THUC_TE) {
     // a collection without an expected amount expected what it collected
     const expected = readAmount(row.soTienDuKien) === null ? row.soTien : row.soTienDuKien;
-    return [`Tổng số thu thực tế: ${amountText(row.soTien, missing)}`, `Tổng số thu dự kiến: ${amountText(expected, missing)}`];
+    return [`Tổng số thu thực tế: ${amountText(row.soTien)}`, `Tổng số thu dự kiến: ${amountText(expected)}`];
   }
   const amount = row.hangMucThuChi && type === INCOME_TYPE.CHI_DU_KIEN ? row.soTienDuKien : row.soTien;
-  return [`Tổng số tiền: ${amountText(amount, missing)}`];
+  return [`Tổng số tiền: ${amountText(amount)}`];
 }
 
 /** What a tap on a row does. */
@@ -363,8 +362,8 @@ export function invoiceDateText(row: Record<string, unknown>): string {
 }
 
 const monthNumberText = (thang: unknown) => {
-  const n = readAmount(thang);
-  return n !== null && Number.isInteger(n) && n >= 0 && n <= 11 ? ` ${n + 1}` : '';
+  const n = monthIndexOf(readAmount(thang));
+  return n === null ? '' : ` ${n + 1}`;
 };
 
 /** The lines of a child's bill in a class's tuition list. */
@@ -377,6 +376,6 @@ export function childBillLines(bill: Record<string, unknown>): string[] {
     `Tiền ăn: ${vnd(meals)}`,
     `Phụ phí: ${vnd(bill.phuPhiCaNhanDuKien)}`,
     // a bill whose month cannot be read names none rather than January
-    `Tổng tiền phải đóng${monthNumberText(bill.thang)}: ${amountText(bill.hocPhiPhaiDong, translate('CHUA_CAP_NHAT'))}`,
+    `Tổng tiền phải đóng${monthNumberText(bill.thang)}: ${amountText(bill.hocPhiPhaiDong)}`,
   ];
 }

@@ -4,8 +4,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { HeaderWithBackground } from '../../components/header';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
+import { moneyText } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { detailRows, missingText, moneyText, monthTitle, positionLine, type PaySlip } from './payslipRules';
+import { detailRows, missingText, monthTitle, positionLine, type PaySlip } from './payslipRules';
 
 const { colors, fonts } = Resources;
 

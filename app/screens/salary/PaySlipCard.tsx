@@ -5,8 +5,9 @@ import { LabelValueRow } from '../../components/basic/LabelValueRow';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
+import { moneyText } from '../../core/utils/format';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
-import { countText, missingText, moneyText, monthTitle, totalInsurance, type PaySlip } from './payslipRules';
+import { countText, missingText, monthTitle, totalInsurance, type PaySlip } from './payslipRules';
 
 const { colors, fonts } = Resources;
 

@@ -4,7 +4,8 @@ import { resultRowsOf } from '../../components/list/useResultPages';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { translate } from '../../core/strings';
-import { formatVND } from '../../core/utils/format';
+import { monthIndexOf } from '../../core/utils/dates';
+import { moneyText } from '../../core/utils/format';
 
 export const PAGE_LIMIT = 10;
 
@@ -52,15 +53,9 @@ export const missingText = () => translate('CHUA_CAP_NHAT');
 
 /** "Tháng 3" for month 2; null without a readable month. */
 export function monthTitle(slip: PaySlip): string | null {
-  const month = slip.thang;
-  return typeof month === 'number' && Number.isInteger(month) && month >= 0 && month <= 11 ? `${translate('THANG')} ${month + 1}` : null;
+  const month = monthIndexOf(slip.thang);
+  return month === null ? null : `${translate('THANG')} ${month + 1}`;
 }
-
-/** An amount, or the missing text. */
-export const moneyText = (value: unknown): string => {
-  const amount = num(value);
-  return amount === undefined ? missingText() : formatVND(amount);
-};
 
 /**
  * Agreed salary × days worked / days required; none when no days are required, since the

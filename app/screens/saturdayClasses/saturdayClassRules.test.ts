@@ -110,6 +110,7 @@ test.each([
   ['a time', '2026-03-01T02:00:00.000Z', '01/03/2026'],
   ['none', undefined, null],
   ['an unreadable one', 'không rõ', null],
+  ['a time of 0', 0 as never, null],
 ])('a request sent at %s', (_name, createdAt, shown) => {
   expect(sentDate({ _id: 'w', createdAt })).toBe(shown);
 });

@@ -1,11 +1,10 @@
 // Saturday-work requests: the menu's entries, the list's queries and body, and a card's lines.
-import dayjs from 'dayjs';
-
 import type { PageQuery, ResponseBody } from '../../core/api';
 import { getDSDonVi } from '../../core/api/classes';
 import { resultRowsOf } from '../../components/list/useResultPages';
 import { ESystemRoles } from '../../core/enums';
 import type { RoleEntry, SchoolSettings, UnitRecord } from '../../core/store';
+import { formatRecordTime } from '../../core/utils/dates';
 
 /** The approval states, in the order of the list's state filter. */
 export const APPROVAL_STATES = ['Chưa duyệt', 'Đã duyệt', 'Từ chối'] as const;
@@ -153,11 +152,9 @@ export function registeredClasses(request: SaturdayWorkRequest): string {
   return names.join(', ');
 }
 
-/** The day it was sent; null when the server gave no readable time, rather than a made-up date. */
+/** The day it was sent; null when the server gave no readable time (0 included), rather than a made-up date. */
 export function sentDate(request: SaturdayWorkRequest): string | null {
-  if (!request.createdAt) return null;
-  const when = dayjs(request.createdAt);
-  return when.isValid() ? when.format('DD/MM/YYYY') : null;
+  return formatRecordTime(request.createdAt || null, 'DD/MM/YYYY') || null;
 }
 
 /** Decision buttons: a pending request, for everyone but a teacher. */

@@ -1,10 +1,9 @@
 // The principal's review of the staff's time-keeping: tabs, list queries, quick decisions and
 // the correction dialog's working copy.
-import dayjs from 'dayjs';
-
 import type { PageQuery, ResponseBody } from '../../core/api';
 import { EStatusCode } from '../../core/api/errors';
 import { ELoaiChamCong, EThoiDiemChamCong, ETrangThaiChamCong } from '../../core/constants';
+import { formatRecordTime } from '../../core/utils/dates';
 import { getColorStatus } from '../../core/utils/statusColors';
 import { getTrangThaiChamCongTransCode } from '../../core/utils/timekeeping';
 import type { Phase, TimekeepingRecord } from './timekeepingRules';
@@ -70,9 +69,8 @@ export interface ReviewLine {
 export function reviewLines(record: TimekeepingRecord, phase: Phase): ReviewLine[] {
   const state = phaseState(record, phase);
   const time = record[timeKey(phase)];
-  const when = state !== ETrangThaiChamCong.CHUA_CHAM_CONG && typeof time === 'string' && time ? dayjs(time) : null;
   // an unreadable time is an empty value, never "Invalid Date"
-  const shownTime = when?.isValid() ? when.format('HH:mm DD/MM/YYYY') : '';
+  const shownTime = formatRecordTime(state !== ETrangThaiChamCong.CHUA_CHAM_CONG && typeof time === 'string' ? time : null);
   return [
     { labelKey: 'HO_TEN', value: record.user?.profile?.fullname ?? '' },
     { labelKey: 'SO_DIEN_THOAI', value: record.user?.profile?.phoneNumber ?? '' },

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
 import { useAppSelector, type UnitRecord } from '../../core/store';
 import { translate } from '../../core/strings';
+import { formatRecordTime } from '../../core/utils/dates';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { NO_LESSONS, WINDOWED } from './DayLessonList';
 import { useKeptRef, useKeptState } from './keptViewState';
@@ -137,11 +137,8 @@ function ClassPicker({ view, onUnit }: { view: ReturnType<typeof useTimetableVie
   );
 }
 
-/** "DD/MM/YYYY" of a lesson's start, or "Chưa cập nhật" when it cannot be read. */
-const dayOf = (value: string | null | undefined) => {
-  const day = value ? dayjs(value) : null;
-  return day?.isValid() ? day.format('DD/MM/YYYY') : translate('CHUA_CAP_NHAT');
-};
+/** "DD/MM/YYYY" of a lesson's start, or "Chưa cập nhật" when it is missing (0 included) or cannot be read. */
+const dayOf = (value: string | null | undefined) => formatRecordTime(value || null, 'DD/MM/YYYY', translate('CHUA_CAP_NHAT'));
 
 const openLesson = (item: LessonRecord, onReRender: () => void) => navigate(ScreenName.ChiTietBaiHocNgay, { item, onReRender });
 
