@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { KitText, ListStateView, LoadingView } from '../../components/basic';
@@ -8,8 +8,9 @@ import { EStatusCode, getDetailNews } from '../../core/api';
 import { SOURCE_TYPE } from '../../core/constants';
 import { Resources } from '../../core/resources';
 import { translate } from '../../core/strings';
-import { getWidth, useMountedRef } from '../../core/utils';
+import { getWidth } from '../../core/utils';
 import { HEIGHT, WIDTH } from '../../core/utils/scaling';
+import { useOneRead } from '../../core/utils/useOneRead';
 import { CommentInput } from '../comments/CommentInput';
 import { CommentItem } from '../comments/CommentItem';
 import { useCommentPaging } from '../comments/CommentThread';
@@ -53,9 +54,12 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
   const params = route?.params;
   const newsId = detailNewsId(params);
   const onBack = useNotificationBack(params);
-  const mountedRef = useMountedRef();
-  const [record, setRecord] = useState<NewsRecord | null>(null);
-  const [loading, setLoading] = useState(true);
+  // the item could not be read: told in place with a retry (a 401 is the client's expiry dialog)
+  const read = useOneRead<NewsRecord>(async () => {
+    const body = newsId ? await getDetailNews(newsId) : null;
+    return body?.statusCode === EStatusCode.SUCCESS ? readNewsRecord(body.data) : null;
+  });
+  const record = read.value;
 
   const recordId = record?._id;
   const source = useMemo(() => (recordId ? { sourceId: recordId, sourceType: SOURCE_TYPE.TIN_TUC } : null), [recordId]);
@@ -64,40 +68,13 @@ export function ChiTietTinTuc({ route }: ChiTietTinTucProps) {
     if (kind === 'send') params?.onReloadNews?.();
   });
 
-  // the item could not be read: told in place with a retry (a 401 is the client's expiry dialog)
-  const [failed, setFailed] = useState(false);
-  const load = useCallback(async () => {
-    try {
-      const body = newsId ? await getDetailNews(newsId) : null;
-      if (!mountedRef.current) return;
-      const item = body?.statusCode === EStatusCode.SUCCESS ? readNewsRecord(body.data) : null;
-      if (item) setRecord(item);
-      else setFailed(true);
-    } catch {
-      if (mountedRef.current) setFailed(true);
-    } finally {
-      if (mountedRef.current) setLoading(false);
-    }
-  }, [newsId, mountedRef]);
-
-  useEffect(() => {
-    // the read sets state only after its reply
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
-  const retry = () => {
-    setFailed(false);
-    setLoading(true);
-    void load();
-  };
-
   const paging = useCommentPaging(thread, thread.comments.length > 0);
   const title = translate('CHI_TIET_TIN_TUC');
   if (!record) {
     return (
       <View style={styles.screen}>
         <HeaderWithBackground title={title} onButton={onBack} />
-        <ListStateView loading={loading} failed={failed} onRetry={retry} empty={null} />
+        <ListStateView loading={read.loading} failed={read.failed} onRetry={read.retry} empty={null} />
       </View>
     );
   }

@@ -215,5 +215,8 @@ describe('the news detail', () => {
     await screen.findByText('Lớp Mầm 1 đi dã ngoại vườn rau');
     expect(screen.getByTestId('html-view').props.children).not.toBe('');
     expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+    // the opening asked once, and so did the retry
+    expect(failing.failures()).toBe(1);
+    expect((await server.requests('/api/tin-tuc/')).map((r) => r.path)).toEqual([`/api/tin-tuc/${NEWS_IDS.daNgoaiMam1}`]);
   });
 });
