@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 
 import type { FormValueCallback } from '../../components/dynamicForm/types';
 import { getDanhSachLop } from '../../core/api/units';
 import { ESystemRoles } from '../../core/enums';
 import { useAppSelector } from '../../core/store';
+import { useOneRead } from '../../core/utils/useOneRead';
 import { ComposeLayout } from './ComposeLayout';
 import {
   memberLabels,
@@ -18,12 +19,12 @@ import {
 import { resultOf, type ComposeParams } from './composeSend';
 import { useComposeMembers, useComposeSubmit } from './useCompose';
 
+const NO_CLASSES: UnitRecord[] = [];
+
 /** The principal writes a notification to all accounts, classes, a list or one member. */
 export function ThemMoiThongBao({ route }: { route?: { params?: ComposeParams } }) {
   const onRefresh = route?.params?.onRefresh;
   const schoolId = useAppSelector((state) => state.userReducers.userInfo?.role?.organizationId) ?? '';
-  const [loading, setLoading] = useState(true);
-  const [classes, setClasses] = useState<UnitRecord[]>([]);
   const values = useRef(startingValues());
   // the classes as last received, for the reports and the send
   const latestClasses = useRef<UnitRecord[]>([]);
@@ -32,32 +33,12 @@ export function ThemMoiThongBao({ route }: { route?: { params?: ComposeParams } 
   const { sending, onSubmit } = useComposeSubmit(values, (v, now) => principalPlan(v, { members: latestMembers.current, schoolId, now }), onRefresh);
 
   // the classes could not be read: the form, whose class choice needs them, is not offered
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let alive = true;
-    getDanhSachLop({ cond: { parent: schoolId } })
-      .then((reply) => resultOf<UnitRecord>(reply))
-      .catch(() => null)
-      .then((rows) => {
-        if (!alive) return;
-        if (rows) {
-          latestClasses.current = rows;
-          setClasses(rows);
-        }
-        setFailed(!rows);
-        setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-    // When the screen opens, and again on each retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-  const retry = useCallback(() => {
-    setLoading(true);
-    setAttempt((n) => n + 1);
-  }, []);
+  const read = useOneRead(async () => {
+    const rows = resultOf<UnitRecord>(await getDanhSachLop({ cond: { parent: schoolId } }));
+    if (rows) latestClasses.current = rows;
+    return rows;
+  });
+  const classes = read.value ?? NO_CLASSES;
 
   const formInput = useMemo(
     () => principalForm(classes.map((k) => k.tenDonVi ?? ''), memberLabels(members)),
@@ -78,12 +59,12 @@ export function ThemMoiThongBao({ route }: { route?: { params?: ComposeParams } 
 
   return (
     <ComposeLayout
-      loading={loading}
+      loading={read.loading}
       sending={sending}
       formInput={formInput}
       onChangeValue={onChangeValue}
       onSubmit={onSubmit}
-      onRetry={failed ? retry : undefined}
+      onRetry={read.failed ? read.retry : undefined}
     />
   );
 }

@@ -288,5 +288,7 @@ describe('reads that fail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await screen.findByLabelText('Tiêu đề');
     expect(screen.getByRole('button', { name: 'Thêm mới' })).toBeTruthy();
+    // the retry asked once (the failed opening never reached the server)
+    expect(await server.requests('/api/don-vi/pageable/my/child/v2')).toHaveLength(1);
   });
 });
