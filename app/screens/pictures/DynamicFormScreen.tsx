@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../common/dialogs/AppButton';
@@ -10,6 +10,7 @@ import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../component
 import { goBack } from '../../core/navigation';
 import { translate } from '../../core/strings';
 import { HEIGHT } from '../../core/utils/scaling';
+import { useOneRead } from '../../core/utils/useOneRead';
 import { schoolClasses as readSchoolClasses } from '../timetable/schoolClasses';
 import { FormScreenStyles } from './formScreenStyles';
 
@@ -19,6 +20,8 @@ export interface SaveOutcome {
   ok: boolean;
   message: string;
 }
+
+const NO_FIELDS: FormField[] = [];
 
 const notice = () => translate('notice_t');
 
@@ -49,42 +52,13 @@ export interface DynamicFormScreenProps {
  * refreshes the list it came from and closes, a refused one stays open with its values.
  */
 export function DynamicFormScreen({ title, submitTitle, prepare, refusal, save, onRefresh }: DynamicFormScreenProps) {
-  const [preparing, setPreparing] = useState(true);
   const [sending, setSending] = useState(false);
-  const [fields, setFields] = useState<FormField[]>([]);
   const values = useRef<FormValues>({});
   const busy = useRef(false);
 
   // what the fields are built from could not be read: told in place of the form, with a retry
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    prepare().then(
-      (prepared) => {
-        if (!live) return;
-        setFields(prepared);
-        setPreparing(false);
-      },
-      () => {
-        if (!live) return;
-        setFailed(true);
-        setPreparing(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // prepared from what the screen was opened with, again on a retry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-
-  const retry = () => {
-    setFailed(false);
-    setPreparing(true);
-    setAttempt((n) => n + 1);
-  };
+  const prepared = useOneRead(prepare);
+  const fields = prepared.value ?? NO_FIELDS;
 
   const onChangeValue = useCallback((value: unknown, id: string | undefined) => {
     if (id !== undefined) values.current[id] = value;
@@ -125,10 +99,10 @@ export function DynamicFormScreen({ title, submitTitle, prepare, refusal, save, 
   return (
     <View style={FormScreenStyles.container}>
       <HeaderWithBackground title={title} onButton={goBack} />
-      {preparing ? (
+      {prepared.loading ? (
         <LoadingView isLoading />
-      ) : failed ? (
-        <LoadFailedView onRetry={retry} />
+      ) : prepared.failed ? (
+        <LoadFailedView onRetry={prepared.retry} />
       ) : (
         <KeyboardAvoidingContainer>
           <ScrollView contentContainerStyle={FormScreenStyles.contentContainerStyle} keyboardShouldPersistTaps="handled">

@@ -80,7 +80,9 @@ describe('the pictures of a day', () => {
 
   test("a timetable form whose school's classes could not be read tells it in place; the retry opens the form", async () => {
     let fail = true;
+    let asked = 0;
     const session = await signIn(PRINCIPAL, (inner) => async (config) => {
+      if (String(config.url).includes('/don-vi/pageable/my/child/v2')) asked += 1;
       if (fail && String(config.url).includes('/don-vi/pageable/my/child/v2')) {
         return { data: '<html>Bad Gateway</html>', status: 502, statusText: '', headers: {}, config };
       }
@@ -95,6 +97,8 @@ describe('the pictures of a day', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByRole('button', { name: 'Tất cả các lớp' })).toBeTruthy();
     expect(screen.queryByText(FAILURE)).toBeNull();
+    // the opening asked once, and so did the retry
+    expect(asked).toBe(2);
   });
 
   test.each<[string, string, React.ReactElement, unknown, number]>([
