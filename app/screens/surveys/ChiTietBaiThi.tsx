@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { ScreenName, useHardwareBack } from '../../core/navigation';
 import { notificationBack } from '../../core/shell/pushRouting';
 import { refreshSurvey, useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
+import { useOneRead } from '../../core/utils/useOneRead';
 import type { AnswerSheet, OnChangeKetQua } from './questions/questionRecords';
 import { SurveyDetailStyles } from './questions/SurveyDetailStyles';
 import { QuestionByKind } from './SurveyQuestionView';
@@ -25,7 +26,6 @@ import {
   recordAnswer,
   restoredAnswer,
   type ChiTietBaiThiParams,
-  type SurveyRecord,
 } from './surveyRules';
 
 export interface ChiTietBaiThiProps {
@@ -39,43 +39,19 @@ export function ChiTietBaiThi({ route }: ChiTietBaiThiProps) {
   const earlier = params.info?.data;
   const userId = useAppSelector((state) => state.userReducers.userInfo?._id);
   const dispatch = useDispatch();
-  const [survey, setSurvey] = useState<SurveyRecord | null>(null);
   const [sending, setSending] = useState(false);
   // The renderers report several times before the next draw (restores): the sheet is kept
   // outside the drawing so that every report lands on the latest one.
   const sheet = useRef<AnswerSheet>(newSheet(undefined, undefined));
 
   // the survey could not be read: told in place with a retry, so that the user knows why there is nothing to answer
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      let read: SurveyRecord | null = null;
-      try {
-        const body = await getDetailSurvey(surveyId);
-        read = body?.statusCode === EStatusCode.SUCCESS ? readSurveyRecord(body.data) : null;
-      } catch {
-        read = null;
-      }
-      if (!live) return;
-      if (read) {
-        sheet.current = newSheet(read._id, userId);
-        setSurvey(read);
-      } else {
-        setFailed(true);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // Once when the screen opens, and again on each retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-  const retry = () => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  };
+  const read = useOneRead(async () => {
+    const body = await getDetailSurvey(surveyId);
+    const record = body?.statusCode === EStatusCode.SUCCESS ? readSurveyRecord(body.data) : null;
+    if (record) sheet.current = newSheet(record._id, userId);
+    return record;
+  });
+  const survey = read.value;
 
   const questions = survey?.noiDungKhaoSat;
   const shown = Array.isArray(questions);
@@ -124,7 +100,7 @@ export function ChiTietBaiThi({ route }: ChiTietBaiThiProps) {
       <HeaderWithBackground title={translate('CHI_TIET_KHAO_SAT')} onButton={headerBack} />
       {!shown ? (
         // not shown yet: asking, unless the read failed
-        <ListStateView loading={!failed} failed={failed} onRetry={retry} empty={null} />
+        <ListStateView loading={!read.failed} failed={read.failed} onRetry={read.retry} empty={null} />
       ) : questions.length === 0 ? (
         <Text style={[SurveyDetailStyles.text, SurveyDetailStyles.empty, styles.noData]}>
           {translate('KHONG_CO_DU_LIEU')}

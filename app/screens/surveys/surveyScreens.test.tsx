@@ -204,6 +204,9 @@ describe('answering', () => {
     await screen.findByText('* Câu 1: Phụ huynh đánh giá chất lượng bữa ăn bán trú thế nào?');
     expect(screen.getByRole('button', { name: 'Gửi đơn' })).toBeTruthy();
     expect(goBack).not.toHaveBeenCalled();
+    // the opening asked once, and so did the retry
+    expect(failing.failures()).toBe(1);
+    expect(await gets(session, `/api/sotay/khaosat-v2/${SURVEY_IDS.buaAn}`)).toHaveLength(1);
   });
 
   test('opened by a push, back leads home while nothing is shown and to the survey list once it is', async () => {
