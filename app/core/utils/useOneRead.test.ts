@@ -32,3 +32,17 @@ test('not enabled when the screen opens: nothing is read, neither loading nor fa
   expect(result.current).toMatchObject({ value: null, loading: false, failed: false });
   expect(load).not.toHaveBeenCalled();
 });
+
+test('a new key reads again, loading until its reply; the same key asks nothing', async () => {
+  const load = jest.fn<Promise<string | null>, []>().mockResolvedValueOnce('first').mockResolvedValueOnce('second');
+  const { result, rerender } = renderHook(({ key }: { key: string }) => useOneRead(load, true, key), { initialProps: { key: 'a' } });
+  await waitFor(() => expect(result.current.value).toBe('first'));
+  rerender({ key: 'a' });
+  expect(load).toHaveBeenCalledTimes(1);
+
+  rerender({ key: 'b' });
+  expect(result.current).toMatchObject({ value: null, loading: true, failed: false });
+  await waitFor(() => expect(result.current.value).toBe('second'));
+  expect(result.current).toMatchObject({ loading: false, failed: false });
+  expect(load).toHaveBeenCalledTimes(2);
+});
