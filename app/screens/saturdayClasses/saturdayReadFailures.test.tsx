@@ -94,3 +94,17 @@ describe('a failed Saturday read is told with a retry', () => {
     await faultedThenMended(c, reply);
   });
 });
+
+test("the Saturday-work form asks its school once when it opens and once on the retry", async () => {
+  setClock(schoolTime('09:00:00', 12));
+  const fault = switchableFailure('GET', 'don-vi/all/truong', FAULTS[3][1]);
+  const session = await signIn(TEACHER, fault.wrap);
+  session.show(<DangKyThu7 />);
+  const retry = await screen.findByRole('button', { name: 'Thử lại' });
+  expect(fault.failures()).toBe(1);
+  fault.set(false);
+  fireEvent.press(retry);
+  expect((await screen.findAllByText('21')).length).toBeGreaterThan(0);
+  expect(fault.failures()).toBe(1);
+  expect((await session.requests('/api/don-vi/all/truong')).filter((e) => e.method === 'GET')).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { popupOk } from '../../common/dialogs/dialogService';
@@ -21,6 +21,7 @@ import { Resources } from '../../core/resources';
 import { useAppSelector } from '../../core/store';
 import { translate } from '../../core/strings';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
+import { useOneRead } from '../../core/utils/useOneRead';
 import { SaturdayCalendar } from './SaturdayCalendar';
 import { SaturdayClassChoice } from './SaturdayClassChoice';
 import { resultRowsOf } from '../../components/list/useResultPages';
@@ -39,6 +40,9 @@ import {
 } from './saturdayRegistrationRules';
 
 const { colors, fonts } = Resources;
+
+const NO_UNITS: ClassUnit[] = [];
+const NO_TEACHERS: TeacherOption[] = [];
 
 export const TEACHER_PLACEHOLDER = 'Chọn giáo viên';
 export const SAVE_QUESTION = 'Bạn có chắc chắn muốn đăng ký làm thứ 7';
@@ -70,53 +74,29 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
   const [entries, setEntries] = useState<DayEntry[]>([]);
   const [dayInHand, setDayInHand] = useState<number | null>(null);
   const [selection, setSelection] = useState<string[]>([]);
-  const [schoolId, setSchoolId] = useState('');
-  const [units, setUnits] = useState<ClassUnit[]>([]);
-  const [teachers, setTeachers] = useState<TeacherOption[]>([]);
   const [chosenTeacher, setChosenTeacher] = useState<string | null>(null);
   const [month, setMonth] = useState(today.getMonth() + 1);
   const [dialog, setDialog] = useState<'save' | 'leave' | null>(null);
-  const [loadState, setLoadState] = useState<'loading' | 'failed' | 'read'>('loading');
   const changed = useRef(false);
   const saving = useRef(false);
-  const mounted = useRef(true);
 
   // the school, its classes and (for the principal) its teachers: the form is only shown once all are read
-  const load = useCallback(async () => {
-    setLoadState('loading');
-    let read = false;
-    try {
-      const [school, classes] = await Promise.all([getTruong(defaultBody), getLop(defaultBody)]);
-      const id = schoolIdOf(school);
-      if (id !== null && classes?.status === EStatusCode.SUCCESS) {
-        const [unitReply, teacherReply] = await Promise.all([
-          getDSDonViV2({ cond: { loaiDonVi: 'Lop', parent: id } }),
-          teacher ? Promise.resolve(null) : getOrganization(id, ESystemRoles.GiaoVien),
-        ]);
-        const unitRows = resultRowsOf(unitReply);
-        const teacherRows = teacher ? [] : resultRowsOf(teacherReply);
-        if (unitRows && teacherRows && mounted.current) {
-          setSchoolId(id);
-          setUnits(classUnits(unitRows));
-          setTeachers(teacherOptions(teacherRows));
-          read = true;
-        }
-      }
-    } catch {
-      // no reply: told in place with a retry
-    }
-    if (mounted.current) setLoadState(read ? 'read' : 'failed');
-  }, [teacher]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // the opening requests' replies set the state
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const read = useOneRead(async () => {
+    const [school, classes] = await Promise.all([getTruong(defaultBody), getLop(defaultBody)]);
+    const id = schoolIdOf(school);
+    if (id === null || classes?.status !== EStatusCode.SUCCESS) return null;
+    const [unitReply, teacherReply] = await Promise.all([
+      getDSDonViV2({ cond: { loaiDonVi: 'Lop', parent: id } }),
+      teacher ? Promise.resolve(null) : getOrganization(id, ESystemRoles.GiaoVien),
+    ]);
+    const unitRows = resultRowsOf(unitReply);
+    const teacherRows = teacher ? [] : resultRowsOf(teacherReply);
+    if (!unitRows || !teacherRows) return null;
+    return { schoolId: id, units: classUnits(unitRows), teachers: teacherOptions(teacherRows) };
+  }, true, teacher);
+  const schoolId = read.value?.schoolId ?? '';
+  const units = read.value?.units ?? NO_UNITS;
+  const teachers = read.value?.teachers ?? NO_TEACHERS;
 
   const pressDay = (day: PickedDay) => {
     setSelection(selectionForDay(entries, day.day));
@@ -177,7 +157,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
   };
 
   const saveLabel = translate('THU7_LUU_DANG_KY');
-  const saveIcon = loadState !== 'read' ? null : (
+  const saveIcon = read.value === null ? null : (
     <Pressable accessibilityRole="button" accessibilityLabel={saveLabel} hitSlop={Resources.themes.hitSlop} onPress={() => setDialog('save')}>
       <VectorIcon name="checkmark" size={WIDTH(24)} color={colors.white} />
     </Pressable>
@@ -188,7 +168,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
   return (
     <View style={styles.screen}>
       <HeaderWithBackground title={translate('DANG_KY_LAM_THU_7')} onButton={back} childrenRight={saveIcon} />
-      {loadState === 'read' ? (
+      {read.value !== null ? (
         <ScrollView contentContainerStyle={styles.content}>
           {!teacher ? (
             <View style={styles.block}>
@@ -225,7 +205,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
           ) : null}
         </ScrollView>
       ) : (
-        <ListStateView loading={loadState === 'loading'} failed={loadState === 'failed'} onRetry={() => void load()} empty={null} />
+        <ListStateView loading={read.loading} failed={read.failed} onRetry={read.retry} empty={null} />
       )}
       <IconConfirmDialog
         visible={dialog === 'save'}
