@@ -65,6 +65,7 @@ import { type Actor, DevStore, type RequestLogEntry } from './store';
 import { staticHandler } from './static';
 import { uploadRoutes } from './uploads';
 import { readPolicyGuard } from './readPolicy';
+import { familyReplyView } from './replyView';
 import { requestKeyGuard } from './requestKeys';
 import { bodySchemaGuard } from './schemasGuard';
 import { writeNeedsActor, writePolicyGuard } from './writePolicy';
@@ -231,6 +232,8 @@ export function createDevServer(options: DevServerOptions = {}) {
     }
   });
 
+  // families see other accounts as the staff card on every reply, whatever its method
+  app.use(`${API_PREFIX}/*`, familyReplyView());
   // every write passes the write policy before its handler
   app.use(`${API_PREFIX}/*`, writePolicyGuard(API_PREFIX));
   // and every read the read policy

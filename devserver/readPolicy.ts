@@ -4,17 +4,15 @@
  * are behind (empty: every signed-in role reads it, such as one's own profile, inbox or settings)
  * and, where roles get different views of the record, which view each one gets.
  *
- * The module check is made here, once, for every read; a route without a row is refused. So is the
- * families' view: every other account a parent's or a guest's reply carries is cut to the staff
- * card here (`familyView`). Reach (which class, school or family) is the access table's, kept by
+ * The module check is made here, once, for every read; a route without a row is refused. The
+ * families' view of staff (the staff card) is the reply view's (`replyView.ts`), which every reply
+ * of every method passes. Reach (which class, school or family) is the access table's, kept by
  * the handlers, and so are the other views (a family's own child's entries, a teacher's own class);
  * the rows say what they give.
  */
 import type { MiddlewareHandler } from 'hono';
 
-import { seesStaffOnly } from './access';
 import { type DevEnv, forbidden, routePatternOf, unauthorized } from './http';
-import { familyView } from './views';
 import { ACCOUNT_ADMIN, CLASS_ADMIN, hasModule, MEDICINE_DESK, MESSAGE_MODULES, PICKUP_DESK, ROLL } from './writePolicy';
 
 export interface ReadRule {
@@ -217,19 +215,6 @@ export function readPolicyGuard(prefix: string, policy: Readonly<Record<string, 
       const reportReader = rule.managersReport === true && (role === 'HieuTruong' || role === 'ChuTruong');
       if (!reportReader && !rule.modules.some((code) => hasModule(actor, code))) throw forbidden();
     }
-    await next();
-    // families see every other account of a reply as the staff card
-    const actor = c.get('actor');
-    if (actor && seesStaffOnly(actor) && (c.res.headers.get('content-type') ?? '').includes('application/json')) {
-      let body: unknown;
-      try {
-        body = await c.res.clone().json();
-      } catch {
-        return;
-      }
-      const headers = new Headers(c.res.headers);
-      headers.delete('content-length');
-      c.res = new Response(JSON.stringify(familyView(body, actor.user._id)), { status: c.res.status, headers });
-    }
+    return next();
   };
 }

@@ -52,17 +52,39 @@ export function userView(db: DevDatabase, user: DbUser) {
   };
 }
 
+/** What families keep of another account's profile: the name and the picture. */
+const STAFF_CARD_PROFILE = ['fullname', 'avatar', 'anhDaiDien'] as const;
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isStaffRole = (role: unknown) => !isObject(role) || (role.systemRole !== 'PhuHuynh' && role.systemRole !== 'Guest');
+
+/** An account as a reply shapes it: an id and a profile, often its roles. */
+export interface AccountShape {
+  _id: string;
+  profile: Record<string, unknown>;
+  roles?: unknown;
+}
+
+/** Whether a member of a reply is an account (an object with an `_id` and a `profile`). */
+export function isAccountShape(value: unknown): value is AccountShape {
+  return isObject(value) && typeof value._id === 'string' && isObject(value.profile);
+}
+
 /**
- * An account as families see it: name, picture and the staff roles only; no phone, e-mail or
- * sign-in name.
+ * The staff card: an account as families see it, its name, picture and staff roles only; no
+ * phone, e-mail, birth date or sign-in name, nor anything else the account's view carries.
  */
-export function staffCardView(db: DevDatabase, user: DbUser) {
-  const { fullname, avatar, anhDaiDien } = user.profile;
+export function staffCard(account: AccountShape) {
+  const { profile } = account;
   return {
-    _id: user._id,
-    profile: { fullname, ...(avatar !== undefined ? { avatar } : {}), ...(anhDaiDien !== undefined ? { anhDaiDien } : {}) },
-    roles: user.roles.filter((r) => r.systemRole !== 'PhuHuynh' && r.systemRole !== 'Guest').map((r) => roleEntryView(db, r)),
+    _id: account._id,
+    profile: Object.fromEntries(STAFF_CARD_PROFILE.filter((k) => profile[k] !== undefined).map((k) => [k, profile[k]])),
+    ...(Array.isArray(account.roles) ? { roles: account.roles.filter(isStaffRole) } : {}),
   };
+}
+
+/** An account of the store as a staff card. */
+export function staffCardView(db: DevDatabase, user: DbUser) {
+  return staffCard(userView(db, user));
 }
 
 /** The signed-in user of `/user/me`: the profile with the token's role and its permission codes. */
@@ -142,25 +164,15 @@ export function childView(db: DevDatabase, child: DbChild) {
   };
 }
 
-/** What families keep of another account's profile: the staff card's name and picture. */
-const STAFF_CARD_PROFILE = ['fullname', 'avatar', 'anhDaiDien'];
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
- * A reply as families (parents, guests) see it: every other account embedded in it (an object with
- * an `_id` and a `profile`) shrinks to the staff card, with no phone, e-mail, birth date or
- * sign-in name, and its staff roles only. The reader's own account stays whole.
+ * A reply as families (parents, guests) see it: every other account embedded in it shrinks to the
+ * staff card. The reader's own account stays whole.
  */
 export function familyView<T>(value: T, readerId: string): T {
   if (Array.isArray(value)) return value.map((v) => familyView(v, readerId)) as T;
   if (!isObject(value)) return value;
+  if (isAccountShape(value) && value._id !== readerId) return staffCard(value) as T;
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) out[key] = familyView(member, readerId);
-  if (typeof out._id === 'string' && out._id !== readerId && isObject(out.profile)) {
-    const profile = out.profile;
-    out.profile = Object.fromEntries(STAFF_CARD_PROFILE.filter((k) => profile[k] !== undefined).map((k) => [k, profile[k]]));
-    delete out.username;
-    if (Array.isArray(out.roles)) out.roles = out.roles.filter((r) => !isObject(r) || (r.systemRole !== 'PhuHuynh' && r.systemRole !== 'Guest'));
-  }
   return out as T;
 }
