@@ -108,10 +108,10 @@ export function checkBodyDepth(text: string): void {
   }
 }
 
-// Control characters (tab and line breaks aside), bidirectional embeddings, overrides and
+// Control characters (tab and line breaks aside), bidirectional marks, embeddings, overrides and
 // isolates, and halves of a surrogate pair without the other half.
 const FORBIDDEN_IN_TEXT =
-  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 /** Whether a text holds a character no text of a body may hold. */
 export function hasForbiddenText(value: string): boolean {
   return FORBIDDEN_IN_TEXT.test(value);

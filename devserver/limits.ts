@@ -3,7 +3,7 @@
  * kindergarten. A refusal is a 400 with the field named; nothing is stored.
  */
 import { badRequest } from './http';
-import { DAY_MS } from './schoolDay';
+import { DAY_MS, SCHOOL_OFFSET_MS } from './schoolDay';
 
 /** Most characters of a text by its use; a full name as the app's forms allow it. */
 export const TEXT_LIMITS = {
@@ -45,29 +45,47 @@ export function checkBirthDate(day: number, month: number, year: number, now: Da
 }
 
 // A day as the app writes it: an ISO day, with a time and an offset or Z when it is an instant.
-const ISO_FORM = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-](\d{2}):(\d{2}))?)?$/;
+const ISO_FORM = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(\.\d{1,3})?)?(Z|[+-](\d{2}):(\d{2}))?)?$/;
+
+interface IsoText {
+  time: number;
+  /** A time of day was given without a zone ("2027-01-04T08:00"). */
+  zoneless: boolean;
+}
 
 /**
- * The instant of a date text in milliseconds: only a real calendar day in the ISO form (no
- * 30 February rolled into March, no "1" read as 2001), else 400 `DATE_INVALID`.
+ * The instant of an ISO date text, or null: only a real calendar day (no 30 February rolled into
+ * March, no "1" read as 2001). A day alone is its midnight in UTC, as the ISO form reads; a time
+ * without a zone is a time at the school (GMT+7), never one of the machine the server runs on.
+ */
+function isoText(value: unknown): IsoText | null {
+  const match = typeof value === 'string' ? ISO_FORM.exec(value) : null;
+  if (!match) return null;
+  const [, year, month, day, hour, minute = '0', second = '0', fraction = '', zone, offsetHour = '0', offsetMinute = '0'] = match;
+  if (!isRealDate(Number(day), Number(month), Number(year)) || Number(hour ?? 0) > 23 || Number(minute) > 59 || Number(second) > 59) return null;
+  if (Number(offsetHour) > 14 || Number(offsetMinute) > 59) return null;
+  const zoneless = hour !== undefined && zone === undefined;
+  const time = zoneless
+    ? Date.UTC(Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second), Math.round(Number(fraction || '0') * 1000)) - SCHOOL_OFFSET_MS
+    : Date.parse(value as string);
+  return Number.isNaN(time) ? null : { time, zoneless };
+}
+
+/**
+ * The instant of a date text in milliseconds: a real calendar day in the ISO form, and a time of
+ * day with its zone (Z or an offset), else 400 `DATE_INVALID`. A body's date is stored as it was
+ * sent and read again later, so it must say its own zone.
  */
 export function parseInstant(field: string, value: unknown): number {
-  const match = typeof value === 'string' ? ISO_FORM.exec(value) : null;
-  const [, year, month, day, hour = '0', minute = '0', second = '0', offsetHour = '0', offsetMinute = '0'] = match ?? [];
-  const time = match ? Date.parse(value as string) : NaN;
-  if (
-    !match ||
-    !isRealDate(Number(day), Number(month), Number(year)) ||
-    Number(hour) > 23 ||
-    Number(minute) > 59 ||
-    Number(second) > 59 ||
-    Number(offsetHour) > 14 ||
-    Number(offsetMinute) > 59 ||
-    Number.isNaN(time)
-  ) {
-    throw badRequest('DATE_INVALID', `${field} không phải là ngày hợp lệ`);
-  }
-  return time;
+  const parsed = isoText(value);
+  if (!parsed) throw badRequest('DATE_INVALID', `${field} không phải là ngày hợp lệ`);
+  if (parsed.zoneless) throw badRequest('DATE_INVALID', `${field} phải ghi rõ múi giờ (Z hoặc +07:00)`);
+  return parsed.time;
+}
+
+/** The instant of a date text of a query (a list's filter), a time without a zone read at the school; NaN when it is none. */
+export function queryInstant(value: string): number {
+  return isoText(value)?.time ?? NaN;
 }
 
 /** The same as an ISO instant text. */

@@ -5,6 +5,7 @@
 import qs from 'qs';
 
 import { ApiError } from './http';
+import { queryInstant } from './limits';
 
 export type Query = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ function comparable(fieldValue: unknown, condValue: unknown): [unknown, unknown]
     return [fieldValue, condValue === true || condValue === 'true' || condValue === '1' || condValue === 1];
   }
   if (typeof fieldValue === 'string' && ISO_DATE.test(fieldValue)) {
-    const condTime = typeof condValue === 'number' ? condValue : Date.parse(String(condValue));
+    const condTime = typeof condValue === 'number' ? condValue : queryInstant(String(condValue));
     if (!Number.isNaN(condTime)) return [Date.parse(fieldValue), condTime];
   }
   if (typeof fieldValue === 'string') return [fieldValue, String(condValue)];

@@ -1,13 +1,15 @@
 /**
  * Checks the body of every write against its route's schema before the handler runs; the
  * handler then reads the checked body (`readBody`, `readListBody`). A body that departs from its
- * schema is refused with 400 `BAD_REQUEST`, naming the first member at fault.
+ * schema is refused with 400 `BAD_REQUEST`, naming the first member at fault; a body of another
+ * type than the route takes (JSON, or a form) with 415, before anything reads it as one.
  */
 import type { MiddlewareHandler } from 'hono';
 import { z } from 'zod';
 
 import { ApiError, badRequest, cleanTexts, type DevEnv, hasForbiddenText, routePatternOf } from './http';
 import type { Clock } from './schemaParts';
+import { baseType } from './fileTypes';
 import { type BodyRule, bodySchemas, MULTIPART, NO_BODY } from './schemas';
 import { WRITE_METHODS } from './writePolicy';
 
@@ -68,6 +70,27 @@ async function checkFormTexts(reading: Promise<FormData>): Promise<void> {
   if (texts.some(hasForbiddenText)) throw badRequest('TEXT_INVALID', 'Văn bản chứa ký tự không hợp lệ');
 }
 
+/** The media type JSON routes take, with or without a charset. */
+const JSON_TYPE = 'application/json';
+const FORM_TYPE = 'multipart/form-data';
+
+const unsupportedType = (description: string) => new ApiError(415, 'UNSUPPORTED_MEDIA_TYPE', description);
+
+/**
+ * A route's body must be of the type it takes: a form for a form route, and for a JSON route JSON
+ * whenever there is a body at all (an empty one, as bodiless requests send, needs no type). A text
+ * body is never read as JSON, so no other site's page can have a browser sign in or ask for codes
+ * without the preflight a JSON body needs.
+ */
+function checkBodyType(rule: BodyRule, declared: string | undefined, text: string | null): void {
+  const type = baseType(declared);
+  if (rule === MULTIPART) {
+    if (type !== FORM_TYPE) throw unsupportedType('Yêu cầu này nhận một biểu mẫu tệp');
+  } else if (text !== null && text.trim() !== '' && type !== JSON_TYPE) {
+    throw unsupportedType('Dữ liệu gửi lên phải là JSON (application/json)');
+  }
+}
+
 export function bodySchemaGuard(prefix: string, now: Clock, rules: Readonly<Record<string, BodyRule>> = bodySchemas(now)): MiddlewareHandler<DevEnv> {
   return async (c, next) => {
     const method = c.req.method;
@@ -76,12 +99,15 @@ export function bodySchemaGuard(prefix: string, now: Clock, rules: Readonly<Reco
     if (pattern === undefined) return next();
     const rule = rules[`${method} ${pattern}`];
     if (rule === undefined) throw new ApiError(500, 'INTERNAL_SERVER_ERROR', 'Đã có lỗi xảy ra');
+    const declared = c.req.header('content-type');
     if (rule === MULTIPART) {
-      if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) throw badRequest('BAD_REQUEST', 'Yêu cầu này nhận một biểu mẫu tệp');
+      checkBodyType(rule, declared, null);
       await checkFormTexts(c.req.formData());
       return next();
     }
-    c.set('checkedBody', { value: checkBody(rule, await c.req.text()) });
+    const text = await c.req.text();
+    checkBodyType(rule, declared, text);
+    c.set('checkedBody', { value: checkBody(rule, text) });
     return next();
   };
 }

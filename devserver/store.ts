@@ -48,6 +48,8 @@ export interface StoredUpload {
   bytes: Uint8Array;
   contentType: string;
   filename?: string;
+  /** The account that uploaded it, whose quota it counts against. */
+  ownerId?: string;
 }
 
 /** A presigned address the server handed out: the one type it takes, until when, once. */
@@ -56,6 +58,8 @@ export interface PresignedSlot {
   /** The size announced for the file, in bytes: the most the slot takes. */
   size: number;
   expiresAt: number;
+  /** The account it was handed to, whose quota it counts against until it is filled or expires. */
+  ownerId: string;
 }
 
 export interface RequestLogEntry {

@@ -7,7 +7,7 @@
 import { Hono } from 'hono';
 
 import { baseType, contentMatches, servingHeaders } from './fileTypes';
-import { badRequest, isRecord } from './http';
+import { ApiError, badRequest, isRecord } from './http';
 import { checkLength } from './limits';
 import type { DevStore } from './store';
 
@@ -17,6 +17,32 @@ export const PRESIGNED_LIFETIME_MS = 10 * 60 * 1000;
 export const UPLOAD_PREFIX = '/__upload__/';
 const MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
 const KEY_PATTERN = /^[A-Za-z0-9._-]+(\/[A-Za-z0-9._-]+)*$/;
+
+/**
+ * Most bytes one account holds in uploads, counting the slots it was handed and has not filled
+ * yet (1 GiB): hundreds of album pictures and five videos at the app's largest size fit in it; an
+ * announcement of hundreds of large slots does not, nor would the server's memory.
+ */
+export const UPLOAD_QUOTA_BYTES = 1024 * 1024 * 1024;
+
+/** The bytes an account holds: its stored uploads and its slots still open. Expired slots are let go. */
+export function uploadBytesOf(store: DevStore, ownerId: string): number {
+  const now = store.now().getTime();
+  let bytes = 0;
+  for (const [key, slot] of store.presignedSlots) {
+    if (slot.expiresAt < now) store.presignedSlots.delete(key);
+    else if (slot.ownerId === ownerId) bytes += slot.size;
+  }
+  for (const upload of store.uploads.values()) if (upload.ownerId === ownerId) bytes += upload.bytes.byteLength;
+  return bytes;
+}
+
+/** Refuses, with 413, an upload or slots of `bytes` more than the account's quota still holds. */
+export function checkUploadQuota(store: DevStore, ownerId: string, bytes: number): void {
+  if (uploadBytesOf(store, ownerId) + bytes > UPLOAD_QUOTA_BYTES) {
+    throw new ApiError(413, 'UPLOAD_QUOTA_EXCEEDED', 'Tài khoản đã dùng hết dung lượng tải tệp lên');
+  }
+}
 
 /** A key is a plain relative name: no empty, "." or ".." segments. */
 export function isValidUploadKey(key: string): boolean {
@@ -135,7 +161,7 @@ export function uploadRoutes(store: DevStore) {
     // the bytes must be of the slot's own type: no other type, and none that no type knows
     if (!contentMatches(type, bytes)) return c.json({ error: 'content is not of the announced type' }, 415);
     store.presignedSlots.delete(key);
-    store.uploads.set(key, { bytes, contentType: type });
+    store.uploads.set(key, { bytes, contentType: type, ownerId: slot.ownerId });
     return c.body(null, 200);
   });
 

@@ -8,6 +8,7 @@ import { Hono } from 'hono';
 
 import { actorSchoolIds, mayAccess, requireAccess, unitScope } from '../access';
 import { badRequest, created, type DevEnv, forbidden, getQuery, isRecord, notFound, readListBody, reply, requireActor } from '../http';
+import { queryInstant } from '../limits';
 import { newObjectId } from '../passwords';
 import { matchesCond, pageRows, sortRows } from '../query';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
@@ -94,7 +95,7 @@ function view(db: DevDatabase, actor: Actor, activity: DbActivity, origin: strin
 
 /** An instant given as epoch milliseconds or as a timestamp text. */
 function instantOf(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : Date.parse(String(value));
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : queryInstant(String(value));
   return Number.isFinite(n) ? n : null;
 }
 

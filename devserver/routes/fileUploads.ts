@@ -11,7 +11,7 @@ import { newObjectId } from '../passwords';
 import type { DevStore } from '../store';
 import type { DbFile } from '../types';
 import { contentMatches } from '../fileTypes';
-import { PRESIGNED_LIFETIME_MS, uploadUrl } from '../uploads';
+import { checkUploadQuota, PRESIGNED_LIFETIME_MS, uploadUrl } from '../uploads';
 import { safeFileName } from './files';
 
 /** Most bytes of one file, as the app's own limit. */
@@ -119,7 +119,7 @@ async function checkFormFile(file: File, name: string): Promise<CheckedFormFile>
 function storeFormFile(c: DevContext, store: DevStore, { filename, mimetype, bytes }: CheckedFormFile, isPublic: boolean, prefix: string) {
   const id = newObjectId();
   const key = `data/${prefix}/${id}/${safeFileName(filename)}`;
-  store.uploads.set(key, { bytes, contentType: mimetype, filename });
+  store.uploads.set(key, { bytes, contentType: mimetype, filename, ownerId: requireActor(c).user._id });
   return newFileRecord(
     c,
     store,
@@ -142,11 +142,13 @@ export function fileUploadRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
 
   routes.post('/file/s3/multiple', async (c) => {
-    requireActor(c);
+    const ownerId = requireActor(c).user._id;
     const body = await readBody(c);
     // the prefix, the flag and the list are as the body schema takes them
     const prefix = body.prefix as string;
     const announced = (body.files as unknown[]).map(readAnnouncedFile);
+    // every slot counts against the quota from the moment it is handed out
+    checkUploadQuota(store, ownerId, announced.reduce((sum, file) => sum + file.size, 0));
     const isPublic = body.public as boolean;
     const slots = announced.map((file) => {
       const id = newObjectId();
@@ -167,7 +169,7 @@ export function fileUploadRoutes(store: DevStore) {
         },
         id,
       );
-      store.presignedSlots.set(key, { contentType: file.mimetype, size: file.size, expiresAt: store.now().getTime() + PRESIGNED_LIFETIME_MS });
+      store.presignedSlots.set(key, { contentType: file.mimetype, size: file.size, expiresAt: store.now().getTime() + PRESIGNED_LIFETIME_MS, ownerId });
       return { url: record.url, file: publicView(record) };
     });
     return created(c, slots);
@@ -185,6 +187,7 @@ export function fileUploadRoutes(store: DevStore) {
     // every file is checked before any is stored: a refused upload leaves none behind
     const checked: CheckedFormFile[] = [];
     for (const file of files) checked.push(await checkFormFile(file, file.name));
+    checkUploadQuota(store, requireActor(c).user._id, checked.reduce((sum, file) => sum + file.bytes.byteLength, 0));
     const records: DbFile[] = checked.map((file) => storeFormFile(c, store, file, isPublic, prefix));
     return created(
       c,
@@ -199,7 +202,9 @@ export function fileUploadRoutes(store: DevStore) {
     if (file === null || typeof file === 'string') throw badRequest('BAD_REQUEST', 'Thiếu tệp ở trường "file"');
     const fieldName = form.get('filename');
     const name = typeof fieldName === 'string' && fieldName ? fieldName : file.name;
-    const record = storeFormFile(c, store, await checkFormFile(file, name), form.get('public') === 'true', String(Date.now()));
+    const checked = await checkFormFile(file, name);
+    checkUploadQuota(store, requireActor(c).user._id, checked.bytes.byteLength);
+    const record = storeFormFile(c, store, checked, form.get('public') === 'true', String(Date.now()));
     return created(c, { url: record.url, file: publicView(record) });
   });
 

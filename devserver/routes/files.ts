@@ -5,7 +5,7 @@ import { badRequest, created, type DevEnv, requireActor } from '../http';
 import { newObjectId } from '../passwords';
 import type { DevStore } from '../store';
 import { contentMatches } from '../fileTypes';
-import { uploadUrl } from '../uploads';
+import { checkUploadQuota, uploadUrl } from '../uploads';
 
 const MAX_IMAGE_BYTES = 20 * 1024 * 1024;
 
@@ -20,7 +20,7 @@ export function fileRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
 
   routes.post('/file/image/single', async (c) => {
-    requireActor(c);
+    const ownerId = requireActor(c).user._id;
     let form: FormData;
     try {
       form = await c.req.formData();
@@ -34,12 +34,13 @@ export function fileRoutes(store: DevStore) {
     if (file.size === 0) throw badRequest('FILE_EMPTY', 'Tệp rỗng');
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (!contentMatches(mimetype, bytes, ['image'])) throw badRequest('FILE_TYPE_INVALID', 'Chỉ nhận tệp ảnh');
+    checkUploadQuota(store, ownerId, bytes.byteLength);
     const fieldName = form.get('filename');
     const given = typeof fieldName === 'string' && fieldName ? fieldName : file.name;
     // the record keeps the name as sent; the storage key only safe characters
     const filename = (given.split(/[\\/]/).pop() ?? '').slice(0, 255) || 'file';
     const key = `images/${newObjectId()}/${safeFileName(filename)}`;
-    store.uploads.set(key, { bytes, contentType: mimetype, filename });
+    store.uploads.set(key, { bytes, contentType: mimetype, filename, ownerId });
     const url = uploadUrl(c.req.url, key);
     return created(c, { url, file: { filename, mimetype, url, size: file.size } });
   });
