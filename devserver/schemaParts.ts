@@ -4,7 +4,7 @@
  */
 import { z } from 'zod';
 
-import { isRealDate, MAX_MONEY, parseInstant, TEXT_LIMITS, type TextUse } from './limits';
+import { isRealDate, MAX_MONEY, MEASURES, parseInstant, TEXT_LIMITS, type TextUse } from './limits';
 import { DAY_MS } from './schoolDay';
 
 /** The server's clock, read when a body is checked (tests move it). */
@@ -148,3 +148,62 @@ export const address = z.strictObject({
 /** A coordinate of a place on earth. */
 export const latitude = num(-90, 90);
 export const longitude = num(-180, 180);
+
+/** A route that takes nothing but an empty body or `{}`. */
+export const NO_BODY = 'no body' as const;
+/** A route that takes a form, checked by its handler. */
+export const MULTIPART = 'multipart form' as const;
+/** What a route takes: a body of its schema, nothing, or a form its handler checks. */
+export type BodyRule = z.ZodTypeAny | typeof NO_BODY | typeof MULTIPART;
+/** One area's routes and their rules, keyed `METHOD /pattern`. */
+export type AreaSchemas = Record<string, BodyRule>;
+
+/** A member the app sends back from a record it read; the server ignores it. */
+export const echoed = z.unknown();
+/** A record of the named members only. */
+export const obj = <T extends z.ZodRawShape>(shape: T) => z.strictObject(shape);
+/** A name that must say something, at most `max` characters. */
+export const named = (max: number) => z.string().max(max).refine((v) => v.trim() !== '', { message: 'không được để trống' });
+export const echoedMembers = (names: readonly string[]) => Object.fromEntries(names.map((k) => [k, echoed]));
+
+/** The largest list of one body: a school's children at once. */
+export const MAX_ROWS = 500;
+
+/** A decision on a request: its new state. */
+export const decision = obj({ trangThai: text('short') });
+/** A picture of a board or an activity, as stored before. */
+export const picture = obj({ filename: text('title').optional(), mimetype: text('short'), url: z.string().max(2000) });
+
+/** A child's health members, as the family's form and the health check send them. */
+export const childHealth = {
+  chieuCao: z.union([z.null(), num(0, MEASURES.chieuCao.max)]).optional(),
+  canNang: z.union([z.null(), num(0, MEASURES.canNang.max)]).optional(),
+  nhomMau: text('short').optional(),
+  coThe: text('name').optional(),
+  benhVeMat: flag.optional(),
+  benhVeMui: flag.optional(),
+  benhVeTai: flag.optional(),
+  benhNgoaiDa: flag.optional(),
+  cheDoAnDacBiet: flag.optional(),
+  ghiChu: text('note').optional(),
+  gioiTinh: text('short').optional(),
+};
+
+/** An answer to one question: an evaluation form's (by `cauHoiId`) or a survey's (by `idCauHoi`). */
+const answer = z.union([
+  obj({
+    cauHoiId: id,
+    cauHoi: text('description').optional(),
+    loaiCauHoi: int(0, 20).optional(),
+    cauTraLoi: z.array(text('description')).max(100).optional(),
+    isKhac: flag.optional(),
+  }),
+  obj({
+    idCauHoi: id,
+    isCompleled: flag.optional(),
+    luaChonTuyenTinh: int(0, 100).optional(),
+    listLuaChonBang: z.array(obj({ idCot: id, idHang: id })).max(400).optional(),
+  }),
+]);
+/** The answers of an evaluation form or a survey. */
+export const answers = z.array(answer).max(200);

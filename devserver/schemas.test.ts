@@ -21,18 +21,6 @@ function registeredWrites(): Map<string, WriteRouteReads> {
   return new Map(Object.entries(JSON.parse(out) as Record<string, WriteRouteReads>));
 }
 
-/** The record a schema checks (the element's, for a list body), and the path prefix to it. */
-function recordOf(schema: z.ZodTypeAny): { shape: z.ZodRawShape; prefix: (string | number)[] } | null {
-  if (schema instanceof z.ZodEffects) return recordOf(schema._def.schema);
-  if (schema instanceof z.ZodObject) return { shape: schema.shape, prefix: [] };
-  if (schema instanceof z.ZodArray) {
-    const inner = recordOf(schema._def.type);
-    return inner ? { shape: inner.shape, prefix: [0, ...inner.prefix] } : null;
-  }
-  if (schema instanceof z.ZodUnion) return recordOf(schema.options.find((o: z.ZodTypeAny) => recordOf(o) !== null) ?? z.never());
-  return null;
-}
-
 /** The member's schema without optional, nullable and refinement wrappers. */
 function baseOf(schema: z.ZodTypeAny): z.ZodTypeAny {
   if (schema instanceof z.ZodOptional || schema instanceof z.ZodNullable) return baseOf(schema.unwrap());
@@ -44,10 +32,43 @@ const takesText = (schema: z.ZodTypeAny): boolean => {
   return base instanceof z.ZodString || (base instanceof z.ZodUnion && base.options.some(takesText));
 };
 
-/** A body with `value` at the member's place (inside the first element for a list body). */
-function bodyWith(prefix: (string | number)[], member: string, value: unknown): unknown {
-  const record: Record<string, unknown> = { [member]: value };
-  return prefix.reduceRight<unknown>((inner, step) => (typeof step === 'number' ? [inner] : { [step]: inner }), record);
+/** A record a schema checks, at its path from the body (a list's element is `0`, a union's option `|n`). */
+interface RecordAt {
+  path: (string | number)[];
+  record: z.ZodObject<z.ZodRawShape>;
+}
+
+/** Every record a schema checks: the body's own, and every one nested in its members, list elements and union options. */
+function recordsIn(schema: z.ZodTypeAny, path: (string | number)[] = []): RecordAt[] {
+  const base = baseOf(schema);
+  if (base instanceof z.ZodObject) {
+    return [{ path, record: base }, ...Object.entries(base.shape as z.ZodRawShape).flatMap(([member, inner]) => recordsIn(inner, [...path, member]))];
+  }
+  if (base instanceof z.ZodArray) return recordsIn(base.element, [...path, 0]);
+  if (base instanceof z.ZodUnion) return (base.options as z.ZodTypeAny[]).flatMap((option, i) => recordsIn(option, [...path, `|${i}`]));
+  return [];
+}
+
+/**
+ * The limits a schema fails to keep, in any record it holds: each refuses a member it does not
+ * name, a member of the wrong type, and a 1 MB text in a member that takes text. Members sent back
+ * from a record the app read (and derived ones) are ignored by the handler, whatever their type.
+ */
+function lostLimits(schema: z.ZodTypeAny): string[] {
+  const lost: string[] = [];
+  for (const { path, record } of recordsIn(schema)) {
+    const at = (member: string) => [...path, member].join('.');
+    const refuses = (member: string, value: unknown) => issuesAt(record, { [member]: value }, [member]).length > 0;
+    if (!refuses('unknownMember', 1)) lost.push(`${at('unknownMember')}: let through`);
+    const typed = Object.entries(record.shape).filter(([, member]) => !(baseOf(member) instanceof z.ZodUnknown));
+    if (typed.length === 0) lost.push(`${path.join('.')}: no typed member`);
+    for (const [member, memberSchema] of typed) {
+      const base = baseOf(memberSchema);
+      if (!refuses(member, base instanceof z.ZodObject || base instanceof z.ZodArray ? 'text' : { nested: { record: 1 } })) lost.push(`${at(member)}: takes the wrong type`);
+      if (takesText(memberSchema) && !refuses(member, 'x'.repeat(1_000_000))) lost.push(`${at(member)}: takes 1 MB`);
+    }
+  }
+  return lost;
 }
 
 const issuesAt = (schema: z.ZodTypeAny, body: unknown, path: (string | number)[]) => {
@@ -73,22 +94,24 @@ describe('the body schemas', () => {
     expect(Object.keys(RULES).filter((key) => !Object.hasOwn(WRITE_POLICY, key))).toEqual([]);
   });
 
-  test.each(SCHEMA_KEYS)('%s refuses an unknown member, a member of the wrong type and an over-long text', (_key, schema) => {
-    const record = recordOf(schema);
-    expect(record).not.toBeNull();
-    const { shape, prefix } = record!;
-    expect(issuesAt(schema, bodyWith(prefix, 'unknownMember', 1), [...prefix, 'unknownMember'])).not.toEqual([]);
-    // members sent back from a record the app read (and derived ones) are ignored by the handler, whatever their type
-    const typed = Object.entries(shape).filter(([, member]) => !(baseOf(member) instanceof z.ZodUnknown));
-    expect(typed.length).toBeGreaterThan(0);
-    for (const [member, memberSchema] of typed) {
-      const base = baseOf(memberSchema);
-      const wrong = base instanceof z.ZodObject || base instanceof z.ZodArray ? 'text' : { nested: { record: 1 } };
-      expect([member, issuesAt(schema, bodyWith(prefix, member, wrong), [...prefix, member]).length > 0]).toEqual([member, true]);
-    }
-    for (const [member] of typed.filter(([, m]) => takesText(m))) {
-      expect([member, issuesAt(schema, bodyWith(prefix, member, 'x'.repeat(1_000_000)), [...prefix, member]).length > 0]).toEqual([member, true]);
-    }
+  test.each(SCHEMA_KEYS)('%s refuses, in every record it holds (nested ones too), an unknown member, a member of the wrong type and an over-long text', (_key, schema) => {
+    expect(recordsIn(schema).length).toBeGreaterThan(0);
+    expect(lostLimits(schema)).toEqual([]);
+  });
+
+  test('the records of a body are found at every depth, and a nested limit lost is noticed', () => {
+    const medicine = RULES['POST /dan-thuoc'] as z.ZodObject<z.ZodRawShape>;
+    expect(recordsIn(medicine).map((r) => r.path.join('.'))).toEqual(['', 'lieuThuoc.0', 'khoangThoiGianUongThuoc', 'file']);
+    expect(recordsIn(RULES['POST /sotay/khaosat-v2/traloi'] as z.ZodTypeAny).map((r) => r.path.join('.'))).toEqual(['', 'noiDungTraLoi.0.|0', 'noiDungTraLoi.0.|1', 'noiDungTraLoi.0.|1.listLuaChonBang.0']);
+    const weakened = medicine.extend({
+      lieuThuoc: z.array(z.strictObject({ tenThuoc: z.string().max(200), cachDung: z.string() })).min(1),
+      khoangThoiGianUongThuoc: z.object({ gioBatDau: z.string().max(5), gioKetThuc: z.string().max(5) }),
+    });
+    expect(lostLimits(weakened)).toEqual(['lieuThuoc.0.cachDung: takes 1 MB', 'khoangThoiGianUongThuoc.unknownMember: let through']);
+    // and the body as sent: a 1 MB way of taking a medicine is refused
+    const body = { tenBenh: 'Ho', tuNgay: '2027-01-01T01:00:00.000Z', denNgay: '2027-01-01T01:00:00.000Z', khoangThoiGianUongThuoc: { gioBatDau: '09:00', gioKetThuc: '10:00' } };
+    expect(() => checkBody(medicine, JSON.stringify({ ...body, lieuThuoc: [{ tenThuoc: 'Siro', cachDung: 'x'.repeat(1024 * 1024) }] }))).toThrow(expect.objectContaining({ errorCode: 'TEXT_TOO_LONG' }));
+    expect(() => checkBody(medicine, JSON.stringify({ ...body, lieuThuoc: [{ tenThuoc: 'Siro', cachDung: '5ml' }] }))).not.toThrow();
   });
 
   test('a derived member of a policy row is let through, and only there', () => {
