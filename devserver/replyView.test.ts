@@ -100,32 +100,23 @@ describe('a family\'s writes', () => {
     expect(teacher.body.data.phuHuynh.profile.phoneNumber).toBe('0911000001');
   });
 
-  /** The sample roles a family uses: a parent's role, by sign-in name and role. */
-  const familyOf = (store: DevStore, who: Who): boolean => {
-    const [username, role] = typeof who === 'string' ? [who, undefined] : who;
-    const assignment = store.db.users.find((u) => u.username === username)?.roles.find((r) => !role || r.systemRole === role);
-    return assignment?.systemRole === 'PhuHuynh' || assignment?.systemRole === 'Guest';
+  const split = (who: Who): [string, string | undefined] => (typeof who === 'string' ? [who, undefined] : [who[0], who[1]]);
+  /** The role of a sample account a request is sent as. */
+  const assignmentOf = (store: DevStore, who: Who) => {
+    const [username, role] = split(who);
+    return store.db.users.find((u) => u.username === username)?.roles.find((r) => !role || r.systemRole === role);
   };
-  const modulesOf = (store: DevStore, who: Who): string[] => {
-    const [username, role] = typeof who === 'string' ? [who, undefined] : who;
-    const assignment = store.db.users.find((u) => u.username === username)!.roles.find((r) => !role || r.systemRole === role)!;
-    return store.db.roles.find((r) => r._id === assignment.roleId)?.modules ?? [];
-  };
+  const familyOf = (store: DevStore, who: Who) => ['PhuHuynh', 'Guest'].includes(assignmentOf(store, who)?.systemRole ?? '');
+  const modulesOf = (store: DevStore, who: Who): string[] => store.db.roles.find((r) => r._id === assignmentOf(store, who)?.roleId)?.modules ?? [];
   const PARENT = '0911000001';
 
   function setup() {
     const server = startTestServer({ now: NOW });
     const store = storeOf(server.app)!;
-    const tokens = new Map<string, string>();
-    const token = async (who: Who) => {
-      const [username, role] = typeof who === 'string' ? [who, undefined] : who;
-      const key = `${username}/${role ?? ''}`;
-      if (!tokens.has(key)) tokens.set(key, await server.tokenOf(username, role));
-      return tokens.get(key)!;
-    };
+    const token = (who: Who) => server.tokenOf(...split(who));
     const tools = { call: async (method: string, path: string, as: Who, body?: unknown) => server.call(method, path, await token(as), body), raw: server.raw };
     const send = async ({ as, path, body }: Send, method: string) => server.call(method, path, await token(as), body ?? {});
-    const readerId = (who: Who) => store.db.users.find((u) => u.username === (typeof who === 'string' ? who : who[0]))!._id;
+    const readerId = (who: Who) => store.db.users.find((u) => u.username === split(who)[0])!._id;
     return { store, tools, send, readerId };
   }
 
