@@ -217,6 +217,25 @@ describe('the upload quota of an account', () => {
     expect((await send(await server.tokenOf(PARENT))).status).toBe(201);
   });
 
+  test('a slot announced at the app\'s largest size takes a file of that size (a file over 100 MB)', async () => {
+    const server = startTestServer({ now: NOW });
+    const size = 101 * 1024 * 1024;
+    const url = (await announce(server, await server.tokenOf(TEACHER), [slot(size)])).body.data[0].url as string;
+    const chunk = new Uint8Array(1024 * 1024);
+    chunk.set(PNG);
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent >= size) return controller.close();
+        // the same megabyte again and again: the picture's head first, then zeros
+        controller.enqueue(sent === 0 ? chunk : new Uint8Array(chunk.byteLength));
+        sent += chunk.byteLength;
+      },
+    });
+    const put = await server.raw(url, { method: 'PUT', headers: { 'content-type': 'image/png' }, body, duplex: 'half' } as RequestInit);
+    expect(put.status).toBe(200);
+  });
+
   test('a slot counts until it is filled with its bytes or lapses; stored bytes count for good', async () => {
     let now = NOW;
     const server = startTestServer({ now: () => now });

@@ -15,7 +15,8 @@ import type { DevStore } from './store';
 export const PRESIGNED_LIFETIME_MS = 10 * 60 * 1000;
 
 export const UPLOAD_PREFIX = '/__upload__/';
-const MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
+/** Most bytes of one file, as the app's own limit: a slot is announced for at most this, and takes it. */
+export const MAX_FILE_BYTES = 209715200;
 const KEY_PATTERN = /^[A-Za-z0-9._-]+(\/[A-Za-z0-9._-]+)*$/;
 
 /**
@@ -151,7 +152,7 @@ export function uploadRoutes(store: DevStore) {
     const type = baseType(c.req.header('content-type'));
     if (type !== slot.contentType) return c.json({ error: 'content type differs from the announced one' }, 403);
     // no more than the slot announced, refused from the declared length before it is read
-    const most = Math.min(slot.size, MAX_UPLOAD_BYTES);
+    const most = Math.min(slot.size, MAX_FILE_BYTES);
     const declared = Number(c.req.header('content-length') ?? NaN);
     if (declared > most) return c.json({ error: 'larger than announced' }, 413);
     // a body without a declared length (chunked) is counted as it arrives and dropped past the limit

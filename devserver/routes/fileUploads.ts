@@ -11,11 +11,8 @@ import { newObjectId } from '../passwords';
 import type { DevStore } from '../store';
 import type { DbFile } from '../types';
 import { contentMatches } from '../fileTypes';
-import { checkUploadQuota, PRESIGNED_LIFETIME_MS, uploadUrl } from '../uploads';
+import { checkUploadQuota, MAX_FILE_BYTES, PRESIGNED_LIFETIME_MS, uploadUrl } from '../uploads';
 import { safeFileName } from './files';
-
-/** Most bytes of one file, as the app's own limit. */
-const MAX_FILE_BYTES = 209715200;
 
 const ACCEPTED_TYPE = /^(image\/(webp|bmp|jpg|jpeg|png|gif)|video\/(mp4|x-m4v|mpeg|quicktime)|audio\/mpeg)$/;
 const CATEGORIES = new Set(['ALBUM', 'DIEMDANH']);
