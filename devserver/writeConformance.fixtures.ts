@@ -19,7 +19,7 @@ import type { DbPictureBoard } from './types';
 import { ensureDay, ensureMonth } from './routes/attendance';
 import { sameDay, schoolDayParts, weekdayOf } from './schoolDay';
 import { SURVEY_IDS } from './surveySeed';
-import { DEFAULT_TEST_ORIGIN, standInFileBytes, type TestReply } from './testing';
+import { blankSheet, DEFAULT_TEST_ORIGIN, standInFileBytes, type TestReply } from './testing';
 
 /** A sample account, or one role of it by its system role. */
 export type Who = string | [string, string];
@@ -116,6 +116,8 @@ const lastSaturday = (store: DevStore) => {
   while (weekdayOf(schoolDayParts(day)) !== 6) day -= 86_400_000;
   return schoolDayParts(day);
 };
+/** A weekly evaluation of a child, its form left unanswered. */
+const evaluationOf = (store: DevStore, conId: string) => ({ formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: blankSheet(store, EVALUATION_IDS.formTuan), conId });
 /** A late-care entry of the sample school, of the last school days' rolls. */
 const lateCareOf = (store: DevStore) => {
   for (let back = 0; back < 10; back += 1) {
@@ -475,15 +477,21 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
 
   'PUT /danh-gia-hoc-sinh/form/:formId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/danh-gia-hoc-sinh/form/${EVALUATION_IDS.formTuan}`, { trangThai: false }), PRINCIPAL) },
   'DELETE /danh-gia-hoc-sinh/form/:formId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/danh-gia-hoc-sinh/form/${EVALUATION_IDS.formTuan}`), PRINCIPAL) },
-  'POST /danh-gia-hoc-sinh/danh-gia': {
-    foreign: refused(at(CHOI_TEACHER, '/danh-gia-hoc-sinh/danh-gia', { formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], conId: ids.conNguyenMinhAn }), TEACHER),
-  },
+  'POST /danh-gia-hoc-sinh/danh-gia': { foreign: refused((store) => ({ as: CHOI_TEACHER, path: '/danh-gia-hoc-sinh/danh-gia', body: evaluationOf(store, ids.conNguyenMinhAn) }), TEACHER) },
   'POST /danh-gia-hoc-sinh/danh-gia-hang-loat': {
-    foreign: refused(at(CHOI_TEACHER, '/danh-gia-hoc-sinh/danh-gia-hang-loat', { danhGiaNhieuHS: [{ formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], conId: ids.conNguyenMinhAn }] }), TEACHER),
+    foreign: refused((store) => ({ as: CHOI_TEACHER, path: '/danh-gia-hoc-sinh/danh-gia-hang-loat', body: { danhGiaNhieuHS: [evaluationOf(store, ids.conNguyenMinhAn)] } }), TEACHER),
   },
-  'PUT /danh-gia-hoc-sinh/danh-gia/:id': { foreign: refused((store) => ({ as: CHOI_TEACHER, path: `/danh-gia-hoc-sinh/danh-gia/${store.db.danhGiaHocSinh.find((r) => r.donViId === ids.lopMam1)!._id}`, body: { noiDungTraLoi: [] } }), TEACHER) },
+  'PUT /danh-gia-hoc-sinh/danh-gia/:id': {
+    foreign: refused((store) => {
+      const result = store.db.danhGiaHocSinh.find((r) => r.donViId === ids.lopMam1)!;
+      return { as: CHOI_TEACHER, path: `/danh-gia-hoc-sinh/danh-gia/${result._id}`, body: { noiDungTraLoi: blankSheet(store, result.formDanhGiaId) } };
+    }, TEACHER),
+  },
   'POST /danh-gia-co/danh-gia': {
-    foreign: refused(at(ANH_DUONG_PARENT, '/danh-gia-co/danh-gia', { formDanhGiaId: EVALUATION_IDS.formGiaoVien, giaoVienId: ids.userGiaoVien, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], diem: 5 }), PARENT),
+    foreign: refused(
+      (store) => ({ as: ANH_DUONG_PARENT, path: '/danh-gia-co/danh-gia', body: { formDanhGiaId: EVALUATION_IDS.formGiaoVien, giaoVienId: ids.userGiaoVien, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: blankSheet(store, EVALUATION_IDS.formGiaoVien), diem: 5 } }),
+      PARENT,
+    ),
   },
   'DELETE /danh-gia-co/form/:formId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/danh-gia-co/form/${EVALUATION_IDS.formGiaoVien}`), PRINCIPAL) },
 

@@ -5,7 +5,7 @@
  */
 import { Hono } from 'hono';
 
-import { checkedAnswers } from '../answers';
+import { checkedEvaluationAnswers } from '../answers';
 import { actorSchoolIds, canManageUnit, canSeeChild, canSeeClassMembers, findClass, findSchool, isManager, schoolIdOf } from '../access';
 import {
   ApiError,
@@ -166,7 +166,7 @@ export function evaluationRoutes(store: DevStore) {
   });
 
   /** Checks one body of the class's teacher and builds the record, refusing a second evaluation. */
-  const newResult = (actor: Actor, body: Record<string, unknown>, taken: Set<string>): DbEvaluationResult => {
+  const newResult = (actor: Actor, body: Record<string, unknown>, taken: Set<string>, oneChild: boolean): DbEvaluationResult => {
     if (actor.assignment.systemRole !== 'GiaoVien') throw forbidden();
     const form = schoolForm(actor, String(body.formDanhGiaId ?? ''));
     const child = db().children.find((k) => k._id === body.conId);
@@ -184,7 +184,7 @@ export function evaluationRoutes(store: DevStore) {
       conId: child._id,
       donViId: child.donViId,
       ...dayKeys(body),
-      noiDungTraLoi: checkedAnswers(form.noiDungKhaoSat, body.noiDungTraLoi),
+      noiDungTraLoi: checkedEvaluationAnswers(form.noiDungKhaoSat, body.noiDungTraLoi, oneChild),
       nguoiDanhGiaId: actor.user._id,
       createdAt: now,
       updatedAt: now,
@@ -193,7 +193,7 @@ export function evaluationRoutes(store: DevStore) {
 
   routes.post('/danh-gia-hoc-sinh/danh-gia', async (c) => {
     const actor = requireActor(c);
-    const result = newResult(actor, await readBody(c), new Set());
+    const result = newResult(actor, await readBody(c), new Set(), true);
     db().danhGiaHocSinh.push(result);
     return created(c, resultView(db(), result));
   });
@@ -206,7 +206,7 @@ export function evaluationRoutes(store: DevStore) {
     const taken = new Set<string>();
     const results = body.danhGiaNhieuHS.map((entry) => {
       if (!isRecord(entry)) throw badRequest('BAD_REQUEST', 'Mỗi phần tử phải là một bản ghi');
-      return newResult(actor, entry, taken);
+      return newResult(actor, entry, taken, false);
     });
     db().danhGiaHocSinh.push(...results);
     return created(c, results.map((r) => resultView(db(), r)));
@@ -218,10 +218,11 @@ export function evaluationRoutes(store: DevStore) {
     if (!result) throw notFound('Không tìm thấy đánh giá');
     if (actor.assignment.systemRole !== 'GiaoVien' || actor.assignment.organizationId !== result.donViId) throw forbidden();
     const form = db().danhGiaForms.find((f) => f._id === result.formDanhGiaId);
-    if (form) requireEvaluationWindow(form, store.now());
-    result.noiDungTraLoi = checkedAnswers(form?.noiDungKhaoSat ?? [], (await readBody(c)).noiDungTraLoi);
+    if (!form) throw notFound('Không tìm thấy mẫu đánh giá');
+    requireEvaluationWindow(form, store.now());
+    result.noiDungTraLoi = checkedEvaluationAnswers(form.noiDungKhaoSat, (await readBody(c)).noiDungTraLoi, true);
     result.nguoiDanhGiaId = actor.user._id;
-    result.updatedAt = store.nowIso();
+    // the record stays of the day evaluated: the family's list dates it by `updatedAt`
     return reply(c, resultView(db(), result));
   });
 
@@ -306,7 +307,7 @@ export function evaluationRoutes(store: DevStore) {
       nguoiDanhGiaId: actor.user._id,
       conId: actor.assignment.childId,
       ...dayKeys(body),
-      noiDungTraLoi: checkedAnswers(form.noiDungKhaoSat, body.noiDungTraLoi),
+      noiDungTraLoi: checkedEvaluationAnswers(form.noiDungKhaoSat, body.noiDungTraLoi, true),
       diem,
       createdAt: now,
       updatedAt: now,
