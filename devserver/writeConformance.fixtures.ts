@@ -47,6 +47,7 @@ export type Foreign =
 export interface Tools {
   call: (method: string, path: string, as: Who, body?: unknown) => Promise<TestReply>;
   raw: (path: string, init?: RequestInit) => Promise<Response>;
+  setNow: (next: Date) => void;
 }
 
 export interface Forged {
@@ -57,6 +58,26 @@ export interface Forged {
   stored: (store: DevStore, reply: { body: Record<string, any> }) => Record<string, unknown> | undefined;
 }
 
+/**
+ * One state of a row's record, made by `send`'s set-up (and the clock `now`), with the request
+ * the row's route then gets. A refused one answers `status` (400 unless given); an allowed one
+ * passes, and `then` checks what the row says the change does to the record.
+ */
+export interface StateCase {
+  name: string;
+  now?: Date;
+  send: (store: DevStore, tools: Tools) => Send | Promise<Send>;
+  status?: number;
+  errorCode?: string;
+  then?: (store: DevStore, reply: TestReply, tools: Tools) => void | Promise<void>;
+}
+
+/** The states a row names, tried: each refused one and each allowed one. */
+export interface States {
+  refused: StateCase[];
+  allowed: StateCase[];
+}
+
 export interface RowFixture {
   foreign: Foreign;
   forged?: Forged;
@@ -65,16 +86,16 @@ export interface RowFixture {
 const ids = SEED_IDS;
 
 // the sample roles the requests are sent as
-const PARENT = '0911000001';
-const OTHER_PARENT = '0911000011';
-const ANH_DUONG_PARENT = '0911000015';
-const TEACHER = '0911000002';
-const CHOI_TEACHER = '0911000022';
-const ANH_DUONG_TEACHER = '0911000023';
-const PRINCIPAL = '0911000003';
-const ANH_DUONG_PRINCIPAL: Who = ['0911000005', 'HieuTruong'];
+export const PARENT = '0911000001';
+export const OTHER_PARENT = '0911000011';
+export const ANH_DUONG_PARENT = '0911000015';
+export const TEACHER = '0911000002';
+export const CHOI_TEACHER = '0911000022';
+export const ANH_DUONG_TEACHER = '0911000023';
+export const PRINCIPAL = '0911000003';
+export const ANH_DUONG_PRINCIPAL: Who = ['0911000005', 'HieuTruong'];
 
-const today = (store: DevStore) => schoolDayParts(store.now());
+export const today = (store: DevStore) => schoolDayParts(store.now());
 const FORGED_TIME = '2020-01-01T01:00:00.000Z';
 /** A check-in by GPS at the sample school's gate. */
 const CHECK_IN = { loaiChamCong: 'CA_NGAY', loaiHinhChamCong: 'GPS', lat: 21.0362, long: 105.7905 };
@@ -103,21 +124,21 @@ const boardBody = (kind: 'ThucDon' | 'LichHoc', board: DbPictureBoard) => ({
 });
 const withStatus = (status: number, foreign: Foreign): Foreign => ({ ...foreign, status });
 const authorOf = (store: DevStore, userId: string) => store.db.users.find((u) => u._id === userId)!.username;
-const at = (as: Who, path: string, body?: unknown): Build<Send> => () => ({ as, path, body });
+export const at = (as: Who, path: string, body?: unknown): Build<Send> => () => ({ as, path, body });
 
 /** A class's roll of a day (the last Saturday for a Saturday roll, else today), as the day's first read makes it. */
-const attendanceOf = (store: DevStore, classId: string, saturday = false) => {
+export const attendanceOf = (store: DevStore, classId: string, saturday = false) => {
   const day = saturday ? lastSaturday(store) : today(store);
   ensureDay(store, day);
   return store.db.diemDanh.find((r) => r.donViId === classId && Boolean(r.thuBay) === saturday && sameDay(r, day))!;
 };
-const lastSaturday = (store: DevStore) => {
+export const lastSaturday = (store: DevStore) => {
   let day = store.now().getTime();
   while (weekdayOf(schoolDayParts(day)) !== 6) day -= 86_400_000;
   return schoolDayParts(day);
 };
 /** A weekly evaluation of a child, its form left unanswered. */
-const evaluationOf = (store: DevStore, conId: string) => ({ formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: blankSheet(store, EVALUATION_IDS.formTuan), conId });
+export const evaluationOf = (store: DevStore, conId: string) => ({ formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: blankSheet(store, EVALUATION_IDS.formTuan), conId });
 /** A late-care entry of the sample school, of the last school days' rolls. */
 const lateCareOf = (store: DevStore) => {
   for (let back = 0; back < 10; back += 1) {

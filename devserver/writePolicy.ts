@@ -62,6 +62,8 @@ const LEAVE_AHEAD = 'never from an earlier day; from today only before the start
 const SATURDAYS_AHEAD = 'Saturdays from today to the end of the current year (400)';
 const TIMES_OF_RECORD = 'each time inside its window, on the record\'s own day, for a child who came (400)';
 const EVALUATION_WINDOW = 'a teacher\'s, under an open form and inside its window, both ends included (400)';
+const CORRECTION = 'a teacher changes today\'s records only, a manager any day up to today (400)';
+const ONE_CHILD_SHEET = 'the sheet answers the form\'s questions with what they offer, every required one with an entry (400)';
 const MONTH_OPEN = 'a month changes until its last day begins, up to the year of the day a month ahead (400)';
 
 const row = (reach: WriteReach, modules: readonly string[], more: Omit<WriteRule, 'reach' | 'modules'> = {}): WriteRule => ({ reach, modules, ...more });
@@ -165,8 +167,8 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'PUT /diem-danh/update-diem-danh-thu-7/many': row('schoolRoll', SATURDAY_ROLL),
   'PUT /diem-danh/:id/update-diem-danh/one': row('classRoll', ROLL),
   'PUT /diem-danh/:id/update-diem-danh-thu-7/one': row('schoolRoll', SATURDAY_ROLL),
-  'PUT /diem-danh/update-diem-danh/admin/:id/don-vi/:donViId': row('classRoll', ROLL),
-  'PUT /diem-danh/update-diem-danh-thu-7/admin/:id': row('schoolRoll', SATURDAY_ROLL),
+  'PUT /diem-danh/update-diem-danh/admin/:id/don-vi/:donViId': row('classRoll', ROLL, { states: `${CORRECTION}; the path names the record's own class (404)` }),
+  'PUT /diem-danh/update-diem-danh-thu-7/admin/:id': row('schoolRoll', SATURDAY_ROLL, { states: `${CORRECTION}; Saturday records only (404)` }),
   'PUT /diem-danh/diem-danh-muon/:id': row('schoolRoll', ROLL),
   'DELETE /diem-danh/diem-danh-muon/:id': row('schoolRoll', ROLL),
   'POST /diem-danh': row('classList', ['MOBILE_DIEM_DANH_CHO_CON', ...SATURDAY_ROLL]),
@@ -176,11 +178,13 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   // periodic evaluations of children
   'PUT /danh-gia-hoc-sinh/form/:formId': row('child', ['MOBILE_QL_DANH_GIA_DINH_KY']),
   'DELETE /danh-gia-hoc-sinh/form/:formId': row('child', ['MOBILE_QL_DANH_GIA_DINH_KY']),
-  'POST /danh-gia-hoc-sinh/danh-gia': row('child', PERIODIC, { states: EVALUATION_WINDOW }),
-  'POST /danh-gia-hoc-sinh/danh-gia-hang-loat': row('child', PERIODIC, { states: EVALUATION_WINDOW }),
-  'PUT /danh-gia-hoc-sinh/danh-gia/:id': row('child', PERIODIC, { states: EVALUATION_WINDOW }),
+  'POST /danh-gia-hoc-sinh/danh-gia': row('child', PERIODIC, { states: `${EVALUATION_WINDOW}; ${ONE_CHILD_SHEET}; once per child and form (409)` }),
+  'POST /danh-gia-hoc-sinh/danh-gia-hang-loat': row('child', PERIODIC, { states: `${EVALUATION_WINDOW}; each child's sheet answers the required questions (400); all or nothing` }),
+  'PUT /danh-gia-hoc-sinh/danh-gia/:id': row('child', PERIODIC, { states: `${EVALUATION_WINDOW}; ${ONE_CHILD_SHEET}; the record keeps its evaluated day` }),
   // parents' evaluations of teachers
-  'POST /danh-gia-co/danh-gia': row('own', ['MOBILE_PH_DANH_GIA_GIAO_VIEN'], { addressee: 'the teacher rated teaches the class of the parent\'s child' }),
+  'POST /danh-gia-co/danh-gia': row('own', ['MOBILE_PH_DANH_GIA_GIAO_VIEN'], {
+    states: `under an open form, from its first to its last instant (400); ${ONE_CHILD_SHEET}; once per teacher and form (409)`,
+    addressee: 'the teacher rated teaches the class of the parent\'s child' }),
   'DELETE /danh-gia-co/form/:formId': row('teacherEvaluation', ['MOBILE_QL_DANH_GIA_GIAO_VIEN']),
   // lessons, activities, picture boards
   'PUT /lich-hoc/giao-vien/xac-nhan/:id': row('classList', ['MOBILE_THOI_KHOA_BIEU', 'MOBILE_QL_THOI_KHOA_BIEU'], { states: 'no confirmation for a lesson of a day still to come (400)' }),
@@ -198,8 +202,10 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'PUT /lich-hoc-anh/:id{[0-9a-z]{24}}': row('pictureBoard', PICTURE_BOARDS),
   'DELETE /lich-hoc-anh/:id{[0-9a-z]{24}}': row('pictureBoard', PICTURE_BOARDS),
   // tuition
-  'PUT /hoc-phi/:id/admin/xac-nhan': row('tuitionAdmin', ['MOBILE_QUAN_LY_HOC_PHI']),
-  'PUT /hoc-phi/:id/xac-nhan': row('own', ['MOBILE_HOC_PHI']),
+  'PUT /hoc-phi/:id/admin/xac-nhan': row('tuitionAdmin', ['MOBILE_QUAN_LY_HOC_PHI'], {
+    states: 'an unpaid bill to a paid form; each waiting state to its paid state; each paid state back to its own waiting state; never back to unpaid (400)',
+  }),
+  'PUT /hoc-phi/:id/xac-nhan': row('own', ['MOBILE_HOC_PHI'], { states: 'a declaration of an unpaid bill only, to one of the two waiting states (400)' }),
   // broken assets
   'POST /bao-hong': row('assetCatalogue', ['MOBILE_BAO_HONG'], {
     derived: ['giaTri (the asset\'s value times the quantity)', 'tenDayDu (the asset\'s)', 'truongId', 'lopId', 'trangThai', 'userId'],

@@ -70,6 +70,15 @@ function requireEvaluationWindow(form: DbEvaluationForm, now: Date): void {
   if (!(from <= now.getTime() && now.getTime() <= to)) throw badRequest('NOT_ALLOW', 'Bạn đang không trong khung thời gian đánh giá!');
 }
 
+/** A parent evaluates a teacher under an open form, from its first to its last instant as stored. */
+function requireTeacherFormOpen(form: DbTeacherEvaluationForm, now: Date): void {
+  const from = Date.parse(form.ngayBatDau ?? '');
+  const to = Date.parse(form.ngayKetThuc ?? '');
+  if (form.trangThai === false || !(from <= now.getTime() && now.getTime() <= to)) {
+    throw badRequest('NOT_ALLOW', 'Hiện không thể thực hiện đánh giá này. Vui lòng thử lại sau');
+  }
+}
+
 export function evaluationRoutes(store: DevStore) {
   const routes = new Hono<DevEnv>();
   const db = () => store.db;
@@ -289,6 +298,7 @@ export function evaluationRoutes(store: DevStore) {
     if (actor.assignment.systemRole !== 'PhuHuynh') throw forbidden();
     const body = await readBody(c);
     const form = teacherForm(actor, String(body.formDanhGiaId ?? ''));
+    requireTeacherFormOpen(form, store.now());
     const giaoVienId = String(body.giaoVienId ?? '');
     // parents rate the teachers of their child's class only
     const childClass = db().children.find((k) => k._id === actor.assignment.childId)?.donViId ?? actor.assignment.organizationId;
