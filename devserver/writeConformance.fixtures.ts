@@ -101,7 +101,7 @@ const FORGED_TIME = '2020-01-01T01:00:00.000Z';
 const CHECK_IN = { loaiChamCong: 'CA_NGAY', loaiHinhChamCong: 'GPS', lat: 21.0362, long: 105.7905 };
 
 /** An album picture the teacher uploaded to its storage slot. */
-async function uploadedAlbumFile(tools: Tools): Promise<string> {
+export async function uploadedAlbumFile(tools: Tools): Promise<string> {
   const bytes = standInFileBytes('image/png', 'a.png');
   const spec = { type: 'image/png', mimetype: 'image/png', size: bytes.byteLength, name: 'a.png', originalFileName: 'a.png', otherInformation: {}, category: 'ALBUM' };
   const slot = (await tools.call('POST', '/file/s3/multiple', TEACHER, { prefix: '1', public: true, files: [spec] })).body.data[0];

@@ -3,22 +3,35 @@
  * state the row refuses and in one it allows, each on a server of its own. The set-up puts the
  * record in the state named (directly in the store where the sample data has no such record).
  */
+import { ACTIVITY_IDS } from './activitySeed';
+import { ALBUM_IDS } from './albumSeed';
+import { ASSET_IDS, DISPOSAL_WAITING, DISPOSED, REPAIR_WAITING, REPAIRED } from './assetSeed';
 import { EVALUATION_IDS } from './evaluationSeed';
 import { FEE_ADMIN_IDS } from './feeAdminSeed';
 import { FEE_IDS } from './feeSeed';
+import { LATE_CARE_IDS } from './lateCareSeed';
 import { ensureDay } from './routes/attendance';
-import { schoolDayParts } from './schoolDay';
-import { SEED_IDS } from './seed';
+import { timekeepingData } from './routes/timekeeping';
+import { sameDay, schoolDayParts, schoolMidnight } from './schoolDay';
+import { SAMPLE_OTP, SAMPLE_PASSWORD, SEED_IDS } from './seed';
+import { SURVEY_IDS } from './surveySeed';
 import type { DevStore } from './store';
 import { blankSheet } from './testing';
 import {
+  ANH_DUONG_PARENT,
   attendanceOf,
+  CHOI_TEACHER,
   evaluationOf,
+  OTHER_PARENT,
   PARENT,
   PRINCIPAL,
   type StateCase,
   type States,
   TEACHER,
+  today,
+  type Tools,
+  uploadedAlbumFile,
+  type Who,
 } from './writeConformance.fixtures';
 
 const ids = SEED_IDS;
@@ -83,6 +96,130 @@ const teacherRating = (store: DevStore, noiDungTraLoi: unknown[] = blankSheet(st
   body: { formDanhGiaId: EVALUATION_IDS.formGiaoVien, giaoVienId: ids.userGiaoVien, ngay: 11, thang: 2, nam: 2026, tuan: 11, noiDungTraLoi, diem: 5 },
 });
 const teacherForm = (store: DevStore) => store.db.danhGiaCoForms.find((f) => f._id === EVALUATION_IDS.formGiaoVien)!;
+
+// ---- accounts ----
+
+/** A second sign-in of the parent's account, from another device's point of view: another role of the same user. */
+const OTHER_SESSION: Who = [PARENT, 'PhuHuynh'];
+const MANY_ROLES_TEACHER: Who = ['0911000005', 'GiaoVien'];
+
+// ---- albums ----
+
+/** The state of the approved album of Lớp Mầm 1 (set first when `to` is given). */
+function albumIn(store: DevStore, to?: string): string {
+  const album = store.db.albums.find((a) => a._id === ALBUM_IDS.ngayHoi)!;
+  if (to) album.trangThai = to as never;
+  return album.trangThai;
+}
+/** An edit of the approved album: its texts as they are unless changed, and the pictures it adds or removes. */
+function albumEdit(store: DevStore, as: string, change: { ten?: string; removePicture?: boolean }) {
+  albumIn(store, 'XAC_NHAN');
+  const album = store.db.albums.find((a) => a._id === ALBUM_IDS.ngayHoi)!;
+  const files = change.removePicture ? [{ _id: album.fileIds[0], isDeleted: true }] : [];
+  return { as, path: `/album-anh/${album._id}`, body: { ten: change.ten ?? album.ten, moTa: album.moTa, donViId: album.donViId, files } };
+}
+
+// ---- pick-up and medicine ----
+
+/** Ngọc's pick-up request of today, as her parent keeps it. */
+const pickupOf = (store: DevStore) => store.db.danDonCon.find((r) => r._id === ids.donDonConNgoc)!;
+const pickupEdit = (store: DevStore, ghiChu: string) => ({ as: OTHER_PARENT, path: `/dan-don-con/${pickupOf(store)._id}`, body: { nguoiDonId: pickupOf(store).nguoiDonId, thoiDiemDon: pickupOf(store).thoiDiemDon, ghiChu } });
+
+/** An's medicine request. */
+const medicineOf = (store: DevStore) => store.db.danThuoc.find((r) => r._id === ids.donDanThuocAn)!;
+/** The request's doses made today and tomorrow, neither confirmed. */
+function medicineDays(store: DevStore) {
+  const days = [0, 1].map((n) => schoolDayParts(store.now().getTime() + n * 86_400_000));
+  medicineOf(store).xacNhan = days.map((d) => ({ ...d, isoStringDate: schoolMidnight(d).toISOString(), status: false }));
+}
+function medicineEdit(store: DevStore) {
+  const { tuNgay, denNgay, lieuThuoc, khoangThoiGianUongThuoc } = medicineOf(store) as unknown as Record<string, unknown>;
+  return { as: PARENT, path: `/dan-thuoc/${ids.donDanThuocAn}`, body: { tenBenh: 'Ho có đờm', tuNgay, denNgay, lieuThuoc, khoangThoiGianUongThuoc } };
+}
+const medicineConfirm = (store: DevStore, day: { ngay: number; thang: number; nam: number }) =>
+  (medicineDays(store), { as: TEACHER, path: `/dan-thuoc/xac-nhan/${ids.donDanThuocAn}/ngay/${day.ngay}/thang/${day.thang}/nam/${day.nam}` });
+
+// ---- leave ----
+
+/** A day's leave of An, `offset` days from the conformance test's day. */
+const leave = (path: string, offset: number) => {
+  const start = new Date(on('00:00:00').getTime() + offset * 86_400_000);
+  return { as: PARENT, path, body: { lyDo: 'Bé bị sốt', thoiGianBatDauNghiHoc: start.toISOString(), thoiGianKetThucNghiHoc: new Date(start.getTime() + 86_399_999).toISOString() } };
+};
+async function madeLeave(tools: Tools): Promise<string> {
+  const made = await tools.call('POST', '/xin-nghi-hoc/v2', PARENT, leave('/xin-nghi-hoc/v2', 2).body);
+  expect(made.status).toBe(201);
+  return made.body.data._id as string;
+}
+
+// ---- time-keeping, Saturday work, late care ----
+
+/** The teacher's own time-keeping record of a day, in the state given, with the request that asks for leave on it. */
+async function teacherDayStatus(store: DevStore, tools: Tools, offset: number, trangThai = 'Chưa chấm công') {
+  const day = schoolDayParts(store.now().getTime() + offset * 86_400_000);
+  // the day's records, as the teacher's list makes them
+  await tools.call('GET', `/cham-cong/pageable/${ids.truongHoaSen}?cond[ngay]=${day.ngay}&cond[thang]=${day.thang}&cond[nam]=${day.nam}&cond[userId]=${ids.userGiaoVien}`, TEACHER);
+  const record = timekeepingData(store).records.find((r) => r.userId === ids.userGiaoVien && sameDay(r, day))!;
+  record.trangThai = trangThai;
+  return { as: TEACHER, path: `/cham-cong/${record._id}/giao-vien/trang-thai`, body: { trangThai: 'Nghỉ có phép' } };
+}
+const saturdayWork = (path: string, thang: number, nam: number, ngay: number) => ({
+  as: path.endsWith('giao-vien') ? MANY_ROLES_TEACHER : PRINCIPAL,
+  path,
+  body: { thang, nam, chiTietLamThuBay: [{ ngay, danhSachLopDangKyId: [ids.lopLa1] }], ...(path.endsWith('giao-vien') ? {} : { giaoVienId: ids.userGiaoVien2, truongId: ids.truongHoaSen }) },
+});
+function lateCareEdit(store: DevStore, id: string, as: Who, days: (days: { ngay: number; danhSachLopDangKyId: string[] }[]) => unknown) {
+  const request = store.db.trongMuon.find((r) => r._id === id)!;
+  return { as, path: `/trong-muon-ngoai-gio/${id}`, body: { chiTietTrongMuon: days(request.chiTietTrongMuon) } };
+}
+
+// ---- the roll's times ----
+
+/** A pick-up time sent by the principal for a record of yesterday (or of last Saturday) in the state given. */
+function pickUpTime(store: DevStore, saturday: boolean, time: string, trangThai = 'Đã đón con') {
+  const record = saturday ? attendanceOf(store, ids.lopMam1, true) : pastRecord(store, ids.lopMam1, 10);
+  record.trangThai = trangThai;
+  return { as: PRINCIPAL, path: `/diem-danh/${record._id}/${saturday ? 'update-thoi-gian-diem-danh-thu-7' : 'update-thoi-gian-diem-danh'}`, body: { thoiGianDonCon: new Date(time).toISOString() } };
+}
+
+// ---- lessons, activities, assets, surveys, health ----
+
+/** A lesson of Lớp Mầm 1 moved to a day `offset` days from today. */
+function lessonConfirm(store: DevStore, offset: number) {
+  const lesson = store.db.lichHoc.find((l) => l.donViId === ids.lopMam1)!;
+  Object.assign(lesson, schoolDayParts(store.now().getTime() + offset * 86_400_000));
+  return { as: TEACHER, path: `/lich-hoc/giao-vien/xac-nhan/${lesson._id}`, body: {} };
+}
+const activityRoll = (hoatDongId: string, trangThai: string) => ({
+  as: TEACHER,
+  path: '/hoat-dong-ngoai-khoa/diem-danh/many',
+  body: [{ hoatDongId, conId: ids.conNguyenMinhAn, phuHuynhId: ids.userPhuHuynh, donViId: ids.lopMam1, trangThai, hoTen: 'Nguyễn Minh An' }],
+});
+/** A report's move from the state before it, refused from each state in `others`. */
+function reportSteps(segment: string, from: string, to: string, others: string[]): States {
+  const move = (state: string): StateCase['send'] => (store) => {
+    store.db.baoHong.find((r) => r._id === ASSET_IDS.baoHongQuatTran)!.trangThai = state;
+    return { as: PRINCIPAL, path: `/bao-hong/${ASSET_IDS.baoHongQuatTran}/${segment}`, body: {} };
+  };
+  return states(
+    others.map((state) => ({ name: `from ${state}`, send: move(state), errorCode: 'NOT_ALLOW' })),
+    [{ name: `from ${from}`, send: move(from), then: (store) => expect(store.db.baoHong.find((r) => r._id === ASSET_IDS.baoHongQuatTran)!.trangThai).toBe(to) }],
+  );
+}
+const surveyOf = (store: DevStore) => store.db.khaoSat.find((s) => s._id === SURVEY_IDS.buaAn)!;
+/** The meal survey answered as another family of the school answered it. */
+function surveySheet(store: DevStore) {
+  const sheet = store.db.khaoSatTraLoi.find((a) => a.khaoSatId === SURVEY_IDS.buaAn)!;
+  return { as: PARENT, path: '/sotay/khaosat-v2/traloi', body: { khaoSat: SURVEY_IDS.buaAn, noiDungTraLoi: structuredClone(sheet.noiDungTraLoi) } };
+}
+/** A health record of An, `offset` days from today, on a set of records holding none of hers. */
+function healthRecord(store: DevStore, offset: number) {
+  store.db.danhGiaSK = store.db.danhGiaSK.filter((r) => r.conId !== ids.conNguyenMinhAn);
+  const ngayDanhGia = new Date(store.now().getTime() + offset * 86_400_000).toISOString();
+  return { as: TEACHER, path: '/danh-gia-sk', body: { conId: ids.conNguyenMinhAn, donViId: ids.lopMam1, phuHuynhId: ids.userPhuHuynh, ngayDanhGia, chieuCao: 100, canNang: 16 } };
+}
+const saturdayClass = (thang: number, nam: number) => ({ as: PARENT, path: '/thong-tin-hoc-phi/dang-ky-hoc-thu-7', body: { conId: ids.conNguyenMinhAn, donViId: ids.lopMam1, thang, nam } });
+const saturdayClassCancel = (thang: number, nam: number) => ({ as: PARENT, path: `/thong-tin-hoc-phi/dang-ky-hoc-thu-7/con/${ids.conNguyenMinhAn}/lop/${ids.lopMam1}/thang/${thang}/nam/${nam}` });
 
 export const STATE_FIXTURES: Record<string, States> = {
   'PUT /diem-danh/update-diem-danh/admin/:id/don-vi/:donViId': states(
@@ -239,5 +376,272 @@ export const STATE_FIXTURES: Record<string, States> = {
       { name: 'a sheet without the required questions', send: (store) => teacherRating(store, []), errorCode: 'CHUA_TRA_LOI_CAU_BAT_BUOC' },
     ],
     [{ name: 'an open form inside its days', send: (store) => teacherRating(store) }],
+  ),
+  // ---- accounts ----
+  'POST /auth/forgot': states(
+    [
+      {
+        name: 'a wrong code',
+        send: async (_store, tools) => {
+          await tools.call('POST', '/auth/verify-phonenumber-forgot', PARENT, { soDienThoai: PARENT });
+          return { as: PARENT, path: '/auth/forgot', body: { username: PARENT, password: 'Matkhau@456', otpCode: '000000' } };
+        },
+        errorCode: 'OTP_INVALID',
+      },
+    ],
+    [
+      {
+        name: 'the code sent ends every session of the account',
+        send: async (_store, tools) => {
+          // a session of the account before the recovery
+          await tools.call('GET', '/user/me', PARENT);
+          await tools.call('POST', '/auth/verify-phonenumber-forgot', PARENT, { soDienThoai: PARENT });
+          return { as: PARENT, path: '/auth/forgot', body: { username: PARENT, password: 'Matkhau@456', otpCode: SAMPLE_OTP } };
+        },
+        status: 201,
+        then: async (_store, _reply, tools) => {
+          expect((await tools.call('GET', '/user/me', PARENT)).status).toBe(401);
+        },
+      },
+    ],
+  ),
+  'POST /user/me/change/password': states(
+    [{ name: 'a wrong old password', send: () => ({ as: PARENT, path: '/user/me/change/password', body: { oldPassword: 'Sai@12345', newPassword: 'Matkhau@456' } }), errorCode: 'UNAUTHORIZED_WRONG_PASSWORD' }],
+    [
+      {
+        name: 'the right old password ends the account’s other sessions',
+        send: async (_store, tools) => {
+          await tools.call('GET', '/user/me', OTHER_SESSION);
+          return { as: PARENT, path: '/user/me/change/password', body: { oldPassword: SAMPLE_PASSWORD, newPassword: 'Matkhau@456' } };
+        },
+        then: async (_store, _reply, tools) => {
+          expect((await tools.call('GET', '/user/me', OTHER_SESSION)).status).toBe(401);
+        },
+      },
+    ],
+  ),
+  'DELETE /user/giaoVien/:giaoVienId/lop/:lopId': states(
+    [{ name: 'a teacher removes a teacher of another class', send: () => ({ as: TEACHER, path: `/user/giaoVien/${ids.userGiaoVien3}/lop/${ids.lopChoi1}` }), status: 403 }],
+    [{ name: 'a teacher leaves her own class', send: () => ({ as: CHOI_TEACHER, path: `/user/giaoVien/${ids.userGiaoVien3}/lop/${ids.lopChoi1}` }) }],
+  ),
+
+  // ---- albums ----
+  'POST /album-anh': states(
+    [],
+    [
+      {
+        name: 'a teacher’s new album',
+        send: async (_store, tools) => ({ as: TEACHER, path: '/album-anh', body: { donViId: ids.lopMam1, ten: 'Album', moTa: 'Mô tả', files: [{ _id: await uploadedAlbumFile(tools), isNew: true }] } }),
+        status: 201,
+        then: (store, reply) => {
+          expect(store.db.albums.find((a) => a._id === reply.body.data._id)!.trangThai).toBe('CHO_XU_LY');
+        },
+      },
+    ],
+  ),
+  'PUT /album-anh/:id/xac-nhan': states(
+    [],
+    ['CHO_XU_LY', 'XAC_NHAN', 'KHONG_XAC_NHAN'].flatMap((from) =>
+      ['XAC_NHAN', 'KHONG_XAC_NHAN'].map((to) => ({
+        name: `${from} → ${to}`,
+        send: (store: DevStore) => {
+          albumIn(store, from);
+          return { as: PRINCIPAL, path: `/album-anh/${ALBUM_IDS.ngayHoi}/xac-nhan`, body: { trangThai: to } };
+        },
+        then: (store: DevStore) => {
+          expect(albumIn(store)).toBe(to);
+        },
+      })),
+    ),
+  ),
+  'PUT /album-anh/:id': states(
+    [],
+    [
+      { name: 'a teacher renames an approved album: it waits for approval again', send: (store) => albumEdit(store, TEACHER, { ten: 'Tên mới' }), then: (store) => expect(albumIn(store)).toBe('CHO_XU_LY') },
+      { name: 'a teacher removes its pictures only: the approval holds', send: (store) => albumEdit(store, TEACHER, { removePicture: true }), then: (store) => expect(albumIn(store)).toBe('XAC_NHAN') },
+      { name: 'the principal renames it: the approval holds', send: (store) => albumEdit(store, PRINCIPAL, { ten: 'Tên mới' }), then: (store) => expect(albumIn(store)).toBe('XAC_NHAN') },
+    ],
+  ),
+
+  // ---- pick-up and medicine requests ----
+  'PUT /dan-don-con/:id': states(
+    [{ name: 'a request of an earlier day', send: (store) => ((pickupOf(store).ngay -= 1), pickupEdit(store, 'Đổi')), status: 403 }],
+    [
+      {
+        name: 'a real change of a confirmed request clears the confirmation',
+        send: (store) => (Object.assign(pickupOf(store), { xacNhan: true, nguoiXacNhanId: ids.userGiaoVien }), pickupEdit(store, 'Đổi')),
+        then: (store) => expect([pickupOf(store).xacNhan, pickupOf(store).nguoiXacNhanId]).toEqual([false, undefined]),
+      },
+    ],
+  ),
+  'PUT /dan-don-con/xac-nhan/:id': states(
+    [],
+    [
+      {
+        name: 'confirming a confirmed request again keeps the first teacher',
+        send: (store) => {
+          Object.assign(pickupOf(store), { xacNhan: true, nguoiXacNhanId: ids.userGiaoVien2 });
+          return { as: TEACHER, path: `/dan-don-con/xac-nhan/${pickupOf(store)._id}` };
+        },
+        then: (store) => expect(pickupOf(store).nguoiXacNhanId).toBe(ids.userGiaoVien2),
+      },
+    ],
+  ),
+  'PUT /dan-thuoc/:id': states(
+    [{ name: 'a request with a confirmed day', send: (store) => ((medicineOf(store).xacNhan[0].nguoiXacNhanId = ids.userGiaoVien), medicineEdit(store)), errorCode: 'DON_DAN_THUOC_DA_XAC_NHAN' }],
+    [{ name: 'a request nobody confirmed', send: (store) => (medicineOf(store).xacNhan.forEach((d) => delete d.nguoiXacNhanId), medicineEdit(store)) }],
+  ),
+  'PUT /dan-thuoc/xac-nhan/:id/ngay/:ngay/thang/:thang/nam/:nam': states(
+    [{ name: 'a day still to come', send: (store) => medicineConfirm(store, schoolDayParts(store.now().getTime() + 86_400_000)), errorCode: 'NGAY_CHUA_DEN' }],
+    [
+      {
+        name: 'today',
+        send: (store) => medicineConfirm(store, schoolDayParts(store.now())),
+        then: (store) => expect(medicineOf(store).xacNhan.find((d) => sameDay(d, schoolDayParts(store.now())))!.nguoiXacNhanId).toBe(ids.userGiaoVien),
+      },
+    ],
+  ),
+
+  // ---- leave ----
+  'POST /xin-nghi-hoc/v2': states(
+    [
+      { name: 'today, once the start-of-day window opened', now: on('07:00:00'), send: () => leave('/xin-nghi-hoc/v2', 0) },
+      { name: 'yesterday, early in the morning', now: on('06:00:00'), send: () => leave('/xin-nghi-hoc/v2', -1) },
+    ],
+    [
+      { name: 'today, before the start-of-day window opens', now: on('06:30:00'), send: () => leave('/xin-nghi-hoc/v2', 0), status: 201 },
+      { name: 'tomorrow, once today’s window opened', now: on('07:30:00'), send: () => leave('/xin-nghi-hoc/v2', 1), status: 201 },
+    ],
+  ),
+  'PUT /xin-nghi-hoc/:id': states(
+    [{ name: 'moved to today once the window opened', now: on('07:30:00'), send: async (_store, tools) => leave(`/xin-nghi-hoc/${await madeLeave(tools)}`, 0) }],
+    [{ name: 'moved to a later day', now: on('07:30:00'), send: async (_store, tools) => leave(`/xin-nghi-hoc/${await madeLeave(tools)}`, 3) }],
+  ),
+
+  // ---- staff time-keeping, Saturday work, late-care duty ----
+  'PUT /cham-cong/:id/giao-vien/trang-thai': states(
+    [
+      { name: 'a past day', send: (store, tools) => teacherDayStatus(store, tools, -1), errorCode: 'NOT_ALLOW' },
+      { name: 'today, checked in', send: (store, tools) => teacherDayStatus(store, tools, 0, 'Đã đi làm'), errorCode: 'NOT_ALLOW' },
+    ],
+    [{ name: 'today, not checked in', send: (store, tools) => teacherDayStatus(store, tools, 0) }],
+  ),
+  'POST /lam-thu-bay/giao-vien': states(
+    [
+      { name: 'a past Saturday of this month', send: () => saturdayWork('/lam-thu-bay/giao-vien', 2, 2026, 7) },
+      { name: 'a Saturday of last month', send: () => saturdayWork('/lam-thu-bay/giao-vien', 1, 2026, 28) },
+      { name: 'a Saturday of a later year', send: () => saturdayWork('/lam-thu-bay/giao-vien', 0, 2027, 2) },
+    ],
+    [{ name: 'a Saturday of next month', send: () => saturdayWork('/lam-thu-bay/giao-vien', 3, 2026, 4), status: 201 }],
+  ),
+  'POST /lam-thu-bay/hieu-truong': states(
+    [
+      { name: 'a past Saturday of this month', send: () => saturdayWork('/lam-thu-bay/hieu-truong', 2, 2026, 7) },
+      { name: 'a Saturday of a later year', send: () => saturdayWork('/lam-thu-bay/hieu-truong', 0, 2027, 2) },
+    ],
+    [{ name: 'a Saturday of next month', send: () => saturdayWork('/lam-thu-bay/hieu-truong', 3, 2026, 4), status: 201 }],
+  ),
+  'PUT /trong-muon-ngoai-gio/:id': states(
+    [
+      { name: 'a day gone by', send: (store) => lateCareEdit(store, LATE_CARE_IDS.daDuyetTrang, PRINCIPAL, (days) => days.filter((d) => d.ngay >= today(store).ngay)), errorCode: 'NOT_ALLOW' },
+    ],
+    [
+      {
+        name: 'a teacher’s change of an approved registration waits for approval again',
+        send: (store) => lateCareEdit(store, LATE_CARE_IDS.daDuyetTrang, CHOI_TEACHER, (days) => [...days.filter((d) => d.ngay < today(store).ngay), { ngay: 31, danhSachLopDangKyId: [ids.lopMam1] }]),
+        then: (store) => expect(store.db.trongMuon.find((r) => r._id === LATE_CARE_IDS.daDuyetTrang)!.trangThai).toBe('Chưa duyệt'),
+      },
+      {
+        name: 'a manager’s correction keeps the approval',
+        send: (store) => lateCareEdit(store, LATE_CARE_IDS.daDuyetTrang, PRINCIPAL, (days) => [...days.filter((d) => d.ngay < today(store).ngay), { ngay: 31, danhSachLopDangKyId: [ids.lopMam1] }]),
+        then: (store) => expect(store.db.trongMuon.find((r) => r._id === LATE_CARE_IDS.daDuyetTrang)!.trangThai).toBe('Đã duyệt'),
+      },
+    ],
+  ),
+  'PUT /trong-muon-ngoai-gio/:id/xac-nhan': states(
+    [
+      { name: 'an approved registration', send: () => ({ as: PRINCIPAL, path: `/trong-muon-ngoai-gio/${LATE_CARE_IDS.daDuyetTrang}/xac-nhan`, body: { trangThai: 'Từ chối' } }), errorCode: 'NOT_ALLOW' },
+      { name: 'a refused registration', send: () => ({ as: PRINCIPAL, path: `/trong-muon-ngoai-gio/${LATE_CARE_IDS.tuChoiNhieuVaiTro}/xac-nhan`, body: { trangThai: 'Đã duyệt' } }), errorCode: 'NOT_ALLOW' },
+    ],
+    [{ name: 'a registration not yet decided', send: () => ({ as: PRINCIPAL, path: `/trong-muon-ngoai-gio/${LATE_CARE_IDS.choDuyetBich}/xac-nhan`, body: { trangThai: 'Đã duyệt' } }) }],
+  ),
+
+  // ---- the roll's times ----
+  'PUT /diem-danh/:id/update-thoi-gian-diem-danh': states(
+    [
+      { name: 'the same clock time in a later year', send: (store) => pickUpTime(store, false, '2099-03-10T16:45:00+07:00') },
+      { name: 'another day of the week', send: (store) => pickUpTime(store, false, '2026-03-09T16:45:00+07:00') },
+      { name: 'outside the end-of-day window', send: (store) => pickUpTime(store, false, '2026-03-10T19:45:00+07:00') },
+      { name: 'a pick-up time for a child who never came', send: (store) => pickUpTime(store, false, '2026-03-10T16:45:00+07:00', 'Không đi học') },
+    ],
+    [{ name: 'a pick-up time of the record’s day, inside its window', send: (store) => pickUpTime(store, false, '2026-03-10T16:45:00+07:00') }],
+  ),
+  'PUT /diem-danh/:id/update-thoi-gian-diem-danh-thu-7': states(
+    [
+      { name: 'another day', send: (store) => pickUpTime(store, true, '2026-03-06T16:45:00+07:00') },
+      { name: 'outside the end-of-day window', send: (store) => pickUpTime(store, true, '2026-03-07T19:45:00+07:00') },
+    ],
+    [{ name: 'a pick-up time of the record’s day, inside its window', send: (store) => pickUpTime(store, true, '2026-03-07T16:45:00+07:00') }],
+  ),
+
+  // ---- lessons, activities, assets, surveys, health ----
+  'PUT /lich-hoc/giao-vien/xac-nhan/:id': states(
+    [{ name: 'a lesson of a day still to come', send: (store) => lessonConfirm(store, 1), errorCode: 'LICH_HOC_CHUA_DEN' }],
+    [
+      { name: 'a lesson of today', send: (store) => lessonConfirm(store, 0) },
+      { name: 'a lesson of an earlier day', send: (store) => lessonConfirm(store, -1) },
+    ],
+  ),
+  'POST /hoat-dong-ngoai-khoa/diem-danh/many': states(
+    [
+      { name: 'a pick-up while only the start window holds', now: on('10:00:00'), send: () => activityRoll(ACTIVITY_IDS.ngayHoiTheThao, 'Đã đón con') },
+      { name: 'a start mark while only the end window holds', now: on('10:00:00'), send: () => activityRoll(ACTIVITY_IDS.lamBanh, 'Đã tham gia') },
+      { name: 'an activity that ended yesterday', now: on('10:00:00'), send: () => activityRoll(ACTIVITY_IDS.baoTang, 'Có mặt') },
+    ],
+    [
+      { name: 'the start roll inside its window', now: on('10:00:00'), send: () => activityRoll(ACTIVITY_IDS.ngayHoiTheThao, 'Đã tham gia'), status: 201 },
+      { name: 'the end roll inside its window', now: on('10:00:00'), send: () => activityRoll(ACTIVITY_IDS.lamBanh, 'Đã đón con'), status: 201 },
+    ],
+  ),
+  'PUT /bao-hong/:id/da-sua': reportSteps('da-sua', REPAIR_WAITING, REPAIRED, [REPAIRED, DISPOSAL_WAITING, DISPOSED]),
+  'PUT /bao-hong/:id/cho-thanh-ly': reportSteps('cho-thanh-ly', REPAIR_WAITING, DISPOSAL_WAITING, [REPAIRED, DISPOSAL_WAITING, DISPOSED]),
+  'PUT /bao-hong/:id/thanh-ly': reportSteps('thanh-ly', DISPOSAL_WAITING, DISPOSED, [REPAIR_WAITING, REPAIRED, DISPOSED]),
+  'POST /sotay/khaosat-v2/traloi': states(
+    [
+      { name: 'a closed survey', send: (store) => ((surveyOf(store).trangThai = false), surveySheet(store)), errorCode: 'KHAO_SAT_DA_DONG' },
+      { name: 'a sheet without the required questions', send: (store) => ({ ...surveySheet(store), body: { khaoSat: SURVEY_IDS.buaAn, noiDungTraLoi: [] } }), errorCode: 'CHUA_TRA_LOI_CAU_BAT_BUOC' },
+    ],
+    [{ name: 'an open survey, every required question answered', send: (store) => surveySheet(store), status: 201 }],
+  ),
+  'POST /danh-gia-sk': states(
+    [{ name: 'a record of tomorrow', send: (store) => healthRecord(store, 1) }],
+    [
+      { name: 'a record of today', send: (store) => healthRecord(store, 0), status: 201 },
+      { name: 'a record of an earlier day', send: (store) => healthRecord(store, -40), status: 201 },
+    ],
+  ),
+  'POST /thong-tin-hoc-phi/dang-ky-hoc-thu-7': states(
+    [
+      { name: 'last month', send: () => saturdayClass(1, 2026) },
+      { name: 'a year far ahead', send: () => saturdayClass(0, 2099) },
+      { name: 'a school without Saturday classes', send: () => ({ as: ANH_DUONG_PARENT, path: '/thong-tin-hoc-phi/dang-ky-hoc-thu-7', body: { conId: ids.conPhamMinhKhoa, donViId: ids.lopChoiA, thang: 3, nam: 2026 } }) },
+      { name: 'this month, once its last day began', now: on('00:00:00', 31), send: () => saturdayClass(2, 2026) },
+    ],
+    [
+      { name: 'next month', send: () => saturdayClass(3, 2026) },
+      {
+        name: 'this month, before its last day',
+        now: on('23:00:00', 30),
+        send: async (_store, tools) => {
+          // the month's sample registration of An, cancelled first
+          expect((await tools.call('DELETE', saturdayClassCancel(2, 2026).path, PARENT)).status).toBe(200);
+          return saturdayClass(2, 2026);
+        },
+      },
+    ],
+  ),
+  'DELETE /thong-tin-hoc-phi/dang-ky-hoc-thu-7/con/:conId/lop/:lopId/thang/:thang/nam/:nam': states(
+    [{ name: 'this month, once its last day began', now: on('00:00:00', 31), send: () => saturdayClassCancel(2, 2026) }],
+    [{ name: 'this month, before its last day', now: on('23:00:00', 30), send: () => saturdayClassCancel(2, 2026) }],
   ),
 };
