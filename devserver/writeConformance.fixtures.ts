@@ -98,7 +98,7 @@ export const ANH_DUONG_PRINCIPAL: Who = ['0911000005', 'HieuTruong'];
 export const today = (store: DevStore) => schoolDayParts(store.now());
 const FORGED_TIME = '2020-01-01T01:00:00.000Z';
 /** A check-in by GPS at the sample school's gate. */
-const CHECK_IN = { loaiChamCong: 'CA_NGAY', loaiHinhChamCong: 'GPS', lat: 21.0362, long: 105.7905 };
+export const CHECK_IN = { loaiChamCong: 'CA_NGAY', loaiHinhChamCong: 'GPS', lat: 21.0362, long: 105.7905 };
 
 /** An album picture the teacher uploaded to its storage slot. */
 export async function uploadedAlbumFile(tools: Tools): Promise<string> {
@@ -140,7 +140,7 @@ export const lastSaturday = (store: DevStore) => {
 /** A weekly evaluation of a child, its form left unanswered. */
 export const evaluationOf = (store: DevStore, conId: string) => ({ formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: blankSheet(store, EVALUATION_IDS.formTuan), conId });
 /** A late-care entry of the sample school, of the last school days' rolls. */
-const lateCareOf = (store: DevStore) => {
+export const lateCareOf = (store: DevStore) => {
   for (let back = 0; back < 10; back += 1) {
     ensureDay(store, schoolDayParts(store.now().getTime() - back * 86_400_000));
     const entry = store.db.diemDanhMuon.find((r) => r.truongId === ids.truongHoaSen);
@@ -160,7 +160,7 @@ const videoOf = (store: DevStore, unitId: string) => {
   const { linkVideo, titleVideo, linkThump } = store.db.videoChannels.find((v) => v.donViId === unitId)!;
   return { linkVideo, titleVideo, linkThump };
 };
-const ROLL_KIND = `?loaiDiemDanh=${encodeURIComponent('Điểm danh đầu giờ')}`;
+export const ROLL_KIND = `?loaiDiemDanh=${encodeURIComponent('Điểm danh đầu giờ')}`;
 const SEND = { title: 'Thông báo', content: 'Nội dung', type: 'KHAC', systemRole: ['PhuHuynh'], repeat: 'KHONG_LAP', thoiGianGuiTB: '08:00' };
 const hoaSenInbox = (store: DevStore) => {
   const people = new Set(store.db.users.filter((u) => u.roles.some((r) => r.organizationId === ids.truongHoaSen || store.db.classes.some((k) => k._id === r.organizationId && k.parent === ids.truongHoaSen))).map((u) => u._id));

@@ -10,7 +10,7 @@ import { EVALUATION_IDS } from './evaluationSeed';
 import { FEE_ADMIN_IDS } from './feeAdminSeed';
 import { FEE_IDS } from './feeSeed';
 import { LATE_CARE_IDS } from './lateCareSeed';
-import { ensureDay } from './routes/attendance';
+import { ensureDay, ensureMonth } from './routes/attendance';
 import { timekeepingData } from './routes/timekeeping';
 import { sameDay, schoolDayParts, schoolMidnight } from './schoolDay';
 import { SAMPLE_OTP, SAMPLE_PASSWORD, SEED_IDS } from './seed';
@@ -20,11 +20,14 @@ import { blankSheet } from './testing';
 import {
   ANH_DUONG_PARENT,
   attendanceOf,
+  CHECK_IN,
   CHOI_TEACHER,
   evaluationOf,
+  lateCareOf,
   OTHER_PARENT,
   PARENT,
   PRINCIPAL,
+  ROLL_KIND,
   type StateCase,
   type States,
   TEACHER,
@@ -102,6 +105,8 @@ const teacherForm = (store: DevStore) => store.db.danhGiaCoForms.find((f) => f._
 /** A second sign-in of the parent's account, from another device's point of view: another role of the same user. */
 const OTHER_SESSION: Who = [PARENT, 'PhuHuynh'];
 const MANY_ROLES_TEACHER: Who = ['0911000005', 'GiaoVien'];
+/** A teacher without a check-in in the sample data today. */
+const CHECKING_IN = '0911000021';
 
 // ---- albums ----
 
@@ -220,6 +225,47 @@ function healthRecord(store: DevStore, offset: number) {
 }
 const saturdayClass = (thang: number, nam: number) => ({ as: PARENT, path: '/thong-tin-hoc-phi/dang-ky-hoc-thu-7', body: { conId: ids.conNguyenMinhAn, donViId: ids.lopMam1, thang, nam } });
 const saturdayClassCancel = (thang: number, nam: number) => ({ as: PARENT, path: `/thong-tin-hoc-phi/dang-ky-hoc-thu-7/con/${ids.conNguyenMinhAn}/lop/${ids.lopMam1}/thang/${thang}/nam/${nam}` });
+
+// ---- the roll's marks ----
+
+const marks = (as: string, record: { _id: string }, saturday = false) => ({ as, path: `/diem-danh/${saturday ? 'update-diem-danh-thu-7' : 'update-diem-danh'}/many${ROLL_KIND}`, body: [{ id: record._id, trangThai: 'Đã đi học' }] });
+const mark = (as: string, record: { _id: string }, saturday = false) => ({ as, path: `/diem-danh/${record._id}/${saturday ? 'update-diem-danh-thu-7' : 'update-diem-danh'}/one${ROLL_KIND}`, body: { trangThai: 'Đã đi học' } });
+const photoMark = (record: { _id: string; conId: string }) => ({ as: TEACHER, path: `/diem-danh/diem-danh-anh${ROLL_KIND}`, body: { trangThai: 'Đã đi học', diemDanh: [{ hocSinhId: record.conId, diemDanhId: record._id }] } });
+/** An's record of today, not yet marked, with her parent's arrival mark. */
+function parentArrival(store: DevStore) {
+  attendanceOf(store, ids.lopMam1);
+  const record = store.db.diemDanh.find((r) => r.conId === ids.conNguyenMinhAn && !r.thuBay && sameDay(r, schoolDayParts(store.now())))!;
+  record.trangThai = 'Không đi học';
+  for (const field of ['thoiGianDiemDanhDauGio', 'thoiGianDiemDanhDenTruong', 'giaoVienDiemDanhDauGioId', 'phuHuynhDuaDenTruongId'] as const) delete record[field];
+  return { as: PARENT, path: '/diem-danh', body: { conId: ids.conNguyenMinhAn, trangThai: 'Đã đi học' } };
+}
+/** A new end of a late-care entry of the sample school, at a clock time of a day `offset` from the entry's. */
+function lateCareEnd(store: DevStore, clock: string, offset = 0) {
+  const entry = lateCareOf(store);
+  const end = new Date(schoolMidnight(entry).getTime() + offset * 86_400_000 + Date.parse(`1970-01-01T${clock}Z`));
+  return { as: TEACHER, path: `/diem-danh/diem-danh-muon/${entry._id}`, body: { gioKetThucTrongMuon: end.toISOString() } };
+}
+
+// ---- time-keeping, Saturday work, late care, activities, pick-up ----
+
+const checkIn = () => ({ as: CHECKING_IN, path: '/cham-cong', body: CHECK_IN });
+const checkOut = () => ({ as: CHECKING_IN, path: '/cham-cong/diem-danh-ve', body: { loaiHinhChamCongVe: 'GPS', latVe: CHECK_IN.lat, longVe: CHECK_IN.long } });
+/** A Saturday-work request of the sample school this month, in the state given. */
+function saturdayWorkDecision(store: DevStore, trangThai: string) {
+  const d = today(store);
+  ensureMonth(store, d.thang, d.nam);
+  const request = store.db.lamThuBay.find((w) => w.truongId === ids.truongHoaSen && w.thang === d.thang)!;
+  request.trangThai = trangThai;
+  return { as: PRINCIPAL, path: `/lam-thu-bay/${request._id}/xac-nhan`, body: { trangThai: 'Đã duyệt' } };
+}
+const lateCareMonth = (thang: number, nam: number) => ({ as: TEACHER, path: '/trong-muon-ngoai-gio/giao-vien', body: { thang, nam, chiTietTrongMuon: [{ ngay: 15, danhSachLopDangKyId: [ids.lopMam1] }] } });
+const ACTIVITY_PARENT = '0911000013';
+// registering sends the companions (none here); cancelling sends no body
+const register = (path: string) => ({ as: ACTIVITY_PARENT, path: `/hoat-dong-ngoai-khoa/${path}/${ACTIVITY_IDS.thamQuanTrangTrai}`, body: path.startsWith('huy') ? undefined : [] });
+const closeRegistration = (store: DevStore) => {
+  store.db.activities.find((a) => a._id === ACTIVITY_IDS.thamQuanTrangTrai)!.thoiGianDangKy.thoiGianKetThuc = new Date(store.now().getTime() - 60_000).toISOString();
+};
+const pickupRequest = (as: string, nguoiDonId: string) => ({ as, path: '/dan-don-con', body: { nguoiDonId, thoiDiemDon: 'Đón đúng giờ', ghiChu: 'Bố đón' } });
 
 export const STATE_FIXTURES: Record<string, States> = {
   'PUT /diem-danh/update-diem-danh/admin/:id/don-vi/:donViId': states(
@@ -643,5 +689,153 @@ export const STATE_FIXTURES: Record<string, States> = {
   'DELETE /thong-tin-hoc-phi/dang-ky-hoc-thu-7/con/:conId/lop/:lopId/thang/:thang/nam/:nam': states(
     [{ name: 'this month, once its last day began', now: on('00:00:00', 31), send: () => saturdayClassCancel(2, 2026) }],
     [{ name: 'this month, before its last day', now: on('23:00:00', 30), send: () => saturdayClassCancel(2, 2026) }],
+  ),
+  // ---- the roll's marks ----
+  'PUT /diem-danh/update-diem-danh/many': states(
+    [{ name: 'yesterday’s record', send: (store) => marks(TEACHER, pastRecord(store, ids.lopMam1, 10)), errorCode: 'NOT_ALLOW' }],
+    [{ name: 'today’s record', send: (store) => marks(TEACHER, attendanceOf(store, ids.lopMam1)), then: (store, _reply) => statusIs(attendanceOf(store, ids.lopMam1)._id, 'Đã đi học')(store) }],
+  ),
+  'PUT /diem-danh/update-diem-danh-thu-7/many': states(
+    [{ name: 'last Saturday’s record', send: (store) => marks(TEACHER, attendanceOf(store, ids.lopMam1, true), true), errorCode: 'NOT_ALLOW' }],
+    [{ name: 'today’s Saturday record', now: on('08:00:00', 14), send: (store) => marks(TEACHER, attendanceOf(store, ids.lopMam1, true), true) }],
+  ),
+  'PUT /diem-danh/:id/update-diem-danh/one': states(
+    [
+      { name: 'yesterday’s record', send: (store) => mark(TEACHER, pastRecord(store, ids.lopMam1, 10)), errorCode: 'NOT_ALLOW' },
+      { name: 'today’s record once the day’s windows ended', now: on('18:00:00'), send: (store) => mark(TEACHER, attendanceOf(store, ids.lopMam1)), errorCode: 'NOT_ALLOW' },
+    ],
+    [{ name: 'today’s record', send: (store) => mark(TEACHER, attendanceOf(store, ids.lopMam1)) }],
+  ),
+  'PUT /diem-danh/:id/update-diem-danh-thu-7/one': states(
+    [{ name: 'last Saturday’s record', send: (store) => mark(TEACHER, attendanceOf(store, ids.lopMam1, true), true), errorCode: 'NOT_ALLOW' }],
+    [{ name: 'today’s Saturday record', now: on('08:00:00', 14), send: (store) => mark(TEACHER, attendanceOf(store, ids.lopMam1, true), true) }],
+  ),
+  'POST /diem-danh/diem-danh-anh': states(
+    [
+      { name: 'yesterday’s record', send: (store) => photoMark(pastRecord(store, ids.lopMam1, 10)), errorCode: 'NOT_ALLOW' },
+      { name: 'today’s record once the day’s windows ended', now: on('18:00:00'), send: (store) => photoMark(attendanceOf(store, ids.lopMam1)), errorCode: 'NOT_ALLOW' },
+    ],
+    [{ name: 'today’s record', send: (store) => photoMark(attendanceOf(store, ids.lopMam1)) }],
+  ),
+  'POST /diem-danh': states(
+    [
+      { name: 'an arrival once the start-of-day window ended', now: on('08:30:00.001'), send: (store) => parentArrival(store), errorCode: 'NOT_ALLOW' },
+      {
+        name: 'a second arrival',
+        send: async (store, tools) => {
+          const request = parentArrival(store);
+          expect((await tools.call('POST', request.path, PARENT, request.body)).status).toBe(201);
+          return request;
+        },
+        errorCode: 'DOCUMENT_EXISTS',
+      },
+      { name: 'a pick-up before the end-of-day window', send: (store) => ({ ...parentArrival(store), body: { conId: ids.conNguyenMinhAn, trangThai: 'Đã đón con' } }), errorCode: 'NOT_ALLOW' },
+    ],
+    [{ name: 'an arrival inside the start-of-day window', send: (store) => parentArrival(store), status: 201 }],
+  ),
+  'PUT /diem-danh/diem-danh-muon/:id': states(
+    [
+      { name: 'an end on the next day', send: (store) => lateCareEnd(store, '18:00:00', 1) },
+      { name: 'an end after the late-care window', send: (store) => lateCareEnd(store, '18:31:00'), errorCode: 'NOT_ALLOW' },
+    ],
+    [{ name: 'an end inside the late-care window of the entry’s day', send: (store) => lateCareEnd(store, '18:30:00') }],
+  ),
+
+  // ---- time-keeping, Saturday work, late care, activities, pick-up ----
+  'POST /cham-cong': states(
+    [
+      {
+        name: 'a second check-in of the day',
+        send: async (_store, tools) => {
+          expect((await tools.call('POST', '/cham-cong', CHECKING_IN, CHECK_IN)).status).toBeLessThan(300);
+          return checkIn();
+        },
+      },
+    ],
+    [{ name: 'the day’s first check-in', send: checkIn }],
+  ),
+  'PUT /cham-cong/diem-danh-ve': states(
+    [
+      { name: 'a check-out without the day’s check-in', send: checkOut, errorCode: 'NOT_ALLOW' },
+      {
+        name: 'a second check-out',
+        send: async (_store, tools) => {
+          await tools.call('POST', '/cham-cong', CHECKING_IN, CHECK_IN);
+          expect((await tools.call('PUT', '/cham-cong/diem-danh-ve', CHECKING_IN, checkOut().body)).status).toBeLessThan(300);
+          return checkOut();
+        },
+      },
+    ],
+    [
+      {
+        name: 'after the day’s check-in',
+        send: async (_store, tools) => {
+          await tools.call('POST', '/cham-cong', CHECKING_IN, CHECK_IN);
+          return checkOut();
+        },
+      },
+    ],
+  ),
+  'PUT /lam-thu-bay/:id/xac-nhan': states(
+    [
+      { name: 'an approved request', send: (store) => saturdayWorkDecision(store, 'Đã duyệt'), errorCode: 'NOT_ALLOW' },
+      { name: 'a refused request', send: (store) => saturdayWorkDecision(store, 'Từ chối'), errorCode: 'NOT_ALLOW' },
+    ],
+    [{ name: 'a request not yet decided', send: (store) => saturdayWorkDecision(store, 'Chưa duyệt') }],
+  ),
+  'POST /trong-muon-ngoai-gio/giao-vien': states(
+    [
+      { name: 'last month', send: () => lateCareMonth(1, 2026), errorCode: 'NOT_ALLOW' },
+      {
+        name: 'a second registration of a month',
+        send: async (_store, tools) => {
+          expect((await tools.call('POST', lateCareMonth(3, 2026).path, TEACHER, lateCareMonth(3, 2026).body)).status).toBe(201);
+          return lateCareMonth(3, 2026);
+        },
+        errorCode: 'ALREADY_EXISTS',
+      },
+    ],
+    [{ name: 'next month', send: () => lateCareMonth(3, 2026), status: 201 }],
+  ),
+  'PUT /hoat-dong-ngoai-khoa/dang-ky-tham-gia/:id{[0-9a-z]{24}}': states(
+    [
+      { name: 'once registration closed', send: (store) => (closeRegistration(store), register('dang-ky-tham-gia')), errorCode: 'REGISTRATION_CLOSED' },
+      {
+        name: 'a child registered already',
+        send: async (_store, tools) => {
+          expect((await tools.call('PUT', register('dang-ky-tham-gia').path, ACTIVITY_PARENT, [])).status).toBe(200);
+          return register('dang-ky-tham-gia');
+        },
+        errorCode: 'REGISTERED',
+      },
+    ],
+    [{ name: 'while registration is open', send: () => register('dang-ky-tham-gia') }],
+  ),
+  'PUT /hoat-dong-ngoai-khoa/huy-dang-ky-tham-gia/:id{[0-9a-z]{24}}': states(
+    [
+      { name: 'a child not registered', send: () => register('huy-dang-ky-tham-gia'), errorCode: 'NOT_REGISTERED' },
+      {
+        name: 'once registration closed',
+        send: async (store, tools) => {
+          await tools.call('PUT', register('dang-ky-tham-gia').path, ACTIVITY_PARENT, []);
+          closeRegistration(store);
+          return register('huy-dang-ky-tham-gia');
+        },
+        errorCode: 'REGISTRATION_CLOSED',
+      },
+    ],
+    [
+      {
+        name: 'a registered child while registration is open',
+        send: async (_store, tools) => {
+          expect((await tools.call('PUT', register('dang-ky-tham-gia').path, ACTIVITY_PARENT, [])).status).toBe(200);
+          return register('huy-dang-ky-tham-gia');
+        },
+      },
+    ],
+  ),
+  'POST /dan-don-con': states(
+    [{ name: 'a second request of the day', send: (store) => pickupRequest(OTHER_PARENT, pickupOf(store).nguoiDonId), status: 409, errorCode: 'ALREADY_EXISTS' }],
+    [{ name: 'the day’s first request', send: () => pickupRequest(PARENT, ids.nguoiDonBoAn), status: 201 }],
   ),
 };
