@@ -8,7 +8,8 @@
  *
  * The module check is made here, once, for every write; a route without a row is refused. The
  * states, derived fields and addressees are enforced by the handlers (or the helpers they share);
- * the rows say what they enforce, so that the whole policy reads in one place.
+ * the rows say what they enforce, so that the whole policy reads in one place, and the conformance
+ * test tries each row's states, so that a row and its handler cannot part.
  */
 import type { Context, MiddlewareHandler } from 'hono';
 
@@ -26,7 +27,11 @@ export interface WriteRule {
   reach: WriteReach;
   /** The permission codes of the screens that send it; empty: every signed-in role makes it. */
   modules: readonly string[];
-  /** The states in which the record may change, and what a change does to a decision taken. */
+  /**
+   * The states in which the record may change, and what a change does to a decision taken. None:
+   * the record has no states of its own (an account, a membership, a board, a new record with no
+   * earlier one), or its writers change or remove it in any state.
+   */
   states?: string;
   /** Members the server fills from its own records; the body's are ignored. */
   derived?: readonly string[];
