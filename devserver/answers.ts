@@ -143,3 +143,20 @@ export function checkedSurveyAnswers(questions: readonly Record<string, unknown>
   }
   return entries;
 }
+
+/** A question the sheet must answer. */
+export const isRequiredQuestion = (question: Record<string, unknown>) => question.isRequired === true || question.batBuoc === true;
+
+/**
+ * An evaluation sheet's entries: the form check every answer gets, every required question with
+ * an entry of its own (whatever it holds, as the evaluation screens count an answer), and, for a
+ * sheet of one child's form (`offered`), only members and values the question offers, as a survey
+ * sheet. A general evaluation gathers several answers of one question into one entry, so its
+ * entries get the form check and the required check alone.
+ */
+export function checkedEvaluationAnswers(questions: readonly Record<string, unknown>[], input: unknown, offered: boolean): Entry[] {
+  const entries = offered ? checkedSurveyAnswers(questions, input) : checkedAnswers(questions, input);
+  const answered = new Set(entries.map(entryQuestionId));
+  if (questions.some((q) => isRequiredQuestion(q) && !answered.has(q._id))) throw badRequest('CHUA_TRA_LOI_CAU_BAT_BUOC', 'Vui lòng hoàn thành các câu hỏi!');
+  return entries;
+}

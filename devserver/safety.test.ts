@@ -11,7 +11,7 @@ import { EVALUATION_IDS } from './evaluationSeed';
 import { DAY_MS, schoolDayParts } from './schoolDay';
 import { SAMPLE_OTP, SAMPLE_PASSWORD, SEED_IDS } from './seed';
 import { SURVEY_IDS } from './surveySeed';
-import { startTestServer } from './testing';
+import { blankSheet, startTestServer } from './testing';
 
 const PARENT_MAM1 = '0911000001';
 const TEACHER_MAM1 = '0911000002';
@@ -177,8 +177,8 @@ describe('answers of an evaluation form', () => {
     const form = store.db.danhGiaForms.find((f) => f._id === EVALUATION_IDS.formTuan)!;
     const [question] = form.noiDungKhaoSat as { _id: string; loai: number; cauHoi: string }[];
     const child = store.db.children.find((k) => k.donViId === SEED_IDS.lopMam1 && !store.db.danhGiaHocSinh.some((r) => r.formDanhGiaId === form._id && r.conId === k._id))!;
-    const body = (entry: object) => ({ formDanhGiaId: form._id, dotDanhGia: 'Tuần', ngay: 5, thang: 0, nam: 2027, tuan: 1, conId: child._id, donViId: SEED_IDS.lopMam1, noiDungTraLoi: [entry] });
-    const good = { cauHoi: question.cauHoi, cauHoiId: question._id, cauTraLoi: ['Tốt'], loaiCauHoi: question.loai };
+    const body = (entry: object) => ({ formDanhGiaId: form._id, dotDanhGia: 'Tuần', ngay: 5, thang: 0, nam: 2027, tuan: 1, conId: child._id, donViId: SEED_IDS.lopMam1, noiDungTraLoi: [entry, ...blankSheet(store, form._id).slice(1)] });
+    const good = { cauHoi: question.cauHoi, cauHoiId: question._id, cauTraLoi: ['Ăn hết suất'], loaiCauHoi: question.loai };
     for (const bad of [{ ...good, loaiCauHoi: question.loai + 1 }, { ...good, cauTraLoi: [{ a: { b: 1 } }] }, [good, good]]) {
       const sent = Array.isArray(bad) ? { ...body(good), noiDungTraLoi: bad } : body(bad);
       await expectRefused(server, TEACHER_MAM1, undefined, 'POST', '/danh-gia-hoc-sinh/danh-gia', sent, 400);
@@ -187,7 +187,7 @@ describe('answers of an evaluation form', () => {
     const stored = await server.call('POST', '/danh-gia-hoc-sinh/danh-gia', teacher, body(good));
     expect(stored.status).toBe(201);
     const read = await server.call('GET', `/danh-gia-hoc-sinh/${stored.body.data._id}`, teacher);
-    expect(read.body.data.listCauTraLoi).toEqual([good]);
+    expect(read.body.data.listCauTraLoi[0]).toEqual(good);
   });
 });
 
@@ -478,7 +478,7 @@ describe('the write policy: modules, addressees, decisions and what the server d
   const PARENT_NO_TEACHER_MESSAGES = '0911000014';
   const LATE_CARE_ONLY = '0911000023';
   const toTeacher = (donViId: string, giaoVienId: string) => ({ loaiLoiNhan: 'Giáo viên', donViId, giaoVienId, noiDung: 'Con hôm nay hơi mệt' });
-  const rating = (giaoVienId: string) => ({ formDanhGiaId: EVALUATION_IDS.formGiaoVien, ngay: 3, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], giaoVienId, diem: 5 });
+  const rating = (giaoVienId: string, noiDungTraLoi: unknown[] = []) => ({ formDanhGiaId: EVALUATION_IDS.formGiaoVien, ngay: 3, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi, giaoVienId, diem: 5 });
   const SCHOOL_VIDEO = '6650cb000000000000000001';
   const video = (over: object = {}) => [{ linkVideo: 'moiVideo001', titleVideo: 'Giờ múa', linkThump: '/hosted-video/thumb/moiVideo001.svg', ...over }];
 
@@ -498,7 +498,7 @@ describe('the write policy: modules, addressees, decisions and what the server d
     const server = startTestServer();
     const parent = await server.tokenOf(PARENT_MAM1);
     expect((await server.call('POST', '/loi-nhan', parent, toTeacher(SEED_IDS.lopMam1, SEED_IDS.userGiaoVien))).status).toBe(201);
-    expect((await server.call('POST', '/danh-gia-co/danh-gia', parent, rating(SEED_IDS.userGiaoVien))).status).toBe(201);
+    expect((await server.call('POST', '/danh-gia-co/danh-gia', parent, rating(SEED_IDS.userGiaoVien, blankSheet(storeOf(server.app)!, EVALUATION_IDS.formGiaoVien)))).status).toBe(201);
     const teacher = await server.tokenOf(TEACHER_CHOI1);
     // a teacher's video goes to the own class, even when the body names the school's channel
     const added = await server.call('POST', '/album-video', teacher, video({ donViId: SEED_IDS.truongHoaSen }));

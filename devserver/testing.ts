@@ -22,7 +22,7 @@ import axios, {
 
 import { API_PREFIX, createDevServer, type DevServerOptions } from './app';
 import { SAMPLE_PASSWORD } from './seed';
-import type { RequestLogEntry } from './store';
+import type { DevStore, RequestLogEntry } from './store';
 
 export interface FetchHandler {
   fetch(request: Request): Response | Promise<Response>;
@@ -274,4 +274,14 @@ export function startTestServer(options: TestServerOptions = {}) {
       now = next;
     },
   };
+}
+
+/**
+ * What an evaluation screen sends for a form left unanswered: a blank entry per question of the
+ * form (of children or of teachers), so that the form's required check passes.
+ */
+export function blankSheet(store: DevStore, formId: string): Record<string, unknown>[] {
+  const form = [...store.db.danhGiaForms, ...store.db.danhGiaCoForms].find((f) => f._id === formId);
+  if (!form) throw new Error(`no evaluation form ${formId}`);
+  return form.noiDungKhaoSat.map((q) => ({ cauHoi: q.cauHoi, cauHoiId: q._id, cauTraLoi: [], loaiCauHoi: q.loai }));
 }

@@ -19,7 +19,7 @@ import type { DbPictureBoard } from './types';
 import { ensureDay, ensureMonth } from './routes/attendance';
 import { sameDay, schoolDayParts, weekdayOf } from './schoolDay';
 import { SURVEY_IDS } from './surveySeed';
-import { DEFAULT_TEST_ORIGIN, standInFileBytes, type TestReply } from './testing';
+import { blankSheet, DEFAULT_TEST_ORIGIN, standInFileBytes, type TestReply } from './testing';
 
 /** A sample account, or one role of it by its system role. */
 export type Who = string | [string, string];
@@ -47,6 +47,7 @@ export type Foreign =
 export interface Tools {
   call: (method: string, path: string, as: Who, body?: unknown) => Promise<TestReply>;
   raw: (path: string, init?: RequestInit) => Promise<Response>;
+  setNow: (next: Date) => void;
 }
 
 export interface Forged {
@@ -57,6 +58,26 @@ export interface Forged {
   stored: (store: DevStore, reply: { body: Record<string, any> }) => Record<string, unknown> | undefined;
 }
 
+/**
+ * One state of a row's record, made by `send`'s set-up (and the clock `now`), with the request
+ * the row's route then gets. A refused one answers `status` (400 unless given); an allowed one
+ * passes, and `then` checks what the row says the change does to the record.
+ */
+export interface StateCase {
+  name: string;
+  now?: Date;
+  send: (store: DevStore, tools: Tools) => Send | Promise<Send>;
+  status?: number;
+  errorCode?: string;
+  then?: (store: DevStore, reply: TestReply, tools: Tools) => void | Promise<void>;
+}
+
+/** The states a row names, tried: each refused one and each allowed one. */
+export interface States {
+  refused: StateCase[];
+  allowed: StateCase[];
+}
+
 export interface RowFixture {
   foreign: Foreign;
   forged?: Forged;
@@ -65,22 +86,22 @@ export interface RowFixture {
 const ids = SEED_IDS;
 
 // the sample roles the requests are sent as
-const PARENT = '0911000001';
-const OTHER_PARENT = '0911000011';
-const ANH_DUONG_PARENT = '0911000015';
-const TEACHER = '0911000002';
-const CHOI_TEACHER = '0911000022';
-const ANH_DUONG_TEACHER = '0911000023';
-const PRINCIPAL = '0911000003';
-const ANH_DUONG_PRINCIPAL: Who = ['0911000005', 'HieuTruong'];
+export const PARENT = '0911000001';
+export const OTHER_PARENT = '0911000011';
+export const ANH_DUONG_PARENT = '0911000015';
+export const TEACHER = '0911000002';
+export const CHOI_TEACHER = '0911000022';
+export const ANH_DUONG_TEACHER = '0911000023';
+export const PRINCIPAL = '0911000003';
+export const ANH_DUONG_PRINCIPAL: Who = ['0911000005', 'HieuTruong'];
 
-const today = (store: DevStore) => schoolDayParts(store.now());
+export const today = (store: DevStore) => schoolDayParts(store.now());
 const FORGED_TIME = '2020-01-01T01:00:00.000Z';
 /** A check-in by GPS at the sample school's gate. */
-const CHECK_IN = { loaiChamCong: 'CA_NGAY', loaiHinhChamCong: 'GPS', lat: 21.0362, long: 105.7905 };
+export const CHECK_IN = { loaiChamCong: 'CA_NGAY', loaiHinhChamCong: 'GPS', lat: 21.0362, long: 105.7905 };
 
 /** An album picture the teacher uploaded to its storage slot. */
-async function uploadedAlbumFile(tools: Tools): Promise<string> {
+export async function uploadedAlbumFile(tools: Tools): Promise<string> {
   const bytes = standInFileBytes('image/png', 'a.png');
   const spec = { type: 'image/png', mimetype: 'image/png', size: bytes.byteLength, name: 'a.png', originalFileName: 'a.png', otherInformation: {}, category: 'ALBUM' };
   const slot = (await tools.call('POST', '/file/s3/multiple', TEACHER, { prefix: '1', public: true, files: [spec] })).body.data[0];
@@ -103,21 +124,23 @@ const boardBody = (kind: 'ThucDon' | 'LichHoc', board: DbPictureBoard) => ({
 });
 const withStatus = (status: number, foreign: Foreign): Foreign => ({ ...foreign, status });
 const authorOf = (store: DevStore, userId: string) => store.db.users.find((u) => u._id === userId)!.username;
-const at = (as: Who, path: string, body?: unknown): Build<Send> => () => ({ as, path, body });
+export const at = (as: Who, path: string, body?: unknown): Build<Send> => () => ({ as, path, body });
 
 /** A class's roll of a day (the last Saturday for a Saturday roll, else today), as the day's first read makes it. */
-const attendanceOf = (store: DevStore, classId: string, saturday = false) => {
+export const attendanceOf = (store: DevStore, classId: string, saturday = false) => {
   const day = saturday ? lastSaturday(store) : today(store);
   ensureDay(store, day);
   return store.db.diemDanh.find((r) => r.donViId === classId && Boolean(r.thuBay) === saturday && sameDay(r, day))!;
 };
-const lastSaturday = (store: DevStore) => {
+export const lastSaturday = (store: DevStore) => {
   let day = store.now().getTime();
   while (weekdayOf(schoolDayParts(day)) !== 6) day -= 86_400_000;
   return schoolDayParts(day);
 };
+/** A weekly evaluation of a child, its form left unanswered. */
+export const evaluationOf = (store: DevStore, conId: string) => ({ formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: blankSheet(store, EVALUATION_IDS.formTuan), conId });
 /** A late-care entry of the sample school, of the last school days' rolls. */
-const lateCareOf = (store: DevStore) => {
+export const lateCareOf = (store: DevStore) => {
   for (let back = 0; back < 10; back += 1) {
     ensureDay(store, schoolDayParts(store.now().getTime() - back * 86_400_000));
     const entry = store.db.diemDanhMuon.find((r) => r.truongId === ids.truongHoaSen);
@@ -137,7 +160,7 @@ const videoOf = (store: DevStore, unitId: string) => {
   const { linkVideo, titleVideo, linkThump } = store.db.videoChannels.find((v) => v.donViId === unitId)!;
   return { linkVideo, titleVideo, linkThump };
 };
-const ROLL_KIND = `?loaiDiemDanh=${encodeURIComponent('Điểm danh đầu giờ')}`;
+export const ROLL_KIND = `?loaiDiemDanh=${encodeURIComponent('Điểm danh đầu giờ')}`;
 const SEND = { title: 'Thông báo', content: 'Nội dung', type: 'KHAC', systemRole: ['PhuHuynh'], repeat: 'KHONG_LAP', thoiGianGuiTB: '08:00' };
 const hoaSenInbox = (store: DevStore) => {
   const people = new Set(store.db.users.filter((u) => u.roles.some((r) => r.organizationId === ids.truongHoaSen || store.db.classes.some((k) => k._id === r.organizationId && k.parent === ids.truongHoaSen))).map((u) => u._id));
@@ -475,15 +498,21 @@ export const ROW_FIXTURES: Record<string, RowFixture> = {
 
   'PUT /danh-gia-hoc-sinh/form/:formId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/danh-gia-hoc-sinh/form/${EVALUATION_IDS.formTuan}`, { trangThai: false }), PRINCIPAL) },
   'DELETE /danh-gia-hoc-sinh/form/:formId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/danh-gia-hoc-sinh/form/${EVALUATION_IDS.formTuan}`), PRINCIPAL) },
-  'POST /danh-gia-hoc-sinh/danh-gia': {
-    foreign: refused(at(CHOI_TEACHER, '/danh-gia-hoc-sinh/danh-gia', { formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], conId: ids.conNguyenMinhAn }), TEACHER),
-  },
+  'POST /danh-gia-hoc-sinh/danh-gia': { foreign: refused((store) => ({ as: CHOI_TEACHER, path: '/danh-gia-hoc-sinh/danh-gia', body: evaluationOf(store, ids.conNguyenMinhAn) }), TEACHER) },
   'POST /danh-gia-hoc-sinh/danh-gia-hang-loat': {
-    foreign: refused(at(CHOI_TEACHER, '/danh-gia-hoc-sinh/danh-gia-hang-loat', { danhGiaNhieuHS: [{ formDanhGiaId: EVALUATION_IDS.formTuan, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], conId: ids.conNguyenMinhAn }] }), TEACHER),
+    foreign: refused((store) => ({ as: CHOI_TEACHER, path: '/danh-gia-hoc-sinh/danh-gia-hang-loat', body: { danhGiaNhieuHS: [evaluationOf(store, ids.conNguyenMinhAn)] } }), TEACHER),
   },
-  'PUT /danh-gia-hoc-sinh/danh-gia/:id': { foreign: refused((store) => ({ as: CHOI_TEACHER, path: `/danh-gia-hoc-sinh/danh-gia/${store.db.danhGiaHocSinh.find((r) => r.donViId === ids.lopMam1)!._id}`, body: { noiDungTraLoi: [] } }), TEACHER) },
+  'PUT /danh-gia-hoc-sinh/danh-gia/:id': {
+    foreign: refused((store) => {
+      const result = store.db.danhGiaHocSinh.find((r) => r.donViId === ids.lopMam1)!;
+      return { as: CHOI_TEACHER, path: `/danh-gia-hoc-sinh/danh-gia/${result._id}`, body: { noiDungTraLoi: blankSheet(store, result.formDanhGiaId) } };
+    }, TEACHER),
+  },
   'POST /danh-gia-co/danh-gia': {
-    foreign: refused(at(ANH_DUONG_PARENT, '/danh-gia-co/danh-gia', { formDanhGiaId: EVALUATION_IDS.formGiaoVien, giaoVienId: ids.userGiaoVien, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: [], diem: 5 }), PARENT),
+    foreign: refused(
+      (store) => ({ as: ANH_DUONG_PARENT, path: '/danh-gia-co/danh-gia', body: { formDanhGiaId: EVALUATION_IDS.formGiaoVien, giaoVienId: ids.userGiaoVien, ngay: 1, thang: 0, nam: 2027, tuan: 1, noiDungTraLoi: blankSheet(store, EVALUATION_IDS.formGiaoVien), diem: 5 } }),
+      PARENT,
+    ),
   },
   'DELETE /danh-gia-co/form/:formId': { foreign: refused(at(ANH_DUONG_PRINCIPAL, `/danh-gia-co/form/${EVALUATION_IDS.formGiaoVien}`), PRINCIPAL) },
 

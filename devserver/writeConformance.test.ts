@@ -1,13 +1,15 @@
 /**
  * Every row of the write policy is a claim, checked here from the table: its route refuses a role
  * holding none of its codes, refuses a role outside its reach on a record of another class, school
- * or family (storing nothing), and stores what the server derives whatever the body says. A row
- * without a fixture fails.
+ * or family (storing nothing), stores what the server derives whatever the body says, and keeps
+ * to the states it names: refused in a state it refuses (storing nothing), passing in one it
+ * allows. A row without a fixture fails.
  */
 import { storeOf } from './app';
 import type { DevStore } from './store';
 import { startTestServer } from './testing';
-import { type Forged, ROW_FIXTURES, type Send, type Who } from './writeConformance.fixtures';
+import { type Forged, ROW_FIXTURES, type Send, type StateCase, type Tools, type Who } from './writeConformance.fixtures';
+import { STATE_FIXTURES } from './writeConformance.states';
 import { WRITE_POLICY, type WriteRule } from './writePolicy';
 
 /** A school day inside the sample year, during the start-of-day roll. */
@@ -15,8 +17,8 @@ const NOW = new Date('2026-03-11T08:00:00+07:00');
 
 const rows = Object.entries(WRITE_POLICY) as [string, WriteRule][];
 
-function setup() {
-  const server = startTestServer({ now: NOW });
+function setup(now = NOW) {
+  const server = startTestServer({ now });
   const store = storeOf(server.app)!;
   const tokens = new Map<string, string>();
   const token = async (who: Who) => {
@@ -64,6 +66,12 @@ describe('the write policy’s rows hold', () => {
   test('every row has a fixture, and every fixture a row', () => {
     expect(rows.map(([key]) => key).filter((key) => !Object.hasOwn(ROW_FIXTURES, key))).toEqual([]);
     expect(Object.keys(ROW_FIXTURES).filter((key) => !Object.hasOwn(WRITE_POLICY, key))).toEqual([]);
+  });
+
+  test('the rows that name states are the rows whose states are tried', () => {
+    const named = rows.filter(([, rule]) => rule.states !== undefined).map(([key]) => key);
+    expect(named.filter((key) => !Object.hasOwn(STATE_FIXTURES, key))).toEqual([]);
+    expect(Object.keys(STATE_FIXTURES).filter((key) => !named.includes(key))).toEqual([]);
   });
 
   test('a row without codes is a write of the writer’s own record, or one made before sign-in', () => {
@@ -117,6 +125,36 @@ describe('the write policy’s rows hold', () => {
     });
   });
 
+  describe.each(rows.filter(([, rule]) => rule.states !== undefined))('%s, in the states its row names', (key) => {
+    /** One case on a server of its own, at the case's clock, with what its set-up made first. */
+    const run = async (state: StateCase) => {
+      const server = setup(state.now ?? NOW);
+      const tools: Tools = { call: async (method, path, as, body) => server.call(method, path, await server.token(as), body), raw: server.raw, setNow: server.setNow };
+      const request = await state.send(server.store, tools);
+      const before = snapshot(server.store);
+      const reply = await server.send(request, methodOf(key));
+      return { server, tools, before, reply };
+    };
+
+    test('is refused in each state it refuses, storing nothing, and passes in each it allows', async () => {
+      const states = STATE_FIXTURES[key];
+      expect(states).toBeDefined();
+      expect(states!.allowed.length).toBeGreaterThan(0);
+      // a row that refuses no state says what its states do instead
+      if (states!.refused.length === 0) expect(states!.allowed.some((state) => state.then !== undefined)).toBe(true);
+      for (const state of states!.refused) {
+        const { server, before, reply } = await run(state);
+        expect([state.name, reply.status, reply.body.errorCode]).toEqual([state.name, state.status ?? 400, state.errorCode ?? reply.body.errorCode]);
+        expect([state.name, snapshot(server.store) === before]).toEqual([state.name, true]);
+      }
+      for (const state of states!.allowed) {
+        const { server, tools, reply } = await run(state);
+        expect([state.name, reply.status < 300, reply.body.errorDescription]).toEqual([state.name, true, reply.body.errorDescription]);
+        if (state.then) await state.then(server.store, reply, tools);
+      }
+    });
+  });
+
   describe.each(rows.filter(([, rule]) => (rule.derived ?? []).length > 0))('%s, with its derived members forged', (key, rule) => {
     test('stores the server’s value of each, or is refused for it and stores nothing', async () => {
       const fixture: Forged | undefined = ROW_FIXTURES[key]?.forged;
@@ -126,7 +164,7 @@ describe('the write policy’s rows hold', () => {
       // one member at a time, so that a refusal of one leaves the others checked
       for (const [name, value] of Object.entries(fixture!.forged)) {
         const server = setup();
-        const tools = { call: async (method: string, path: string, as: Who, body?: unknown) => server.call(method, path, await server.token(as), body), raw: server.raw };
+        const tools: Tools = { call: async (method, path, as, body) => server.call(method, path, await server.token(as), body), raw: server.raw, setNow: server.setNow };
         const request = await fixture!.send(server.store, tools);
         const forge = (body: unknown) => (Array.isArray(body) ? body.map((entry) => ({ ...entry, [name]: value })) : { ...((body as object) ?? {}), [name]: value });
         const before = snapshot(server.store);

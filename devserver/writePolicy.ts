@@ -8,7 +8,8 @@
  *
  * The module check is made here, once, for every write; a route without a row is refused. The
  * states, derived fields and addressees are enforced by the handlers (or the helpers they share);
- * the rows say what they enforce, so that the whole policy reads in one place.
+ * the rows say what they enforce, so that the whole policy reads in one place, and the conformance
+ * test tries each row's states, so that a row and its handler cannot part.
  */
 import type { Context, MiddlewareHandler } from 'hono';
 
@@ -26,7 +27,11 @@ export interface WriteRule {
   reach: WriteReach;
   /** The permission codes of the screens that send it; empty: every signed-in role makes it. */
   modules: readonly string[];
-  /** The states in which the record may change, and what a change does to a decision taken. */
+  /**
+   * The states in which the record may change, and what a change does to a decision taken. None:
+   * the record has no states of its own (an account, a membership, a board, a new record with no
+   * earlier one), or its writers change or remove it in any state.
+   */
   states?: string;
   /** Members the server fills from its own records; the body's are ignored. */
   derived?: readonly string[];
@@ -62,6 +67,10 @@ const LEAVE_AHEAD = 'never from an earlier day; from today only before the start
 const SATURDAYS_AHEAD = 'Saturdays from today to the end of the current year (400)';
 const TIMES_OF_RECORD = 'each time inside its window, on the record\'s own day, for a child who came (400)';
 const EVALUATION_WINDOW = 'a teacher\'s, under an open form and inside its window, both ends included (400)';
+const MARKS_OF_TODAY = 'today\'s records only (400)';
+const MARK_WINDOW = 'a mark while its kind\'s window has not ended, a late-care one inside the late-care window (400)';
+const CORRECTION = 'a teacher changes today\'s records only, a manager any day up to today (400)';
+const ONE_CHILD_SHEET = 'the sheet answers the form\'s questions with what they offer, every required one with an entry (400)';
 const MONTH_OPEN = 'a month changes until its last day begins, up to the year of the day a month ahead (400)';
 
 const row = (reach: WriteReach, modules: readonly string[], more: Omit<WriteRule, 'reach' | 'modules'> = {}): WriteRule => ({ reach, modules, ...more });
@@ -130,7 +139,9 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   // pick-up persons and requests
   'POST /nguoi-don': row('own', ['MOBILE_PH_DAN_DON_CON']),
   'DELETE /nguoi-don/:id': row('own', ['MOBILE_PH_DAN_DON_CON']),
-  'POST /dan-don-con': row('own', ['MOBILE_PH_DAN_DON_CON'], { addressee: 'the pick-up person is one of the family\'s own' }),
+  'POST /dan-don-con': row('own', ['MOBILE_PH_DAN_DON_CON'], {
+    states: 'a request of today, one per child (409)',
+    addressee: 'the pick-up person is one of the family\'s own' }),
   'PUT /dan-don-con/:id': row('own', ['MOBILE_PH_DAN_DON_CON'], {
     states: 'a real change to a confirmed request clears the confirmation and tells the class\'s teachers again; a past day\'s request is refused (403)',
     addressee: 'the pick-up person is one of the family\'s own',
@@ -147,45 +158,51 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'PUT /xin-nghi-hoc/:id': row('own', ['MOBILE_DON_XIN_NGHI_HOC'], { states: LEAVE_AHEAD }),
   'DELETE /xin-nghi-hoc/:id': row('own', ['MOBILE_DON_XIN_NGHI_HOC']),
   // staff time-keeping and Saturday work
-  'POST /cham-cong': row('own', ['MOBILE_CHAM_CONG'], { derived: ['giaoVienId', 'thoiGian'] }),
-  'PUT /cham-cong/diem-danh-ve': row('own', ['MOBILE_CHAM_CONG'], { derived: ['thoiGian'] }),
+  'POST /cham-cong': row('own', ['MOBILE_CHAM_CONG'], { states: 'one check-in a day (400)', derived: ['giaoVienId', 'thoiGian'] }),
+  'PUT /cham-cong/diem-danh-ve': row('own', ['MOBILE_CHAM_CONG'], { states: 'after the day\'s check-in, once (400)', derived: ['thoiGian'] }),
   'PUT /cham-cong/:id/giao-vien/trang-thai': row('own', ['MOBILE_CHAM_CONG'], { states: 'today\'s record only, not yet checked in; past days belong to the principal\'s review (400)' }),
   'PUT /cham-cong/:id/trang-thai': row('staffTime', ['MOBILE_QUAN_LY_CHAM_CONG']),
   'POST /lam-thu-bay/giao-vien': row('own', ['MOBILE_QUAN_LY_THU_7'], { states: SATURDAYS_AHEAD }),
   'POST /lam-thu-bay/hieu-truong': row('staffTime', ['MOBILE_QUAN_LY_THU_7'], { states: SATURDAYS_AHEAD }),
-  'PUT /lam-thu-bay/:id/xac-nhan': row('staffTime', ['MOBILE_QUAN_LY_THU_7']),
+  'PUT /lam-thu-bay/:id/xac-nhan': row('staffTime', ['MOBILE_QUAN_LY_THU_7'], { states: 'only a request not yet decided (400)' }),
   // late-care duty
-  'POST /trong-muon-ngoai-gio/giao-vien': row('own', ['MOBILE_QUAN_LY_TRONG_MUON'], { derived: ['giaoVienId', 'truongId', 'trangThai'] }),
+  'POST /trong-muon-ngoai-gio/giao-vien': row('own', ['MOBILE_QUAN_LY_TRONG_MUON'], {
+    states: 'not for a month gone by; one registration per teacher and month (400)',
+    derived: ['giaoVienId', 'truongId', 'trangThai'] }),
   'PUT /trong-muon-ngoai-gio/:id': row('lateCare', ['MOBILE_QUAN_LY_TRONG_MUON'], {
     states: 'days before today stay as they are (400); a teacher\'s change of an approved registration sends it back to "Chưa duyệt" and tells the principals; a manager\'s correction keeps the decision',
   }),
   'PUT /trong-muon-ngoai-gio/:id/xac-nhan': row('lateCareDecision', ['MOBILE_QUAN_LY_TRONG_MUON'], { states: 'only a registration not yet decided' }),
   // class and Saturday rolls
-  'PUT /diem-danh/update-diem-danh/many': row('classRoll', ROLL),
-  'PUT /diem-danh/update-diem-danh-thu-7/many': row('schoolRoll', SATURDAY_ROLL),
-  'PUT /diem-danh/:id/update-diem-danh/one': row('classRoll', ROLL),
-  'PUT /diem-danh/:id/update-diem-danh-thu-7/one': row('schoolRoll', SATURDAY_ROLL),
-  'PUT /diem-danh/update-diem-danh/admin/:id/don-vi/:donViId': row('classRoll', ROLL),
-  'PUT /diem-danh/update-diem-danh-thu-7/admin/:id': row('schoolRoll', SATURDAY_ROLL),
-  'PUT /diem-danh/diem-danh-muon/:id': row('schoolRoll', ROLL),
+  'PUT /diem-danh/update-diem-danh/many': row('classRoll', ROLL, { states: `${MARKS_OF_TODAY}; a late-care mark inside the late-care window (400)` }),
+  'PUT /diem-danh/update-diem-danh-thu-7/many': row('schoolRoll', SATURDAY_ROLL, { states: `${MARKS_OF_TODAY}; a late-care mark inside the late-care window (400)` }),
+  'PUT /diem-danh/:id/update-diem-danh/one': row('classRoll', ROLL, { states: `${MARKS_OF_TODAY}; ${MARK_WINDOW}` }),
+  'PUT /diem-danh/:id/update-diem-danh-thu-7/one': row('schoolRoll', SATURDAY_ROLL, { states: `${MARKS_OF_TODAY}; ${MARK_WINDOW}` }),
+  'PUT /diem-danh/update-diem-danh/admin/:id/don-vi/:donViId': row('classRoll', ROLL, { states: `${CORRECTION}; the path names the record's own class (404)` }),
+  'PUT /diem-danh/update-diem-danh-thu-7/admin/:id': row('schoolRoll', SATURDAY_ROLL, { states: `${CORRECTION}; Saturday records only (404)` }),
+  'PUT /diem-danh/diem-danh-muon/:id': row('schoolRoll', ROLL, { states: 'the end lies on the entry\'s own day, after its start, inside the late-care window (400)' }),
   'DELETE /diem-danh/diem-danh-muon/:id': row('schoolRoll', ROLL),
-  'POST /diem-danh': row('classList', ['MOBILE_DIEM_DANH_CHO_CON', ...SATURDAY_ROLL]),
+  'POST /diem-danh': row('classList', ['MOBILE_DIEM_DANH_CHO_CON', ...SATURDAY_ROLL], {
+    states: 'today\'s record: the arrival once, of a child not yet come, until the start-of-day window ends; the pick-up once, in the end-of-day or late-care window (400)',
+  }),
   'PUT /diem-danh/:id/update-thoi-gian-diem-danh': row('classRoll', SATURDAY_ROLL, { states: TIMES_OF_RECORD }),
   'PUT /diem-danh/:id/update-thoi-gian-diem-danh-thu-7': row('schoolRoll', SATURDAY_ROLL, { states: TIMES_OF_RECORD }),
-  'POST /diem-danh/diem-danh-anh': row('classRoll', ['MOBILE_DIEM_DANH_HINH_ANH']),
+  'POST /diem-danh/diem-danh-anh': row('classRoll', ['MOBILE_DIEM_DANH_HINH_ANH'], { states: `${MARKS_OF_TODAY}; ${MARK_WINDOW}` }),
   // periodic evaluations of children
   'PUT /danh-gia-hoc-sinh/form/:formId': row('child', ['MOBILE_QL_DANH_GIA_DINH_KY']),
   'DELETE /danh-gia-hoc-sinh/form/:formId': row('child', ['MOBILE_QL_DANH_GIA_DINH_KY']),
-  'POST /danh-gia-hoc-sinh/danh-gia': row('child', PERIODIC, { states: EVALUATION_WINDOW }),
-  'POST /danh-gia-hoc-sinh/danh-gia-hang-loat': row('child', PERIODIC, { states: EVALUATION_WINDOW }),
-  'PUT /danh-gia-hoc-sinh/danh-gia/:id': row('child', PERIODIC, { states: EVALUATION_WINDOW }),
+  'POST /danh-gia-hoc-sinh/danh-gia': row('child', PERIODIC, { states: `${EVALUATION_WINDOW}; ${ONE_CHILD_SHEET}; once per child and form (409)` }),
+  'POST /danh-gia-hoc-sinh/danh-gia-hang-loat': row('child', PERIODIC, { states: `${EVALUATION_WINDOW}; each child's sheet answers the required questions (400); all or nothing` }),
+  'PUT /danh-gia-hoc-sinh/danh-gia/:id': row('child', PERIODIC, { states: `${EVALUATION_WINDOW}; ${ONE_CHILD_SHEET}; the record keeps its evaluated day` }),
   // parents' evaluations of teachers
-  'POST /danh-gia-co/danh-gia': row('own', ['MOBILE_PH_DANH_GIA_GIAO_VIEN'], { addressee: 'the teacher rated teaches the class of the parent\'s child' }),
+  'POST /danh-gia-co/danh-gia': row('own', ['MOBILE_PH_DANH_GIA_GIAO_VIEN'], {
+    states: `under an open form, from its first to its last instant (400); ${ONE_CHILD_SHEET}; once per teacher and form (409)`,
+    addressee: 'the teacher rated teaches the class of the parent\'s child' }),
   'DELETE /danh-gia-co/form/:formId': row('teacherEvaluation', ['MOBILE_QL_DANH_GIA_GIAO_VIEN']),
   // lessons, activities, picture boards
   'PUT /lich-hoc/giao-vien/xac-nhan/:id': row('classList', ['MOBILE_THOI_KHOA_BIEU', 'MOBILE_QL_THOI_KHOA_BIEU'], { states: 'no confirmation for a lesson of a day still to come (400)' }),
-  'PUT /hoat-dong-ngoai-khoa/dang-ky-tham-gia/:id{[0-9a-z]{24}}': row('own', ['MOBILE_HOAT_DONG_NGOAI_KHOA']),
-  'PUT /hoat-dong-ngoai-khoa/huy-dang-ky-tham-gia/:id{[0-9a-z]{24}}': row('own', ['MOBILE_HOAT_DONG_NGOAI_KHOA']),
+  'PUT /hoat-dong-ngoai-khoa/dang-ky-tham-gia/:id{[0-9a-z]{24}}': row('own', ['MOBILE_HOAT_DONG_NGOAI_KHOA'], { states: 'while registration is open; a child once (400)' }),
+  'PUT /hoat-dong-ngoai-khoa/huy-dang-ky-tham-gia/:id{[0-9a-z]{24}}': row('own', ['MOBILE_HOAT_DONG_NGOAI_KHOA'], { states: 'while registration is open; a registered child only (400)' }),
   'POST /hoat-dong-ngoai-khoa/diem-danh/many': row('activityParticipants', ['MOBILE_HOAT_DONG_NGOAI_KHOA', 'MOBILE_QL_HOAT_DONG_NGOAI_KHOA'], {
     states: 'while the activity runs (to the end of its last day), inside the daily window of the roll\'s kind (400)',
   }),
@@ -198,8 +215,10 @@ export const WRITE_POLICY: Readonly<Record<string, WriteRule>> = Object.freeze({
   'PUT /lich-hoc-anh/:id{[0-9a-z]{24}}': row('pictureBoard', PICTURE_BOARDS),
   'DELETE /lich-hoc-anh/:id{[0-9a-z]{24}}': row('pictureBoard', PICTURE_BOARDS),
   // tuition
-  'PUT /hoc-phi/:id/admin/xac-nhan': row('tuitionAdmin', ['MOBILE_QUAN_LY_HOC_PHI']),
-  'PUT /hoc-phi/:id/xac-nhan': row('own', ['MOBILE_HOC_PHI']),
+  'PUT /hoc-phi/:id/admin/xac-nhan': row('tuitionAdmin', ['MOBILE_QUAN_LY_HOC_PHI'], {
+    states: 'an unpaid bill to a paid form; each waiting state to its paid state; each paid state back to its own waiting state; never back to unpaid (400)',
+  }),
+  'PUT /hoc-phi/:id/xac-nhan': row('own', ['MOBILE_HOC_PHI'], { states: 'a declaration of an unpaid bill only, to one of the two waiting states (400)' }),
   // broken assets
   'POST /bao-hong': row('assetCatalogue', ['MOBILE_BAO_HONG'], {
     derived: ['giaTri (the asset\'s value times the quantity)', 'tenDayDu (the asset\'s)', 'truongId', 'lopId', 'trangThai', 'userId'],

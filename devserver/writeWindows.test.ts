@@ -11,7 +11,7 @@ import { storeOf } from './app';
 import { EVALUATION_IDS } from './evaluationSeed';
 import { timekeepingData } from './routes/timekeeping';
 import { SEED_IDS } from './seed';
-import { startTestServer } from './testing';
+import { blankSheet, type FetchHandler, startTestServer } from './testing';
 
 /** A Wednesday of the sample school's year, at a clock time of the school (GMT+7). */
 const at = (clock: string, day = 11, month = 3) => new Date(`2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T${clock}+07:00`);
@@ -61,27 +61,28 @@ describe('a teacher changes the state of today’s time-keeping only', () => {
 });
 
 describe('evaluations are taken under an open form, inside its window', () => {
-  const body = (formDanhGiaId: string) => ({ formDanhGiaId, ngay: 11, thang: 2, nam: 2026, tuan: 11, noiDungTraLoi: [], conId: SEED_IDS.conNguyenMinhAn });
+  const body = (app: FetchHandler, formDanhGiaId: string) => ({ formDanhGiaId, ngay: 11, thang: 2, nam: 2026, tuan: 11, noiDungTraLoi: blankSheet(storeOf(app)!, formDanhGiaId), conId: SEED_IDS.conNguyenMinhAn });
 
   test.each<[string, string, number, string | undefined]>([
     ['an open form inside its window', EVALUATION_IDS.formTuan, 201, undefined],
     ['a form whose window opens tomorrow', EVALUATION_IDS.formNgayMai, 400, 'Bạn đang không trong khung thời gian đánh giá!'],
     ['a closed form', EVALUATION_IDS.formDong, 400, 'Mẫu đánh giá đã đóng'],
   ])('%s', async (_name, formId, status, message) => {
-    const { call, tokenOf } = startTestServer({ now: at('10:00:00') });
-    const reply = await call('POST', '/danh-gia-hoc-sinh/danh-gia', await tokenOf('0911000002'), body(formId));
+    const { call, tokenOf, app } = startTestServer({ now: at('10:00:00') });
+    const reply = await call('POST', '/danh-gia-hoc-sinh/danh-gia', await tokenOf('0911000002'), body(app, formId));
     expect([reply.status, reply.body.errorDescription]).toEqual([status, message ?? reply.body.errorDescription]);
-    const many = await call('POST', '/danh-gia-hoc-sinh/danh-gia-hang-loat', await tokenOf('0911000002'), { danhGiaNhieuHS: [{ ...body(formId), conId: SEED_IDS.conHoangBaoNgoc }] });
+    const many = await call('POST', '/danh-gia-hoc-sinh/danh-gia-hang-loat', await tokenOf('0911000002'), { danhGiaNhieuHS: [{ ...body(app, formId), conId: SEED_IDS.conHoangBaoNgoc }] });
     expect(many.status).toBe(status);
   });
 
   test('a result is edited inside its form’s window only', async () => {
-    const { call, tokenOf, setNow } = startTestServer({ now: at('10:00:00') });
+    const { call, tokenOf, setNow, app } = startTestServer({ now: at('10:00:00') });
     const token = await tokenOf('0911000002');
-    const made = await call('POST', '/danh-gia-hoc-sinh/danh-gia', token, body(EVALUATION_IDS.formTuan));
-    expect((await call('PUT', `/danh-gia-hoc-sinh/danh-gia/${made.body.data._id}`, token, { noiDungTraLoi: [] })).status).toBe(200);
+    const sent = body(app, EVALUATION_IDS.formTuan);
+    const made = await call('POST', '/danh-gia-hoc-sinh/danh-gia', token, sent);
+    expect((await call('PUT', `/danh-gia-hoc-sinh/danh-gia/${made.body.data._id}`, token, { noiDungTraLoi: sent.noiDungTraLoi })).status).toBe(200);
     setNow(at('10:00:00', 20, 4));
-    expect((await call('PUT', `/danh-gia-hoc-sinh/danh-gia/${made.body.data._id}`, token, { noiDungTraLoi: [] })).status).toBe(400);
+    expect((await call('PUT', `/danh-gia-hoc-sinh/danh-gia/${made.body.data._id}`, token, { noiDungTraLoi: sent.noiDungTraLoi })).status).toBe(400);
   });
 });
 

@@ -86,6 +86,9 @@ export const tests: E2ETest[] = [
     async run({ page, baseURL, screenshot, consoleErrors }: E2EContext) {
       const found: string[] = [];
       const today = schoolDate();
+      // the form left unanswered, as the form screen sends it: a blank entry per question
+      const form = (await apiAs(baseURL, TEACHER, { method: 'GET', path: `/api/danh-gia-hoc-sinh/form/${EVALUATION_IDS.formNgay}` })).data as { noiDungKhaoSat: { _id: string; cauHoi: string; loai: number }[] };
+      const blank = form.noiDungKhaoSat.map((q) => ({ cauHoi: q.cauHoi, cauHoiId: q._id, cauTraLoi: [], loaiCauHoi: q.loai }));
       const sent = await apiAs(baseURL, TEACHER, {
         method: 'POST',
         path: '/api/danh-gia-hoc-sinh/danh-gia',
@@ -96,7 +99,7 @@ export const tests: E2ETest[] = [
           thang: today.month - 1,
           nam: today.year,
           tuan: 1,
-          noiDungTraLoi: [],
+          noiDungTraLoi: blank,
           conId: SEED_IDS.conHoangBaoNgoc,
           donViId: SEED_IDS.lopMam1,
         },

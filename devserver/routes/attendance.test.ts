@@ -1,3 +1,4 @@
+import { storeOf } from '../app';
 import { SEED_IDS } from '../seed';
 import { startTestServer } from '../testing';
 
@@ -126,6 +127,27 @@ describe('the teacher’s marks inside the windows', () => {
     expect((await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:00:00', 2).toISOString() })).status).toBe(400);
     const outside = await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:31:00').toISOString() });
     expect(outside.body.errorCode).toBe('NOT_ALLOW');
+  });
+
+  test('a teacher corrects today’s roll only; the principal any earlier day of her school, by the record’s own class', async () => {
+    const { call, tokenOf, app } = setup(at('10:00:00', 11));
+    const teacher = await tokenOf('0911000002');
+    const principal = await tokenOf('0911000003');
+    const picked = ((await call('GET', dayList(10), teacher)).body.data.result as any[]).find((r) => r.trangThai === 'Đã đón con');
+    const record = storeOf(app)!.db.diemDanh.find((r) => r._id === picked._id)!;
+    const kept = JSON.stringify(record);
+    const inbox = () => storeOf(app)!.db.notifications.filter((n) => n.type === 'DIEM_DANH').length;
+    const notices = inbox();
+    const path = (unitId: string) => `/diem-danh/update-diem-danh/admin/${picked._id}/don-vi/${unitId}?id=${picked._id}&donViId=${unitId}`;
+    const refused = await call('PUT', path(SEED_IDS.lopMam1), teacher, { trangThai: 'Không đi học' });
+    expect([refused.status, refused.body.errorCode]).toEqual([400, 'NOT_ALLOW']);
+    // another school's class in the path, or another class of the school, is not where the record is
+    expect((await call('PUT', path(SEED_IDS.lopChoiA), principal, { trangThai: 'Không đi học' })).status).toBe(404);
+    expect((await call('PUT', path(SEED_IDS.lopMam2), principal, { trangThai: 'Không đi học' })).status).toBe(404);
+    // the pick-up stays as recorded and the family hears nothing
+    expect([JSON.stringify(record), inbox()]).toEqual([kept, notices]);
+    expect((await call('PUT', path(SEED_IDS.lopMam1), principal, { trangThai: 'Không đi học' })).status).toBe(200);
+    expect([record.trangThai, inbox()]).toEqual(['Không đi học', notices + 1]);
   });
 
   test('a status change has no window and sets a picked-up child back', async () => {

@@ -12,7 +12,7 @@
  */
 import { Hono } from 'hono';
 
-import { canManageUnit, canSeeClassMembers, findClass, findSchool, mayAccess, requireAccess, schoolIdOf } from '../access';
+import { canManageUnit, canSeeClassMembers, findClass, findSchool, isManager, mayAccess, requireAccess, schoolIdOf } from '../access';
 import {
   ApiError,
   badRequest,
@@ -30,7 +30,7 @@ import {
 } from '../http';
 import { newObjectId } from '../passwords';
 import { queryList, queryPage } from '../query';
-import { DAY_MS, type DayParts, sameDay, saturdaysOf, SCHOOL_OFFSET_MS, schoolDayParts, schoolMidnight, weekdayOf } from '../schoolDay';
+import { DAY_MS, type DayParts, isLaterSchoolDay, sameDay, saturdaysOf, SCHOOL_OFFSET_MS, schoolDayParts, schoolMidnight, weekdayOf } from '../schoolDay';
 import { SEED_IDS } from '../seed';
 import type { Actor, DevStore } from '../store';
 import type { DbAttendance, DbChild, DbLateCare, DbSchool, DevDatabase, TimeWindow, WindowKey } from '../types';
@@ -573,6 +573,23 @@ function applyStatusChange(store: DevStore, actor: Actor, id: string, status: st
   notifyParent(store, record, `Trạng thái điểm danh của bé: ${status}.`);
 }
 
+/**
+ * Who may change a record's status afterwards: a teacher today's records of her own classes (the
+ * Saturday roll's of the school), the school's managers any day up to today. The weekday path
+ * names the record's class; a record of another unit is not found there.
+ */
+function requireCorrection(store: DevStore, actor: Actor, id: string, saturday: boolean, unitId?: string): void {
+  const db = store.db;
+  const entry = saturday ? undefined : db.diemDanhMuon.find((l) => l._id === id);
+  const record = entry ?? db.diemDanh.find((r) => r._id === id && (!saturday || r.thuBay));
+  if (!record) throw notFound('Không tìm thấy bản ghi điểm danh');
+  if (unitId !== undefined && record.donViId !== unitId) throw notFound('Không tìm thấy bản ghi điểm danh');
+  requireRoll(db, actor, record, saturday);
+  const today = schoolDayParts(store.now());
+  if (isLaterSchoolDay(record, store.now())) throw notAllowed();
+  if (!isManager(actor) && !sameDay(record, today)) throw new ApiError(400, 'NOT_ALLOW', 'Chỉ thay đổi được điểm danh của hôm nay');
+}
+
 function teacherMarkWindowOpen(school: DbSchool | undefined, kind: string, now: Date): boolean {
   if (kind === LOAI.MUON) return windowHolds(school, 'diemDanhMuon', now);
   return notPastEnd(school, 'diemDanhCuoiGio', now);
@@ -674,6 +691,7 @@ export function attendanceRoutes(store: DevStore) {
   routes.put('/diem-danh/update-diem-danh/admin/:id/don-vi/:donViId', async (c) => {
     const actor = requireStaff(c);
     const status = statusOf(await readBody(c), [...ARRIVAL_STATUSES, TRANG_THAI.DA_DON_CON]);
+    requireCorrection(store, actor, c.req.param('id'), false, c.req.param('donViId'));
     applyStatusChange(store, actor, c.req.param('id'), status, false);
     return reply(c, { _id: c.req.param('id'), trangThai: status });
   });
@@ -681,6 +699,7 @@ export function attendanceRoutes(store: DevStore) {
   routes.put('/diem-danh/update-diem-danh-thu-7/admin/:id', async (c) => {
     const actor = requireStaff(c);
     const status = statusOf(await readBody(c), [...ARRIVAL_STATUSES, TRANG_THAI.DA_DON_CON]);
+    requireCorrection(store, actor, c.req.param('id'), true);
     applyStatusChange(store, actor, c.req.param('id'), status, true);
     return reply(c, { _id: c.req.param('id'), trangThai: status });
   });

@@ -1,6 +1,7 @@
 import { EVALUATION_IDS } from '../evaluationSeed';
 import { SEED_IDS } from '../seed';
-import { startTestServer } from '../testing';
+import { storeOf } from '../app';
+import { blankSheet, startTestServer } from '../testing';
 
 const PRINCIPAL = '0911000003';
 const OWNER = '0911000004';
@@ -24,7 +25,7 @@ describe('teachers’ scores', () => {
   });
 
   test('one form in one class lists only that class’s teachers; an evaluation given later counts', async () => {
-    const { call, tokenOf } = startTestServer();
+    const { call, tokenOf, app } = startTestServer();
     const principal = await tokenOf(PRINCIPAL);
     const parent = await tokenOf('0911000001');
     const posted = await call('POST', '/danh-gia-co/danh-gia', parent, {
@@ -33,7 +34,7 @@ describe('teachers’ scores', () => {
       thang: 0,
       nam: 2027,
       tuan: 1,
-      noiDungTraLoi: [],
+      noiDungTraLoi: blankSheet(storeOf(app)!, FORM),
       giaoVienId: SEED_IDS.userGiaoVien,
       diem: 3,
     });

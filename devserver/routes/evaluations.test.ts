@@ -1,11 +1,18 @@
 import { EVALUATION_IDS } from '../evaluationSeed';
 import { SEED_IDS } from '../seed';
-import { startTestServer } from '../testing';
+import { storeOf } from '../app';
+import type { DevStore } from '../store';
+import { blankSheet, startTestServer } from '../testing';
 
-const setup = () => startTestServer();
+let store: DevStore;
+const setup = () => {
+  const server = startTestServer();
+  store = storeOf(server.app)!;
+  return server;
+};
 
 const KEYS = { ngay: 3, thang: 0, nam: 2027, tuan: 1 };
-const body = (conId: string) => ({ formDanhGiaId: EVALUATION_IDS.formTuan, dotDanhGia: 'Tuần', ...KEYS, noiDungTraLoi: [], conId, donViId: SEED_IDS.lopMam1 });
+const body = (conId: string) => ({ formDanhGiaId: EVALUATION_IDS.formTuan, dotDanhGia: 'Tuần', ...KEYS, noiDungTraLoi: blankSheet(store, EVALUATION_IDS.formTuan), conId, donViId: SEED_IDS.lopMam1 });
 
 test('the weekly form holds a question of each of the seven kinds, and lists by period', async () => {
   const { call, tokenOf } = setup();
@@ -56,7 +63,7 @@ test('several children at once are all or nothing; a parent may not evaluate', a
 test('a parent evaluates a teacher once with a form', async () => {
   const { call, tokenOf } = setup();
   const parent = await tokenOf('0911000001');
-  const evaluation = { formDanhGiaId: EVALUATION_IDS.formGiaoVien, ...KEYS, noiDungTraLoi: [], giaoVienId: SEED_IDS.userGiaoVien, diem: 4 };
+  const evaluation = { formDanhGiaId: EVALUATION_IDS.formGiaoVien, ...KEYS, noiDungTraLoi: blankSheet(store, EVALUATION_IDS.formGiaoVien), giaoVienId: SEED_IDS.userGiaoVien, diem: 4 };
   expect((await call('POST', '/danh-gia-co/danh-gia', parent, evaluation)).status).toBe(201);
   expect((await call('POST', '/danh-gia-co/danh-gia', parent, evaluation)).body.errorCode).toBe('CONFLICT');
 });

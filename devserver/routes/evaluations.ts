@@ -5,7 +5,7 @@
  */
 import { Hono } from 'hono';
 
-import { checkedAnswers } from '../answers';
+import { checkedEvaluationAnswers } from '../answers';
 import { actorSchoolIds, canManageUnit, canSeeChild, canSeeClassMembers, findClass, findSchool, isManager, schoolIdOf } from '../access';
 import {
   ApiError,
@@ -68,6 +68,15 @@ function requireEvaluationWindow(form: DbEvaluationForm, now: Date): void {
   const from = Date.parse(form.thoiGianBatDauDanhGia ?? '');
   const to = Date.parse(form.thoiGianKetThucDanhGia ?? '');
   if (!(from <= now.getTime() && now.getTime() <= to)) throw badRequest('NOT_ALLOW', 'Bạn đang không trong khung thời gian đánh giá!');
+}
+
+/** A parent evaluates a teacher under an open form, from its first to its last instant as stored. */
+function requireTeacherFormOpen(form: DbTeacherEvaluationForm, now: Date): void {
+  const from = Date.parse(form.ngayBatDau ?? '');
+  const to = Date.parse(form.ngayKetThuc ?? '');
+  if (form.trangThai === false || !(from <= now.getTime() && now.getTime() <= to)) {
+    throw badRequest('NOT_ALLOW', 'Hiện không thể thực hiện đánh giá này. Vui lòng thử lại sau');
+  }
 }
 
 export function evaluationRoutes(store: DevStore) {
@@ -166,7 +175,7 @@ export function evaluationRoutes(store: DevStore) {
   });
 
   /** Checks one body of the class's teacher and builds the record, refusing a second evaluation. */
-  const newResult = (actor: Actor, body: Record<string, unknown>, taken: Set<string>): DbEvaluationResult => {
+  const newResult = (actor: Actor, body: Record<string, unknown>, taken: Set<string>, oneChild: boolean): DbEvaluationResult => {
     if (actor.assignment.systemRole !== 'GiaoVien') throw forbidden();
     const form = schoolForm(actor, String(body.formDanhGiaId ?? ''));
     const child = db().children.find((k) => k._id === body.conId);
@@ -184,7 +193,7 @@ export function evaluationRoutes(store: DevStore) {
       conId: child._id,
       donViId: child.donViId,
       ...dayKeys(body),
-      noiDungTraLoi: checkedAnswers(form.noiDungKhaoSat, body.noiDungTraLoi),
+      noiDungTraLoi: checkedEvaluationAnswers(form.noiDungKhaoSat, body.noiDungTraLoi, oneChild),
       nguoiDanhGiaId: actor.user._id,
       createdAt: now,
       updatedAt: now,
@@ -193,7 +202,7 @@ export function evaluationRoutes(store: DevStore) {
 
   routes.post('/danh-gia-hoc-sinh/danh-gia', async (c) => {
     const actor = requireActor(c);
-    const result = newResult(actor, await readBody(c), new Set());
+    const result = newResult(actor, await readBody(c), new Set(), true);
     db().danhGiaHocSinh.push(result);
     return created(c, resultView(db(), result));
   });
@@ -206,7 +215,7 @@ export function evaluationRoutes(store: DevStore) {
     const taken = new Set<string>();
     const results = body.danhGiaNhieuHS.map((entry) => {
       if (!isRecord(entry)) throw badRequest('BAD_REQUEST', 'Mỗi phần tử phải là một bản ghi');
-      return newResult(actor, entry, taken);
+      return newResult(actor, entry, taken, false);
     });
     db().danhGiaHocSinh.push(...results);
     return created(c, results.map((r) => resultView(db(), r)));
@@ -218,10 +227,11 @@ export function evaluationRoutes(store: DevStore) {
     if (!result) throw notFound('Không tìm thấy đánh giá');
     if (actor.assignment.systemRole !== 'GiaoVien' || actor.assignment.organizationId !== result.donViId) throw forbidden();
     const form = db().danhGiaForms.find((f) => f._id === result.formDanhGiaId);
-    if (form) requireEvaluationWindow(form, store.now());
-    result.noiDungTraLoi = checkedAnswers(form?.noiDungKhaoSat ?? [], (await readBody(c)).noiDungTraLoi);
+    if (!form) throw notFound('Không tìm thấy mẫu đánh giá');
+    requireEvaluationWindow(form, store.now());
+    result.noiDungTraLoi = checkedEvaluationAnswers(form.noiDungKhaoSat, (await readBody(c)).noiDungTraLoi, true);
     result.nguoiDanhGiaId = actor.user._id;
-    result.updatedAt = store.nowIso();
+    // the record stays of the day evaluated: the family's list dates it by `updatedAt`
     return reply(c, resultView(db(), result));
   });
 
@@ -288,6 +298,7 @@ export function evaluationRoutes(store: DevStore) {
     if (actor.assignment.systemRole !== 'PhuHuynh') throw forbidden();
     const body = await readBody(c);
     const form = teacherForm(actor, String(body.formDanhGiaId ?? ''));
+    requireTeacherFormOpen(form, store.now());
     const giaoVienId = String(body.giaoVienId ?? '');
     // parents rate the teachers of their child's class only
     const childClass = db().children.find((k) => k._id === actor.assignment.childId)?.donViId ?? actor.assignment.organizationId;
@@ -306,7 +317,7 @@ export function evaluationRoutes(store: DevStore) {
       nguoiDanhGiaId: actor.user._id,
       conId: actor.assignment.childId,
       ...dayKeys(body),
-      noiDungTraLoi: checkedAnswers(form.noiDungKhaoSat, body.noiDungTraLoi),
+      noiDungTraLoi: checkedEvaluationAnswers(form.noiDungKhaoSat, body.noiDungTraLoi, true),
       diem,
       createdAt: now,
       updatedAt: now,

@@ -2,6 +2,7 @@ import { FEE_ADMIN_IDS } from '../feeAdminSeed';
 import { FEE_IDS, parentBillMonth } from '../feeSeed';
 import { schoolDayParts } from '../schoolDay';
 import { SEED_IDS } from '../seed';
+import { storeOf } from '../app';
 import { startTestServer } from '../testing';
 
 const PRINCIPAL = '0911000003';
@@ -76,5 +77,45 @@ describe("the principal's confirmation", () => {
     const { call, tokenOf } = startTestServer();
     const reply = await call('PUT', `/hoc-phi/${FEE_ADMIN_IDS.hocPhiMinh}/admin/xac-nhan`, await tokenOf(user), { trangThaiThanhToan: state });
     expect(reply.status).toBe(status);
+  });
+});
+
+describe("the principal's steps of a bill", () => {
+  // the management card's table: before, after
+  const STEPS: [string, string][] = [
+    ['Chưa thanh toán', 'Đã thanh toán chuyển khoản'],
+    ['Chưa thanh toán', 'Đã thanh toán tiền mặt'],
+    ['Chờ xử lý', 'Đã thanh toán'],
+    ['Chờ xác nhận chuyển khoản', 'Đã thanh toán chuyển khoản'],
+    ['Chờ xác nhận nộp tiền mặt', 'Đã thanh toán tiền mặt'],
+    ['Đã thanh toán', 'Chờ xử lý'],
+    ['Đã thanh toán chuyển khoản', 'Chờ xác nhận chuyển khoản'],
+    ['Đã thanh toán tiền mặt', 'Chờ xác nhận nộp tiền mặt'],
+  ];
+  const STATES = ['Chưa thanh toán', ...WAITING, ...PAID];
+
+  test('every pair of states: the table’s steps pass, the same state changes nothing, every other is refused and keeps the bill', async () => {
+    const { call, tokenOf, app } = startTestServer();
+    const principal = await tokenOf(PRINCIPAL);
+    const bill = storeOf(app)!.db.hocPhi.find((b) => b._id === FEE_ADMIN_IDS.hocPhiMinh)!;
+    const outcomes: string[] = [];
+    for (const from of STATES) {
+      for (const to of STATES) {
+        bill.trangThaiThanhToan = from;
+        const reply = await call('PUT', `/hoc-phi/${bill._id}/admin/xac-nhan`, principal, { trangThaiThanhToan: to });
+        const step = STEPS.some(([a, b]) => a === from && b === to) || from === to;
+        if (reply.status !== (step ? 200 : 400) || bill.trangThaiThanhToan !== (step ? to : from)) outcomes.push(`${from} → ${to}: ${reply.status}, ${bill.trangThaiThanhToan}`);
+      }
+    }
+    expect(outcomes).toEqual([]);
+  });
+
+  test('a paid bill withdrawn goes back to its waiting state, never to unpaid', async () => {
+    const { call, tokenOf } = startTestServer();
+    const principal = await tokenOf(PRINCIPAL);
+    const path = `/hoc-phi/${FEE_ADMIN_IDS.hocPhiLinh}/admin/xac-nhan`;
+    const refused = await call('PUT', path, principal, { trangThaiThanhToan: 'Chưa thanh toán' });
+    expect([refused.status, refused.body.errorCode]).toEqual([400, 'NOT_ALLOW']);
+    expect((await call('PUT', path, principal, { trangThaiThanhToan: 'Chờ xác nhận nộp tiền mặt' })).body.data.trangThaiThanhToan).toBe('Chờ xác nhận nộp tiền mặt');
   });
 });

@@ -63,6 +63,21 @@ export const PAYMENT_STATES = [
   'Đã thanh toán',
 ];
 
+/**
+ * The managers' steps of a bill: an unpaid bill to a paid form, each waiting state to its paid
+ * state, each paid state back to its own waiting state; nothing returns a bill to unpaid. Sending
+ * the state a bill already has changes nothing and is taken as it is.
+ */
+export const MANAGER_STEPS: Readonly<Record<string, readonly string[]>> = {
+  [UNPAID]: ['Đã thanh toán chuyển khoản', 'Đã thanh toán tiền mặt'],
+  'Chờ xử lý': ['Đã thanh toán'],
+  'Chờ xác nhận chuyển khoản': ['Đã thanh toán chuyển khoản'],
+  'Chờ xác nhận nộp tiền mặt': ['Đã thanh toán tiền mặt'],
+  'Đã thanh toán': ['Chờ xử lý'],
+  'Đã thanh toán chuyển khoản': ['Chờ xác nhận chuyển khoản'],
+  'Đã thanh toán tiền mặt': ['Chờ xác nhận nộp tiền mặt'],
+};
+
 /** The accent-blind name pattern of a search; an unusable one is refused rather than run. */
 function namePattern(cond2: unknown): ((text: string) => boolean) | null {
   if (typeof cond2 !== 'object' || cond2 === null) return null;
@@ -151,6 +166,10 @@ export function feeRoutes(store: DevStore) {
     const next = body.trangThaiThanhToan;
     if (typeof next !== 'string' || !PAYMENT_STATES.includes(next)) {
       throw new ApiError(400, 'BAD_REQUEST', 'Trạng thái thanh toán không hợp lệ');
+    }
+    if (next === bill.trangThaiThanhToan) return reply(c, billView(db(), bill));
+    if (!(MANAGER_STEPS[bill.trangThaiThanhToan] ?? []).includes(next)) {
+      throw new ApiError(400, 'NOT_ALLOW', `Không thể chuyển học phí từ "${bill.trangThaiThanhToan}" sang "${next}"`);
     }
     bill.trangThaiThanhToan = next;
     bill.updatedAt = store.nowIso();

@@ -7,7 +7,7 @@
 import { Hono } from 'hono';
 
 import { findUnit, isManager, mayAccess, requireAccess } from '../access';
-import { checkedSurveyAnswers, entryQuestionId, GRID_CELL_SEPARATOR, QUESTION_KIND as KIND } from '../answers';
+import { checkedSurveyAnswers, entryQuestionId, GRID_CELL_SEPARATOR, isRequiredQuestion, QUESTION_KIND as KIND } from '../answers';
 import {
   ApiError,
   badRequest,
@@ -45,7 +45,6 @@ function answers(question: Question, entry: Entry | undefined): boolean {
   return given.length > 0 && given[0] !== '';
 }
 
-const isRequired = (question: Question) => question.isRequired === true || question.batBuoc === true;
 
 /** The option counts of the choice questions, over the sheets sent. */
 function withCounts(question: Question, sheets: DbSurveyAnswer[]): Question {
@@ -169,7 +168,7 @@ export function surveyRoutes(store: DevStore) {
     if (!survey.trangThai) throw new ApiError(400, 'KHAO_SAT_DA_DONG', 'Khảo sát đã đóng.');
     const entries = checkedSurveyAnswers(survey.noiDungKhaoSat, body.noiDungTraLoi);
     const missing = survey.noiDungKhaoSat.find(
-      (q) => isRequired(q) && !answers(q, entries.find((e) => entryQuestionId(e) === q._id)),
+      (q) => isRequiredQuestion(q) && !answers(q, entries.find((e) => entryQuestionId(e) === q._id)),
     );
     if (missing) throw new ApiError(400, 'CHUA_TRA_LOI_CAU_BAT_BUOC', 'Vui lòng hoàn thành các câu hỏi bắt buộc!');
     // the respondent is the token's user, whatever the body names
