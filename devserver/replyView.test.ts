@@ -114,7 +114,7 @@ describe('a family\'s writes', () => {
     const server = startTestServer({ now: NOW });
     const store = storeOf(server.app)!;
     const token = (who: Who) => server.tokenOf(...split(who));
-    const tools = { call: async (method: string, path: string, as: Who, body?: unknown) => server.call(method, path, await token(as), body), raw: server.raw };
+    const tools = { call: async (method: string, path: string, as: Who, body?: unknown) => server.call(method, path, await token(as), body), raw: server.raw, setNow: server.setNow };
     const send = async ({ as, path, body }: Send, method: string) => server.call(method, path, await token(as), body ?? {});
     const readerId = (who: Who) => store.db.users.find((u) => u.username === split(who)[0])!._id;
     return { store, tools, send, readerId };
