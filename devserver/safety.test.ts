@@ -18,7 +18,8 @@ const TEACHER_MAM1 = '0911000002';
 const MANY_ROLES = '0911000005'; // parent in Lớp Chồi 1, teacher of Lớp Lá 1, principal of another school
 const TEACHER_CHOI1 = '0911000022';
 const PRINCIPAL = '0911000003';
-const MB = 'x'.repeat(1024 * 1024);
+/** Far over any text's limit, within every route's body budget, so that the schema refuses it. */
+const LONG = 'x'.repeat(20_000);
 const ARRIVAL = `loaiDiemDanh=${encodeURIComponent('Điểm danh đầu giờ')}`;
 
 type Server = ReturnType<typeof startTestServer>;
@@ -134,22 +135,22 @@ describe('input: a bad value is refused with 400 and nothing is stored', () => {
   const report = { ghiChu: 'Cánh quạt bị gãy', giaTri: 2_400_000, loaiTaiSan: 'Lớp', taiSanId: ASSET_IDS.quatTranMam1, lopId: SEED_IDS.lopMam1, soLuong: '2', tenDayDu: 'Quạt trần' };
 
   test.each<[string, string, string, Record<string, unknown>, string, string?]>([
-    ['a 1 MB tenBenh', 'POST', '/dan-thuoc', { ...medicine, tenBenh: MB }, 'TEXT_TOO_LONG'],
-    ['a 1 MB medicine ghiChu', 'POST', '/dan-thuoc', { ...medicine, ghiChu: MB }, 'TEXT_TOO_LONG'],
+    ['a tenBenh of 20,000 characters', 'POST', '/dan-thuoc', { ...medicine, tenBenh: LONG }, 'TEXT_TOO_LONG'],
+    ['a medicine ghiChu of 20,000 characters', 'POST', '/dan-thuoc', { ...medicine, ghiChu: LONG }, 'TEXT_TOO_LONG'],
     ['a medicine day in 1900', 'POST', '/dan-thuoc', { ...medicine, tuNgay: '1900-01-01T00:00:00.000Z' }, 'DATE_OUT_OF_RANGE'],
     ['a medicine day in 9999', 'POST', '/dan-thuoc', { ...medicine, denNgay: '9999-12-30T00:00:00.000Z' }, 'DATE_OUT_OF_RANGE'],
-    ['a 1 MB leave lyDo', 'POST', '/xin-nghi-hoc/v2', { ...leave, lyDo: MB }, 'TEXT_TOO_LONG'],
+    ['a leave lyDo of 20,000 characters', 'POST', '/xin-nghi-hoc/v2', { ...leave, lyDo: LONG }, 'TEXT_TOO_LONG'],
     ['a leave in 2001', 'POST', '/xin-nghi-hoc/v2', { ...leave, thoiGianBatDauNghiHoc: '2001-05-01T00:00:00.000Z' }, 'DATE_OUT_OF_RANGE'],
     ['a leave in 9999', 'POST', '/xin-nghi-hoc/v2', { ...leave, thoiGianKetThucNghiHoc: '9999-05-01T00:00:00.000Z' }, 'DATE_OUT_OF_RANGE'],
-    ['a 1 MB profile full name', 'PUT', '/user/my', { profile: { fullname: MB } }, 'TEXT_TOO_LONG'],
+    ['a profile full name of 20,000 characters', 'PUT', '/user/my', { profile: { fullname: LONG } }, 'TEXT_TOO_LONG'],
     ['a full name over 30 characters', 'PUT', '/user/my', { profile: { fullname: 'a'.repeat(31) } }, 'TEXT_TOO_LONG'],
     ['a birth date in the future', 'PUT', '/user/my', { profile: { dateOfBirth: '2100-01-01T00:00:00.000Z' } }, 'DATE_INVALID'],
-    ['a 1 MB child note', 'POST', '/con/my', { ...child, ghiChu: MB }, 'TEXT_TOO_LONG'],
+    ['a child note of 20,000 characters', 'POST', '/con/my', { ...child, ghiChu: LONG }, 'TEXT_TOO_LONG'],
     ['a child 1e308 cm tall', 'POST', '/con/my', { ...child, chieuCao: 1e308 }, 'VALUE_OUT_OF_RANGE'],
     ['a child of 9999 kg', 'POST', '/con/my', { ...child, canNang: 9999 }, 'VALUE_OUT_OF_RANGE'],
     ['a child born on 31 February', 'POST', '/con/my', { ...child, ngaySinh: 31, thangSinh: 2, namSinh: 2022 }, 'DATE_INVALID'],
     ['a child born in 2100', 'POST', '/con/my', { ...child, namSinh: 2100 }, 'DATE_INVALID'],
-    ['a picked-up note of 1 MB', 'POST', '/nguoi-don', { hoTen: 'Bà Ngoại', soDienThoai: '0911000999', ghiChu: MB, tanSuatDon: 'Đón đột xuất' }, 'TEXT_TOO_LONG'],
+    ['a picked-up note of 20,000 characters', 'POST', '/nguoi-don', { hoTen: 'Bà Ngoại', soDienThoai: '0911000999', ghiChu: LONG, tanSuatDon: 'Đón đột xuất' }, 'TEXT_TOO_LONG'],
     ['a leave starting on 30 February', 'POST', '/xin-nghi-hoc/v2', { ...leave, thoiGianBatDauNghiHoc: `${nextYear}-02-30T01:00:00.000Z`, thoiGianKetThucNghiHoc: `${nextYear}-03-03T01:00:00.000Z` }, 'DATE_INVALID'],
     ['a medicine request on 30 February', 'POST', '/dan-thuoc', { ...medicine, tuNgay: `${nextYear}-02-30T01:00:00.000Z`, denNgay: `${nextYear}-03-03T01:00:00.000Z` }, 'DATE_INVALID'],
     ['a birth date of 30 February', 'PUT', '/user/my', { profile: { dateOfBirth: '2020-02-30' } }, 'DATE_INVALID'],
