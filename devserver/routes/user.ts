@@ -17,7 +17,7 @@ import {
 } from '../http';
 import { checkLength, checkPastInstant, checkRange, type TextUse } from '../limits';
 import { hashPasswordOffThread, newObjectId as newId, verifyPassword } from '../passwords';
-import { queryPage } from '../query';
+import { queryViewPage } from '../query';
 import { ROLE_ID_BY_KIND } from '../seed';
 import type { Actor, DevStore } from '../store';
 import type { DbChild, DbUser, RoleAssignment, SystemRole, UserProfile } from '../types';
@@ -310,7 +310,7 @@ export function userRoutes(store: DevStore) {
       ),
     );
     const view = staffOnly ? (u: DbUser) => staffCardView(db(), u) : (u: DbUser) => userView(db(), u);
-    return reply(c, queryPage(members.map(view), query));
+    return reply(c, queryViewPage(members, query, view));
   });
 
   // A teacher leaves the class of the signed-in role.
