@@ -4,7 +4,10 @@
  * before its body is read.
  */
 import { scryptSync } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
 
+import { HASH_WORKERS, hashWorkerCount } from './hashWorkers';
+import { hashPassword, hashPasswordOffThread, verifyPassword } from './passwords';
 import { queryViewPage, sortRows } from './query';
 import { API_PREFIX, storeOf } from './app';
 import { SAMPLE_PASSWORD, SEED_IDS } from './seed';
@@ -113,6 +116,26 @@ describe('password checks run off the one thread', () => {
     longestHold = Math.max(longestHold, performance.now() - last);
     // held in turn on the thread, the twenty checks would hold it about twenty times one check
     expect(longestHold).toBeLessThan(oneCheck * 5);
+  });
+});
+
+describe('password checks have threads of their own', () => {
+  test('while eight checks run, a file read of the thread pool is not held behind them', async () => {
+    const stored = hashPassword(SAMPLE_PASSWORD);
+    const ended: string[] = [];
+    const checks = Array.from({ length: 8 }, (_, i) => verifyPassword(i % 2 ? SAMPLE_PASSWORD : 'Sai@12345', stored).then(() => ended.push('check')));
+    await readFile(__filename).then(() => ended.push('read'));
+    await Promise.all(checks);
+    expect(ended[0]).toBe('read');
+    expect(hashWorkerCount()).toBeLessThanOrEqual(HASH_WORKERS);
+  });
+
+  test('the threads give the same keys as scrypt on the main thread', async () => {
+    const stored = hashPassword(SAMPLE_PASSWORD, 'muoi-co-dinh');
+    expect(stored.hash).toBe(scryptSync(SAMPLE_PASSWORD, 'muoi-co-dinh', 32).toString('hex'));
+    expect(await Promise.all([verifyPassword(SAMPLE_PASSWORD, stored), verifyPassword('Sai@12345', stored), verifyPassword(42, stored)])).toEqual([true, false, false]);
+    const made = await hashPasswordOffThread('MatKhauMoi1');
+    expect(await verifyPassword('MatKhauMoi1', made)).toBe(true);
   });
 });
 
