@@ -51,7 +51,10 @@ export class GuessCounts {
     const count = this.counts.get(key);
     if (!count) return;
     count.pending = Math.max(0, count.pending - 1);
-    if (failed) count.failed += 1;
+    if (!failed) return;
+    // the window runs from the first failure, not from a right try before it
+    if (count.failed === 0) count.since = this.now();
+    count.failed += 1;
   }
 
   /** A failure counted at once, with no try under way. */
