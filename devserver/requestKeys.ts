@@ -3,6 +3,8 @@
  * key of the same account and route gets the first result (status and body) again and stores
  * nothing; a retry after a lost reply thus leaves one record. Requests without the key are
  * handled as before. Only successful results are kept: a refused or failed create may be retried.
+ * A kept result holds a digest of the body, not the body, and its reply only up to a size, within
+ * byte budgets per account and over all accounts.
  */
 import { createHash } from 'node:crypto';
 
