@@ -4,18 +4,15 @@
  * and, for tests only, the controls under /__test__/.
  */
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 
+import { bodyBudgetGuard } from './bodyBudgets';
 import { controlRoutes, FAULT_HTML_PAGE, faultOf } from './controls';
 import {
   ApiError,
   checkBodyDepth,
   type DevEnv,
   errorEnvelope,
-  MAX_JSON_BODY_BYTES,
-  MAX_MULTIPART_BODY_BYTES,
   notFound,
-  payloadTooLarge,
   replyError,
   unauthorized,
 } from './http';
@@ -174,12 +171,8 @@ export function createDevServer(options: DevServerOptions = {}) {
     await next();
   });
 
-  // a body above the limit is refused from its declared length, before anything reads it
-  const jsonLimit = bodyLimit({ maxSize: MAX_JSON_BODY_BYTES, onError: (c) => replyError(c, payloadTooLarge()) });
-  const multipartLimit = bodyLimit({ maxSize: MAX_MULTIPART_BODY_BYTES, onError: (c) => replyError(c, payloadTooLarge()) });
-  app.use(`${API_PREFIX}/*`, (c, next) =>
-    ((c.req.header('content-type') ?? '').includes('multipart/form-data') ? multipartLimit : jsonLimit)(c, next),
-  );
+  // a body above its route's budget is refused from its declared length, before anything reads it
+  app.use(`${API_PREFIX}/*`, bodyBudgetGuard(API_PREFIX));
 
   app.use(`${API_PREFIX}/*`, async (c, next) => {
     const url = new URL(c.req.url);

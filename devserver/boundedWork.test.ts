@@ -4,10 +4,13 @@
  * before its body is read.
  */
 import { scryptSync } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
 
-import { queryViewPage } from './query';
-import { API_PREFIX } from './app';
-import { SAMPLE_PASSWORD } from './seed';
+import { HASH_WORKERS, hashWorkerCount } from './hashWorkers';
+import { hashPassword, hashPasswordOffThread, verifyPassword } from './passwords';
+import { queryViewPage, sortRows } from './query';
+import { API_PREFIX, storeOf } from './app';
+import { SAMPLE_PASSWORD, SEED_IDS } from './seed';
 import { startTestServer } from './testing';
 
 describe('a page builds only its own rows', () => {
@@ -30,6 +33,70 @@ describe('a page builds only its own rows', () => {
   });
 });
 
+describe('a list page costs what the page holds', () => {
+  const PARENT = '0911000001';
+  const TEACHER = '0911000002';
+
+  /** Counts the look-ups of children each view makes (its `con`): one per row built. */
+  function countViews(server: ReturnType<typeof startTestServer>) {
+    const { db } = storeOf(server.app)!;
+    const counter = { views: 0 };
+    db.children = new Proxy(db.children, {
+      get(target, member, receiver) {
+        if (member === 'find') counter.views += 1;
+        return Reflect.get(target, member, receiver);
+      },
+    });
+    return counter;
+  }
+
+  /** Copies of a table's first row, made the sample parent's in her child's class. */
+  function addRows(server: ReturnType<typeof startTestServer>, table: 'danThuoc' | 'xinNghiHoc' | 'danDonCon', count: number) {
+    const { db } = storeOf(server.app)!;
+    const rows = db[table] as unknown as Record<string, unknown>[];
+    const own = { userId: db.users.find((u) => u.username === PARENT)!._id, conId: SEED_IDS.conNguyenMinhAn, donViId: SEED_IDS.lopMam1 };
+    for (let i = 0; i < count; i += 1) {
+      rows.push({ ...structuredClone(rows[0]), ...own, _id: `added${String(i).padStart(19, '0')}`, createdAt: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString() });
+    }
+  }
+
+  test.each<[string, string, string, 'danThuoc' | 'xinNghiHoc' | 'danDonCon']>([
+    ["the class's medicine requests", TEACHER, '/dan-thuoc/pageable?page=1&limit=10', 'danThuoc'],
+    ['the own medicine requests', PARENT, '/dan-thuoc/pageable/my?page=1&limit=10', 'danThuoc'],
+    ["the class's leave requests", TEACHER, '/xin-nghi-hoc/pageable?page=1&limit=10', 'xinNghiHoc'],
+    ['the own leave requests', PARENT, '/xin-nghi-hoc/pageable/my?page=1&limit=10', 'xinNghiHoc'],
+    ["the class's pick-up requests", TEACHER, '/dan-don-con/pageable?page=1&limit=10', 'danDonCon'],
+    ['the own pick-up requests', PARENT, '/dan-don-con/pageable/my?page=1&limit=10', 'danDonCon'],
+  ])('%s: a page of 10 builds 10 rows, with 2,000 more in the list', async (_case, account, path, table) => {
+    const server = startTestServer();
+    const token = await server.tokenOf(account);
+    addRows(server, table, 2000);
+    const counter = countViews(server);
+    const page = await server.call('GET', path, token);
+    expect(page.status).toBe(200);
+    expect(page.body.data.total).toBeGreaterThanOrEqual(2000);
+    expect(page.body.data.result).toHaveLength(10);
+    expect(counter.views).toBeLessThanOrEqual(10);
+  });
+
+  test('instants are ordered by their time, whatever zone they are written in', () => {
+    const rows = [
+      { _id: 'a', createdAt: '2027-01-01T20:00:00.000Z' },
+      { _id: 'b', createdAt: '2027-01-02T01:00:00.000+07:00' },
+      { _id: 'c', createdAt: '2027-01-01T19:30:00.000Z' },
+    ];
+    expect(sortRows(rows, { createdAt: 1 }).map((r) => r._id)).toEqual(['b', 'c', 'a']);
+    expect(sortRows(rows, { createdAt: -1 }).map((r) => r._id)).toEqual(['a', 'c', 'b']);
+  });
+
+  test('a filter on a member only the view has still finds its rows', () => {
+    const rows = Array.from({ length: 30 }, (_, i) => ({ _id: `r${i}`, ownerId: i % 3 === 0 ? 'u1' : 'u2' }));
+    const view = (row: { _id: string; ownerId: string }) => ({ _id: row._id, owner: { name: row.ownerId === 'u1' ? 'An' : 'Bình' } });
+    const page = queryViewPage(rows, { cond: { 'owner.name': 'An' }, page: 1, limit: 5 }, view);
+    expect([page.total, page.result.length]).toEqual([10, 5]);
+  });
+});
+
 describe('password checks run off the one thread', () => {
   test('while 20 sign-ins are checked the thread is never held for long', async () => {
     const { login } = startTestServer();
@@ -49,6 +116,26 @@ describe('password checks run off the one thread', () => {
     longestHold = Math.max(longestHold, performance.now() - last);
     // held in turn on the thread, the twenty checks would hold it about twenty times one check
     expect(longestHold).toBeLessThan(oneCheck * 5);
+  });
+});
+
+describe('password checks have threads of their own', () => {
+  test('while eight checks run, a file read of the thread pool is not held behind them', async () => {
+    const stored = hashPassword(SAMPLE_PASSWORD);
+    const ended: string[] = [];
+    const checks = Array.from({ length: 8 }, (_, i) => verifyPassword(i % 2 ? SAMPLE_PASSWORD : 'Sai@12345', stored).then(() => ended.push('check')));
+    await readFile(__filename).then(() => ended.push('read'));
+    await Promise.all(checks);
+    expect(ended[0]).toBe('read');
+    expect(hashWorkerCount()).toBeLessThanOrEqual(HASH_WORKERS);
+  });
+
+  test('the threads give the same keys as scrypt on the main thread', async () => {
+    const stored = hashPassword(SAMPLE_PASSWORD, 'muoi-co-dinh');
+    expect(stored.hash).toBe(scryptSync(SAMPLE_PASSWORD, 'muoi-co-dinh', 32).toString('hex'));
+    expect(await Promise.all([verifyPassword(SAMPLE_PASSWORD, stored), verifyPassword('Sai@12345', stored), verifyPassword(42, stored)])).toEqual([true, false, false]);
+    const made = await hashPasswordOffThread('MatKhauMoi1');
+    expect(await verifyPassword('MatKhauMoi1', made)).toBe(true);
   });
 });
 

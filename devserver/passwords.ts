@@ -1,5 +1,6 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { scryptOnWorker } from './hashWorkers';
 import type { PasswordHash } from './types';
 
 const KEY_LENGTH = 32;
@@ -9,20 +10,21 @@ export function hashPassword(password: string, salt = randomBytes(16).toString('
   return { salt, hash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
 }
 
-function scryptOffThread(password: string, salt: string): Promise<Buffer> {
-  return new Promise((resolve, reject) => scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key))));
-}
+const scryptOffThread = (password: string, salt: string) => scryptOnWorker(password, salt, KEY_LENGTH);
 
 /**
- * The hash of a password set at run time, computed on the thread pool: a sign-up or a new password
- * does not hold the other requests while it is hashed.
+ * The hash of a password set at run time, computed on the hashing threads: a sign-up or a new
+ * password does not hold the other requests while it is hashed.
  */
 export async function hashPasswordOffThread(password: string): Promise<PasswordHash> {
   const salt = randomBytes(16).toString('hex');
   return { salt, hash: (await scryptOffThread(password, salt)).toString('hex') };
 }
 
-/** Checks a password on the thread pool, so that sign-ins (right or wrong) do not hold other requests. */
+/**
+ * Checks a password on the hashing threads, so that sign-ins (right or wrong) hold neither other
+ * requests nor the file reads of the thread pool.
+ */
 export async function verifyPassword(password: unknown, stored: PasswordHash): Promise<boolean> {
   if (typeof password !== 'string') return false;
   const candidate = await scryptOffThread(password, stored.salt);

@@ -218,25 +218,48 @@ export function matchesCond(row: unknown, cond: unknown): boolean {
   return true;
 }
 
-function orderOf(a: unknown, b: unknown): number {
-  const aMissing = isMissing(a);
-  const bMissing = isMissing(b);
-  if (aMissing || bMissing) return aMissing === bMissing ? 0 : aMissing ? -1 : 1;
+/** An instant as the records store it: a day with a time and a zone. */
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+const VIETNAMESE = new Intl.Collator('vi');
+
+/**
+ * What a member is ordered by, read once per row: an instant by its time (whatever its zone), a
+ * number or a flag as such, a text in Vietnamese order.
+ */
+function sortKeyOf(value: unknown): number | string | null {
+  if (isMissing(value)) return null;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'boolean') return Number(value);
+  const text = String(value);
+  if (ISO_INSTANT.test(text)) {
+    const time = Date.parse(text);
+    if (!Number.isNaN(time)) return time;
+  }
+  return text;
+}
+
+function orderOf(a: number | string | null, b: number | string | null): number {
+  if (a === null || b === null) return a === b ? 0 : a === null ? -1 : 1;
   if (typeof a === 'number' && typeof b === 'number') return a - b;
-  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
-  return String(a).localeCompare(String(b), 'vi');
+  return VIETNAMESE.compare(String(a), String(b));
+}
+
+/** Newest first by an instant member, for the lists that sort by hand. */
+export function newestFirstBy<K extends string>(key: K) {
+  return (a: Record<K, unknown>, b: Record<K, unknown>) => orderOf(sortKeyOf(b[key]), sortKeyOf(a[key]));
 }
 
 /** Sorts by the members of `sort` in their order (1 ascending, -1 descending); stable. */
 export function sortRows<T>(rows: T[], sort: unknown): T[] {
   if (!isRecord(sort)) return [...rows];
   const keys = Object.entries(sort).map(([key, dir]) => [key, Number(dir) < 0 ? -1 : 1] as const);
+  // each row's keys are read once, not at every comparison
   return rows
-    .map((row, index) => ({ row, index }))
+    .map((row, index) => ({ row, index, values: keys.map(([key]) => sortKeyOf(getPath(row, key))) }))
     .sort((x, y) => {
-      for (const [key, dir] of keys) {
-        const c = orderOf(getPath(x.row, key), getPath(y.row, key));
-        if (c !== 0) return c * dir;
+      for (let i = 0; i < keys.length; i += 1) {
+        const c = orderOf(x.values[i], y.values[i]);
+        if (c !== 0) return c * keys[i][1];
       }
       return x.index - y.index;
     })
@@ -258,6 +281,11 @@ export function pageRows<T>(rows: T[], query: Query): Page<T> {
   return { result: rows.slice((page - 1) * limit, page * limit), total: rows.length };
 }
 
+/** A page with only its rows turned into what the reply shows. */
+export function viewedPage<T, V>(page: Page<T>, view: (row: T) => V): Page<V> {
+  return { ...page, result: page.result.map(view) };
+}
+
 /** Filters by `cond`, orders by `sort` and cuts out the page asked for. */
 export function queryPage<T>(rows: T[], query: Query): Page<T> {
   return pageRows(queryList(rows, query), query);
@@ -268,8 +296,21 @@ export function queryPage<T>(rows: T[], query: Query): Page<T> {
  * comments counted): `cond` and `sort` read the stored rows, so a page costs what it returns.
  */
 export function queryViewPage<T, V>(rows: T[], query: Query, view: (row: T) => V): Page<V> {
-  const page = queryPage(rows, query);
-  return { ...page, result: page.result.map(view) };
+  // a filter or order on a member only the view has (a looked-up name) reads the views
+  const named = [...namedPaths(query.cond), ...(isRecord(query.sort) ? Object.keys(query.sort) : [])];
+  const stored = named.every((path) => rows.some((row) => isRecord(row) && path.split('.')[0] in row));
+  if (!stored) return queryPage(rows.map(view), query);
+  return viewedPage(queryPage(rows, query), view);
+}
+
+/** The member paths a filter names, inside its `$or` and `$and` too. */
+function namedPaths(cond: unknown, into: string[] = []): string[] {
+  if (!isRecord(cond)) return into;
+  for (const [key, value] of Object.entries(cond)) {
+    if (key === '$or' || key === '$and') for (const option of asList(value)) namedPaths(option, into);
+    else into.push(key);
+  }
+  return into;
 }
 
 /** Filters and orders without paging, for the requests that answer a plain list. */

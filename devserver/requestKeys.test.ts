@@ -1,10 +1,22 @@
 import { createHash } from 'node:crypto';
 
+import { Hono } from 'hono';
+
 import { API_PREFIX, storeOf } from './app';
 import { ALBUM_IDS } from './albumSeed';
 import { ASSET_IDS } from './assetSeed';
 import { NEWS_IDS } from './newsSeed';
-import { CREATE_ROUTES, KEY_LIFETIME_MS, MAX_KEYS_PER_ACCOUNT, REQUEST_KEY_HEADER } from './requestKeys';
+import { type ApiError, type DevEnv, replyError } from './http';
+import {
+  CREATE_ROUTES,
+  KEY_LIFETIME_MS,
+  type KeptLimits,
+  KeptResults,
+  keptRequestBytes,
+  MAX_KEYS_PER_ACCOUNT,
+  REQUEST_KEY_HEADER,
+  requestKeyGuard,
+} from './requestKeys';
 import { DAY_MS, schoolDayParts, schoolMidnight } from './schoolDay';
 import { SEED_IDS } from './seed';
 import { startTestServer } from './testing';
@@ -254,5 +266,80 @@ describe('request keys of creates', () => {
     expect(retry.status).toBe(201);
     expect(messages(server)).toBe(before + 1);
     expect(JSON.parse(retry.text).data._id).toBe(storeOf(server.app)!.db.loiNhan.at(-1)!._id);
+  });
+});
+
+describe('what request keys keep', () => {
+  /** A keyed comment whose JSON is padded with whitespace, as its own bytes. */
+  const paddedComment = async (server: Server, token: string, key: string, padding: number) => {
+    const text = JSON.stringify(SAMPLES[2][2]()).replace('{', `{${' '.repeat(padding)}`);
+    const res = await server.raw(`${API_PREFIX}/comment`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', [REQUEST_KEY_HEADER]: key },
+      body: text,
+    });
+    return res.status;
+  };
+
+  test('a kept key holds a digest of its body: forty padded comments keep what forty small ones do, and a repeat must send the same bytes', async () => {
+    const server = startTestServer();
+    const { db } = storeOf(server.app)!;
+    const token = await server.tokenOf(PARENT);
+    const keys = Array.from({ length: 40 }, newKey);
+    for (const key of keys) expect(await paddedComment(server, token, key, 50_000)).toBe(201);
+    // the replies are the small comments; the 2 MB of bodies are not kept
+    expect(keptRequestBytes(db)).toBeLessThan(40 * 4 * 1024);
+    const comments = db.comments.length;
+    expect(await paddedComment(server, token, keys[0], 50_000)).toBe(201);
+    expect(await paddedComment(server, token, keys[1], 49_999)).toBe(422);
+    expect(db.comments.length).toBe(comments);
+  });
+
+  const LIMITS: KeptLimits = { keysPerAccount: 3, bytesPerAccount: 3000, bytes: 5000, replyBytes: 1500 };
+  const result = (bytes: number, keptAt = 0) => ({ route: '/r', bodyDigest: 'd', keptAt, status: 201, contentType: 'application/json', reply: '', bytes });
+  const keptKeys = (results: KeptResults, accounts: string[]) => accounts.map((a) => [...results.keysOf(a).keys()].join(','));
+
+  test.each<[string, [account: string, key: string, bytes: number][], string[]]>([
+    ['the oldest of an account beyond its count', [['a', '1', 100], ['a', '2', 100], ['a', '3', 100], ['a', '4', 100]], ['2,3,4', '']],
+    ['the oldest of an account beyond its bytes', [['a', '1', 1400], ['a', '2', 1400], ['a', '3', 1400]], ['2,3', '']],
+    ['the oldest of all beyond the total, whatever its account', [['a', '1', 1400], ['b', '1', 1400], ['a', '2', 1400], ['b', '2', 1400]], ['2', '1,2']],
+    ['nothing within the limits', [['a', '1', 1000], ['b', '1', 1000], ['a', '2', 1000]], ['1,2', '1']],
+  ])('kept results forget %s first', (_case, keeps, expected) => {
+    const results = new KeptResults(LIMITS);
+    for (const [account, key, bytes] of keeps) results.keep(account, key, result(bytes));
+    expect(keptKeys(results, ['a', 'b'])).toEqual(expected);
+    expect(results.total).toBe(keeps.filter(([account, key]) => keptKeys(results, [account])[0].split(',').includes(key)).reduce((sum, [, , bytes]) => sum + bytes, 0));
+  });
+
+  test('a reply too large to keep: the repeat stores nothing and says the request was carried out', async () => {
+    const server = startTestServer();
+    const store = storeOf(server.app)!;
+    const actor = store.resolveToken(await server.tokenOf(PARENT));
+    let handled = 0;
+    const app = new Hono<DevEnv>();
+    app.onError((error, c) => replyError(c, error as ApiError));
+    app.use('/api/*', async (c, next) => {
+      c.set('actor', actor);
+      await next();
+    });
+    app.use('/api/*', requestKeyGuard(API_PREFIX, store, { 'POST /big': true, 'POST /small': true }, LIMITS));
+    app.post('/api/big', (c) => {
+      handled += 1;
+      return c.json({ statusCode: 201, data: 'x'.repeat(2000) }, 201);
+    });
+    app.post('/api/small', (c) => {
+      handled += 1;
+      return c.json({ statusCode: 201, data: 'x' }, 201);
+    });
+    const send = (path: string, key: string) => app.fetch(new Request(`http://devserver.test/api${path}`, { method: 'POST', headers: { [REQUEST_KEY_HEADER]: key }, body: '{}' }));
+    const key = newKey();
+    expect((await send('/big', key)).status).toBe(201);
+    const again = await send('/big', key);
+    expect([again.status, ((await again.json()) as { errorCode: string }).errorCode]).toEqual([409, 'IDEMPOTENCY_KEY_ANSWERED']);
+    expect(handled).toBe(1);
+    const small = newKey();
+    await send('/small', small);
+    expect(await (await send('/small', small)).text()).toBe('{"statusCode":201,"data":"x"}');
+    expect(handled).toBe(2);
   });
 });

@@ -11,14 +11,15 @@ import { EVALUATION_IDS } from './evaluationSeed';
 import { DAY_MS, schoolDayParts } from './schoolDay';
 import { SAMPLE_OTP, SAMPLE_PASSWORD, SEED_IDS } from './seed';
 import { SURVEY_IDS } from './surveySeed';
-import { blankSheet, startTestServer } from './testing';
+import { blankSheet, DEFAULT_TEST_ORIGIN, startTestServer } from './testing';
 
 const PARENT_MAM1 = '0911000001';
 const TEACHER_MAM1 = '0911000002';
 const MANY_ROLES = '0911000005'; // parent in Lớp Chồi 1, teacher of Lớp Lá 1, principal of another school
 const TEACHER_CHOI1 = '0911000022';
 const PRINCIPAL = '0911000003';
-const MB = 'x'.repeat(1024 * 1024);
+/** Far over any text's limit, within every route's body budget, so that the schema refuses it. */
+const LONG = 'x'.repeat(20_000);
 const ARRIVAL = `loaiDiemDanh=${encodeURIComponent('Điểm danh đầu giờ')}`;
 
 type Server = ReturnType<typeof startTestServer>;
@@ -134,22 +135,22 @@ describe('input: a bad value is refused with 400 and nothing is stored', () => {
   const report = { ghiChu: 'Cánh quạt bị gãy', giaTri: 2_400_000, loaiTaiSan: 'Lớp', taiSanId: ASSET_IDS.quatTranMam1, lopId: SEED_IDS.lopMam1, soLuong: '2', tenDayDu: 'Quạt trần' };
 
   test.each<[string, string, string, Record<string, unknown>, string, string?]>([
-    ['a 1 MB tenBenh', 'POST', '/dan-thuoc', { ...medicine, tenBenh: MB }, 'TEXT_TOO_LONG'],
-    ['a 1 MB medicine ghiChu', 'POST', '/dan-thuoc', { ...medicine, ghiChu: MB }, 'TEXT_TOO_LONG'],
+    ['a tenBenh of 20,000 characters', 'POST', '/dan-thuoc', { ...medicine, tenBenh: LONG }, 'TEXT_TOO_LONG'],
+    ['a medicine ghiChu of 20,000 characters', 'POST', '/dan-thuoc', { ...medicine, ghiChu: LONG }, 'TEXT_TOO_LONG'],
     ['a medicine day in 1900', 'POST', '/dan-thuoc', { ...medicine, tuNgay: '1900-01-01T00:00:00.000Z' }, 'DATE_OUT_OF_RANGE'],
     ['a medicine day in 9999', 'POST', '/dan-thuoc', { ...medicine, denNgay: '9999-12-30T00:00:00.000Z' }, 'DATE_OUT_OF_RANGE'],
-    ['a 1 MB leave lyDo', 'POST', '/xin-nghi-hoc/v2', { ...leave, lyDo: MB }, 'TEXT_TOO_LONG'],
+    ['a leave lyDo of 20,000 characters', 'POST', '/xin-nghi-hoc/v2', { ...leave, lyDo: LONG }, 'TEXT_TOO_LONG'],
     ['a leave in 2001', 'POST', '/xin-nghi-hoc/v2', { ...leave, thoiGianBatDauNghiHoc: '2001-05-01T00:00:00.000Z' }, 'DATE_OUT_OF_RANGE'],
     ['a leave in 9999', 'POST', '/xin-nghi-hoc/v2', { ...leave, thoiGianKetThucNghiHoc: '9999-05-01T00:00:00.000Z' }, 'DATE_OUT_OF_RANGE'],
-    ['a 1 MB profile full name', 'PUT', '/user/my', { profile: { fullname: MB } }, 'TEXT_TOO_LONG'],
+    ['a profile full name of 20,000 characters', 'PUT', '/user/my', { profile: { fullname: LONG } }, 'TEXT_TOO_LONG'],
     ['a full name over 30 characters', 'PUT', '/user/my', { profile: { fullname: 'a'.repeat(31) } }, 'TEXT_TOO_LONG'],
     ['a birth date in the future', 'PUT', '/user/my', { profile: { dateOfBirth: '2100-01-01T00:00:00.000Z' } }, 'DATE_INVALID'],
-    ['a 1 MB child note', 'POST', '/con/my', { ...child, ghiChu: MB }, 'TEXT_TOO_LONG'],
+    ['a child note of 20,000 characters', 'POST', '/con/my', { ...child, ghiChu: LONG }, 'TEXT_TOO_LONG'],
     ['a child 1e308 cm tall', 'POST', '/con/my', { ...child, chieuCao: 1e308 }, 'VALUE_OUT_OF_RANGE'],
     ['a child of 9999 kg', 'POST', '/con/my', { ...child, canNang: 9999 }, 'VALUE_OUT_OF_RANGE'],
     ['a child born on 31 February', 'POST', '/con/my', { ...child, ngaySinh: 31, thangSinh: 2, namSinh: 2022 }, 'DATE_INVALID'],
     ['a child born in 2100', 'POST', '/con/my', { ...child, namSinh: 2100 }, 'DATE_INVALID'],
-    ['a picked-up note of 1 MB', 'POST', '/nguoi-don', { hoTen: 'Bà Ngoại', soDienThoai: '0911000999', ghiChu: MB, tanSuatDon: 'Đón đột xuất' }, 'TEXT_TOO_LONG'],
+    ['a picked-up note of 20,000 characters', 'POST', '/nguoi-don', { hoTen: 'Bà Ngoại', soDienThoai: '0911000999', ghiChu: LONG, tanSuatDon: 'Đón đột xuất' }, 'TEXT_TOO_LONG'],
     ['a leave starting on 30 February', 'POST', '/xin-nghi-hoc/v2', { ...leave, thoiGianBatDauNghiHoc: `${nextYear}-02-30T01:00:00.000Z`, thoiGianKetThucNghiHoc: `${nextYear}-03-03T01:00:00.000Z` }, 'DATE_INVALID'],
     ['a medicine request on 30 February', 'POST', '/dan-thuoc', { ...medicine, tuNgay: `${nextYear}-02-30T01:00:00.000Z`, denNgay: `${nextYear}-03-03T01:00:00.000Z` }, 'DATE_INVALID'],
     ['a birth date of 30 February', 'PUT', '/user/my', { profile: { dateOfBirth: '2020-02-30' } }, 'DATE_INVALID'],
@@ -242,22 +243,86 @@ describe('guessing limits', () => {
     expect((await server.call('POST', send, undefined, bodyOf(phone, SAMPLE_OTP))).status).toBe(201);
   });
 
-  test('ten wrong passwords close sign-in for that name for 15 minutes, even to the right password', async () => {
-    let now = new Date('2027-01-05T02:00:00.000Z');
-    const server = startTestServer({ now: () => now });
-    for (let i = 0; i < 9; i += 1) expect((await server.login(TEACHER_MAM1, 'sai-mat-khau')).body.errorCode).toBe('UNAUTHORIZED_WRONG_PASSWORD');
-    // a right password before the tenth wrong one starts the count anew
-    expect((await server.login(TEACHER_MAM1)).status).toBe(201);
-    for (let i = 0; i < 10; i += 1) expect((await server.login(TEACHER_MAM1, 'sai-mat-khau')).status).toBe(401);
-    const locked = await server.login(TEACHER_MAM1, SAMPLE_PASSWORD);
+  /** A JSON call as it comes from a client address (the in-process client has none). */
+  const fromAddress = (server: Server, address: string) => async (path: string, body: Record<string, unknown>) => {
+    const request = new Request(`${DEFAULT_TEST_ORIGIN}/api${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const res = await server.app.fetch(request, { incoming: { socket: { remoteAddress: address } } });
+    return { status: res.status, body: (await res.json()) as Record<string, any> };
+  };
+  const signIn = (username: string, password: string, deviceId: string) => ({ username, password, deviceId, oneSignalId: deviceId });
+
+  test('a stranger\'s wrong passwords from made-up devices close the account to new devices only: the owner\'s phone still signs in', async () => {
+    const server = startTestServer({ now: new Date('2027-01-05T02:00:00.000Z') });
+    const owner = fromAddress(server, '10.0.0.2');
+    const stranger = fromAddress(server, '203.0.113.9');
+    expect((await owner('/auth/login/mobile', signIn(TEACHER_MAM1, SAMPLE_PASSWORD, 'owner-phone'))).status).toBe(201);
+    for (let i = 0; i < 10; i += 1) {
+      expect((await stranger('/auth/login/mobile', signIn(TEACHER_MAM1, 'sai-mat-khau', `made-up-${i}`))).body.errorCode).toBe('UNAUTHORIZED_WRONG_PASSWORD');
+    }
+    const locked = await stranger('/auth/login/mobile', signIn(TEACHER_MAM1, SAMPLE_PASSWORD, 'made-up-new'));
     expect([locked.status, locked.body.errorCode, locked.body.data.errorCode]).toEqual([429, 'LOGIN_TOO_MANY_ATTEMPTS', 'LOGIN_TOO_MANY_ATTEMPTS']);
     expect(locked.body.errorDescription).toBe('Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 15 phút.');
-    // other names are not held up
-    expect((await server.login(PARENT_MAM1)).status).toBe(201);
-    now = new Date(now.getTime() + 14 * 60_000);
-    expect((await server.login(TEACHER_MAM1)).status).toBe(429);
-    now = new Date(now.getTime() + 2 * 60_000);
-    expect((await server.login(TEACHER_MAM1)).status).toBe(201);
+    // the owner's own phone, from her address or the stranger's, and other accounts are not held up
+    expect((await owner('/auth/login/mobile', signIn(TEACHER_MAM1, SAMPLE_PASSWORD, 'owner-phone'))).status).toBe(201);
+    expect((await stranger('/auth/login/mobile', signIn(TEACHER_MAM1, SAMPLE_PASSWORD, 'owner-phone'))).status).toBe(201);
+    expect((await stranger('/auth/login/mobile', signIn(PARENT_MAM1, SAMPLE_PASSWORD, 'made-up-other'))).status).toBe(201);
+    // her right password clears the account's count: a new phone of hers signs in
+    expect((await owner('/auth/login/mobile', signIn(TEACHER_MAM1, SAMPLE_PASSWORD, 'owner-new-phone'))).status).toBe(201);
+  });
+
+  test.each([
+    ['wrong passwords', (i: number) => signIn(i % 2 ? TEACHER_MAM1 : PARENT_MAM1, 'sai-mat-khau', 'guessing-device')],
+    ['unknown names', (i: number) => signIn(`09119${String(i).padStart(5, '0')}`, 'sai-mat-khau', 'guessing-device')],
+  ])('twenty %s close that device over every name, also to a right password, for 15 minutes; other devices go on', async (_case, guess) => {
+    let now = new Date('2027-01-05T02:00:00.000Z');
+    const server = startTestServer({ now: () => now });
+    const school = fromAddress(server, '10.0.0.2');
+    for (let i = 0; i < 20; i += 1) expect((await school('/auth/login/mobile', guess(i))).status).toBe(401);
+    const locked = await school('/auth/login/mobile', signIn(PRINCIPAL, SAMPLE_PASSWORD, 'guessing-device'));
+    expect([locked.status, locked.body.errorCode]).toEqual([429, 'LOGIN_TOO_MANY_ATTEMPTS']);
+    expect((await school('/auth/login/mobile', signIn(PRINCIPAL, SAMPLE_PASSWORD, 'another-device'))).status).toBe(201);
+    now = new Date(now.getTime() + 16 * 60_000);
+    expect((await school('/auth/login/mobile', signIn(PRINCIPAL, SAMPLE_PASSWORD, 'guessing-device'))).status).toBe(201);
+  });
+
+  test('a burst of wrong sign-ins from one address is counted before hashing: 50 are checked, the rest refused; known devices behind it still sign in', async () => {
+    const server = startTestServer({ now: new Date('2027-01-05T02:00:00.000Z') });
+    const wifi = fromAddress(server, '10.0.0.2');
+    expect((await wifi('/auth/login/mobile', signIn(TEACHER_MAM1, SAMPLE_PASSWORD, 'teacher-phone'))).status).toBe(201);
+    const burst = await Promise.all(
+      Array.from({ length: 200 }, (_, i) => wifi('/auth/login/mobile', signIn(i % 3 ? PARENT_MAM1 : `0911999${String(i).padStart(3, '0')}`, 'sai-mat-khau', `burst-${i}`))),
+    );
+    const statuses = burst.map((r) => r.status);
+    expect([statuses.filter((s) => s === 401).length, statuses.filter((s) => s === 429).length]).toEqual([50, 150]);
+    // a device that signed in to its account before is held by its own guesses only; a new one waits
+    expect((await wifi('/auth/login/mobile', signIn(TEACHER_MAM1, SAMPLE_PASSWORD, 'teacher-phone'))).status).toBe(201);
+    expect((await wifi('/auth/login/mobile', signIn(PRINCIPAL, SAMPLE_PASSWORD, 'principal-new-phone'))).status).toBe(429);
+    expect((await fromAddress(server, '10.0.0.3')('/auth/login/mobile', signIn(PRINCIPAL, SAMPLE_PASSWORD, 'principal-new-phone'))).status).toBe(201);
+  });
+
+  test('a stranger\'s code requests and wrong codes spend only the stranger\'s own: the owner still recovers her password', async () => {
+    const server = startTestServer({ now: new Date('2027-01-05T02:00:00.000Z') });
+    const owner = fromAddress(server, '10.0.0.2');
+    const stranger = fromAddress(server, '203.0.113.9');
+    const ask = { soDienThoai: PARENT_MAM1 };
+    for (let i = 0; i < 3; i += 1) expect((await stranger('/auth/verify-phonenumber-forgot', ask)).status).toBe(201);
+    const refused = await stranger('/auth/verify-phonenumber-forgot', ask);
+    expect([refused.status, refused.body.errorCode]).toEqual([429, 'OTP_TOO_MANY_REQUESTS']);
+    expect((await owner('/auth/verify-phonenumber-forgot', ask)).status).toBe(201);
+    const answers = [];
+    for (let i = 0; i < 6; i += 1) answers.push((await stranger('/auth/forgot', { ...FORGOT, otpCode: '000000' })).body.errorCode);
+    expect(answers).toEqual(['OTP_INVALID', 'OTP_INVALID', 'OTP_INVALID', 'OTP_INVALID', 'OTP_TOO_MANY_ATTEMPTS', 'OTP_TOO_MANY_ATTEMPTS']);
+    expect((await owner('/auth/forgot', { ...FORGOT, otpCode: SAMPLE_OTP })).status).toBe(201);
+    expect((await owner('/auth/login/mobile', signIn(PARENT_MAM1, FORGOT.password, 'owner-phone'))).status).toBe(201);
+  });
+
+  test('one address asks codes for ten phones at most within the window', async () => {
+    const server = startTestServer({ now: new Date('2027-01-05T02:00:00.000Z') });
+    const stranger = fromAddress(server, '203.0.113.9');
+    const ask = (i: number) => stranger('/auth/verify-phonenumber-add', { soDienThoai: `0912000${String(i).padStart(3, '0')}` });
+    for (let i = 0; i < 10; i += 1) expect((await ask(i)).status).toBe(201);
+    expect((await ask(10)).body.errorCode).toBe('OTP_TOO_MANY_REQUESTS');
+    expect((await fromAddress(server, '10.0.0.2')('/auth/verify-phonenumber-add', { soDienThoai: '0912000010' })).status).toBe(201);
   });
 });
 
@@ -436,7 +501,7 @@ describe('decisions, answers, files and sessions hold', () => {
     expect((await server.call('POST', '/auth/logout/mobile', second[0].accessToken, {})).status).toBe(201);
   });
 
-  test('ten wrong old passwords close the password change for 15 minutes, even to the right one', async () => {
+  test('ten wrong old passwords close that sign-in\'s password change for 15 minutes, even to the right one; another sign-in of the account still changes it', async () => {
     let now = new Date('2027-01-05T02:00:00.000Z');
     const server = startTestServer({ now: () => now });
     const store = storeOf(server.app)!;
@@ -448,10 +513,11 @@ describe('decisions, answers, files and sessions hold', () => {
     expect([locked.status, locked.body.errorCode, locked.body.data.errorCode]).toEqual([429, 'LOGIN_TOO_MANY_ATTEMPTS', 'LOGIN_TOO_MANY_ATTEMPTS']);
     expect(locked.body.errorDescription).toBe('Bạn đã nhập sai mật khẩu quá nhiều lần, vui lòng thử lại sau 15 phút.');
     expect(JSON.stringify(store.db)).toBe(before);
-    // sign-in keeps its own count
-    expect((await server.login(TEACHER_MAM1)).status).toBe(201);
-    now = new Date(now.getTime() + 16 * 60_000);
-    expect((await change(SAMPLE_PASSWORD)).status).toBe(201);
+    now = new Date(now.getTime() + 14 * 60_000);
+    expect((await change(SAMPLE_PASSWORD)).status).toBe(429);
+    // sign-in keeps its own count, and the account's other sign-in still changes the password
+    const other = await server.tokenOf(TEACHER_MAM1);
+    expect((await server.call('POST', '/user/me/change/password', other, { oldPassword: SAMPLE_PASSWORD, newPassword: 'MatKhauMoi1' })).status).toBe(201);
   });
 
   test('a teacher lists the parents of the own class only; the principal the whole school\'s', async () => {

@@ -53,7 +53,7 @@ describe('a late-care end', () => {
 describe('unit edits', () => {
   test.each<[string, Record<string, unknown>]>([
     ['an empty name', { tenDonVi: '' }],
-    ['a name of 100,000 characters', { tenDonVi: long(100_000) }],
+    ['a name of 20,000 characters', { tenDonVi: long(20_000) }],
     ['a roll window that ends before it starts', { diemDanhDauGio: { gioBatDau: '09:00', gioKetThuc: '07:00' } }],
     ['an address replaced by any record', { diaChi: { anything: 'at all' } }],
     ['a malformed e-mail', { email: 'khong-phai-email' }],
@@ -77,12 +77,12 @@ describe('notifications', () => {
   // what the compose screen sends
   const send = { title: 'Họp phụ huynh', content: 'Sáng thứ bảy', htmlContent: '<p>Sáng thứ bảy</p>', sentType: 0, type: 'KHAC', systemRole: ['PhuHuynh'], repeat: 'KHONG_LAP', dayRepeat: 0, thoiGianGuiTB: '08:00' };
 
-  test('titles of 100,000 characters, 2 MB bodies and a kind the sender picks are refused; the screen’s own body is sent', async () => {
+  test('titles of 20,000 characters, bodies over 50,000 and a kind the sender picks are refused; the screen’s own body is sent', async () => {
     const server = startTestServer();
     const token = await server.tokenOf(PRINCIPAL);
     await expectAllRefused(server, token, 'POST', '/notifications/send-all', [
-      ['a title of 100,000 characters', { ...send, title: long(100_000) }, 'TEXT_TOO_LONG'],
-      ['a 2 MB body', { ...send, htmlContent: long(2 * MB) }, 'TEXT_TOO_LONG'],
+      ['a title of 20,000 characters', { ...send, title: long(20_000) }, 'TEXT_TOO_LONG'],
+      ['a body of 50,001 characters', { ...send, htmlContent: long(50_001) }, 'TEXT_TOO_LONG'],
       ['an important-notice kind', { ...send, type: 'NOTI_SOS' }],
     ]);
     expect((await server.call('POST', '/notifications/send-all', token, send)).status).toBe(201);
@@ -134,9 +134,9 @@ describe('other dates', () => {
 
 describe('texts and numbers have bounds', () => {
   test.each<[string, string, string, unknown, string]>([
-    ['a Wi-Fi name of 1,000,000 characters', TEACHER, '/cham-cong', { loaiChamCong: 'CA_NGAY', loaiHinhChamCong: 'WIFI', tenWifiKetNoi: long(1_000_000), lat: null, long: null }, 'TEXT_TOO_LONG'],
+    ['a Wi-Fi name of 20,000 characters', TEACHER, '/cham-cong', { loaiChamCong: 'CA_NGAY', loaiHinhChamCong: 'WIFI', tenWifiKetNoi: long(20_000), lat: null, long: null }, 'TEXT_TOO_LONG'],
     ['coordinates of 1e308', TEACHER, '/cham-cong', { loaiChamCong: 'CA_NGAY', loaiHinhChamCong: 'GPS', tenWifiKetNoi: null, lat: 1e308, long: 1e308 }, 'VALUE_OUT_OF_RANGE'],
-    ['a note of 1 MB on a pick-up person', PARENT, '/nguoi-don', { hoTen: 'Trần Văn Ông', soDienThoai: '0987654321', ghiChu: long(MB), tanSuatDon: 'Thỉnh thoảng' }, 'TEXT_TOO_LONG'],
+    ['a note of 20,000 characters on a pick-up person', PARENT, '/nguoi-don', { hoTen: 'Trần Văn Ông', soDienThoai: '0987654321', ghiChu: long(20_000), tanSuatDon: 'Thỉnh thoảng' }, 'TEXT_TOO_LONG'],
     ['1 MB of notes on an announced upload', TEACHER, '/file/s3/multiple', { prefix: '1', public: true, files: [{ name: 'a.png', mimetype: 'image/png', type: 'image/png', size: 10, category: 'ALBUM', otherInformation: { ghiChu: long(MB) } }] }, 'BAD_REQUEST'],
   ])('%s is refused', async (name, who, path, body, code) => {
     const server = startTestServer();

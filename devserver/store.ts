@@ -3,6 +3,7 @@
  * running server adds (sign-in sessions, one-time codes, uploads, the test
  * controls' queues). `reset` starts it all afresh.
  */
+import { GuessCounts } from './guessing';
 import { randomToken } from './passwords';
 import { createSeed } from './seed';
 import type { DbUser, DevDatabase, RoleAssignment, RoleDefinition } from './types';
@@ -39,11 +40,6 @@ interface PendingOtp {
 /** What a sent code did: used up, wrong (or none asked), or refused as spent by guessing. */
 export type OtpCheck = 'ok' | 'wrong' | 'spent';
 
-interface FailedSignIns {
-  count: number;
-  since: number;
-}
-
 export interface StoredUpload {
   bytes: Uint8Array;
   contentType: string;
@@ -78,13 +74,17 @@ export interface RequestLogEntry {
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;
 /** Wrong codes that spend a code: a new one must be asked for. */
 export const OTP_MAX_WRONG = 5;
-/** Wrong passwords for one sign-in name within the window that close sign-in for the rest of it. */
-export const SIGN_IN_MAX_WRONG = 10;
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
-/** Codes one phone may be sent for one purpose within the window, and wrong codes over all of them. */
+/**
+ * Codes one requester (a client address) may be sent for one phone and purpose within the window,
+ * and wrong codes over all of them; and codes one requester may ask for over every phone.
+ */
 export const OTP_MAX_SENDS = 3;
 export const OTP_MAX_WRONG_PER_WINDOW = 2 * OTP_MAX_WRONG;
+export const OTP_MAX_SENDS_PER_REQUESTER = 10;
 export const OTP_SEND_WINDOW_MS = 15 * 60 * 1000;
+/** Devices remembered per account as having signed in to it, the least recent forgotten first. */
+export const KNOWN_DEVICES_PER_ACCOUNT = 20;
 const REQUEST_LOG_LIMIT = 2000;
 
 /**
@@ -126,15 +126,20 @@ export class DevStore {
   pending401 = 0;
   /** A fault put on the API's reads (test control); none unless a test starts one. */
   readFault: ReadFault | null = null;
+  /** Per purpose, phone and requester: the code asked for. */
   private otps = new Map<string, PendingOtp>();
-  /** Per purpose and phone: the codes sent and the wrong ones in the current window. */
+  /** Per purpose, phone and requester (and per requester alone): the codes sent and the wrong ones in the current window. */
   private otpWindows = new Map<string, { since: number; sends: number; wrong: number }>();
-  private failedSignIns = new Map<string, FailedSignIns>();
+  /** Wrong passwords by device, client address and account (see `routes/auth.ts`). */
+  readonly guesses: GuessCounts;
+  /** Per account: the devices that signed in to it with its password, the most recent last. */
+  private knownDevices = new Map<string, Set<string>>();
 
   constructor(
     readonly now: () => Date,
     private readonly otpCode: string,
   ) {
+    this.guesses = new GuessCounts(() => this.now().getTime(), SIGN_IN_WINDOW_MS);
     this.reset();
   }
 
@@ -146,7 +151,8 @@ export class DevStore {
     this.presignedSlots.clear();
     this.otps.clear();
     this.otpWindows.clear();
-    this.failedSignIns.clear();
+    this.guesses.clear();
+    this.knownDevices.clear();
     this.pushes = [];
     this.requestLog = [];
     this.pending401 = 0;
@@ -243,21 +249,24 @@ export class DevStore {
   }
 
   /**
-   * Sends a new code for this phone; false when the window's sends are used up. A new code does
-   * not give the window's wrong codes back.
+   * Sends a new code for this phone to the requester (a client address; '' where there is none);
+   * false when the requester's sends of the window are used up. A new code does not give the
+   * window's wrong codes back. Each requester has its own code: another one's guesses spend nothing of it.
    */
-  startOtp(purpose: OtpPurpose, phone: string): boolean {
-    const key = `${purpose}:${phone}`;
+  startOtp(purpose: OtpPurpose, phone: string, requester = ''): boolean {
+    const key = `${purpose}:${phone}:${requester}`;
     const window = this.otpWindow(key);
-    if (window.sends >= OTP_MAX_SENDS) return false;
+    const requesterWindow = this.otpWindow(`requester:${requester}`);
+    if (window.sends >= OTP_MAX_SENDS || requesterWindow.sends >= OTP_MAX_SENDS_PER_REQUESTER) return false;
     window.sends += 1;
+    requesterWindow.sends += 1;
     this.otps.set(key, { code: this.otpCode, expiresAt: this.now().getTime() + OTP_LIFETIME_MS, wrong: 0 });
     return true;
   }
 
-  /** Checks a code asked for this phone: a match uses it up, the fifth wrong one spends it. */
-  consumeOtp(purpose: OtpPurpose, phone: string, code: unknown): OtpCheck {
-    const key = `${purpose}:${phone}`;
+  /** Checks a code the requester asked for this phone: a match uses it up, the fifth wrong one spends it. */
+  consumeOtp(purpose: OtpPurpose, phone: string, code: unknown, requester = ''): OtpCheck {
+    const key = `${purpose}:${phone}:${requester}`;
     const pending = this.otps.get(key);
     if (!pending || pending.expiresAt < this.now().getTime()) return 'wrong';
     const window = this.otpWindow(key);
@@ -271,29 +280,21 @@ export class DevStore {
     return 'ok';
   }
 
-  /**
-   * Whether password checks under this key (a sign-in name, or an account's password change) are
-   * closed after too many wrong passwords in the window.
-   */
-  signInLocked(username: string, most = SIGN_IN_MAX_WRONG): boolean {
-    const failed = this.failedSignIns.get(username);
-    if (!failed) return false;
-    if (this.now().getTime() - failed.since >= SIGN_IN_WINDOW_MS) {
-      this.failedSignIns.delete(username);
-      return false;
-    }
-    return failed.count >= most;
+  /** Whether this device signed in to the account with its password before. */
+  isKnownDevice(userId: string, deviceId: string): boolean {
+    return deviceId !== '' && (this.knownDevices.get(userId)?.has(deviceId) ?? false);
   }
 
-  /** Counts a wrong password (a window starts with the first); a right one clears the count. */
-  recordSignIn(username: string, succeeded: boolean): void {
-    if (succeeded) {
-      this.failedSignIns.delete(username);
-      return;
+  rememberDevice(userId: string, deviceId: string): void {
+    if (deviceId === '') return;
+    let devices = this.knownDevices.get(userId);
+    if (!devices) {
+      devices = new Set();
+      this.knownDevices.set(userId, devices);
     }
-    const failed = this.failedSignIns.get(username);
-    if (failed && this.now().getTime() - failed.since < SIGN_IN_WINDOW_MS) failed.count += 1;
-    else this.failedSignIns.set(username, { count: 1, since: this.now().getTime() });
+    devices.delete(deviceId);
+    devices.add(deviceId);
+    if (devices.size > KNOWN_DEVICES_PER_ACCOUNT) devices.delete(devices.values().next().value as string);
   }
 
   logRequest(entry: RequestLogEntry): void {

@@ -8,7 +8,7 @@ import { albumScope, canManageUnit, findClass, mayAccess, seesStaffOnly } from '
 import { albumSampleMedia } from '../albumMedia';
 import { badRequest, created, type DevEnv, forbidden, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
-import { pageRows, queryList } from '../query';
+import { queryViewPage } from '../query';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
 import type { Actor, DevStore } from '../store';
 import type { DbAlbum, DbFile, DevDatabase } from '../types';
@@ -141,9 +141,8 @@ export function albumRoutes(store: DevStore) {
     const origin = originOf(c.req.url);
     const unit = typeof query.donViId === 'string' && query.donViId !== '' ? query.donViId : null;
     const rows = db()
-      .albums.filter((a) => canSee(db(), actor, a) && (unit === null || a.donViId === unit))
-      .map((a) => albumView(db(), a, actor, origin));
-    return reply(c, pageRows(queryList(rows, { sort: { createdAt: -1 }, ...query }), query));
+      .albums.filter((a) => canSee(db(), actor, a) && (unit === null || a.donViId === unit));
+    return reply(c, queryViewPage(rows, { sort: { createdAt: -1 }, ...query }, (a) => albumView(db(), a, actor, origin)));
   });
 
   routes.get('/album-anh/:id', (c) => {

@@ -10,6 +10,7 @@ import { DISPOSAL_WAITING, DISPOSED, REPAIR_WAITING, REPAIRED, type DbAsset, typ
 import { ApiError, created, type DevEnv, forbidden, getQuery, notFound, readBody, reply, requireActor } from '../http';
 import { checkMoney } from '../limits';
 import { newObjectId } from '../passwords';
+import { newestFirstBy } from '../query';
 import type { Actor, DevStore } from '../store';
 import type { DevDatabase } from '../types';
 
@@ -44,12 +45,13 @@ function reportView(db: DevDatabase, report: DbBrokenReport) {
   return { ...fields, lop: unitName(db, report.lopId) };
 }
 
-/** Newest first. */
-const newestFirst = (a: { createdAt: string }, b: { createdAt: string }) => b.createdAt.localeCompare(a.createdAt);
+/** Newest first, by the stored instant. */
+const newestFirst = newestFirstBy('createdAt');
 
-function page<T>(rows: T[], query: Record<string, unknown>) {
+/** The page asked for, only its rows turned into what the reply shows. */
+function page<T, V>(rows: T[], query: Record<string, unknown>, view: (row: T) => V) {
   const { page: n, limit } = pageOf(query);
-  return { result: rows.slice((n - 1) * limit, n * limit), total: rows.length, page: n, limit };
+  return { result: rows.slice((n - 1) * limit, n * limit).map(view), total: rows.length, page: n, limit };
 }
 
 /** A chosen class must be one the actor reaches; otherwise its rows are not listed. */
@@ -82,7 +84,7 @@ export function assetRoutes(store: DevStore) {
     const query = getQuery(c);
     const lopId = classFilter(db(), actor, condOf(query), 'assetCatalogue');
     const rows = readableAssets(actor).filter((a) => !lopId || a.lopId === lopId);
-    return reply(c, page(rows.map((a) => assetView(db(), a)), query));
+    return reply(c, page(rows, query, (a) => assetView(db(), a)));
   });
 
   // the assets a report may name: for a teacher those of the class
@@ -90,7 +92,7 @@ export function assetRoutes(store: DevStore) {
     const actor = requireActor(c);
     const query = getQuery(c);
     const rows = readableAssets(actor).filter((a) => (isManager(actor) ? true : a.lopId !== null));
-    return reply(c, page(rows.map((a) => assetView(db(), a)), query));
+    return reply(c, page(rows, query, (a) => assetView(db(), a)));
   });
 
   // a manager: the school's reports by state and class; anyone else: their own reports
@@ -99,7 +101,7 @@ export function assetRoutes(store: DevStore) {
     const query = getQuery(c);
     if (!isManager(actor)) {
       const mine = db().baoHong.filter((r) => r.userId === actor.user._id).sort(newestFirst);
-      return reply(c, page(mine.map((r) => reportView(db(), r)), query));
+      return reply(c, page(mine, query, (r) => reportView(db(), r)));
     }
     const cond = condOf(query);
     const lopId = classFilter(db(), actor, cond, 'brokenAsset');
@@ -118,7 +120,7 @@ export function assetRoutes(store: DevStore) {
       .filter((r) => !states || states.includes(r.trangThai))
       .filter((r) => !lopId || r.lopId === lopId)
       .sort(newestFirst);
-    return reply(c, page(rows.map((r) => reportView(db(), r)), query));
+    return reply(c, page(rows, query, (r) => reportView(db(), r)));
   });
 
   // a report on an asset of a class the reporter reaches; its value and name are the asset's, whatever the body says

@@ -29,7 +29,7 @@ import {
   requireActor,
 } from '../http';
 import { newObjectId } from '../passwords';
-import { queryList, queryPage } from '../query';
+import { queryList, queryPage, queryViewPage } from '../query';
 import { DAY_MS, type DayParts, isLaterSchoolDay, sameDay, saturdaysOf, SCHOOL_OFFSET_MS, schoolDayParts, schoolMidnight, weekdayOf } from '../schoolDay';
 import { SEED_IDS } from '../seed';
 import type { Actor, DevStore } from '../store';
@@ -969,11 +969,11 @@ export function attendanceRoutes(store: DevStore) {
       systemRole === 'PhuHuynh' ? r.conId === childId : mayTakeRoll(db(), actor, schoolIdOf(db(), r.donViId) ?? ''),
     );
     // each registration carries its child, whose name the registration list shows
-    const withChild = rows.map((r) => {
+    const withChild = (r: (typeof rows)[number]) => {
       const child = db().children.find((k) => k._id === r.conId);
       return { ...r, con: child ? { _id: child._id, hoTen: child.hoTen, bietDanh: child.bietDanh } : null };
-    });
-    return reply(c, queryPage(withChild, query));
+    };
+    return reply(c, queryViewPage(rows, query, withChild));
   });
 
   return routes;

@@ -1,6 +1,7 @@
 /** Sign-in, sign-out, phone verification and password recovery. */
 import { Hono } from 'hono';
 
+import { clientAddress } from '../guessing';
 import { ApiError, badRequest, created, type DevContext, type DevEnv, readBody, requireActor } from '../http';
 import { hashPasswordOffThread, verifyPassword } from '../passwords';
 import type { DevStore, OtpPurpose } from '../store';
@@ -31,9 +32,15 @@ export function checkPhone(phone: unknown): string {
   return phone;
 }
 
-/** Uses up the code asked for this phone, or refuses: a wrong code, or one spent by guessing. */
-export function takeOtp(store: DevStore, purpose: OtpPurpose, phone: string, code: unknown): void {
-  const check = store.consumeOtp(purpose, phone, code);
+/** Who asked for a code: the client's address (codes are asked for without a device id). */
+export const codeRequester = (c: DevContext): string => clientAddress(c) ?? '';
+
+/**
+ * Uses up the code this requester asked for this phone, or refuses: a wrong code, or one spent by
+ * guessing. Guesses from elsewhere never spend it.
+ */
+export function takeOtp(c: DevContext, store: DevStore, purpose: OtpPurpose, phone: string, code: unknown): void {
+  const check = store.consumeOtp(purpose, phone, code, codeRequester(c));
   if (check === 'spent') {
     throw new ApiError(429, 'OTP_TOO_MANY_ATTEMPTS', 'Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng lấy mã mới.');
   }
@@ -46,18 +53,28 @@ export const tooManyWrongPasswords = () =>
 export const tooManyCodes = () =>
   new ApiError(429, 'OTP_TOO_MANY_REQUESTS', 'Bạn đã yêu cầu mã OTP quá nhiều lần, vui lòng thử lại sau 15 phút.');
 
-/** Wrong passwords one device (its id, or the client address) may send within the window, over every name. */
+/** Wrong passwords (or unknown names) one device may send within the window, over every name. */
 export const SIGN_IN_MAX_WRONG_PER_DEVICE = 20;
 /** Over every device of one client address: a school's devices may share one. */
 export const SIGN_IN_MAX_WRONG_PER_ADDRESS = 50;
+/** Wrong passwords for one account from devices that never signed in to it, over every address. */
+export const SIGN_IN_MAX_WRONG_PER_ACCOUNT = 10;
 
-/** The keys of the device a sign-in comes from, each with its limit. */
-function deviceKeys(c: DevContext, deviceId: string): [string, number][] {
-  const address = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming?.socket?.remoteAddress;
-  const keys: [string, number][] = [];
-  if (deviceId !== '') keys.push([`device:${deviceId}`, SIGN_IN_MAX_WRONG_PER_DEVICE]);
-  if (address) keys.push([`address:${address}`, deviceId === '' ? SIGN_IN_MAX_WRONG_PER_DEVICE : SIGN_IN_MAX_WRONG_PER_ADDRESS]);
-  return keys;
+/**
+ * The counts a sign-in is held by, each with its limit: its device (its id, or the client address
+ * without one) and its address; and the account's count of unknown devices, unless this device
+ * signed in to the account before. A known device is held by its own failures only: a stranger's
+ * guesses from elsewhere, or behind the same address, never keep its owner out.
+ */
+function signInCounts(c: DevContext, deviceId: string, userId: string | undefined, known: boolean): [string, number][] {
+  const address = clientAddress(c);
+  const counts: [string, number][] = [];
+  if (deviceId !== '') counts.push([`device:${deviceId}`, SIGN_IN_MAX_WRONG_PER_DEVICE]);
+  else if (address) counts.push([`address:${address}`, SIGN_IN_MAX_WRONG_PER_DEVICE]);
+  if (known) return counts;
+  if (deviceId !== '' && address) counts.push([`address:${address}`, SIGN_IN_MAX_WRONG_PER_ADDRESS]);
+  if (userId !== undefined) counts.push([`account:${userId}`, SIGN_IN_MAX_WRONG_PER_ACCOUNT]);
+  return counts;
 }
 
 export function authRoutes(store: DevStore) {
@@ -66,22 +83,24 @@ export function authRoutes(store: DevStore) {
   routes.post('/auth/login/mobile', async (c) => {
     const body = await readBody(c);
     const deviceId = text(body.deviceId);
-    // a device that guessed too often is closed over every name, not only the ones it tried
-    const devices = deviceKeys(c, deviceId);
-    if (devices.some(([key, most]) => store.signInLocked(key, most))) throw tooManyWrongPasswords();
     const user = store.findUserByUsername(body.username);
-    if (!user) {
-      throw new ApiError(401, 'UNAUTHORIZED_USERNAME_NOT_FOUND', 'Tên đăng nhập không tồn tại');
+    const counts = signInCounts(c, deviceId, user?._id, user !== undefined && store.isKnownDevice(user._id, deviceId));
+    const { guesses } = store;
+    if (counts.some(([key, most]) => guesses.closed(key, most))) throw tooManyWrongPasswords();
+    // counted before the hash: tries sent side by side cannot pass a limit together
+    for (const [key] of counts) guesses.begin(key);
+    let right = false;
+    try {
+      // an unknown name counts as a wrong password does, so that a script cannot list the accounts for free
+      right = user !== undefined && (await verifyPassword(body.password, user.password));
+    } finally {
+      // a right password gives its try back, but not a device's or an address's earlier guesses
+      for (const [key] of counts) guesses.end(key, !right);
     }
-    // closed even to the right password for the rest of the window, so guessing gains nothing
-    if (store.signInLocked(user.username)) throw tooManyWrongPasswords();
-    const right = await verifyPassword(body.password, user.password);
-    // tries checked side by side count as they end: the window may have closed meanwhile
-    if (store.signInLocked(user.username)) throw tooManyWrongPasswords();
-    store.recordSignIn(user.username, right);
-    // a right password on one's own account does not give a device its guesses back
-    if (!right) for (const [key] of devices) store.recordSignIn(key, false);
+    if (!user) throw new ApiError(401, 'UNAUTHORIZED_USERNAME_NOT_FOUND', 'Tên đăng nhập không tồn tại');
     if (!right) throw new ApiError(401, 'UNAUTHORIZED_WRONG_PASSWORD', 'Sai mật khẩu');
+    guesses.forget(`account:${user._id}`);
+    store.rememberDevice(user._id, deviceId);
     const entries = store
       .signIn(user, { deviceId, oneSignalId: text(body.oneSignalId) || deviceId })
       .map(({ token, assignment }) => ({ accessToken: token, role: roleEntryView(store.db, assignment) }));
@@ -107,8 +126,8 @@ export function authRoutes(store: DevStore) {
         throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
       }
       if (purpose === 'forgot' && !exists) throw new ApiError(404, 'USER_NOT_FOUND', 'Tên đăng nhập không tồn tại');
-      // a code is sent a few times per window, each without a new guess budget
-      if (!store.startOtp(purpose, phone)) throw tooManyCodes();
+      // a code is sent to a requester a few times per window, each without a new guess budget
+      if (!store.startOtp(purpose, phone, codeRequester(c))) throw tooManyCodes();
       // the code goes by text message on the real server; it is never part of the reply
       return created(c, { soDienThoai: phone });
     });
@@ -120,7 +139,7 @@ export function authRoutes(store: DevStore) {
     const user = store.findUserByUsername(body.username);
     if (!user) throw new ApiError(404, 'USER_NOT_FOUND', 'Tên đăng nhập không tồn tại');
     const password = checkNewPassword(body.password);
-    takeOtp(store, 'forgot', user.username, body.otpCode);
+    takeOtp(c, store, 'forgot', user.username, body.otpCode);
     user.password = await hashPasswordOffThread(password);
     // a recovered password ends every sign-in made with the old one
     store.endUserSessions(user._id);

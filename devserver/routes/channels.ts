@@ -10,7 +10,7 @@ import { findUnit, requireAccess, unitScope } from '../access';
 import { thumbnailPath, SAMPLE_VIDEO_TITLES, type DbChannelVideo } from '../channelSeed';
 import { badRequest, created, type DevEnv, getQuery, notFound, readListBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
-import { pageRows } from '../query';
+import { newestFirstBy, pageRows, viewedPage } from '../query';
 import type { DevStore } from '../store';
 import { isOwnPicture } from '../uploads';
 
@@ -31,9 +31,8 @@ export function channelRoutes(store: DevStore) {
     requireAccess(store.db, actor, 'read', 'videoChannel', unitScope(store.db, donViId), 'Không tìm thấy channel');
     const rows = store.db.videoChannels
       .filter((v) => v.donViId === donViId)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-      .map((v) => ({ ...v, id: v._id }));
-    return reply(c, pageRows(rows, query));
+      .sort(newestFirstBy('createdAt'));
+    return reply(c, viewedPage(pageRows(rows, query), (v) => ({ ...v, id: v._id })));
   });
 
   routes.post('/album-video', async (c) => {

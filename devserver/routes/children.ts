@@ -7,7 +7,7 @@ import { badRequest, created, type DevEnv, forbidden, getQuery, notFound, pick, 
 import { checkBirthDate } from '../limits';
 import { newObjectId } from '../passwords';
 import { DAY_MS } from '../schoolDay';
-import { queryPage } from '../query';
+import { queryViewPage } from '../query';
 import type { DevStore } from '../store';
 import type { DbChild } from '../types';
 import { childView } from '../views';
@@ -81,7 +81,7 @@ export function childRoutes(store: DevStore) {
 
   routes.get('/con/pageable/my', (c) => {
     const actor = requireActor(c);
-    return reply(c, queryPage(db().children.filter((k) => k.userId === actor.user._id).map(view), getQuery(c)));
+    return reply(c, queryViewPage(db().children.filter((k) => k.userId === actor.user._id), getQuery(c), view));
   });
 
   routes.get('/con/pageable/lop/:lopId', (c) => {
@@ -89,7 +89,7 @@ export function childRoutes(store: DevStore) {
     const lopId = c.req.param('lopId');
     if (!findClass(db(), lopId)) throw notFound('Không tìm thấy lớp');
     if (!canSeeClassMembers(db(), actor, lopId)) throw forbidden();
-    return reply(c, queryPage(db().children.filter((k) => k.donViId === lopId).map(view), getQuery(c)));
+    return reply(c, queryViewPage(db().children.filter((k) => k.donViId === lopId), getQuery(c), view));
   });
 
   routes.get('/con/my/:id', (c) => reply(c, view(ownChild(c).child)));

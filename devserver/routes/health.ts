@@ -7,7 +7,7 @@ import { Hono } from 'hono';
 import { actorSchoolIds, childScope, requireAccess } from '../access';
 import { badRequest, created, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
-import { queryPage } from '../query';
+import { queryPage, queryViewPage } from '../query';
 import { parseInstant } from '../limits';
 import { isLaterSchoolDay, sameDay, schoolDayParts } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
@@ -90,7 +90,7 @@ export function healthRoutes(store: DevStore) {
     if (typeof cond.conId !== 'string' || cond.conId === '') throw badRequest('BAD_REQUEST', 'Thiếu mã học sinh');
     const child = readableChild(actor, cond.conId);
     const rows = db().danhGiaSK.filter((r) => r.conId === child._id).sort(latestFirst);
-    return reply(c, queryPage(rows.map((r) => recordView(db(), r)), query));
+    return reply(c, queryViewPage(rows, query, (r) => recordView(db(), r)));
   });
 
   routes.get('/danh-gia-sk/dot-danh-gia/:dotId/con/:conId', (c) => {

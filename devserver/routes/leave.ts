@@ -10,7 +10,7 @@ import { findSchool, schoolIdOf } from '../access';
 import { newObjectId } from '../passwords';
 import { DAY_MS, schoolDayParts, schoolMidnight } from '../schoolDay';
 import { schoolClock, windowOf } from './attendance';
-import { queryPage } from '../query';
+import { queryViewPage } from '../query';
 import type { Actor, DevStore } from '../store';
 import type { DbLeaveRequest, DevDatabase } from '../types';
 import { childRef, classesOf, notifyClassTeachers, parentChild, userRef } from './pickup';
@@ -64,10 +64,8 @@ export function leaveRoutes(store: DevStore) {
 
   routes.get('/xin-nghi-hoc/pageable/my', (c) => {
     const actor = requireActor(c);
-    const rows = db()
-      .xinNghiHoc.filter((r) => r.userId === actor.user._id)
-      .map((r) => leaveRequestView(db(), r));
-    return reply(c, queryPage(rows, { sort: NEWEST_FIRST, ...getQuery(c) }));
+    const rows = db().xinNghiHoc.filter((r) => r.userId === actor.user._id);
+    return reply(c, queryViewPage(rows, { sort: NEWEST_FIRST, ...getQuery(c) }, (r) => leaveRequestView(db(), r)));
   });
 
   // A class's requests; which classes follows from the token, `donViId` only narrows a manager's.
@@ -75,10 +73,8 @@ export function leaveRoutes(store: DevStore) {
     const actor: Actor = requireActor(c);
     const query = getQuery(c);
     const classes = classesOf(db(), actor, query.donViId);
-    const rows = db()
-      .xinNghiHoc.filter((r) => classes.includes(r.donViId))
-      .map((r) => leaveRequestView(db(), r));
-    return reply(c, queryPage(rows, { sort: NEWEST_FIRST, ...query }));
+    const rows = db().xinNghiHoc.filter((r) => classes.includes(r.donViId));
+    return reply(c, queryViewPage(rows, { sort: NEWEST_FIRST, ...query }, (r) => leaveRequestView(db(), r)));
   });
 
   routes.post('/xin-nghi-hoc/v2', async (c) => {

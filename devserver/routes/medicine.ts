@@ -9,7 +9,7 @@ import { ApiError, badRequest, created, type DevContext, type DevEnv, getQuery, 
 import { checkNearToday, parseInstant } from '../limits';
 import { newObjectId } from '../passwords';
 import { STRICT_HH_MM } from '../schemaParts';
-import { matchesCond, queryPage } from '../query';
+import { matchesCond, queryViewPage } from '../query';
 import { isLaterSchoolDay, schoolDaysBetween, schoolDayStart, schoolMidnight } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import { checkedFileRef, type FileRef } from '../uploads';
@@ -100,8 +100,8 @@ export function medicineRoutes(store: DevStore) {
 
   routes.get('/dan-thuoc/pageable/my', (c) => {
     const actor = requireActor(c);
-    const rows = db().danThuoc.filter((r) => r.userId === actor.user._id).map(view);
-    return reply(c, queryPage(rows, { sort: NEWEST_FIRST, ...getQuery(c) }));
+    const rows = db().danThuoc.filter((r) => r.userId === actor.user._id);
+    return reply(c, queryViewPage(rows, { sort: NEWEST_FIRST, ...getQuery(c) }, view));
   });
 
   // A class's requests; the desk asks for those whose range touches a day with an `$or` on the dates.
@@ -121,9 +121,9 @@ export function medicineRoutes(store: DevStore) {
     }
     const rows = db()
       .danThuoc.filter((r) => classes.includes(r.donViId))
-      .filter((r) => Object.keys(dayCond).length === 0 || r.xacNhan.some((d) => matchesCond(d, dayCond)))
-      .map(view);
-    return reply(c, queryPage(rows, { sort: NEWEST_FIRST, ...query, cond }));
+      .filter((r) => Object.keys(dayCond).length === 0 || r.xacNhan.some((d) => matchesCond(d, dayCond)));
+    // filtered and ordered on the stored requests: only the page's rows are built
+    return reply(c, queryViewPage(rows, { sort: NEWEST_FIRST, ...query, cond }, view));
   });
 
   routes.put('/dan-thuoc/xac-nhan/:id/ngay/:ngay/thang/:thang/nam/:nam', (c) => {

@@ -20,7 +20,7 @@ import {
   requireActor,
 } from '../http';
 import { newObjectId } from '../passwords';
-import { queryPage } from '../query';
+import { queryViewPage } from '../query';
 import { sameDay, schoolDayParts } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import type { DbPickupPerson, DbPickupRequest, DevDatabase } from '../types';
@@ -145,8 +145,8 @@ export function pickupRoutes(store: DevStore) {
 
   routes.get('/nguoi-don/pageable/my', (c) => {
     const actor = requireActor(c);
-    const rows = db().nguoiDon.filter((p) => p.userId === actor.user._id).map(personView);
-    return reply(c, queryPage(rows, getQuery(c)));
+    const rows = db().nguoiDon.filter((p) => p.userId === actor.user._id);
+    return reply(c, queryViewPage(rows, getQuery(c), personView));
   });
 
   routes.get('/nguoi-don/:id', (c) => reply(c, personView(ownPerson(requireActor(c), c.req.param('id')))));
@@ -183,10 +183,8 @@ export function pickupRoutes(store: DevStore) {
 
   routes.get('/dan-don-con/pageable/my', (c) => {
     const actor = requireActor(c);
-    const rows = db()
-      .danDonCon.filter((r) => r.userId === actor.user._id)
-      .map((r) => pickupRequestView(db(), r));
-    return reply(c, queryPage(rows, { sort: NEWEST_FIRST, ...getQuery(c) }));
+    const rows = db().danDonCon.filter((r) => r.userId === actor.user._id);
+    return reply(c, queryViewPage(rows, { sort: NEWEST_FIRST, ...getQuery(c) }, (r) => pickupRequestView(db(), r)));
   });
 
   // The class's requests, found by the day parts of `cond`; the role's classes from the token.
@@ -195,9 +193,8 @@ export function pickupRoutes(store: DevStore) {
     const query = getQuery(c);
     const classes = classesOf(db(), actor, query.donViId);
     const rows = db()
-      .danDonCon.filter((r) => classes.includes(r.donViId) || (classes.length === 0 && r.userId === actor.user._id))
-      .map((r) => pickupRequestView(db(), r));
-    return reply(c, queryPage(rows, { sort: NEWEST_FIRST, ...query }));
+      .danDonCon.filter((r) => classes.includes(r.donViId) || (classes.length === 0 && r.userId === actor.user._id));
+    return reply(c, queryViewPage(rows, { sort: NEWEST_FIRST, ...query }, (r) => pickupRequestView(db(), r)));
   });
 
   routes.put('/dan-don-con/xac-nhan/:id', (c) => {

@@ -8,7 +8,7 @@ import { Hono } from 'hono';
 import { requireAccess } from '../access';
 import { badRequest, created, type DevEnv, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
-import { matchesCond, pageRows, paging, plainText, sortRows } from '../query';
+import { matchesCond, pageRows, paging, plainText, sortRows, viewedPage } from '../query';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
 import type { DevStore } from '../store';
 import type { DbAdPost, DbDirectorySchool, DbSchoolReview, DevDatabase } from '../types';
@@ -140,7 +140,7 @@ export function schoolDirectoryRoutes(store: DevStore) {
     const query = getQuery(c);
     const cond = nameCondition(query.cond);
     const rows = db().danhBaTruong.filter((s) => matchesCond(s, cond) && inArea(s, query));
-    const page = pageRows(rows.map(schoolView), query);
+    const page = viewedPage(pageRows(rows, query), schoolView);
     return reply(c, withOrigin(page, originOf(c.req.url)));
   });
 

@@ -22,7 +22,7 @@ import {
   requireActor,
 } from '../http';
 import { newObjectId } from '../passwords';
-import { pageRows } from '../query';
+import { newestFirstBy, pageRows, viewedPage } from '../query';
 import type { Actor, DevStore } from '../store';
 import type { DbSurvey, DbSurveyAnswer, DevDatabase } from '../types';
 
@@ -143,7 +143,7 @@ export function surveyRoutes(store: DevStore) {
     };
   };
 
-  const newestFirst = (a: DbSurvey, b: DbSurvey) => b.createdAt.localeCompare(a.createdAt);
+  const newestFirst = newestFirstBy('createdAt');
 
   // ---- answering ----
 
@@ -154,9 +154,8 @@ export function surveyRoutes(store: DevStore) {
     const open = query.trangThai === undefined ? true : String(query.trangThai) === '1';
     const rows = db()
       .khaoSat.filter((s) => s.trangThai === open && addressed(actor, s))
-      .sort(newestFirst)
-      .map((s) => answerView(actor, s));
-    return reply(c, pageRows(rows, query));
+      .sort(newestFirst);
+    return reply(c, viewedPage(pageRows(rows, query), (s) => answerView(actor, s)));
   });
 
   routes.post('/sotay/khaosat-v2/traloi', async (c) => {
@@ -195,9 +194,8 @@ export function surveyRoutes(store: DevStore) {
     if (!isManager(actor)) throw new ApiError(403, 'FORBIDDEN', 'Bạn không có quyền thực hiện hành động này');
     const rows = db()
       .khaoSat.filter((s) => mayAccess(db(), actor, 'write', 'survey', scopeOf(s)))
-      .sort(newestFirst)
-      .map(manageView);
-    return reply(c, pageRows(rows, getQuery(c)));
+      .sort(newestFirst);
+    return reply(c, viewedPage(pageRows(rows, getQuery(c)), manageView));
   });
 
   routes.get('/sotay/khaosat-v2/cau-hoi/:questionId/cau-tra-loi', (c) => {
@@ -207,27 +205,31 @@ export function surveyRoutes(store: DevStore) {
     if (!survey) throw notFound('Không tìm thấy câu hỏi');
     requireAccess(db(), actor, 'write', 'survey', scopeOf(survey), 'Không tìm thấy câu hỏi');
     const question = survey.noiDungKhaoSat.find((q) => q._id === questionId) as Question;
+    const entryOf = (sheet: DbSurveyAnswer) => sheet.noiDungTraLoi.find((e) => entryQuestionId(e) === questionId);
     const rows = sheetsOf(survey._id)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-      .flatMap((sheet) => {
-        const entry = sheet.noiDungTraLoi.find((e) => entryQuestionId(e) === questionId);
-        if (!entry || !answers(question, entry)) return [];
+      .filter((sheet) => {
+        const entry = entryOf(sheet);
+        return entry !== undefined && answers(question, entry);
+      })
+      .sort(newestFirst);
+    return reply(
+      c,
+      viewedPage(pageRows(rows, getQuery(c)), (sheet) => {
+        const entry = entryOf(sheet)!;
         const user = db().users.find((u) => u._id === sheet.nguoiTraLoiId);
         const unit = findUnit(db(), sheet.donViId);
         const child = sheet.conId ? db().children.find((k) => k._id === sheet.conId) : undefined;
-        return [
-          {
-            _id: sheet._id,
-            nguoiTL: { _id: sheet.nguoiTraLoiId, profile: { fullname: user?.profile.fullname ?? '' } },
-            systemRole: sheet.systemRole,
-            donVi: unit ? { _id: unit._id, tenDonVi: unit.tenDonVi } : undefined,
-            ...(child ? { con: { _id: child._id, hoTen: child.hoTen } } : {}),
-            isKhac: entry.isKhac === true,
-            cauTraLoi: answerTexts(question, entry),
-          },
-        ];
-      });
-    return reply(c, pageRows(rows, getQuery(c)));
+        return {
+          _id: sheet._id,
+          nguoiTL: { _id: sheet.nguoiTraLoiId, profile: { fullname: user?.profile.fullname ?? '' } },
+          systemRole: sheet.systemRole,
+          donVi: unit ? { _id: unit._id, tenDonVi: unit.tenDonVi } : undefined,
+          ...(child ? { con: { _id: child._id, hoTen: child.hoTen } } : {}),
+          isKhac: entry.isKhac === true,
+          cauTraLoi: answerTexts(question, entry),
+        };
+      }),
+    );
   });
 
   routes.get('/sotay/khaosat-v2/:id', (c) => {

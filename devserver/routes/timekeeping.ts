@@ -27,7 +27,7 @@ import {
 } from '../http';
 import { newObjectId } from '../passwords';
 import { SEED_IDS } from '../seed';
-import { matchesCond, pageRows, queryPage } from '../query';
+import { matchesCond, pageRows, queryViewPage } from '../query';
 import { type DayParts, sameDay, saturdaysOf, schoolDayParts, schoolMidnight } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import {
@@ -391,7 +391,7 @@ export function timekeepingRoutes(store: DevStore) {
     const query = getQuery(c);
     ensureSaturdayMonth(store, isRecord(query.cond) ? query.cond : {});
     const rows = db().lamThuBay.filter((w) => w.giaoVienId === actor.user._id);
-    return reply(c, queryPage(rows.map((w) => saturdayView(db(), w)), query));
+    return reply(c, queryViewPage(rows, query, (w) => saturdayView(db(), w)));
   });
 
   // a teacher's own requests (the check-in's look-up), or the school's for its managers
@@ -404,7 +404,7 @@ export function timekeepingRoutes(store: DevStore) {
     const rows = db().lamThuBay.filter((w) =>
       teacher ? w.giaoVienId === actor.user._id && w.truongId === school : canManageUnit(db(), actor, w.truongId),
     );
-    return reply(c, queryPage(rows.map((w) => saturdayView(db(), w)), query));
+    return reply(c, queryViewPage(rows, query, (w) => saturdayView(db(), w)));
   });
 
   const createRequest = (actor: Actor, giaoVienId: string, schoolId: string, body: Record<string, unknown>) => {

@@ -17,7 +17,7 @@ import {
 } from '../http';
 import { checkLength, checkPastInstant, checkRange, type TextUse } from '../limits';
 import { hashPasswordOffThread, newObjectId as newId, verifyPassword } from '../passwords';
-import { queryPage } from '../query';
+import { queryViewPage } from '../query';
 import { ROLE_ID_BY_KIND } from '../seed';
 import type { Actor, DevStore } from '../store';
 import type { DbChild, DbUser, RoleAssignment, SystemRole, UserProfile } from '../types';
@@ -25,6 +25,9 @@ import { schoolDayParts } from '../schoolDay';
 import { currentUserView, staffCardView, userView } from '../views';
 import { checkNewPassword, checkPhone, takeOtp, tooManyWrongPasswords } from './auth';
 import { NEW_CHILD_HEALTH } from './children';
+
+/** Wrong old passwords one sign-in may send within the window. */
+export const PASSWORD_CHANGE_MAX_WRONG = 10;
 
 const SELF_PROFILE_KEYS = ['fullname', 'dateOfBirth', 'trinhDo', 'email', 'gender'] as const;
 
@@ -184,7 +187,7 @@ export function userRoutes(store: DevStore) {
     const password = checkNewPassword(body.password);
     const profile = profileChanges(body.profile, ['fullname', 'dateOfBirth'], store.now());
     if (!profile.fullname) throw badRequest('FULLNAME_EMPTY', 'Họ và tên không được để trống');
-    takeOtp(store, 'register', phone, body.otpCode);
+    takeOtp(c, store, 'register', phone, body.otpCode);
     const hashed = await hashPasswordOffThread(password);
     // another sign-up of the number may have ended while the password was hashed
     if (store.findUserByUsername(phone)) throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
@@ -211,11 +214,17 @@ export function userRoutes(store: DevStore) {
   routes.post('/user/me/change/password', async (c) => {
     const actor = requireActor(c);
     const body = await readBody(c);
-    // guessed as sign-in is: closed for the rest of the window, even to the right password
-    const guesses = `change-password:${actor.user._id}`;
-    if (store.signInLocked(guesses)) throw tooManyWrongPasswords();
-    const right = await verifyPassword(body.oldPassword, actor.user.password);
-    store.recordSignIn(guesses, right);
+    // counted where the guesses come from, the sign-in that sends them: closed for the rest of
+    // the window, even to the right password, while the account's other sign-ins still change it
+    const guesses = `change-password:${actor.session.groupId}`;
+    if (store.guesses.closed(guesses, PASSWORD_CHANGE_MAX_WRONG)) throw tooManyWrongPasswords();
+    store.guesses.begin(guesses);
+    let right = false;
+    try {
+      right = await verifyPassword(body.oldPassword, actor.user.password);
+    } finally {
+      store.guesses.end(guesses, !right);
+    }
     if (!right) {
       // 400, not 401: a wrong old password must not look like an expired session
       throw badRequest('UNAUTHORIZED_WRONG_PASSWORD', 'Sai mật khẩu');
@@ -301,7 +310,7 @@ export function userRoutes(store: DevStore) {
       ),
     );
     const view = staffOnly ? (u: DbUser) => staffCardView(db(), u) : (u: DbUser) => userView(db(), u);
-    return reply(c, queryPage(members.map(view), query));
+    return reply(c, queryViewPage(members, query, view));
   });
 
   // A teacher leaves the class of the signed-in role.
