@@ -17,6 +17,7 @@ import {
   button,
   choice,
   confirmDialog,
+  dateFields,
   heading,
   openWeeklyChildren,
   option,
@@ -25,6 +26,7 @@ import {
   pictureOnDisk,
   PRINCIPAL,
   recordCard,
+  registerGuest,
   schoolDate,
   signIn,
   tab,
@@ -38,6 +40,8 @@ interface CreateRow {
   /** The screen, as the test's name shows it. */
   screen: string;
   account: string;
+  /** Made before the sign-in (an account the sample data has none of). */
+  setUp?: (baseURL: string) => Promise<void>;
   /** The create's path as the request log holds it. */
   route: string;
   /** From the home to the filled form, ready to be sent. */
@@ -48,10 +52,40 @@ interface CreateRow {
   done(page: Page): Promise<void>;
 }
 
+/** A guest account the test registers: only a guest reviews schools. */
+const GUEST = '0911000097';
 const RETRY_LATER_MS = 2 * 60_000;
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const press = (name: string) => async (page: Page) => visible(button(page, name)).last().click();
 const told = (message: string) => async (page: Page) => text(page, message).waitFor({ timeout: 20_000 });
+
+async function openSaturdayWork(page: Page, principal: boolean): Promise<void> {
+  if (principal) await tab(page, 'Tiện ích').click();
+  await button(page, 'Quản lý thứ 7').click();
+  await button(page, 'Đăng ký làm thứ 7').click();
+  await button(page, 'Thêm đơn làm thứ 7').click();
+}
+
+/** Ticks the first Saturday of next month for "Lớp Mầm 1" (tests run on a Friday, never in December's last week). */
+async function registerFirstSaturdayOfNextMonth(page: Page): Promise<void> {
+  const today = schoolDate();
+  await button(page, 'Tháng sau').click();
+  const month = today.month === 12 ? 1 : today.month + 1;
+  const year = today.month === 12 ? today.year + 1 : today.year;
+  let first = 1;
+  while (new Date(Date.UTC(year, month - 1, first)).getUTCDay() !== 6) first += 1;
+  await text(page, `Tháng ${month}/${year}`).waitFor();
+  await page.getByTestId('saturday-calendar').getByText(String(first), { exact: true }).click();
+  await button(page, 'Chọn lớp').click();
+  await option(page, 'Lớp Mầm 1').click();
+  await button(page, 'Đồng ý').last().click();
+  await text(page, 'LỚP MẦM 1').waitFor();
+}
+
+async function saveSaturdayWork(page: Page): Promise<void> {
+  await button(page, 'Lưu đăng ký').click();
+  await answerIconDialog(page, 'Bạn có chắc chắn muốn đăng ký làm thứ 7', 'Đồng ý');
+}
 
 const stored = (entry: RequestLogEntry) => {
   const status = entry.handledStatus ?? entry.status;
@@ -367,11 +401,180 @@ const ROWS: CreateRow[] = [
     },
     done: told('Tạo đơn thành công,bạn có muốn thoát?'),
   },
+  {
+    screen: 'a new extracurricular activity with its picture',
+    account: PRINCIPAL,
+    route: '/api/hoat-dong-ngoai-khoa',
+    async fill(page) {
+      await tab(page, 'Tiện ích').click();
+      await button(page, 'Quản lý hoạt động ngoại khoá').click();
+      await button(page, 'Tạo mới').click();
+      await text(page, 'Thêm mới hoạt động ngoại khoá').waitFor();
+      await field(page, 'Tên hoạt động').fill('Dã ngoại Công viên Thống Nhất');
+      await button(page, 'Chọn tỉnh/TP').click();
+      await page.getByTestId(/_Thành phố Hà Nội$/).click();
+      await button(page, 'Chọn quận/huyện').click();
+      await page.getByTestId(/_Quận Cầu Giấy$/).click();
+      await button(page, 'Chọn phường/xã').click();
+      await page.getByTestId(/_Phường Dịch Vọng$/).click();
+      await field(page, 'Số nhà, tên đường').fill('Công viên Cầu Giấy');
+      await attachFiles(page, 'Ảnh kèm theo', pictureOnDisk('da-ngoai.png'));
+      const at = (offset: number, clock: string) => `${schoolDate(offset).shown} ${clock}`;
+      const dateTimes = page.getByRole('button').filter({ hasText: /^\d\d:\d\d \d\d\/\d\d\/\d{4}$/ });
+      const times = page.getByRole('button').filter({ hasText: /^\d\d:\d\d$/ });
+      await pickDate(page, dateTimes.nth(0), at(1, '08:00'));
+      await pickDate(page, dateTimes.nth(1), at(3, '17:00'));
+      await pickDate(page, dateTimes.nth(2), at(5, '07:00'));
+      await pickDate(page, dateTimes.nth(3), at(5, '17:00'));
+      for (const [n, clock] of ['07:00', '08:00', '16:00', '17:00'].entries()) await pickDate(page, times.nth(n), clock);
+      await field(page, 'Chi phí dự kiến (VNĐ)').fill('150000');
+    },
+    send: press('Thêm mới'),
+    done: told('Thêm mới thành công!'),
+  },
+  {
+    screen: 'a teacher\'s Saturday work for next month',
+    account: TEACHER,
+    route: '/api/lam-thu-bay/giao-vien',
+    async fill(page) {
+      await openSaturdayWork(page, false);
+      await registerFirstSaturdayOfNextMonth(page);
+    },
+    send: saveSaturdayWork,
+    done: told('Đăng ký làm thứ 7 thành công'),
+  },
+  {
+    screen: 'the principal\'s Saturday work of a teacher for next month',
+    account: PRINCIPAL,
+    route: '/api/lam-thu-bay/hieu-truong',
+    async fill(page) {
+      await openSaturdayWork(page, true);
+      await registerFirstSaturdayOfNextMonth(page);
+      await button(page, 'Chọn giáo viên').click();
+      await option(page, 'Đỗ Thị Mai').click();
+    },
+    send: saveSaturdayWork,
+    done: told('Đăng ký làm thứ 7 thành công'),
+  },
+  {
+    screen: 'a video link on the class channel',
+    account: TEACHER,
+    route: '/api/album-video',
+    async fill(page) {
+      await button(page, 'Channel').first().click();
+      await button(page, 'Thêm video').click();
+      await field(page, 'Link youtube 1').fill('https://www.youtube.com/watch?v=baiHat0001&t=5s');
+    },
+    async send(page) {
+      await button(page, 'Lưu').click();
+      await confirmDialog(page, 'Bạn có muốn thêm link vào channel không?');
+    },
+    done: told('Thêm video vào channel thành công.'),
+  },
+  {
+    screen: 'a parent\'s new child',
+    account: PARENT,
+    route: '/api/con/my',
+    async fill(page) {
+      await tab(page, 'Cá nhân').click();
+      await button(page, 'Thêm mới con').click();
+      await field(page, 'Họ tên con').fill('Bé Mới');
+    },
+    send: async (page) => button(page, 'Thêm mới con').last().click(),
+    done: told('Thêm mới con thành công'),
+  },
+  {
+    screen: 'a parent account made by the principal',
+    account: PRINCIPAL,
+    route: '/api/user/addAccount',
+    async fill(page) {
+      await tab(page, 'Tiện ích').click();
+      await button(page, 'Quản lý tài khoản').click();
+      await button(page, 'Quản lý tài khoản phụ huynh').click();
+      await button(page, 'Tạo mới').click();
+      await field(page, 'Họ và tên con').waitFor();
+      await field(page, 'Họ và tên').fill('Phạm Thị Hoa');
+      await field(page, 'Số điện thoại').fill('0911000098');
+      await field(page, 'Họ và tên con').fill('Phạm Gia Khang');
+      await field(page, 'Mật khẩu').fill('Matkhau@123');
+      await field(page, 'Họ tên bố').fill('Phạm Văn Long');
+      await pickDate(page, dateFields(page).nth(0), '09/04/2022');
+      await pickDate(page, dateFields(page).nth(1), '15/08/1990');
+    },
+    send: press('Thêm mới'),
+    done: told('Thêm mới thành công!'),
+  },
+  {
+    screen: 'a comment under a school news item',
+    account: PARENT,
+    route: '/api/comment',
+    async fill(page) {
+      await button(page, 'Tin tức').click();
+      await button(page, 'Ngày hội trang phục truyền thống').click();
+      await heading(page, 'Chi tiết tin tức').waitFor();
+      await field(page, 'Viết bình luận...').fill('Cảm ơn nhà trường, bé rất háo hức!');
+    },
+    send: press('Gửi bình luận'),
+    done: async (page) => text(page, 'Cảm ơn nhà trường, bé rất háo hức!').last().waitFor(),
+  },
+  {
+    screen: 'a child\'s Saturday class registration',
+    account: PARENT,
+    route: '/api/thong-tin-hoc-phi/dang-ky-hoc-thu-7',
+    async fill(page) {
+      await button(page, 'Quản lý thứ 7').click();
+      await button(page, 'Đăng ký học thứ 7 - Con Nguyễn Minh An').click();
+      await page.getByRole('checkbox', { name: /^Nguyễn Minh An/ }).waitFor();
+    },
+    async send(page) {
+      await page.getByRole('checkbox', { name: /^Nguyễn Minh An/ }).click();
+      await confirmDialog(page, 'Thao tác này có thể kiến thay đổi lịch học, bạn có chắc chắn không?');
+    },
+    done: told('Đăng ký học thứ 7 thành công'),
+  },
+  {
+    screen: 'the general evaluation of chosen children',
+    account: TEACHER,
+    route: '/api/danh-gia-hoc-sinh/danh-gia-hang-loat',
+    async fill(page) {
+      await openWeeklyChildren(page);
+      await button(page, 'Đánh giá chung').click();
+      await choice(page, 'Ăn hết suất').click();
+      await page.getByRole('checkbox', { name: 'Nguyễn Minh An (Bin)', exact: true }).click();
+      await button(page, 'OK').click();
+      await text(page, 'Chọn học sinh').waitFor({ state: 'hidden' });
+    },
+    async send(page) {
+      await button(page, 'Gửi đơn').click();
+      await confirmDialog(page, 'Bạn có chắc chắn muốn gửi đánh giá?');
+    },
+    done: told('Đánh giá thành công'),
+  },
+  {
+    screen: 'a guest\'s review of a school',
+    account: GUEST,
+    setUp: (baseURL) => registerGuest(baseURL, GUEST, 'Phạm Thu Trang', '1995-04-02T03:00:00.000Z'),
+    route: '/api/danh-gia-truong',
+    async fill(page) {
+      await button(page, 'Lumeno').click();
+      await button(page, 'Tìm kiếm trường').click();
+      await button(page, 'Chọn tỉnh/TP').click();
+      await page.getByTestId(/_Thành phố Hà Nội$/).click();
+      await button(page, 'Tìm trường').click();
+      await button(page, 'Trường Mầm non A.B Kids').click();
+      await page.getByRole('tab', { name: 'Đánh giá' }).click();
+      await button(page, 'Đánh giá').click();
+      await text(page, 'Gửi đánh giá').first().waitFor();
+    },
+    send: press('Gửi đánh giá'),
+    done: told('Gửi đánh giá thành công.'),
+  },
 ];
 
 async function sendTwice(ctx: E2EContext, row: CreateRow): Promise<void> {
   const { page, baseURL } = ctx;
   const sends = async () => (await ctx.requests(row.route)).filter((e) => e.method === 'POST' && e.path === row.route);
+  await row.setUp?.(baseURL);
   await signIn(page, baseURL, row.account);
   await row.fill(page);
 
