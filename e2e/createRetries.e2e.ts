@@ -11,6 +11,7 @@ import type { RequestLogEntry } from '../devserver/store';
 import { pageClockScript } from './clock';
 import { check, type E2EContext, type E2ETest, until } from './harness';
 import {
+  acceptDialog,
   answerIconDialog,
   answerWeeklyForm,
   attachFiles,
@@ -50,6 +51,8 @@ interface CreateRow {
   send(page: Page): Promise<void>;
   /** Waits for what tells that the create went through. */
   done(page: Page): Promise<void>;
+  /** Answers the telling of the lost reply so as to stay on the form (default: closes its dialogs). */
+  failure?: (page: Page) => Promise<void>;
 }
 
 /** A guest account the test registers: only a guest reviews schools. */
@@ -400,6 +403,8 @@ const ROWS: CreateRow[] = [
       await answerIconDialog(page, 'Bạn có chắc chắn muốn gửi đơn trông muộn', 'Đồng ý');
     },
     done: told('Tạo đơn thành công,bạn có muốn thoát?'),
+    // "Đồng ý" under a failure closes the form; "Hủy" stays for another try
+    failure: (page) => answerIconDialog(page, 'Đã có lỗi xảy ra. Vui lòng thử lại sau', 'Hủy'),
   },
   {
     screen: 'a new extracurricular activity with its picture',
@@ -428,6 +433,8 @@ const ROWS: CreateRow[] = [
       await pickDate(page, dateTimes.nth(3), at(5, '17:00'));
       for (const [n, clock] of ['07:00', '08:00', '16:00', '17:00'].entries()) await pickDate(page, times.nth(n), clock);
       await field(page, 'Chi phí dự kiến (VNĐ)').fill('150000');
+      await button(page, '0').click();
+      await option(page, '2').click();
     },
     send: press('Thêm mới'),
     done: told('Thêm mới thành công!'),
@@ -524,7 +531,14 @@ const ROWS: CreateRow[] = [
     async fill(page) {
       await button(page, 'Quản lý thứ 7').click();
       await button(page, 'Đăng ký học thứ 7 - Con Nguyễn Minh An').click();
-      await page.getByRole('checkbox', { name: /^Nguyễn Minh An/ }).waitFor();
+      const box = page.getByRole('checkbox', { name: /^Nguyễn Minh An/ });
+      await box.waitFor();
+      // the sample child may be registered already: the row starts from an unticked box
+      if ((await box.getAttribute('aria-checked')) === 'true') {
+        await box.click();
+        await confirmDialog(page, 'Thao tác này có thể kiến thay đổi lịch học, bạn có chắc chắn không?');
+        await acceptDialog(page, 'Bỏ đăng ký học thứ 7 thành công');
+      }
     },
     async send(page) {
       await page.getByRole('checkbox', { name: /^Nguyễn Minh An/ }).click();
@@ -543,6 +557,10 @@ const ROWS: CreateRow[] = [
       await page.getByRole('checkbox', { name: 'Nguyễn Minh An (Bin)', exact: true }).click();
       await button(page, 'OK').click();
       await text(page, 'Chọn học sinh').waitFor({ state: 'hidden' });
+      await field(page, 'Câu 4: Nhận xét của giáo viên').fill('Bé tự tin hơn');
+      await button(page, 'Chọn bé cho câu trả lời').click();
+      await page.getByRole('checkbox', { name: 'Nguyễn Minh An (Bin)', exact: true }).click();
+      await button(page, 'OK').click();
     },
     async send(page) {
       await button(page, 'Gửi đơn').click();
@@ -563,7 +581,8 @@ const ROWS: CreateRow[] = [
       await button(page, 'Tìm trường').click();
       await button(page, 'Trường Mầm non A.B Kids').click();
       await page.getByRole('tab', { name: 'Đánh giá' }).click();
-      await button(page, 'Đánh giá').click();
+      await text(page, 'Tổng quan chất lượng').waitFor();
+      await visible(button(page, 'Đánh giá')).last().click();
       await text(page, 'Gửi đánh giá').first().waitFor();
     },
     send: press('Gửi đánh giá'),
@@ -582,7 +601,7 @@ async function sendTwice(ctx: E2EContext, row: CreateRow): Promise<void> {
   await row.send(page);
   const [lost] = await until(sends, (list) => list.length === 1, `the first send of ${row.route}`, 20_000);
   check(lost.status === 502 && stored(lost), `the first send was not stored under a lost reply: ${JSON.stringify(lost)}`);
-  await closeFailure(page);
+  await (row.failure ?? closeFailure)(page);
   await ctx.screenshot(`createRetries-${row.route}-lost`);
 
   // the user sends the unchanged form again, a little later
