@@ -587,6 +587,12 @@ const ROWS: CreateRow[] = [
     },
     send: press('Gửi đánh giá'),
     done: told('Gửi đánh giá thành công.'),
+    // a review not sent closes its form: the user opens it again and sends the same stars
+    async failure(page) {
+      await closeFailure(page);
+      await visible(button(page, 'Đánh giá')).last().click();
+      await text(page, 'Gửi đánh giá').first().waitFor();
+    },
   },
 ];
 
