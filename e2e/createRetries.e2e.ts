@@ -7,6 +7,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { CREATE_ROUTES } from '../devserver/requestKeys';
 import type { RequestLogEntry } from '../devserver/store';
 import { pageClockScript } from './clock';
 import { check, type E2EContext, type E2ETest, until } from './harness';
@@ -24,6 +25,7 @@ import {
   option,
   PARENT,
   pickDate,
+  pickOption,
   pictureOnDisk,
   PRINCIPAL,
   recordCard,
@@ -61,6 +63,26 @@ const RETRY_LATER_MS = 2 * 60_000;
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const press = (name: string) => async (page: Page) => visible(button(page, name)).last().click();
 const told = (message: string) => async (page: Page) => text(page, message).waitFor({ timeout: 20_000 });
+
+/** The teacher's compose screen with a title and a text typed. */
+async function openTeacherCompose(page: Page): Promise<void> {
+  await button(page, 'Quản lý thông báo').click();
+  await button(page, 'Tạo mới').click();
+  await heading(page, 'Thêm mới thông báo').waitFor();
+  await button(page, 'Tất cả tài khoản trong lớp').waitFor();
+  await field(page, 'Tiêu đề').fill('Dã ngoại cuối tuần');
+  await field(page, 'Mô tả').fill('Lớp đi dã ngoại công viên sáng thứ sáu');
+}
+
+/** The principal's compose screen with a title and a text typed. */
+async function openPrincipalCompose(page: Page): Promise<void> {
+  await tab(page, 'Tiện ích').click();
+  await button(page, 'Quản lý thông báo').click();
+  await button(page, 'Tạo mới').click();
+  await heading(page, 'Thêm mới thông báo').waitFor();
+  await field(page, 'Tiêu đề').fill('Khám sức khoẻ định kỳ');
+  await field(page, 'Mô tả').fill('Thứ hai tuần sau các cháu khám sức khoẻ');
+}
 
 async function openSaturdayWork(page: Page, principal: boolean): Promise<void> {
   if (principal) await tab(page, 'Tiện ích').click();
@@ -247,12 +269,7 @@ const ROWS: CreateRow[] = [
     account: TEACHER,
     route: '/api/notifications/send-many',
     async fill(page) {
-      await button(page, 'Quản lý thông báo').click();
-      await button(page, 'Tạo mới').click();
-      await heading(page, 'Thêm mới thông báo').waitFor();
-      await button(page, 'Tất cả tài khoản trong lớp').waitFor();
-      await field(page, 'Tiêu đề').fill('Dã ngoại cuối tuần');
-      await field(page, 'Mô tả').fill('Lớp đi dã ngoại công viên sáng thứ sáu');
+      await openTeacherCompose(page);
       await page.waitForTimeout(1000);
     },
     send: press('Thêm mới'),
@@ -263,13 +280,32 @@ const ROWS: CreateRow[] = [
     account: PRINCIPAL,
     route: '/api/notifications/send-all',
     async fill(page) {
-      await tab(page, 'Tiện ích').click();
-      await button(page, 'Quản lý thông báo').click();
-      await button(page, 'Tạo mới').click();
-      await heading(page, 'Thêm mới thông báo').waitFor();
-      await field(page, 'Tiêu đề').fill('Khám sức khoẻ định kỳ');
-      await field(page, 'Mô tả').fill('Thứ hai tuần sau các cháu khám sức khoẻ');
+      await openPrincipalCompose(page);
       await tickOptions(page, 'Chọn', 'Phụ huynh', 'Giáo viên');
+    },
+    send: press('Thêm mới'),
+    done: told('Thêm mới thông báo thành công'),
+  },
+  {
+    screen: 'the principal\'s notification to the parents of every class',
+    account: PRINCIPAL,
+    route: '/api/notifications/don-vi',
+    async fill(page) {
+      await openPrincipalCompose(page);
+      await pickOption(page, 'Tất cả tài khoản', 'Gửi theo lớp');
+      await tickOptions(page, 'Chọn', 'Phụ huynh');
+    },
+    send: press('Thêm mới'),
+    done: told('Thêm mới thông báo thành công'),
+  },
+  {
+    screen: 'a teacher\'s notification to one parent',
+    account: TEACHER,
+    route: '/api/notifications/send-one',
+    async fill(page) {
+      await openTeacherCompose(page);
+      await pickOption(page, 'Tất cả tài khoản trong lớp', 'Gửi tới một người nhận cụ thể');
+      await page.waitForTimeout(500);
     },
     send: press('Thêm mới'),
     done: told('Thêm mới thông báo thành công'),
@@ -620,8 +656,26 @@ async function sendTwice(ctx: E2EContext, row: CreateRow): Promise<void> {
   check(kept === 1, `${kept} records stored by ${all.length} sends: ${JSON.stringify(all.map(({ status, handledStatus, replayed }) => ({ status, handledStatus, replayed })))}`);
 }
 
-export const tests: E2ETest[] = ROWS.map((row) => ({
-  name: `createRetries: ${row.screen}: its retry after a lost reply stores one record`,
-  timeoutMs: 150_000,
-  run: (ctx: E2EContext) => sendTwice(ctx, row),
-}));
+/**
+ * Creates without a row here: the check-in's press takes its step from the day the server holds,
+ * tried with its lost reply by the time-keeping tests.
+ */
+const ELSEWHERE = ['/api/cham-cong'];
+
+export const tests: E2ETest[] = [
+  {
+    name: 'createRetries: every create the server answers once per request key has a row',
+    async run() {
+      const creates = Object.entries(CREATE_ROUTES)
+        .filter(([, create]) => create)
+        .map(([route]) => `/api${route.replace(/^POST /, '')}`);
+      const missing = creates.filter((route) => !ROWS.some((row) => row.route === route) && !ELSEWHERE.includes(route));
+      check(missing.length === 0, `creates without a row: ${missing.join(', ')}`);
+    },
+  },
+  ...ROWS.map((row) => ({
+    name: `createRetries: ${row.screen}: its retry after a lost reply stores one record`,
+    timeoutMs: 150_000,
+    run: (ctx: E2EContext) => sendTwice(ctx, row),
+  })),
+];
