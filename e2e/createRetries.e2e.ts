@@ -20,6 +20,8 @@ import {
   choice,
   confirmDialog,
   dateFields,
+  fillActivityPlace,
+  fillParentAccount,
   heading,
   openWeeklyChildren,
   option,
@@ -451,14 +453,7 @@ const ROWS: CreateRow[] = [
       await button(page, 'Quản lý hoạt động ngoại khoá').click();
       await button(page, 'Tạo mới').click();
       await text(page, 'Thêm mới hoạt động ngoại khoá').waitFor();
-      await field(page, 'Tên hoạt động').fill('Dã ngoại Công viên Thống Nhất');
-      await button(page, 'Chọn tỉnh/TP').click();
-      await page.getByTestId(/_Thành phố Hà Nội$/).click();
-      await button(page, 'Chọn quận/huyện').click();
-      await page.getByTestId(/_Quận Cầu Giấy$/).click();
-      await button(page, 'Chọn phường/xã').click();
-      await page.getByTestId(/_Phường Dịch Vọng$/).click();
-      await field(page, 'Số nhà, tên đường').fill('Công viên Cầu Giấy');
+      await fillActivityPlace(page);
       await attachFiles(page, 'Ảnh kèm theo', pictureOnDisk('da-ngoai.png'));
       const at = (offset: number, clock: string) => `${schoolDate(offset).shown} ${clock}`;
       const dateTimes = page.getByRole('button').filter({ hasText: /^\d\d:\d\d \d\d\/\d\d\/\d{4}$/ });
@@ -536,12 +531,7 @@ const ROWS: CreateRow[] = [
       await button(page, 'Quản lý tài khoản phụ huynh').click();
       await button(page, 'Tạo mới').click();
       await field(page, 'Họ và tên con').waitFor();
-      await field(page, 'Họ và tên').fill('Phạm Thị Hoa');
-      await field(page, 'Số điện thoại').fill('0911000098');
-      await field(page, 'Họ và tên con').fill('Phạm Gia Khang');
-      await field(page, 'Mật khẩu').fill('Matkhau@123');
-      await field(page, 'Họ tên bố').fill('Phạm Văn Long');
-      await pickDate(page, dateFields(page).nth(0), '09/04/2022');
+      await fillParentAccount(page);
       await pickDate(page, dateFields(page).nth(1), '15/08/1990');
     },
     send: press('Thêm mới'),

@@ -380,3 +380,26 @@ export async function answerIconDialog(page: Page, message: string, press: 'Đ�
   await button(page, press).last().click();
   await text(page, message).waitFor({ state: 'hidden' });
 }
+
+/** The new activity's name and place in Cầu Giấy, Hà Nội, as the activity form asks them. */
+export async function fillActivityPlace(page: Page): Promise<void> {
+  await page.getByLabel('Tên hoạt động', { exact: true }).fill('Dã ngoại Công viên Thống Nhất');
+  await button(page, 'Chọn tỉnh/TP').click();
+  await page.getByTestId(/_Thành phố Hà Nội$/).click();
+  await button(page, 'Chọn quận/huyện').click();
+  await page.getByTestId(/_Quận Cầu Giấy$/).click();
+  await button(page, 'Chọn phường/xã').click();
+  await page.getByTestId(/_Phường Dịch Vọng$/).click();
+  await page.getByLabel('Số nhà, tên đường', { exact: true }).fill('Công viên Cầu Giấy');
+}
+
+/** A new parent account's fields and the child's birth day; the father's birth day is left to the caller. */
+export async function fillParentAccount(page: Page): Promise<void> {
+  const field = (label: string) => page.getByLabel(label, { exact: true });
+  await field('Họ và tên').fill('Phạm Thị Hoa');
+  await field('Số điện thoại').fill('0911000098');
+  await field('Họ và tên con').fill('Phạm Gia Khang');
+  await field('Mật khẩu').fill('Matkhau@123');
+  await field('Họ tên bố').fill('Phạm Văn Long');
+  await pickDate(page, dateFields(page).nth(0), '09/04/2022');
+}
