@@ -189,6 +189,9 @@ export function createDevServer(options: DevServerOptions = {}) {
     const body = options.testControls && !refusedUnread ? await loggedBody(c.req) : null;
     const fault = options.testControls ? faultOf(store.readFault, c.req.method, url.pathname, query) : null;
     if (fault?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    // what the handler answered under a lost reply, and whether a repeated request key was answered
+    let handledStatus: number | undefined;
+    let replayed = false;
     if (store.pending401 > 0) {
       store.pending401 -= 1;
       c.res = c.json(errorEnvelope(401, 'UNAUTHORIZED', 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn'), 401);
@@ -208,7 +211,11 @@ export function createDevServer(options: DevServerOptions = {}) {
       c.res = c.json(errorEnvelope(503, 'NETWORK_DROPPED', 'Không có phản hồi'), 503);
     } else {
       await next();
-      if (fault?.mode === 'lost') c.res = c.html(FAULT_HTML_PAGE, fault.status as 502);
+      replayed = c.res.headers.get('idempotent-replayed') === 'true';
+      if (fault?.mode === 'lost') {
+        handledStatus = c.res.status;
+        c.res = c.html(FAULT_HTML_PAGE, fault.status as 502);
+      }
     }
     // replies carry tokens and personal records: no cache keeps them
     c.header('Cache-Control', 'no-store');
@@ -221,6 +228,8 @@ export function createDevServer(options: DevServerOptions = {}) {
         body,
         auth: authOf(actor),
         status: c.res.status,
+        ...(handledStatus !== undefined ? { handledStatus } : {}),
+        ...(replayed ? { replayed } : {}),
       });
     }
   });

@@ -266,6 +266,13 @@ describe('request keys of creates', () => {
     expect(retry.status).toBe(201);
     expect(messages(server)).toBe(before + 1);
     expect(JSON.parse(retry.text).data._id).toBe(storeOf(server.app)!.db.loiNhan.at(-1)!._id);
+
+    // the request log tells what the handler did under the lost page, and that the retry stored nothing
+    const sends = storeOf(server.app)!.requestLog.filter((entry) => entry.method === 'POST' && entry.path === '/api/loi-nhan');
+    expect(sends.map(({ status, handledStatus, replayed }) => ({ status, handledStatus, replayed }))).toEqual([
+      { status: 502, handledStatus: 201, replayed: undefined },
+      { status: 201, handledStatus: undefined, replayed: true },
+    ]);
   });
 });
 

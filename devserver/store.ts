@@ -67,6 +67,10 @@ export interface RequestLogEntry {
   /** The role of the bearer token, null without a valid one. */
   auth: { systemRole: string; roleId: string; assignmentId: string; userId: string; username: string } | null;
   status: number;
+  /** Under a "lost" fault: the status the handler answered before the fault's page replaced it. */
+  handledStatus?: number;
+  /** A create answered with the first result of its request key: nothing was stored. */
+  replayed?: boolean;
   /** Uploads to the storage stand-in: whether the request carried an Authorization header at all. */
   authorization?: boolean;
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED_IDS } from '../devserver/seed';
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest } from './harness';
-import { recordCard, acceptDialog, apiAs, button, checkNoErrors, dateFields, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
+import { recordCard, acceptDialog, apiAs, button, checkNoErrors, dateFields, fillParentAccount, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
 
 async function openAccounts(page: Page, which: string): Promise<void> {
   await tab(page, 'Tiện ích').click();
@@ -33,12 +33,7 @@ export const tests: E2ETest[] = [
       await screenshot('account-new-parent');
       await auditInto(page, 'new parent form', found);
 
-      await field(page, 'Họ và tên').fill('Phạm Thị Hoa');
-      await field(page, 'Số điện thoại').fill('0911000098');
-      await field(page, 'Họ và tên con').fill('Phạm Gia Khang');
-      await field(page, 'Mật khẩu').fill('Matkhau@123');
-      await field(page, 'Họ tên bố').fill('Phạm Văn Long');
-      await pickDate(page, dateFields(page).nth(0), '09/04/2022');
+      await fillParentAccount(page);
       const today = schoolDate();
       const nextYear = `${String(Math.min(today.day, 28)).padStart(2, '0')}/${String(today.month).padStart(2, '0')}/${today.year + 1}`;
       await pickDate(page, dateFields(page).nth(1), nextYear);

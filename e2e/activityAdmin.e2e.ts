@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { recordCard, acceptDialog, button, checkNoErrors, confirmDialog, option, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
+import { recordCard, acceptDialog, button, checkNoErrors, confirmDialog, fillActivityPlace, option, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 /** "DD/MM/YYYY HH:mm" of a school day `offset` days from today. */
@@ -31,14 +31,7 @@ export const tests: E2ETest[] = [
 
       await button(page, 'Tạo mới').click();
       await text(page, 'Thêm mới hoạt động ngoại khoá').waitFor();
-      await page.getByLabel('Tên hoạt động', { exact: true }).fill('Dã ngoại Công viên Thống Nhất');
-      await button(page, 'Chọn tỉnh/TP').click();
-      await page.getByTestId(/_Thành phố Hà Nội$/).click();
-      await button(page, 'Chọn quận/huyện').click();
-      await page.getByTestId(/_Quận Cầu Giấy$/).click();
-      await button(page, 'Chọn phường/xã').click();
-      await page.getByTestId(/_Phường Dịch Vọng$/).click();
-      await page.getByLabel('Số nhà, tên đường', { exact: true }).fill('Công viên Cầu Giấy');
+      await fillActivityPlace(page);
 
       // registration over the next two days, ending after the expected start: refused
       await pickDate(page, dateTimeFields(page).nth(0), dayAt(1, '08:00'));

@@ -1,42 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { artifactPath, check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, choice, confirmDialog, option, signIn, TEACHER, text } from './steps';
-
-const WEEKLY_FORM = 'Đánh giá tuần: nề nếp và kỹ năng';
-
-/** From the home tile to the weekly form's children. */
-async function openWeeklyChildren(page: Page, snap?: (name: string) => Promise<string>): Promise<void> {
-  await button(page, 'Khảo sát').click();
-  await button(page, 'Đánh giá định kỳ').click();
-  await text(page, 'Mẫu đánh giá học sinh').waitFor();
-  await text(page, 'Đánh giá cuối ngày').waitFor();
-  await button(page, 'Ngày').click();
-  await option(page, 'Tuần').click();
-  await button(page, WEEKLY_FORM).waitFor();
-  await text(page, 'Số lượng đánh giá: 2/20').waitFor();
-  if (snap) {
-    await page.waitForTimeout(400);
-    await snap('evaluation-weekly-forms');
-  }
-  await button(page, WEEKLY_FORM).click();
-  await button(page, 'Đánh giá chung').waitFor();
-}
-
-/** Answers the seven kinds of the weekly form; the required text is typed last. */
-async function answerAll(page: Page, note: string): Promise<void> {
-  await choice(page, 'Ăn một nửa').click();
-  await choice(page, 'Vẽ tranh').click();
-  await choice(page, 'Xếp hình').click();
-  await choice(page, '4').click();
-  await choice(page, 'Thành thạo').first().click();
-  await choice(page, 'Cần hỗ trợ').nth(1).click();
-  await choice(page, 'Thường xuyên').first().click();
-  await choice(page, 'Thỉnh thoảng').nth(1).click();
-  await button(page, 'Khỏe mạnh').click();
-  await option(page, 'Ốm nhẹ').click();
-  await page.getByLabel('Câu 4: Nhận xét của giáo viên', { exact: true }).fill(note);
-}
+import { acceptDialog, answerWeeklyForm, button, checkNoErrors, choice, confirmDialog, openWeeklyChildren, signIn, TEACHER, text } from './steps';
 
 // the second phone's repeated send is refused with a 409
 const ALLOWED_ERRORS = ['status of 401', 'status of 409'];
@@ -68,7 +31,7 @@ export const tests: E2ETest[] = [
       await acceptDialog(page, 'Vui lòng hoàn thành các câu hỏi!');
       check((await requests('/api/danh-gia-hoc-sinh/danh-gia')).length === 0, 'a request went out with required questions empty');
 
-      await answerAll(page, 'Bé ngoan, ăn uống tốt.');
+      await answerWeeklyForm(page, 'Bé ngoan, ăn uống tốt.');
       await page.waitForTimeout(300);
       await screenshot('evaluation-form-answered');
       await button(page, 'Gửi đơn').click();
@@ -95,7 +58,7 @@ export const tests: E2ETest[] = [
       await screenshot('evaluation-children-after');
 
       // the second phone sends the same child again
-      await answerAll(second, 'Gửi lần hai.');
+      await answerWeeklyForm(second, 'Gửi lần hai.');
       await button(second, 'Gửi đơn').click();
       await confirmDialog(second, 'Bạn có chắc chắn muốn gửi đánh giá?');
       await text(second, 'Bạn đã đánh giá con qua đơn này rồi.').waitFor();

@@ -3,18 +3,11 @@ import type { Page } from 'playwright-core';
 import { LATE_CARE_IDS } from '../devserver/lateCareSeed';
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { apiAs, button, checkNoErrors, option, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
-
-/** The icon dialog's text, answered with one of its two buttons. */
-async function answer(page: Page, message: string, press: 'Đồng ý' | 'Hủy'): Promise<void> {
-  await text(page, message).waitFor();
-  await button(page, press).last().click();
-  await text(page, message).waitFor({ state: 'hidden' });
-}
+import { answerIconDialog, apiAs, button, checkNoErrors, option, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 async function save(page: Page): Promise<void> {
   await button(page, 'Lưu đơn trông muộn').click();
-  await answer(page, 'Bạn có chắc chắn muốn gửi đơn trông muộn', 'Đồng ý');
+  await answerIconDialog(page, 'Bạn có chắc chắn muốn gửi đơn trông muộn', 'Đồng ý');
 }
 
 const registrationState = async (baseURL: string, id: string) => {
@@ -36,11 +29,11 @@ export const tests: E2ETest[] = [
       await text(page, `Tháng ${schoolDate().month}/${schoolDate().year}`).waitFor();
 
       await save(page);
-      await answer(page, 'Vui lòng chọn ngày đăng ký trước khi lưu', 'Hủy');
+      await answerIconDialog(page, 'Vui lòng chọn ngày đăng ký trước khi lưu', 'Hủy');
       // "Hủy" under a refusal keeps the screen, "Đồng ý" closes it
       await button(page, 'Lưu đơn trông muộn').waitFor();
       await save(page);
-      await answer(page, 'Vui lòng chọn ngày đăng ký trước khi lưu', 'Đồng ý');
+      await answerIconDialog(page, 'Vui lòng chọn ngày đăng ký trước khi lưu', 'Đồng ý');
       await button(page, 'Tạo đơn trông muộn').waitFor();
       check((await button(page, 'Lưu đơn trông muộn').count()) === 0, 'the registration stayed open');
       await button(page, 'Tạo đơn trông muộn').click();
@@ -63,14 +56,14 @@ export const tests: E2ETest[] = [
       const body = post?.body as { thang?: number; nam?: number; chiTietTrongMuon?: { ngay: number; danhSachLopDangKyId: string[] }[] } | undefined;
       check(post?.status === 201 && body?.thang === today.month - 1 && body.nam === today.year, `registration ${JSON.stringify(post)}`);
       check(body?.chiTietTrongMuon?.length === 1 && body.chiTietTrongMuon[0].ngay === today.day && body.chiTietTrongMuon[0].danhSachLopDangKyId.length === 2, `days ${JSON.stringify(body)}`);
-      await answer(page, 'Tạo đơn thành công,bạn có muốn thoát?', 'Hủy');
+      await answerIconDialog(page, 'Tạo đơn thành công,bạn có muốn thoát?', 'Hủy');
 
       await save(page);
-      await answer(page, 'Bạn đã có đơn trong tháng này .Vui lòng vào chi tiết đơn để sửa đơn', 'Hủy');
+      await answerIconDialog(page, 'Bạn đã có đơn trong tháng này .Vui lòng vào chi tiết đơn để sửa đơn', 'Hủy');
       check((await requests('/api/trong-muon-ngoai-gio')).filter((r) => r.method === 'POST').length === 1, 'a second registration was sent');
 
       await button(page, 'Quay lại').click();
-      await answer(page, 'Bạn chắc chắn muốn thoát mà không lưu đăng ký', 'Đồng ý');
+      await answerIconDialog(page, 'Bạn chắc chắn muốn thoát mà không lưu đăng ký', 'Đồng ý');
       // the list below has reloaded with the new registration
       await text(page, ` Ngày ${today.day}`).waitFor();
       await text(page, 'Lớp Mầm 1,Lớp Lá 1').waitFor();
@@ -94,7 +87,7 @@ export const tests: E2ETest[] = [
       await screenshot('late-care-principal-list');
 
       await button(page, 'Duyệt').click();
-      await answer(page, 'Bạn có chắc chắn muốn duyệt đơn xin trông muộn', 'Đồng ý');
+      await answerIconDialog(page, 'Bạn có chắc chắn muốn duyệt đơn xin trông muộn', 'Đồng ý');
       await text(page, 'Hiện không có nội dung nào').waitFor();
       const [put] = (await requests('/api/trong-muon-ngoai-gio')).filter((r) => r.method === 'PUT');
       check(put?.path === `/api/trong-muon-ngoai-gio/${LATE_CARE_IDS.choDuyetBich}/xac-nhan` && put.status === 200, `decision ${JSON.stringify(put)}`);

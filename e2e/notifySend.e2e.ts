@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../devserver/store';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, apiAs, button, checkNoErrors, openRoute, option, PARENT, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
+import { acceptDialog, apiAs, button, checkNoErrors, openRoute, PARENT, pickOption, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text, tickOptions } from './steps';
 
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -13,19 +13,6 @@ async function parentInboxTitles(baseURL: string): Promise<string[]> {
 }
 
 const sendsOf = (rows: RequestLogEntry[]) => rows.filter((r) => r.method === 'POST');
-
-/** Opens a drop-down showing `shown` and picks `label` in its list. */
-async function pick(page: Page, shown: string, label: string): Promise<void> {
-  await button(page, shown).first().click();
-  await option(page, label).click();
-}
-
-/** Opens the multi-select box showing `shown`, ticks the labels in order and closes it. */
-async function tick(page: Page, shown: string, ...labels: string[]): Promise<void> {
-  await button(page, shown).last().click();
-  for (const label of labels) await option(page, label).click();
-  await button(page, 'Đồng ý').last().click();
-}
 
 async function typeHead(page: Page, title: string, content: string): Promise<void> {
   await field(page, 'Tiêu đề').fill(title);
@@ -61,7 +48,7 @@ export const tests: E2ETest[] = [
       await acceptDialog(page, 'Vui lòng điền đầy đủ thông tin');
       check(sendsOf(await requests('/api/notifications/')).length === 0, 'nothing sent without a role');
 
-      await tick(page, 'Chọn', 'Phụ huynh', 'Giáo viên');
+      await tickOptions(page, 'Chọn', 'Phụ huynh', 'Giáo viên');
       await screenshot('notify-compose-roles');
       await button(page, 'Thêm mới').click();
       await acceptDialog(page, 'Thêm mới thông báo thành công');
@@ -89,9 +76,9 @@ export const tests: E2ETest[] = [
       await button(page, 'Tạo mới').click();
       await header(page, 'Thêm mới thông báo').waitFor();
       await typeHead(page, 'Nộp học phí', 'Nhắc phụ huynh nộp học phí');
-      await tick(page, 'Chọn', 'Phụ huynh');
+      await tickOptions(page, 'Chọn', 'Phụ huynh');
 
-      await pick(page, 'Nhắc 1 lần', 'Nhắc hàng tháng');
+      await pickOption(page, 'Nhắc 1 lần', 'Nhắc hàng tháng');
       await button(page, '1').first().waitFor();
       await page.waitForTimeout(300);
       await screenshot('notify-compose-monthly');
@@ -104,12 +91,12 @@ export const tests: E2ETest[] = [
         await acceptDialog(page, 'Thêm mới thông báo thành công');
         await button(page, 'Tạo mới').click();
         await typeHead(page, 'Nộp học phí', 'Nhắc phụ huynh nộp học phí');
-        await tick(page, 'Chọn', 'Phụ huynh');
+        await tickOptions(page, 'Chọn', 'Phụ huynh');
       }
       const before = sendsOf(await requests('/api/notifications/')).length;
 
-      await pick(page, schoolDate().day > 1 ? 'Nhắc hàng tháng' : 'Nhắc 1 lần', 'Nhắc hàng tuần');
-      await tick(page, 'Chọn', 'T7', 'CN');
+      await pickOption(page, schoolDate().day > 1 ? 'Nhắc hàng tháng' : 'Nhắc 1 lần', 'Nhắc hàng tuần');
+      await tickOptions(page, 'Chọn', 'T7', 'CN');
       await text(page, 'T7, CN').waitFor();
       await screenshot('notify-compose-weekly');
       await button(page, 'Thêm mới').click();

@@ -2,14 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, option, PARENT, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
-
-/** The icon dialog's text, answered with one of its two buttons. */
-async function answer(page: Page, message: string, press: 'Đồng ý' | 'Hủy'): Promise<void> {
-  await text(page, message).waitFor();
-  await button(page, press).last().click();
-  await text(page, message).waitFor({ state: 'hidden' });
-}
+import { acceptDialog, answerIconDialog, button, checkNoErrors, confirmDialog, option, PARENT, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 /** Saturdays of a month (1-12), by day number. */
 function saturdaysOf(month: number, year: number): number[] {
@@ -68,7 +61,7 @@ export const tests: E2ETest[] = [
       }
 
       await button(page, 'Lưu đăng ký').click();
-      await answer(page, 'Bạn có chắc chắn muốn đăng ký làm thứ 7', 'Đồng ý');
+      await answerIconDialog(page, 'Bạn có chắc chắn muốn đăng ký làm thứ 7', 'Đồng ý');
       await acceptDialog(page, 'Vui lòng chọn ngày đăng ký trước khi lưu');
       if (ahead.length === 0) {
         // late December: no Saturday is left this year, so nothing can be registered
@@ -87,7 +80,7 @@ export const tests: E2ETest[] = [
       await option(page, 'Đỗ Thị Mai').click();
       await screenshot('saturday-work-chosen');
       await button(page, 'Lưu đăng ký').click();
-      await answer(page, 'Bạn có chắc chắn muốn đăng ký làm thứ 7', 'Đồng ý');
+      await answerIconDialog(page, 'Bạn có chắc chắn muốn đăng ký làm thứ 7', 'Đồng ý');
       await text(page, 'Đăng ký làm thứ 7 thành công').waitFor();
       await screenshot('saturday-work-saved');
       await button(page, 'OK').last().click();
@@ -123,7 +116,7 @@ export const tests: E2ETest[] = [
       await text(page, 'LỚP MẦM 1').waitFor();
       await screenshot('saturday-work-teacher-next-month');
       await button(page, 'Lưu đăng ký').click();
-      await answer(page, 'Bạn có chắc chắn muốn đăng ký làm thứ 7', 'Đồng ý');
+      await answerIconDialog(page, 'Bạn có chắc chắn muốn đăng ký làm thứ 7', 'Đồng ý');
       await text(page, 'Đăng ký làm thứ 7 thành công').waitFor();
       await button(page, 'OK').last().click();
       const [post] = (await requests('/api/lam-thu-bay/giao-vien')).filter((e) => e.method === 'POST');

@@ -2,8 +2,13 @@
  * The steps browser tests share: finding controls by their visible names, signing in,
  * answering the app's dialogs, calling the API beside the app and the school's calendar.
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
+import { albumSampleMedia } from '../devserver/albumMedia';
 import { DAY_MS, SCHOOL_OFFSET_MS } from '../devserver/schoolDay';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../devserver/seed';
 import { check } from './harness';
@@ -301,4 +306,100 @@ export async function openRoute(page: Page, name: string, params: object): Promi
     },
     [name, params] as const,
   );
+}
+
+/** A sample picture written to a file the browser's file chooser can take. */
+export function pictureOnDisk(name: string, folder = 'e2e-pictures'): string {
+  const dir = path.join(os.tmpdir(), folder);
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, name);
+  writeFileSync(file, albumSampleMedia('da-ngoai-1.png')!.bytes);
+  return file;
+}
+
+/** Presses the control `name` that opens the file chooser and picks `files` in it. */
+export async function attachFiles(page: Page, name: string, files: string | string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, name).first().click();
+  await (await chooser).setFiles(files);
+}
+
+/** Opens a drop-down showing `shown` and picks `label` in its list. */
+export async function pickOption(page: Page, shown: string, label: string): Promise<void> {
+  await button(page, shown).first().click();
+  await option(page, label).click();
+}
+
+/** Opens the multi-select box showing `shown`, ticks the labels in order and closes it. */
+export async function tickOptions(page: Page, shown: string, ...labels: string[]): Promise<void> {
+  await button(page, shown).last().click();
+  for (const label of labels) await option(page, label).click();
+  await button(page, 'Đồng ý').last().click();
+}
+
+// ---- the teacher's weekly evaluation form
+
+export const WEEKLY_FORM = 'Đánh giá tuần: nề nếp và kỹ năng';
+
+/** From the home tile to the weekly form's children. */
+export async function openWeeklyChildren(page: Page, snap?: (name: string) => Promise<string>): Promise<void> {
+  await button(page, 'Khảo sát').click();
+  await button(page, 'Đánh giá định kỳ').click();
+  await text(page, 'Mẫu đánh giá học sinh').waitFor();
+  await text(page, 'Đánh giá cuối ngày').waitFor();
+  await button(page, 'Ngày').click();
+  await option(page, 'Tuần').click();
+  await button(page, WEEKLY_FORM).waitFor();
+  await text(page, 'Số lượng đánh giá: 2/20').waitFor();
+  if (snap) {
+    await page.waitForTimeout(400);
+    await snap('evaluation-weekly-forms');
+  }
+  await button(page, WEEKLY_FORM).click();
+  await button(page, 'Đánh giá chung').waitFor();
+}
+
+/** Answers the seven kinds of the weekly form; the required text is typed last. */
+export async function answerWeeklyForm(page: Page, note: string): Promise<void> {
+  await choice(page, 'Ăn một nửa').click();
+  await choice(page, 'Vẽ tranh').click();
+  await choice(page, 'Xếp hình').click();
+  await choice(page, '4').click();
+  await choice(page, 'Thành thạo').first().click();
+  await choice(page, 'Cần hỗ trợ').nth(1).click();
+  await choice(page, 'Thường xuyên').first().click();
+  await choice(page, 'Thỉnh thoảng').nth(1).click();
+  await button(page, 'Khỏe mạnh').click();
+  await option(page, 'Ốm nhẹ').click();
+  await page.getByLabel('Câu 4: Nhận xét của giáo viên', { exact: true }).fill(note);
+}
+
+/** The icon dialog's text, answered with one of its two buttons. */
+export async function answerIconDialog(page: Page, message: string, press: 'Đồng ý' | 'Hủy'): Promise<void> {
+  await text(page, message).waitFor();
+  await button(page, press).last().click();
+  await text(page, message).waitFor({ state: 'hidden' });
+}
+
+/** The new activity's name and place in Cầu Giấy, Hà Nội, as the activity form asks them. */
+export async function fillActivityPlace(page: Page): Promise<void> {
+  await page.getByLabel('Tên hoạt động', { exact: true }).fill('Dã ngoại Công viên Thống Nhất');
+  await button(page, 'Chọn tỉnh/TP').click();
+  await page.getByTestId(/_Thành phố Hà Nội$/).click();
+  await button(page, 'Chọn quận/huyện').click();
+  await page.getByTestId(/_Quận Cầu Giấy$/).click();
+  await button(page, 'Chọn phường/xã').click();
+  await page.getByTestId(/_Phường Dịch Vọng$/).click();
+  await page.getByLabel('Số nhà, tên đường', { exact: true }).fill('Công viên Cầu Giấy');
+}
+
+/** A new parent account's fields and the child's birth day; the father's birth day is left to the caller. */
+export async function fillParentAccount(page: Page): Promise<void> {
+  const field = (label: string) => page.getByLabel(label, { exact: true });
+  await field('Họ và tên').fill('Phạm Thị Hoa');
+  await field('Số điện thoại').fill('0911000098');
+  await field('Họ và tên con').fill('Phạm Gia Khang');
+  await field('Mật khẩu').fill('Matkhau@123');
+  await field('Họ tên bố').fill('Phạm Văn Long');
+  await pickDate(page, dateFields(page).nth(0), '09/04/2022');
 }

@@ -68,3 +68,25 @@ export function failingUntilMended(method: string, part: string, reply?: FailedR
   const switchable = switchableFailure(method, part, reply, true, page);
   return { wrap: switchable.wrap, mend: () => switchable.set(false), failures: switchable.failures };
 }
+
+/**
+ * Lost replies of the calls whose method and address match, while on: the call reaches the server
+ * (a create is stored), and a gateway's HTML page comes back in place of its reply.
+ */
+export function lostReplies(method: string, part: string, on = true) {
+  let losing = on;
+  const matches = matching(method, part);
+  const wrap =
+    (inner: AxiosAdapter): AxiosAdapter =>
+    async (config) => {
+      const answer = await inner(config);
+      if (!losing || !matches(config)) return answer;
+      return { data: '<html><body>502 Bad Gateway</body></html>', status: 502, statusText: '', headers: { 'content-type': 'text/html' }, config };
+    };
+  return {
+    wrap,
+    set: (next: boolean) => {
+      losing = next;
+    },
+  };
+}

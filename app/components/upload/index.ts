@@ -18,3 +18,4 @@ export {
 } from './s3Upload';
 export { uploadMediaFiles, type UploadOutcome } from './uploadProcedure';
 export { UploadMediaItem, type UploadMediaItemProps } from './UploadMediaItem';
+export { createFirstTry, useFirstTry, type FirstTry, type FixedValues } from './firstTry';

@@ -157,16 +157,19 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
     setBusy(true);
     setChanged(false);
     const body = childBody(form);
+    let saved = false;
     try {
       if (isAdd) {
         const reply = await postThemMoiCon(body);
-        if (reply?.statusCode === EStatusCode.CREATED) {
+        saved = reply?.statusCode === EStatusCode.CREATED;
+        if (saved) {
           dispatch(getUserProfile());
           notice(translate('THEM_CON_THANH_CONG'), goBack);
         } else wentWrong();
       } else {
         const reply = await updateChildProfile(body, selectedId ?? '');
-        if (reply?.statusCode === EStatusCode.SUCCESS) {
+        saved = reply?.statusCode === EStatusCode.SUCCESS;
+        if (saved) {
           dispatch(changeUserChildeProfile(childId ?? ''));
           notice(translate('update_success'), goBack);
         } else handleErrorApiWithStatusCode(reply?.errorCode ?? '');
@@ -174,7 +177,10 @@ export function DoiThongTinCon({ route }: { route?: { params?: DoiThongTinConPar
     } catch {
       wentWrong();
     }
-    if (mounted.current) setBusy(false);
+    if (!mounted.current) return;
+    setBusy(false);
+    // a save that did not go through leaves the form as it was: it may be sent again unchanged
+    if (!saved) setChanged(true);
   };
 
   const remove = async () => {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { postThemMoiCon } from '../../core/api/children';
 import { goBack } from '../../core/navigation';
 import { USER_ACTION } from '../../core/store';
-import { failingUntilMended } from '../../testing/failingCalls';
+import { failingUntilMended, lostReplies } from '../../testing/failingCalls';
 import { answerConfirm, confirmText, dialogText, pressOk, signIn, type Session } from '../../testing/screenKit';
 import { ChangeInformation } from './ChangeInformation';
 import { emptyChildForm, childBody } from './childFormRules';
@@ -87,6 +87,25 @@ describe('child editing', () => {
     });
     const { data } = await session.api('con/pageable/my');
     expect(data.result.map((k: { hoTen: string }) => k.hoTen)).toContain('Nguyễn Minh Khang');
+  });
+
+  test('add mode: a child whose reply was lost can be sent again unchanged, and is stored once', async () => {
+    const lost = lostReplies('POST', '/con/my');
+    const session = await signIn(PARENT, lost.wrap);
+    session.show(<DoiThongTinCon route={{ params: { isAdd: true } }} />);
+    type('Họ tên con', 'Nguyễn Minh Khang');
+    await press('Thêm mới con');
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    await pressOk();
+    expect(disabled('Thêm mới con')).toBe(false);
+
+    lost.set(false);
+    await press('Thêm mới con');
+    await waitFor(() => expect(dialogText()).toBe('Thêm mới con thành công'));
+    const sends = (await session.requests('/api/con/my')).filter((r) => r.method === 'POST');
+    expect(sends.map((r) => r.replayed ?? false)).toEqual([false, true]);
+    const { data } = await session.api('con/pageable/my');
+    expect(data.result.filter((k: { hoTen: string }) => k.hoTen === 'Nguyễn Minh Khang')).toHaveLength(1);
   });
 
   test('add mode: a blank name and a name of 31 characters are refused without a request', async () => {

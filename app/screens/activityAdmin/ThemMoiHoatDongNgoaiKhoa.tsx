@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 
+import type { FirstTry } from '../../components/upload/firstTry';
 import { themMoiHoatDongNgoaiKhoa } from '../../core/api/activities';
 import { uploadImage } from '../../core/api/upload';
 import { useAppSelector } from '../../core/store';
@@ -33,11 +34,11 @@ export function ThemMoiHoatDongNgoaiKhoa({ route }: { route?: { params?: ThemMoi
     return activityFields(classes.current, new Date(), data);
   };
 
-  const save = async (values: FormValues) => {
+  const save = async (values: FormValues, tries: FirstTry) => {
     const file = pictureFile(values[KEY.anh]);
     let picture: { url: string; mimetype: string } | null = null;
     if (file) {
-      const url = uploadedAddress(await uploadImage(file, true));
+      const url = await tries.upload(file, async () => uploadedAddress(await uploadImage(file, true)));
       // the activity is not created without the picture that was chosen
       if (!url) return pictureUploadFailed();
       picture = { url, mimetype: file.type || 'image/png' };

@@ -10,6 +10,7 @@ import { HeaderWithBackground } from '../../components/header/HeaderWithBackgrou
 import { KeyboardAvoidingContainer } from '../../components/header/KeyboardAvoidingContainer';
 import { openGallery } from '../../components/media/picking';
 import { AddItemBox } from '../../components/search/AddItemBox';
+import { useFirstTry } from '../../components/upload/firstTry';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { deleteTinQuangCao, putTinQuangCao, taoTinQuangCao } from '../../core/api/schoolDirectory';
 import { uploadImage } from '../../core/api/upload';
@@ -43,6 +44,7 @@ export function TaoQuangCao({ route }: { route?: { params?: TaoQuangCaoParams } 
   const draft = useRef({ ...initial });
   const [picture, setPicture] = useState<AdPicture | null>(() => startingPicture(isEdit ? item : null));
   const [loading, setLoading] = useState(false);
+  const tries = useFirstTry();
 
   const closeAfter = (message: string) =>
     popupOk(translate('notice_t'), message, async () => {
@@ -57,8 +59,9 @@ export function TaoQuangCao({ route }: { route?: { params?: TaoQuangCaoParams } 
     }
     setLoading(true);
     try {
-      // the kept picture goes up again too: the post names the copy just stored
-      const address = uploadedAddress(await uploadImage(uploadFileOf(picture), true));
+      // the kept picture goes up again too: the post names the copy just stored (once per action:
+      // a retry of the unchanged form names the copy of its first try)
+      const address = await tries.upload(picture, async () => uploadedAddress(await uploadImage(uploadFileOf(picture), true)));
       if (!address) {
         // never a post without its picture: nothing is saved, everything entered stays
         popupOk(translate('notice_t'), translate('QC_TAI_ANH_KHONG_THANH_CONG'));
@@ -67,8 +70,12 @@ export function TaoQuangCao({ route }: { route?: { params?: TaoQuangCaoParams } 
       const body = adBody(draft.current, address);
       const reply = isEdit ? await putTinQuangCao(body, item?._id ?? '') : await taoTinQuangCao(body);
       const done = reply?.statusCode === (isEdit ? EStatusCode.SUCCESS : EStatusCode.CREATED);
-      if (done) closeAfter(translate(isEdit ? 'CAP_NHAT_QC_THANH_CONG' : 'TAO_QUANG_CAO_THANH_CONG'));
-      else handleErrorApiWithStatusCode(reply?.errorCode);
+      if (done) {
+        tries.settle();
+        closeAfter(translate(isEdit ? 'CAP_NHAT_QC_THANH_CONG' : 'TAO_QUANG_CAO_THANH_CONG'));
+      } else {
+        handleErrorApiWithStatusCode(reply?.errorCode);
+      }
     } catch {
       // a transport failure only ends the loading
     } finally {

@@ -6,6 +6,7 @@ import { showToast, TypeToast } from '../../common/Notification';
 import { EmptyText, LoadingView } from '../../components/basic';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { ModalCustom } from '../../components/modal';
+import { useFirstTry } from '../../components/upload/firstTry';
 import { EStatusCode } from '../../core/api/errors';
 import {
   getChiTietDanhGiaGV,
@@ -106,6 +107,7 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
   const [score, setScore] = useState<number>(() => (earlierId === undefined ? 1 : typeof earlierScore === 'number' ? earlierScore : 0));
   const [answers, setAnswers] = useState<AnswerState>(initialAnswerState);
   const [sending, setSending] = useState(false);
+  const tries = useFirstTry();
 
   // a form or earlier answers not read are told in place, never as a form without data nor as a blank one
   const read = useOneRead(async () => {
@@ -130,7 +132,8 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
     if (!form) return;
     setSending(true);
     try {
-      const keys = bodyDateKeys();
+      // the day, week and month of the first press while the answers stay: a retry is the same record
+      const keys = tries.attempt({ answerSet, general: answers.general, score }).value('keys', () => bodyDateKeys());
       let reply: ClientResponse;
       if (mode === 'teacher' && params.gv) {
         reply = await postDanhGiaCo(teacherBody(form as TeacherEvaluationForm, params.gv, answerSet, score, keys));
@@ -152,6 +155,7 @@ export function ChiTietDanhGia({ route }: ChiTietDanhGiaProps) {
       } else {
         return;
       }
+      if (reply?.status === EStatusCode.CREATED) tries.settle();
       onReply(reply, EStatusCode.CREATED);
     } catch {
       showToast({ title: translate('notice_t'), message: sendFailureText(mode), type: TypeToast.ERROR_BUG });

@@ -9,6 +9,7 @@ import { SelectPicker } from '../../components/form/SelectPicker';
 import { YesNoRadioGroup } from '../../components/form/YesNoRadioGroup';
 import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
+import { useFirstTry } from '../../components/upload/firstTry';
 import { updateChildBasicHealth } from '../../core/api/children';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { postDanhGiaSK } from '../../core/api/health';
@@ -68,6 +69,7 @@ export function ChiTietSucKhoe({ route }: ChiTietSucKhoeProps) {
   const dispatch = useDispatch();
   const [form, setForm] = useState<HealthForm>(() => initialHealthForm(item));
   const [busy, setBusy] = useState(false);
+  const tries = useFirstTry();
   // counted once, when the form opens
   const [age] = useState(() => ageText(ageInMonths(birthDateOf(item), new Date())));
   const set = <K extends keyof HealthForm>(key: K, value: HealthForm[K]) => setForm((current) => ({ ...current, [key]: value }));
@@ -90,7 +92,10 @@ export function ChiTietSucKhoe({ route }: ChiTietSucKhoeProps) {
     }
     setBusy(true);
     try {
-      const created = await postDanhGiaSK(recordBody(form, item, new Date(), dotDanhGia));
+      // the record's time is the first press's while the form is unchanged: a retry after a lost
+      // reply is the same record, answered as the first, not a second one refused as a repeat
+      const at = tries.attempt(form).value('ngayDanhGia', () => new Date());
+      const created = await postDanhGiaSK(recordBody(form, item, at, dotDanhGia));
       if (created?.statusCode !== EStatusCode.CREATED) {
         handleErrorApiWithStatusCode(created?.errorCode ?? '');
         return;
@@ -99,6 +104,7 @@ export function ChiTietSucKhoe({ route }: ChiTietSucKhoeProps) {
       // the new record shows in the child detail whatever the child update answered
       dispatch(refreshListHistoryPickup());
       if (updated?.statusCode === EStatusCode.SUCCESS) {
+        tries.settle();
         popupOk(translate('notice_t'), translate('CAP_NHAT_SUC_KHOE_THANH_CONG'), () => goBack());
       } else {
         handleErrorApiWithStatusCode(updated?.errorCode ?? '');

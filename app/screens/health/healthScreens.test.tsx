@@ -5,7 +5,7 @@ import React from 'react';
 import { goBack, navigate } from '../../core/navigation';
 import type { ChildRecord } from '../../core/people/records';
 import { refreshListHistoryPickup } from '../../core/store';
-import { failingCalls, failingUntilMended, refusal, type FailedReply } from '../../testing/failingCalls';
+import { failingCalls, failingUntilMended, lostReplies, refusal, type FailedReply } from '../../testing/failingCalls';
 import { clearNavigationMocks } from '../../testing/navigationMocks';
 import { dialogText, pressOk, SEED_IDS, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietHS } from './ChiTietHS';
@@ -51,6 +51,30 @@ describe('the health form', () => {
     expect(session.store.getState().pickupListHistoryReducers.refresh).not.toEqual(before);
     await pressOk();
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('sent again a little later after a lost reply: the record of the first press, and the child is then written', async () => {
+    const lost = lostReplies('POST', '/danh-gia-sk');
+    const session = await signIn(TEACHER, lost.wrap);
+    const child = await childOf(session, SEED_IDS.conBuiKhanhLinh);
+    session.show(<ChiTietSucKhoe route={{ params: { item: child } }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi đánh giá' }));
+    await waitFor(() => expect(dialogText()).toBeDefined());
+    await pressOk();
+    expect(await byMethod(session, 'PUT', `/api/con/${child._id}`)).toHaveLength(0);
+
+    lost.set(false);
+    // a second later: a date read again at the press would make it another record
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi đánh giá' }));
+    await waitFor(() => expect(dialogText()).toBe('Cập nhật sức khỏe bé thành công'));
+    const records = await byMethod(session, 'POST', '/api/danh-gia-sk');
+    expect(records.map((r) => [r.status, r.replayed ?? false])).toEqual([
+      [201, false],
+      [201, true],
+    ]);
+    expect(records[1].body.ngayDanhGia).toBe(records[0].body.ngayDanhGia);
+    expect(await byMethod(session, 'PUT', `/api/con/${child._id}`)).toHaveLength(1);
   });
 
   test.each<[string, Partial<ChildRecord>]>([

@@ -8,6 +8,7 @@ import { FormInput, SelectPicker } from '../../components/form';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { MediaPreview, openGallery } from '../../components/media';
 import { AddItemBox } from '../../components/search';
+import { useFirstTry } from '../../components/upload/firstTry';
 import { getOrganization, getProfileUser } from '../../core/api/account';
 import { getDSHSLop } from '../../core/api/children';
 import { getDetailInfoClass } from '../../core/api/classes';
@@ -96,6 +97,8 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
   const [noiDung, setNoiDung] = useState('');
   const [chuyenMuc, setChuyenMuc] = useState(DS_CHUYEN_MUC[0]);
   const [picture, setPicture] = useState<FileRef | null>(null);
+  // a retry of the unchanged message sends the picture stored by the first try
+  const tries = useFirstTry();
   const [principals, setPrincipals] = useState<PersonUser[]>([]);
   const [hieuTruongId, setHieuTruongId] = useState<string | undefined>();
   const [schoolId, setSchoolId] = useState<string | undefined>();
@@ -232,7 +235,7 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
     try {
       let file: FileRef | undefined;
       if (picture && kind !== NT) {
-        const stored = await uploadedFile(picture);
+        const stored = await tries.upload(picture, () => uploadedFile(picture));
         if (!mounted.current) return;
         if (!stored) {
           // the message is not sent without the picture the sender attached
@@ -257,6 +260,7 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
       const reply = await postLoiNhan(body);
       if (!mounted.current) return;
       if (reply?.statusCode === EStatusCode.CREATED) {
+        tries.settle();
         dispatch(refreshListHistoryPickup());
         successTimer.current = setTimeout(() => popupOk(translate('notice_t'), translate('GUI_LOI_NHAN_THANH_CONG'), goBack), 500);
       } else {

@@ -4,12 +4,13 @@ import React from 'react';
 import { FlatList, Image } from 'react-native';
 
 import { MESSAGE_IDS } from '../../../devserver/messageSeed';
+import { devServerClient } from '../../../devserver/testing';
 import * as account from '../../core/api/account';
 import * as children from '../../core/api/children';
 import { uploadImage } from '../../core/api/upload';
 import { rootServerInstance } from '../../core/api/client';
 import { goBack, navigate } from '../../core/navigation';
-import { failingUntilMended, refusal } from '../../testing/failingCalls';
+import { failingUntilMended, lostReplies, refusal } from '../../testing/failingCalls';
 import { flingToEnd } from '../../testing/nextPageFailure';
 import { answerConfirm, confirmText, dialogText, pressOk, SEED_IDS, signIn } from '../../testing/screenKit';
 import { MessageLists } from './MessageLists';
@@ -209,6 +210,37 @@ describe('the compose screens', () => {
     await answerConfirm();
     await waitFor(() => expect(dialogText()).toBe('Tải ảnh lên không thành công. Vui lòng thử lại'));
     expect((await session.requests('/api/loi-nhan')).filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  test('a message with a picture whose reply was lost: the retry sends the picture stored by the first try, and one message is stored', async () => {
+    const lost = lostReplies('POST', '/loi-nhan');
+    const session = await signIn('0911000001', lost.wrap);
+    // every upload stores a new copy under a new address, as the server does
+    const client = devServerClient(session.server);
+    const token = await client.tokenOf('0911000001');
+    jest.mocked(uploadImage).mockImplementation(async () => {
+      const held = await client.uploadPicture(token, 'anh.jpg');
+      return { ok: true, status: 201, problem: null, data: { statusCode: 201, data: { url: held.url } } };
+    });
+    session.show(<TaoLoiNhan route={{ params: { loaiTinNhan: 0 } }} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Ảnh kèm theo' }));
+    fireEvent.changeText(screen.getByLabelText('Nội dung'), 'Cô ơi, bé bị trầy tay');
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi lời nhắn' }));
+    await answerConfirm();
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    await pressOk();
+
+    lost.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi lời nhắn' }));
+    await answerConfirm();
+    await waitFor(() => expect(dialogText()).toBe('Gửi lời nhắn thành công'));
+    const posts = (await session.requests('/api/loi-nhan')).filter((r) => r.method === 'POST');
+    expect(uploadImage).toHaveBeenCalledTimes(1);
+    expect(posts.map((r) => [r.status, r.replayed ?? false])).toEqual([
+      [201, false],
+      [201, true],
+    ]);
+    expect(posts[1].body).toEqual(posts[0].body);
   });
 
   test("a teacher preset from a notification is addressed by id, with that teacher's class", async () => {

@@ -21,20 +21,21 @@ export function refusalText(reply: ClientResponse | null | undefined): string {
 }
 
 /**
- * Sends the plan. 201: the success dialog, whose OK refreshes the sender's list and goes back.
+ * Sends the plan; true when it went out. 201: the success dialog, whose OK refreshes the sender's list and goes back.
  * Anything else: the server's reason, and the screen stays with what was typed so it can be
  * corrected and sent again.
  */
-export async function sendPlan(plan: SendPlan, onRefresh?: () => void): Promise<void> {
+export async function sendPlan(plan: SendPlan, onRefresh?: () => void): Promise<boolean> {
   const reply = await SEND[plan.kind](plan.body);
   if (reply?.status === 201) {
     popupOk(translate('notice_t'), translate('TB_THEM_MOI_THANH_CONG'), () => {
       onRefresh?.();
       goBack();
     });
-    return;
+    return true;
   }
   popupOk(translate('notice_t'), refusalText(reply));
+  return false;
 }
 
 export interface ComposeParams {

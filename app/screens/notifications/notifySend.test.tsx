@@ -12,10 +12,13 @@ import {
   pressOk,
   renderInStore,
   resetDialogs,
+  schoolTime,
   SEED_IDS,
+  setClock,
   signInClient,
   type TestServer,
 } from '../../testing/screenKit';
+import { lostReplies } from '../../testing/failingCalls';
 import { QLThongBao, QuanLyThongBaoGV } from './SentNotificationList';
 import { ThemMoiThongBao } from './ThemMoiThongBao';
 import { ThemMoiThongBaoGV } from './ThemMoiThongBaoGV';
@@ -153,6 +156,36 @@ describe('the teacher’s compose', () => {
     expect(sent.body).toMatchObject({ systemRole: ['PhuHuynh'], listUser: parents.map((p) => p._id) });
     const inbox = (await server.call('GET', '/notifications/my?page=1&limit=50', await server.tokenOf('0911000001'))).body.data as any[];
     expect(inbox.map((n) => n.title)).toContain('Đi dã ngoại');
+  });
+
+  test('sent again a minute after a lost reply: the send time of the first press, so the class gets it once', async () => {
+    jest.clearAllMocks();
+    const lost = lostReplies('POST', '/notifications/');
+    server = connectTestServer({ wrap: lost.wrap });
+    await signInClient('0911000002');
+    await loadProfile();
+    resetDialogs();
+    setClock(schoolTime('09:48:30'));
+    try {
+      renderInStore(<ThemMoiThongBaoGV />);
+      await typeHead('Đi dã ngoại', 'Thứ sáu tuần này');
+      await waitFor(async () => expect((await server.requests('/api/user/pageable/organization')).length).toBe(1));
+      await press('Thêm mới');
+      await waitFor(() => expect(dialogText()).toBeDefined());
+      await pressOk();
+
+      lost.set(false);
+      jest.setSystemTime(schoolTime('09:49:10'));
+      await press('Thêm mới');
+      await waitFor(() => expect(dialogText()).toBe('Thêm mới thông báo thành công'));
+      const [first, retry] = await sends();
+      expect([first.body.thoiGianGuiTB, retry.body.thoiGianGuiTB]).toEqual(['09:48', '09:48']);
+      expect([first.replayed ?? false, retry.replayed ?? false]).toEqual([false, true]);
+      const inbox = (await server.call('GET', '/notifications/my?page=1&limit=50', await server.tokenOf('0911000001'))).body.data as any[];
+      expect(inbox.filter((n) => n.title === 'Đi dã ngoại')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a chosen list with nobody ticked is refused', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { popupOk } from '../../common/dialogs/dialogService';
+import { useFirstTry } from '../../components/upload/firstTry';
 import { translate } from '../../core/strings';
 import { alignOneRecipient, checkPlan, memberLabels, type ComposeValues, type MemberRecord, type SendPlan } from './composeRules';
 import { loadMembers, sendPlan } from './composeSend';
@@ -15,10 +16,14 @@ export function useComposeSubmit(
   onRefresh?: () => void,
 ): { sending: boolean; onSubmit: () => void } {
   const [sending, setSending] = useState(false);
+  const tries = useFirstTry();
 
   const submit = async () => {
     const now = new Date();
-    const plan = planOf(values.current, now);
+    // a send time the user did not pick is the one of the first press of the unchanged form, so
+    // that its retry is the same notification and reaches nobody twice
+    const sentAt = tries.attempt(values.current).value('now', () => now);
+    const plan = planOf(values.current, sentAt);
     const failed = checkPlan(values.current, plan, now);
     if (failed) {
       popupOk(translate('notice_t'), translate(failed));
@@ -26,7 +31,7 @@ export function useComposeSubmit(
     }
     setSending(true);
     try {
-      await sendPlan(plan, onRefresh);
+      if (await sendPlan(plan, onRefresh)) tries.settle();
     } catch {
       // no reply at all: the screen stays as it is
     } finally {

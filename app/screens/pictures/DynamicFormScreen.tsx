@@ -7,6 +7,7 @@ import { LoadFailedView, LoadingView } from '../../components/basic';
 import { DynamicForm } from '../../components/dynamicForm/DynamicForm';
 import type { FormField } from '../../components/dynamicForm/types';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
+import { useFirstTry, type FirstTry } from '../../components/upload/firstTry';
 import { goBack } from '../../core/navigation';
 import { translate } from '../../core/strings';
 import { HEIGHT } from '../../core/utils/scaling';
@@ -42,8 +43,11 @@ export interface DynamicFormScreenProps {
   prepare: () => Promise<FormField[]>;
   /** Why the values cannot be sent yet, or null. */
   refusal: (fields: FormField[], values: FormValues) => string | null;
-  /** Uploads what must be uploaded and sends the values. */
-  save: (values: FormValues) => Promise<SaveOutcome>;
+  /**
+   * Uploads what must be uploaded (through `tries`, so that a retry of the unchanged form sends the
+   * copies its first try stored) and sends the values.
+   */
+  save: (values: FormValues, tries: FirstTry) => Promise<SaveOutcome>;
   onRefresh?: () => void;
 }
 
@@ -55,6 +59,7 @@ export function DynamicFormScreen({ title, submitTitle, prepare, refusal, save, 
   const [sending, setSending] = useState(false);
   const values = useRef<FormValues>({});
   const busy = useRef(false);
+  const tries = useFirstTry();
 
   // what the fields are built from could not be read: told in place of the form, with a retry
   const prepared = useOneRead(prepare);
@@ -68,8 +73,9 @@ export function DynamicFormScreen({ title, submitTitle, prepare, refusal, save, 
     busy.current = true;
     setSending(true);
     try {
-      const outcome = await save(values.current);
+      const outcome = await save(values.current, tries);
       if (outcome.ok) {
+        tries.settle();
         popupOk(notice(), outcome.message, () => {
           onRefresh?.();
           goBack();

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 
+import type { FirstTry } from '../../components/upload/firstTry';
 import { suaThucDonAnh, themMoiThucDonAnh } from '../../core/api/menus';
 import { suaLichHocAnh, themMoiLichHocAnh } from '../../core/api/timetable';
 import { uploadImage, type FileRef } from '../../core/api/upload';
@@ -33,14 +34,19 @@ interface PictureBoardFormProps {
 }
 
 /** Uploads the new pictures one after another; null as soon as one fails. */
-async function storedPictures(kind: BoardKind, pictures: FieldPicture[], editing: PictureBoard | undefined): Promise<FileRef[] | null> {
+async function storedPictures(
+  kind: BoardKind,
+  pictures: FieldPicture[],
+  editing: PictureBoard | undefined,
+  tries: FirstTry,
+): Promise<FileRef[] | null> {
   const out: FileRef[] = [];
   for (const step of picturePlan(kind, pictures, editing)) {
     if ('stored' in step) {
       out.push(step.stored);
       continue;
     }
-    const file = uploadedFile(await uploadImage(step.upload, true));
+    const file = await tries.upload(step.upload, async () => uploadedFile(await uploadImage(step.upload, true)));
     if (!file) return null;
     out.push(file);
   }
@@ -58,9 +64,9 @@ export function PictureBoardForm({ route, kind }: PictureBoardFormProps) {
     return boardFields(kind, editing, classes.current, new Date());
   };
 
-  const save = async (values: FormValues) => {
+  const save = async (values: FormValues, tries: FirstTry) => {
     const pictures = Array.isArray(values.anh) ? (values.anh as FieldPicture[]) : [];
-    const stored = await storedPictures(kind, pictures, editing);
+    const stored = await storedPictures(kind, pictures, editing, tries);
     // nothing is saved with a picture missing
     if (!stored) return pictureUploadFailed();
     const body = boardBody(kind, values, stored, schoolId, classes.current);

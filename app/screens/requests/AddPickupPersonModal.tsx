@@ -6,6 +6,7 @@ import { AppButton, popupOk } from '../../common/dialogs';
 import { LoadingView } from '../../components/basic';
 import { FormInput, KitRadio, KitRadioGroup } from '../../components/form';
 import { VectorIcon } from '../../components/icons';
+import { useFirstTry } from '../../components/upload/firstTry';
 import type { GalleryImage } from '../../components/upload/types';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { postNguoiDonCon } from '../../core/api/pickup';
@@ -51,6 +52,8 @@ export function AddPickupPersonModal({ isVisible, onChangeModalVisible }: AddPic
   const [occasional, setOccasional] = useState(false);
   const [photo, setPhoto] = useState<GalleryImage | null>(null);
   const [loading, setLoading] = useState(false);
+  // a retry of the unchanged form sends the photo stored by the first try
+  const tries = useFirstTry();
   const message = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [slide] = useState(() => new Animated.Value(-getWidth()));
   // Still drawn while the card slides out after the form was closed.
@@ -132,7 +135,7 @@ export function AddPickupPersonModal({ isVisible, onChangeModalVisible }: AddPic
     try {
       let file: FileRef | undefined;
       if (photo) {
-        const stored = await uploadPhoto(photo);
+        const stored = await tries.upload(photo, () => uploadPhoto(photo));
         if (!stored) {
           popupOk(translate('notice_t'), translate('TAI_ANH_THAT_BAI'));
           return;
@@ -141,6 +144,7 @@ export function AddPickupPersonModal({ isVisible, onChangeModalVisible }: AddPic
       }
       const reply = await postNguoiDonCon(personBody(values, userId, occasional, file));
       if (reply?.statusCode === EStatusCode.CREATED) {
+        tries.settle();
         dispatch(getNguoiDonCon());
         setValues(EMPTY);
         setPhoto(null);

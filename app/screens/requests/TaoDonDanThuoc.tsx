@@ -10,6 +10,7 @@ import { FormInput } from '../../components/form';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { openGallery } from '../../components/media';
 import { AddItemBox, AttachTile } from '../../components/search';
+import { useFirstTry } from '../../components/upload/firstTry';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { postDonDanThuoc, putDonDanThuoc } from '../../core/api/medicine';
 import { uploadImage } from '../../core/api/upload';
@@ -72,6 +73,8 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
   const [picture, setPicture] = useState<HeldPicture | null>(() => (item?.file?.url ? { ...item.file, stored: true } : null));
   const [confirmed, setConfirmed] = useState(false);
   const [busy, setBusy] = useState(false);
+  // a retry of the unchanged form sends the prescription stored by the first try
+  const tries = useFirstTry();
 
   const send = async () => {
     const values = { ...range, start, end, tenBenh, lieuThuoc: lines, confirmed };
@@ -84,7 +87,7 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
     try {
       let file: FileRef | undefined;
       if (picture) {
-        const stored = await pictureFile(picture);
+        const stored = await tries.upload(picture, () => pictureFile(picture));
         if (!stored) {
           // nothing is sent without the prescription the parent attached
           popupOk(translate('notice_t'), translate('TAI_ANH_THAT_BAI'));
@@ -96,6 +99,7 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
       const reply = item ? await putDonDanThuoc(item._id, body) : await postDonDanThuoc(body);
       const expected = item ? EStatusCode.SUCCESS : EStatusCode.CREATED;
       if (reply?.statusCode === expected) {
+        tries.settle();
         dispatch(refreshListHistoryPickup());
         popupOk(translate('notice_t'), translate(item ? 'SUA_DON_THANH_CONG' : 'TAO_DON_THANH_CONG'), goBack);
       } else {

@@ -8,7 +8,7 @@ import { uploadImage } from '../../core/api/upload';
 import { goBack, navigate } from '../../core/navigation';
 import { createAppStore, getNguoiDonCon, type AppStore } from '../../core/store';
 import { paceAnimationFramesInFile } from '../../testing/animationFrames';
-import { switchableFailure, type FailedReply } from '../../testing/failingCalls';
+import { lostReplies, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { answerConfirm, apiGet, confirmText, connectTestServer, dialogText, renderInStore, resetDialogs, SEED_IDS, signInClient } from '../../testing/screenKit';
 import { ChiTietQuanLyDonCon } from './ChiTietQuanLyDonCon';
 import { DanDonCon } from './DanDonCon';
@@ -171,6 +171,32 @@ describe('the person list and its form', () => {
     expect(persons.data.result).toHaveLength(2);
     // the form keeps what was typed
     expect(screen.getByLabelText('Họ tên').props.value).toBe('Lê Văn Tâm');
+  });
+
+  test('a new person with a photo whose reply was lost: the retry names the photo stored by the first try, and one person is added', async () => {
+    const lost = lostReplies('POST', '/nguoi-don');
+    session = connectTestServer({ wrap: lost.wrap });
+    const { entry } = await signInClient('0911000001');
+    // every upload stores a new copy under a new address, as the server does
+    jest.mocked(uploadImage).mockImplementation(async () => {
+      const held = await session.uploadPicture(entry.accessToken, 'ong.jpg');
+      return { ok: true, status: 201, problem: null, data: { statusCode: 201, data: { url: held.url } } };
+    });
+    openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn ảnh' }));
+    fill('0909123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Thêm người đón' }));
+    await waitFor(async () => expect((await session.requests('/api/nguoi-don')).filter((r) => r.method === 'POST')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Thêm người đón' }).props.accessibilityState?.disabled).toBeFalsy());
+    resetDialogs();
+
+    lost.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thêm người đón' }));
+    await waitFor(() => expect(dialogText()).toBe('Thêm người đón con thành công'), { timeout: 2000 });
+    const posts = (await session.requests('/api/nguoi-don')).filter((r) => r.method === 'POST');
+    expect(uploadImage).toHaveBeenCalledTimes(1);
+    expect(posts.map((r) => r.replayed ?? false)).toEqual([false, true]);
+    expect((await apiGet('nguoi-don/pageable/my?page=1&limit=100')).data.result.filter((p: { hoTen: string }) => p.hoTen === 'Lê Văn Tâm')).toHaveLength(1);
   });
 
   test('a new person with a photo is created, listed as occasional, and the form empties', async () => {
