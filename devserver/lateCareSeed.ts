@@ -1,9 +1,10 @@
 /**
  * Sample late-care duty registrations of Hoa Sen, dated from the day the data is made: one
  * awaiting the principal this month, one approved and one rejected, and the sample teacher's
- * approved registration of last month (this month is left for her to register).
+ * approved registration of last month (this month is left for her to register). This month's
+ * hold school days from today on only; last month's its school days.
  */
-import { schoolDayParts } from './schoolDay';
+import { daysInMonth, isSchoolDay, schoolDayParts } from './schoolDay';
 import type { DbLateCareRequest } from './types';
 
 function oid(n: number): string {
@@ -29,9 +30,28 @@ export const LATE_CARE_IDS = {
   thangTruocMinh: oid(4),
 };
 
+/** The school days of a month from day `from` on; `thang` is 0-based. */
+function schoolDaysOfMonth(thang: number, nam: number, from = 1): number[] {
+  const days: number[] = [];
+  for (let ngay = from; ngay <= daysInMonth(nam, thang); ngay += 1) if (isSchoolDay({ ngay, thang, nam })) days.push(ngay);
+  return days;
+}
+
+/** Days picked at the given shares of a list of days, each once (the list's first day when it is empty: today). */
+function spread(days: number[], fallback: number, ...shares: number[]): number[] {
+  if (days.length === 0) return [fallback];
+  return [...new Set(shares.map((share) => days[Math.min(days.length - 1, Math.floor(share * days.length))]))];
+}
+
 export function lateCareSeed(ids: LateCareSeedIds & { userNhieuVaiTro: string }, now: Date): DbLateCareRequest[] {
-  const { thang, nam } = schoolDayParts(now);
+  const { ngay: today, thang, nam } = schoolDayParts(now);
   const last = thang === 0 ? { thang: 11, nam: nam - 1 } : { thang: thang - 1, nam };
+  const ahead = schoolDaysOfMonth(thang, nam, today);
+  const lastMonth = schoolDaysOfMonth(last.thang, last.nam);
+  const [pendingA, pendingB = pendingA, pendingC = pendingB] = spread(ahead, today, 0.4, 0, 0.8);
+  const [approvedA, approvedB = approvedA] = spread(ahead, today, 0.2, 0.6);
+  const [rejected] = spread(ahead, today, 0.3);
+  const [lastA, lastB = lastA] = spread(lastMonth, 1, 0.1, 0.7);
   const sentAt = (daysBack: number) => new Date(now.getTime() - daysBack * 24 * 60 * 60 * 1000).toISOString();
   return [
     {
@@ -42,9 +62,9 @@ export function lateCareSeed(ids: LateCareSeedIds & { userNhieuVaiTro: string },
       nam,
       trangThai: 'Chưa duyệt',
       chiTietTrongMuon: [
-        { ngay: 12, danhSachLopDangKyId: [ids.lopMam1, ids.lopMam2] },
-        { ngay: 3, danhSachLopDangKyId: [ids.lopMam1] },
-        { ngay: 20, danhSachLopDangKyId: [ids.lopChoi1] },
+        { ngay: pendingA, danhSachLopDangKyId: [ids.lopMam1, ids.lopMam2] },
+        { ngay: pendingB, danhSachLopDangKyId: [ids.lopMam1] },
+        { ngay: pendingC, danhSachLopDangKyId: [ids.lopChoi1] },
       ],
       createdAt: sentAt(2),
     },
@@ -56,8 +76,8 @@ export function lateCareSeed(ids: LateCareSeedIds & { userNhieuVaiTro: string },
       nam,
       trangThai: 'Đã duyệt',
       chiTietTrongMuon: [
-        { ngay: 6, danhSachLopDangKyId: [ids.lopChoi1] },
-        { ngay: 13, danhSachLopDangKyId: [ids.lopChoi1, ids.lopLa1] },
+        { ngay: approvedA, danhSachLopDangKyId: [ids.lopChoi1] },
+        { ngay: approvedB, danhSachLopDangKyId: [ids.lopChoi1, ids.lopLa1] },
       ],
       createdAt: sentAt(5),
     },
@@ -68,7 +88,7 @@ export function lateCareSeed(ids: LateCareSeedIds & { userNhieuVaiTro: string },
       thang,
       nam,
       trangThai: 'Từ chối',
-      chiTietTrongMuon: [{ ngay: 9, danhSachLopDangKyId: [ids.lopNhaTre1] }],
+      chiTietTrongMuon: [{ ngay: rejected, danhSachLopDangKyId: [ids.lopNhaTre1] }],
       createdAt: sentAt(4),
     },
     {
@@ -78,8 +98,8 @@ export function lateCareSeed(ids: LateCareSeedIds & { userNhieuVaiTro: string },
       ...last,
       trangThai: 'Đã duyệt',
       chiTietTrongMuon: [
-        { ngay: 4, danhSachLopDangKyId: [ids.lopMam1] },
-        { ngay: 18, danhSachLopDangKyId: [ids.lopMam1, ids.lopLa1] },
+        { ngay: lastA, danhSachLopDangKyId: [ids.lopMam1] },
+        { ngay: lastB, danhSachLopDangKyId: [ids.lopMam1, ids.lopLa1] },
       ],
       createdAt: sentAt(40),
     },

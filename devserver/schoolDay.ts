@@ -136,3 +136,10 @@ export function schoolDayOnOrAfter(from: Date | number | string, options: Calend
 export function schoolDayOnOrBefore(from: Date | number | string, options: CalendarOptions = {}): Date {
   return shiftSchoolDays(from, 0, options);
 }
+
+/** The last `count` school days before the day of `now`, newest first, as midnights at the school. */
+export function schoolDaysBack(now: Date | number | string, count: number, options: CalendarOptions = {}): Date[] {
+  const days: Date[] = [];
+  for (let day = previousSchoolDay(now, options); days.length < count; day = previousSchoolDay(day, options)) days.push(day);
+  return days;
+}

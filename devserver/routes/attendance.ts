@@ -30,7 +30,7 @@ import {
 } from '../http';
 import { newObjectId } from '../passwords';
 import { queryList, queryPage } from '../query';
-import { DAY_MS, type DayParts, sameDay, saturdaysOf, SCHOOL_OFFSET_MS, schoolDayParts, schoolMidnight, weekdayOf } from '../schoolDay';
+import { DAY_MS, type DayParts, isPublicHoliday, isSchoolDay, sameDay, saturdaysOf, SCHOOL_OFFSET_MS, schoolDayParts, schoolMidnight, weekdayOf } from '../schoolDay';
 import { SEED_IDS } from '../seed';
 import type { Actor, DevStore } from '../store';
 import type { DbAttendance, DbChild, DbLateCare, DbSchool, DevDatabase, TimeWindow, WindowKey } from '../types';
@@ -197,7 +197,7 @@ function childrenOfDay(store: DevStore, school: DbSchool, day: DayParts): DbChil
   const classIds = db.classes.filter((c) => c.parent === school._id).map((c) => c._id);
   const inSchool = db.children.filter((k) => classIds.includes(k.donViId));
   const wd = weekdayOf(day);
-  if (wd === SUNDAY) return [];
+  if (wd === SUNDAY || isPublicHoliday(day)) return [];
   if (wd !== SATURDAY) return inSchool;
   if (school.ngayHocTrongTuan !== '2-7') return [];
   if (!school.dangKyHocThu7) return inSchool;
@@ -327,9 +327,13 @@ export function ensureMonth(store: DevStore, thang: number, nam: number): void {
   const key = monthKey(thang, nam);
   if (db.attendanceSeeded.includes(key)) return;
   db.attendanceSeeded.push(key);
-  const createdAt = schoolMidnight({ ngay: 1, thang, nam }).toISOString();
-  const saturdays = saturdaysOf(thang, nam);
   const current = schoolDayParts(store.now());
+  // the Saturdays the school is open; a request made now holds none gone by
+  const thisMonth = month === current.nam * 12 + current.thang;
+  const saturdays = saturdaysOf(thang, nam).filter(
+    (ngay) => isSchoolDay({ ngay, thang, nam }, { saturdays: true }) && (!thisMonth || ngay >= current.ngay),
+  );
+  const createdAt = schoolMidnight(thisMonth ? current : { ngay: 1, thang, nam }).toISOString();
   for (const school of db.schools) {
     const classes = db.classes.filter((c) => c.parent === school._id);
     if (school.dangKyHocThu7) {
@@ -340,7 +344,7 @@ export function ensureMonth(store: DevStore, thang: number, nam: number): void {
       }
     }
     // the months ahead are the teachers' own to register: only the months up to now are seeded
-    if (!school.dangKyLamThuBay || nam * 12 + thang > current.nam * 12 + current.thang) continue;
+    if (!school.dangKyLamThuBay || nam * 12 + thang > current.nam * 12 + current.thang || saturdays.length === 0) continue;
     for (const user of db.users) {
       for (const role of user.roles) {
         if (role.systemRole !== 'GiaoVien' || !classes.some((c) => c._id === role.organizationId)) continue;
