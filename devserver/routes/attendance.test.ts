@@ -198,7 +198,8 @@ describe('Saturdays', () => {
     const token = await tokenOf('0911000002');
     const work = (await call('GET', `/lam-thu-bay/pageable?cond%5Bthang%5D=2&cond%5Bnam%5D=2026&cond%5BgiaoVienId%5D=${SEED_IDS.userGiaoVien}&cond%5BtrangThai%5D=${encodeURIComponent('Đã duyệt')}`, token)).body.data;
     expect(work.result).toHaveLength(1);
-    expect(work.result[0].chiTietLamThuBay.map((d: any) => d.ngay)).toEqual([7, 14, 21, 28]);
+    // the month's request holds the Saturdays from today on: the 7th is gone
+    expect(work.result[0].chiTietLamThuBay.map((d: any) => d.ngay)).toEqual([14, 21, 28]);
     expect(work.result[0].chiTietLamThuBay[1].danhSachLopDangKyId).toEqual([SEED_IDS.lopMam1]);
 
     const list = await call('GET', `/diem-danh/diem-danh-thu-7/truong/${SEED_IDS.truongHoaSen}/pageable?cond%5Bngay%5D=14&cond%5Bthang%5D=2&cond%5Bnam%5D=2026&cond%5BdonViId%5D=${SEED_IDS.lopMam1}`, token);
