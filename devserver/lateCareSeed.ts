@@ -37,10 +37,17 @@ function schoolDaysOfMonth(thang: number, nam: number, from = 1): number[] {
   return days;
 }
 
-/** Days picked at the given shares of a list of days, each once (the list's first day when it is empty: today). */
-function spread(days: number[], fallback: number, ...shares: number[]): number[] {
-  if (days.length === 0) return [fallback];
-  return [...new Set(shares.map((share) => days[Math.min(days.length - 1, Math.floor(share * days.length))]))];
+/**
+ * Duty days picked at the given shares of a list of days, each with its classes; picks that land
+ * on the same day (a month near its end) make one day with both classes. With no day left, today.
+ */
+function dutyDays(days: number[], fallback: number, picks: [share: number, classes: string[]][]): DbLateCareRequest['chiTietTrongMuon'] {
+  const byDay = new Map<number, string[]>();
+  for (const [share, classes] of picks) {
+    const ngay = days.length === 0 ? fallback : days[Math.min(days.length - 1, Math.floor(share * days.length))];
+    byDay.set(ngay, [...new Set([...(byDay.get(ngay) ?? []), ...classes])]);
+  }
+  return [...byDay].map(([ngay, danhSachLopDangKyId]) => ({ ngay, danhSachLopDangKyId }));
 }
 
 export function lateCareSeed(ids: LateCareSeedIds & { userNhieuVaiTro: string }, now: Date): DbLateCareRequest[] {
@@ -48,10 +55,6 @@ export function lateCareSeed(ids: LateCareSeedIds & { userNhieuVaiTro: string },
   const last = thang === 0 ? { thang: 11, nam: nam - 1 } : { thang: thang - 1, nam };
   const ahead = schoolDaysOfMonth(thang, nam, today);
   const lastMonth = schoolDaysOfMonth(last.thang, last.nam);
-  const [pendingA, pendingB = pendingA, pendingC = pendingB] = spread(ahead, today, 0.4, 0, 0.8);
-  const [approvedA, approvedB = approvedA] = spread(ahead, today, 0.2, 0.6);
-  const [rejected] = spread(ahead, today, 0.3);
-  const [lastA, lastB = lastA] = spread(lastMonth, 1, 0.1, 0.7);
   const sentAt = (daysBack: number) => new Date(now.getTime() - daysBack * 24 * 60 * 60 * 1000).toISOString();
   return [
     {
@@ -61,11 +64,11 @@ export function lateCareSeed(ids: LateCareSeedIds & { userNhieuVaiTro: string },
       thang,
       nam,
       trangThai: 'Chưa duyệt',
-      chiTietTrongMuon: [
-        { ngay: pendingA, danhSachLopDangKyId: [ids.lopMam1, ids.lopMam2] },
-        { ngay: pendingB, danhSachLopDangKyId: [ids.lopMam1] },
-        { ngay: pendingC, danhSachLopDangKyId: [ids.lopChoi1] },
-      ],
+      chiTietTrongMuon: dutyDays(ahead, today, [
+        [0.4, [ids.lopMam1, ids.lopMam2]],
+        [0, [ids.lopMam1]],
+        [0.8, [ids.lopChoi1]],
+      ]),
       createdAt: sentAt(2),
     },
     {
@@ -75,10 +78,10 @@ export function lateCareSeed(ids: LateCareSeedIds & { userNhieuVaiTro: string },
       thang,
       nam,
       trangThai: 'Đã duyệt',
-      chiTietTrongMuon: [
-        { ngay: approvedA, danhSachLopDangKyId: [ids.lopChoi1] },
-        { ngay: approvedB, danhSachLopDangKyId: [ids.lopChoi1, ids.lopLa1] },
-      ],
+      chiTietTrongMuon: dutyDays(ahead, today, [
+        [0.2, [ids.lopChoi1]],
+        [0.6, [ids.lopChoi1, ids.lopLa1]],
+      ]),
       createdAt: sentAt(5),
     },
     {
@@ -88,7 +91,7 @@ export function lateCareSeed(ids: LateCareSeedIds & { userNhieuVaiTro: string },
       thang,
       nam,
       trangThai: 'Từ chối',
-      chiTietTrongMuon: [{ ngay: rejected, danhSachLopDangKyId: [ids.lopNhaTre1] }],
+      chiTietTrongMuon: dutyDays(ahead, today, [[0.3, [ids.lopNhaTre1]]]),
       createdAt: sentAt(4),
     },
     {
@@ -97,10 +100,10 @@ export function lateCareSeed(ids: LateCareSeedIds & { userNhieuVaiTro: string },
       truongId: ids.truongHoaSen,
       ...last,
       trangThai: 'Đã duyệt',
-      chiTietTrongMuon: [
-        { ngay: lastA, danhSachLopDangKyId: [ids.lopMam1] },
-        { ngay: lastB, danhSachLopDangKyId: [ids.lopMam1, ids.lopLa1] },
-      ],
+      chiTietTrongMuon: dutyDays(lastMonth, 1, [
+        [0.1, [ids.lopMam1]],
+        [0.7, [ids.lopMam1, ids.lopLa1]],
+      ]),
       createdAt: sentAt(40),
     },
   ];

@@ -15,6 +15,7 @@ const STARTS: [string, string][] = [
   ['Monday 4 May, after 30 April and 1 May', '2026-05-04T18:00:00+07:00'],
   ['Thursday 3 September, after National Day', '2026-09-03T10:00:00+07:00'],
   ['the last day of a month', '2026-03-31T16:00:00+07:00'],
+  ['the last day of the year', '2026-12-31T07:30:00+07:00'],
 ];
 
 const text = ({ ngay, thang, nam }: DayParts) => `${nam}-${thang + 1}-${ngay}`;
@@ -68,6 +69,11 @@ describe.each(STARTS)('the sample school started on %s', (_name, start) => {
     expect([past(saturdays), past(duty)]).toEqual([[], []]);
     expect(closed(saturdays, true)).toEqual([]);
     expect(saturdays.every((d) => new Date(Date.UTC(d.nam, d.thang, d.ngay)).getUTCDay() === 6)).toBe(true);
+    // each registration names a day once, as the registration route requires
+    for (const r of [...db.trongMuon, ...db.lamThuBay]) {
+      const days = 'chiTietTrongMuon' in r ? r.chiTietTrongMuon : r.chiTietLamThuBay;
+      expect(new Set(days.map((d) => d.ngay)).size).toBe(days.length);
+    }
     // last month's duty days were school days
     const lastMonths = db.trongMuon.filter((r) => !thisMonth(r)).flatMap((r) => r.chiTietTrongMuon.map((d) => ({ ngay: d.ngay, thang: r.thang, nam: r.nam })));
     expect(closed(lastMonths)).toEqual([]);
