@@ -66,7 +66,10 @@ describe.each(STARTS)('the sample school started on %s', (_name, start) => {
     const saturdays = db.lamThuBay.filter(thisMonth).flatMap((r) => r.chiTietLamThuBay.map((d) => ({ ngay: d.ngay, thang: r.thang, nam: r.nam })));
     const duty = db.trongMuon.filter(thisMonth).flatMap((r) => r.chiTietTrongMuon.map((d) => ({ ngay: d.ngay, thang: r.thang, nam: r.nam })));
     const past = (days: DayParts[]) => days.filter((d) => d.ngay < today.ngay).map(text);
-    expect([past(saturdays), past(duty)]).toEqual([[], []]);
+    // a month with no Saturday left is over: its requests record the Saturdays worked
+    const saturdaysLeft = saturdays.some((d) => d.ngay >= today.ngay);
+    expect([saturdaysLeft ? past(saturdays) : [], past(duty)]).toEqual([[], []]);
+    expect(saturdays.length).toBeGreaterThan(0);
     expect(closed(saturdays, true)).toEqual([]);
     expect(saturdays.every((d) => new Date(Date.UTC(d.nam, d.thang, d.ngay)).getUTCDay() === 6)).toBe(true);
     // each registration names a day once, as the registration route requires

@@ -396,12 +396,13 @@ export function ensureMonth(store: DevStore, thang: number, nam: number): void {
   if (db.attendanceSeeded.includes(key)) return;
   db.attendanceSeeded.push(key);
   const current = schoolDayParts(store.now());
-  // the Saturdays the school is open; a request made now holds none gone by
-  const thisMonth = month === current.nam * 12 + current.thang;
-  const saturdays = saturdaysOf(thang, nam).filter(
-    (ngay) => isSchoolDay({ ngay, thang, nam }, { saturdays: true }) && (!thisMonth || ngay >= current.ngay),
-  );
-  const createdAt = schoolMidnight(thisMonth ? current : { ngay: 1, thang, nam }).toISOString();
+  // The Saturdays the school is open. While the month still has some to come, its requests are
+  // made today and hold only those; a month with none left was registered at its start, as
+  // the months gone by, and its requests record the Saturdays worked.
+  const open = saturdaysOf(thang, nam).filter((ngay) => isSchoolDay({ ngay, thang, nam }, { saturdays: true }));
+  const ahead = month === current.nam * 12 + current.thang ? open.filter((ngay) => ngay >= current.ngay) : [];
+  const saturdays = ahead.length > 0 ? ahead : open;
+  const createdAt = schoolMidnight(ahead.length > 0 ? current : { ngay: 1, thang, nam }).toISOString();
   for (const school of db.schools) {
     const classes = db.classes.filter((c) => c.parent === school._id);
     if (school.dangKyHocThu7) {
