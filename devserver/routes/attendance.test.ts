@@ -253,6 +253,20 @@ describe('the late-care list follows the day’s records', () => {
     expect(left).toHaveLength(withHim.length - 1);
   });
 
+  test('a child the parent picked up at the end of the day is in no late care, neither the school’s nor the parent’s history', async () => {
+    const { call, tokenOf, setNow } = setup(at('08:00:00'));
+    const parent = await tokenOf('0911000001');
+    await call('POST', '/diem-danh', parent, { conId: SEED_IDS.conNguyenMinhAn, trangThai: 'Đã đi học' });
+    setNow(at('16:30:00'));
+    expect((await call('POST', '/diem-danh', parent, { conId: SEED_IDS.conNguyenMinhAn, trangThai: 'Đã đón con' })).status).toBe(201);
+    setNow(at('18:00:00'));
+    const school = (await call('GET', lateList(), await tokenOf('0911000002'))).body.data.result as any[];
+    expect(school.length).toBeGreaterThan(0);
+    expect(school.map((r) => r.conId)).not.toContain(SEED_IDS.conNguyenMinhAn);
+    const day = `cond%5BcreatedAt%5D%5B%24gte%5D=${encodeURIComponent(at('00:00:00').toISOString())}&cond%5BcreatedAt%5D%5B%24lte%5D=${encodeURIComponent(at('23:59:59.999').toISOString())}`;
+    expect((await call('GET', `/diem-danh/diem-danh-muon/my?${day}&page=1&limit=10`, parent)).body.data.result).toEqual([]);
+  });
+
   test('a day gone by lists exactly the children picked up after late care opened', async () => {
     const { call, tokenOf } = setup(at('10:00:00'));
     const token = await tokenOf('0911000003');
