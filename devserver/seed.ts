@@ -886,8 +886,6 @@ interface InboxSlot {
   time: string;
   /** The weekdays (0 Sunday … 6 Saturday) the row may fall on, never a public holiday; any day when absent. */
   days?: readonly number[];
-  /** At least this many days before the day of the start, to fall on the days of its record. */
-  daysBack?: number;
 }
 
 const SCHOOL_DAYS = [1, 2, 3, 4, 5] as const;
@@ -898,11 +896,10 @@ const SCHOOL_DAYS = [1, 2, 3, 4, 5] as const;
  */
 function inboxTimes(now: Date, slots: readonly InboxSlot[]): Date[] {
   let above = now.getTime();
-  const startDay = schoolDayStart(now).getTime();
-  let day = startDay;
-  return slots.map(({ gap, time, days, daysBack = 0 }) => {
+  let day = schoolDayStart(now).getTime();
+  return slots.map(({ gap, time, days }) => {
     const [hh, mm] = time.split(':').map(Number);
-    day = Math.min(day - gap * DAY_MS, startDay - daysBack * DAY_MS);
+    day -= gap * DAY_MS;
     const allowed = (t: number) => !days || (days.includes(weekdayOf(schoolDayParts(t))) && !isPublicHoliday(schoolDayParts(t)));
     while (!allowed(day) || day + (hh * 60 + mm) * 60_000 >= above) day -= DAY_MS;
     above = day + (hh * 60 + mm) * 60_000;
@@ -918,6 +915,24 @@ function dayMonth(at: Date | number): string {
   return `${twoDigits(ngay)}/${twoDigits(thang + 1)}`;
 }
 
+/** The sending times of the first parent's inbox rows, newest first. */
+const PARENT_INBOX_SLOTS: readonly InboxSlot[] = [
+  { gap: 1, time: '08:05' },
+  { gap: 0, time: '07:40', days: SCHOOL_DAYS },
+  { gap: 1, time: '16:15' },
+  { gap: 0, time: '09:00' },
+  { gap: 1, time: '17:00' },
+  { gap: 0, time: '15:30' },
+  { gap: 0, time: '11:20' },
+  { gap: 1, time: '16:45', days: SCHOOL_DAYS },
+  { gap: 0, time: '08:00' },
+  // the medicine reminder: the request it reminds of is laid around its day
+  { gap: 1, time: '11:30', days: SCHOOL_DAYS },
+  { gap: 2, time: '07:30', days: [1] },
+  { gap: 1, time: '16:50', days: SCHOOL_DAYS },
+];
+const MEDICINE_REMINDER_ROW = 9;
+
 /**
  * The parent's inbox: twelve notifications of several kinds over the last weeks, only the newest
  * (yesterday's) unread. Its HTML body carries a tall picture and a script, which must never run.
@@ -928,21 +943,7 @@ function parentInbox(parent: { userId: string; assignment: number }, now: Date):
   const teacher = { id: ids.userGiaoVien, hoTen: 'Trần Thị Thu Hà' };
   const [menuAt, arrivedAt, replyAt, uniformAt, feeAt, festivalAt, commentAt, pickupAt, surveyAt, medicineAt, timetableAt, leftAt] = inboxTimes(
     now,
-    [
-      { gap: 1, time: '08:05' },
-      { gap: 0, time: '07:40', days: SCHOOL_DAYS },
-      { gap: 1, time: '16:15' },
-      { gap: 0, time: '09:00' },
-      { gap: 1, time: '17:00' },
-      { gap: 0, time: '15:30' },
-      { gap: 0, time: '11:20' },
-      { gap: 1, time: '16:45', days: SCHOOL_DAYS },
-      { gap: 0, time: '08:00' },
-      // on one of the days of the medicine request it reminds of
-      { gap: 1, time: '11:30', daysBack: (schoolDayStart(now).getTime() - lastMedicineDays(now)[1].getTime()) / DAY_MS, days: SCHOOL_DAYS },
-      { gap: 2, time: '07:30', days: [1] },
-      { gap: 1, time: '16:50', days: SCHOOL_DAYS },
-    ],
+    PARENT_INBOX_SLOTS,
   );
   const { thang, nam } = schoolDayParts(now);
   const month = thang + 1;
@@ -1159,9 +1160,10 @@ function pickupRequests(now: Date): DbPickupRequest[] {
   ];
 }
 
-/** The first and last days of last week's medicine request: three school days, a week back. */
+/** The three school days of the sample child's earlier medicine request, around the day its reminder was sent. */
 function lastMedicineDays(now: Date): [Date, Date, Date] {
-  return [shiftSchoolDays(now, -7), shiftSchoolDays(now, -6), shiftSchoolDays(now, -5)];
+  const reminder = inboxTimes(now, PARENT_INBOX_SLOTS)[MEDICINE_REMINDER_ROW];
+  return [shiftSchoolDays(reminder, -1), schoolDayStart(reminder), shiftSchoolDays(reminder, 1)];
 }
 
 /** Every school day from the day of `from` to the day of `to`, both included. */
@@ -1180,7 +1182,7 @@ function medicineRequests(now: Date): DbMedicineRequest[] {
     status: i === 0,
     ...(i === 0 ? { nguoiXacNhanId: ids.userGiaoVien } : {}),
   }));
-  // last week's three days, each confirmed by the teacher
+  // an earlier request's three days, each confirmed by the teacher
   const [lastFrom, , lastTo] = lastMedicineDays(now);
   const lastDays = openDaysBetween(lastFrom, lastTo).map((d) => ({
     ...d,
@@ -1280,7 +1282,7 @@ export function createSeed(now: Date = new Date()): DevDatabase {
     adminUnits: adminUnits(),
     settings: settings(),
     notifications: [
-      ...sampleInboxes(),
+      ...sampleInboxes(now),
       ...importantNotiSeed({ ...SEED_IDS, albumNgayHoi: oid('f1', 1), hocPhi: FEE_IDS.hocPhiThang5 }, users(), now),
       ...notificationKindSeed(
         {

@@ -45,6 +45,12 @@ describe.each(STARTS)('the sample school started on %s', (_name, start) => {
     expect(confirmedDays.filter((d) => isLaterSchoolDay(d, now)).map(text)).toEqual([]);
   });
 
+  test('the medicine reminder falls on a day of the request it reminds of', () => {
+    const reminder = db.notifications.find((n) => n.type === 'NHAC_DAN_THUOC' && n.info.danThuocId === SEED_IDS.donDanThuocAn)!;
+    const request = db.danThuoc.find((r) => r._id === SEED_IDS.donDanThuocAn)!;
+    expect(request.xacNhan.map(text)).toContain(text(dayOf(reminder.sentAt)));
+  });
+
   test('bills fall due on school days', () => {
     const due = db.hocPhi.filter((b) => b.ngayQuyetToanHocPhiThangNay).map((b) => dayOf(b.ngayQuyetToanHocPhiThangNay));
     expect(due.length).toBeGreaterThan(0);
