@@ -2,7 +2,7 @@
  * Sample bills of the current month at Trường Mầm non Hoa Sen for the principal's tuition list:
  * one child per payment group, in two classes. Months count from 0, as on the server.
  */
-import type { DbTuitionBill } from './feeSeed';
+import { type DbTuitionBill, dueDate } from './feeSeed';
 import { schoolDayParts } from './schoolDay';
 
 export interface FeeAdminSeedIds {
@@ -40,7 +40,7 @@ export function feeAdminSeed(ids: FeeAdminSeedIds, now: Date): DbTuitionBill[] {
     donViId,
     userId,
     trangThaiThanhToan,
-    ngayQuyetToanHocPhiThangNay: new Date(Date.UTC(nam, thang, 10, 3, 0)).toISOString(),
+    ngayQuyetToanHocPhiThangNay: dueDate(10, thang, nam),
     thongTinThanhToan: 'Phụ huynh chuyển khoản vào tài khoản của trường hoặc nộp tiền mặt tại văn phòng trước hạn đóng.',
     hocPhiPhaiDong,
     soTienQuyetToan: -120_000,

@@ -5,7 +5,7 @@
  * class's per-month display settings, the school's accounts, and the public bank-QR service's
  * bank and banking-app lists that the stand-in serves. Months count from 0, as on the server.
  */
-import { SCHOOL_OFFSET_MS } from './schoolDay';
+import { SCHOOL_OFFSET_MS, schoolDayOnOrAfter, schoolMidnight } from './schoolDay';
 
 export interface DbSurchargeLine {
   tenPhuPhi: string;
@@ -166,6 +166,11 @@ export function parentBillMonth(bill: keyof typeof PARENT_BILL_MONTHS_BACK, now:
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
+/** A bill's due date: 10:00 of the given day of its month, or of the next school day when the school is closed then. */
+export function dueDate(ngay: number, thang: number, nam: number): string {
+  return new Date(schoolDayOnOrAfter(schoolMidnight({ ngay, thang, nam })).getTime() + 10 * 60 * 60 * 1000).toISOString();
+}
+
 function bills(ids: FeeSeedIds, now: Date): DbTuitionBill[] {
   const bill = (
     key: keyof typeof PARENT_BILL_MONTHS_BACK,
@@ -190,7 +195,7 @@ function bills(ids: FeeSeedIds, now: Date): DbTuitionBill[] {
       trangThaiThanhToan,
       hocPhiPhaiDong,
       ...settledFor(hocPhiPhaiDong),
-      ngayQuyetToanHocPhiThangNay: new Date(Date.UTC(nam, thang, 10, 3, 0)).toISOString(),
+      ngayQuyetToanHocPhiThangNay: dueDate(10, thang, nam),
       createdAt: at,
       updatedAt: at,
       ...(withRef ? { ref } : {}),
@@ -230,7 +235,7 @@ function qrSchoolBill(ids: FeeSeedIds, now: Date): DbTuitionBill {
     hocPhiPhaiDong: 1_350_000,
     ...settledFor(1_350_000),
     ref: `HP${String(thang + 1).padStart(2, '0')}${nam}PMK`,
-    ngayQuyetToanHocPhiThangNay: new Date(Date.UTC(nam, thang, 1, 3, 0)).toISOString(),
+    ngayQuyetToanHocPhiThangNay: dueDate(1, thang, nam),
     createdAt: at,
     updatedAt: at,
   };

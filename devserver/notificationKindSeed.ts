@@ -10,8 +10,7 @@ import { ALBUM_IDS } from './albumSeed';
 import { EVALUATION_IDS } from './evaluationSeed';
 import { MESSAGE_IDS } from './messageSeed';
 import { NEWS_IDS } from './newsSeed';
-import { DAY_MS } from './schoolDay';
-import { previousSchoolDay } from './timekeepingReviewSeed';
+import { DAY_MS, previousSchoolDay } from './schoolDay';
 import type { DbNotification } from './types';
 
 function oid(kind: string, n: number): string {

@@ -3,7 +3,7 @@
  * (school days only), from families other than the sample ones, so that the statistics of an
  * earlier day and the report lists it opens have records to count. Today's requests are seed.ts's.
  */
-import { DAY_MS, type DayParts, schoolDayParts, schoolMidnight, weekdayOf } from './schoolDay';
+import { DAY_MS, type DayParts, schoolDayParts, schoolDaysBack, schoolMidnight } from './schoolDay';
 import type { DbMedicineRequest, DbPickupPerson, DbPickupRequest } from './types';
 
 export interface RequestHistoryIds {
@@ -26,15 +26,9 @@ function oid(kind: string, n: number): string {
   return `6650${kind}${n.toString(16).padStart(18, '0')}`;
 }
 
-/** The Monday-to-Saturday days before the day of `now`, newest first. */
+/** The school days before the day of `now`, newest first. */
 function pastSchoolDays(now: Date, count: number): DayParts[] {
-  const days: DayParts[] = [];
-  const today = schoolMidnight(schoolDayParts(now)).getTime();
-  for (let back = 1; days.length < count; back += 1) {
-    const day = schoolDayParts(today - back * DAY_MS);
-    if (weekdayOf(day) !== 0) days.push(day);
-  }
-  return days;
+  return schoolDaysBack(now, count).map((day) => schoolDayParts(day));
 }
 
 export function requestHistorySeed(

@@ -630,6 +630,8 @@ describe('the write policy: modules, addressees, decisions and what the server d
     const teacher = await server.tokenOf(TEACHER_CHOI1);
     const days = (...entries: [number, string[]][]) => ({ chiTietTrongMuon: entries.map(([ngay, danhSachLopDangKyId]) => ({ ngay, danhSachLopDangKyId })) });
     const gone: [number, string[]] = [6, [SEED_IDS.lopChoi1]];
+    // registered at the start of the month, so one of its days is gone by now
+    registration().chiTietTrongMuon = days(gone, [13, [SEED_IDS.lopChoi1, SEED_IDS.lopLa1]]).chiTietTrongMuon;
     const refused = await expectRefused(server, TEACHER_CHOI1, undefined, 'PUT', `/trong-muon-ngoai-gio/${id}`, days([6, [SEED_IDS.lopLa1]], [13, [SEED_IDS.lopChoi1]]), 400);
     expect(refused.body.errorDescription).toBe('Không thể sửa ngày trông muộn đã qua');
     await expectRefused(server, TEACHER_CHOI1, undefined, 'PUT', `/trong-muon-ngoai-gio/${id}`, days([13, [SEED_IDS.lopChoi1]]), 400);

@@ -68,3 +68,78 @@ export function schoolDaysBetween(from: Date | number | string, to: Date | numbe
   for (let t = schoolDayStart(from).getTime(); t <= last; t += DAY_MS) days.push(schoolDayParts(t));
   return days;
 }
+
+// ---- the school calendar -------------------------------------------------------------------
+
+/** The fixed public holidays, as [day, 0-based month]: New Year, Reunification, Labour, National Day. */
+export const PUBLIC_HOLIDAYS: readonly (readonly [number, number])[] = [
+  [1, 0],
+  [30, 3],
+  [1, 4],
+  [2, 8],
+];
+
+export function isPublicHoliday({ ngay, thang }: DayParts): boolean {
+  return PUBLIC_HOLIDAYS.some(([d, m]) => d === ngay && m === thang);
+}
+
+export interface CalendarOptions {
+  /** The school holds Saturday classes or Saturday work: Saturdays are school days too. */
+  saturdays?: boolean;
+}
+
+/** A day the school is open: Monday to Friday (and Saturday where it has Saturday classes), never a public holiday. */
+export function isSchoolDay(day: DayParts | Date | number | string, options: CalendarOptions = {}): boolean {
+  const parts = typeof day === 'object' && !(day instanceof Date) ? day : schoolDayParts(day);
+  const weekday = weekdayOf(parts);
+  if (weekday === 0 || (weekday === 6 && !options.saturdays)) return false;
+  return !isPublicHoliday(parts);
+}
+
+/**
+ * The school day `count` school days away from the day of `from` (negative: back), as midnight
+ * at the school; 0 gives the day of `from` itself when it is a school day, else the nearest
+ * school day before it.
+ */
+export function shiftSchoolDays(from: Date | number | string, count: number, options: CalendarOptions = {}): Date {
+  const step = count > 0 ? DAY_MS : -DAY_MS;
+  let t = schoolDayStart(from).getTime();
+  let left = Math.abs(Math.trunc(count));
+  if (count === 0) {
+    while (!isSchoolDay(t, options)) t -= DAY_MS;
+    return new Date(t);
+  }
+  while (left > 0) {
+    t += step;
+    if (isSchoolDay(t, options)) left -= 1;
+  }
+  return new Date(t);
+}
+
+/** The last school day before the day of `from`, as midnight at the school. */
+export function previousSchoolDay(from: Date | number | string, options: CalendarOptions = {}): Date {
+  return shiftSchoolDays(from, -1, options);
+}
+
+/** The first school day after the day of `from`, as midnight at the school. */
+export function nextSchoolDay(from: Date | number | string, options: CalendarOptions = {}): Date {
+  return shiftSchoolDays(from, 1, options);
+}
+
+/** The day of `from` when it is a school day, else the next school day; midnight at the school. */
+export function schoolDayOnOrAfter(from: Date | number | string, options: CalendarOptions = {}): Date {
+  const start = schoolDayStart(from);
+  return isSchoolDay(start, options) ? start : nextSchoolDay(start, options);
+}
+
+/** The day of `from` when it is a school day, else the school day before it; midnight at the school. */
+export function schoolDayOnOrBefore(from: Date | number | string, options: CalendarOptions = {}): Date {
+  return shiftSchoolDays(from, 0, options);
+}
+
+/** The last `count` school days before the day of `now`, newest first, as midnights at the school. */
+export function schoolDaysBack(now: Date | number | string, count: number, options: CalendarOptions = {}): Date[] {
+  const days: Date[] = [];
+  for (let day = previousSchoolDay(now, options); days.length < count; day = previousSchoolDay(day, options)) days.push(day);
+  return days;
+}

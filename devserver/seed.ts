@@ -27,7 +27,20 @@ import { timetableSeed } from './timetableSeed';
 import { revenueSeed } from './revenueSeed';
 import { requestHistorySeed } from './requestHistorySeed';
 import { hashPassword } from './passwords';
-import { DAY_MS, schoolDayParts, schoolDayStart, schoolDaysBetween, schoolMidnight, weekdayOf } from './schoolDay';
+import {
+  DAY_MS,
+  isPublicHoliday,
+  isSchoolDay,
+  nextSchoolDay,
+  previousSchoolDay,
+  schoolDayOnOrAfter,
+  schoolDayParts,
+  schoolDayStart,
+  schoolDaysBetween,
+  schoolMidnight,
+  shiftSchoolDays,
+  weekdayOf,
+} from './schoolDay';
 import type {
   AdminUnits,
   DbComment,
@@ -871,10 +884,8 @@ interface InboxSlot {
   gap: number;
   /** The school's wall-clock time of sending, "HH:MM". */
   time: string;
-  /** The weekdays (0 Sunday … 6 Saturday) the row may fall on; any day when absent. */
+  /** The weekdays (0 Sunday … 6 Saturday) the row may fall on, never a public holiday; any day when absent. */
   days?: readonly number[];
-  /** At least this many days before the day of the start, to fall on the days of its record. */
-  daysBack?: number;
 }
 
 const SCHOOL_DAYS = [1, 2, 3, 4, 5] as const;
@@ -885,12 +896,11 @@ const SCHOOL_DAYS = [1, 2, 3, 4, 5] as const;
  */
 function inboxTimes(now: Date, slots: readonly InboxSlot[]): Date[] {
   let above = now.getTime();
-  const startDay = schoolDayStart(now).getTime();
-  let day = startDay;
-  return slots.map(({ gap, time, days, daysBack = 0 }) => {
+  let day = schoolDayStart(now).getTime();
+  return slots.map(({ gap, time, days }) => {
     const [hh, mm] = time.split(':').map(Number);
-    day = Math.min(day - gap * DAY_MS, startDay - daysBack * DAY_MS);
-    const allowed = (t: number) => !days || days.includes(weekdayOf(schoolDayParts(t)));
+    day -= gap * DAY_MS;
+    const allowed = (t: number) => !days || (days.includes(weekdayOf(schoolDayParts(t))) && !isPublicHoliday(schoolDayParts(t)));
     while (!allowed(day) || day + (hh * 60 + mm) * 60_000 >= above) day -= DAY_MS;
     above = day + (hh * 60 + mm) * 60_000;
     return new Date(above);
@@ -905,6 +915,24 @@ function dayMonth(at: Date | number): string {
   return `${twoDigits(ngay)}/${twoDigits(thang + 1)}`;
 }
 
+/** The sending times of the first parent's inbox rows, newest first. */
+const PARENT_INBOX_SLOTS: readonly InboxSlot[] = [
+  { gap: 1, time: '08:05' },
+  { gap: 0, time: '07:40', days: SCHOOL_DAYS },
+  { gap: 1, time: '16:15' },
+  { gap: 0, time: '09:00' },
+  { gap: 1, time: '17:00' },
+  { gap: 0, time: '15:30' },
+  { gap: 0, time: '11:20' },
+  { gap: 1, time: '16:45', days: SCHOOL_DAYS },
+  { gap: 0, time: '08:00' },
+  // the medicine reminder: the request it reminds of is laid around its day
+  { gap: 1, time: '11:30', days: SCHOOL_DAYS },
+  { gap: 2, time: '07:30', days: [1] },
+  { gap: 1, time: '16:50', days: SCHOOL_DAYS },
+];
+const MEDICINE_REMINDER_ROW = 9;
+
 /**
  * The parent's inbox: twelve notifications of several kinds over the last weeks, only the newest
  * (yesterday's) unread. Its HTML body carries a tall picture and a script, which must never run.
@@ -915,21 +943,7 @@ function parentInbox(parent: { userId: string; assignment: number }, now: Date):
   const teacher = { id: ids.userGiaoVien, hoTen: 'Trần Thị Thu Hà' };
   const [menuAt, arrivedAt, replyAt, uniformAt, feeAt, festivalAt, commentAt, pickupAt, surveyAt, medicineAt, timetableAt, leftAt] = inboxTimes(
     now,
-    [
-      { gap: 1, time: '08:05' },
-      { gap: 0, time: '07:40', days: SCHOOL_DAYS },
-      { gap: 1, time: '16:15' },
-      { gap: 0, time: '09:00' },
-      { gap: 1, time: '17:00' },
-      { gap: 0, time: '15:30' },
-      { gap: 0, time: '11:20' },
-      { gap: 1, time: '16:45', days: SCHOOL_DAYS },
-      { gap: 0, time: '08:00' },
-      // on one of the days of the medicine request it reminds of
-      { gap: 1, time: '11:30', daysBack: 7 },
-      { gap: 2, time: '07:30', days: [1] },
-      { gap: 1, time: '16:50', days: SCHOOL_DAYS },
-    ],
+    PARENT_INBOX_SLOTS,
   );
   const { thang, nam } = schoolDayParts(now);
   const month = thang + 1;
@@ -1113,6 +1127,7 @@ function pickupRequests(now: Date): DbPickupRequest[] {
     _id: string,
     person: DbPickupPerson,
     conId: string,
+    day: Date,
     at: Date,
     thoiDiemDon: string,
     ghiChu: string,
@@ -1127,37 +1142,49 @@ function pickupRequests(now: Date): DbPickupRequest[] {
     conId,
     donViId: ids.lopMam1,
     xacNhan: false,
-    ...schoolDayParts(at),
+    ...schoolDayParts(day),
     createdAt: at.toISOString(),
     updatedAt: at.toISOString(),
   });
-  const today = schoolMidnight(schoolDayParts(now));
-  const yesterday = new Date(today.getTime() - DAY_MS);
+  // the day's request is for today, or the next school day when the school is closed today
+  const today = schoolDayOnOrAfter(now);
+  const sentToday = new Date(Math.min(today.getTime() + 60 * 60 * 1000, now.getTime() - 60 * 1000));
+  const yesterday = previousSchoolDay(now);
   return [
-    request(ids.donDonConNgoc, persons[2], ids.conHoangBaoNgoc, new Date(today.getTime() + 60 * 60 * 1000), 'Đón sớm', 'Bé đi khám răng lúc 15 giờ'),
+    request(ids.donDonConNgoc, persons[2], ids.conHoangBaoNgoc, today, sentToday, 'Đón sớm', 'Bé đi khám răng lúc 15 giờ'),
     {
-      ...request(ids.donDonConAnHomQua, persons[0], ids.conNguyenMinhAn, new Date(yesterday.getTime() + 90 * 60 * 1000), 'Đón đúng giờ', 'Bố đón bé'),
+      ...request(ids.donDonConAnHomQua, persons[0], ids.conNguyenMinhAn, yesterday, new Date(yesterday.getTime() + 7.5 * 60 * 60 * 1000), 'Đón đúng giờ', 'Bố đón bé'),
       xacNhan: true,
       nguoiXacNhanId: ids.userGiaoVien,
     },
   ];
 }
 
+/** The three school days of the sample child's earlier medicine request, around the day its reminder was sent. */
+function lastMedicineDays(now: Date): [Date, Date, Date] {
+  const reminder = inboxTimes(now, PARENT_INBOX_SLOTS)[MEDICINE_REMINDER_ROW];
+  return [shiftSchoolDays(reminder, -1), schoolDayStart(reminder), shiftSchoolDays(reminder, 1)];
+}
+
+/** Every school day from the day of `from` to the day of `to`, both included. */
+function openDaysBetween(from: Date, to: Date) {
+  return schoolDaysBetween(from, to).filter((d) => isSchoolDay(d));
+}
+
 function medicineRequests(now: Date): DbMedicineRequest[] {
   const ids = SEED_IDS;
-  const today = schoolMidnight(schoolDayParts(now));
-  const from = new Date(today.getTime() - DAY_MS);
-  const to = new Date(today.getTime() + DAY_MS);
-  const days = schoolDaysBetween(from, to).map((d, i) => ({
+  // yesterday's school day (given), today's and the next
+  const from = previousSchoolDay(now);
+  const to = nextSchoolDay(now);
+  const days = openDaysBetween(from, to).map((d, i) => ({
     ...d,
     isoStringDate: schoolMidnight(d).toISOString(),
     status: i === 0,
     ...(i === 0 ? { nguoiXacNhanId: ids.userGiaoVien } : {}),
   }));
-  // last week's three days, each confirmed by the teacher
-  const lastFrom = new Date(today.getTime() - 8 * DAY_MS);
-  const lastTo = new Date(today.getTime() - 6 * DAY_MS);
-  const lastDays = schoolDaysBetween(lastFrom, lastTo).map((d) => ({
+  // an earlier request's three days, each confirmed by the teacher
+  const [lastFrom, , lastTo] = lastMedicineDays(now);
+  const lastDays = openDaysBetween(lastFrom, lastTo).map((d) => ({
     ...d,
     isoStringDate: schoolMidnight(d).toISOString(),
     status: true,
@@ -1206,14 +1233,16 @@ function medicineRequests(now: Date): DbMedicineRequest[] {
 /** A range that covers today and a one-day record of the older kind, both in Lớp Mầm 1. */
 function leaveRequests(now: Date): DbLeaveRequest[] {
   const ids = SEED_IDS;
-  const today = schoolMidnight(schoolDayParts(now));
-  const sentAt = new Date(today.getTime() - 2 * DAY_MS + 20 * 60 * 60 * 1000).toISOString();
+  // today, or the next school day when the school is closed today; the range takes the school day after it too
+  const today = schoolDayOnOrAfter(now);
+  const secondDay = nextSchoolDay(today);
+  const sentAt = new Date(schoolDayStart(now).getTime() - 2 * DAY_MS + 20 * 60 * 60 * 1000).toISOString();
   return [
     {
       _id: ids.xinNghiMinh,
       lyDo: 'Bé bị sốt, gia đình xin cho bé nghỉ ở nhà',
       thoiGianBatDauNghiHoc: today.toISOString(),
-      thoiGianKetThucNghiHoc: new Date(today.getTime() + 2 * DAY_MS - 1).toISOString(),
+      thoiGianKetThucNghiHoc: new Date(secondDay.getTime() + DAY_MS - 1).toISOString(),
       userId: ids.userPhuHuynh3,
       conId: ids.conVuDucMinh,
       donViId: ids.lopMam1,
@@ -1253,7 +1282,7 @@ export function createSeed(now: Date = new Date()): DevDatabase {
     adminUnits: adminUnits(),
     settings: settings(),
     notifications: [
-      ...sampleInboxes(),
+      ...sampleInboxes(now),
       ...importantNotiSeed({ ...SEED_IDS, albumNgayHoi: oid('f1', 1), hocPhi: FEE_IDS.hocPhiThang5 }, users(), now),
       ...notificationKindSeed(
         {

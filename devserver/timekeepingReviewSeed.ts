@@ -5,7 +5,7 @@
  * are unchanged.
  */
 import { newObjectId } from './passwords';
-import { DAY_MS, schoolDayParts, schoolMidnight, weekdayOf } from './schoolDay';
+import { previousSchoolDay, schoolDayParts } from './schoolDay';
 import type { DbTimekeeping } from './timekeepingSeed';
 
 const MINUTE = 60 * 1000;
@@ -14,14 +14,6 @@ export interface ReviewSeedIds {
   truongHoaSen: string;
   userGiaoVien2: string;
   userGiaoVien3: string;
-}
-
-/** Midnight at the school of the last Monday-to-Saturday day before today. */
-export function previousSchoolDay(now: Date): Date {
-  const today = schoolMidnight(schoolDayParts(now)).getTime();
-  let back = 1;
-  while (weekdayOf(schoolDayParts(today - back * DAY_MS)) === 0) back += 1;
-  return new Date(today - back * DAY_MS);
 }
 
 export function timekeepingReviewSeed(ids: ReviewSeedIds, now: Date): DbTimekeeping[] {

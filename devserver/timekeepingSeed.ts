@@ -3,7 +3,7 @@
  * teachers' days, dated back from the day the data is first asked for.
  */
 import { newObjectId } from './passwords';
-import { DAY_MS, type DayParts, schoolDayParts, schoolMidnight, weekdayOf } from './schoolDay';
+import { type DayParts, schoolDayParts, schoolDaysBack } from './schoolDay';
 import { SEED_IDS } from './seed';
 import type { DevDatabase } from './types';
 
@@ -90,14 +90,12 @@ const PLAN: DayPlan[] = [
   [CHAM_CONG.DA_DI_LAM, CHAM_CONG.DA_DI_LAM, undefined],
 ];
 
-/** The sample teacher's last 14 school days (Monday to Saturday) before today. */
+/** The sample teacher's last 14 school days (Monday to Friday, holidays off) before today. */
 export function timekeepingSeed(now: Date): DbTimekeeping[] {
   const records: DbTimekeeping[] = [];
-  const today = schoolMidnight(schoolDayParts(now)).getTime();
-  for (let back = 1; records.length < 14; back += 1) {
-    const midnight = today - back * DAY_MS;
+  for (const start of schoolDaysBack(now, 14)) {
+    const midnight = start.getTime();
     const day = schoolDayParts(midnight);
-    if (weekdayOf(day) === 0) continue;
     const [trangThai, trangThaiVe, loaiChamCong] = PLAN[records.length % PLAN.length];
     const arrived = trangThai !== CHAM_CONG.NGHI_CO_PHEP;
     records.push({
@@ -129,24 +127,18 @@ export function stableHash(text: string): number {
 }
 
 /**
- * The other teachers' settled days over the same last 14 school days (by each school's week),
+ * The other teachers' settled days over the same last 14 school days,
  * so that a school's time-keeping list of an earlier day names all its teachers: mostly at work,
  * now and then on leave or absent. Days a record already covers are left as they are.
  */
 export function staffHistorySeed(db: DevDatabase, now: Date, existing: readonly DbTimekeeping[]): DbTimekeeping[] {
   const records: DbTimekeeping[] = [];
-  const today = schoolMidnight(schoolDayParts(now)).getTime();
   for (const school of db.schools) {
     const classIds = db.classes.filter((c) => c.parent === school._id).map((c) => c._id);
     const teachers = db.users.filter((u) => u.roles.some((r) => r.systemRole === 'GiaoVien' && classIds.includes(r.organizationId)));
-    const saturdays = school.ngayHocTrongTuan === '2-7';
-    let days = 0;
-    for (let back = 1; days < 14; back += 1) {
-      const midnight = today - back * DAY_MS;
+    for (const start of schoolDaysBack(now, 14)) {
+      const midnight = start.getTime();
       const day = schoolDayParts(midnight);
-      const weekday = weekdayOf(day);
-      if (weekday === 0 || (weekday === 6 && !saturdays)) continue;
-      days += 1;
       for (const teacher of teachers) {
         const taken = (r: DbTimekeeping) => r.userId === teacher._id && r.truongId === school._id && r.ngay === day.ngay && r.thang === day.thang && r.nam === day.nam;
         if (teacher._id === SEED_IDS.userGiaoVien || existing.some(taken)) continue;

@@ -387,6 +387,8 @@ export interface DbLateCare {
   /** The teacher who marked the pick-up. */
   nguoiDiemDanhId?: string;
   phuHuynhDonConId?: string;
+  /** Taken off the day's list by the school's managers: the child is not listed again that day. */
+  removed?: boolean;
   createdAt: string;
   updatedAt: string;
 }

@@ -178,6 +178,12 @@ function lateCareEdit(store: DevStore, id: string, as: Who, days: (days: { ngay:
   return { as, path: `/trong-muon-ngoai-gio/${id}`, body: { chiTietTrongMuon: days(request.chiTietTrongMuon) } };
 }
 
+/** The registration's days with yesterday changed: dropped where it is held, added where it is not. */
+function pastDayChanged(days: { ngay: number; danhSachLopDangKyId: string[] }[], yesterday: number) {
+  const held = days.some((d) => d.ngay === yesterday);
+  return held ? days.filter((d) => d.ngay !== yesterday) : [...days, { ngay: yesterday, danhSachLopDangKyId: [ids.lopMam1] }];
+}
+
 // ---- the roll's times ----
 
 /** A pick-up time sent by the principal for a record of yesterday (or of last Saturday) in the state given. */
@@ -589,7 +595,7 @@ export const STATE_FIXTURES: Record<string, States> = {
   ),
   'PUT /trong-muon-ngoai-gio/:id': states(
     [
-      { name: 'a day gone by', send: (store) => lateCareEdit(store, LATE_CARE_IDS.daDuyetTrang, PRINCIPAL, (days) => days.filter((d) => d.ngay >= today(store).ngay)), errorCode: 'NOT_ALLOW' },
+      { name: 'a day gone by', send: (store) => lateCareEdit(store, LATE_CARE_IDS.daDuyetTrang, PRINCIPAL, (days) => pastDayChanged(days, today(store).ngay - 1)), errorCode: 'NOT_ALLOW' },
     ],
     [
       {

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
+import qs from 'qs';
 
+import { SEED_IDS } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest } from './harness';
-import { acceptDialog, button, checkNoErrors, confirmDialog, option, PARENT, pickDate, schoolDate, signIn, tab, TEACHER, text } from './steps';
+import { acceptDialog, apiAs, button, checkNoErrors, confirmDialog, option, PARENT, pickDate, schoolDate, signIn, tab, TEACHER, text } from './steps';
 
 async function search(page: Page, value: string): Promise<void> {
   await page.getByLabel('Nhập tên học sinh', { exact: true }).first().fill(value);
@@ -30,6 +32,22 @@ async function scrollHistory(page: Page, by = 4000): Promise<void> {
 }
 
 const puts = async (ctx: E2EContext) => (await ctx.requests('/api/diem-danh')).filter((e) => e.method === 'PUT');
+
+/**
+ * Days back to the last Saturday the sample teacher's approved Saturday work holds: this month's
+ * request holds only the Saturdays to come, so it may be one of last month's.
+ */
+async function lastWorkedSaturday(baseURL: string): Promise<number> {
+  for (let back = 1; back <= 45; back += 1) {
+    const day = schoolDate(-back);
+    if (day.weekday !== 6) continue;
+    const cond = qs.stringify({ cond: { thang: day.month - 1, nam: day.year, giaoVienId: SEED_IDS.userGiaoVien, trangThai: 'Đã duyệt' } });
+    const { data } = await apiAs(baseURL, TEACHER, { method: 'GET', path: `/api/lam-thu-bay/pageable?${cond}` });
+    const [request] = (data as { result: { chiTietLamThuBay: { ngay: number }[] }[] }).result;
+    if (request?.chiTietLamThuBay.some((d) => d.ngay === day.day)) return back;
+  }
+  throw new Error('the sample teacher has no Saturday worked in the last weeks');
+}
 
 export const tests: E2ETest[] = [
   {
@@ -212,7 +230,7 @@ export const tests: E2ETest[] = [
 
       const today = schoolDate();
       // 0 when today is a Saturday itself
-      const back = (today.weekday + 1) % 7;
+      const back = today.weekday === 6 ? 0 : await lastWorkedSaturday(baseURL);
       const saturday = schoolDate(-back);
       // the departure tab lists the picked-up children of a settled day
       await page.getByRole('tab', { name: 'Điểm danh về' }).click();

@@ -1,29 +1,27 @@
 /**
  * The browser tests walk through a school day: the roll call of a full class, the late-care
- * register, the day's requests. On a Saturday or a Sunday the sample school keeps its weekend
- * (a short Saturday register, no late care), so a run on a weekend moves the clock of the runner
- * (with the development server inside it) and of every page back to the Friday before, at the
- * same time of day. On a weekday nothing is moved.
+ * register, the day's requests. On a weekend or a public holiday the sample school is closed
+ * (a short Saturday register, no late care), so a run on such a day moves the clock of the runner
+ * (with the development server inside it) and of every page back to the last weekday school day
+ * before it, at the same time of day. On a weekday school day nothing is moved.
  */
 import { runInThisContext } from 'node:vm';
 
-import { DAY_MS, schoolDayParts, weekdayOf } from '../devserver/schoolDay';
+import { DAY_MS, isSchoolDay, schoolDayOnOrBefore, schoolDayStart } from '../devserver/schoolDay';
 
-/** How far the tests' clock lies behind the real one at `now`: 0 on a school weekday. */
-export function weekendShiftMs(now = Date.now()): number {
-  const weekday = weekdayOf(schoolDayParts(now));
-  if (weekday === 6) return -DAY_MS;
-  if (weekday === 0) return -2 * DAY_MS;
-  return 0;
+/** How far the tests' clock lies behind the real one at `now`: 0 on a weekday school day. */
+export function closedDayShiftMs(now = Date.now()): number {
+  if (isSchoolDay(now)) return 0;
+  return schoolDayOnOrBefore(now).getTime() - schoolDayStart(now).getTime();
 }
 
 /**
  * The tests' clock offset: `daysAhead` whole days (E2E_DAYS_AHEAD, to try the tests on another
- * day of the week), then back to a Friday if that lands on a weekend.
+ * day of the week), then back to the last school day if that lands on a day the school is closed.
  */
 export function testClockShiftMs(daysAhead = 0, now = Date.now()): number {
   const ahead = Math.trunc(daysAhead) * DAY_MS;
-  return ahead + weekendShiftMs(now + ahead);
+  return ahead + closedDayShiftMs(now + ahead);
 }
 
 /**

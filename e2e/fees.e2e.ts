@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { FEE_IDS, parentBillMonth } from '../devserver/feeSeed';
-import { SCHOOL_OFFSET_MS } from '../devserver/schoolDay';
+import { dueDate, FEE_IDS, parentBillMonth } from '../devserver/feeSeed';
+import { SCHOOL_OFFSET_MS, schoolDayParts } from '../devserver/schoolDay';
 import { SEED_IDS } from '../devserver/seed';
 import { check, type E2EContext, type E2ETest } from './harness';
 import {
@@ -79,7 +79,9 @@ export const tests: E2ETest[] = [
       await button(page, listLabel('hocPhiThang4')).waitFor();
       await button(page, listLabel('hocPhiThang3')).waitFor();
       const may = await button(page, listLabel('hocPhiThang5')).innerText();
-      const due = `Hạn đóng: 10/${String(current.thang + 1).padStart(2, '0')}/${current.nam}`;
+      // due on the 10th, or the school day after it when the school is closed then
+      const dueDay = schoolDayParts(dueDate(10, current.thang, current.nam));
+      const due = `Hạn đóng: ${String(dueDay.ngay).padStart(2, '0')}/${String(dueDay.thang + 1).padStart(2, '0')}/${dueDay.nam}`;
       check(may.includes(due) && may.includes('Cần đóng thêm\n1.500.000 VNĐ'), `this month's card reads ${may}`);
       const april = await button(page, listLabel('hocPhiThang4')).innerText();
       check(april.includes('Đã đóng\n1.450.000 VNĐ') && april.includes('Cần đóng thêm\n0 VNĐ'), `last month's card reads ${april}`);

@@ -10,10 +10,14 @@ async function save(page: Page): Promise<void> {
   await answerIconDialog(page, 'Bạn có chắc chắn muốn gửi đơn trông muộn', 'Đồng ý');
 }
 
-const registrationState = async (baseURL: string, id: string) => {
+type Registration = { _id: string; trangThai: string; chiTietTrongMuon: { ngay: number }[] };
+
+const registrationOf = async (baseURL: string, id: string): Promise<Partial<Registration>> => {
   const { data } = await apiAs(baseURL, PRINCIPAL, { method: 'GET', path: '/api/trong-muon-ngoai-gio/pageable?page=1&limit=100' });
-  return ((data as { result: { _id: string; trangThai: string }[] }).result.find((r) => r._id === id) ?? {}).trangThai;
+  return (data as { result: Registration[] }).result.find((r) => r._id === id) ?? {};
 };
+
+const registrationState = async (baseURL: string, id: string) => (await registrationOf(baseURL, id)).trangThai;
 
 export const tests: E2ETest[] = [
   {
@@ -81,7 +85,9 @@ export const tests: E2ETest[] = [
       await tab(page, 'Tiện ích').click();
       await button(page, 'Quản lý trông muộn').click();
       await text(page, 'Ngô Thị Bích').waitFor();
-      await text(page, ' Ngày 3,12,20').waitFor();
+      // the seeded days are school days from today on, as the list shows them: in order
+      const days = ((await registrationOf(baseURL, LATE_CARE_IDS.choDuyetBich)).chiTietTrongMuon ?? []).map((d) => d.ngay).sort((a, b) => a - b);
+      await text(page, ` Ngày ${days.join(',')}`).waitFor();
       check((await button(page, 'Tạo đơn trông muộn').count()) === 0, 'management sees the plus');
       await auditInto(page, 'late-care approvals', found);
       await screenshot('late-care-principal-list');

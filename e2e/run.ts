@@ -4,8 +4,8 @@
  * Chromium through playwright-core and runs the tests of every e2e/*.e2e.ts
  * in a few workers side by side, each against a server of its own.
  * Ends with the line "N passed, N failed"; exits non-zero on any failure.
- * An optional argument keeps only the tests whose name contains it. On a weekend the clock is
- * moved back to the Friday before (see clock.ts); E2E_DAYS_AHEAD=N runs them N days later.
+ * An optional argument keeps only the tests whose name contains it. On a day the school is closed the clock is
+ * moved back to the last weekday school day (see clock.ts); E2E_DAYS_AHEAD=N runs them N days later.
  */
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';

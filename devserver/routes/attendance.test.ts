@@ -14,13 +14,13 @@ const kind = (label: string) => `loaiDiemDanh=${encodeURIComponent(label)}`;
 const count = (rows: any[], status: string) => rows.filter((r) => r.trangThai === status).length;
 
 describe('the teacher’s lists of a day', () => {
-  test('today’s Lớp Mầm 1: 20 children in every status, sorted, with parents and who marked', async () => {
+  test('today’s Lớp Mầm 1: 20 children in every status, sorted, with parents and who marked; by 19:00 only two still at school', async () => {
     const { call, tokenOf } = setup(at('19:00:00'));
     const { status, body } = await call('GET', dayList(), await tokenOf('0911000002'));
     expect(status).toBe(200);
     const rows = body.data.result as any[];
     expect(rows).toHaveLength(20);
-    expect([count(rows, 'Không đi học'), count(rows, 'Xin nghỉ học'), count(rows, 'Đã đi học'), count(rows, 'Đã đón con')]).toEqual([5, 2, 11, 2]);
+    expect([count(rows, 'Không đi học'), count(rows, 'Xin nghỉ học'), count(rows, 'Đã đi học'), count(rows, 'Đã đón con')]).toEqual([5, 2, 2, 11]);
     expect(rows.map((r) => r.trangThai)).toEqual([...rows.map((r) => r.trangThai)].sort((a, b) => a.localeCompare(b, 'vi')));
     const an = rows.find((r) => r.conId === SEED_IDS.conNguyenMinhAn);
     expect(an).toMatchObject({ trangThai: 'Không đi học', con: { hoTen: 'Nguyễn Minh An', bietDanh: 'Bin' }, phuHuynh: { profile: { fullname: 'Nguyễn Thị Lan', phoneNumber: '0911000001' } } });
@@ -119,13 +119,13 @@ describe('the teacher’s marks inside the windows', () => {
     const mark = await call('PUT', `/diem-danh/${past[0]._id}/update-diem-danh/one?${kind('Điểm danh cuối giờ')}`, token, { trangThai: 'Đã đón con' });
     expect(mark.body.errorCode).toBe('NOT_ALLOW');
 
-    const entry = ((await call('GET', lateList(), token)).body.data.result as any[])[0];
-    const inside = await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:30:00').toISOString() });
+    const entry = ((await call('GET', lateList(9), token)).body.data.result as any[])[0];
+    const inside = await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:30:00', 9).toISOString() });
     expect(inside.status).toBe(200);
     expect(inside.body.data.soGioTrongMuon).toBe(1);
     // the end stays on the entry's own day
     expect((await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:00:00', 2).toISOString() })).status).toBe(400);
-    const outside = await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:31:00').toISOString() });
+    const outside = await call('PUT', `/diem-danh/diem-danh-muon/${entry._id}`, token, { gioKetThucTrongMuon: at('18:31:00', 9).toISOString() });
     expect(outside.body.errorCode).toBe('NOT_ALLOW');
   });
 
@@ -214,13 +214,103 @@ describe('the parent’s own marks and histories', () => {
   });
 });
 
+describe('the late-care list follows the day’s records', () => {
+  const classLate = (ngay = 10) => `/diem-danh/trong-muon/don-vi/${SEED_IDS.lopMam1}/nam/2026/thang/2/ngay/${ngay}?${SORT}`;
+  const byChild = (rows: any[]) => Object.fromEntries(rows.map((r) => [r.conId, r.trangThai]));
+
+  test('picked up before it opens: off the list; still at school when it opens: on it, and every later change shows', async () => {
+    const { call, tokenOf, setNow } = setup(at('10:00:00'));
+    const teacher = await tokenOf('0911000002');
+    // the mother of Minh An brings him late; the teacher records him
+    const an = ((await call('GET', dayList(), teacher)).body.data.result as any[]).find((r) => r.conId === SEED_IDS.conNguyenMinhAn);
+    expect((await call('PUT', `/diem-danh/${an._id}/update-diem-danh/one?${kind('Điểm danh đầu giờ')}`, teacher, { trangThai: 'Đã đi học' })).status).toBe(200);
+
+    // 16:30: all but three are picked up; one of the three has the departure recorded, not yet picked up
+    setNow(at('16:30:00'));
+    const present = ((await call('GET', dayList(), teacher)).body.data.result as any[]).filter((r) => r.trangThai === 'Đã đi học');
+    expect(present.length).toBeGreaterThan(10);
+    const staying = present.filter((r) => r.conId !== SEED_IDS.conNguyenMinhAn).slice(0, 2).concat(an);
+    const leaving = present.filter((r) => !staying.some((s) => s._id === r._id));
+    const body = [...leaving.map((r) => ({ id: r._id, trangThai: 'Đã đón con' })), { id: staying[0]._id, trangThai: 'Đã đi học' }];
+    expect((await call('PUT', `/diem-danh/update-diem-danh/many?${kind('Điểm danh cuối giờ')}`, teacher, body)).status).toBe(200);
+
+    // before late care opens nobody is in it
+    setNow(at('17:29:59'));
+    expect((await call('GET', classLate(), teacher)).body.data.result).toEqual([]);
+    setNow(at('17:35:00'));
+    const waiting = (await call('GET', classLate(), teacher)).body.data.result as any[];
+    expect(byChild(waiting)).toEqual(Object.fromEntries(staying.map((r) => [r.conId, 'Đã đi học'])));
+    // the school's list holds the same children of the class
+    const school = (await call('GET', lateList(), teacher)).body.data.result as any[];
+    expect(school.filter((r) => r.donViId === SEED_IDS.lopMam1).map((r) => r._id).sort()).toEqual(waiting.map((r) => r._id).sort());
+
+    // the teacher's late-care mark, the parent's pick-up, a status set back, a removal
+    const entryOf = (conId: string) => waiting.find((r) => r.conId === conId)._id as string;
+    setNow(at('17:40:00'));
+    const marked = await call('PUT', `/diem-danh/${entryOf(staying[0].conId)}/update-diem-danh/one?${kind('Điểm danh muộn')}`, teacher, { trangThai: 'Đã đón con' });
+    expect(marked.body.data).toMatchObject({ trangThai: 'Đã đón con', soGioTrongMuon: 0.17, nguoiDiemDanh: { profile: { fullname: 'Trần Thị Thu Hà' } } });
+    setNow(at('17:45:00'));
+    expect((await call('POST', '/diem-danh', await tokenOf('0911000001'), { conId: SEED_IDS.conNguyenMinhAn, trangThai: 'Đã đón con' })).status).toBe(201);
+    const after = (await call('GET', classLate(), teacher)).body.data.result as any[];
+    expect(byChild(after)).toEqual({ [staying[0].conId]: 'Đã đón con', [staying[1].conId]: 'Đã đi học', [SEED_IDS.conNguyenMinhAn]: 'Đã đón con' });
+    expect(after.find((r) => r.conId === SEED_IDS.conNguyenMinhAn)).toMatchObject({ phuHuynhDonCon: { profile: { fullname: 'Nguyễn Thị Lan' } }, gioKetThucTrongMuon: at('17:45:00').toISOString() });
+
+    // set back to "not yet picked up" on the departure tab: waiting again, without an end
+    const path = (id: string) => `/diem-danh/update-diem-danh/admin/${id}/don-vi/${SEED_IDS.lopMam1}?id=${id}&donViId=${SEED_IDS.lopMam1}`;
+    expect((await call('PUT', path(staying[0]._id), teacher, { trangThai: 'Đã đi học' })).status).toBe(200);
+    const back = ((await call('GET', classLate(), teacher)).body.data.result as any[]).find((r) => r.conId === staying[0].conId);
+    expect(back.trangThai).toBe('Đã đi học');
+    expect([back.gioKetThucTrongMuon, back.soGioTrongMuon, back.nguoiDiemDanh]).toEqual([undefined, undefined, null]);
+
+    // a child picked up at 16:30 and set back is still at school, so late care has him
+    expect((await call('PUT', path(leaving[0]._id), teacher, { trangThai: 'Đã đi học' })).status).toBe(200);
+    const withHim = (await call('GET', classLate(), teacher)).body.data.result as any[];
+    expect(byChild(withHim)[leaving[0].conId]).toBe('Đã đi học');
+
+    // taken off the list by the principal: it stays off
+    const principal = await tokenOf('0911000003');
+    expect((await call('DELETE', `/diem-danh/diem-danh-muon/${entryOf(staying[1].conId)}`, principal)).status).toBe(200);
+    const left = (await call('GET', classLate(), teacher)).body.data.result as any[];
+    expect(left.map((r) => r.conId)).not.toContain(staying[1].conId);
+    expect(left).toHaveLength(withHim.length - 1);
+  });
+
+  test('a child the parent picked up at the end of the day is in no late care, neither the school’s nor the parent’s history', async () => {
+    const { call, tokenOf, setNow } = setup(at('08:00:00'));
+    const parent = await tokenOf('0911000001');
+    await call('POST', '/diem-danh', parent, { conId: SEED_IDS.conNguyenMinhAn, trangThai: 'Đã đi học' });
+    setNow(at('16:30:00'));
+    expect((await call('POST', '/diem-danh', parent, { conId: SEED_IDS.conNguyenMinhAn, trangThai: 'Đã đón con' })).status).toBe(201);
+    setNow(at('18:00:00'));
+    const school = (await call('GET', lateList(), await tokenOf('0911000002'))).body.data.result as any[];
+    expect(school.length).toBeGreaterThan(0);
+    expect(school.map((r) => r.conId)).not.toContain(SEED_IDS.conNguyenMinhAn);
+    const day = `cond%5BcreatedAt%5D%5B%24gte%5D=${encodeURIComponent(at('00:00:00').toISOString())}&cond%5BcreatedAt%5D%5B%24lte%5D=${encodeURIComponent(at('23:59:59.999').toISOString())}`;
+    expect((await call('GET', `/diem-danh/diem-danh-muon/my?${day}&page=1&limit=10`, parent)).body.data.result).toEqual([]);
+  });
+
+  test('a day gone by lists exactly the children picked up after late care opened', async () => {
+    const { call, tokenOf } = setup(at('10:00:00'));
+    const token = await tokenOf('0911000003');
+    const roll = (await call('GET', '/diem-danh/hieu-truong/pageable?cond%5Bngay%5D=9&cond%5Bthang%5D=2&cond%5Bnam%5D=2026', token)).body.data.result as any[];
+    expect(roll.length).toBeGreaterThan(20);
+    const late = (await call('GET', lateList(9), token)).body.data.result as any[];
+    const opens = at('17:30:00', 9).getTime();
+    const pickedUpLate = roll.filter((r) => r.trangThai === 'Đã đón con' && Date.parse(r.thoiGianDonCon ?? r.thoiGianDiemDanhCuoiGio) >= opens);
+    expect(pickedUpLate.length).toBeGreaterThan(0);
+    expect(late.map((r) => r.conId).sort()).toEqual(pickedUpLate.map((r) => r.conId).sort());
+    expect(late.every((r) => r.trangThai === 'Đã đón con' && r.gioKetThucTrongMuon)).toBe(true);
+  });
+});
+
 describe('Saturdays', () => {
   test('the teacher’s approved Saturday work and the registered children’s Saturday list', async () => {
     const { call, tokenOf } = setup(at('09:00:00', 14));
     const token = await tokenOf('0911000002');
     const work = (await call('GET', `/lam-thu-bay/pageable?cond%5Bthang%5D=2&cond%5Bnam%5D=2026&cond%5BgiaoVienId%5D=${SEED_IDS.userGiaoVien}&cond%5BtrangThai%5D=${encodeURIComponent('Đã duyệt')}`, token)).body.data;
     expect(work.result).toHaveLength(1);
-    expect(work.result[0].chiTietLamThuBay.map((d: any) => d.ngay)).toEqual([7, 14, 21, 28]);
+    // the month's request holds the Saturdays from today on: the 7th is gone
+    expect(work.result[0].chiTietLamThuBay.map((d: any) => d.ngay)).toEqual([14, 21, 28]);
     expect(work.result[0].chiTietLamThuBay[1].danhSachLopDangKyId).toEqual([SEED_IDS.lopMam1]);
 
     const list = await call('GET', `/diem-danh/diem-danh-thu-7/truong/${SEED_IDS.truongHoaSen}/pageable?cond%5Bngay%5D=14&cond%5Bthang%5D=2&cond%5Bnam%5D=2026&cond%5BdonViId%5D=${SEED_IDS.lopMam1}`, token);

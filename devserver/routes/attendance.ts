@@ -9,6 +9,7 @@
  * school days), from the children of the classes at that moment: a day long past is settled
  * (mostly picked up, a few absent or on leave); today follows a fixed plan per class position,
  * so that Lớp Mầm 1 shows every status. A child with a leave request for the day is on leave.
+ * The late-care list of a day is derived from that day's records (`syncLateCare`).
  */
 import { Hono } from 'hono';
 
@@ -30,7 +31,7 @@ import {
 } from '../http';
 import { newObjectId } from '../passwords';
 import { queryList, queryPage, queryViewPage } from '../query';
-import { DAY_MS, type DayParts, isLaterSchoolDay, sameDay, saturdaysOf, SCHOOL_OFFSET_MS, schoolDayParts, schoolMidnight, weekdayOf } from '../schoolDay';
+import { DAY_MS, type DayParts, isLaterSchoolDay, isPublicHoliday, isSchoolDay, sameDay, saturdaysOf, SCHOOL_OFFSET_MS, schoolDayParts, schoolMidnight, weekdayOf } from '../schoolDay';
 import { SEED_IDS } from '../seed';
 import type { Actor, DevStore } from '../store';
 import type { DbAttendance, DbChild, DbLateCare, DbSchool, DevDatabase, TimeWindow, WindowKey } from '../types';
@@ -130,29 +131,35 @@ function teacherOf(db: DevDatabase, classId: string): string | undefined {
 interface Plan {
   trangThai: string;
   arrival?: 'teacher' | 'parent';
+  /** Picked up at the end of the day, once its time has come. */
   departure?: 'teacher' | 'parent';
-  lateCare?: 'waiting' | 'teacher' | 'parent';
+  /** Picked up from late care, once its time has come; a child who came and has neither stays at school. */
+  lateCare?: 'teacher' | 'parent';
 }
 
-/** Today's plan by the child's position in its class. */
+/**
+ * Today's plan by the child's position in its class: most children are picked up at the end of
+ * the day, one per class (two in Lớp Mầm 1) stays at school into late care, and in Lớp Mầm 1 one
+ * more is picked up from late care.
+ */
 function todayPlan(classId: string, position: number): Plan {
   const { KHONG_DI_HOC, DA_DI_HOC, DA_DON_CON } = TRANG_THAI;
   if (classId !== SEED_IDS.lopMam1) {
-    if (position === 0) return { trangThai: DA_DI_HOC, arrival: 'teacher', lateCare: 'waiting' };
+    if (position === 0) return { trangThai: DA_DI_HOC, arrival: 'teacher' };
     if (position === 1) return { trangThai: KHONG_DI_HOC };
-    return { trangThai: DA_DI_HOC, arrival: 'teacher' };
+    return { trangThai: DA_DON_CON, arrival: 'teacher', departure: 'teacher' };
   }
   switch (position) {
     case 0:
       return { trangThai: KHONG_DI_HOC };
     case 1:
     case 14:
-      return { trangThai: DA_DI_HOC, arrival: 'parent' };
+      return { trangThai: DA_DON_CON, arrival: 'parent', departure: 'parent' };
     case 4:
     case 5:
-      return { trangThai: DA_DI_HOC, arrival: 'teacher', lateCare: 'waiting' };
+      return { trangThai: DA_DI_HOC, arrival: 'teacher' };
     case 6:
-      return { trangThai: DA_DON_CON, arrival: 'teacher', departure: 'teacher', lateCare: 'teacher' };
+      return { trangThai: DA_DON_CON, arrival: 'teacher', lateCare: 'teacher' };
     case 15:
       return { trangThai: DA_DON_CON, arrival: 'parent', departure: 'parent' };
     case 16:
@@ -163,7 +170,7 @@ function todayPlan(classId: string, position: number): Plan {
     case 19:
       return { trangThai: KHONG_DI_HOC };
     default:
-      return { trangThai: DA_DI_HOC, arrival: 'teacher' };
+      return { trangThai: DA_DON_CON, arrival: 'teacher', departure: 'teacher' };
   }
 }
 
@@ -197,7 +204,7 @@ function childrenOfDay(store: DevStore, school: DbSchool, day: DayParts): DbChil
   const classIds = db.classes.filter((c) => c.parent === school._id).map((c) => c._id);
   const inSchool = db.children.filter((k) => classIds.includes(k.donViId));
   const wd = weekdayOf(day);
-  if (wd === SUNDAY) return [];
+  if (wd === SUNDAY || isPublicHoliday(day)) return [];
   if (wd !== SATURDAY) return inSchool;
   if (school.ngayHocTrongTuan !== '2-7') return [];
   if (!school.dangKyHocThu7) return inSchool;
@@ -243,7 +250,6 @@ function makeDay(store: DevStore, school: DbSchool, day: DayParts, today: DayPar
     if (plan.arrival === 'teacher') Object.assign(record, { thoiGianDiemDanhDauGio: arrival, giaoVienDiemDanhDauGioId: teacherId });
     if (plan.arrival === 'parent') Object.assign(record, { thoiGianDiemDanhDenTruong: arrival, phuHuynhDuaDenTruongId: child.userId });
     const departureAt = atClock(day, end + (10 + position) * MINUTE);
-    const lateStart = atClock(day, late);
     const lateEnd = atClock(day, late + 20 * MINUTE);
     let lateDone = plan.lateCare === 'teacher' || plan.lateCare === 'parent';
     if (isToday && lateDone && lateEnd > now) lateDone = false;
@@ -257,38 +263,100 @@ function makeDay(store: DevStore, school: DbSchool, day: DayParts, today: DayPar
     }
     // earlier days of a sample child were taken by photo
     if (!isToday && plan.arrival) Object.assign(record, samplePhotosOfDay(db, child._id, (dayNumber(today) - dayNumber(day)) / DAY_MS));
-    if (plan.lateCare && !record.thuBay) {
-      const entry: DbLateCare = {
-        _id: newObjectId(),
-        diemDanhId: record._id,
-        conId: child._id,
-        phuHuynhId: child.userId,
-        donViId: child.donViId,
-        truongId: school._id,
-        hoTen: child.hoTen,
-        trangThai: lateDone ? TRANG_THAI.DA_DON_CON : TRANG_THAI.DA_DI_HOC,
-        ...day,
-        gioBatDauTrongMuon: lateStart.toISOString(),
-        createdAt: created,
-        updatedAt: created,
-      };
-      if (lateDone) {
-        Object.assign(entry, { gioKetThucTrongMuon: lateEnd.toISOString(), soGioTrongMuon: 1 / 3, updatedAt: lateEnd.toISOString() });
-        if (plan.lateCare === 'teacher') {
-          entry.nguoiDiemDanhId = teacherId;
-          Object.assign(record, { thoiGianDiemDanhCuoiGio: lateEnd.toISOString(), giaoVienDiemDanhCuoiGioId: teacherId });
-        } else {
-          entry.phuHuynhDonConId = child.userId;
-          Object.assign(record, { thoiGianDonCon: lateEnd.toISOString(), phuHuynhDonConId: child.userId });
-        }
-      }
-      db.diemDanhMuon.push(entry);
-    }
+    if (lateDone && plan.lateCare === 'teacher') Object.assign(record, { thoiGianDiemDanhCuoiGio: lateEnd.toISOString(), giaoVienDiemDanhCuoiGioId: teacherId });
+    if (lateDone && plan.lateCare === 'parent') Object.assign(record, { thoiGianDonCon: lateEnd.toISOString(), phuHuynhDonConId: child.userId });
     record.updatedAt = [record.thoiGianDiemDanhDauGio, record.thoiGianDiemDanhDenTruong, record.thoiGianDiemDanhCuoiGio, record.thoiGianDonCon]
       .filter((t): t is string => typeof t === 'string')
       .reduce((a, b) => (a > b ? a : b), created);
     db.diemDanh.push(record);
+    syncLateCare(store, record);
   }
+}
+
+// ---- late care follows the day's records ------------------------------------------------------
+
+/** When a school day's late care opens. */
+function lateCareOpens(db: DevDatabase, record: DbAttendance): number {
+  return atClock(record, windowOf(findSchool(db, record.truongId), 'diemDanhMuon').start).getTime();
+}
+
+/** When a child recorded picked up left: the parent's pick-up or the teacher's departure mark. */
+function pickedUpAt(record: DbAttendance): string | undefined {
+  if (record.trangThai !== TRANG_THAI.DA_DON_CON) return undefined;
+  return record.thoiGianDonCon ?? record.thoiGianDiemDanhCuoiGio;
+}
+
+const LATE_PICK_UP_FIELDS = ['gioKetThucTrongMuon', 'soGioTrongMuon', 'nguoiDiemDanhId', 'phuHuynhDonConId'] as const;
+
+/**
+ * Makes a weekday record's late-care entry agree with the record, and returns it when the child
+ * is on the day's late-care list: a child still at school once late care has opened waits there
+ * ("Đã đi học"); one picked up since it opened is there, picked up, by whoever recorded the
+ * pick-up; a child picked up before it opened, absent or on leave is not there, and one the
+ * school took off the list stays off. Every door that reads late care asks this first.
+ */
+export function syncLateCare(store: DevStore, record: DbAttendance): DbLateCare | undefined {
+  const db = store.db;
+  const index = db.diemDanhMuon.findIndex((l) => l.diemDanhId === record._id);
+  const entry = index >= 0 ? db.diemDanhMuon[index] : undefined;
+  if (entry?.removed) return undefined;
+  const opens = lateCareOpens(db, record);
+  const leftAt = pickedUpAt(record);
+  const waiting = record.trangThai === TRANG_THAI.DA_DI_HOC && store.now().getTime() >= opens;
+  const pickedUpLate = leftAt !== undefined && Date.parse(leftAt) >= opens;
+  if (record.thuBay || Number.isNaN(opens) || (!waiting && !pickedUpLate)) {
+    if (entry) db.diemDanhMuon.splice(index, 1);
+    return undefined;
+  }
+  const stamp = new Date(Math.max(opens, Date.parse(record.createdAt))).toISOString();
+  const target: DbLateCare = entry ?? {
+    _id: newObjectId(),
+    diemDanhId: record._id,
+    conId: record.conId,
+    phuHuynhId: record.phuHuynhId,
+    donViId: record.donViId,
+    truongId: record.truongId,
+    hoTen: record.hoTen,
+    trangThai: TRANG_THAI.DA_DI_HOC,
+    ngay: record.ngay,
+    thang: record.thang,
+    nam: record.nam,
+    gioBatDauTrongMuon: new Date(opens).toISOString(),
+    createdAt: stamp,
+    updatedAt: stamp,
+  };
+  if (!entry) db.diemDanhMuon.push(target);
+  // the class may have changed since: the entry is listed under the record's
+  Object.assign(target, { donViId: record.donViId, truongId: record.truongId });
+  if (waiting && target.trangThai !== TRANG_THAI.DA_DI_HOC) {
+    // set back to "not yet picked up": the pick-up is undone
+    for (const field of LATE_PICK_UP_FIELDS) delete target[field];
+    Object.assign(target, { trangThai: TRANG_THAI.DA_DI_HOC, updatedAt: store.nowIso() });
+  }
+  if (leftAt !== undefined && target.trangThai !== TRANG_THAI.DA_DON_CON) {
+    for (const field of LATE_PICK_UP_FIELDS) delete target[field];
+    Object.assign(target, {
+      trangThai: TRANG_THAI.DA_DON_CON,
+      gioKetThucTrongMuon: leftAt,
+      soGioTrongMuon: hoursBetween(target.gioBatDauTrongMuon, leftAt),
+      updatedAt: leftAt,
+    });
+    if (record.thoiGianDonCon) target.phuHuynhDonConId = record.phuHuynhDonConId;
+    else target.nguoiDiemDanhId = record.giaoVienDiemDanhCuoiGioId;
+  }
+  return target;
+}
+
+/** The late-care entries of some records, each brought in line with its record first. */
+function lateCareOf(store: DevStore, records: readonly DbAttendance[]): DbLateCare[] {
+  return records.map((r) => syncLateCare(store, r)).filter((l): l is DbLateCare => l !== undefined);
+}
+
+/** A late-care entry by id, brought in line with its record; undefined when it is off the list. */
+function findLateCare(store: DevStore, id: string): DbLateCare | undefined {
+  const entry = store.db.diemDanhMuon.find((l) => l._id === id);
+  const record = entry ? store.db.diemDanh.find((r) => r._id === entry.diemDanhId) : undefined;
+  return record ? syncLateCare(store, record) : undefined;
 }
 
 /** Makes a school day's records once; days after today and long past stay empty. */
@@ -327,9 +395,14 @@ export function ensureMonth(store: DevStore, thang: number, nam: number): void {
   const key = monthKey(thang, nam);
   if (db.attendanceSeeded.includes(key)) return;
   db.attendanceSeeded.push(key);
-  const createdAt = schoolMidnight({ ngay: 1, thang, nam }).toISOString();
-  const saturdays = saturdaysOf(thang, nam);
   const current = schoolDayParts(store.now());
+  // The Saturdays the school is open. While the month still has some to come, its requests are
+  // made today and hold only those; a month with none left was registered at its start, as
+  // the months gone by, and its requests record the Saturdays worked.
+  const open = saturdaysOf(thang, nam).filter((ngay) => isSchoolDay({ ngay, thang, nam }, { saturdays: true }));
+  const ahead = month === current.nam * 12 + current.thang ? open.filter((ngay) => ngay >= current.ngay) : [];
+  const saturdays = ahead.length > 0 ? ahead : open;
+  const createdAt = schoolMidnight(ahead.length > 0 ? current : { ngay: 1, thang, nam }).toISOString();
   for (const school of db.schools) {
     const classes = db.classes.filter((c) => c.parent === school._id);
     if (school.dangKyHocThu7) {
@@ -340,7 +413,7 @@ export function ensureMonth(store: DevStore, thang: number, nam: number): void {
       }
     }
     // the months ahead are the teachers' own to register: only the months up to now are seeded
-    if (!school.dangKyLamThuBay || nam * 12 + thang > current.nam * 12 + current.thang) continue;
+    if (!school.dangKyLamThuBay || nam * 12 + thang > current.nam * 12 + current.thang || saturdays.length === 0) continue;
     for (const user of db.users) {
       for (const role of user.roles) {
         if (role.systemRole !== 'GiaoVien' || !classes.some((c) => c._id === role.organizationId)) continue;
@@ -502,7 +575,7 @@ type MarkTarget = { kind: 'late'; entry: DbLateCare } | { kind: 'day'; record: D
 function markTarget(store: DevStore, actor: Actor, kind: string, id: string, saturday: boolean): MarkTarget {
   const db = store.db;
   if (kind === LOAI.MUON) {
-    const entry = db.diemDanhMuon.find((l) => l._id === id);
+    const entry = findLateCare(store, id);
     if (!entry) throw notFound('Không tìm thấy học sinh trông muộn');
     requireRoll(db, actor, entry, true);
     return { kind: 'late', entry };
@@ -524,14 +597,12 @@ function applyTeacherMark(store: DevStore, actor: Actor, kind: string, target: M
   const db = store.db;
   const now = store.nowIso();
   if (target.kind === 'late') {
-    const { entry } = target;
-    entry.trangThai = status;
-    entry.updatedAt = now;
-    if (status === TRANG_THAI.DA_DON_CON) {
-      Object.assign(entry, { nguoiDiemDanhId: actor.user._id, gioKetThucTrongMuon: now, soGioTrongMuon: hoursBetween(entry.gioBatDauTrongMuon, now) });
-      const record = dayRecordOf(db, entry);
-      if (record) Object.assign(record, { trangThai: status, thoiGianDiemDanhCuoiGio: now, giaoVienDiemDanhCuoiGioId: actor.user._id, updatedAt: now });
-      notifyParent(store, entry, 'Bé đã được đón khỏi lớp trông muộn.');
+    // the pick-up is the day record's; the entry follows it
+    const record = dayRecordOf(db, target.entry);
+    if (status === TRANG_THAI.DA_DON_CON && record) {
+      Object.assign(record, { trangThai: status, thoiGianDiemDanhCuoiGio: now, giaoVienDiemDanhCuoiGioId: actor.user._id, updatedAt: now });
+      target.entry = syncLateCare(store, record) ?? target.entry;
+      notifyParent(store, target.entry, 'Bé đã được đón khỏi lớp trông muộn.');
     }
     return;
   }
@@ -555,11 +626,10 @@ function targetView(db: DevDatabase, target: MarkTarget) {
 function applyStatusChange(store: DevStore, actor: Actor, id: string, status: string, saturday: boolean): void {
   const db = store.db;
   const now = store.nowIso();
-  const entry = saturday ? undefined : db.diemDanhMuon.find((l) => l._id === id);
+  const entry = saturday ? undefined : findLateCare(store, id);
   const record = entry ? dayRecordOf(db, entry) : db.diemDanh.find((r) => r._id === id && (!saturday || r.thuBay));
   if (!record && !entry) throw notFound('Không tìm thấy bản ghi điểm danh');
   requireRoll(db, actor, (entry ?? record) as { truongId: string; donViId: string }, saturday || entry !== undefined);
-  if (entry) Object.assign(entry, { trangThai: status, updatedAt: now });
   if (!record) return;
   if (status !== TRANG_THAI.DA_DON_CON && record.trangThai === TRANG_THAI.DA_DON_CON) {
     for (const field of ['thoiGianDiemDanhCuoiGio', 'giaoVienDiemDanhCuoiGioId', 'thoiGianDonCon', 'phuHuynhDonConId'] as const) {
@@ -570,6 +640,8 @@ function applyStatusChange(store: DevStore, actor: Actor, id: string, status: st
     Object.assign(record, { thoiGianDiemDanhCuoiGio: now, giaoVienDiemDanhCuoiGioId: actor.user._id });
   }
   Object.assign(record, { trangThai: status, updatedAt: now });
+  // the day's late care follows the record's new status
+  syncLateCare(store, record);
   notifyParent(store, record, `Trạng thái điểm danh của bé: ${status}.`);
 }
 
@@ -627,9 +699,8 @@ export function attendanceRoutes(store: DevStore) {
     const day = dayOfQuery({ ngay: c.req.param('ngay'), thang: c.req.param('thang'), nam: c.req.param('nam') }, today());
     ensureDay(store, day);
     const isClass = unitId !== truongId;
-    const rows = db()
-      .diemDanhMuon.filter((l) => sameDay(l, day) && (isClass ? l.donViId === unitId : l.truongId === truongId))
-      .map((l) => lateCareView(db(), l));
+    const records = db().diemDanh.filter((r) => sameDay(r, day) && (isClass ? r.donViId === unitId : r.truongId === truongId));
+    const rows = lateCareOf(store, records).map((l) => lateCareView(db(), l));
     const result = queryList(rows, { sort: getQuery(c).sort });
     return reply(c, { result, total: result.length });
   });
@@ -706,7 +777,7 @@ export function attendanceRoutes(store: DevStore) {
 
   routes.put('/diem-danh/diem-danh-muon/:id', async (c) => {
     const actor = requireStaff(c);
-    const entry = db().diemDanhMuon.find((l) => l._id === c.req.param('id'));
+    const entry = findLateCare(store, c.req.param('id'));
     if (!entry) throw notFound('Không tìm thấy học sinh trông muộn');
     if (!mayTakeRoll(db(), actor, entry.truongId)) throw forbidden();
     const body = await readBody(c);
@@ -725,10 +796,11 @@ export function attendanceRoutes(store: DevStore) {
 
   routes.delete('/diem-danh/diem-danh-muon/:id', (c) => {
     const actor = requireStaff(c);
-    const index = db().diemDanhMuon.findIndex((l) => l._id === c.req.param('id'));
-    if (index < 0) throw notFound('Không tìm thấy học sinh trông muộn');
-    if (!canManageUnit(db(), actor, db().diemDanhMuon[index].truongId)) throw forbidden();
-    db().diemDanhMuon.splice(index, 1);
+    const entry = findLateCare(store, c.req.param('id'));
+    if (!entry) throw notFound('Không tìm thấy học sinh trông muộn');
+    if (!canManageUnit(db(), actor, entry.truongId)) throw forbidden();
+    // kept as taken off, so that the day's records do not list the child again
+    Object.assign(entry, { removed: true, updatedAt: store.nowIso() });
     return reply(c, { _id: c.req.param('id') });
   });
 
@@ -769,9 +841,8 @@ export function attendanceRoutes(store: DevStore) {
     const query = getQuery(c);
     const { from, to } = createdBounds(query);
     ensureRange(store, from, to);
-    const rows = db()
-      .diemDanhMuon.filter((l) => l.conId === childId)
-      .map((l) => lateCareView(db(), l));
+    const records = db().diemDanh.filter((r) => r.conId === childId);
+    const rows = lateCareOf(store, records).map((l) => lateCareView(db(), l));
     return reply(c, queryPage(rows, query));
   });
 
@@ -801,33 +872,8 @@ export function attendanceRoutes(store: DevStore) {
     if (record.trangThai === TRANG_THAI.DA_DON_CON) throw alreadyMarked();
     if ((!endOfDay && !lateCare) || record.trangThai !== TRANG_THAI.DA_DI_HOC) throw notAllowed();
     Object.assign(record, { trangThai: status, thoiGianDonCon: iso, phuHuynhDonConId: actor.user._id, updatedAt: iso });
-    if (lateCare) {
-      let entry = db().diemDanhMuon.find((l) => l.diemDanhId === record._id);
-      if (!entry) {
-        entry = {
-          _id: newObjectId(),
-          diemDanhId: record._id,
-          conId: record.conId,
-          phuHuynhId: record.phuHuynhId,
-          donViId: record.donViId,
-          truongId: record.truongId,
-          hoTen: record.hoTen,
-          trangThai: TRANG_THAI.DA_DI_HOC,
-          ...day,
-          gioBatDauTrongMuon: atClock(day, windowOf(school, 'diemDanhMuon').start).toISOString(),
-          createdAt: iso,
-          updatedAt: iso,
-        };
-        db().diemDanhMuon.push(entry);
-      }
-      Object.assign(entry, {
-        trangThai: status,
-        phuHuynhDonConId: actor.user._id,
-        gioKetThucTrongMuon: iso,
-        soGioTrongMuon: hoursBetween(entry.gioBatDauTrongMuon, iso),
-        updatedAt: iso,
-      });
-    }
+    // a pick-up once late care has opened is the late care's
+    syncLateCare(store, record);
     return created(c, attendanceView(db(), record));
   });
 

@@ -1,6 +1,6 @@
 import qs from 'qs';
 
-import { DAY_MS, schoolDayParts, schoolMidnight } from '../schoolDay';
+import { DAY_MS, schoolDayOnOrAfter, schoolDayParts, schoolMidnight, shiftSchoolDays } from '../schoolDay';
 import { SEED_IDS } from '../seed';
 import { startTestServer } from '../testing';
 
@@ -93,9 +93,11 @@ describe('medicine requests', () => {
 describe("the desk's leave list", () => {
   test('lists the ranges and the single days that touch the day, for the class of the token only', async () => {
     const { call, tokenOf } = setup();
+    // the seeded leave begins on the day's school day (the next one when the school is closed today)
     const forDay = (offset: number) => {
-      const start = new Date(today.getTime() + offset * DAY_MS).toISOString();
-      const end = new Date(today.getTime() + (offset + 1) * DAY_MS - 1).toISOString();
+      const day = shiftSchoolDays(schoolDayOnOrAfter(new Date()), offset).getTime();
+      const start = new Date(day).toISOString();
+      const end = new Date(day + DAY_MS - 1).toISOString();
       return qs.stringify({
         page: 1,
         limit: 10,

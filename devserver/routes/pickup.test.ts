@@ -91,10 +91,12 @@ describe('pick-up requests', () => {
   });
 
   test("the teacher lists the day's requests of the class and confirms one; other classes see nothing", async () => {
-    const { call, tokenOf } = setup();
+    // a Tuesday: the seeded request and the one sent are both of that day
+    const tuesday = new Date('2026-03-10T10:00:00+07:00');
+    const { call, tokenOf } = setup(() => tuesday);
     const sent = await call('POST', '/dan-don-con', await tokenOf(PARENT), request(SEED_IDS.nguoiDonBoAn));
     const teacher = await tokenOf(TEACHER);
-    const query = qs.stringify({ page: 1, limit: 10, cond: schoolDayParts(new Date()) });
+    const query = qs.stringify({ page: 1, limit: 10, cond: schoolDayParts(tuesday) });
     const today = await call('GET', `/dan-don-con/pageable?${query}`, teacher);
     expect((today.body.data.result as any[]).map((r) => r.con.hoTen).sort()).toEqual(['Hoàng Bảo Ngọc', 'Nguyễn Minh An']);
 

@@ -133,7 +133,8 @@ describe('Saturday-work requests', () => {
     expect(request.trangThai).toBe('Chưa duyệt');
     expect(request.giaoVien.profile.fullname).toBe('Đặng Thu Trang');
     expect(request.giaoVien.roles[0].organization.tenDonVi).toBe('Lớp Chồi 1');
-    expect(request.chiTietLamThuBay.map((d: any) => d.ngay)).toEqual([7, 14, 21, 28]);
+    // made on Saturday 14: the 7th is gone
+    expect(request.chiTietLamThuBay.map((d: any) => d.ngay)).toEqual([14, 21, 28]);
     expect(request.chiTietLamThuBay[0].lop).toEqual([{ _id: SEED_IDS.lopChoi1, tenDonVi: 'Lớp Chồi 1' }]);
 
     const teacher = await tokenOf(TEACHER);

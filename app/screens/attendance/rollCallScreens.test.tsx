@@ -128,7 +128,8 @@ describe('the departure tab', () => {
     session.show(<RollCallTabs route={TABS_ROUTE} />);
     fireEvent.press(await screen.findByRole('tab', { name: 'Điểm danh về' }));
     const search = (await screen.findAllByLabelText('Nhập tên học sinh')).at(-1)!;
-    fireEvent.changeText(search, 'thao');
+    // by 23:00 Đặng Thảo Vy is picked up too
+    fireEvent.changeText(search, 'phuong thao');
     expect(screen.getByText('Danh sách đã điểm danh')).toBeTruthy();
     expect(screen.getByText('Mai Phương Thảo (Mèo)')).toBeTruthy();
     // the one marked card's status picker
@@ -149,7 +150,7 @@ describe('the departure tab', () => {
     const session = await teacher('23:00:00');
     session.show(<RollCallTabs route={TABS_ROUTE} />);
     fireEvent.press(await screen.findByRole('tab', { name: 'Điểm danh về' }));
-    fireEvent.changeText((await screen.findAllByLabelText('Nhập tên học sinh')).at(-1)!, 'thao');
+    fireEvent.changeText((await screen.findAllByLabelText('Nhập tên học sinh')).at(-1)!, 'phuong thao');
     fireEvent.press(screen.getByRole('button', { name: 'Đã đón con' }));
     fireEvent.press(screen.getByRole('option', { name: 'Chưa đón con' }));
     await answerConfirm(false);

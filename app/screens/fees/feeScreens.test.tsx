@@ -5,7 +5,8 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { createDevServer } from '../../../devserver/app';
-import { FEE_IDS, parentBillMonth } from '../../../devserver/feeSeed';
+import { dueDate, FEE_IDS, parentBillMonth } from '../../../devserver/feeSeed';
+import { schoolDayParts } from '../../../devserver/schoolDay';
 import { createInProcessAdapter } from '../../../devserver/testing';
 import { showToast } from '../../common/Notification';
 import { downloadFile, postDownloadFailure, postDownloadSuccess } from '../../components/download';
@@ -53,7 +54,9 @@ const billMonth = (bill: Parameters<typeof parentBillMonth>[0]) => parentBillMon
 const label = (bill: Parameters<typeof parentBillMonth>[0]) => `Tháng ${billMonth(bill).thang + 1}/${billMonth(bill).nam}`;
 const THIS = billMonth('hocPhiThang5');
 const CURRENT = label('hocPhiThang5');
-const DUE = `Hạn đóng: 10/${String(THIS.thang + 1).padStart(2, '0')}/${THIS.nam}`;
+// due on the 10th, or the school day after it when the school is closed then
+const DUE_DAY = schoolDayParts(dueDate(10, THIS.thang, THIS.nam));
+const DUE = `Hạn đóng: ${String(DUE_DAY.ngay).padStart(2, '0')}/${String(DUE_DAY.thang + 1).padStart(2, '0')}/${DUE_DAY.nam}`;
 const HEADER = `Tháng ${THIS.thang + 1}`;
 // a January bill names December and January in words
 const SETTLED = THIS.thang === 0 ? 'tháng trước' : `tháng ${THIS.thang}`;

@@ -68,7 +68,8 @@ describe('the registrations list', () => {
     const [first] = await calls(session, 'GET');
     expect(first.path).toBe('/api/trong-muon-ngoai-gio/pageable');
     expect(first.query).toEqual({ page: '1', limit: '100', cond: { truongId: SEED_IDS.truongHoaSen, trangThai: 'Chưa duyệt', thang: '2', nam: '2026' } });
-    expect(screen.getByText(' Ngày 3,12,20')).toBeTruthy();
+    // this month's days are school days from today on
+    expect(screen.getByText(' Ngày 10,18,26')).toBeTruthy();
     expect(screen.getByText('Lớp Mầm 1,Lớp Mầm 2,Lớp Chồi 1')).toBeTruthy();
     expect(screen.getByText('Ngày gửi đơn:08/03/2026')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tạo đơn trông muộn' })).toBeNull();
@@ -242,7 +243,7 @@ describe('the registration', () => {
     expect(screen.getByText('Tháng 2/2026')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tháng sau' })).toBeNull();
     await waitFor(async () => expect((await session.requests('/api/don-vi/pageable/v2')).length).toBe(1));
-    fireEvent.press(within(screen.getByTestId('late-care-calendar')).getByText('18'));
+    fireEvent.press(within(screen.getByTestId('late-care-calendar')).getByText('20'));
     expect(await screen.findByRole('button', { name: 'Lớp Mầm 1, Lớp Lá 1' })).toBeDisabled();
     press('Lưu đơn trông muộn');
     press('Đồng ý');
@@ -256,7 +257,7 @@ describe('the registration', () => {
     showForm(session, { item, role: 1 });
     await waitFor(async () => expect((await calls(session, 'GET')).at(-1)?.path).toBe('/api/trong-muon-ngoai-gio/pageable'));
     await waitFor(async () => expect((await session.requests('/api/don-vi/pageable/v2')).length).toBe(1));
-    fireEvent.press(within(screen.getByTestId('late-care-calendar')).getByText('12'));
+    fireEvent.press(within(screen.getByTestId('late-care-calendar')).getByText('18'));
     expect(await screen.findByRole('button', { name: 'Lớp Mầm 1, Lớp Mầm 2' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Lớp Mầm 1, Lớp Mầm 2' }));
     pick('Bỏ tất cả');
@@ -271,7 +272,7 @@ describe('the registration', () => {
     expect(goBack).not.toHaveBeenCalled();
     const [put] = await calls(session, 'PUT');
     expect(put.path).toBe(`/api/trong-muon-ngoai-gio/${LATE_CARE_IDS.choDuyetBich}`);
-    expect(put.body.chiTietTrongMuon.map((d: { ngay: number }) => d.ngay)).toEqual([3, 20]);
+    expect(put.body.chiTietTrongMuon.map((d: { ngay: number }) => d.ngay)).toEqual([10, 26]);
     expect(Object.keys(put.body)).toEqual(['chiTietTrongMuon']);
   });
 

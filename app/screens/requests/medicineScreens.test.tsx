@@ -9,7 +9,7 @@ import { uploadImage } from '../../core/api/upload';
 import { goBack } from '../../core/navigation';
 import { createAppStore, type AppStore } from '../../core/store';
 import { switchableFailure, type FailedReply } from '../../testing/failingCalls';
-import { answerConfirm, apiGet, confirmText, connectTestServer, dialogText, renderInStore, resetDialogs, SEED_IDS, signInClient } from '../../testing/screenKit';
+import { answerConfirm, apiGet, confirmText, connectTestServer, dialogText, renderInStore, resetDialogs, schoolTime, SEED_IDS, setClock, signInClient } from '../../testing/screenKit';
 import { ChiTietQuanLyDanThuoc } from './ChiTietQuanLyDanThuoc';
 import { ManageMedicineCard } from './ManageMedicineCard';
 import type { MedicineRequest } from './requestRecords';
@@ -162,6 +162,13 @@ describe('the medicine list of a request', () => {
 });
 
 describe("the teacher's desk", () => {
+  // a Tuesday, so that the day's seeded requests are today's whatever day the tests run on
+  beforeEach(() => {
+    setClock(schoolTime('10:00:00'));
+    session = connectTestServer();
+  });
+  afterEach(() => jest.useRealTimers());
+
   test("the medicine tab confirms today's dose, after which the card reads confirmed", async () => {
     await openWholeDay();
     await signInClient('0911000002');

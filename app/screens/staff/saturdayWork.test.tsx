@@ -69,9 +69,10 @@ describe('the Saturday-work requests', () => {
     const [first] = await listReads(session);
     expect(first.path).toBe('/api/lam-thu-bay/pageable');
     expect(first.query).toEqual({ page: '1', limit: '30', cond: { thang: '2', nam: '2026', trangThai: 'Chưa duyệt', truongId: SEED_IDS.truongHoaSen } });
-    expect(screen.getByText(' Ngày 7, 14, 21, 28')).toBeTruthy();
+    // made on Thursday 12: the Saturdays from then on
+    expect(screen.getByText(' Ngày 14, 21, 28')).toBeTruthy();
     expect(screen.getAllByText(' Lớp Chồi 1')).toHaveLength(2);
-    expect(screen.getByText('Ngày gửi đơn: 01/03/2026')).toBeTruthy();
+    expect(screen.getByText('Ngày gửi đơn: 12/03/2026')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Thêm đơn làm thứ 7' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Duyệt' }));
