@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -44,6 +45,18 @@ const checkInButton = (name: string) => screen.getByRole('button', { name });
 const disabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) => Boolean(element.props.accessibilityState?.disabled);
 const sent = async (session: Session) => (await session.requests('/api/cham-cong')).filter((e) => e.method !== 'GET');
 
+/** The first `method` call to `part` is handled by the server, and its reply lost on the way back (a proxy's 502). */
+function replyLostOnce(method: string, part: string) {
+  let lost = false;
+  return (inner: AxiosAdapter): AxiosAdapter =>
+    async (config) => {
+      const reply = await inner(config);
+      if (lost || String(config.method).toUpperCase() !== method || !String(config.url).includes(part)) return reply;
+      lost = true;
+      return { ...reply, status: 502, data: PROXY_PAGE };
+    };
+}
+
 describe('the check-in screen', () => {
   test('opening: the open arrival, a full day, the listed record of today and the history of today asked for', async () => {
     const session = await open('0911000002', schoolTime('07:30:00', 12));
@@ -86,6 +99,31 @@ describe('the check-in screen', () => {
     expect(screen.getByRole('switch', { name: 'Loại chấm công' }).props.value).toBe(false);
     await waitFor(() => expect(screen.getAllByText('Nửa ngày')).toHaveLength(2));
     expect(screen.getByText('Trạng thái đến')).toBeTruthy();
+  });
+
+  test('an arrival whose reply was lost: the next press sends no leaving, shows the day kept and asks for "Đã về" anew', async () => {
+    setClock(schoolTime('07:30:00', 12));
+    const session = await signIn('0911000002', replyLostOnce('POST', '/cham-cong'));
+    session.show(<ChamCong deps={phoneAt(NEAR)} />);
+    await screen.findByText('Loại chấm công');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Đã đi làm' }));
+    fireEvent.press(checkInButton('Điểm danh đến'));
+    await waitFor(() => expect(dialogText()).toBe(FAILURE));
+    await pressOk();
+    // the screen still shows the arrival, as it was when the reply went missing
+    await waitFor(() => expect(disabled(checkInButton('Điểm danh đến'))).toBe(false));
+
+    fireEvent.press(checkInButton('Điểm danh đến'));
+    await waitFor(() => expect(dialogText()).toBe('Hôm nay bạn đã điểm danh đến rồi. Màn hình đã hiện lại ngày đã ghi nhận; không gửi thêm lần nào.'));
+    expect((await sent(session)).map((e) => `${e.method} ${e.path}`)).toEqual(['POST /api/cham-cong']);
+    await pressOk();
+    await screen.findByRole('button', { name: 'Điểm danh về' });
+    expect(screen.getByText('Trạng thái điểm danh đến')).toBeTruthy();
+    // the leaving waits for its own confirmation
+    expect(screen.getByRole('checkbox', { name: 'Đã về' }).props.accessibilityState.checked).toBe(false);
+    await act(async () => fireEvent.press(checkInButton('Điểm danh về')));
+    expect(dialogText()).toBe('Vui lòng xác nhận điểm danh trước khi điểm danh');
+    expect(await sent(session)).toHaveLength(1);
   });
 
   test('outside the range at a school that refuses: "Chấm công thất bại !" and nothing sent', async () => {
