@@ -68,3 +68,21 @@ export function failingUntilMended(method: string, part: string, reply?: FailedR
   const switchable = switchableFailure(method, part, reply, true, page);
   return { wrap: switchable.wrap, mend: () => switchable.set(false), failures: switchable.failures };
 }
+
+/**
+ * The first call whose method and address match reaches the server (a write is stored), and its
+ * reply is lost on the way back: the app gets a proxy's 502 page instead. Later calls pass.
+ */
+export function replyLostOnce(method: string, part: string) {
+  let lost = 0;
+  const matches = matching(method, part);
+  const wrap =
+    (inner: AxiosAdapter): AxiosAdapter =>
+    async (config) => {
+      const reply = await inner(config);
+      if (lost > 0 || !matches(config)) return reply;
+      lost += 1;
+      return { ...reply, status: 502, data: '<html><body><h1>502 Bad Gateway</h1></body></html>' };
+    };
+  return { wrap, lost: () => lost };
+}

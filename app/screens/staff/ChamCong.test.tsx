@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -10,7 +9,7 @@ import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, SEED_IDS, 
 import { ChamCong } from './ChamCong';
 import type { CheckInDeps } from './checkInAttempt';
 import { checkInDeps } from './checkInDeps';
-import { failingUntilMended, refusal, switchableFailure, type FailedReply } from '../../testing/failingCalls';
+import { failingUntilMended, refusal, replyLostOnce, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
@@ -44,18 +43,6 @@ async function open(username: string, at: Date, where: Coordinates = NEAR): Prom
 const checkInButton = (name: string) => screen.getByRole('button', { name });
 const disabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) => Boolean(element.props.accessibilityState?.disabled);
 const sent = async (session: Session) => (await session.requests('/api/cham-cong')).filter((e) => e.method !== 'GET');
-
-/** The first `method` call to `part` is handled by the server, and its reply lost on the way back (a proxy's 502). */
-function replyLostOnce(method: string, part: string) {
-  let lost = false;
-  return (inner: AxiosAdapter): AxiosAdapter =>
-    async (config) => {
-      const reply = await inner(config);
-      if (lost || String(config.method).toUpperCase() !== method || !String(config.url).includes(part)) return reply;
-      lost = true;
-      return { ...reply, status: 502, data: PROXY_PAGE };
-    };
-}
 
 describe('the check-in screen', () => {
   test('opening: the open arrival, a full day, the listed record of today and the history of today asked for', async () => {
@@ -103,7 +90,7 @@ describe('the check-in screen', () => {
 
   test('an arrival whose reply was lost: the next press sends no leaving, shows the day kept and asks for "Đã về" anew', async () => {
     setClock(schoolTime('07:30:00', 12));
-    const session = await signIn('0911000002', replyLostOnce('POST', '/cham-cong'));
+    const session = await signIn('0911000002', replyLostOnce('POST', '/cham-cong').wrap);
     session.show(<ChamCong deps={phoneAt(NEAR)} />);
     await screen.findByText('Loại chấm công');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Đã đi làm' }));
