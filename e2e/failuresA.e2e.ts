@@ -17,11 +17,17 @@ async function failureInPlace(page: Page): Promise<void> {
   await visible(button(page, 'Thử lại')).first().waitFor();
 }
 
-/** Closes a dialog the failure may also have raised. */
+/** Closes a message dialog the failure may also have raised (not a menu sheet still sliding away). */
 async function closeDialog(page: Page): Promise<void> {
-  const dialog = visible(page.getByRole('dialog'));
-  if ((await dialog.count()) === 0) return;
-  await dialog.getByRole('button', { name: /^(OK|Ok|Đóng)$/ }).first().click();
+  const ok = visible(page.getByRole('dialog')).getByRole('button', { name: /^(OK|Ok|Đóng)$/ });
+  if ((await ok.count()) === 0) return;
+  // a menu sheet sliding away has its "Đóng" for a moment: gone by itself, it needs no press
+  await ok
+    .first()
+    .click({ timeout: 3000 })
+    .catch(async (error: unknown) => {
+      if ((await ok.count()) > 0) throw error;
+    });
   await page.waitForTimeout(400);
 }
 

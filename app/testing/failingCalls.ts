@@ -70,17 +70,20 @@ export function failingUntilMended(method: string, part: string, reply?: FailedR
 }
 
 /**
- * Lost replies of the calls whose method and address match, while on: the call reaches the server
- * (a create is stored), and a gateway's HTML page comes back in place of its reply.
+ * Lost replies of the calls whose method and address match, while on and for at most `times`
+ * calls: the call reaches the server (a create is stored), and a gateway's HTML page comes back in
+ * place of its reply.
  */
-export function lostReplies(method: string, part: string, on = true) {
+export function lostReplies(method: string, part: string, on = true, times = Infinity) {
   let losing = on;
+  let lost = 0;
   const matches = matching(method, part);
   const wrap =
     (inner: AxiosAdapter): AxiosAdapter =>
     async (config) => {
       const answer = await inner(config);
-      if (!losing || !matches(config)) return answer;
+      if (!losing || lost >= times || !matches(config)) return answer;
+      lost += 1;
       return { data: '<html><body>502 Bad Gateway</body></html>', status: 502, statusText: '', headers: { 'content-type': 'text/html' }, config };
     };
   return {
@@ -88,5 +91,11 @@ export function lostReplies(method: string, part: string, on = true) {
     set: (next: boolean) => {
       losing = next;
     },
+    lost: () => lost,
   };
+}
+
+/** The first matching call's reply is lost on the way back; later calls pass. */
+export function replyLostOnce(method: string, part: string) {
+  return lostReplies(method, part, true, 1);
 }

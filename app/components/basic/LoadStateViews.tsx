@@ -45,13 +45,15 @@ export interface ListStateViewProps extends LoadState {
   /** What an empty list shows after a read that found nothing: a text under the empty picture, or a view of its own. */
   empty: ReactNode;
   onRetry?: () => void;
+  /** The failure's own text (a refusal's reason); the general one without it. */
+  failedText?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** What an empty list shows: the loading picture, the failure with a retry, or the empty text. */
-export function ListStateView({ loading, failed, empty, onRetry, style }: ListStateViewProps) {
+export function ListStateView({ loading, failed, empty, onRetry, failedText, style }: ListStateViewProps) {
   if (loading) return <LoadingBlock style={style} />;
-  if (failed) return <LoadFailedView onRetry={onRetry} style={style} />;
+  if (failed) return <LoadFailedView onRetry={onRetry} message={failedText} style={style} />;
   if (typeof empty === 'string') return <EmptyListView content={empty} customViewStyle={style} />;
   return <>{empty}</>;
 }

@@ -551,6 +551,8 @@ export const TranslationsVi = {
   CHAM_CONG_THAT_BAI: 'Chấm công thất bại !',
   CHAM_CONG_THAT_BAI_CHO_XAC_NHAN: 'Bạn đang ở bên ngoài phạm vi trường, cần hiệu trưởng xác nhận !',
   DA_CHAM_CONG: 'Đã chấm công',
+  DA_DIEM_DANH_DEN_TRUOC_DO: 'Hôm nay bạn đã điểm danh đến rồi. Màn hình đã hiện lại ngày đã ghi nhận; không gửi thêm lần nào.',
+  DA_DIEM_DANH_VE_TRUOC_DO: 'Hôm nay bạn đã điểm danh về rồi. Màn hình đã hiện lại ngày đã ghi nhận; không gửi thêm lần nào.',
   XAC_NHAN_DOI_TRANG_THAI_CHAM_CONG: 'Bạn có chắc chắn muốn thay đổi trạng thái không?',
   DOI_TRANG_THAI_CHAM_CONG_THANH_CONG: 'Đã thay đổi trạng thái thành công.',
   QUAN_LY_LAM_THU_7: 'Quản lý làm thứ 7',

@@ -117,8 +117,8 @@ export function DiemDanhNgoaiKhoa({ route }: { route?: { params?: DiemDanhNgoaiK
         setRows(list);
         loaded.current = JSON.parse(JSON.stringify(list)) as ActivityAttendanceRow[];
       } else {
+        // told once, in place of the rows
         setRows([]);
-        if (body) handleErrorApiWithStatusCode(body.errorCode);
       }
     } catch {
       if (live.current) {

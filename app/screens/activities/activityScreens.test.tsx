@@ -102,6 +102,19 @@ describe('the roll call', () => {
     expect(await sent(session, 'POST', '/api/hoat-dong-ngoai-khoa/diem-danh/many')).toEqual([]);
   });
 
+  test('a roll call list that is refused is told once, in place with its retry, and no dialog over it', async () => {
+    setClock(MORNING);
+    const fault = switchableFailure('GET', 'hoat-dong-ngoai-khoa/danh-sach-diem-danh', refusal('INTERNAL_SERVER_ERROR', 500));
+    const session = await signIn(TEACHER, fault.wrap);
+    const item = await activity(session, ACTIVITY_IDS.ngayHoiTheThao);
+    session.show(<DiemDanhNgoaiKhoa route={{ params: { isStart: true, item } }} />);
+    await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
+    expect(dialogText()).toBeFalsy();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await screen.findByText('Hoàng Bảo Ngọc');
+  });
+
   test('the end roll call lists the children present at the start', async () => {
     setClock(MORNING);
     const session = await signIn(TEACHER);

@@ -155,11 +155,10 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
         const reply = isSaturday
           ? await putTrangThaiHocSinhThuBayHT(id, { trangThai: status })
           : await putStudentAttendanceHT(id, latest.current.classKey ?? '', { trangThai: status });
-        if (!reply) return;
-        if (reply.statusCode === EStatusCode.SUCCESS) popupOk(notice, 'Điểm danh và gửi thông báo tới phụ huynh thành công.');
-        else handleErrorApiWithStatusCode(reply.errorCode);
+        if (reply?.statusCode === EStatusCode.SUCCESS) popupOk(notice, 'Điểm danh và gửi thông báo tới phụ huynh thành công.');
+        else handleErrorApiWithStatusCode(reply?.errorCode);
       } catch {
-        // a failed transfer shows nothing
+        handleErrorApiWithStatusCode(undefined);
       }
     });
   };
@@ -174,15 +173,14 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
       const body = { [field]: at.toISOString() };
       try {
         const reply = isLate ? await putDiemDanhMuon(id, body) : isSaturday ? await putDiemDanhThuBayHT(id, body) : await putDiemDanhHT(id, body);
-        if (!reply) return;
-        if (reply.statusCode === EStatusCode.SUCCESS) {
+        if (reply?.statusCode === EStatusCode.SUCCESS) {
           popupOk(notice, 'Thay đổi thời gian thành công');
           void load();
         } else {
-          handleErrorApiWithStatusCode(reply.errorCode);
+          handleErrorApiWithStatusCode(reply?.errorCode);
         }
       } catch {
-        // a failed transfer shows nothing
+        handleErrorApiWithStatusCode(undefined);
       }
     });
   };
@@ -191,15 +189,14 @@ export function ChiTietDiemDanh({ route }: { route?: { params?: { item?: string 
     popupAlert(notice, CONFIRM_REMOVE, async () => {
       try {
         const reply = await delDiemDanhMuon(id);
-        if (!reply) return;
-        if (reply.statusCode === EStatusCode.SUCCESS) {
+        if (reply?.statusCode === EStatusCode.SUCCESS) {
           void load();
           popupOk(notice, 'Xoá thành công.');
         } else {
-          handleErrorApiWithStatusCode(reply.errorCode);
+          handleErrorApiWithStatusCode(reply?.errorCode);
         }
       } catch {
-        // a failed transfer shows nothing
+        handleErrorApiWithStatusCode(undefined);
       }
     });
   };

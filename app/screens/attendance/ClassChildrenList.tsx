@@ -24,6 +24,8 @@ export function useClassChildren() {
   const [failed, setFailed] = useState(false);
   const generation = useRef(0);
   const mounted = useRef(true);
+  // whether a failure has rows over its in-place telling
+  const kept = useRef(0);
   const load = useCallback(async () => {
     generation.current += 1;
     const ticket = generation.current;
@@ -33,11 +35,19 @@ export function useClassChildren() {
       if (!mounted.current || ticket !== generation.current) return;
       const rows = resultRowsOf<ChildRecord>(reply);
       setFailed(rows === null);
-      if (rows) setChildren(rows.slice(0, 100));
-      else handleErrorApiWithStatusCode(reply?.errorCode ?? '');
+      if (rows) {
+        kept.current = Math.min(rows.length, 100);
+        setChildren(rows.slice(0, 100));
+      } else if (kept.current > 0) {
+        // told once: in place when the list is empty, in the dialog over the children kept
+        handleErrorApiWithStatusCode(reply?.errorCode ?? '');
+      }
     } catch {
       // the children shown stay; an empty list says that the read failed
-      if (mounted.current && ticket === generation.current) setFailed(true);
+      if (mounted.current && ticket === generation.current) {
+        setFailed(true);
+        if (kept.current > 0) handleErrorApiWithStatusCode('');
+      }
     } finally {
       if (mounted.current && ticket === generation.current) setLoading(false);
     }

@@ -24,6 +24,7 @@ import {
   putTrangThaiHocSinhThuBayHT,
   type ResponseBody,
 } from '../../core/api';
+import { errorMessageOf } from '../../core/api/errors';
 import { LOAI_DIEM_DANH } from '../../core/constants';
 import { goBack, reset, ScreenName, useHardwareBack } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -119,6 +120,8 @@ export function ClassRollCall({ type, route, inTabs = false, visits = 1 }: Class
   const [loading, setLoading] = useState(true);
   // the day could not be read: said in place of its figures and lists, which would read as an empty class
   const [failed, setFailed] = useState(false);
+  // a refusal's own reason, told in the same place
+  const [failedReason, setFailedReason] = useState<string | undefined>(undefined);
   const [records, setRecords] = useState<AttendanceRow[]>([]);
   // each load draws the lists afresh (the check-all switch goes off)
   const [loadCount, setLoadCount] = useState(0);
@@ -157,16 +160,19 @@ export function ClassRollCall({ type, route, inTabs = false, visits = 1 }: Class
       // a reply to an older request (the day changed meanwhile) is dropped
       if (!gate.current.isLatest(ticket)) return;
       setFailed(result.kind !== 'records');
+      // a failure is told once, in place of the lists
+      setFailedReason(result.kind === 'refused' ? errorMessageOf(result.errorCode) : undefined);
       if (result.kind === 'records') {
         setRecords(result.records);
         setWorking({});
         setLoadCount((n) => n + 1);
-      } else if (result.kind === 'refused') {
-        handleErrorApiWithStatusCode(result.errorCode);
       }
     } catch {
       // the records stay; the failure shows in their place
-      if (gate.current.isLatest(ticket)) setFailed(true);
+      if (gate.current.isLatest(ticket)) {
+        setFailed(true);
+        setFailedReason(undefined);
+      }
     } finally {
       if (gate.current.isLatest(ticket)) setLoading(false);
     }
@@ -340,7 +346,7 @@ export function ClassRollCall({ type, route, inTabs = false, visits = 1 }: Class
             </View>
           </View>
           {failed ? (
-            <LoadFailedView onRetry={() => void load()} />
+            <LoadFailedView message={failedReason} onRetry={() => void load()} />
           ) : (
             <AttendanceLists
               key={loadCount}

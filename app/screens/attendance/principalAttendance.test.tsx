@@ -4,7 +4,7 @@ import React from 'react';
 
 import { ModalCustom } from '../../components/modal';
 import { DateTimePickerModal } from '../../platform/datePicker';
-import { failingUntilMended, refusal } from '../../testing/failingCalls';
+import { failingUntilMended, refusal, replyLostOnce } from '../../testing/failingCalls';
 import { answerConfirm, confirmText, dialogText, schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietDiemDanh, CONFIRM_TIME, TIME_OUTSIDE } from './ChiTietDiemDanh';
 
@@ -105,6 +105,16 @@ describe('the weekday list', () => {
     expect(put.body).toEqual({ thoiGianDonCon: schoolTime(`${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`).toISOString() });
   });
 
+  test('a departure time whose reply was lost is told as failed, not passed over', async () => {
+    setClock(schoolTime('16:30:00'));
+    const session = await signIn('0911000003', replyLostOnce('PUT', 'update-thoi-gian-diem-danh').wrap);
+    await showMam1(session);
+    await pickTime(3, 16, 45);
+    await answerConfirm();
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    expect(await puts(session)).toHaveLength(1);
+  });
+
   test('the detail window stays open under the question and goes with the list’s reload', async () => {
     const session = await principal('16:30:00');
     await showMam1(session);
@@ -143,6 +153,16 @@ describe('the Saturday and late-care lists', () => {
     expect(screen.getByRole('button', { name: 'Tất cả các lớp' })).toBeTruthy();
     const [request] = await lists(session, path);
     expect(JSON.stringify(request.query)).not.toContain('donViId');
+  });
+
+  test('late care: a removal whose reply was lost is told as failed, not passed over', async () => {
+    setClock(schoolTime('18:00:00'));
+    const session = await signIn('0911000003', replyLostOnce('DELETE', 'diem-danh').wrap);
+    session.show(<ChiTietDiemDanh route={{ params: { item: 'Điểm danh trông muộn' } }} />);
+    await screen.findByText('Danh sách học sinh');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Xoá khỏi danh sách' })[0]);
+    await answerConfirm();
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
   });
 
   test('late care: removing a child asks first and reloads', async () => {

@@ -211,7 +211,8 @@ describe('a roll call whose day cannot be read', () => {
     fault.set(true);
     session.show(view());
     expect(await screen.findByText(FAILURE)).toBeTruthy();
-    if (reply) await pressOk();
+    // told once: in place, no dialog over it
+    expect(dialogText()).toBeFalsy();
     expect(screen.queryByText('Trống')).toBeNull();
     expect(screen.queryByText(/^Đi học \(/)).toBeNull();
     fault.set(false);
@@ -220,11 +221,14 @@ describe('a roll call whose day cannot be read', () => {
     expect(screen.queryByText(FAILURE)).toBeNull();
   });
 
-  test("the Saturday one with the teacher's work requests refused: the refusal's dialog, then the failure in place", async () => {
-    const session = await teacher('18:00:00', failingCalls('GET', 'lam-thu-bay/pageable', refusal('NOT_ALLOW', 403)));
-    session.show(<RollCallTabs route={SATURDAY_ROUTE} />);
-    await waitFor(() => expect(dialogText()).toBe('Hiện không thể thực hiện hành động này! Vui lòng thử lại sau'));
-    await pressOk();
-    expect(await screen.findByText(FAILURE)).toBeTruthy();
+  test.each([
+    ["the Saturday one with the teacher's work requests refused", 'lam-thu-bay/pageable', () => <RollCallTabs route={SATURDAY_ROUTE} />],
+    ['the weekday one refused', 'diem-danh/lop/', () => <RollCallTabs route={TABS_ROUTE} />],
+  ])('%s: the refusal told once, its reason in place with the retry, no dialog over it', async (_name, path, view) => {
+    const session = await teacher('18:00:00', failingCalls('GET', path, refusal('NOT_ALLOW', 403)));
+    session.show(view());
+    expect(await screen.findByText('Hiện không thể thực hiện hành động này! Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
+    expect(dialogText()).toBeFalsy();
   });
 });

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { standInFileBytes } from '../../../devserver/testing';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { putFileS3 } from '../../components/upload/s3Upload';
 import type { ChildRecord } from '../../core/people/records';
-import { failingUntilMended, refusal, type FailedReply } from '../../testing/failingCalls';
+import { failingUntilMended, refusal, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { dialogText, signIn, type Session } from '../../testing/screenKit';
 import { ChiTietHocSinh } from './ChiTietHocSinh';
 import { profileRows, searchChildren } from './studentInfoRules';
@@ -65,16 +66,32 @@ describe('the class list', () => {
     ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
     ['unanswered', undefined],
     ['answered with a page whose rows are a text', { status: 200, body: { statusCode: 200, data: { result: 'x', total: 1 } } }],
-  ])('a class that could not be read (%s) shows the failure, not "Trống", and a retry reads it', async (_name, reply) => {
+  ])('a class that could not be read (%s) shows the failure once, in place, not "Trống", and a retry reads it', async (_name, reply) => {
     const fault = failingUntilMended('GET', 'con/pageable/lop', reply);
     session = await signIn('0911000002', fault.wrap);
     session.show(<ThongTinHocSinh />);
     expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
     expect(screen.queryByText('Trống')).toBeNull();
+    // no dialog over the failure told in place
+    expect(dialogText()).toBeFalsy();
     fault.mend();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     expect(await screen.findByText('Nguyễn Minh An (Bin)')).toBeTruthy();
   });
+});
+
+test.each<[string, FailedReply | undefined]>([
+  ['refused', refusal('INTERNAL_SERVER_ERROR', 500)],
+  ['unanswered', undefined],
+])('a reload of the class that fails (%s) keeps the children and tells the failure in the dialog', async (_name, reply) => {
+  const fault = switchableFailure('GET', 'con/pageable/lop', reply, false);
+  session = await signIn('0911000002', fault.wrap);
+  session.show(<ThongTinHocSinh />);
+  await screen.findByText('Nguyễn Minh An (Bin)');
+  fault.set(true);
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+  expect(screen.getByText('Nguyễn Minh An (Bin)')).toBeTruthy();
 });
 
 describe('the rules', () => {

@@ -39,7 +39,8 @@ export function ClassChildrenTab({ id, navigation }: ClassChildrenTabProps) {
   // later pages keep the filter of their first page, whatever is typed after it
   const filterOfList = useRef('');
   const fetchPage = useCallback((page: number) => getDanhSachHocSinhTheoID(childrenQuery(filterOfList.current, page), id), [id]);
-  const pages = useResultPages<ChildRow>(fetchPage);
+  // a failed read is told once: in place of an empty list, in a dialog over rows kept
+  const pages = useResultPages<ChildRow>(fetchPage, { dialog: 'shown' });
   const { loadFirst: loadPages } = pages;
   const loadFirst = useCallback(() => {
     filterOfList.current = typed.current;

@@ -98,12 +98,13 @@ describe('a list that could not be read', () => {
     faults.filter(([how]) => name !== 'the children of a class' || !how.startsWith('answered')).map(([how, reply]) => [name, how, reply, ...rest] as const),
   );
   test.each(cases)(
-    '%s, %s: the failure with a retry, not the empty text; the retry shows the rows',
+    '%s, %s: the failure told once, in place with a retry, not the empty text; the retry shows the rows',
     async (_name, _how, reply, path, screenOf, emptyText, row) => {
       const fault = failingUntilMended('GET', path, reply);
       const session = await signIn(PRINCIPAL, fault.wrap);
       session.show(screenOf());
       expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+      expect(dialogText()).toBeFalsy();
       expect(screen.queryByText(emptyText)).toBeNull();
       fault.mend();
       fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));

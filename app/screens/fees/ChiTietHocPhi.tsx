@@ -17,7 +17,7 @@ import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import { BeneficiaryAccountDialog } from './BeneficiaryAccountDialog';
 import { breakdownRows, isPayableMonth, NO_ROW_EXPANDED, withBankDetails, type ExpandableRow, type ExpandedFlags } from './breakdown';
 import { FeeBreakdownRow } from './FeeBreakdownRow';
-import { billMonthHeading, ETrangThaiThanhToan, isPaid, parentDeclarationState, paymentGroup, type TuitionBankAccount, type TuitionBill } from './tuitionBill';
+import { billMonthHeading, ETrangThaiThanhToan, isPaid, parentDeclarationState, paymentGroup, readBill, type TuitionBankAccount, type TuitionBill } from './tuitionBill';
 import { useNotificationBack } from '../notifications/useNotificationBack';
 
 const { colors, fonts, images } = Resources;
@@ -88,7 +88,8 @@ export function ChiTietHocPhi({ route, now = () => new Date() }: ChiTietHocPhiPr
     setFailure(null);
     const body = await getChiTietHocPhi(billId).catch(() => null);
     if (!live.current) return;
-    const read = recordOf<TuitionBill>(body, { withId: true });
+    // its figures read as numbers, as the list reads them
+    const read = readBill(recordOf<TuitionBill>(body, { withId: true }));
     setBill(read);
     if (!read) setFailure(errorMessageOf(body?.errorCode));
     setLoading(false);

@@ -1,4 +1,5 @@
 import { displaySettingsOf, firstPage, nextPage } from './feeList';
+import { readBill, readDisplaySetting } from './tuitionBill';
 import type { TuitionBill } from './tuitionBill';
 
 const bills = (n: number, thang = 3): TuitionBill[] => Array.from({ length: n }, (_, i) => ({ _id: `b${i}`, thang, nam: 2024 }));
@@ -51,4 +52,40 @@ test.each([
   [null, null],
 ])('the settings of %p', (response, settings) => {
   expect(displaySettingsOf(response as never)).toEqual(settings);
+});
+
+describe('bills and settings whose numbers come as texts', () => {
+  const textBill = { _id: 'b1', thang: '4', nam: '2024', hocPhiPhaiDong: '1500000', tiLeGiamHocPhiThangSau: '0.5', chiTietGiamTruPP: [{ tenPhuPhi: 'Xe', soTien: '200000' }] };
+
+  test('are read as the numbers they are: month, year, amounts, surcharge lines', () => {
+    expect(readBill(textBill)).toEqual({ _id: 'b1', thang: 4, nam: 2024, hocPhiPhaiDong: 1500000, tiLeGiamHocPhiThangSau: 0.5, chiTietGiamTruPP: [{ tenPhuPhi: 'Xe', soTien: 200000 }] });
+    expect(readDisplaySetting({ thang: '4', nam: '2024', duyetHienThiHocPhi: false })).toEqual({ thang: 4, nam: 2024, duyetHienThiHocPhi: false });
+  });
+
+  test('a held-back month stays held back and the paging counts the page', () => {
+    const settings = displaySettingsOf({ data: { statusCode: 200, data: [{ thang: '4', nam: '2024', duyetHienThiHocPhi: false }] } } as never);
+    const outcome = firstPage(page([textBill as never, { _id: 'b2', thang: '3', nam: '2024' } as never]), settings);
+    expect(outcome.bills?.map((b) => b._id)).toEqual(['b2']);
+  });
+
+  // one bill not read fails the whole page: never part shown with figures and part without
+  test.each<[string, Record<string, unknown>]>([
+    ['an amount in words', { hocPhiPhaiDong: 'một triệu' }],
+    ['a month that is an object', { thang: { v: 4 } }],
+    ['an amount of true', { soTienQuyetToan: true }],
+    ['an empty text', { nam: '' }],
+    ['surcharge lines that are not a list', { chiTietGiamTruPP: 'x' }],
+    ['a surcharge amount in words', { chiTietPhuPhiCaNhanDuKien: [{ soTien: 'hai' }] }],
+  ])('%s fails the page', (_name, member) => {
+    expect(readBill({ ...textBill, ...member })).toBeNull();
+    expect(firstPage(page([textBill as never, { ...textBill, _id: 'b2', ...member } as never]), []).failed).toBe(true);
+  });
+
+  test('absent or null members stay as they are', () => {
+    expect(readBill({ _id: 'b1', hocPhiPhaiDong: null })).toEqual({ _id: 'b1', hocPhiPhaiDong: null });
+  });
+
+  test('a setting month of another kind fails the settings', () => {
+    expect(displaySettingsOf({ data: { statusCode: 200, data: [{ thang: 'tư' }] } } as never)).toBeNull();
+  });
 });

@@ -3,22 +3,32 @@
 import { EStatusCode } from '../../core/api/errors';
 import type { ClientResponse, ResponseBody } from '../../core/api/types';
 import { defaultBody } from '../../core/constants/paging';
-import { isBillShown, type TuitionBill, type TuitionDisplaySetting } from './tuitionBill';
+import { isBillShown, readBill, readDisplaySetting, type TuitionBill, type TuitionDisplaySetting } from './tuitionBill';
 
 export const FEE_PAGE_SIZE = defaultBody.limit;
 
-/** The bills of a page reply of success; null when it is not one (a refusal, a reply of another kind). */
+/** Every item read, or null when one cannot be: a list is read whole or not at all. */
+function readAll<T>(items: readonly unknown[], read: (item: unknown) => T | null): T[] | null {
+  const out: T[] = [];
+  for (const item of items) {
+    const value = read(item);
+    if (value === null) return null;
+    out.push(value);
+  }
+  return out;
+}
+
+/** The bills of a page reply of success; null when it is not one (a refusal, a reply of another kind, a bill not read). */
 function pageRows(body: ResponseBody): TuitionBill[] | null {
   if (!body || body.statusCode !== EStatusCode.SUCCESS) return null;
   const result = (body.data as { result?: unknown } | null | undefined)?.result;
-  if (!Array.isArray(result)) return null;
-  return result.every((bill) => typeof bill === 'object' && bill !== null && typeof (bill as { _id?: unknown })._id === 'string') ? (result as TuitionBill[]) : null;
+  return Array.isArray(result) ? readAll(result, readBill) : null;
 }
 
-/** The settings list of the class; null when it cannot be read. */
+/** The settings list of the class, months and years as numbers; null when it cannot be read. */
 export function displaySettingsOf(response: ClientResponse | null | undefined): TuitionDisplaySetting[] | null {
   const list = (response?.data as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(list) ? (list as TuitionDisplaySetting[]) : null;
+  return Array.isArray(list) ? readAll(list, readDisplaySetting) : null;
 }
 
 export interface FirstPage {

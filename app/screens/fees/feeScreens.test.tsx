@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -65,6 +66,26 @@ const inBillMonth = () => new Date(THIS.nam, THIS.thang, 20);
 
 let server: ReturnType<typeof connectTestServer>;
 
+/** Every number under `value` as its text. */
+function numbersAsText(value: unknown): unknown {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(numbersAsText);
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbersAsText(v)]));
+  return value;
+}
+
+/** The `data` of the GET replies whose address holds one of `parts`, changed by `change`. */
+const repliesOf =
+  (parts: string[], change: (data: unknown) => unknown) =>
+  (inner: AxiosAdapter): AxiosAdapter =>
+  async (config) => {
+    const reply = await inner(config);
+    if (String(config.method).toUpperCase() !== 'GET' || !parts.some((part) => String(config.url).includes(part))) return reply;
+    const body = (typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data) as { data: unknown };
+    const changed = { ...body, data: change(body.data) };
+    return { ...reply, data: typeof reply.data === 'string' ? JSON.stringify(changed) : changed };
+  };
+
 async function signIn(username: string) {
   await signInClient(username);
   await loadProfile();
@@ -121,6 +142,33 @@ describe("the parent's tuition list", () => {
 
     fireEvent.press(button(CURRENT));
     expect(navigate).toHaveBeenCalledWith('ChiTietHocPhi', { item: expect.objectContaining({ _id: MAY }), onRefreshing: expect.any(Function) });
+  });
+
+  test('bills and settings whose numbers come as texts of numbers show as the normal list does', async () => {
+    // the bills' and the settings' members; the page's total stays a number
+    const rowsAsText = (data: unknown) => (Array.isArray(data) ? numbersAsText(data) : { ...(data as object), result: numbersAsText((data as { result: unknown }).result) });
+    server = connectTestServer({ wrap: repliesOf(['hoc-phi/pageable/my', 'thong-tin-hoc-phi-lop/lop'], rowsAsText) });
+    await signIn(PARENT);
+    show(<HocPhi />);
+    await screen.findByText(CURRENT);
+    expect(screen.queryByText(label('hocPhiThang6'))).toBeNull();
+    expect(screen.getByText(label('hocPhiThang4'))).toBeTruthy();
+    expect(screen.queryByText(/Chưa cập nhật/)).toBeNull();
+    for (const amount of ['1.500.000 VNĐ', '1.450.000 VNĐ', '1.480.000 VNĐ']) expect(screen.getAllByText(amount)).toHaveLength(1);
+  });
+
+  test('a bill with a number member of another kind fails the list, told in place, never half shown', async () => {
+    const spoil = (data: unknown) => {
+      const rows = (data as { result: Record<string, unknown>[] }).result;
+      rows[0] = { ...rows[0], hocPhiPhaiDong: 'một triệu' };
+      return data;
+    };
+    server = connectTestServer({ wrap: repliesOf(['hoc-phi/pageable/my'], spoil) });
+    await signIn(PARENT);
+    show(<HocPhi />);
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.queryByText(/^Tháng/)).toBeNull();
+    expect(button('Thử lại')).toBeTruthy();
   });
 
   test('a short first page asks for no further page, even after a fling', async () => {

@@ -47,6 +47,81 @@ export interface TuitionBill {
   [field: string]: unknown;
 }
 
+/** The bill's members that are numbers (amounts in VND, counts of days, the month and the year). */
+export const BILL_NUMBER_FIELDS = [
+  'thang',
+  'nam',
+  'hocPhiPhaiDong',
+  'soTienQuyetToan',
+  'soNgayHocToiDaThangTruoc',
+  'soNgayAnThucTe',
+  'soNgayHocThucTe',
+  'soTienAnGiamTru',
+  'soTienHocGiamTru',
+  'soTienPhuPhiGiamTru',
+  'soTienTrongMuon',
+  'soTienPhuPhiTraSau',
+  'hocPhiDuKienThangSau',
+  'tienAn1Ngay',
+  'soNgayHocDuKien',
+  'soNgayHocthu7ThangNay',
+  'hocPhiThangSau',
+  'tiLeGiamHocPhiThangSau',
+  'phuPhiCaNhanDuKien',
+] as const;
+
+const SURCHARGE_LISTS = ['chiTietGiamTruPP', 'chiTietPhuPhiCaNhanDuKien'] as const;
+
+const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+const BAD = Symbol('not a number');
+
+/** A number member as the number it is: a number, or a text of a decimal number; absent stays absent. */
+function numberMember(value: unknown): number | null | undefined | typeof BAD {
+  if (value === undefined || value === null) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : BAD;
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
+  return BAD;
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** `record` with `fields` read as numbers; null when one of them holds something else. */
+function withNumbers<T extends Record<string, unknown>>(record: T, fields: readonly string[]): T | null {
+  const next: Record<string, unknown> = { ...record };
+  for (const field of fields) {
+    const value = numberMember(record[field]);
+    if (value === BAD) return null;
+    if (value !== undefined) next[field] = value;
+  }
+  return next as T;
+}
+
+/**
+ * A bill as the app reads it: the number members as numbers, whether the server sent them as
+ * numbers or as texts of numbers. A bill with a number member of another kind is not read
+ * (null), so a list never shows part of its bills with their figures and part without.
+ */
+export function readBill(raw: unknown): TuitionBill | null {
+  if (!isPlainRecord(raw) || typeof raw._id !== 'string') return null;
+  const bill = withNumbers(raw, BILL_NUMBER_FIELDS);
+  if (!bill) return null;
+  for (const list of SURCHARGE_LISTS) {
+    const lines = bill[list];
+    if (lines === undefined || lines === null) continue;
+    if (!Array.isArray(lines)) return null;
+    const read = lines.map((line) => (isPlainRecord(line) ? withNumbers(line, ['soTien']) : null));
+    if (read.some((line) => line === null)) return null;
+    bill[list] = read;
+  }
+  return bill as TuitionBill;
+}
+
+/** A display setting with its month and year as numbers; null when it is not a setting. */
+export function readDisplaySetting(raw: unknown): TuitionDisplaySetting | null {
+  return isPlainRecord(raw) ? withNumbers(raw, ['thang', 'nam']) : null;
+}
+
 export interface TuitionDisplaySetting {
   thang?: number;
   nam?: number;

@@ -18,7 +18,8 @@ const fetchLeavePage = (page: number) => getHistoryAbsent({ page, limit: LIMIT }
 /** The parent's leave requests, ten a page; reloads on every attendance refresh signal. */
 export function LeaveHistoryList() {
   const refresh = useAppSelector((s) => s.attendanceListReducers.refresh, Object.is);
-  const list = useResultPages<LeaveRequest>(fetchLeavePage);
+  // a failed read is told once: in place of an empty list, in a dialog over rows kept
+  const list = useResultPages<LeaveRequest>(fetchLeavePage, { dialog: 'shown' });
   const { loadFirst: load } = list;
 
   useEffect(() => {

@@ -47,6 +47,13 @@ export function LeaveRequestForm({ item, onChangeTabHistory }: LeaveRequestFormP
 
   const notice = translate('notice_t');
 
+  // A write without a success is told; the history is read again, since a write whose reply was
+  // lost may be stored: the list never goes on saying there is no request from before the write.
+  const failedWrite = (errorCode: unknown) => {
+    handleErrorApiWithStatusCode(errorCode);
+    dispatch(refreshListAttendance());
+  };
+
   const changeRange = (value: string, which: RangeEnd) => {
     if (which === timeType.START) {
       const next = pickStart(form, value);
@@ -84,10 +91,10 @@ export function LeaveRequestForm({ item, onChangeTabHistory }: LeaveRequestFormP
           dispatch(refreshListAttendance());
           popupOk(notice, 'Sửa đơn xin nghỉ học thành công', () => goBack());
         } else {
-          handleErrorApiWithStatusCode(reply?.errorCode);
+          failedWrite(reply?.errorCode);
         }
       } catch {
-        // a request that throws shows nothing
+        failedWrite(undefined);
       } finally {
         if (mounted.current) setBusy(false);
       }
@@ -105,10 +112,10 @@ export function LeaveRequestForm({ item, onChangeTabHistory }: LeaveRequestFormP
         dispatch(refreshListAttendance());
         popupOk(notice, translate('XIN_NGHI_HOC_THANH_CONG'), () => onChangeTabHistory?.());
       } else {
-        handleErrorApiWithStatusCode(reply?.errorCode);
+        failedWrite(reply?.errorCode);
       }
     } catch {
-      // a request that throws shows nothing
+      failedWrite(undefined);
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -124,10 +131,10 @@ export function LeaveRequestForm({ item, onChangeTabHistory }: LeaveRequestFormP
           dispatch(refreshListAttendance());
           popupOk(notice, 'Xoá thành công', () => goBack());
         } else {
-          handleErrorApiWithStatusCode(undefined);
+          failedWrite(undefined);
         }
       } catch {
-        // a request that throws shows nothing
+        failedWrite(undefined);
       } finally {
         if (mounted.current) setBusy(false);
       }

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { goBack, navigate } from '../../core/navigation';
 import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, setClock, signIn, type Session } from '../../testing/screenKit';
-import { refusal, switchableFailure, type FailedReply } from '../../testing/failingCalls';
+import { failingCalls, refusal, replyLostOnce, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { PhuHuynhXinNghiHoc } from './PhuHuynhXinNghiHoc';
 import { SuaDonXinNghi } from './SuaDonXinNghi';
 
@@ -80,6 +80,37 @@ describe('a new leave request', () => {
   });
 });
 
+describe('a leave request whose reply does not say it was stored', () => {
+  test.each<[string, () => ReturnType<typeof replyLostOnce>['wrap']]>([
+    ['its reply lost (stored)', () => replyLostOnce('POST', '/xin-nghi-hoc').wrap],
+    ['no reply at all (not stored)', () => failingCalls('POST', '/xin-nghi-hoc')],
+  ])('%s: the failure is told and the history shows what the server holds, not a stale "no request"', async (name, wrap) => {
+    setClock(schoolTime('05:00:00'));
+    const session = await signIn('0911000001', wrap());
+    session.show(<PhuHuynhXinNghiHoc />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Lịch sử' }));
+    expect(await screen.findByText('Không có đơn xin nghỉ ngày này')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tạo đơn' }));
+    fireEvent.changeText(reasonField(), 'Con bị sốt');
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi đơn' }));
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    await pressOk();
+    const stored = name.includes('(stored)');
+    expect(await sent(session, 'POST')).toHaveLength(stored ? 1 : 0);
+    // the typed reason stays for a retry
+    expect(reasonField().props.value).toBe('Con bị sốt');
+    fireEvent.press(screen.getByRole('tab', { name: 'Lịch sử' }));
+    if (stored) {
+      expect(await screen.findByText('Lý do: Con bị sốt')).toBeTruthy();
+      expect(screen.queryByText('Không có đơn xin nghỉ ngày này')).toBeNull();
+    } else {
+      // read again after the failed write: still none, and that is what the server holds
+      await waitFor(async () => expect((await session.requests('/api/xin-nghi-hoc/pageable')).length).toBe(2));
+      expect(screen.getByText('Không có đơn xin nghỉ ngày này')).toBeTruthy();
+    }
+  });
+});
+
 describe('editing a request', () => {
   async function withRequest() {
     const session = await parent('05:00:00');
@@ -143,7 +174,8 @@ describe('the leave history', () => {
     session.show(<PhuHuynhXinNghiHoc />);
     fireEvent.press(screen.getByRole('tab', { name: 'Lịch sử' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
-    if (dialogText()) await pressOk();
+    // told once, in place: no dialog over it
+    expect(dialogText()).toBeFalsy();
     expect(screen.queryByText('Không có đơn xin nghỉ ngày này')).toBeNull();
     fault.set(false);
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));

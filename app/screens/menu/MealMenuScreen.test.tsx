@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { failingUntilMended } from '../../testing/failingCalls';
-import { dialogText, pressOk, setClock, signIn, type Session } from '../../testing/screenKit';
+import { dialogText, setClock, signIn, type Session } from '../../testing/screenKit';
 import { QLThucDon, ThucDon } from './MealMenuScreen';
 
 afterEach(() => {
@@ -58,7 +58,7 @@ test('a new day clears the meals at once, and a late reply to the day before is 
   expect((await last(session, '/api/menu-report/my'))?.query).toMatchObject({ ngay: '4' });
 });
 
-test('no reply: the general error text, and the meals of the day before do not stay', async () => {
+test('no reply: the general error text once, in place, and the meals of the day before do not stay', async () => {
   setClock(FRIDAY);
   let fail = false;
   const session = await signIn(TEACHER, (inner) => async (config) => {
@@ -69,7 +69,9 @@ test('no reply: the general error text, and the meals of the day before do not s
   await screen.findByText('Xôi gấc');
   fail = true;
   fireEvent.press(screen.getByRole('button', { name: 'Ngày trước' }));
-  await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+  await screen.findByRole('button', { name: 'Thử lại' });
+  // no dialog over the failure told in place (it would cover the back button)
+  expect(dialogText()).toBeFalsy();
   expect(screen.queryByText('Xôi gấc')).toBeNull();
   // a menu that could not be read is not told as a day without one
   expect(screen.queryByText('Không có thực đơn trong ngày')).toBeNull();
@@ -84,8 +86,8 @@ test.each([
   const fault = failingUntilMended('GET', path, { status: 502, body: '<html><body>502 Bad Gateway</body></html>' });
   const session = await signIn(user, fault.wrap);
   session.show(view());
-  await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
-  await pressOk();
+  await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại sau');
+  expect(dialogText()).toBeFalsy();
   fault.mend();
   fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
   expect(await screen.findByText('Bữa sáng')).toBeTruthy();

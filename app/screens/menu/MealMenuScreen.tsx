@@ -5,7 +5,6 @@ import { EmptyText, LoadFailedView, LoadingView } from '../../components/basic';
 import { DayStepper } from '../../components/date';
 import { SelectField } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
-import { handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { cloneThucPham, cloneThucPhamHieuTruong, getThucPham } from '../../core/api/menus';
 import { Resources } from '../../core/resources';
 import { useAppSelector, type NotificationRouteParams } from '../../core/store';
@@ -68,8 +67,8 @@ function MealMenuScreen({ route, school }: MealMenuScreenProps) {
       }
       // a reply to an earlier day or class type is dropped
       if (!live) return;
+      // a failure is told once, in place of the meals, with its retry; no dialog covers the back button
       setLoaded({ key, meals: outcome.ok ? outcome.meals : [], failed: !outcome.ok });
-      if (!outcome.ok) handleErrorApiWithStatusCode(outcome.errorCode);
     })();
     return () => {
       live = false;

@@ -6,7 +6,6 @@ import { DayStepper } from '../../components/date';
 import { SelectField } from '../../components/form';
 import { HeaderWithBackground } from '../../components/header';
 import { MediaPreview } from '../../components/media';
-import { handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { getThucDonAnh } from '../../core/api/menus';
 import { getLichHocAnh } from '../../core/api/timetable';
 import type { FileRef } from '../../core/api/upload';
@@ -61,8 +60,8 @@ function PictureViewer({ route, kind }: PictureViewerProps) {
       }
       if (!live) return;
       // a failure is told in place of the pictures, with a retry (and the server's reason, if any)
+      // a failure is told once, in place of the boards, with its retry
       setAnswered({ key, boards: outcome.ok ? outcome.boards : NO_BOARDS, failed: !outcome.ok });
-      if (!outcome.ok) handleErrorApiWithStatusCode(outcome.errorCode);
     })();
     return () => {
       live = false;

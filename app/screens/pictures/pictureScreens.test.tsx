@@ -52,7 +52,7 @@ describe('the pictures of a day', () => {
     expect(queries.map((q) => (q.query as { lop: string }).lop)).toEqual(['Mầm non', 'Nhà trẻ']);
   });
 
-  test('a failed reply empties the grid and says so, even after a day with pictures', async () => {
+  test('a failed reply empties the grid and says so once, in place, even after a day with pictures', async () => {
     let fail = false;
     const session = await signIn(PARENT, (inner) => async (config) => {
       if (fail && String(config.url).includes('lich-hoc-anh')) {
@@ -66,11 +66,10 @@ describe('the pictures of a day', () => {
     expect(screen.queryByRole('button', { name: 'Mẫu giáo' })).toBeNull();
     fail = true;
     fireEvent.press(screen.getByRole('button', { name: 'Ngày sau' }));
-    await waitFor(() => expect(dialogText()).toBeTruthy());
+    // the failure in place of the pictures, not a blank grid, and no dialog over it; its retry asks again
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
     expect(tiles()).toHaveLength(0);
-    await pressOk();
-    // the failure stays in place of the pictures, not a blank grid, and its retry asks again
-    expect(screen.getByText(FAILURE)).toBeTruthy();
+    expect(dialogText()).toBeFalsy();
     expect(screen.queryByText('Không có lịch học')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
@@ -104,16 +103,15 @@ describe('the pictures of a day', () => {
   test.each<[string, string, React.ReactElement, unknown, number]>([
     ['the menu pictures', 'thuc-don-anh', <ThucDonAnh key="m" />, 'x', 3],
     ['the timetable pictures', 'lich-hoc-anh', <ThoiKhoaBieuAnh key="t" />, { result: 'x' }, 2],
-  ])('%s answered with data of another kind: the failure with a retry, then the pictures', async (_case, part, view, data, count) => {
+  ])('%s answered with data of another kind: the failure once, in place with a retry, then the pictures', async (_case, part, view, data, count) => {
     let fail = true;
     const session = await signIn(PARENT, (inner) => async (config) => {
       if (fail && String(config.url).includes(part)) return { data: { statusCode: 200, data }, status: 200, statusText: '', headers: {}, config };
       return inner(config);
     });
     session.show(view);
-    await waitFor(() => expect(dialogText()).toBeTruthy());
-    await pressOk();
-    expect(screen.getByText(FAILURE)).toBeTruthy();
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    expect(dialogText()).toBeFalsy();
     expect(screen.queryByText(/^Không có (thực đơn|lịch học) nào$/)).toBeNull();
     expect(tiles()).toHaveLength(0);
     fail = false;

@@ -153,11 +153,13 @@ export function AddPickupPersonModal({ isVisible, onChangeModalVisible }: AddPic
           () => popupOk(translate('notice_t'), translate('THEM_NGUOI_DON_THANH_CONG')),
           MESSAGE_DELAY_MS,
         );
-      } else if (reply) {
+      } else {
+        // a lost reply too: the form stays open with its values, to be sent again
         handleErrorApiWithStatusCode(errorCodeOf(reply));
       }
     } catch {
       // the form stays open with its values
+      handleErrorApiWithStatusCode(undefined);
     } finally {
       setLoading(false);
     }

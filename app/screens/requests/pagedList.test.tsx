@@ -94,6 +94,15 @@ describe('usePagedList', () => {
     expect(handleErrorApiWithStatusCode).toHaveBeenCalledWith('DON_DAN_THUOC_NOT_FOUND');
     expect(result.current.loading).toBe(false);
   });
+
+  test('a refused first load is told once, by the failure in the empty list, without the dialog', async () => {
+    const fetchPage = jest.fn(async () => refused);
+    const { result } = renderHook(() => usePagedList<{ _id: string }>(fetchPage, 'strict'));
+    await act(() => result.current.loadFirst());
+    expect(result.current.failed).toBe(true);
+    expect(result.current.rows).toHaveLength(0);
+    expect(handleErrorApiWithStatusCode).not.toHaveBeenCalled();
+  });
 });
 
 describe('request texts', () => {

@@ -15,8 +15,8 @@ import { errorCodeOf } from './requestFormat';
 export const PAGE_SIZE = defaultBody.limit;
 
 /**
- * How a first page is taken. `strict`: only a successful reply replaces the rows, a refusal shows
- * the server-error dialog (the parent's lists). `lenient`: any reply replaces the rows by its
+ * How a first page is taken. `strict`: only a successful reply replaces the rows; a refusal is
+ * told in place of an empty list, or by the server-error dialog over the rows kept (the parent's lists). `lenient`: any reply replaces the rows by its
  * `data.result` or by nothing, without a dialog (the teacher's desk).
  */
 export type FirstPageMode = 'strict' | 'lenient';
@@ -25,7 +25,7 @@ export interface FirstPageOutcome<T> {
   /** The new rows; null keeps the rows shown. */
   rows: T[] | null;
   ended: boolean;
-  /** Set when the server-error dialog is due, with the reply's code (may be undefined). */
+  /** Set when the page was refused, with the reply's code (may be undefined): the dialog's, over rows kept. */
   error: { code: string | undefined } | null;
   /** The page could not be read, even where the list is emptied without a dialog. */
   failed: boolean;
@@ -65,9 +65,10 @@ export function nextPageOutcome<T>(body: ResponseBody): NextPageOutcome<T> {
  */
 export function usePagedList<T>(fetchPage: ((page: number) => Promise<ResponseBody>) | null, mode: FirstPageMode): PagedSource<T> {
   const readFirst = useCallback(
-    (body: ResponseBody) => {
+    (body: ResponseBody, shown: readonly T[] = []) => {
       const outcome = firstPageOutcome<T>(body, mode);
-      if (outcome.error) handleErrorApiWithStatusCode(outcome.error.code);
+      // told once: an empty list tells the failure in its place, a dialog only over the rows kept
+      if (outcome.error && shown.length > 0) handleErrorApiWithStatusCode(outcome.error.code);
       return { rows: outcome.rows, ended: outcome.ended, failed: outcome.failed };
     },
     [mode],

@@ -8,7 +8,7 @@ import { uploadImage } from '../../core/api/upload';
 import { goBack, navigate } from '../../core/navigation';
 import { createAppStore, getNguoiDonCon, type AppStore } from '../../core/store';
 import { paceAnimationFramesInFile } from '../../testing/animationFrames';
-import { lostReplies, switchableFailure, type FailedReply } from '../../testing/failingCalls';
+import { failingCalls, lostReplies, replyLostOnce, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 import { answerConfirm, apiGet, confirmText, connectTestServer, dialogText, renderInStore, resetDialogs, SEED_IDS, signInClient } from '../../testing/screenKit';
 import { ChiTietQuanLyDonCon } from './ChiTietQuanLyDonCon';
 import { DanDonCon } from './DanDonCon';
@@ -131,7 +131,7 @@ describe('the person list and its form', () => {
     store.dispatch(getNguoiDonCon());
     show(<DanhSachNguoiDonCon route={{ params: { isFromList: true } }} />);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy());
-    resetDialogs();
+    expect(dialogText()).toBeFalsy();
     expect(screen.queryByText('Bạn chưa thêm người đến đón thường xuyên')).toBeNull();
     expect(screen.queryByText('Bạn chưa thêm người đến đón đột xuất')).toBeNull();
     fault.set(false);
@@ -197,6 +197,19 @@ describe('the person list and its form', () => {
     expect(uploadImage).toHaveBeenCalledTimes(1);
     expect(posts.map((r) => r.replayed ?? false)).toEqual([false, true]);
     expect((await apiGet('nguoi-don/pageable/my?page=1&limit=100')).data.result.filter((p: { hoTen: string }) => p.hoTen === 'Lê Văn Tâm')).toHaveLength(1);
+  });
+
+  test.each([
+    ['its reply lost', () => replyLostOnce('POST', '/nguoi-don').wrap],
+    ['no reply at all', () => failingCalls('POST', '/nguoi-don')],
+  ])('a new person whose save ends with %s is told as failed, and the form keeps what was typed', async (_name, wrap) => {
+    connectTestServer({ wrap: wrap() });
+    await signInClient('0911000001');
+    openForm();
+    fill('0909123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Thêm người đón' }));
+    await waitFor(() => expect(dialogText()).toBe('Đã có lỗi xảy ra. Vui lòng thử lại sau'));
+    expect(screen.getByLabelText('Họ tên').props.value).toBe('Lê Văn Tâm');
   });
 
   test('a new person with a photo is created, listed as occasional, and the form empties', async () => {

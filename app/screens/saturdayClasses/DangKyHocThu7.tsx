@@ -7,7 +7,7 @@ import { ListStateView } from '../../components/basic/LoadStateViews';
 import { HeaderWithBackground } from '../../components/header';
 import { SearchInput } from '../../components/search/SearchInput';
 import { getDSDonViV2 } from '../../core/api/classes';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { EStatusCode, errorMessageOf, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { delDangKyHocThuBay, getDanhSachDangKyHocThuBay, postDangKyHocThuBay } from '../../core/api/saturdays';
 import { ESystemRoles } from '../../core/enums';
 import { goBack, ScreenName } from '../../core/navigation';
@@ -57,6 +57,7 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
   const [chosen, setChosen] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [listState, setListState] = useState<'loading' | 'failed' | 'read'>('loading');
+  const [failedText, setFailedText] = useState<string | undefined>(undefined);
   const searchRef = useRef('');
   const mounted = useRef(true);
   const current = useRef(filter);
@@ -68,13 +69,14 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
       ticket.current += 1;
       const mine = ticket.current;
       setListState('loading');
+      let reason: string | undefined;
       let list: SaturdayChild[] | null = null;
       try {
         const reply = await getDanhSachDangKyHocThuBay(classChildrenQuery(next, childId), next.lopId);
         if (!mounted.current || mine !== ticket.current) return;
         list = resultRowsOf<SaturdayChild>(reply);
-        // a refusal with its own code is worth its dialog; the failure shows in place either way
-        if (!list && reply && reply.statusCode !== EStatusCode.SUCCESS && reply.errorCode) handleErrorApiWithStatusCode(reply.errorCode);
+        // told once, in place: a refusal with its own code by its reason
+        reason = !list && reply && reply.statusCode !== EStatusCode.SUCCESS && reply.errorCode ? errorMessageOf(reply.errorCode) : undefined;
       } catch {
         // no reply: told in place
       }
@@ -87,6 +89,7 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
         // the rows of another month or class are not kept under a failure: their boxes would send for it
         setRows([]);
         setShown([]);
+        setFailedText(reason);
         setListState('failed');
       }
     },
@@ -196,6 +199,7 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
           <ListStateView
             loading={listState === 'loading'}
             failed={listState === 'failed'}
+            failedText={failedText}
             empty={<EmptyText content={translate('KHONG_CO_HOC_SINH_NAO')} />}
             onRetry={() => void load(current.current)}
           />

@@ -7,7 +7,7 @@ import { HeaderWithBackground } from '../../components/header';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { SearchInput } from '../../components/search/SearchInput';
 import { getDSDonViV2 } from '../../core/api/classes';
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { EStatusCode, errorMessageOf } from '../../core/api/errors';
 import { getDanhSachHocSinhHocThuBay } from '../../core/api/saturdays';
 import { navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
@@ -51,6 +51,7 @@ export function QuanLyHocThu7() {
   // null until a page is read, and after a failed read: no figure is drawn from a failure
   const [total, setTotal] = useState<number | null>(null);
   const [listState, setListState] = useState<'loading' | 'failed' | 'read'>('loading');
+  const [failedText, setFailedText] = useState<string | undefined>(undefined);
   const [search, setSearch] = useState('');
   const [school, setSchool] = useState<SchoolRead>({ state: 'loading' });
   const [options, setOptions] = useState<ClassOption[]>([{ label: ALL_CLASSES }]);
@@ -66,13 +67,14 @@ export function QuanLyHocThu7() {
     ticket.current += 1;
     const mine = ticket.current;
     setListState('loading');
+    let reason: string | undefined;
     let page: ReturnType<typeof pageOf<SaturdayRegistration>> = null;
     try {
       const reply = await getDanhSachHocSinhHocThuBay(registrationsQuery(next, next.donViId));
       if (!mounted.current || mine !== ticket.current) return;
       page = pageOf<SaturdayRegistration>(reply);
-      // a refusal with its own code is worth its dialog; the failure shows in place either way
-      if (!page && reply && reply.statusCode !== EStatusCode.SUCCESS && reply.errorCode) handleErrorApiWithStatusCode(reply.errorCode);
+      // told once, in place: a refusal with its own code by its reason
+      reason = !page && reply && reply.statusCode !== EStatusCode.SUCCESS && reply.errorCode ? errorMessageOf(reply.errorCode) : undefined;
     } catch {
       // no reply: told in place
     }
@@ -87,6 +89,7 @@ export function QuanLyHocThu7() {
       setRows([]);
       setShown([]);
       setTotal(null);
+      setFailedText(reason);
       setListState('failed');
     }
   }, []);
@@ -196,6 +199,7 @@ export function QuanLyHocThu7() {
             <ListStateView
               loading={listState === 'loading'}
               failed={listState === 'failed'}
+              failedText={failedText}
               empty={<EmptyText content={translate('KHONG_CO_HOC_SINH_NAO')} />}
               onRetry={() => void loadList(current.current)}
             />

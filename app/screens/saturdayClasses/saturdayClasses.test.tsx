@@ -119,3 +119,16 @@ describe("the principal's registration list", () => {
     expect(navigate).toHaveBeenCalledWith('DangKyHocThu7', { onRefresh: expect.any(Function) });
   });
 });
+
+describe('a Saturday list that is refused', () => {
+  test.each<[string, string, () => React.ReactElement, string]>([
+    ["the parent's list", 'GET', () => <DangKyHocThu7 route={{ params: {} }} />, PARENT],
+    ["the principal's list", 'GET', () => <QuanLyHocThu7 />, PRINCIPAL],
+  ])('%s: told once, its reason in place with the retry, no dialog over it', async (_name, method, view, user) => {
+    const session = await as(user, failingCalls(method, 'dang-ky-hoc-thu-7', refusal('NOT_ALLOW', 403)));
+    session.show(view());
+    expect(await screen.findByText('Hiện không thể thực hiện hành động này! Vui lòng thử lại sau')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Thử lại' }).length).toBeGreaterThan(0);
+    expect(dialogText()).toBeFalsy();
+  });
+});

@@ -9,7 +9,7 @@ import { answerConfirm, confirmText, dialogText, pressOk, schoolTime, SEED_IDS, 
 import { ChamCong } from './ChamCong';
 import type { CheckInDeps } from './checkInAttempt';
 import { checkInDeps } from './checkInDeps';
-import { failingUntilMended, refusal, switchableFailure, type FailedReply } from '../../testing/failingCalls';
+import { failingUntilMended, refusal, replyLostOnce, switchableFailure, type FailedReply } from '../../testing/failingCalls';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 
@@ -86,6 +86,31 @@ describe('the check-in screen', () => {
     expect(screen.getByRole('switch', { name: 'Loại chấm công' }).props.value).toBe(false);
     await waitFor(() => expect(screen.getAllByText('Nửa ngày')).toHaveLength(2));
     expect(screen.getByText('Trạng thái đến')).toBeTruthy();
+  });
+
+  test('an arrival whose reply was lost: the next press sends no leaving, shows the day kept and asks for "Đã về" anew', async () => {
+    setClock(schoolTime('07:30:00', 12));
+    const session = await signIn('0911000002', replyLostOnce('POST', '/cham-cong').wrap);
+    session.show(<ChamCong deps={phoneAt(NEAR)} />);
+    await screen.findByText('Loại chấm công');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Đã đi làm' }));
+    fireEvent.press(checkInButton('Điểm danh đến'));
+    await waitFor(() => expect(dialogText()).toBe(FAILURE));
+    await pressOk();
+    // the screen still shows the arrival, as it was when the reply went missing
+    await waitFor(() => expect(disabled(checkInButton('Điểm danh đến'))).toBe(false));
+
+    fireEvent.press(checkInButton('Điểm danh đến'));
+    await waitFor(() => expect(dialogText()).toBe('Hôm nay bạn đã điểm danh đến rồi. Màn hình đã hiện lại ngày đã ghi nhận; không gửi thêm lần nào.'));
+    expect((await sent(session)).map((e) => `${e.method} ${e.path}`)).toEqual(['POST /api/cham-cong']);
+    await pressOk();
+    await screen.findByRole('button', { name: 'Điểm danh về' });
+    expect(screen.getByText('Trạng thái điểm danh đến')).toBeTruthy();
+    // the leaving waits for its own confirmation
+    expect(screen.getByRole('checkbox', { name: 'Đã về' }).props.accessibilityState.checked).toBe(false);
+    await act(async () => fireEvent.press(checkInButton('Điểm danh về')));
+    expect(dialogText()).toBe('Vui lòng xác nhận điểm danh trước khi điểm danh');
+    expect(await sent(session)).toHaveLength(1);
   });
 
   test('outside the range at a school that refuses: "Chấm công thất bại !" and nothing sent', async () => {

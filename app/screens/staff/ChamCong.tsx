@@ -102,23 +102,25 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
     if (attempt.current.position === null) setKind(kindOfRecord(next));
   }, []);
 
-  const loadToday = useCallback(async () => {
+  const loadToday = useCallback(async (): Promise<boolean> => {
     setTodayFailed(false);
     let read = false;
     try {
       const response = await getChamCongToday();
-      if (!mounted.current) return;
+      if (!mounted.current) return false;
       const payload = (response?.data?.data as TimekeepingToday | null | undefined) ?? null;
       // without the unit's settings the screen has nothing to check in against
-      if (!response?.ok || !payload?.thongTinDonVi) return;
+      if (!response?.ok || !payload?.thongTinDonVi) return false;
       read = true;
       const nextSettings = payload.thongTinDonVi ?? null;
       latest.current.settings = nextSettings;
       setSettings(nextSettings);
       replaceRecord(payload.chamCong ?? null);
       applyCheckInSettings(attempt.current, payload, deps);
+      return true;
     } catch {
       // told below; the next focus change or the retry loads again
+      return false;
     } finally {
       if (mounted.current && !read) setTodayFailed(true);
     }
@@ -229,9 +231,10 @@ export function ChamCong({ navigation, deps = checkInDeps }: ChamCongProps) {
       if (mounted.current) setChecking(on);
     },
     loadToday,
-    onSent: (next: TimekeepingRecord | null, phase: Phase) => {
+    onRecorded: (next: TimekeepingRecord | null, phase: Phase) => {
       latest.current.record = next;
       setRecord(next);
+      setKind(kindOfRecord(next));
       void loadHistory();
       if (phase === EThoiDiemChamCong.DEN) {
         latest.current.confirmed = false;

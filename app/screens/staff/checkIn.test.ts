@@ -8,7 +8,7 @@ import {
   type CheckInHost,
 } from './checkInAttempt';
 import { checkInDeps } from './checkInDeps';
-import { checkSaturdayWork, getCurrentPhase, type TimekeepingRecord, type TimekeepingToday } from './timekeepingRules';
+import { checkSaturdayWork, getCurrentPhase, pressDecision, type TimekeepingRecord, type TimekeepingToday } from './timekeepingRules';
 
 const SCHOOL = { lat: 21.0285, long: 105.8542 };
 const OPEN = 'Chưa chấm công';
@@ -32,6 +32,8 @@ interface World {
   confirmed?: boolean;
   /** The load of today fails. */
   loadFails?: boolean;
+  /** The record the screen showed before the press (the one read at the press by default). */
+  shown?: TimekeepingRecord | null;
 }
 
 function setUp(world: World) {
@@ -100,7 +102,7 @@ function setUp(world: World) {
     handleError: (code) => dialogs.push(`error:${String(code)}`),
     translate: (key) => key,
   };
-  let current: TimekeepingRecord | null = null;
+  let current: TimekeepingRecord | null = world.shown === undefined ? record : world.shown;
   let settings: TimekeepingToday['thongTinDonVi'] = null;
   const state = initialAttemptState();
   const onSent = jest.fn();
@@ -114,15 +116,16 @@ function setUp(world: World) {
     setChecking: (on) => checking.push(on),
     loadToday: async () => {
       log.push('load');
-      if (world.loadFails) return;
+      if (world.loadFails) return false;
       current = payload.chamCong ?? null;
       settings = payload.thongTinDonVi;
       state.methods = payload.thongTinDonVi?.danhSachLoaiHinhDiemDanhGiaoVien ?? null;
       state.networks = payload.thongTinDonVi?.danhSachWifi ?? null;
       state.point = payload.thongTinDonVi?.diaChi ?? null;
       state.range = payload.phamViChamCong || null;
+      return true;
     },
-    onSent,
+    onRecorded: onSent,
     isActive: () => true,
   };
   return { host, dialogs, sent, log, checking, onSent, state };
@@ -184,7 +187,7 @@ describe('a press of the check-in button', () => {
     ['empty methods list: "Không thể điểm danh"', { methods: [] }, { sent: [], dialogs: ['KHONG_THE_CHAM_CONG'] }],
     ['methods not a list: "Không thể điểm danh"', { methods: 'GPS' }, { sent: [], dialogs: ['KHONG_THE_CHAM_CONG'] }],
     ['no methods at all: nothing shown, nothing sent', { methods: undefined }, { sent: [], dialogs: [] }],
-    ['the load of today fails: nothing shown, nothing sent', { loadFails: true }, { sent: [], dialogs: [] }],
+    ['the load of today fails: the failure told, nothing sent', { loadFails: true }, { sent: [], dialogs: ['error:undefined'] }],
     ['permission refused (may ask again): the access dialog, "Cài đặt" opens the settings', { access: 'denied' }, {
       sent: [],
       dialogs: ['CAP_QUYEN_TRUY_CAP_LOCATION_CHINH_XAC_DE_CHAM_CONG|MO_SETTING', 'CAP_QUYEN_TRUY_CAP_LOCATION_CHINH_XAC_DE_CHAM_CONG|MO_SETTING'],
@@ -270,6 +273,48 @@ describe('a press of the check-in button', () => {
     const metres = checkInDeps.distance({ latitude: SCHOOL.lat, longitude: SCHOOL.long }, north300);
     expect(metres).toBeGreaterThan(295);
     expect(metres).toBeLessThan(305);
+  });
+});
+
+describe('a press after a lost reply sends only the step the screen showed', () => {
+  const ARRIVED = { _id: 'r1', trangThai: 'Đã đi làm', trangThaiVe: OPEN, thoiGianChamCong: '2026-03-12T00:31:00.000Z' };
+  const COMPLETE = { ...ARRIVED, trangThaiVe: 'Đã đi làm' };
+  const BOTH_OPEN = { _id: 'r1', trangThai: OPEN, trangThaiVe: OPEN };
+
+  test.each<[string, TimekeepingRecord, TimekeepingRecord, string, 'DEN' | 'VE']>([
+    ['arrival shown, the arrival kept by the lost reply', BOTH_OPEN, ARRIVED, 'DA_DIEM_DANH_DEN_TRUOC_DO', 'DEN'],
+    ['arrival shown, the day complete meanwhile', BOTH_OPEN, COMPLETE, 'DA_DIEM_DANH_DEN_TRUOC_DO', 'DEN'],
+    ['leaving shown, the leaving kept by the lost reply', ARRIVED, COMPLETE, 'DA_DIEM_DANH_VE_TRUOC_DO', 'VE'],
+  ])('%s: no test, no send; the day read is shown and the step told as kept', async (_name, shown, reread, message, phase) => {
+    const { host, dialogs, sent, log, onSent } = setUp({ shown, record: reread, wifi: 'TruongHoaSen' });
+    await runCheckInAttempt(host);
+    expect(sent).toEqual([]);
+    expect(dialogs).toEqual([message]);
+    expect(log).toEqual(['load', `ok:${message}`]);
+    expect(onSent).toHaveBeenCalledWith(reread, phase);
+  });
+
+  test('the shown step still open at the press is the one sent, whatever the record says later', async () => {
+    const world: World = { shown: { _id: 'r1', trangThai: OPEN, trangThaiVe: OPEN }, wifi: 'TruongHoaSen' };
+    const { host, sent } = setUp(world);
+    await runCheckInAttempt(host);
+    expect(sent.map((s) => s.method)).toEqual(['POST']);
+  });
+
+  const P = { DEN: 'DEN', VE: 'VE' } as const;
+  test.each<[string, 'DEN' | 'VE' | null, TimekeepingRecord | null, ReturnType<typeof pressDecision>]>([
+    ['nothing shown', null, BOTH_OPEN, { kind: 'none' }],
+    ['arrival shown, arrival open', P.DEN, BOTH_OPEN, { kind: 'send', phase: 'DEN' }],
+    ['arrival shown, arrival kept', P.DEN, ARRIVED, { kind: 'done', phase: 'DEN' }],
+    ['arrival shown, day complete', P.DEN, COMPLETE, { kind: 'done', phase: 'DEN' }],
+    ['arrival shown, no record read', P.DEN, null, { kind: 'none' }],
+    ['leaving shown, leaving open', P.VE, ARRIVED, { kind: 'send', phase: 'VE' }],
+    ['leaving shown, day complete', P.VE, COMPLETE, { kind: 'done', phase: 'VE' }],
+    // the record went back (the arrival undone): the leaving is not sent, nor the arrival unconfirmed
+    ['leaving shown, arrival open again', P.VE, BOTH_OPEN, { kind: 'none' }],
+    ['leaving shown, no record read', P.VE, null, { kind: 'none' }],
+  ])('the decision: %s', (_name, shown, reread, decision) => {
+    expect(pressDecision(shown, reread)).toEqual(decision);
   });
 });
 

@@ -7,8 +7,10 @@ import { ELoaiHinhDiemDanhGiaoVien } from '../../core/enums';
 import type { Coordinates, LocationService } from '../../platform/location';
 import type { WifiService } from '../../platform/wifi';
 import {
+  alreadyKeptKey,
   getCurrentPhase,
   isStateText,
+  pressDecision,
   type CheckInSettings,
   type KindOfDay,
   type Phase,
@@ -74,10 +76,13 @@ export interface CheckInHost {
   record(): TimekeepingRecord | null | undefined;
   settings(): CheckInSettings | null | undefined;
   setChecking(on: boolean): void;
-  /** The screen's load of today; it applies the payload (`applyCheckInSettings`) before resolving. */
-  loadToday(): Promise<unknown>;
-  /** After a successful send: the reply's record, and the phase that was sent. */
-  onSent(record: TimekeepingRecord | null, phase: Phase): void;
+  /**
+   * The screen's load of today; it applies the payload (`applyCheckInSettings`) and the record
+   * before resolving, and resolves false when today could not be read.
+   */
+  loadToday(): Promise<boolean>;
+  /** The phase is on record: sent now (the reply's record) or found kept at the press (the record read). */
+  onRecorded(record: TimekeepingRecord | null, phase: Phase): void;
   /** False once the screen has closed: later replies change nothing. */
   isActive(): boolean;
 }
@@ -223,11 +228,10 @@ export function leavingBody(state: AttemptState, passed: boolean): LeavingBody {
   };
 }
 
-/** Sends the open phase; true when the server took it. */
-export async function submitTimekeeping(passed: boolean, host: CheckInHost): Promise<boolean> {
+/** Sends `phase`, the step the user pressed; true when the server took it. */
+export async function submitTimekeeping(passed: boolean, host: CheckInHost, phase: Phase): Promise<boolean> {
   const { state, deps } = host;
   host.setChecking(true);
-  const phase = getCurrentPhase(host.record());
   try {
     let reply: ResponseBody;
     let success: boolean;
@@ -245,7 +249,7 @@ export async function submitTimekeeping(passed: boolean, host: CheckInHost): Pro
       const record = (reply?.data as TimekeepingRecord | null | undefined) ?? null;
       const replyState = phase === EThoiDiemChamCong.DEN ? record?.trangThai : record?.trangThaiVe;
       notice(deps, sentMessageKey(replyState, passed, host.settings()));
-      host.onSent(record, phase);
+      host.onRecorded(record, phase);
       return true;
     }
     if (isStateText(reply?.errorCode)) notice(deps, 'DA_CHAM_CONG');
@@ -266,11 +270,27 @@ export async function runCheckInAttempt(host: CheckInHost): Promise<void> {
     notice(deps, 'VUI_LONG_XAC_NHAN_DIEM_DANH');
     return;
   }
+  // the step the screen showed when the user confirmed it; only that step may be sent
+  const shown = getCurrentPhase(host.record());
   // always on the school's current settings and the current record
   state.methods = null;
   state.position = 0;
   try {
-    await host.loadToday();
+    const read = await host.loadToday();
+    if (!host.isActive()) return;
+    if (!read) {
+      deps.handleError(undefined);
+      return;
+    }
+    const decision = pressDecision(shown, host.record());
+    if (decision.kind === 'done') {
+      // a reply lost earlier: the step is kept already and the screen now shows the day
+      notice(deps, alreadyKeptKey(decision.phase));
+      host.onRecorded(host.record() ?? null, decision.phase);
+      return;
+    }
+    if (decision.kind === 'none') return;
+    const { phase } = decision;
     while (host.isActive()) {
       const methods = state.methods;
       if (methods === null || methods === undefined) return;
@@ -284,7 +304,7 @@ export async function runCheckInAttempt(host: CheckInHost): Promise<void> {
       if (!host.isActive() || result === 'stopped') return;
       if (result === 'pass') {
         state.position = null;
-        await submitTimekeeping(true, host);
+        await submitTimekeeping(true, host, phase);
         return;
       }
       if (position + 1 < methods.length) {
@@ -292,7 +312,7 @@ export async function runCheckInAttempt(host: CheckInHost): Promise<void> {
         continue;
       }
       state.position = null;
-      if (host.settings()?.giaoVienDiemDanhThatBaiGuiXacNhan) await submitTimekeeping(false, host);
+      if (host.settings()?.giaoVienDiemDanhThatBaiGuiXacNhan) await submitTimekeeping(false, host, phase);
       else notice(deps, 'CHAM_CONG_THAT_BAI');
       return;
     }

@@ -57,6 +57,35 @@ export function getCurrentPhase(record: TimekeepingRecord | null | undefined): P
   return null;
 }
 
+/** What a press does once today's record is read again. */
+export type PressDecision =
+  | { kind: 'send'; phase: Phase }
+  /** The phase the screen showed is on record already: the screen shows the day, nothing is sent. */
+  | { kind: 'done'; phase: Phase }
+  /** Nothing the user confirmed can be sent (no step shown, or the record no longer has it open). */
+  | { kind: 'none' };
+
+const PHASE_ORDER: readonly (Phase | null)[] = [EThoiDiemChamCong.DEN, EThoiDiemChamCong.VE, null];
+
+/**
+ * A press sends only the step the screen showed when the user confirmed it. The record read at
+ * the press decides only whether that step is still open: a lost reply may have kept it already,
+ * and the next step is never sent without the user seeing and confirming it.
+ */
+export function pressDecision(shown: Phase | null, reread: TimekeepingRecord | null | undefined): PressDecision {
+  if (shown === null) return { kind: 'none' };
+  const open = getCurrentPhase(reread);
+  if (open === shown) return { kind: 'send', phase: shown };
+  // a later open step (or none, with a record) means the shown one is kept
+  if (reread && PHASE_ORDER.indexOf(open) > PHASE_ORDER.indexOf(shown)) return { kind: 'done', phase: shown };
+  return { kind: 'none' };
+}
+
+/** The text key that tells a press its step was kept before. */
+export function alreadyKeptKey(phase: Phase): string {
+  return phase === EThoiDiemChamCong.DEN ? 'DA_DIEM_DANH_DEN_TRUOC_DO' : 'DA_DIEM_DANH_VE_TRUOC_DO';
+}
+
 export const SATURDAY = 6;
 
 export function isSaturday(day: Date): boolean {
