@@ -12,6 +12,8 @@ export interface StoredPagesSlice {
   moreFailed: boolean;
   /** Pages read since the latest page 1 (0 while none has been read). */
   pages: number;
+  /** False once a page said the list has no more (a short page): none is asked beyond it. */
+  canLoadMore?: boolean;
 }
 
 /**
@@ -32,7 +34,7 @@ export function useStoredPages<T>(rows: T[], slice: StoredPagesSlice, askFirst: 
 
   const askMore = useCallback(async () => {
     const now = latest.current;
-    if (out.current || now.loadingMore || now.refreshing || now.pages === 0) return;
+    if (out.current || now.loadingMore || now.refreshing || now.pages === 0 || now.canLoadMore === false) return;
     scrolled.current = false;
     out.current = true;
     askPage(now.pages + 1);

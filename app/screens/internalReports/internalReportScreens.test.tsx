@@ -134,6 +134,14 @@ describe('further pages', () => {
           failNext = false;
           return Promise.reject(new Error('offline'));
         }
+        // the first page claims more rows than it holds, so that a further page is due
+        if (page === 1) {
+          return inner(config).then((reply) => {
+            const body = (typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data) as { data: { total: number } };
+            body.data.total = 99;
+            return { ...reply, data: body };
+          });
+        }
       }
       return inner(config);
     });
