@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { SETTLE_MS } from '../../components/list/fillView';
+
 import { translate } from '../../core/strings';
 import { failingUntilMended } from '../../testing/failingCalls';
 import { schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
@@ -122,6 +124,25 @@ describe('the day lists', () => {
 });
 
 describe('further pages', () => {
+  test.each([
+    // the card, the list's path, a line of each row
+    ['Dặn thuốc (mode 4)', 1, '/api/dan-thuoc/pageable', /^Tên bệnh: /],
+    ['Đón con (mode 5)', 2, '/api/dan-don-con/pageable', /^Thời gian đón: /],
+  ] as const)('%s: rows that leave room ask for no page past the list’s total', async (_list, card, path, line) => {
+    const session = await as('0911000003');
+    show(session, daily(entries.approvalCards[card].entry));
+    // page 1 holds the whole list (its total)
+    expect((await screen.findAllByText(line)).length).toBeGreaterThan(0);
+    // the rows, drawn, leave room below them in a tall list: the fill rule would ask for more
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', 375, 120);
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 100));
+    });
+    expect((await session.requests(path)).map((r) => r.query.page)).toEqual(['1']);
+  });
+
   test('only after a fling; a failed page is asked for again, not skipped', async () => {
     setClock(schoolTime('10:00:00'));
     const pagesAsked: string[] = [];
