@@ -42,6 +42,7 @@ export const TranslationsVi = {
   DANG_XUAT: 'Đăng xuất',
   DANG_NHAP: 'Đăng nhập',
   null_form: 'Không được để trống. Vui lòng điền đầy đủ thông tin',
+  CHON_NGAY_SINH: 'Vui lòng chọn ngày sinh',
   QUEN_MAT_KHAU: 'Quên mật khẩu',
   DANG_KI_TK: 'Đăng kí tài khoản',
   CAP_NHAT_PHIEN_BAN_MOI: 'Đã có phiên bản mới, vui lòng cập nhật ứng dụng để được trải nghiệm tốt nhất !',
