@@ -7,6 +7,7 @@ import { AppButton, popupOk } from '../../common/dialogs';
 import { LoadingView } from '../../components/basic';
 import { DateRangePicker } from '../../components/date';
 import { FormInput } from '../../components/form';
+import { useChangedSince, useLeaveGuard } from '../../components/form/useLeaveGuard';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { openGallery } from '../../components/media';
 import { AddItemBox, AttachTile } from '../../components/search';
@@ -72,6 +73,9 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
   const [picture, setPicture] = useState<HeldPicture | null>(() => (item?.file?.url ? { ...item.file, stored: true } : null));
   const [confirmed, setConfirmed] = useState(false);
   const [busy, setBusy] = useState(false);
+  // leaving with anything entered or changed asks first; a form left as it opened leaves at once
+  const changed = useChangedSince({ range, start, end, tenBenh, ghiChu, lines, picture: picture?.url ?? null });
+  const leaveGuard = useLeaveGuard(() => changed, { question: translate('THOAT_KHONG_LUU_DON') });
 
   const send = async () => {
     const values = { ...range, start, end, tenBenh, lieuThuoc: lines, confirmed };
@@ -114,7 +118,7 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
 
   return (
     <View style={styles.screen}>
-      <HeaderWithBackground title={translate(item ? 'SUA_DON_DAN_THUOC' : 'TAO_DON_DAN_THUOC')} onButton={goBack} />
+      <HeaderWithBackground title={translate(item ? 'SUA_DON_DAN_THUOC' : 'TAO_DON_DAN_THUOC')} onButton={leaveGuard.back} />
       <KeyboardAvoidingContainer>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <DateRangePicker
@@ -188,6 +192,7 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
         </ScrollView>
       </KeyboardAvoidingContainer>
       <LoadingView isLoading={busy} />
+      {leaveGuard.dialog}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { VectorIcon } from '../../components/icons/VectorIcon';
 import { ListStateView } from '../../components/basic/LoadStateViews';
 import { ClassNameRows } from '../../components/management/ClassNameRows';
 import { IconConfirmDialog } from '../../components/modal/IconConfirmDialog';
+import { useLeaveGuard } from '../../components/form/useLeaveGuard';
 import { getOrganization } from '../../core/api/account';
 import { defaultBody } from '../../core/api/endpoints';
 import { getDSDonViV2 } from '../../core/api/classes';
@@ -46,7 +47,6 @@ const NO_TEACHERS: TeacherOption[] = [];
 
 export const TEACHER_PLACEHOLDER = 'Chọn giáo viên';
 export const SAVE_QUESTION = 'Bạn có chắc chắn muốn đăng ký làm thứ 7';
-export const LEAVE_TITLE = 'Cảnh báo';
 export const LEAVE_QUESTION = 'Bạn chắc chắn muốn thoát mà không lưu đăng ký';
 
 export interface DangKyThu7Params {
@@ -76,7 +76,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
   const [selection, setSelection] = useState<string[]>([]);
   const [chosenTeacher, setChosenTeacher] = useState<string | null>(null);
   const [month, setMonth] = useState(today.getMonth() + 1);
-  const [dialog, setDialog] = useState<'save' | 'leave' | null>(null);
+  const [dialog, setDialog] = useState<'save' | null>(null);
   const changed = useRef(false);
   const saving = useRef(false);
 
@@ -151,10 +151,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
     }
   };
 
-  const back = () => {
-    if (changed.current) setDialog('leave');
-    else goBack();
-  };
+  const { back, dialog: leaveDialog } = useLeaveGuard(() => changed.current);
 
   const saveLabel = translate('THU7_LUU_DANG_KY');
   const saveIcon = read.value === null ? null : (
@@ -216,15 +213,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
           void save();
         }}
       />
-      <IconConfirmDialog
-        visible={dialog === 'leave'}
-        config={{ title: LEAVE_TITLE, description: LEAVE_QUESTION, leftText: translate('HUY'), rightText: translate('DONG_Y') }}
-        onLeftText={() => setDialog(null)}
-        onRightText={() => {
-          setDialog(null);
-          goBack();
-        }}
-      />
+      {leaveDialog}
     </View>
   );
 }
