@@ -951,6 +951,7 @@ export const TranslationsVi = {
   TM_CANH_BAO: 'Cảnh báo',
   TM_HOI_THOAT: 'Bạn chắc chắn muốn thoát mà không lưu đăng ký',
   THOAT_KHONG_LUU_DON: 'Bạn chắc chắn muốn thoát mà không lưu đơn',
+  THU7_THANG_DA_CO_DON: 'Tháng {{thang}}/{{nam}} đã có đơn đăng ký làm thứ 7',
   TM_CHON_TAT_CA: 'Chọn tất cả',
   TM_BO_TAT_CA: 'Bỏ tất cả',
   TM_DANH_SACH_LOP: 'Danh sách lớp trông muộn:',

@@ -14,7 +14,7 @@ import { getOrganization } from '../../core/api/account';
 import { defaultBody } from '../../core/api/endpoints';
 import { getDSDonViV2 } from '../../core/api/classes';
 import { EStatusCode, errorMessageOf } from '../../core/api/errors';
-import { postDataThuBayGV, postDataThuBayHT } from '../../core/api/saturdays';
+import { getListDataThuBayGV, getListDataThuBayHT, postDataThuBayGV, postDataThuBayHT } from '../../core/api/saturdays';
 import { getLop, getTruong } from '../../core/api/units';
 import { ESystemRoles } from '../../core/enums';
 import { goBack } from '../../core/navigation';
@@ -97,6 +97,22 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
   const schoolId = read.value?.schoolId ?? '';
   const units = read.value?.units ?? NO_UNITS;
   const teachers = read.value?.teachers ?? NO_TEACHERS;
+
+  // whether the shown month already has a request of the teacher it is for: told as soon as the
+  // month (or the teacher) is chosen, not only by the refusal of a save
+  const forTeacher = teacher ? ownId : chosenTeacher;
+  const year = today.getFullYear();
+  const monthTaken = useOneRead(
+    async () => {
+      if (!schoolId || !forTeacher) return false;
+      const cond = { thang: month - 1, nam: year, ...(teacher ? {} : { truongId: schoolId, giaoVienId: forTeacher }) };
+      const reply = await (teacher ? getListDataThuBayGV : getListDataThuBayHT)({ page: 1, limit: 1, cond });
+      const rows = resultRowsOf(reply);
+      return rows === null ? null : rows.length > 0;
+    },
+    true,
+    `${schoolId}:${forTeacher ?? ''}:${month}`,
+  );
 
   const pressDay = (day: PickedDay) => {
     setSelection(selectionForDay(entries, day.day));
@@ -193,6 +209,11 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
             onDayPress={pressDay}
             onChangeMonth={changeMonth}
           />
+          {monthTaken.value === true ? (
+            <Text accessibilityRole="alert" style={styles.taken}>
+              {translate('THU7_THANG_DA_CO_DON', { thang: month, nam: year })}
+            </Text>
+          ) : null}
           {dayInHand !== null ? (
             <View style={styles.block}>
               <SaturdayClassChoice units={units} selection={selection} onTapRow={tapRow} />
@@ -221,6 +242,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray0 },
   content: { paddingBottom: HEIGHT(32) },
+  taken: { marginHorizontal: WIDTH(16), marginTop: HEIGHT(8), fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.redAlert },
   block: { paddingHorizontal: WIDTH(16), marginTop: HEIGHT(12) },
   whole: { width: '100%' },
   placeholder: { color: colors.colorPlaceholder, fontWeight: 'normal' },
