@@ -24,6 +24,17 @@ const refusing =
       ? { data: { statusCode: 403, errorCode: 'NOT_ALLOW', data: { errorCode: 'NOT_ALLOW' } }, status: 403, statusText: 'Forbidden', headers: {}, config }
       : inner(config);
 
+/** Page 1 of the month claims more bills than it holds, so that a further page is due. */
+const morePages =
+  (wrap: (inner: AxiosAdapter) => AxiosAdapter) =>
+  (inner: AxiosAdapter): AxiosAdapter =>
+    wrap(async (config) => {
+      const reply = await inner(config);
+      if (!config.url?.includes('hieu-truong') || config.params?.page !== 1) return reply;
+      const body = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
+      return { ...reply, data: { ...body, data: { ...body.data, total: 99 } } };
+    });
+
 const REFUSED = 'Hiện không thể thực hiện hành động này! Vui lòng thử lại sau';
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -160,7 +171,7 @@ describe("the principal's tuition list", () => {
     let refusals = 1;
     const session = await signIn(
       PRINCIPAL,
-      refusing((c) => Boolean(c.url?.includes('hieu-truong')) && c.params?.page === 2 && refusals-- > 0),
+      morePages(refusing((c) => Boolean(c.url?.includes('hieu-truong')) && c.params?.page === 2 && refusals-- > 0)),
     );
     await open(session);
     fireEvent.changeText(screen.getByLabelText('Nhập tên học sinh'), 'Minh');
