@@ -12,7 +12,7 @@ export interface StoredPagesSlice {
   moreFailed: boolean;
   /** Pages read since the latest page 1 (0 while none has been read). */
   pages: number;
-  /** False once a page said the list has no more (a short page): none is asked beyond it. */
+  /** False once a page said the list has no more (a short page): the end reached asks none beyond it. */
   canLoadMore?: boolean;
 }
 
@@ -34,15 +34,16 @@ export function useStoredPages<T>(rows: T[], slice: StoredPagesSlice, askFirst: 
 
   const askMore = useCallback(async () => {
     const now = latest.current;
-    if (out.current || now.loadingMore || now.refreshing || now.pages === 0 || now.canLoadMore === false) return;
+    if (out.current || now.loadingMore || now.refreshing || now.pages === 0) return;
     scrolled.current = false;
     out.current = true;
     askPage(now.pages + 1);
   }, [askPage]);
 
   // a failed page is asked again only by the user's retry, not by the end reached again
+  // nor past a page that said the list has no more (a press of the list's own link still asks)
   const loadMore = useCallback(async () => {
-    if (scrolled.current && !latest.current.moreFailed) await askMore();
+    if (scrolled.current && !latest.current.moreFailed && latest.current.canLoadMore !== false) await askMore();
   }, [askMore]);
 
   const loadFirst = useCallback(async () => {

@@ -212,7 +212,7 @@ describe('the children tab', () => {
   const pageRequests = async (session: Session) =>
     (await calls(session, 'GET', `/api/con/pageable/lop/${SEED_IDS.lopMam1}`)).map((e) => [e.query.page, e.query.cond]);
 
-  test('seven a page after a user scroll, numbered on; an empty page ends the paging', async () => {
+  test('seven a page after a user scroll, numbered on; the class’s total ends the paging', async () => {
     const session = await signIn(PRINCIPAL);
     session.show(<ClassChildrenTab id={SEED_IDS.lopMam1} />);
     await screen.findByText(/^7\. /);
@@ -220,7 +220,7 @@ describe('the children tab', () => {
     // the end reached without a scroll asks for nothing
     await act(async () => fireEvent(list, 'endReached'));
     expect(await pageRequests(session)).toHaveLength(1);
-    for (const page of ['2', '3', '4']) {
+    for (const page of ['2', '3']) {
       fireEvent(list, 'scrollBeginDrag');
       await act(async () => fireEvent(list, 'endReached'));
       await waitFor(async () => expect((await pageRequests(session)).at(-1)?.[0]).toBe(page));
@@ -228,11 +228,17 @@ describe('the children tab', () => {
     expect(screen.getByText(/^8\. /)).toBeTruthy();
     fireEvent(list, 'scrollBeginDrag');
     await act(async () => fireEvent(list, 'endReached'));
-    expect(await pageRequests(session)).toHaveLength(4);
+    expect(await pageRequests(session)).toHaveLength(3);
   });
 
   test('the search goes on the button; later pages keep the filter of that load', async () => {
-    const session = await signIn(PRINCIPAL);
+    // every page claims more children than it holds, so that a later page is due
+    const session = await signIn(PRINCIPAL, (inner) => async (config) => {
+      const reply = await inner(config);
+      if (!config.url?.includes('con/pageable/lop/')) return reply;
+      const body = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
+      return { ...reply, data: { ...body, data: { ...body.data, total: 99 } } };
+    });
     session.show(<ClassChildrenTab id={SEED_IDS.lopMam1} />);
     await screen.findByText(/^7\. /);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), 'NGOC ANH');
