@@ -11,6 +11,7 @@ import { ClassChildrenTab } from './ClassChildrenTab';
 import { ClassTeachersTab } from './ClassTeachersTab';
 import { QuanLyLop } from './QuanLyLop';
 import { showing } from '../../testing/names';
+import { claimingTotal } from '../../testing/pageTotals';
 
 jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
@@ -233,12 +234,7 @@ describe('the children tab', () => {
 
   test('the search goes on the button; later pages keep the filter of that load', async () => {
     // every page claims more children than it holds, so that a later page is due
-    const session = await signIn(PRINCIPAL, (inner) => async (config) => {
-      const reply = await inner(config);
-      if (!config.url?.includes('con/pageable/lop/')) return reply;
-      const body = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
-      return { ...reply, data: { ...body, data: { ...body.data, total: 99 } } };
-    });
+    const session = await signIn(PRINCIPAL, claimingTotal((config) => Boolean(config.url?.includes('con/pageable/lop/'))));
     session.show(<ClassChildrenTab id={SEED_IDS.lopMam1} />);
     await screen.findByText(/^7\. /);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), 'NGOC ANH');

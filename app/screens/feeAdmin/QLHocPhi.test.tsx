@@ -7,6 +7,7 @@ import { FlatList } from 'react-native';
 import { FEE_ADMIN_IDS } from '../../../devserver/feeAdminSeed';
 import { failingUntilMended } from '../../testing/failingCalls';
 import { dialogText, signIn, type Session } from '../../testing/screenKit';
+import { claimingTotal } from '../../testing/pageTotals';
 import { QLHocPhi } from './QLHocPhi';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
@@ -23,17 +24,6 @@ const refusing =
     refused(config)
       ? { data: { statusCode: 403, errorCode: 'NOT_ALLOW', data: { errorCode: 'NOT_ALLOW' } }, status: 403, statusText: 'Forbidden', headers: {}, config }
       : inner(config);
-
-/** Page 1 of the month claims more bills than it holds, so that a further page is due. */
-const morePages =
-  (wrap: (inner: AxiosAdapter) => AxiosAdapter) =>
-  (inner: AxiosAdapter): AxiosAdapter =>
-    wrap(async (config) => {
-      const reply = await inner(config);
-      if (!config.url?.includes('hieu-truong') || config.params?.page !== 1) return reply;
-      const body = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
-      return { ...reply, data: { ...body, data: { ...body.data, total: 99 } } };
-    });
 
 const REFUSED = 'Hiện không thể thực hiện hành động này! Vui lòng thử lại sau';
 
@@ -171,7 +161,8 @@ describe("the principal's tuition list", () => {
     let refusals = 1;
     const session = await signIn(
       PRINCIPAL,
-      morePages(refusing((c) => Boolean(c.url?.includes('hieu-truong')) && c.params?.page === 2 && refusals-- > 0)),
+      // page 1 of the month claims more bills than it holds, so that a further page is due
+      (inner) => refusing((c) => Boolean(c.url?.includes('hieu-truong')) && c.params?.page === 2 && refusals-- > 0)(claimingTotal((c) => Boolean(c.url?.includes('hieu-truong')))(inner)),
     );
     await open(session);
     fireEvent.changeText(screen.getByLabelText('Nhập tên học sinh'), 'Minh');

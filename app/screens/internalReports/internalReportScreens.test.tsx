@@ -18,6 +18,7 @@ import {
 import { ChiTietNoiBo } from './ChiTietNoiBo';
 import { DanhSachNoiBo } from './DanhSachNoiBo';
 import { showing } from '../../testing/names';
+import { claimingTotal } from '../../testing/pageTotals';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 afterEach(() => {
@@ -147,21 +148,15 @@ describe('further pages', () => {
     setClock(schoolTime('10:00:00'));
     const pagesAsked: string[] = [];
     let failNext = true;
-    const session = await signIn('0911000003', (inner) => (config) => {
+    const session = await signIn('0911000003', (adapter) => (config) => {
+      // page 1 claims more rows than it holds, so that a further page is due
+      const inner = claimingTotal((c) => Boolean(c.url?.includes('cham-cong/pageable')) && (c.params as { page?: number } | undefined)?.page === 1)(adapter);
       const page = (config.params as { page?: number } | undefined)?.page;
       if (config.url?.includes('cham-cong/pageable') && page !== undefined) {
         pagesAsked.push(String(page));
         if (page > 1 && failNext) {
           failNext = false;
           return Promise.reject(new Error('offline'));
-        }
-        // the first page claims more rows than it holds, so that a further page is due
-        if (page === 1) {
-          return inner(config).then((reply) => {
-            const body = (typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data) as { data: { total: number } };
-            body.data.total = 99;
-            return { ...reply, data: body };
-          });
         }
       }
       return inner(config);
