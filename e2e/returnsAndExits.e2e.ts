@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { button, PARENT, PRINCIPAL, signIn, tab, text } from './steps';
+import { bell, button, PARENT, PRINCIPAL, signIn, tab, TEACHER, text } from './steps';
 
 /** The largest scroll offset of the page's scrolled views. */
 const scrolled = (page: Page) =>
@@ -74,6 +74,17 @@ export const tests: E2ETest[] = [
       await page.waitForTimeout(1500);
       const albums = await pagesAsked(requests, '/api/album-anh/pageable/my', 'CHO_XU_LY');
       check(albums.join() === '1', `album management: pages ${albums.join()}`);
+    },
+  },
+  {
+    name: 'returns and exits: the teacher’s inbox, one short page whose rows leave room, asks for no page 2',
+    async run({ page, baseURL, requests }: E2EContext) {
+      await signIn(page, baseURL, TEACHER);
+      await bell(page).click();
+      await page.getByText(/^Gửi lúc \d\d:\d\d ngày /).first().waitFor();
+      await page.waitForTimeout(1500);
+      const asked = await pagesAsked(requests, '/api/notifications/my');
+      check(!asked.includes('2'), `the inbox asked pages ${asked.join()}`);
     },
   },
   {
