@@ -109,10 +109,11 @@ export function usePageLoader<R, T>({
       if (!live.current || mine !== ticket.current) return;
       const reading = readFirst(reply, drawn.current);
       if (reading.rows) setRows(reading.rows);
+      const failedNow = reading.failed ?? reading.rows === null;
       count.current = reading.rows?.length ?? drawn.current.length;
       // a page 1 that holds the whole list ends it: no page is asked beyond the total
-      ended.current = reading.ended || reachesTotal(count.current, reading.total);
-      setFailed(reading.failed ?? reading.rows === null);
+      ended.current = reading.ended || (!failedNow && reachesTotal(count.current, reading.total));
+      setFailed(failedNow);
     } catch {
       if (!live.current || mine !== ticket.current) return;
       setFailed(true);
