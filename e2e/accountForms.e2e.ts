@@ -93,7 +93,15 @@ export const tests: E2ETest[] = [
       await button(page, 'Đăng kí').waitFor();
       check((await field(page, 'Số điện thoại').inputValue()) === NEW_NUMBER, 'the number is not shown');
       await field(page, 'Họ và tên').fill('Phạm Thu Trang');
-      await pickDate(page, page.getByRole('button').filter({ hasText: /^\d\d\/\d\d\/\d{4}$/ }).first(), '15/08/1990');
+      // the birth date starts empty: no day is taken for one who does not pick
+      await field(page, 'Mật khẩu').fill('Matkhau@9');
+      await field(page, 'Nhập lại mật khẩu').fill('Matkhau@9');
+      await button(page, 'Đăng kí').click();
+      await text(page, 'Vui lòng chọn ngày sinh').waitFor();
+      await screenshot('account-forms-register-no-birth-date');
+      check((await requests('/api/user/register')).length === 0, 'sent without a birth date');
+      await pickDate(page, button(page, 'DD/MM/YYYY'), '15/08/1990');
+      await button(page, '15/08/1990').waitFor();
       await field(page, 'Mật khẩu').fill('Mk@1234');
       await field(page, 'Nhập lại mật khẩu').fill('Mk@1234');
       await button(page, 'Đăng kí').click();

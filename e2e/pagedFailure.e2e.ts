@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { bell, button, PARENT, pickDate, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
+import { bell, button, PARENT, pickDate, PRINCIPAL, schoolDate, signIn, tab, text } from './steps';
 
 const FOOT = 'Không tải được trang tiếp theo';
 
@@ -15,24 +15,18 @@ interface PagedCase {
   rows(page: Page): Locator;
   /** The rows of page 1 in the sample data. */
   firstPage: number;
-  /**
-   * Whether page 2 holds rows in the sample data; the teacher's inbox is one short page, which
-   * cannot be scrolled (its page 2 is asked because its rows leave room).
-   */
-  secondHasRows: boolean;
   /** Which of the list's reads count, where the screen also reads pages of another range. */
   counts?: (query: unknown) => boolean;
 }
 
 /** A role's inbox, opened from the bell. */
-const inbox = (name: string, user: string, firstPage: number, secondHasRows: boolean): PagedCase => ({
+const inbox = (name: string, user: string, firstPage: number): PagedCase => ({
   name,
   user,
   path: '/api/notifications/my',
   open: (page) => bell(page).click(),
   rows: (page) => page.getByText(/^Gửi lúc \d\d:\d\d ngày /),
   firstPage,
-  secondHasRows,
 });
 
 // the first day of the parent's forty-day range, as the history's query names it (midnight at GMT+7)
@@ -40,8 +34,7 @@ const fortyDaysAgo = schoolDate(-40);
 const FORTY_DAYS_FROM = new Date(Date.UTC(fortyDaysAgo.year, fortyDaysAgo.month - 1, fortyDaysAgo.day) - 7 * 3_600_000).toISOString();
 
 const CASES: PagedCase[] = [
-  inbox("the parent's inbox", PARENT, 10, true),
-  inbox("the teacher's inbox", TEACHER, 4, false),
+  inbox("the parent's inbox", PARENT, 10),
   {
     name: "the principal's parent accounts",
     user: PRINCIPAL,
@@ -54,7 +47,6 @@ const CASES: PagedCase[] = [
     },
     rows: (page) => page.getByText(/^Tài khoản: /),
     firstPage: 10,
-    secondHasRows: true,
   },
   // the opening range (today) is read and paged too; only the forty days' pages count
   {
@@ -68,7 +60,6 @@ const CASES: PagedCase[] = [
     },
     rows: (page) => page.getByText('Thời gian điểm danh', { exact: true }),
     firstPage: 10,
-    secondHasRows: true,
     counts: (query) => JSON.stringify(query).includes(FORTY_DAYS_FROM),
   },
 ];
@@ -107,7 +98,7 @@ export const tests: E2ETest[] = CASES.map((c) => ({
     await c.open(page);
     const firstRows = await until(() => c.rows(page).count(), (n) => n >= c.firstPage, `page 1 of ${c.name}`);
 
-    // page 2 is asked once, by the scroll (or because the rows leave room), and fails
+    // page 2 is asked once, by the scroll, and fails
     await scrollDown(page);
     await page.getByText(FOOT, { exact: true }).waitFor();
     // the foot alone tells it: no dialog over the list, which would hold it until closed
@@ -120,15 +111,13 @@ export const tests: E2ETest[] = CASES.map((c) => ({
     // nothing more goes out by itself; a scroll back to the end asks again, and still fails
     await page.waitForTimeout(1_000);
     check((await secondPages(ctx, c)) === 1, 'no request for page 2 without the user');
-    if (c.secondHasRows) {
-      await page.mouse.wheel(0, -300);
-      await page.waitForTimeout(300);
-      await scrollDown(page, 3);
-      await until(() => secondPages(ctx, c), (n) => n === 2, 'a scroll past the end retries, once');
-      await page.getByText(FOOT, { exact: true }).waitFor();
-      await noDialog(page);
-      check((await secondPages(ctx, c)) === 2, 'one retry for that scroll');
-    }
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+    await scrollDown(page, 3);
+    await until(() => secondPages(ctx, c), (n) => n === 2, 'a scroll past the end retries, once');
+    await page.getByText(FOOT, { exact: true }).waitFor();
+    await noDialog(page);
+    check((await secondPages(ctx, c)) === 2, 'one retry for that scroll');
 
     // with the network back, the foot's retry brings page 2's rows
     await ctx.readFault({ mode: 'off' });
@@ -137,11 +126,7 @@ export const tests: E2ETest[] = CASES.map((c) => ({
     await until(() => page.getByText(FOOT, { exact: true }).count(), (n) => n === 0, 'the foot no longer tells a failure');
     // the foot clears as the retry starts, before the server has logged it: wait for the request itself
     await until(() => secondPages(ctx, c), (n) => n > asked, 'the retry reaches the server');
-    if (c.secondHasRows) await until(() => c.rows(page).count(), (n) => n > firstRows, `page 2's rows of ${c.name}`);
-    else {
-      await page.waitForTimeout(500);
-      check((await c.rows(page).count()) === firstRows, `page 1 of ${c.name} stays after an empty page 2`);
-    }
+    await until(() => c.rows(page).count(), (n) => n > firstRows, `page 2's rows of ${c.name}`);
     await page.waitForTimeout(500);
     check((await secondPages(ctx, c)) === asked + 1, 'one request for the retry');
     await screenshot(`paged-failure-${c.name}-retried`);

@@ -100,6 +100,10 @@ export const tests: E2ETest[] = [
     timeoutMs: 120_000,
     async run({ page, baseURL, screenshot, requests, consoleErrors }: E2EContext) {
       const today = await openWorkRegistration(page, baseURL, TEACHER);
+      // she already sent this month's request: the form says so before anything is built
+      const taken = text(page, `Tháng ${today.month}/${today.year} đã có đơn đăng ký làm thứ 7`);
+      await taken.waitFor();
+      await screenshot('saturday-work-month-taken');
       if (await button(page, 'Tháng sau').isDisabled()) {
         // December: the registration stays within the year
         check(today.month === 12, 'a later month is not offered');
@@ -108,6 +112,7 @@ export const tests: E2ETest[] = [
       await button(page, 'Tháng sau').click();
       const month = today.month + 1;
       await text(page, `Tháng ${month}/${today.year}`).waitFor();
+      await taken.waitFor({ state: 'hidden' });
       const [first] = saturdaysOf(month, today.year);
       await calendarDay(page, first).click();
       await button(page, 'Chọn lớp').click();

@@ -280,3 +280,26 @@ describe('usePageLoader', () => {
     expect(result.current.loading).toBe(false);
   });
 });
+
+describe('a reply that gives the total of the list', () => {
+  // each page of two rows says the list holds `total` rows
+  const withTotal = (total: number) => ({
+    readFirst: (reply: Reply): FirstPageReading<Row> => ({ ...readFirst(reply), total }),
+    readMore: (reply: Reply): FurtherPageReading<Row> => ({ ...readMore(reply), total }),
+  });
+
+  test.each([
+    // total, pages asked while the user keeps scrolling
+    [1, [1]],
+    [2, [1]],
+    [3, [1, 2]],
+    [4, [1, 2]],
+    [5, [1, 2, 3]],
+  ])('a total of %s: no page is asked once as many rows are shown', async (total, asked) => {
+    const fetchPage = jest.fn(async (page: number): Promise<Reply> => (page <= 3 ? rows(page, total === 1 && page === 1 ? 1 : 2) : []));
+    const { result } = renderHook(() => usePageLoader<Reply, Row>({ fetchPage, ...withTotal(total), needsScroll: false }));
+    await act(() => result.current.loadFirst());
+    for (let i = 0; i < 4; i += 1) await act(() => result.current.loadMore());
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual(asked);
+  });
+});

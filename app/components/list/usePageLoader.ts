@@ -10,6 +10,8 @@ export interface FirstPageReading<T> {
   ended: boolean;
   /** The page could not be read (the list's failed state); by default when `rows` is null. */
   failed?: boolean;
+  /** How many rows the whole list has, where the reply says: once as many are shown, the list ends. */
+  total?: number;
 }
 
 /** What a further page's reply does to the list. */
@@ -22,6 +24,8 @@ export interface FurtherPageReading<T> {
   ended: boolean;
   /** The page could not be read: the list's foot says so and offers a retry; by default when it neither moved on nor ended. */
   failed?: boolean;
+  /** As for page 1: the rows of the whole list, where the reply says. */
+  total?: number;
 }
 
 export interface PageLoaderOptions<R, T> {
@@ -40,6 +44,8 @@ export interface PageLoaderOptions<R, T> {
   /** Empties the list as soon as a page 1 is asked (otherwise it keeps its rows until the reply). */
   emptyOnFirst?: boolean;
 }
+
+const reachesTotal = (count: number, total: number | undefined) => total !== undefined && count >= total;
 
 interface Source<R, T> {
   fetchPage: ((page: number) => Promise<R>) | null;
@@ -77,6 +83,8 @@ export function usePageLoader<R, T>({
   }, []);
   const page = useRef(1);
   const ended = useRef(false);
+  // rows read since the latest page 1, against the total a reply gives
+  const count = useRef(0);
   const scrolled = useRef(false);
   const moreOut = useRef(false);
   // a page 1 on its way: a further page asked now would be appended before it replaces the rows
@@ -101,8 +109,11 @@ export function usePageLoader<R, T>({
       if (!live.current || mine !== ticket.current) return;
       const reading = readFirst(reply, drawn.current);
       if (reading.rows) setRows(reading.rows);
-      ended.current = reading.ended;
-      setFailed(reading.failed ?? reading.rows === null);
+      const failedNow = reading.failed ?? reading.rows === null;
+      count.current = reading.rows?.length ?? drawn.current.length;
+      // a page 1 that holds the whole list ends it: no page is asked beyond the total
+      ended.current = reading.ended || (!failedNow && reachesTotal(count.current, reading.total));
+      setFailed(failedNow);
     } catch {
       if (!live.current || mine !== ticket.current) return;
       setFailed(true);
@@ -129,7 +140,8 @@ export function usePageLoader<R, T>({
       // and hold the list until closed
       const reading = withoutDialogs(() => readLater(reply));
       if (reading.advance) page.current = next;
-      if (reading.ended) ended.current = true;
+      count.current += reading.rows.length;
+      if (reading.ended || (reading.advance && reachesTotal(count.current, reading.total))) ended.current = true;
       if (reading.rows.length > 0) setRows((shown) => [...shown, ...reading.rows]);
       setMoreFailed(reading.failed ?? (!reading.advance && !reading.ended));
     } catch {

@@ -39,6 +39,14 @@ export function resultRowsOf<T>(reply: Reply): T[] | null {
   return rows === undefined ? null : rows;
 }
 
+/** The count of the whole list a page reply gives (`data.total`, or `total` beside rows at the top); undefined without one. */
+export function pageTotal(reply: unknown, atTopLevel = false): number | undefined {
+  const body = reply as { data?: unknown; total?: unknown } | null | undefined;
+  const holder = atTopLevel ? body : (body?.data as { total?: unknown } | null | undefined);
+  const total = holder?.total;
+  return typeof total === 'number' && Number.isInteger(total) && total >= 0 ? total : undefined;
+}
+
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The rows of a successful page reply when every one is a record; null otherwise. */
@@ -80,13 +88,14 @@ export function resultPageReaders<T>({ pageSize, emptyOnRefusal = false, dialog 
       rows: rows ?? (emptyOnRefusal ? [] : null),
       ended: rows !== null && pageSize !== undefined && rows.length < pageSize,
       failed: rows === null,
+      total: pageTotal(reply),
     };
   };
   // a further page not read is told by the list's foot alone, which a dialog would only cover
   const readMore = (reply: Reply): FurtherPageReading<T> => {
     const rows = resultRowsOf<T>(reply);
     if (!rows) return { rows: [], advance: false, ended: false, failed: true };
-    return { rows, advance: true, ended: rows.length === 0 };
+    return { rows, advance: true, ended: rows.length === 0, total: pageTotal(reply) };
   };
   return { readFirst, readMore };
 }

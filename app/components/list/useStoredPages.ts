@@ -12,6 +12,8 @@ export interface StoredPagesSlice {
   moreFailed: boolean;
   /** Pages read since the latest page 1 (0 while none has been read). */
   pages: number;
+  /** False once a page said the list has no more (a short page): the end reached asks none beyond it. */
+  canLoadMore?: boolean;
 }
 
 /**
@@ -39,8 +41,9 @@ export function useStoredPages<T>(rows: T[], slice: StoredPagesSlice, askFirst: 
   }, [askPage]);
 
   // a failed page is asked again only by the user's retry, not by the end reached again
+  // nor past a page that said the list has no more (a press of the list's own link still asks)
   const loadMore = useCallback(async () => {
-    if (scrolled.current && !latest.current.moreFailed) await askMore();
+    if (scrolled.current && !latest.current.moreFailed && latest.current.canLoadMore !== false) await askMore();
   }, [askMore]);
 
   const loadFirst = useCallback(async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch } from 'react-redux';
@@ -9,10 +9,10 @@ import { ScreenTabs } from '../../components/tabs';
 import { ESystemRoles } from '../../core/enums';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
 import { Resources } from '../../core/resources';
-import { refreshAlbum, resetAlbum, useAppSelector } from '../../core/store';
+import { resetAlbum, useAppSelector } from '../../core/store';
 import { getWidth, RFValue, WIDTH } from '../../core/utils';
 import { AlbumGlyph } from './albumGlyphs';
-import { albumListTitle, albumQuery, albumStatuses, parentDefaultRange, statusTitle } from './albumListRules';
+import { albumListTitle, albumStatuses, statusTitle } from './albumListRules';
 import { AlbumList } from './AlbumList';
 
 const { colors, fonts } = Resources;
@@ -31,30 +31,17 @@ export function AlbumAnh({ route }: { route?: { params?: { albumType?: string } 
   const dispatch = useDispatch();
   const user = useAppSelector((state) => state.userReducers.userInfo);
   const role = user?.role?.systemRole;
-  // Set again (a new list) when the user changes and after a save in the editor.
-  const [round, setRound] = useState(0);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const statuses = useMemo(() => albumStatuses(role), [user, role, round]);
+  const statuses = useMemo(() => albumStatuses(role), [role]);
   const [index, setIndex] = useState(0);
-
-  // Each time the states are set: the first page of the tab shown.
-  useEffect(() => {
-    if (statuses.length === 0) return;
-    const trangThai = statuses[index] ?? statuses[0];
-    dispatch(refreshAlbum(albumQuery({ trangThai, albumType, ...parentDefaultRange(role) })));
-    // the tab index alone does not ask again: the tab's own list does
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [statuses]);
+  // the shown tab's list asks for its first page itself (on its mount and on each return to it)
 
   const routes: StatusRoute[] = useMemo(() => statuses.map((status) => ({ key: status, title: statusTitle(status).toUpperCase() })), [statuses]);
 
   const onAdd = () =>
     navigate(ScreenName.ThemAlbumAnh, {
       albumType,
-      onGoBack: () => {
-        dispatch(resetAlbum());
-        setRound((n) => n + 1);
-      },
+      // the list, back in focus, asks again
+      onGoBack: () => dispatch(resetAlbum()),
     });
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: StatusRoute }) =>

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 // What the album screens ask of the server when they open over the tab home, through the app's
-// own stack. The album list's screen and its tab's list each ask for the first page; the detail
-// reads the album once, for its record and its counters together. Anything else asked twice is a
+// own stack. The shown tab's list asks for the first page, once; the detail reads the album once, for its record and its counters together. Anything else asked twice is a
 // fault.
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -34,14 +33,14 @@ describe('the album list', () => {
     ['a parent, photo albums', '0911000001', { albumType: 'PHOTO' }, 'XAC_NHAN', 'Ngày hội đến trường', {}],
     ['a teacher', '0911000002', {}, 'CHO_XU_LY', 'Buổi học vẽ', {}],
     ['the principal, with the classes of the picker', '0911000003', {}, 'CHO_XU_LY', 'Buổi học vẽ', { 'GET /don-vi/pageable/v2': 1 }],
-  ])('%s: the first page from the screen and from the tab’s list, nothing else twice', async (_who, username, params, status, shown, others) => {
+  ])('%s: the first page once, from the tab’s list, nothing else twice', async (_who, username, params, status, shown, others) => {
     const app = await overHome(username);
     const log = await untilQuiet(app.api, () => navigate('AlbumAnh', params));
     expect(screen.getByRole('button', { name: showing(shown) })).toBeTruthy();
-    const expected = { [FIRST_PAGE]: 2, ...others };
+    const expected = { [FIRST_PAGE]: 1, ...others };
     expect(requestTally(log, expected)).toEqual(expected);
     const pages = log.filter((r) => r.path === '/api/album-anh/pageable/my');
-    expect(pages.map((r) => (r.query.cond as { trangThai?: string }).trangThai)).toEqual([status, status]);
+    expect(pages.map((r) => (r.query.cond as { trangThai?: string }).trangThai)).toEqual([status]);
   });
 });
 

@@ -22,7 +22,7 @@ import { translate } from '../../core/strings';
 import { formatRecordTime, RECORD_TIME_FORMAT } from '../../core/utils/dates';
 import { HEIGHT, RFValue, WIDTH } from '../../core/utils/scaling';
 import type { AttendanceRow } from './attendanceRecords';
-import { combinePhotoRows, photoQuery, photosOf, type PhotoRange } from './attendancePhotoRules';
+import { combinePhotoRows, photoQuery, photosOf, photoTotal, type PhotoRange } from './attendancePhotoRules';
 
 const { colors, fonts, images, themes } = Resources;
 
@@ -63,20 +63,21 @@ async function fetchPage(range: PhotoRange, page: number) {
     getHistoryAttendance(query).catch(() => null),
     getPHDiemDanhMuon(query).catch(() => null),
   ]);
-  return { rows: combinePhotoRows(saturday, weekday, late) };
+  return { rows: combinePhotoRows(saturday, weekday, late), total: photoTotal(saturday, weekday) };
 }
 
 type GalleryPage = Awaited<ReturnType<typeof fetchPage>>;
 
 // a page is read only whole: a history left out would show the gallery short of its photos
 // (a failed page 1 empties the gallery, so that the failure shows in its place)
-const readFirstGallery = ({ rows }: GalleryPage) => (rows === null ? { rows: [], ended: true, failed: true } : { rows, ended: false, failed: false });
+const readFirstGallery = ({ rows, total }: GalleryPage) => (rows === null ? { rows: [], ended: true, failed: true } : { rows, ended: false, failed: false, total });
 
 // a further page not read whole is told in the list's foot and asked again
-const readMoreGallery = ({ rows }: GalleryPage) => ({
+const readMoreGallery = ({ rows, total }: GalleryPage) => ({
   rows: rows === null ? [] : rows,
   advance: rows !== null,
   ended: rows !== null && rows.length === 0,
+  total,
 });
 
 /** The arrival and pick-up photos of the child over a chosen range of days. */

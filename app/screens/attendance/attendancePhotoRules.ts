@@ -1,7 +1,7 @@
 // The parent's attendance photos: one query for the three histories, and the rows put together.
 import dayjs from 'dayjs';
 
-import { resultRowsOf } from '../../components/list/useResultPages';
+import { pageTotal, resultRowsOf } from '../../components/list/useResultPages';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import type { AttendancePhoto, AttendanceRow } from './attendanceRecords';
@@ -43,6 +43,13 @@ export function combinePhotoRows(saturday: unknown, weekday: unknown, late: unkn
     const last = sameDay.at(-1);
     return last ? { ...row, anhDiemDanhVe: last.anhDiemDanhVe } : row;
   });
+}
+
+/** How many rows the gallery has on all pages: the Saturday and weekday histories' totals, when both give one. */
+export function photoTotal(saturday: unknown, weekday: unknown): number | undefined {
+  const a = pageTotal(saturday);
+  const b = pageTotal(weekday);
+  return a === undefined || b === undefined ? undefined : a + b;
 }
 
 /** A record's photos, arrival first, each only when present. */

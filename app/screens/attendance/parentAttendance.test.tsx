@@ -174,19 +174,19 @@ describe('the histories', () => {
     await waitFor(() => expect(list(0).props.data).toHaveLength(10));
     const pages = (path: string) => pagesAsked(session, path);
 
+    // the late-care list holds its whole total on page 1: its end asks nothing
     expect(list(1).props.data).toHaveLength(3);
     await reachEnd(1);
-    await waitFor(async () => expect(await pages('diem-danh/diem-danh-muon/my')).toEqual(['1', '2']));
     await reachEnd(0);
     await waitFor(() => expect(list(0).props.data).toHaveLength(20));
     await reachEnd(0);
     await waitFor(() => expect(list(0).props.data).toHaveLength(25));
-    // the late-care list ended: it asks no further page; the attendance list asks once more, then ends too
+    // both lists show their totals: neither asks a further page
     await reachEnd(1);
     await reachEnd(0);
     await reachEnd(0);
-    expect(await pages('diem-danh/diem-danh-muon/my')).toEqual(['1', '2']);
-    expect(await pages('diem-danh/my/pageable')).toEqual(['1', '2', '3', '4']);
+    expect(await pages('diem-danh/diem-danh-muon/my')).toEqual(['1']);
+    expect(await pages('diem-danh/my/pageable')).toEqual(['1', '2', '3']);
     expect(list(0).props.data.map((r: { _id: string }) => r._id)).toEqual(
       Array.from({ length: 25 }, (_, i) => `diem-danh/my/pageable-${i}`),
     );

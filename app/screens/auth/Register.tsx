@@ -32,7 +32,7 @@ export function Register({ route }: { route?: { params?: RegisterParams } }) {
   const phone = route?.params?.soDienThoai ?? '';
   const otp = route?.params?.otp ?? '';
   const { form, change, enabled, alerted, frame, stopLoading, run, submit } = usePasswordForm<RegisterForm>({
-    initial: () => ({ fullname: '', password: '', repeat: '', birthDate: new Date().toISOString() }),
+    initial: () => ({ fullname: '', password: '', repeat: '', birthDate: '' }),
     required: (next) => [next.fullname, next.password, next.repeat],
     check: registerAlert,
     firstField: REGISTER_FIELD.FULLNAME,

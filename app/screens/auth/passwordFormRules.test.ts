@@ -19,6 +19,8 @@ describe('field checks, first failure wins', () => {
   const base = { fullname: 'Trần Thị Mai', password: 'Matkhau@1', repeat: 'Matkhau@1', birthDate: '2020-01-01T00:00:00.000Z' };
   test.each([
     ['name empty (and everything else too)', { fullname: '', password: '', repeat: '' }, { index: 0, key: 'null_form' }],
+    ['no birth date chosen', { birthDate: '' }, { index: 2, key: 'CHON_NGAY_SINH' }],
+    ['no birth date and no password: the date first, as the form reads', { birthDate: '', password: '' }, { index: 2, key: 'CHON_NGAY_SINH' }],
     ['password empty', { password: '' }, { index: 3, key: 'null_form' }],
     ['repeat empty', { repeat: '' }, { index: 4, key: 'null_form' }],
     ['seven characters', { password: 'Mk@1234', repeat: 'Mk@1234' }, { index: 3, key: 'PASS_MUST_HAVE_8_CHAR' }],

@@ -10,7 +10,7 @@ export const REGISTER_FIELD = Object.freeze({ FULLNAME: 0, PHONE: 1, BIRTH_DATE:
 export const FORGOT_FIELD = Object.freeze({ PHONE: 0, PASSWORD: 1, REPEAT: 2 });
 export const CHANGE_FIELD = Object.freeze({ OLD_PASSWORD: 0, PASSWORD: 1, REPEAT: 2 });
 
-export type AlertKey = 'null_form' | 'PASS_MUST_HAVE_8_CHAR' | 're_pass_error';
+export type AlertKey = 'null_form' | 'PASS_MUST_HAVE_8_CHAR' | 're_pass_error' | 'CHON_NGAY_SINH';
 
 /** The field that failed and the text key of why. */
 export interface PasswordAlert {
@@ -48,6 +48,8 @@ export interface RegisterForm extends NewPassword {
 /** The first failing check of the registration form, in the form's order. */
 export function registerAlert(form: RegisterForm): PasswordAlert | null {
   if (form.fullname === '') return { index: REGISTER_FIELD.FULLNAME, key: 'null_form' };
+  // no day is taken for the user: one who did not pick would be registered as born today
+  if (form.birthDate === '') return { index: REGISTER_FIELD.BIRTH_DATE, key: 'CHON_NGAY_SINH' };
   return newPasswordAlert(form, { password: REGISTER_FIELD.PASSWORD, repeat: REGISTER_FIELD.REPEAT });
 }
 

@@ -12,6 +12,7 @@ import { dialogText, pressOk, resetDialogs, signInClient } from '../../testing/s
 import { startSignedOut } from '../../testing/authServer';
 import { ChangePassword } from './ChangePassword';
 import { ForgotPassword } from './ForgotPassword';
+import { DateTimePickerModal } from '../../platform/datePicker';
 import { Register } from './Register';
 import { VerifyOTP } from './VerifyOTP';
 import { VerifyPhoneNumber } from './VerifyPhoneNumber';
@@ -117,9 +118,14 @@ describe('phone verification', () => {
   });
 });
 
+/** Picks the birth date in the form's date picker, as the user's confirm does. */
+const BIRTH_DATE = '1990-05-01T03:00:00.000Z';
+const pickBirthDate = () => act(() => screen.UNSAFE_getByType(DateTimePickerModal).props.onConfirm(new Date(BIRTH_DATE)));
+
 describe('registration', () => {
   const fill = (password: string, repeat = password) => {
     type('Họ và tên', '  Phạm Thu Trang ');
+    pickBirthDate();
     type('Mật khẩu', password);
     type('Nhập lại mật khẩu', repeat);
   };
@@ -138,8 +144,7 @@ describe('registration', () => {
       otpCode: SAMPLE_OTP,
       profile: { username: NEW_NUMBER, fullname: 'Phạm Thu Trang', phoneNumber: NEW_NUMBER },
     });
-    // the instant the screen opened stands in for a birth date not picked
-    expect(Date.now() - Date.parse((sent.body as { profile: { dateOfBirth: string } }).profile.dateOfBirth)).toBeLessThan(60_000);
+    expect((sent.body as { profile: { dateOfBirth: string } }).profile.dateOfBirth).toBe(BIRTH_DATE);
 
     await pressOk();
     await waitFor(() => expect(reset).toHaveBeenCalledWith('ChonVaiTro'));
@@ -163,6 +168,22 @@ describe('registration', () => {
     await press('Đăng kí');
     expect(screen.getByRole('alert').props.children).toBe(message);
     expect(await requests('/api/user/register')).toHaveLength(0);
+  });
+
+  test('the birth date starts empty and must be chosen: no day is taken for the user', async () => {
+    await verifyPhoneNumber({ soDienThoai: NEW_NUMBER });
+    render(<Register route={{ params: { soDienThoai: NEW_NUMBER, otp: SAMPLE_OTP } }} />);
+    expect(screen.getByRole('button', { name: 'DD/MM/YYYY' })).toBeTruthy();
+    type('Họ và tên', 'Phạm Thu Trang');
+    type('Mật khẩu', 'Matkhau@9');
+    type('Nhập lại mật khẩu', 'Matkhau@9');
+    await press('Đăng kí');
+    expect(screen.getByRole('alert').props.children).toBe('Vui lòng chọn ngày sinh');
+    expect(await requests('/api/user/register')).toHaveLength(0);
+    pickBirthDate();
+    expect(screen.getByRole('button', { name: '01/05/1990' })).toBeTruthy();
+    await press('Đăng kí');
+    await waitFor(() => expect(dialogText()).toBe('Đăng ký tài khoản thành công'));
   });
 
   test('an emptied field after the button came on: the button stays on and the press names the field', async () => {
@@ -227,7 +248,10 @@ describe('guessing limits', () => {
     const refusal = (last?.data as { errorDescription?: string } | null)?.errorDescription;
     expect(refusal).toBe('Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng lấy mã mới.');
     render(<Screen route={{ params: { soDienThoai: phone, otp: SAMPLE_OTP } }} />);
-    if (Screen === Register) type('Họ và tên', 'Phạm Thu Trang');
+    if (Screen === Register) {
+      type('Họ và tên', 'Phạm Thu Trang');
+      pickBirthDate();
+    }
     type(Screen === Register ? 'Mật khẩu' : 'Mật khẩu mới', 'Moi@12345');
     type(Screen === Register ? 'Nhập lại mật khẩu' : 'Nhập lại mật khẩu mới', 'Moi@12345');
     await press(button);
@@ -285,6 +309,7 @@ describe('Enter in the last field', () => {
   test.each(forms)('%s: does nothing before the button is on, then sends the form as the button does', async (_form, view, fields, last) => {
     render(view());
     for (const [label, text] of Object.entries(fields)) type(label, text);
+    if (_form === 'registration') pickBirthDate();
     await act(async () => {
       fireEvent(screen.getByLabelText(last), 'submitEditing');
     });

@@ -11,6 +11,7 @@ import { ClassChildrenTab } from './ClassChildrenTab';
 import { ClassTeachersTab } from './ClassTeachersTab';
 import { QuanLyLop } from './QuanLyLop';
 import { showing } from '../../testing/names';
+import { claimingTotal } from '../../testing/pageTotals';
 
 jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../common/Notification', () => ({ ...jest.requireActual('../../common/Notification'), showToast: jest.fn() }));
@@ -213,7 +214,7 @@ describe('the children tab', () => {
   const pageRequests = async (session: Session) =>
     (await calls(session, 'GET', `/api/con/pageable/lop/${SEED_IDS.lopMam1}`)).map((e) => [e.query.page, e.query.cond]);
 
-  test('seven a page after a user scroll, numbered on; an empty page ends the paging', async () => {
+  test('seven a page after a user scroll, numbered on; the class’s total ends the paging', async () => {
     const session = await signIn(PRINCIPAL);
     session.show(<ClassChildrenTab id={SEED_IDS.lopMam1} />);
     await screen.findByText(/^7\. /);
@@ -221,7 +222,7 @@ describe('the children tab', () => {
     // the end reached without a scroll asks for nothing
     await act(async () => fireEvent(list, 'endReached'));
     expect(await pageRequests(session)).toHaveLength(1);
-    for (const page of ['2', '3', '4']) {
+    for (const page of ['2', '3']) {
       fireEvent(list, 'scrollBeginDrag');
       await act(async () => fireEvent(list, 'endReached'));
       await waitFor(async () => expect((await pageRequests(session)).at(-1)?.[0]).toBe(page));
@@ -229,11 +230,12 @@ describe('the children tab', () => {
     expect(screen.getByText(/^8\. /)).toBeTruthy();
     fireEvent(list, 'scrollBeginDrag');
     await act(async () => fireEvent(list, 'endReached'));
-    expect(await pageRequests(session)).toHaveLength(4);
+    expect(await pageRequests(session)).toHaveLength(3);
   });
 
   test('the search goes on the button; later pages keep the filter of that load', async () => {
-    const session = await signIn(PRINCIPAL);
+    // every page claims more children than it holds, so that a later page is due
+    const session = await signIn(PRINCIPAL, claimingTotal((config) => Boolean(config.url?.includes('con/pageable/lop/'))));
     session.show(<ClassChildrenTab id={SEED_IDS.lopMam1} />);
     await screen.findByText(/^7\. /);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập tên học sinh'), 'NGOC ANH');

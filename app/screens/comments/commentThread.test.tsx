@@ -73,13 +73,13 @@ test('the thread loads its first page, pages on at the end after a fling or by t
   ]);
   // Everything is loaded, and the link still shows under the list.
   expect(screen.getByRole('button', { name: 'Hiển thị thêm bình luận' })).toBeTruthy();
-  // after a fling, the end of the list asks for the next page once
+  // page 2 was short, so the list has no more: the end reached after a fling asks for nothing
   await act(async () => {
     fireEvent(list(), 'momentumScrollBegin');
     fireEvent(list(), 'endReached');
     fireEvent(list(), 'endReached');
   });
-  expect((await requests('/api/comment/pageable/')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
+  expect((await requests('/api/comment/pageable/')).map((r) => r.query.page)).toEqual(['1', '2']);
 });
 
 test('only the comments the user wrote carry "Xóa" and "Sửa", even beside a namesake', async () => {

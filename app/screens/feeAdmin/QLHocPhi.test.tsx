@@ -7,6 +7,7 @@ import { FlatList } from 'react-native';
 import { FEE_ADMIN_IDS } from '../../../devserver/feeAdminSeed';
 import { failingUntilMended } from '../../testing/failingCalls';
 import { dialogText, signIn, type Session } from '../../testing/screenKit';
+import { claimingTotal } from '../../testing/pageTotals';
 import { QLHocPhi } from './QLHocPhi';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
@@ -160,7 +161,8 @@ describe("the principal's tuition list", () => {
     let refusals = 1;
     const session = await signIn(
       PRINCIPAL,
-      refusing((c) => Boolean(c.url?.includes('hieu-truong')) && c.params?.page === 2 && refusals-- > 0),
+      // page 1 of the month claims more bills than it holds, so that a further page is due
+      (inner) => refusing((c) => Boolean(c.url?.includes('hieu-truong')) && c.params?.page === 2 && refusals-- > 0)(claimingTotal((c) => Boolean(c.url?.includes('hieu-truong')))(inner)),
     );
     await open(session);
     fireEvent.changeText(screen.getByLabelText('Nhập tên học sinh'), 'Minh');

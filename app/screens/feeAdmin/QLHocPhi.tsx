@@ -7,6 +7,7 @@ import { SelectPicker } from '../../components/form/SelectPicker';
 import { HeaderWithBackground } from '../../components/header';
 import { PagedList } from '../../components/list/PagedList';
 import { usePageLoader } from '../../components/list/usePageLoader';
+import { pageTotal } from '../../components/list/useResultPages';
 import type { ResponseBody } from '../../core/api/types';
 import { useMountedRef } from '../../core/utils';
 import { SearchBar } from '../../components/search/SearchBar';
@@ -32,7 +33,7 @@ const { colors, fonts } = Resources;
 // a further page that could not be read is told at the list's foot and asked again there
 const readMoreBills = (body: ResponseBody) => {
   const outcome = nextPageOutcome(body);
-  return { rows: outcome.append as TuitionBill[], advance: outcome.advance, ended: outcome.ended };
+  return { rows: outcome.append as TuitionBill[], advance: outcome.advance, ended: outcome.ended, total: pageTotal(body) };
 };
 
 function initialFilter(now: Date): TuitionFilter {
@@ -60,7 +61,7 @@ export function QLHocPhi() {
   const readFirst = useCallback((body: ResponseBody) => {
     const outcome = firstPageOutcome(body);
     setTotals({ total: outcome.total, otherTotal: outcome.otherTotal });
-    return { rows: outcome.bills, ended: false, failed: outcome.error !== null };
+    return { rows: outcome.bills, ended: false, failed: outcome.error !== null, total: pageTotal(body) };
   }, []);
   const list = usePageLoader<ResponseBody, TuitionBill>({ fetchPage, readFirst, readMore: readMoreBills });
   const { loading, failed, loadFirst: loadPages } = list;

@@ -12,6 +12,7 @@ import { ChonVaiTro } from '../auth/ChonVaiTro';
 import { ThongBao } from '../notifications/ThongBao';
 import { paceAnimationFramesInFile } from '../../testing/animationFrames';
 import { requestTally, showStack, untilQuiet } from '../../testing/homeStack';
+import * as statistics from './principal/statisticsRequests';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/storageMocks').secureStoreMock());
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: async () => 'test-device', getVersion: () => '2.1.0' } }));
@@ -130,5 +131,29 @@ describe('the principal’s figures', () => {
     expectEachOnce(await untilQuiet(app.api, () => goBack()));
     await app.mark();
     expectEachOnce(await untilQuiet(app.api, () => fireEvent.press(screen.getByRole('tab', { name: 'Thống kê tháng' }))));
+  });
+
+  test('on a return the figures shown stay, with no loading band, until the new ones come', async () => {
+    const app = await showStack('0911000003', undefined, ROUTES);
+    await app.openHome();
+    await screen.findByRole('tab', { name: 'Tiện ích' });
+    const shownDay = screen.getByText(/^Số học sinh đi học: \d+$/).props.children;
+    await untilQuiet(app.api, () => navigate('ThongBao', {}));
+    // the replies of the return are held back: the home meanwhile is what it was
+    const held: (() => void)[] = [];
+    const hold = <A extends unknown[], R>(real: (...args: A) => Promise<R>) =>
+      (...args: A) => real(...args).then((result) => new Promise<R>((resolve) => held.push(() => resolve(result))));
+    const { fetchDailyReport, fetchMonthlyReport } = statistics;
+    jest.spyOn(statistics, 'fetchDailyReport').mockImplementation(hold(fetchDailyReport));
+    jest.spyOn(statistics, 'fetchMonthlyReport').mockImplementation(hold(fetchMonthlyReport));
+    await untilQuiet(app.api, () => goBack());
+    expect(held).toHaveLength(2);
+    expect(screen.queryAllByLabelText('Đang tải...', { includeHiddenElements: true })).toEqual([]);
+    expect(screen.getByText(/^Số học sinh đi học: \d+$/).props.children).toEqual(shownDay);
+    // the month page beside it keeps its charts too
+    expect(screen.getByText('Không đi làm', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => held.forEach((release) => release()));
+    expect(screen.getByText(/^Số học sinh đi học: \d+$/)).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

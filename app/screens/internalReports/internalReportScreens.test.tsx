@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { SETTLE_MS } from '../../components/list/fillView';
+
 import { translate } from '../../core/strings';
 import { failingUntilMended } from '../../testing/failingCalls';
 import { schoolTime, SEED_IDS, setClock, signIn, type Session } from '../../testing/screenKit';
@@ -16,6 +18,7 @@ import {
 import { ChiTietNoiBo } from './ChiTietNoiBo';
 import { DanhSachNoiBo } from './DanhSachNoiBo';
 import { showing } from '../../testing/names';
+import { claimingTotal } from '../../testing/pageTotals';
 
 jest.mock('../../core/navigation', () => require('../../testing/moduleMocks').navigationMock());
 afterEach(() => {
@@ -122,11 +125,32 @@ describe('the day lists', () => {
 });
 
 describe('further pages', () => {
+  test.each([
+    // the card, the list's path, a line of each row
+    ['Dặn thuốc (mode 4)', 1, '/api/dan-thuoc/pageable', /^Tên bệnh: /],
+    ['Đón con (mode 5)', 2, '/api/dan-don-con/pageable', /^Thời gian đón: /],
+  ] as const)('%s: rows that leave room ask for no page past the list’s total', async (_list, card, path, line) => {
+    const session = await as('0911000003');
+    show(session, daily(entries.approvalCards[card].entry));
+    // page 1 holds the whole list (its total)
+    expect((await screen.findAllByText(line)).length).toBeGreaterThan(0);
+    // the rows, drawn, leave room below them in a tall list: the fill rule would ask for more
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', 375, 120);
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 100));
+    });
+    expect((await session.requests(path)).map((r) => r.query.page)).toEqual(['1']);
+  });
+
   test('only after a fling; a failed page is asked for again, not skipped', async () => {
     setClock(schoolTime('10:00:00'));
     const pagesAsked: string[] = [];
     let failNext = true;
-    const session = await signIn('0911000003', (inner) => (config) => {
+    const session = await signIn('0911000003', (adapter) => (config) => {
+      // page 1 claims more rows than it holds, so that a further page is due
+      const inner = claimingTotal((c) => Boolean(c.url?.includes('cham-cong/pageable')) && (c.params as { page?: number } | undefined)?.page === 1)(adapter);
       const page = (config.params as { page?: number } | undefined)?.page;
       if (config.url?.includes('cham-cong/pageable') && page !== undefined) {
         pagesAsked.push(String(page));

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { usePageLoader } from '../../components/list/usePageLoader';
+import { pageTotal } from '../../components/list/useResultPages';
 import { afterFurtherPage, rowsOfReply } from './internalReportRules';
 
 export interface ReportPagesOptions<T> {
@@ -22,7 +23,7 @@ export function useReportPages<T>({ fetchPage, atTopLevel = false, prepare }: Re
     (body: unknown) => {
       const read = rowsOfReply<T>(body, atTopLevel);
       const found = read ?? [];
-      return { rows: prepare ? prepare(found) : found, ended: false, failed: read === null };
+      return { rows: prepare ? prepare(found) : found, ended: false, failed: read === null, total: pageTotal(body, atTopLevel) };
     },
     [atTopLevel, prepare],
   );
@@ -31,7 +32,7 @@ export function useReportPages<T>({ fetchPage, atTopLevel = false, prepare }: Re
       // counted from 0, the reply moved the counter on when it gives 1
       const outcome = afterFurtherPage<T>(0, body, atTopLevel);
       const rows = prepare && outcome.rows.length > 0 ? prepare(outcome.rows) : outcome.rows;
-      return { rows, advance: outcome.page === 1, ended: outcome.ended };
+      return { rows, advance: outcome.page === 1, ended: outcome.ended, total: pageTotal(body, atTopLevel) };
     },
     [atTopLevel, prepare],
   );

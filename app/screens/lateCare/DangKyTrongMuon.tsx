@@ -9,6 +9,7 @@ import { resultRowsOf } from '../../components/list/useResultPages';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { ClassNameRows } from '../../components/management/ClassNameRows';
 import { IconConfirmDialog } from '../../components/modal/IconConfirmDialog';
+import { useLeaveGuard } from '../../components/form/useLeaveGuard';
 import { getDSDonViV2 } from '../../core/api/classes';
 import { EStatusCode } from '../../core/api/errors';
 import { guiDonTrongMuon, guiDonTrongMuonHT, layDanhSachTrongMuon, layThongTinDon } from '../../core/api/lateCare';
@@ -203,10 +204,7 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
     }
   };
 
-  const back = () => {
-    if (changed.current) setDialog('leave');
-    else goBack();
-  };
+  const { back, dialog: leaveDialog } = useLeaveGuard(() => changed.current);
 
   const saveLabel = translate('TM_LUU_DON');
   const saveIcon = (
@@ -262,15 +260,7 @@ export function DangKyTrongMuon({ route }: { route?: { params?: DangKyTrongMuonP
           goBack();
         }}
       />
-      <IconConfirmDialog
-        visible={dialog === 'leave'}
-        config={{ title: translate('TM_CANH_BAO'), description: translate('TM_HOI_THOAT'), leftText: translate('HUY'), rightText: translate('DONG_Y') }}
-        onLeftText={() => setDialog(null)}
-        onRightText={() => {
-          setDialog(null);
-          goBack();
-        }}
-      />
+      {leaveDialog}
     </View>
   );
 }

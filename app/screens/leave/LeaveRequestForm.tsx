@@ -6,6 +6,7 @@ import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
 import { LoadingView } from '../../components/basic';
 import { DateRangePicker, type RangeEnd } from '../../components/date';
 import { FormInput } from '../../components/form';
+import { useChangedSince } from '../../components/form/useLeaveGuard';
 import { delStudentAbsent, EStatusCode, handleErrorApiWithStatusCode, postStudentAbsent, putStudentAbsent } from '../../core/api';
 import { INPUT_TYPE, timeType } from '../../core/constants';
 import { goBack } from '../../core/navigation';
@@ -25,10 +26,12 @@ export interface LeaveRequestFormProps {
   item?: LeaveRequest;
   /** Called after a request was created. */
   onChangeTabHistory?: () => void;
+  /** Told whether the form holds input not sent (for the screen's way back). */
+  onChanged?: (changed: boolean) => void;
 }
 
 /** One leave request: a day or a range, and the reason; in edit mode also its deletion. */
-export function LeaveRequestForm({ item, onChangeTabHistory }: LeaveRequestFormProps) {
+export function LeaveRequestForm({ item, onChangeTabHistory, onChanged }: LeaveRequestFormProps) {
   const editMode = !!item;
   const dispatch = useDispatch();
   const school = useAppSelector((s) => s.currentClassReducers.classInfo?.truong, Object.is);
@@ -37,6 +40,8 @@ export function LeaveRequestForm({ item, onChangeTabHistory }: LeaveRequestFormP
   const [reasonKey, setReasonKey] = useState(0);
   const [rangeKey, setRangeKey] = useState(0);
   const [busy, setBusy] = useState(false);
+  const changed = useChangedSince(form);
+  useEffect(() => onChanged?.(changed), [changed, onChanged]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

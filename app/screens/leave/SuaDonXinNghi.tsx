@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { useLeaveGuard } from '../../components/form/useLeaveGuard';
 import { HeaderWithBackground } from '../../components/header';
-import { goBack } from '../../core/navigation';
 import { translate } from '../../core/strings';
 import type { LeaveRequest } from '../requests/requestRecords';
 import { LeaveRequestForm } from './LeaveRequestForm';
@@ -11,10 +11,13 @@ import { TabListStyles } from './listStyles';
 /** One leave request of the history, to change or delete. */
 export function SuaDonXinNghi({ route }: { route?: { params?: { item?: LeaveRequest } } }) {
   const item = route?.params?.item;
+  const [changed, setChanged] = useState(false);
+  const leaveGuard = useLeaveGuard(() => changed, { question: translate('THOAT_KHONG_LUU_DON') });
   return (
     <View style={TabListStyles.container}>
-      <HeaderWithBackground title={translate('SUA_DON_XIN_NGHI_HOC')} onButton={goBack} />
-      {item ? <LeaveRequestForm item={item} /> : null}
+      <HeaderWithBackground title={translate('SUA_DON_XIN_NGHI_HOC')} onButton={leaveGuard.back} />
+      {item ? <LeaveRequestForm item={item} onChanged={setChanged} /> : null}
+      {leaveGuard.dialog}
     </View>
   );
 }

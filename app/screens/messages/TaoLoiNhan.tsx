@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { AppButton, popupAlert, popupOk } from '../../common/dialogs';
 import { LoadFailedView, LoadingView } from '../../components/basic';
 import { FormInput, SelectPicker } from '../../components/form';
+import { useChangedSince, useLeaveGuard } from '../../components/form/useLeaveGuard';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { MediaPreview, openGallery } from '../../components/media';
 import { AddItemBox } from '../../components/search';
@@ -112,6 +113,10 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
   const [personsLoading, setPersonsLoading] = useState(false);
   const [openFailed, setOpenFailed] = useState(false);
   const [openAttempt, setOpenAttempt] = useState(0);
+  // leaving with a message written, its topic or its picture changed asks first (the recipients
+  // the opening fills in are not the user's input)
+  const changed = useChangedSince({ noiDung, chuyenMuc, picture: picture?.url ?? null });
+  const leaveGuard = useLeaveGuard(() => changed, { question: translate('THOAT_KHONG_LUU_DON') });
   const personRequest = useRef(0);
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -375,7 +380,7 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
 
   return (
     <View style={styles.screen}>
-      <HeaderWithBackground title={translate('TAO_LOI_NHAN')} onButton={goBack} />
+      <HeaderWithBackground title={translate('TAO_LOI_NHAN')} onButton={leaveGuard.back} />
       {loading ? null : openFailed ? (
         <LoadFailedView onRetry={retryOpen} />
       ) : (
@@ -406,6 +411,7 @@ function MessageCompose({ sender, params }: { sender: MessageRole; params: TaoLo
         </KeyboardAvoidingContainer>
       )}
       <LoadingView isLoading={loading || sending} />
+      {leaveGuard.dialog}
     </View>
   );
 }

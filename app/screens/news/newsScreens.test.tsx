@@ -83,7 +83,7 @@ describe('the news list', () => {
     ]);
   });
 
-  test('a full first page pages on once per fling until a page comes back empty', async () => {
+  test('a full first page pages on once per fling until the list’s total is shown', async () => {
     renderInStore(<TinTuc />);
     await screen.findByRole('button', { name: 'Ngày hội trang phục truyền thống' });
     // Without a fling the end of the list asks nothing.
@@ -95,7 +95,8 @@ describe('the news list', () => {
     expect(list().props.data[10]).toMatchObject({ tieuDe: 'Chào mừng các bé đến với năm học mới' });
     await fling();
     await fling();
-    expect((await listRequests()).map((q) => q.page)).toEqual(['1', '2', '3']);
+    // the 11 news are shown: no page past them is asked
+    expect((await listRequests()).map((q) => q.page)).toEqual(['1', '2']);
   });
 
   test('a card opens the detail with the list’s reload; a sent comment reloads the list', async () => {

@@ -258,7 +258,7 @@ describe('the sent list', () => {
     expect(navigate).toHaveBeenCalledWith('ThemMoiThongBaoGV', { onRefresh: expect.any(Function) });
   });
 
-  test('pages of 10 until an empty page; a refresh starts paging over from page 2', async () => {
+  test('pages of 10 until the list’s total is shown; a refresh starts paging over from page 2', async () => {
     await start('0911000003');
     const store = storeOf(server.server)!;
     // 23 sent in all with the two of the sample data
@@ -272,7 +272,8 @@ describe('the sent list', () => {
     await screen.findByText('Thông báo 0');
     for (let i = 0; i < 4; i += 1) await fling();
     const pages = async () => (await server.requests('/api/notifications/pageable')).map((r) => r.query.page);
-    expect(await pages()).toEqual(['1', '2', '3', '4']);
+    // 23 in three pages: no page past them is asked
+    expect(await pages()).toEqual(['1', '2', '3']);
     await act(async () => {
       list().props.onRefresh();
     });

@@ -7,6 +7,7 @@ import { AppButton, popupOk } from '../../common/dialogs';
 import { LoadingView } from '../../components/basic';
 import { DateRangePicker } from '../../components/date';
 import { FormInput } from '../../components/form';
+import { useChangedSince, useLeaveGuard } from '../../components/form/useLeaveGuard';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { openGallery } from '../../components/media';
 import { AddItemBox, AttachTile } from '../../components/search';
@@ -75,6 +76,9 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
   const [busy, setBusy] = useState(false);
   // a retry of the unchanged form sends the prescription stored by the first try
   const tries = useFirstTry();
+  // leaving with anything entered or changed asks first; a form left as it opened leaves at once
+  const changed = useChangedSince({ range, start, end, tenBenh, ghiChu, lines, picture: picture?.url ?? null });
+  const leaveGuard = useLeaveGuard(() => changed, { question: translate('THOAT_KHONG_LUU_DON') });
 
   const send = async () => {
     const values = { ...range, start, end, tenBenh, lieuThuoc: lines, confirmed };
@@ -118,7 +122,7 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
 
   return (
     <View style={styles.screen}>
-      <HeaderWithBackground title={translate(item ? 'SUA_DON_DAN_THUOC' : 'TAO_DON_DAN_THUOC')} onButton={goBack} />
+      <HeaderWithBackground title={translate(item ? 'SUA_DON_DAN_THUOC' : 'TAO_DON_DAN_THUOC')} onButton={leaveGuard.back} />
       <KeyboardAvoidingContainer>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <DateRangePicker
@@ -192,6 +196,7 @@ export function TaoDonDanThuoc({ route }: TaoDonDanThuocProps) {
         </ScrollView>
       </KeyboardAvoidingContainer>
       <LoadingView isLoading={busy} />
+      {leaveGuard.dialog}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { AppButton, popupOk } from '../../common/dialogs';
 import { GradientActionButton, LoadingView } from '../../components/basic';
 import { FormInput, KitRadio, KitRadioGroup } from '../../components/form';
+import { useChangedSince, useLeaveGuard } from '../../components/form/useLeaveGuard';
 import { HeaderWithBackground, KeyboardAvoidingContainer } from '../../components/header';
 import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
 import { postDonDonCon, putDonDonCon } from '../../core/api/pickup';
@@ -45,6 +46,9 @@ export function TaoDonDonCon({ route }: TaoDonDonConProps) {
   const [loading, setLoading] = useState(false);
   // the request is for the day it is sent: the field shows today, also when editing
   const [openedAt] = useState(() => new Date().toISOString());
+  // leaving with the person, the time or the note changed asks first
+  const changed = useChangedSince({ timing, person: person?._id ?? null, note });
+  const leaveGuard = useLeaveGuard(() => changed, { question: translate('THOAT_KHONG_LUU_DON') });
 
   const leave = () => {
     goBack();
@@ -95,7 +99,7 @@ export function TaoDonDonCon({ route }: TaoDonDonConProps) {
 
   return (
     <View style={styles.screen}>
-      <HeaderWithBackground title={title} onButton={goBack} />
+      <HeaderWithBackground title={title} onButton={leaveGuard.back} />
       <KeyboardAvoidingContainer>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <FormInput type={INPUT_TYPE.DATE_PICKER} title={translate('NGAY_DON')} defaultValue={openedAt} disabled />
@@ -130,6 +134,7 @@ export function TaoDonDonCon({ route }: TaoDonDonConProps) {
         </ScrollView>
       </KeyboardAvoidingContainer>
       <LoadingView isLoading={loading} />
+      {leaveGuard.dialog}
     </View>
   );
 }

@@ -11,7 +11,8 @@ jest.mock('../../core/api/errors', () => ({
 }));
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ _id: `r${from + i}` }));
-const ok = (result: unknown[]): ResponseBody => ({ statusCode: 200, data: { result, total: result.length } });
+// without a total unless given: such a list ends only on a short or empty page
+const ok = (result: unknown[], total?: number): ResponseBody => ({ statusCode: 200, data: { result, ...(total === undefined ? {} : { total }) } });
 const refused: ResponseBody = {
   statusCode: 400,
   errorCode: 'TOP',

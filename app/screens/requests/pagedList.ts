@@ -8,7 +8,7 @@ import type { ResponseBody } from '../../core/api/types';
 import { defaultBody } from '../../core/constants/paging';
 import type { PagedSource } from '../../components/list/pagedSource';
 import { usePageLoader } from '../../components/list/usePageLoader';
-import { resultRows } from '../../components/list/useResultPages';
+import { pageTotal, resultRows } from '../../components/list/useResultPages';
 import { flingListProps, flingStartEvent } from '../../platform/listFling';
 import { errorCodeOf } from './requestFormat';
 
@@ -69,7 +69,7 @@ export function usePagedList<T>(fetchPage: ((page: number) => Promise<ResponseBo
       const outcome = firstPageOutcome<T>(body, mode);
       // told once: an empty list tells the failure in its place, a dialog only over the rows kept
       if (outcome.error && shown.length > 0) handleErrorApiWithStatusCode(outcome.error.code);
-      return { rows: outcome.rows, ended: outcome.ended, failed: outcome.failed };
+      return { rows: outcome.rows, ended: outcome.ended, failed: outcome.failed, total: pageTotal(body) };
     },
     [mode],
   );
@@ -79,7 +79,13 @@ export function usePagedList<T>(fetchPage: ((page: number) => Promise<ResponseBo
 // a further page that failed is told by the list's foot alone, which offers the retry
 function readMore<T>(body: ResponseBody) {
   const outcome = nextPageOutcome<T>(body);
-  return { rows: outcome.append, advance: outcome.error === null && !!body, ended: outcome.ended, failed: !body || outcome.error !== null };
+  return {
+    rows: outcome.append,
+    advance: outcome.error === null && !!body,
+    ended: outcome.ended,
+    failed: !body || outcome.error !== null,
+    total: pageTotal(body),
+  };
 }
 
 /** The list properties that report the start of a fling (a scroll by the user in a browser). */

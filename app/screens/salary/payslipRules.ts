@@ -1,6 +1,6 @@
 // Payslips: the list's queries and paging, and the figures the cards and the detail show.
 import type { FirstPageReading, FurtherPageReading } from '../../components/list/usePageLoader';
-import { resultRowsOf } from '../../components/list/useResultPages';
+import { pageTotal, resultRowsOf } from '../../components/list/useResultPages';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { translate } from '../../core/strings';
@@ -123,7 +123,7 @@ export const positionLine = (slip: PaySlip) => `${slip.chucVu ?? ''}: ${slip.hoT
 
 /** A first-page reply: success gives the rows; a failure (a page that cannot be read too) keeps the shown ones. */
 export function readFirstPayslips(reply: ResponseBody | null | undefined): FirstPageReading<PaySlip> {
-  return { rows: resultRowsOf<PaySlip>(reply), ended: false };
+  return { rows: resultRowsOf<PaySlip>(reply), ended: false, total: pageTotal(reply) };
 }
 
 /** A later page's reply: rows are appended; an empty page ends the list; a failure changes nothing. */
@@ -131,5 +131,5 @@ export function readMorePayslips(reply: ResponseBody | null | undefined): Furthe
   const rows = resultRowsOf<PaySlip>(reply);
   if (!rows) return { rows: [], advance: false, ended: false };
   if (rows.length === 0) return { rows: [], advance: false, ended: true };
-  return { rows, advance: true, ended: false };
+  return { rows, advance: true, ended: false, total: pageTotal(reply) };
 }

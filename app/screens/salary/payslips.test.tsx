@@ -39,7 +39,7 @@ async function pick(shown: string, index: number) {
 const reads = async (session: Session) => (await session.requests('/api/luong-thang')).map((e) => e.query);
 
 describe('the payslip list', () => {
-  test('pages on scroll until an empty page, once per scroll; a card opens its payslip', async () => {
+  test('pages on scroll until the list’s total is shown, once per scroll; a card opens its payslip', async () => {
     const session = await asTeacher();
     await waitFor(() => expect(screen.getAllByRole('button', { name: showing('Ngày công thực tế') })).toHaveLength(10));
     expect(await reads(session)).toEqual([{ page: '1', limit: '10', cond: { thang: '2', nam: '2026' } }]);
@@ -51,15 +51,13 @@ describe('the payslip list', () => {
     fireEvent(list, 'onEndReached');
     await waitFor(async () => expect(await reads(session)).toHaveLength(2));
     await waitFor(() => expect(list.props.data).toHaveLength(11));
-    fireEvent(list, flingStartEvent);
-    fireEvent(list, 'onEndReached');
-    await waitFor(async () => expect(await reads(session)).toHaveLength(3));
+    // the 11 payslips of the month are shown: no page past them is asked
     fireEvent(list, flingStartEvent);
     fireEvent(list, 'onEndReached');
     await new Promise((r) => setTimeout(r, 50));
     const all = await reads(session);
-    expect(all.map((q) => q.page)).toEqual(['1', '2', '3']);
-    expect(all.map((q) => q.cond)).toEqual(Array(3).fill({ thang: '2', nam: '2026' }));
+    expect(all.map((q) => q.page)).toEqual(['1', '2']);
+    expect(all.map((q) => q.cond)).toEqual(Array(2).fill({ thang: '2', nam: '2026' }));
 
     fireEvent.press(screen.getByRole('button', { name: '1' }));
     expect(navigate).toHaveBeenCalledWith('ChiTietLuongThang', { item: expect.objectContaining({ hoTen: 'Trần Thị Thu Hà', thang: 2 }) });

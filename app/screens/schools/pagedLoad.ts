@@ -8,7 +8,7 @@ import { EStatusCode } from '../../core/api/errors';
 import type { ResponseBody } from '../../core/api/types';
 import type { PagedSource } from '../../components/list/pagedSource';
 import { usePageLoader } from '../../components/list/usePageLoader';
-import { refusalCode, resultRows } from '../../components/list/useResultPages';
+import { pageTotal, refusalCode, resultRows } from '../../components/list/useResultPages';
 
 /** When an end-reached event asks for a further page. */
 export type NextPageRule = 'always' | 'afterFling' | 'never';
@@ -41,7 +41,7 @@ export function usePagedLoad<T>({ fetchPage, rowsOf, nextPage, clearOnRefresh = 
     (body: ResponseBody) => {
       const outcome = pageOutcome<T>(body, rowsOf);
       // a list that never pages ends with its first page
-      return { rows: outcome.kind === 'rows' ? outcome.rows : null, ended: nextPage === 'never', failed: outcome.kind !== 'rows' };
+      return { rows: outcome.kind === 'rows' ? outcome.rows : null, ended: nextPage === 'never', failed: outcome.kind !== 'rows', total: pageTotal(body) };
     },
     [rowsOf, nextPage],
   );
@@ -49,7 +49,7 @@ export function usePagedLoad<T>({ fetchPage, rowsOf, nextPage, clearOnRefresh = 
     (body: ResponseBody) => {
       const outcome = pageOutcome<T>(body, rowsOf);
       if (outcome.kind !== 'rows') return { rows: [], advance: false, ended: false, failed: true };
-      return { rows: outcome.rows, advance: true, ended: false };
+      return { rows: outcome.rows, advance: true, ended: false, total: pageTotal(body) };
     },
     [rowsOf],
   );

@@ -9,11 +9,12 @@ import { VectorIcon } from '../../components/icons/VectorIcon';
 import { ListStateView } from '../../components/basic/LoadStateViews';
 import { ClassNameRows } from '../../components/management/ClassNameRows';
 import { IconConfirmDialog } from '../../components/modal/IconConfirmDialog';
+import { useLeaveGuard } from '../../components/form/useLeaveGuard';
 import { getOrganization } from '../../core/api/account';
 import { defaultBody } from '../../core/api/endpoints';
 import { getDSDonViV2 } from '../../core/api/classes';
 import { EStatusCode, errorMessageOf } from '../../core/api/errors';
-import { postDataThuBayGV, postDataThuBayHT } from '../../core/api/saturdays';
+import { getListDataThuBayGV, getListDataThuBayHT, postDataThuBayGV, postDataThuBayHT } from '../../core/api/saturdays';
 import { getLop, getTruong } from '../../core/api/units';
 import { ESystemRoles } from '../../core/enums';
 import { goBack } from '../../core/navigation';
@@ -46,7 +47,6 @@ const NO_TEACHERS: TeacherOption[] = [];
 
 export const TEACHER_PLACEHOLDER = 'Chọn giáo viên';
 export const SAVE_QUESTION = 'Bạn có chắc chắn muốn đăng ký làm thứ 7';
-export const LEAVE_TITLE = 'Cảnh báo';
 export const LEAVE_QUESTION = 'Bạn chắc chắn muốn thoát mà không lưu đăng ký';
 
 export interface DangKyThu7Params {
@@ -76,7 +76,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
   const [selection, setSelection] = useState<string[]>([]);
   const [chosenTeacher, setChosenTeacher] = useState<string | null>(null);
   const [month, setMonth] = useState(today.getMonth() + 1);
-  const [dialog, setDialog] = useState<'save' | 'leave' | null>(null);
+  const [dialog, setDialog] = useState<'save' | null>(null);
   const changed = useRef(false);
   const saving = useRef(false);
 
@@ -97,6 +97,22 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
   const schoolId = read.value?.schoolId ?? '';
   const units = read.value?.units ?? NO_UNITS;
   const teachers = read.value?.teachers ?? NO_TEACHERS;
+
+  // whether the shown month already has a request of the teacher it is for: told as soon as the
+  // month (or the teacher) is chosen, not only by the refusal of a save
+  const forTeacher = teacher ? ownId : chosenTeacher;
+  const year = today.getFullYear();
+  const monthTaken = useOneRead(
+    async () => {
+      if (!schoolId || !forTeacher) return false;
+      const cond = { thang: month - 1, nam: year, ...(teacher ? {} : { truongId: schoolId, giaoVienId: forTeacher }) };
+      const reply = await (teacher ? getListDataThuBayGV : getListDataThuBayHT)({ page: 1, limit: 1, cond });
+      const rows = resultRowsOf(reply);
+      return rows === null ? null : rows.length > 0;
+    },
+    true,
+    `${schoolId}:${forTeacher ?? ''}:${month}`,
+  );
 
   const pressDay = (day: PickedDay) => {
     setSelection(selectionForDay(entries, day.day));
@@ -151,10 +167,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
     }
   };
 
-  const back = () => {
-    if (changed.current) setDialog('leave');
-    else goBack();
-  };
+  const { back, dialog: leaveDialog } = useLeaveGuard(() => changed.current);
 
   const saveLabel = translate('THU7_LUU_DANG_KY');
   const saveIcon = read.value === null ? null : (
@@ -196,6 +209,11 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
             onDayPress={pressDay}
             onChangeMonth={changeMonth}
           />
+          {monthTaken.value === true ? (
+            <Text accessibilityRole="alert" style={styles.taken}>
+              {translate('THU7_THANG_DA_CO_DON', { thang: month, nam: year })}
+            </Text>
+          ) : null}
           {dayInHand !== null ? (
             <View style={styles.block}>
               <SaturdayClassChoice units={units} selection={selection} onTapRow={tapRow} />
@@ -216,15 +234,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
           void save();
         }}
       />
-      <IconConfirmDialog
-        visible={dialog === 'leave'}
-        config={{ title: LEAVE_TITLE, description: LEAVE_QUESTION, leftText: translate('HUY'), rightText: translate('DONG_Y') }}
-        onLeftText={() => setDialog(null)}
-        onRightText={() => {
-          setDialog(null);
-          goBack();
-        }}
-      />
+      {leaveDialog}
     </View>
   );
 }
@@ -232,6 +242,7 @@ export function DangKyThu7({ route }: { route?: { params?: DangKyThu7Params } })
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray0 },
   content: { paddingBottom: HEIGHT(32) },
+  taken: { marginHorizontal: WIDTH(16), marginTop: HEIGHT(8), fontFamily: fonts.OpenSansRegular, fontSize: RFValue(13), color: colors.redAlert },
   block: { paddingHorizontal: WIDTH(16), marginTop: HEIGHT(12) },
   whole: { width: '100%' },
   placeholder: { color: colors.colorPlaceholder, fontWeight: 'normal' },

@@ -118,6 +118,29 @@ describe('registering Saturday work', () => {
     expect(screen.getByText('LỚP MẦM 1')).toBeTruthy();
   });
 
+  test.each([
+    // who, the teacher chosen (a principal registers for one), whether March already has a request
+    ['the sample teacher, for themselves', TEACHER, null],
+    ['a principal, for the sample teacher', PRINCIPAL, 'Trần Thị Thu Hà'],
+  ])('%s: a month that already has a request says so as soon as it is chosen', async (_who, username, chosen) => {
+    const session = await open(username);
+    const notice = (m: number) => `Tháng ${m}/2026 đã có đơn đăng ký làm thứ 7`;
+    if (chosen) {
+      // nothing is said before the teacher it is for is chosen
+      expect(screen.queryByText(notice(3))).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Chọn giáo viên' }));
+      pick(chosen);
+    }
+    expect(await screen.findByText(notice(3))).toBeTruthy();
+    expect(await posts(session)).toHaveLength(0);
+    // the next month has none: the notice goes
+    fireEvent.press(screen.getByRole('button', { name: 'Tháng sau' }));
+    await waitFor(() => expect(screen.queryByText(notice(3))).toBeNull());
+    expect(screen.queryByText(notice(4))).toBeNull();
+    const reads = (await session.requests('/api/lam-thu-bay')).filter((e) => e.method === 'GET');
+    expect(reads.map((r) => (r.query.cond as { thang: string }).thang)).toEqual(['2', '3']);
+  });
+
   test('leaving asks only after a class change', async () => {
     await open(TEACHER);
     await screen.findByTestId('saturday-calendar');

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { usePageLoader } from '../../components/list/usePageLoader';
+import { pageTotal } from '../../components/list/useResultPages';
 import { EStatusCode } from '../../core/api/errors';
 import type { ClientResponse } from '../../core/api/types';
 
@@ -22,12 +23,12 @@ export function usePagedRows<T>(fetchPage: (page: number) => Promise<ClientRespo
   const readFirst = useCallback((reply: Reply) => {
     const rows = rowsOf<T>(reply);
     if (rows === null) return { rows: [], ended: false, failed: true };
-    return { rows, ended: false };
+    return { rows, ended: false, total: pageTotal(reply?.data) };
   }, []);
   const readMore = useCallback((reply: Reply) => {
     const rows = rowsOf<T>(reply);
     if (rows === null) return { rows: [], advance: false, ended: false, failed: true };
-    return { rows, advance: true, ended: rows.length === 0 };
+    return { rows, advance: true, ended: rows.length === 0, total: pageTotal(reply?.data) };
   }, []);
   return usePageLoader<Reply, T>({ fetchPage: fetchPage as (page: number) => Promise<Reply>, readFirst, readMore, emptyOnFirstThrow: true });
 }

@@ -49,9 +49,10 @@ export function DailySchoolStatistics({ idTruong }: DailySchoolStatisticsProps) 
   const [gate] = useState(createLatestGate);
   const recomputeUnit = recomputeUnitOf(user);
 
-  const load = async (target: DayParts) => {
+  const load = async (target: DayParts, inPlace = false) => {
     const ticket = gate.next();
-    setShown({ status: 'loading' });
+    // a refresh in place keeps the figures shown (and so the scroll) until the new ones come
+    setShown((before) => (inPlace && before.status === 'ready' ? before : { status: 'loading' }));
     const result = await fetchDailyReport(recomputeUnit, idTruong, target);
     // a reply for an earlier date, or for a tab that is gone, changes nothing
     if (!mounted.current || !gate.isLatest(ticket)) return;
@@ -68,7 +69,7 @@ export function DailySchoolStatistics({ idTruong }: DailySchoolStatisticsProps) 
   }, [builtOn]);
 
   // back on the home after a screen opened from it: the shown day is read again
-  useReturnToRoute(() => void load(day));
+  useReturnToRoute(() => void load(day, true));
 
   const onChangeDate = (iso: string) => {
     const parts = dayPartsOfIso(iso);

@@ -46,9 +46,10 @@ export function MonthlySchoolStatistics({ idTruong }: MonthlySchoolStatisticsPro
   const [shown, setShown] = useState<MonthView>({ status: 'loading' });
   const [gate] = useState(createLatestGate);
 
-  const load = async (targetMonth: number, targetYear: number) => {
+  const load = async (targetMonth: number, targetYear: number, inPlace = false) => {
     const ticket = gate.next();
-    setShown({ status: 'loading' });
+    // a refresh in place keeps the figures shown (and so the scroll) until the new ones come
+    setShown((before) => (inPlace && before.status === 'ready' ? before : { status: 'loading' }));
     const result = await fetchMonthlyReport(idTruong, targetMonth, targetYear);
     if (!mounted.current || !gate.isLatest(ticket)) return;
     if (result.ok) {
@@ -64,7 +65,7 @@ export function MonthlySchoolStatistics({ idTruong }: MonthlySchoolStatisticsPro
   }, [builtOn]);
 
   // back on the home after a screen opened from it: the shown month is read again
-  useReturnToRoute(() => void load(month, year));
+  useReturnToRoute(() => void load(month, year, true));
 
   const pickMonth = (label: string) => {
     const next = THANG_TRONG_NAM.indexOf(label);
