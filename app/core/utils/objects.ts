@@ -1,3 +1,8 @@
+/** A plain record: an object that is neither null nor an array. The one test of it in the app. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A deep copy through JSON: dates become ISO texts, functions and missing members are dropped. */
 export function deepCloneObject<T>(value: T): T {
   const text = JSON.stringify(value);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { resultRecordsOf } from '../../components/list/useResultPages';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import type { ResponseBody } from '../../core/api/types';
 import { DVMC_TYPE } from '../../core/constants/forms';
 import { ESystemRoles } from '../../core/enums';
@@ -328,7 +328,7 @@ export function accountBody(values: Record<string, unknown>, { kind, data, schoo
  * read, so that the form is not offered without them.
  */
 export function formListsOf(classBody: ResponseBody | undefined, roleBody: ResponseBody | undefined): { classes: NamedClass[]; roles: NamedRole[] } | null {
-  const classes = resultRecordsOf<NamedClass>(classBody);
-  const roles = resultRecordsOf<NamedRole>(roleBody);
+  const classes = resultRowsOf<NamedClass>(classBody);
+  const roles = resultRowsOf<NamedRole>(roleBody);
   return classes && roles ? { classes, roles } : null;
 }
