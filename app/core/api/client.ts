@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { getActiveRouteState, reset, ScreenName } from '../navigation';
 import { LocalStorage } from '../storage';
-import { isRecord } from '../utils/objects';
+import { isRecord, isRecordList } from '../utils/objects';
 import { ApiEndpoint } from './endpoints';
 import { BAD_REPLY, handleErrorApi } from './errors';
 import { isSuccessReply, isSuccessStatus } from './replies';
@@ -206,10 +206,14 @@ export type ReplyKind = 'list' | 'page' | 'record' | 'value' | 'nothing';
  */
 export type ReplyShape = 'envelope' | 'jsonObject' | 'jsonList';
 
-/** What a reply must be: an envelope whose `data` is of a kind, or a body of another shape. */
+/**
+ * What a reply must be: an envelope whose `data` is of a kind, or a body of another shape.
+ * `absentIsEmpty` (a list or a page): a success without `data`, or a page without `result`, is
+ * the empty list, where the reply's reader says so; a member of another type still fails.
+ */
 export type ReplyExpectation =
-  | { kind: ReplyKind; reply?: 'envelope'; nullable?: boolean }
-  | { reply: Exclude<ReplyShape, 'envelope'>; kind?: undefined; nullable?: undefined };
+  | { kind: ReplyKind; reply?: 'envelope'; nullable?: boolean; absentIsEmpty?: boolean }
+  | { reply: Exclude<ReplyShape, 'envelope'>; kind?: undefined; nullable?: undefined; absentIsEmpty?: undefined };
 
 /** A declared kind; `nullable`: `data` may also be null (a record that may not exist yet). */
 export interface DataExpectation {
@@ -267,16 +271,13 @@ export function isExpectedReply(body: unknown, shape: ReplyShape = 'envelope'): 
   return isRecord(body) && (shape === 'jsonObject' || typeof body.statusCode === 'number');
 }
 
-/** Rows of a list or a page: every one a record, so that no screen draws a null or a text as a row. */
-const isRowList = (rows: unknown): boolean => Array.isArray(rows) && rows.every(isRecord);
-
 /** True when `data` is of the declared kind. */
 export function isDataOfKind(data: unknown, kind: ReplyKind): boolean {
   switch (kind) {
     case 'list':
-      return isRowList(data);
+      return isRecordList(data);
     case 'page':
-      return isRecord(data) && isRowList(data.result) && (data.total === undefined || typeof data.total === 'number');
+      return isRecord(data) && isRecordList(data.result) && (data.total === undefined || typeof data.total === 'number');
     case 'record':
       return isRecord(data);
     case 'value':
@@ -321,7 +322,31 @@ export function checkReplyShape(
   return { ...raw, ok: false, status, problem: BAD_REPLY, data: null };
 }
 
-type Expectation = { reply?: ReplyShape; kind?: ReplyKind; nullable?: boolean };
+type Expectation = { reply?: ReplyShape; kind?: ReplyKind; nullable?: boolean; absentIsEmpty?: boolean };
+
+const isAbsent = (member: unknown) => member === undefined || member === null;
+
+/**
+ * A successful envelope of a list or page read declared `absentIsEmpty`, with a missing `data` (or
+ * a page's missing `result`) filled in as the empty list; any other reply unchanged.
+ */
+export function withAbsentRowsEmpty(raw: RawResponse, { kind, absentIsEmpty }: Expectation): RawResponse {
+  if (!absentIsEmpty || (kind !== 'list' && kind !== 'page') || !isSuccessStatus(raw.status) || !isSuccessReply(raw.data)) {
+    return raw;
+  }
+  const body = raw.data;
+  if (kind === 'list') {
+    return isAbsent(body.data) ? { ...raw, data: { ...body, data: [] } } : raw;
+  }
+  if (isAbsent(body.data)) {
+    return { ...raw, data: { ...body, data: { result: [], total: 0 } } };
+  }
+  if (isRecord(body.data) && isAbsent(body.data.result)) {
+    const page = body.data;
+    return { ...raw, data: { ...body, data: { ...page, result: [], total: isAbsent(page.total) ? 0 : page.total } } };
+  }
+  return raw;
+}
 
 /** The kind a reply's data must be of; a body of its own shape (`reply`) reads no `data`. */
 const expectedData = ({ kind, nullable }: Expectation): DataExpectation => ({ kind: kind ?? 'nothing', nullable });
@@ -338,7 +363,7 @@ async function send<T>(
     raw = REFUSED;
   } else {
     try {
-      raw = checkReplyShape(await run(address), expectation.reply, expectedData(expectation));
+      raw = checkReplyShape(withAbsentRowsEmpty(await run(address), expectation), expectation.reply, expectedData(expectation));
     } catch {
       raw = { ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null };
     }

@@ -59,14 +59,13 @@ type Body = { statusCode?: unknown; data?: unknown; result?: unknown } | null | 
 
 /**
  * The rows of a reply: `result` under `data`, or at the top level of the body for the month's
- * pupil statistics. Null when the reply failed or carries no list.
+ * pupil statistics (where `getThongKeNBHS` puts them). Null when the reply failed or carries no list.
  */
 export function rowsOfReply<T>(body: unknown, atTopLevel = false): T[] | null {
   const b = body as Body;
   if (!b || b.statusCode !== SUCCESS) return null;
   const holder = atTopLevel ? b : (b.data as { result?: unknown } | null | undefined);
   const rows = holder?.result;
-  if (rows === undefined || rows === null) return atTopLevel ? [] : null;
   return Array.isArray(rows) ? (rows as T[]) : null;
 }
 
