@@ -4,6 +4,7 @@
  */
 import qs from 'qs';
 
+import { xoaDau } from '../app/core/utils/search';
 import { ApiError } from './http';
 
 export type Query = Record<string, unknown>;
@@ -98,11 +99,10 @@ const SEARCH_SHAPE = new RegExp(`^(?:${LITERAL}|${ESCAPED}|${LETTER_CLASS})*$`, 
 
 /**
  * A text without its tone and vowel marks, "đ" as "d": "Hoạ Mi" → "Hoa Mi". Searches compare these,
- * so that a name is found however its marks were typed, or left out.
+ * so that a name is found however its marks were typed, or left out; the app's own fold, so that
+ * the server finds what a search on the phone finds.
  */
-export function plainText(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D');
-}
+export const plainText = (text: string): string => xoaDau(text);
 
 const searchText = (source: unknown) => (typeof source === 'string' ? source : String(source));
 const searchFlags = (options: unknown) => (typeof options === 'string' && /^[imsu]*$/.test(options) ? options : '');

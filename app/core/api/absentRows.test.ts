@@ -55,7 +55,7 @@ const ABSENT_IS_EMPTY: [name: string, call: () => Promise<unknown>, kind: 'list'
 
 /** The body a function completes with, whether it hands back the whole response or the body. */
 const bodyOf = (outcome: unknown): unknown =>
-  outcome !== null && typeof outcome === 'object' && 'ok' in outcome ? (outcome as { data: unknown }).data : outcome;
+  outcome !== null && typeof outcome === 'object' && 'ok' in outcome ? (outcome as unknown as { data: unknown }).data : outcome;
 
 const answer = (body: unknown) => installRecordingAdapter(() => ({ status: 200, data: body }));
 

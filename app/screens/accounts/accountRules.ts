@@ -5,7 +5,7 @@ import type { ResponseBody } from '../../core/api/types';
 import { DVMC_TYPE } from '../../core/constants/forms';
 import { ESystemRoles } from '../../core/enums';
 import { isFormComplete } from '../../core/utils/formCompleteness';
-import { regexMatch, removeAccents } from '../../core/utils/search';
+import { regexMatch, xoaDau } from '../../core/utils/search';
 
 export type AccountKind = 'GiaoVien' | 'PhuHuynh';
 
@@ -54,7 +54,7 @@ export function accountListQuery(page: number, systemRole: AccountKind, searchTe
   };
 }
 
-const plain = (text: string | undefined) => removeAccents((text ?? '').toLowerCase());
+const plain = (text: string | undefined) => xoaDau((text ?? '').toLowerCase());
 
 /** The parents that have a child whose name holds the text; a blank text keeps them all. */
 export function filterParentsByChild(loaded: readonly AccountRecord[], text: string): AccountRecord[] {
