@@ -4,6 +4,7 @@
  */
 import qs from 'qs';
 
+import { isRecord } from '../app/core/utils/objects';
 import { xoaDau } from '../app/core/utils/search';
 import { ApiError } from './http';
 
@@ -23,10 +24,6 @@ export function parseQueryString(search: string): Query {
     arrayLimit: 1000,
     parameterLimit: 2000,
   }) as Query;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads a dotted path ("profile.fullname") out of a record. */

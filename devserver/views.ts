@@ -2,6 +2,7 @@
 import { findSchool, findUnit } from './access';
 import type { Actor } from './store';
 import type { DbChild, DbClass, DbSchool, DbUnit, DbUser, DevDatabase, RoleAssignment, UserProfile } from './types';
+import { isRecord } from '../app/core/utils/objects';
 
 export function roleEntryView(db: DevDatabase, assignment: RoleAssignment) {
   const definition = db.roles.find((d) => d._id === assignment.roleId);
@@ -144,7 +145,7 @@ export function childView(db: DevDatabase, child: DbChild) {
 
 /** What families keep of another account's profile: the staff card's name and picture. */
 const STAFF_CARD_PROFILE = ['fullname', 'avatar', 'anhDaiDien'];
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = isRecord;
 
 /**
  * A reply as families (parents, guests) see it: every other account embedded in it (an object with
