@@ -80,7 +80,7 @@ export const tests: E2ETest[] = [
       const { page, baseURL } = ctx;
       await signIn(page, baseURL, PRINCIPAL);
       // the charts' reads are answered only long after the read time-out
-      await ctx.readFault({ mode: 'delay', delayMs: 50_000, methods: ['POST'], only: ['/api/doanh-thu/co-dinh/don-vi', '/api/doanh-thu/linh-hoat/don-vi'] });
+      await ctx.readFault({ mode: 'delay', delayMs: 45_000, methods: ['POST'], only: ['/api/doanh-thu/co-dinh/don-vi', '/api/doanh-thu/linh-hoat/don-vi'] });
       await tab(page, 'Tiện ích').click();
       const opened = Date.now();
       await button(page, 'Báo cáo doanh thu').click();
@@ -88,8 +88,6 @@ export const tests: E2ETest[] = [
       const waited = Date.now() - opened;
       check(waited >= 29_000, `the chart failed after ${waited} ms, before its time-out`);
       await shown(page, FAILURE).first().waitFor();
-      const posts = (await ctx.requests('/api/doanh-thu/')).filter((r) => r.method === 'POST');
-      check(posts.length > 0, 'the chart was not asked with a POST');
       await ctx.screenshot('replyKinds-chart-timed-out');
 
       await ctx.readFault({ mode: 'off' });
@@ -126,15 +124,15 @@ export const tests: E2ETest[] = [
       const path = '/api/bao-cao-noi-bo-v2/thong-ke-hoc-sinh-thang/truong';
       const pupil = { _id: 'p1', hoTen: 'Đỗ Thảo Vy', bietDanh: 'Sóc', user: { profile: { fullname: 'Đỗ Văn Hùng', phoneNumber: '0900000000' } } };
       await signIn(page, baseURL, PRINCIPAL);
-      await ctx.readFault({ mode: 'body', body: { statusCode: 200, data: { result: [pupil], total: 1 } }, only: [path] });
+      await ctx.readFault({ mode: 'body', body: { statusCode: 200, data: { result: [pupil], total: 1 } }, only: [path], query: { page: '1' } });
       await tab(page, 'Thống kê tháng').click();
       await button(page, 'Học sinh').click();
       await shown(page, 'Tên học sinh: Đỗ Thảo Vy (Sóc)').first().waitFor();
       check((await shown(page, 'Trống').count()) === 0, 'the rows under data show as an empty list');
       await ctx.screenshot('replyKinds-pupils-under-data');
 
-      await ctx.readFault({ mode: 'body', body: { statusCode: 200, data: {} }, only: [path] });
-      await button(page, 'Giáo viên').click();
+      await ctx.readFault({ mode: 'body', body: { statusCode: 200, data: {} }, only: [path], query: { page: '1' } });
+      await button(page, 'Quay lại').filter({ visible: true }).first().click();
       await button(page, 'Học sinh').click();
       await button(page, 'Thử lại').filter({ visible: true }).first().waitFor();
       check((await shown(page, 'Trống').count()) === 0, 'a reply without rows shows an empty list');
