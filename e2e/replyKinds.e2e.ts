@@ -133,6 +133,7 @@ export const tests: E2ETest[] = [
 
       await ctx.readFault({ mode: 'body', body: { statusCode: 200, data: {} }, only: [path], query: { page: '1' } });
       await button(page, 'Quay lại').filter({ visible: true }).first().click();
+      await tab(page, 'Thống kê tháng').click();
       await button(page, 'Học sinh').click();
       await button(page, 'Thử lại').filter({ visible: true }).first().waitFor();
       check((await shown(page, 'Trống').count()) === 0, 'a reply without rows shows an empty list');
