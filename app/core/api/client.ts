@@ -261,7 +261,6 @@ function toClientResponse<T>(raw: RawResponse): ClientResponse<T> {
 
 const REFUSED: RawResponse = { ok: false, status: null, problem: 'CLIENT_ERROR', data: null };
 
-
 // The contract's envelope is a JSON object with a numeric `statusCode`; anything else that arrived
 // (a proxy's or a Wi-Fi login's HTML page, other text, an array, `{}`, `{"data":null}`) is a failed reply.
 export function isExpectedReply(body: unknown, shape: ReplyShape = 'envelope'): boolean {
@@ -330,7 +329,7 @@ const isAbsent = (member: unknown) => member === undefined || member === null;
  * A successful envelope of a list or page read declared `absentIsEmpty`, with a missing `data` (or
  * a page's missing `result`) filled in as the empty list; any other reply unchanged.
  */
-export function withAbsentRowsEmpty(raw: RawResponse, { kind, absentIsEmpty }: Expectation): RawResponse {
+function withAbsentRowsEmpty(raw: RawResponse, { kind, absentIsEmpty }: Expectation): RawResponse {
   if (!absentIsEmpty || (kind !== 'list' && kind !== 'page') || !isSuccessStatus(raw.status) || !isSuccessReply(raw.data)) {
     return raw;
   }
