@@ -66,7 +66,7 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 
 const FAULT_MODES: readonly ReadFault['mode'][] = ['status', 'html', 'body', 'drop', 'delay', 'lost'];
 /** A late reply is bounded, so that a test cannot hold the server. */
-const MAX_DELAY_MS = 30_000;
+const MAX_DELAY_MS = 60_000;
 
 /**
  * The fault that a request meets, if any: only the faulted methods, paths under `only` (when

@@ -8,6 +8,7 @@ import { matchedRoutes } from 'hono/route';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { Actor } from './store';
+import { isRecord } from '../app/core/utils/objects';
 
 export interface DevEnv {
   Variables: {
@@ -182,6 +183,4 @@ export function pick<K extends string>(source: Record<string, unknown>, keys: re
   return out;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };

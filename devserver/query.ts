@@ -4,6 +4,8 @@
  */
 import qs from 'qs';
 
+import { isRecord } from '../app/core/utils/objects';
+import { xoaDau } from '../app/core/utils/search';
 import { ApiError } from './http';
 import { queryInstant } from './limits';
 
@@ -23,10 +25,6 @@ export function parseQueryString(search: string): Query {
     arrayLimit: 1000,
     parameterLimit: 2000,
   }) as Query;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads a dotted path ("profile.fullname") out of a record. */
@@ -99,11 +97,10 @@ const SEARCH_SHAPE = new RegExp(`^(?:${LITERAL}|${ESCAPED}|${LETTER_CLASS})*$`, 
 
 /**
  * A text without its tone and vowel marks, "đ" as "d": "Hoạ Mi" → "Hoa Mi". Searches compare these,
- * so that a name is found however its marks were typed, or left out.
+ * so that a name is found however its marks were typed, or left out; the app's own fold, so that
+ * the server finds what a search on the phone finds.
  */
-export function plainText(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D');
-}
+export const plainText = (text: string): string => xoaDau(text);
 
 const searchText = (source: unknown) => (typeof source === 'string' ? source : String(source));
 const searchFlags = (options: unknown) => (typeof options === 'string' && /^[imsu]*$/.test(options) ? options : '');

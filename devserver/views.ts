@@ -2,6 +2,7 @@
 import { findSchool, findUnit } from './access';
 import type { Actor } from './store';
 import type { DbChild, DbClass, DbSchool, DbUnit, DbUser, DevDatabase, RoleAssignment, UserProfile } from './types';
+import { isRecord } from '../app/core/utils/objects';
 
 export function roleEntryView(db: DevDatabase, assignment: RoleAssignment) {
   const definition = db.roles.find((d) => d._id === assignment.roleId);
@@ -54,7 +55,7 @@ export function userView(db: DevDatabase, user: DbUser) {
 
 /** What families keep of another account's profile: the name and the picture. */
 const STAFF_CARD_PROFILE = ['fullname', 'avatar', 'anhDaiDien'] as const;
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = isRecord;
 const isStaffRole = (role: unknown) => !isObject(role) || (role.systemRole !== 'PhuHuynh' && role.systemRole !== 'Guest');
 
 /** An account as a reply shapes it: an id and a profile, often its roles. */

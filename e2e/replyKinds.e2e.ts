@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, apiAs, button, confirmDialog, PARENT, signIn, tab, text } from './steps';
+import { acceptDialog, apiAs, button, confirmDialog, PARENT, PRINCIPAL, signIn, tab, text } from './steps';
 
 const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
 const SCHOOL_NEWS = 'Ngày hội trang phục truyền thống';
@@ -71,6 +71,72 @@ export const tests: E2ETest[] = [
       await button(page, 'Thử lại').filter({ visible: true }).first().click();
       await button(page, SCHOOL_NEWS).waitFor();
       check((await shown(page, FAILURE).count()) === 0, 'the failure stays after the retry loaded the news');
+    },
+  },
+  {
+    name: "replyKinds: the revenue report's month chart, a read sent as POST, ends in \"Thử lại\" after 30 s without a reply",
+    timeoutMs: 120_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL } = ctx;
+      await signIn(page, baseURL, PRINCIPAL);
+      // the charts' reads are answered only long after the read time-out
+      await ctx.readFault({ mode: 'delay', delayMs: 45_000, methods: ['POST'], only: ['/api/doanh-thu/co-dinh/don-vi', '/api/doanh-thu/linh-hoat/don-vi'] });
+      await tab(page, 'Tiện ích').click();
+      const opened = Date.now();
+      await button(page, 'Báo cáo doanh thu').click();
+      await button(page, 'Thử lại').filter({ visible: true }).first().waitFor({ timeout: 45_000 });
+      const waited = Date.now() - opened;
+      check(waited >= 29_000, `the chart failed after ${waited} ms, before its time-out`);
+      await shown(page, FAILURE).first().waitFor();
+      await ctx.screenshot('replyKinds-chart-timed-out');
+
+      await ctx.readFault({ mode: 'off' });
+      await button(page, 'Thử lại').filter({ visible: true }).first().click();
+      await text(page, 'Báo cáo học phí').waitFor();
+      await until(() => shown(page, FAILURE).count(), (n) => n === 0, 'the failure after the retry');
+    },
+  },
+  {
+    name: 'replyKinds: "Thông báo quan trọng" answered a success without data shows the empty list; data of text is a failure',
+    timeoutMs: 90_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL } = ctx;
+      await signIn(page, baseURL, PARENT);
+      await ctx.readFault({ mode: 'body', body: { statusCode: 200 }, only: ['/api/notifications/my-noti'] });
+      await button(page, 'Thông báo quan trọng').click();
+      await page.getByRole('heading', { name: 'Thông báo quan trọng', exact: true }).waitFor();
+      await shown(page, 'Hiện không có thông báo').first().waitFor();
+      check((await shown(page, FAILURE).count()) === 0, 'a success without data is told as a failure');
+      await ctx.screenshot('replyKinds-important-without-data');
+      await button(page, 'Quay lại').filter({ visible: true }).first().click();
+
+      await ctx.readFault({ mode: 'body', body: { statusCode: 200, data: 'x' }, only: ['/api/notifications/my-noti'] });
+      await button(page, 'Thông báo quan trọng').click();
+      await button(page, 'Thử lại').filter({ visible: true }).first().waitFor();
+      check((await shown(page, 'Hiện không có thông báo').count()) === 0, 'data of text shows the empty list');
+    },
+  },
+  {
+    name: "replyKinds: the month's pupils are read under data.result as at the top; a reply with neither is a failure",
+    timeoutMs: 90_000,
+    async run(ctx: E2EContext) {
+      const { page, baseURL } = ctx;
+      const path = '/api/bao-cao-noi-bo-v2/thong-ke-hoc-sinh-thang/truong';
+      const pupil = { _id: 'p1', hoTen: 'Đỗ Thảo Vy', bietDanh: 'Sóc', user: { profile: { fullname: 'Đỗ Văn Hùng', phoneNumber: '0900000000' } } };
+      await signIn(page, baseURL, PRINCIPAL);
+      await ctx.readFault({ mode: 'body', body: { statusCode: 200, data: { result: [pupil], total: 1 } }, only: [path], query: { page: '1' } });
+      await tab(page, 'Thống kê tháng').click();
+      await button(page, 'Học sinh').click();
+      await shown(page, 'Tên học sinh: Đỗ Thảo Vy (Sóc)').first().waitFor();
+      check((await shown(page, 'Trống').count()) === 0, 'the rows under data show as an empty list');
+      await ctx.screenshot('replyKinds-pupils-under-data');
+
+      await ctx.readFault({ mode: 'body', body: { statusCode: 200, data: {} }, only: [path], query: { page: '1' } });
+      await button(page, 'Quay lại').filter({ visible: true }).first().click();
+      await tab(page, 'Thống kê tháng').click();
+      await button(page, 'Học sinh').click();
+      await button(page, 'Thử lại').filter({ visible: true }).first().waitFor();
+      check((await shown(page, 'Trống').count()) === 0, 'a reply without rows shows an empty list');
     },
   },
 ];

@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContextOptions, chromium } from 'playwright-core';
 
+import { SCREEN_FAULT_MARK } from '../app/core/navigation/screenFault';
 import { type RunningDevServer, startDevServer } from '../devserver/main';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { CHROMIUM_FLAGS, findOrInstallChromium, NOT_FOUND_MESSAGE } from './chromium';
@@ -102,8 +103,11 @@ async function runOne(browser: Browser, baseURL: string, test: LoadedTest, clock
   let failure: string | null = null;
   try {
     await withTimeout(test.run(ctx), test.timeoutMs ?? DEFAULT_TEST_TIMEOUT_MS, `"${test.name}"`);
-    // an uncaught exception in the page fails the test even when its checks passed
+    // an uncaught exception in the page fails the test even when its checks passed, and so does
+    // a screen's drawing fault, which its boundary shows as a failure and reports on the console
+    const screenFault = consoleErrors.find((line) => line.startsWith(SCREEN_FAULT_MARK));
     if (pageErrors.length > 0) failure = `uncaught page error: ${pageErrors[0]}`;
+    else if (screenFault) failure = `a screen failed to draw: ${screenFault}`;
   } catch (error) {
     failure = message(error);
   }

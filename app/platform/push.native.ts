@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import type { PushLogLevel, PushNotification, PushService } from './push';
+import { isRecord } from '../core/utils/objects';
 
 /*
  * Remote pushes over the system push channel (FCM, APNs). Whether a foreground push is also shown
@@ -12,9 +13,6 @@ let deviceLogLevel: PushLogLevel = 0;
 function debugLog(what: string, data: Record<string, unknown>): void {
   if (deviceLogLevel > 0) console.debug(`[push] ${what}`, data);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Local notices (a finished download) come through the same listeners; only pushes count here. */
 function isRemote(notification: Notifications.Notification): boolean {

@@ -12,8 +12,8 @@ const SCANNED = ['screens', 'components/list', 'core/store'].map((dir) => join(A
 
 /** `x ?? []`, `x || {}`, `x ?? 0`, and `Array.isArray(x) ? x : []`. */
 const FALLBACK = /(\?\?|\|\|)\s*(\[\]|\{\}|0\b)|Array\.isArray\(([^()]*(?:\([^()]*\))?[^()]*)\)\s*\?[^:]*:\s*\[\]/g;
-/** What the fallback stands over: a reply, its data or its rows. */
-const OVER_A_REPLY = /\.data\b|\.result\b|\b(res|reply|response|body|rows|resp)\b|Rows\(|rowsOf\(/;
+/** What the fallback stands over: a reply, its data or its rows, or a reader of them (`recordOf(x)`, `resultRowsOf(x)`). */
+const OVER_A_REPLY = /\.data\b|\.result\b|\b(res|reply|response|body|rows|resp)\b|[Rr]ows\(|[Rr]ows?Of\(|[Rr]ecords?Of(?:<[^>]*>)?\(/;
 
 export function replyFallbacks(source: string): number[] {
   const lines: number[] = [];
@@ -36,6 +36,10 @@ describe('reply fallbacks', () => {
     ['const total = Number(reply.data.total) || 0;', true],
     ['const next = childFormOf(reply.data.data ?? {});', true],
     ['payload: rowsOf(body) ?? [],', true],
+    ['const child = recordOf<ChildRecord>(detail) ?? {};', true],
+    ['const item = dataRecordOf(found) ?? {};', true],
+    ['setRows(resultRowsOf(page) ?? []);', true],
+    ['const classes = listRecordsOf(classList) ?? [];', true],
     ['const persons = registration?.nguoiThamGia ?? [];', false],
     ['keyboardVerticalOffset={offsets[keyboardOffset] ?? 0}', false],
     ['if (!rows) return failed(); setRows(rows);', false],

@@ -15,6 +15,7 @@ import { ApiError, type DevContext, type DevEnv, forbidden, getQuery, notFound, 
 import { INVOICE_PICTURE_PATH, type DbRevenueCategory, type DbRevenueItem, type RevenueModule } from '../revenueSeed';
 import { SERVER_ORIGIN_TOKEN } from '../seed';
 import type { Actor, DevStore } from '../store';
+import { isRecord } from '../../app/core/utils/objects';
 
 const KINDS = ['Khác', 'Hệ thống'] as const;
 type Kind = (typeof KINDS)[number];
@@ -23,8 +24,6 @@ interface Month {
   thang: number;
   nam: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function monthOf(thang: unknown, nam: unknown): Month {
   const t = Number(thang);

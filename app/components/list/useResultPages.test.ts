@@ -1,5 +1,5 @@
 import { handleErrorApiWithStatusCode } from '../../core/api/errors';
-import { resultPageReaders, type ResultPagesOptions } from './useResultPages';
+import { dataRecordOf, recordOf, resultPageReaders, resultRowsOf, type ResultPagesOptions } from './useResultPages';
 
 jest.mock('../../core/api/errors', () => ({ ...jest.requireActual('../../core/api/errors'), handleErrorApiWithStatusCode: jest.fn() }));
 
@@ -59,5 +59,52 @@ describe('the readers of a result list', () => {
     const { readFirst } = resultPageReaders<Row>({ dialog: 'shown', pageSize: 10 });
     expect(readFirst({ statusCode: 200, data: { result: SHOWN } }, SHOWN)).toEqual({ rows: SHOWN, ended: true, failed: false });
     expect(handleErrorApiWithStatusCode).not.toHaveBeenCalled();
+  });
+});
+
+// every row of a page is a record, or the page is a failed reply: no screen draws a null row
+describe('the rows of a page', () => {
+  test.each<[string, unknown[], boolean]>([
+    ['records', [{ _id: 'a' }, { _id: 'b' }], true],
+    ['no rows', [], true],
+    ['a null among records', [{ _id: 'a' }, null], false],
+    ['a text row', ['x'], false],
+    ['a number row', [{ _id: 'a' }, 3], false],
+    ['a list as a row', [[{ _id: 'a' }]], false],
+  ])('%s: read %p', (_case, rows, read) => {
+    const reply = { statusCode: 200, data: { result: rows, total: rows.length } };
+    expect(resultRowsOf(reply)).toEqual(read ? rows : null);
+    const { readFirst, readMore } = resultPageReaders<Row>({ dialog: 'none' });
+    expect(readFirst(reply, SHOWN).failed).toBe(!read);
+    expect(readMore(reply).failed).toBe(read ? undefined : true);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['200', { statusCode: 200, data: { result: [] } }, true],
+    ['201', { statusCode: 201, data: { result: [] } }, true],
+    ['a 200 with an error code', { statusCode: 200, errorCode: 'X', data: { result: [] } }, false],
+    ['400', { statusCode: 400, data: { result: [] } }, false],
+    ['no status', { data: { result: [] } }, false],
+  ])('a page replied %s is read: %p', (_case, reply, read) => {
+    expect(resultRowsOf(reply as never) !== null).toBe(read);
+  });
+});
+
+describe('the record of a reply', () => {
+  test.each<[string, unknown, boolean, boolean]>([
+    ['a record with a text id', { _id: 'a', ten: 'Lá' }, true, true],
+    ['a record without an id', { ten: 'Lá' }, true, false],
+    ['a record whose id is a number', { _id: 5 }, true, false],
+    ['a record whose id is a record', { _id: { $oid: 'a' } }, true, false],
+    ['a record whose id is null', { _id: null }, true, false],
+    ['a list', [{ _id: 'a' }], false, false],
+    ['null', null, false, false],
+    ['a text', 'a', false, false],
+  ])('%s: a record %p, one with its id %p', (_case, data, read, readWithId) => {
+    expect(dataRecordOf(data) !== null).toBe(read);
+    expect(dataRecordOf(data, { withId: true }) !== null).toBe(readWithId);
+    expect(recordOf({ statusCode: 200, data }, { withId: true }) !== null).toBe(readWithId);
+    // a refusal carries its error record under data: it is not the record asked for
+    expect(recordOf({ statusCode: 404, errorCode: 'NOT_FOUND', data })).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
-import { EStatusCode, handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { handleErrorApiWithStatusCode } from '../../core/api/errors';
+import { isSuccessReply } from '../../core/api/replies';
 import type { ResponseBody } from '../../core/api/types';
+import { isRecord } from '../../core/utils/objects';
 import type { FirstPageReading, FurtherPageReading } from './usePageLoader';
 import { usePageLoader } from './usePageLoader';
 
@@ -26,17 +28,19 @@ type ReaderOptions = Omit<ResultPagesOptions, 'needsScroll' | 'onFirstRows'>;
 
 type Reply = ResponseBody | null | undefined;
 
-/** The rows of a paged reply, `data.result`, whatever its status; undefined without a list there. */
+/** The rows of a paged reply, `data.result`, whatever its status; undefined without a list of records there. */
 export function resultRows<T>(reply: Reply): T[] | undefined {
   const result = (reply?.data as { result?: unknown } | null | undefined)?.result;
-  return Array.isArray(result) ? (result as T[]) : undefined;
+  return Array.isArray(result) && result.every(isRecord) ? (result as T[]) : undefined;
 }
 
-/** The rows of a successful page reply: `data.result`; null for any other reply, or one without a list there. */
+/**
+ * The rows of a successful page reply: `data.result` when every row is a record; null for any other
+ * reply (a row that is null or a text fails the page, as the client's kind check does).
+ */
 export function resultRowsOf<T>(reply: Reply): T[] | null {
-  if (reply?.statusCode !== EStatusCode.SUCCESS) return null;
-  const rows = resultRows<T>(reply);
-  return rows === undefined ? null : rows;
+  if (!isSuccessReply(reply)) return null;
+  return resultRows<T>(reply) ?? null;
 }
 
 /** The count of the whole list a page reply gives (`data.total`, or `total` beside rows at the top); undefined without one. */
@@ -45,14 +49,6 @@ export function pageTotal(reply: unknown, atTopLevel = false): number | undefine
   const holder = atTopLevel ? body : (body?.data as { total?: unknown } | null | undefined);
   const total = holder?.total;
   return typeof total === 'number' && Number.isInteger(total) && total >= 0 ? total : undefined;
-}
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The rows of a successful page reply when every one is a record; null otherwise. */
-export function resultRecordsOf<T>(reply: Reply): T[] | null {
-  const rows = resultRowsOf<unknown>(reply);
-  return rows && rows.every(isRecord) ? (rows as T[]) : null;
 }
 
 interface RecordOptions {
@@ -68,7 +64,7 @@ export function dataRecordOf<T>(data: unknown, { withId = false }: RecordOptions
 
 /** The record of a successful reply: its data when it is one (with `withId`, one with its id); null otherwise. */
 export function recordOf<T>(reply: Reply, options?: RecordOptions): T | null {
-  return reply?.statusCode === EStatusCode.SUCCESS ? dataRecordOf<T>(reply.data, options) : null;
+  return isSuccessReply(reply) ? dataRecordOf<T>(reply.data, options) : null;
 }
 
 /** The code of a refused reply: at its top, or in its `data`. */

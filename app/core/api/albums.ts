@@ -4,7 +4,7 @@ import type { ClientResponse, ResponseBody } from './types';
 
 /** Albums visible to the signed-in role, one page per call; rows in `data.result`. */
 export async function getAlbum(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: ApiEndpoint.LIST_ALBUM, params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.LIST_ALBUM, params: query })).data;
 }
 
 /** One album with its media, likes and views. */

@@ -49,7 +49,7 @@ export async function updateChildBasicHealth(body: object, id: string): Promise<
 
 /** Children of a class; `data.result` are the `ChildRecord`s. */
 export async function getDSHSLop(query: PageQuery, lopId: string): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: pathOf(ApiEndpoint.DS_HS_LOP, lopId), params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: pathOf(ApiEndpoint.DS_HS_LOP, lopId), params: query })).data;
 }
 
 /** Same request as `getDSHSLop`, for the class-management screen. */

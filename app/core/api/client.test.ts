@@ -7,11 +7,14 @@ import { LocalStorage } from '../storage';
 import { lookupHostedVideo } from '../../platform/hostedVideoInfo';
 import { postStudentAttendancePhoto } from './attendance';
 import { getListBank, getListBinBank } from './bankQr';
-import { clearAuthorization, delData, getData, getHeader, postData, postFormData, putData, setHeader } from './client';
+import { AxiosError } from 'axios';
+
+import { clearAuthorization, delData, getData, getHeader, postData, postFormData, putData, READ_TIMEOUT_MS, setHeader } from './client';
 import { pathOf } from './endpoints';
 import { BAD_REPLY, handleErrorApiWithStatusCode } from './errors';
 import { getDetailNotification } from './notifications';
 import { installRecordingAdapter, type CannedReply, type RecordedRequest } from './recordingAdapter';
+import { requestKeyFor } from './requestKeys';
 import { fakeDialog, fakeRoute, pressDialogOk, resetFakeDialog } from './testMocks';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
@@ -322,6 +325,34 @@ describe('session expiry on a 401 reply', () => {
     expect(fakeDialog.shown).toHaveLength(1);
   });
 
+  test('a sign-out that never answers ends at the read time-out, and the dialog follows', async () => {
+    jest.useFakeTimers();
+    try {
+      // the transport gives up only when the request carries a time-out, as the browser's does
+      const requests = installRecordingAdapter((request) =>
+        isLogout(request)
+          ? new Promise<CannedReply>((_resolve, reject) => {
+              const { timeout } = request.config;
+              if (timeout) setTimeout(() => reject(new AxiosError('timeout', AxiosError.ECONNABORTED, request.config)), timeout);
+            })
+          : { status: 401, data: expiredBody },
+      );
+      let outcome: unknown;
+      void getData({ kind: 'nothing', endpoint: '/x' }).then((reply) => {
+        outcome = reply;
+      });
+      await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
+      expect(requests.filter(isLogout)).toHaveLength(1);
+      expect(fakeDialog.shown).toHaveLength(0);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fakeDialog.shown).toEqual([expect.objectContaining({ content: EXPIRED_TEXT })]);
+      expect(outcome).toMatchObject({ status: 401 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('many requests failing together lead to one sign-out and one dialog', async () => {
     let releaseLogout: () => void = () => undefined;
     const requests = installRecordingAdapter((request) =>
@@ -364,5 +395,15 @@ describe('session expiry on a 401 reply', () => {
 
     pressDialogOk();
     expect(reset).toHaveBeenCalledWith('Login');
+  });
+});
+
+describe('pending request keys', () => {
+  test('go with the bearer token: a form sent again after a sign-out is a new create', () => {
+    const address = `${BASE}dan-thuoc`;
+    const first = requestKeyFor(address, { tenBenh: 'Ho' });
+    expect(requestKeyFor(address, { tenBenh: 'Ho' })).toBe(first);
+    clearAuthorization();
+    expect(requestKeyFor(address, { tenBenh: 'Ho' })).not.toBe(first);
   });
 });

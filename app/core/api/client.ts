@@ -3,9 +3,11 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { getActiveRouteState, reset, ScreenName } from '../navigation';
 import { LocalStorage } from '../storage';
+import { isRecord, isRecordList } from '../utils/objects';
 import { ApiEndpoint } from './endpoints';
 import { BAD_REPLY, handleErrorApi } from './errors';
-import { REQUEST_KEY_HEADER, requestKeyFor, settleRequestKey } from './requestKeys';
+import { isSuccessReply, isSuccessStatus } from './replies';
+import { clearRequestKeys, REQUEST_KEY_HEADER, requestKeyFor, settleRequestKey } from './requestKeys';
 import { beginSessionExpiry, showSessionExpiredDialog } from './sessionExpiryDialog';
 import type { ClientResponse, ResponseEnvelope } from './types';
 
@@ -28,8 +30,12 @@ const SERVER_BASE = ApiEndpoint.ROOT_API.endsWith('/') ? ApiEndpoint.ROOT_API : 
  */
 export const READ_TIMEOUT_MS = 30_000;
 
+/** The request options of every read, whatever its method (a fresh copy for each request). */
+const readOptions = (): AxiosRequestConfig => ({ timeout: READ_TIMEOUT_MS });
+
 /**
- * The one HTTP client of the app. Reads time out after `READ_TIMEOUT_MS`; writes have no time-out:
+ * The one HTTP client of the app. Reads (every GET, and a POST declared `read`) time out after
+ * `READ_TIMEOUT_MS`; writes have no time-out:
  * a write waits until a reply or the transport gives up, since failing it early would not undo it.
  */
 export const rootServerInstance = create({
@@ -105,9 +111,13 @@ export function setAuthorizationToken(accessToken: string): void {
   setHeader(AUTHORIZATION_HEADER, `Bearer ${accessToken}`);
 }
 
-/** Drops the bearer token: on sign-out, session expiry, leaving a class and account deletion. */
+/**
+ * Drops the bearer token: on sign-out, session expiry, leaving a class and account deletion. The
+ * pending request keys go with it: they were the signed-out user's forms.
+ */
 export function clearAuthorization(): void {
   removeHeader(AUTHORIZATION_HEADER);
+  clearRequestKeys();
 }
 
 // ---- session expiry -----------------------------------------------------------------------------
@@ -130,7 +140,7 @@ async function expireSession(): Promise<void> {
   const logoutAddress = resolveAddress(ApiEndpoint.LOGOUT) ?? ApiEndpoint.LOGOUT;
   try {
     // bounded like a read: every other dialog waits for the expiry's, which follows this sign-out
-    await rootServerInstance.post(logoutAddress, undefined, { sessionExpiryLogout: true, timeout: READ_TIMEOUT_MS });
+    await rootServerInstance.post(logoutAddress, undefined, { ...readOptions(), sessionExpiryLogout: true });
   } catch {
     // The sign-out's own result does not matter: the session is over either way.
   }
@@ -180,7 +190,8 @@ rootServerInstance.addAsyncResponseTransform(async (response) => {
 
 /**
  * The kind of a successful envelope's `data`, declared by each REST function beside its request:
- * `list` an array; `page` an object whose `result` is an array (and `total` a number when present);
+ * `list` an array of records; `page` an object whose `result` is an array of records (and `total`
+ * a number when present);
  * `record` an object that is not an array; `value` a number, boolean or text; `nothing` not read
  * (anything, null too).
  */
@@ -195,10 +206,14 @@ export type ReplyKind = 'list' | 'page' | 'record' | 'value' | 'nothing';
  */
 export type ReplyShape = 'envelope' | 'jsonObject' | 'jsonList';
 
-/** What a reply must be: an envelope whose `data` is of a kind, or a body of another shape. */
+/**
+ * What a reply must be: an envelope whose `data` is of a kind, or a body of another shape.
+ * `absentIsEmpty` (a list or a page): a success without `data`, or a page without `result`, is
+ * the empty list, where the reply's reader says so; a member of another type still fails.
+ */
 export type ReplyExpectation =
-  | { kind: ReplyKind; reply?: 'envelope'; nullable?: boolean }
-  | { reply: Exclude<ReplyShape, 'envelope'>; kind?: undefined; nullable?: undefined };
+  | { kind: ReplyKind; reply?: 'envelope'; nullable?: boolean; absentIsEmpty?: boolean }
+  | { reply: Exclude<ReplyShape, 'envelope'>; kind?: undefined; nullable?: undefined; absentIsEmpty?: undefined };
 
 /** A declared kind; `nullable`: `data` may also be null (a record that may not exist yet). */
 export interface DataExpectation {
@@ -214,10 +229,12 @@ export type RequestArgs = {
 } & ReplyExpectation;
 
 /**
- * A POST that stores a new record: it carries a request key, the same across the retries of one
- * unchanged body, so that a retry after a lost reply stores nothing twice.
+ * `create`: a POST that stores a new record: it carries a request key, the same across the retries
+ * of one unchanged body, so that a retry after a lost reply stores nothing twice.
+ * `read`: a POST that only reads (a report asked with a body): it ends like any read, after
+ * `READ_TIMEOUT_MS`.
  */
-export type CreateRequestArgs = RequestArgs & { create?: boolean };
+export type CreateRequestArgs = RequestArgs & ({ create?: boolean; read?: undefined } | { read: true; create?: undefined });
 
 export type PutRequestArgs = RequestArgs & {
   /** Extra request options, handed to the request unchanged. */
@@ -244,27 +261,24 @@ function toClientResponse<T>(raw: RawResponse): ClientResponse<T> {
 
 const REFUSED: RawResponse = { ok: false, status: null, problem: 'CLIENT_ERROR', data: null };
 
-const isJsonObject = (body: unknown): body is Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
 // The contract's envelope is a JSON object with a numeric `statusCode`; anything else that arrived
 // (a proxy's or a Wi-Fi login's HTML page, other text, an array, `{}`, `{"data":null}`) is a failed reply.
 export function isExpectedReply(body: unknown, shape: ReplyShape = 'envelope'): boolean {
   if (shape === 'jsonList') {
     return Array.isArray(body);
   }
-  return isJsonObject(body) && (shape === 'jsonObject' || typeof body.statusCode === 'number');
+  return isRecord(body) && (shape === 'jsonObject' || typeof body.statusCode === 'number');
 }
 
 /** True when `data` is of the declared kind. */
 export function isDataOfKind(data: unknown, kind: ReplyKind): boolean {
   switch (kind) {
     case 'list':
-      return Array.isArray(data);
+      return isRecordList(data);
     case 'page':
-      return isJsonObject(data) && Array.isArray(data.result) && (data.total === undefined || typeof data.total === 'number');
+      return isRecord(data) && isRecordList(data.result) && (data.total === undefined || typeof data.total === 'number');
     case 'record':
-      return isJsonObject(data);
+      return isRecord(data);
     case 'value':
       return typeof data === 'number' || typeof data === 'boolean' || typeof data === 'string';
     case 'nothing':
@@ -272,18 +286,16 @@ export function isDataOfKind(data: unknown, kind: ReplyKind): boolean {
   }
 }
 
-const isSuccessStatus = (status: unknown): boolean => typeof status === 'number' && status >= 200 && status < 300;
-
 /**
  * A successful envelope (a 2xx status, without an error code) whose `data` is not of the declared
  * kind. Error envelopes are not read for their data, so their kind is not checked.
  */
 function isWrongKind(raw: RawResponse, { kind, nullable }: DataExpectation): boolean {
-  if (!isSuccessStatus(raw.status) || !isJsonObject(raw.data)) {
+  if (!isSuccessStatus(raw.status) || !isRecord(raw.data)) {
     return false;
   }
   const body = raw.data;
-  if (body.errorCode !== undefined || !isSuccessStatus(body.statusCode)) {
+  if (!isSuccessReply(body)) {
     return false;
   }
   return !(isDataOfKind(body.data, kind) || (nullable === true && body.data === null));
@@ -309,7 +321,31 @@ export function checkReplyShape(
   return { ...raw, ok: false, status, problem: BAD_REPLY, data: null };
 }
 
-type Expectation = { reply?: ReplyShape; kind?: ReplyKind; nullable?: boolean };
+type Expectation = { reply?: ReplyShape; kind?: ReplyKind; nullable?: boolean; absentIsEmpty?: boolean };
+
+const isAbsent = (member: unknown) => member === undefined || member === null;
+
+/**
+ * A successful envelope of a list or page read declared `absentIsEmpty`, with a missing `data` (or
+ * a page's missing `result`) filled in as the empty list; any other reply unchanged.
+ */
+function withAbsentRowsEmpty(raw: RawResponse, { kind, absentIsEmpty }: Expectation): RawResponse {
+  if (!absentIsEmpty || (kind !== 'list' && kind !== 'page') || !isSuccessStatus(raw.status) || !isSuccessReply(raw.data)) {
+    return raw;
+  }
+  const body = raw.data;
+  if (kind === 'list') {
+    return isAbsent(body.data) ? { ...raw, data: { ...body, data: [] } } : raw;
+  }
+  if (isAbsent(body.data)) {
+    return { ...raw, data: { ...body, data: { result: [], total: 0 } } };
+  }
+  if (isRecord(body.data) && isAbsent(body.data.result)) {
+    const page = body.data;
+    return { ...raw, data: { ...body, data: { ...page, result: [], total: isAbsent(page.total) ? 0 : page.total } } };
+  }
+  return raw;
+}
 
 /** The kind a reply's data must be of; a body of its own shape (`reply`) reads no `data`. */
 const expectedData = ({ kind, nullable }: Expectation): DataExpectation => ({ kind: kind ?? 'nothing', nullable });
@@ -326,7 +362,7 @@ async function send<T>(
     raw = REFUSED;
   } else {
     try {
-      raw = checkReplyShape(await run(address), expectation.reply, expectedData(expectation));
+      raw = checkReplyShape(withAbsentRowsEmpty(await run(address), expectation), expectation.reply, expectedData(expectation));
     } catch {
       raw = { ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null };
     }
@@ -336,18 +372,29 @@ async function send<T>(
 
 /** GET; `params` go into the URL query; no reply within `READ_TIMEOUT_MS` is a `TIMEOUT_ERROR`. */
 export function getData<T = ResponseEnvelope>({ endpoint, params, showToast, ...expectation }: RequestArgs): Promise<ClientResponse<T>> {
-  return send<T>(endpoint, showToast, (address) => rootServerInstance.get(address, params, { timeout: READ_TIMEOUT_MS }), expectation);
+  return send<T>(endpoint, showToast, (address) => rootServerInstance.get(address, params, readOptions()), expectation);
 }
 
 /**
  * POST; `params` as the JSON body, no body when absent. A create carries the request key of its
- * body (to the server's own origin only), spent once a success reply arrives.
+ * body (to the server's own origin only), spent once a success reply arrives; a read has the read
+ * time-out.
  */
-export function postData<T = ResponseEnvelope>({ endpoint, params, showToast, create, ...expectation }: CreateRequestArgs): Promise<ClientResponse<T>> {
+export function postData<T = ResponseEnvelope>({
+  endpoint,
+  params,
+  showToast,
+  create,
+  read,
+  ...expectation
+}: CreateRequestArgs): Promise<ClientResponse<T>> {
   return send<T>(
     endpoint,
     showToast,
     async (address) => {
+      if (read) {
+        return rootServerInstance.post(address, params, readOptions());
+      }
       if (!create || !isServerAddress(address)) {
         return rootServerInstance.post(address, params);
       }

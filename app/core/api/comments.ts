@@ -7,7 +7,7 @@ import type { ClientResponse, ResponseBody } from './types';
  * rows in `data.result`, the number of comments in `data.total`. The query comes first.
  */
 export async function getAlbumComment(query: PageQuery, id: string): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: pathOf(ApiEndpoint.LIST_COMMENT, id), params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: pathOf(ApiEndpoint.LIST_COMMENT, id), params: query })).data;
 }
 
 export async function postComment(body: object): Promise<ResponseBody> {

@@ -112,7 +112,7 @@ export function xoaDanhGiaCo(formId: string): Promise<ClientResponse> {
 
 /** Teacher-evaluation forms; rows in `data.result`. */
 export async function getDSFormDanhGiaCo(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: ApiEndpoint.DS_FORM_DANH_GIA_CO, params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.DS_FORM_DANH_GIA_CO, params: query })).data;
 }
 
 /** A teacher-evaluation form with its questions. */

@@ -24,5 +24,5 @@ export async function getHistoryAbsent(query: PageQuery): Promise<ResponseBody> 
 
 /** A class's leave requests around a day, for the teacher; rows in `data.result`. */
 export async function getListAbsent(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: ApiEndpoint.XEM_DON_XIN_NGHI_HOC, params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.XEM_DON_XIN_NGHI_HOC, params: query })).data;
 }

@@ -4,7 +4,7 @@ import type { ClientResponse, ResponseBody } from './types';
 
 /** The parent's medicine requests; rows in `data.result`. */
 export async function getListDonDanThuoc(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: ApiEndpoint.DON_DAN_THUOC_PH, params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.DON_DAN_THUOC_PH, params: query })).data;
 }
 
 /** One medicine request; same request as `getDanThuocDetailNotification`. */
@@ -28,7 +28,7 @@ export function deleteDonDanThuoc(id: string): Promise<ClientResponse> {
 
 /** The teacher's view of the class's medicine requests; rows in `data.result`. */
 export async function getLichSuDanThuoc(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: ApiEndpoint.DON_DAN_THUOC_GV, params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.DON_DAN_THUOC_GV, params: query })).data;
 }
 
 /** Same request as `getLichSuDanThuoc`, for the day report list. */

@@ -4,17 +4,17 @@ import type { ResponseBody } from './types';
 
 /** Message lists of the parent's side; rows in `data.result`. */
 export async function getListLoiNhanPH(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: ApiEndpoint.DS_LOI_NHAN_PH, params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.DS_LOI_NHAN_PH, params: query })).data;
 }
 
 /** The teacher's message lists. */
 export async function getListLoiNhanGV(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: ApiEndpoint.DS_LOI_NHAN_GV, params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.DS_LOI_NHAN_GV, params: query })).data;
 }
 
 /** The principal's message lists. */
 export async function getListLoiNhanHT(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: ApiEndpoint.DS_LOI_NHAN_HT, params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.DS_LOI_NHAN_HT, params: query })).data;
 }
 
 export async function getChiTietLoiNhan(id: string): Promise<ResponseBody> {

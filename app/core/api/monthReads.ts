@@ -25,5 +25,5 @@ export function pageUnitMonth(endpoint: string, kind: ReplyKind): UnitMonthPage 
 /** A POST that only reads: the server answers the month's figures to an empty body. */
 export function postReadUnitMonth(endpoint: string, kind: ReplyKind): UnitMonthRead {
   return async (unitId, nam, thang) =>
-    (await postData({ kind, endpoint: unitMonthPath(endpoint, unitId, nam, thang), params: {} })).data;
+    (await postData({ kind, read: true, endpoint: unitMonthPath(endpoint, unitId, nam, thang), params: {} })).data;
 }

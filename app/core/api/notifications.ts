@@ -37,7 +37,7 @@ export function updateReadNotification(id: string): Promise<ClientResponse> {
 
 /** Important notifications: `cond` is a list of notification types, `cond2` the `sentAt` range. */
 export function getThongBaoSOS(query: PageQuery): Promise<ClientResponse> {
-  return getData({ kind: 'list', endpoint: ApiEndpoint.GET_THONG_BAP_SOS, params: query });
+  return getData({ kind: 'list', absentIsEmpty: true, endpoint: ApiEndpoint.GET_THONG_BAP_SOS, params: query });
 }
 
 /** Notifications that one user sent (`cond` {`senderID`}). */

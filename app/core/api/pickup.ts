@@ -13,7 +13,7 @@ export interface PickupRequestBody {
 
 /** The parent's pick-up requests; rows in `data.result`. */
 export async function getListDonDonCon(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: ApiEndpoint.DON_DON_CON_PH, params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.DON_DON_CON_PH, params: query })).data;
 }
 
 export async function getChiTietDonDonCon(id: string): Promise<ResponseBody> {
@@ -36,7 +36,7 @@ export function delDonDonCon(id: string): Promise<ClientResponse> {
 
 /** The teacher's view of the class's pick-up requests; rows in `data.result`. */
 export async function getLichSuDonCon(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: ApiEndpoint.DON_DON_CON_GV, params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.DON_DON_CON_GV, params: query })).data;
 }
 
 /** Same request as `getLichSuDonCon`, for the day report list. */
@@ -51,7 +51,7 @@ export async function putXacNhanDonCon(id: string): Promise<ResponseBody> {
 
 /** The parent's pick-up persons; rows in `data.result`. */
 export async function getListNguoiDonCon(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: ApiEndpoint.NGUOI_CON_CON, params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.NGUOI_CON_CON, params: query })).data;
 }
 
 export async function getChiTietNguoiDonCon(id: string): Promise<ResponseBody> {

@@ -4,6 +4,7 @@ import { getData, isDataOfKind, postData, putData, READ_TIMEOUT_MS, type ReplyKi
 import { BAD_REPLY } from './errors';
 import { installRecordingAdapter } from './recordingAdapter';
 import { clearRequestKeys, REQUEST_KEY_HEADER, requestKeyFor, settleRequestKey } from './requestKeys';
+import { postChartIncomeHeThong, postChartIncomeLinhHoat } from './revenue';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({
@@ -25,6 +26,12 @@ const SAMPLES: [label: string, data: unknown, accepted: ReplyKind[]][] = [
   ['a page without a total', { result: [] }, ['page', 'record', 'nothing']],
   ['a page with counters beside it', { result: [], total: 0, otherTotal: 3 }, ['page', 'record', 'nothing']],
   ['a page whose rows are text', { result: 'x' }, ['record', 'nothing']],
+  ['a list with a null row', [{ _id: 'a' }, null], ['nothing']],
+  ['a list of texts', ['x'], ['nothing']],
+  ['a list of lists', [[{ _id: 'a' }]], ['nothing']],
+  ['a page with a null row', { result: [{ _id: 'a' }, null], total: 2 }, ['record', 'nothing']],
+  ['a page with a text row', { result: ['x'], total: 1 }, ['record', 'nothing']],
+  ['a page with a number row', { result: [7] }, ['record', 'nothing']],
   ['a page whose total is text', { result: [], total: '3' }, ['record', 'nothing']],
   ['a record', { _id: 'a', ten: 'Lá' }, ['record', 'nothing']],
   ['an empty object', {}, ['record', 'nothing']],
@@ -49,6 +56,9 @@ describe('a successful envelope whose data is of another kind', () => {
     ['list', { result: [] }],
     ['list', null],
     ['page', { result: 'x' }],
+    ['page', { result: [null], total: 1 }],
+    ['page', { result: [{ _id: 'a' }, 'x'], total: 2 }],
+    ['list', [{ _id: 'a' }, null]],
     ['page', []],
     ['page', 'x'],
     ['page', null],
@@ -109,27 +119,44 @@ describe('a request that never gets a reply', () => {
     jest.useRealTimers();
   });
 
-  test('a read fails after the read time-out, and not before', async () => {
+  // every way a read is sent: a GET, a POST declared a read, and the REST reads sent as POST
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['a GET', () => getData({ kind: 'list', endpoint: '/x' }), { ok: false, status: null, problem: 'TIMEOUT_ERROR', data: null }],
+    [
+      'a POST declared a read',
+      () => postData({ kind: 'record', read: true, endpoint: '/x', params: {} }),
+      { ok: false, status: null, problem: 'TIMEOUT_ERROR', data: null },
+    ],
+    ["the month's fixed revenue chart", () => postChartIncomeHeThong('t1', 2026, 11), null],
+    ["the month's flexible revenue chart", () => postChartIncomeLinhHoat('t1', 2026, 11), null],
+  ])('%s fails after the read time-out, and not before', async (_label, read, failed) => {
     jest.useFakeTimers();
     rootServerInstance.axiosInstance.defaults.adapter = silentAdapter;
     let outcome: unknown;
-    void getData({ kind: 'list', endpoint: '/x' }).then((reply) => {
+    let ended = false;
+    void read().then((reply) => {
       outcome = reply;
+      ended = true;
     });
     await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
-    expect(outcome).toBeUndefined();
+    expect(ended).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR', data: null });
+    expect(ended).toBe(true);
+    expect(outcome).toEqual(failed === null ? null : expect.objectContaining(failed as object));
   });
 
   test('the read time-out is 30 seconds, and writes have none', async () => {
     expect(READ_TIMEOUT_MS).toBe(30_000);
     const requests = installRecordingAdapter();
     await getData({ kind: 'nothing', endpoint: '/x' });
+    await postData({ kind: 'nothing', read: true, endpoint: '/x', params: {} });
     await postData({ kind: 'nothing', endpoint: '/x', params: {} });
+    await postData({ kind: 'nothing', create: true, endpoint: '/x', params: {} });
     await putData({ kind: 'nothing', endpoint: '/x', params: {} });
     expect(requests.map((r) => [r.method, r.config.timeout || 0])).toEqual([
       ['GET', READ_TIMEOUT_MS],
+      ['POST', READ_TIMEOUT_MS],
+      ['POST', 0],
       ['POST', 0],
       ['PUT', 0],
     ]);

@@ -1,6 +1,8 @@
 import { getData, putData } from './client';
 import { ApiEndpoint, pathOf, type PageQuery } from './endpoints';
-import { pageUnitMonth, readUnitMonth } from './monthReads';
+import { isRecord, isRecordList } from '../utils/objects';
+import { readUnitMonth, unitMonthPath } from './monthReads';
+import { isSuccessReply } from './replies';
 import type { ResponseBody } from './types';
 
 // The functions take the year first among the date parts, while the paths name the day, the
@@ -61,8 +63,24 @@ export async function getThongKeBCCT(nam: number, thang: number): Promise<Respon
     .data;
 }
 
-/** Children's monthly figures of a school per class (the class as `donViId` in the query). */
-export const getThongKeNBHS = pageUnitMonth(ApiEndpoint.GET_STAT_NB_HS, 'nothing');
+/**
+ * The rows of the children's monthly figures, moved to the body's top `result`: the server puts them
+ * there or under `data.result`. A success with rows in neither place is a failed reply (null);
+ * a refusal comes back as it is.
+ */
+export function pupilMonthRows(body: ResponseBody): ResponseBody {
+  if (!isSuccessReply(body)) return body;
+  const top: unknown = (body as { result?: unknown }).result;
+  const inner: unknown = isRecord(body.data) ? body.data.result : undefined;
+  const rows = isRecordList(top) ? top : isRecordList(inner) ? inner : null;
+  return rows === null ? null : ({ ...body, result: rows } as ResponseBody);
+}
+
+/** Children's monthly figures of a school per class (the class as `donViId` in the query); rows at the top `result`. */
+export async function getThongKeNBHS(truongId: string, nam: number, thang: number, query: PageQuery): Promise<ResponseBody> {
+  const reply = await getData({ kind: 'nothing', endpoint: unitMonthPath(ApiEndpoint.GET_STAT_NB_HS, truongId, nam, thang), params: query });
+  return pupilMonthRows(reply.data);
+}
 
 /** Staff monthly figures of a school; rows in `data.result`. */
 export async function getThongKeNBGV(

@@ -18,6 +18,7 @@ import {
   taoDonBaoHong,
 } from './index';
 import { describeRestCases, type RestCase } from '../../testing/restCases';
+import { installRecordingAdapter } from './recordingAdapter';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({
@@ -42,7 +43,6 @@ const CASES: RestCase[] = [
   ['getThongKeNBTheoThang', () => getThongKeNBTheoThang(2024, 0), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-thang/thang/0/nam/2024', '', undefined, 'body', 'record'],
   ['getThongKeBC', () => getThongKeBC('s', 2024, 1), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-noi-bo-thang/truong/s/thang/1/nam/2024', '', undefined, 'body', 'list'],
   ['getThongKeBCCT', () => getThongKeBCCT(2024, 1), 'GET', '/bao-cao-noi-bo-v2/thong-ke-bao-cao-noi-bo-thang/chu-truong/thang/1/nam/2024', '', undefined, 'body', 'list'],
-  ['getThongKeNBHS', () => getThongKeNBHS('s', 2024, 1, { page: 1, limit: 100, donViId: 'l1' }), 'GET', '/bao-cao-noi-bo-v2/thong-ke-hoc-sinh-thang/truong/s/thang/1/nam/2024', 'page=1&limit=100&donViId=l1', undefined, 'body', 'nothing'],
   ['getThongKeNBGV', () => getThongKeNBGV('s', 2024, 1, { page: 2, limit: 10 }), 'GET', '/bao-cao-noi-bo-v2/thong-ke-giao-vien-thang/truong/s/thang/1/nam/2024', 'page=2&limit=10', undefined, 'body', 'page'],
   // asset damage reports
   ['getDSTaiSanV2', () => getDSTaiSanV2({ page: 1, limit: 100 }), 'GET', '/danh-muc-tai-san/pageable/v2', 'page=1&limit=100', undefined, 'body', 'page'],
@@ -55,3 +55,36 @@ const CASES: RestCase[] = [
 ];
 
 describeRestCases('internal reports and asset damage reports', BASE, CASES);
+
+// the server puts the children's month rows at the body's top or under data: either is read, neither is a failure
+describe('getThongKeNBHS', () => {
+  const ROWS = [{ _id: 'h1', hoTen: 'Bé An' }];
+  const ask = () => getThongKeNBHS('s', 2024, 1, { page: 1, limit: 100, donViId: 'l1' });
+
+  test('asks the class of the month', async () => {
+    const requests = installRecordingAdapter(() => ({ status: 200, data: { statusCode: 200, result: ROWS } }));
+    await ask();
+    expect(requests.map((r) => [r.method, r.address, r.query])).toEqual([
+      ['GET', `${BASE}/bao-cao-noi-bo-v2/thong-ke-hoc-sinh-thang/truong/s/thang/1/nam/2024`, 'page=1&limit=100&donViId=l1'],
+    ]);
+  });
+
+  test.each<[string, unknown, unknown[] | null]>([
+    ['rows at the top', { statusCode: 200, result: ROWS }, ROWS],
+    ['rows under data', { statusCode: 200, data: { result: ROWS, total: 1 } }, ROWS],
+    ['no rows at the top, none under data', { statusCode: 200, data: {} }, null],
+    ['a success with nothing', { statusCode: 200 }, null],
+    ['rows of text at the top', { statusCode: 200, result: ['x'] }, null],
+    ['a null row under data', { statusCode: 200, data: { result: [null] } }, null],
+  ])('%s', async (_case, body, rows) => {
+    installRecordingAdapter(() => ({ status: 200, data: body }));
+    const outcome = await ask();
+    expect(outcome === null ? null : (outcome as { result?: unknown }).result).toEqual(rows);
+  });
+
+  test('a refusal comes back as it is', async () => {
+    const refusal = { statusCode: 403, errorCode: 'FORBIDDEN' };
+    installRecordingAdapter(() => ({ status: 403, data: refusal }));
+    await expect(ask()).resolves.toEqual(refusal);
+  });
+});

@@ -4,7 +4,7 @@ import type { ClientResponse, ResponseBody } from './types';
 
 /** Surveys open to the signed-in user, one page per call; rows in `data.result`. */
 export async function getSurvey(query: PageQuery): Promise<ResponseBody> {
-  return (await getData({ kind: 'page', endpoint: ApiEndpoint.KHAO_SAT, params: query })).data;
+  return (await getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.KHAO_SAT, params: query })).data;
 }
 
 /** One survey with its questions (`noiDungKhaoSat`). */

@@ -9,7 +9,7 @@ export function getListClass(query: PageQuery): Promise<ClientResponse> {
 
 /** Version 2 of the units below the signed-in role's unit. */
 export function getDanhSachLop(query: PageQuery): Promise<ClientResponse> {
-  return getData({ kind: 'page', endpoint: ApiEndpoint.GET_DANH_SACH_LOP, params: query });
+  return getData({ kind: 'page', absentIsEmpty: true, endpoint: ApiEndpoint.GET_DANH_SACH_LOP, params: query });
 }
 
 /** All schools; `data.data` is a plain list, not a page, whatever paging members are sent. */

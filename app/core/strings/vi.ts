@@ -13,6 +13,7 @@ export const TranslationsVi = {
   APP_NAME: 'Lumeno Tavik',
   notice_t: 'Thông báo',
   something_wentwrong: 'Đã có lỗi xảy ra. Vui lòng thử lại sau',
+  QUAY_LAI: 'Quay lại',
   DONG_Y: 'Đồng ý',
   HUY: 'Hủy',
   TRONG: 'Trống',

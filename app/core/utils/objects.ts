@@ -1,3 +1,13 @@
+/** A plain record: an object that is neither null nor an array. The one test of it in the app. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list whose every entry is a plain record (rows of a list or a page). */
+export function isRecordList(value: unknown): value is Record<string, unknown>[] {
+  return Array.isArray(value) && value.every(isRecord);
+}
+
 /** A deep copy through JSON: dates become ISO texts, functions and missing members are dropped. */
 export function deepCloneObject<T>(value: T): T {
   const text = JSON.stringify(value);

@@ -1,4 +1,5 @@
-import { regexMatch, regexMatchFilter, removeAccents, xoaDau } from './search';
+import { plainText, searchMatcher } from '../../../devserver/query';
+import { containsSearch, regexMatch, regexMatchFilter, searchText, xoaDau } from './search';
 
 const A = '[aàáạảãâầấậẩẫăằắặẳẵ]';
 const E = '[eèéẹẻẽêềếệểễ]';
@@ -10,7 +11,7 @@ const D = '[dđ]';
 
 const DELETED = '!@%^*()+=<>?/,.:;\'&#[]~$_-{}|"`\\';
 
-describe('xoaDau and removeAccents', () => {
+describe('xoaDau', () => {
   test.each([
     ['Đặng Thị Ánh', 'Dang Thi Anh'],
     ['ĐỖ', 'DO'],
@@ -18,9 +19,9 @@ describe('xoaDau and removeAccents', () => {
     ['TRẦN VĂN HƯỞNG', 'TRAN VAN HUONG'],
     ['Lớp Mầm 1 - Hoa Sữa', 'Lop Mam 1 - Hoa Sua'],
     ['Kỳ Duyên, Quỳnh Như', 'Ky Duyen, Quynh Nhu'],
-  ])('%s → %s with either function', (input, expected) => {
+    ['Peña François', 'Pena Francois'],
+  ])('%s → %s', (input, expected) => {
     expect(xoaDau(input)).toBe(expected);
-    expect(removeAccents(input)).toBe(expected);
   });
 
   test('every accented letter of the Vietnamese families maps to its plain letter, both cases', () => {
@@ -36,35 +37,48 @@ describe('xoaDau and removeAccents', () => {
     for (const [plain, accented] of families) {
       expect(xoaDau(accented)).toBe(plain.repeat(accented.length));
       expect(xoaDau(accented.toUpperCase())).toBe(plain.toUpperCase().repeat(accented.length));
+      // the same letters typed with their marks after them
+      expect(xoaDau(accented.normalize('NFD'))).toBe(plain.repeat(accented.length));
     }
-  });
-
-  test('only removeAccents strips marks typed as separate characters outside the tone set', () => {
-    const decomposedE = 'e\u0302'; // ê as e + combining circumflex
-    expect(xoaDau(decomposedE)).toBe(decomposedE);
-    expect(removeAccents(decomposedE)).toBe('e');
-    // Tone marks typed separately are removed by both.
-    expect(xoaDau('a\u0301')).toBe('a');
-    expect(removeAccents('a\u0301')).toBe('a');
-  });
-
-  test('removeAccents also handles letters of other languages; xoaDau leaves them', () => {
-    expect(removeAccents('Peña François')).toBe('Pena Francois');
-    expect(xoaDau('Peña')).toBe('Peña');
   });
 
   test.each([undefined, null, ''])('%p gives the empty text', (value) => {
     expect(xoaDau(value)).toBe('');
-    expect(removeAccents(value)).toBe('');
   });
+});
 
-  test('local filtering finds a name whatever accents or case are typed', () => {
-    const names = ['Nguyễn Văn Đức', 'Trần Thị Dung', 'Lê Minh Đăng'];
-    const find = (typed: string) =>
-      names.filter((n) => xoaDau(n).toLowerCase().includes(xoaDau(typed).toLowerCase()));
-    expect(find('duc')).toEqual(['Nguyễn Văn Đức']);
-    expect(find('ĐĂNG')).toEqual(['Lê Minh Đăng']);
-    expect(find('d')).toEqual(names);
+// The one fold of the phone and of the server, tried on every mark either side may meet.
+describe('the fold of marks, on the phone and on the server', () => {
+  const folds: [string, (text: string) => string][] = [
+    ['xoaDau', xoaDau],
+    ['searchText', searchText],
+    ["the server's plainText", plainText],
+  ];
+
+  const COMBINING = Array.from({ length: 0x36f - 0x300 + 1 }, (_, i) => String.fromCodePoint(0x300 + i));
+  test.each(COMBINING.map((mark) => [`U+${mark.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`, mark]))(
+    'the combining mark %s goes, after a letter and alone',
+    (_code, mark) => {
+      for (const [, fold] of folds) {
+        expect(fold(`a${mark}`)).toBe('a');
+        expect(fold(`Lan${mark} Anh`).toLowerCase()).toBe('lan anh');
+      }
+    },
+  );
+
+  test.each<[string, string, string]>([
+    ['"hai anh" finds "Nguyễn Hải Anh" (hook above)', 'Nguyễn Hải Anh', 'hai anh'],
+    ['"mam" finds a decomposed "Mầm" (circumflex and grave typed apart)', 'Lớp Ma\u0302\u0300m 1', 'mam'],
+    ['a decomposed "Mầm" finds the precomposed one', 'Lớp Mầm 1', 'Ma\u0302\u0300m'],
+    ['"duc" finds "Đức"', 'Nguyễn Văn Đức', 'duc'],
+    ['"hoa" finds "Hoạ" with the dot below typed apart', 'Hoa\u0323 Mi', 'hoa'],
+  ])('%s', (_case, name, typed) => {
+    for (const [label, fold] of folds) {
+      expect([label, fold(name).toLowerCase().includes(fold(typed).toLowerCase())]).toEqual([label, true]);
+    }
+    expect(containsSearch(name, typed)).toBe(true);
+    // the server's search of the pattern the phone sends finds the same name
+    expect(searchMatcher(regexMatch(typed), 'i')(name)).toBe(true);
   });
 });
 

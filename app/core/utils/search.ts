@@ -1,7 +1,7 @@
 // Accent-blind search over Vietnamese names: local filtering by stripped text, and server
 // filtering by a pattern that matches every accented form of the typed letters.
 
-/** Each plain letter with its precomposed accented forms, small and capital. */
+/** Each plain letter with its accented forms, small letters: the classes of the server pattern. */
 const LETTER_FAMILIES: readonly (readonly [string, string])[] = [
   ['a', 'àáạảãâầấậẩẫăằắặẳẵ'],
   ['e', 'èéẹẻẽêềếệểễ'],
@@ -12,22 +12,13 @@ const LETTER_FAMILIES: readonly (readonly [string, string])[] = [
   ['d', 'đ'],
 ];
 
-const PLAIN_LETTER = new Map<string, string>();
-for (const [plain, accented] of LETTER_FAMILIES) {
-  for (const small of accented) {
-    PLAIN_LETTER.set(small, plain);
-    PLAIN_LETTER.set(small.toUpperCase(), plain.toUpperCase());
-  }
-}
-
 /** Pattern classes, one per plain letter of the stripped query. */
 const LETTER_CLASS = new Map<string, string>(
   LETTER_FAMILIES.map(([plain, accented]) => [plain, `[${plain}${accented}]`]),
 );
 
-// Tone marks (grave, acute, tilde, hook above, dot below), then the spacing circumflex and the
-// combining breve and horn.
-const XOA_DAU_MARKS = /[\u0300\u0301\u0303\u0309\u0323\u02C6\u0306\u031B]/g;
+// Every combining mark: the five tones, the circumflex, the breve and the horn of Vietnamese,
+// however the text was typed (precomposed letters decompose into them), and those of other languages.
 const COMBINING_MARKS = /[\u0300-\u036F]/g;
 
 // Every character with a meaning in a regular expression, and the rest of the keyboard's
@@ -39,25 +30,13 @@ function asText(text: unknown): string {
   return typeof text === 'string' ? text : String(text);
 }
 
-function mapLetters(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    out += PLAIN_LETTER.get(ch) ?? ch;
-  }
-  return out;
-}
-
-/** "Đặng Thị Ánh" → "Dang Thi Anh". Case is kept; a missing value gives the empty text. */
-export function xoaDau(text: string | null | undefined): string {
-  return mapLetters(asText(text)).replace(XOA_DAU_MARKS, '');
-}
-
 /**
- * Like `xoaDau`, but every character is decomposed first, so letters of other languages and
- * text typed with separate marks lose their accents too ("ñ" → "n", "e\u0302" → "e").
+ * The one fold of marks, of the app and of the development server: "Đặng Thị Ánh" → "Dang Thi Anh",
+ * whether the marks were typed on the letters or after them ("Mầm" as "Ma\u0302\u0300m"); letters
+ * of other languages lose theirs too ("Peña" → "Pena"). Case is kept; a missing value gives "".
  */
-export function removeAccents(text: string | null | undefined): string {
-  return mapLetters(asText(text)).normalize('NFD').replace(COMBINING_MARKS, '');
+export function xoaDau(text: string | null | undefined): string {
+  return asText(text).normalize('NFD').replace(COMBINING_MARKS, '').replace(/đ/g, 'd').replace(/Đ/g, 'D');
 }
 
 /**
@@ -67,13 +46,7 @@ export function removeAccents(text: string | null | undefined): string {
  * the empty pattern, which matches everything.
  */
 export function regexMatch(text: string | null | undefined): string {
-  const stripped = asText(text)
-    .replace(DELETED_FROM_QUERY, '')
-    .trim()
-    .normalize('NFD')
-    .replace(COMBINING_MARKS, '')
-    .toLowerCase()
-    .replace(/đ/g, 'd');
+  const stripped = xoaDau(asText(text).replace(DELETED_FROM_QUERY, '').trim()).toLowerCase();
   let pattern = '';
   for (const ch of stripped) {
     pattern += LETTER_CLASS.get(ch) ?? ch;
@@ -93,7 +66,7 @@ export function regexMatchFilter(field: string, text: string | null | undefined)
 
 /** A text as local searches compare it: lower case, without accents, blanks around it trimmed. */
 export function searchText(text: string | null | undefined): string {
-  return removeAccents(asText(text).toLowerCase()).trim();
+  return xoaDau(asText(text).toLowerCase()).trim();
 }
 
 /** Whether a name holds the typed text, regardless of letter case and accents ("hoa mi" finds "Hoạ Mi"). */

@@ -46,3 +46,21 @@ test('a new key reads again, loading until its reply; the same key asks nothing'
   expect(result.current).toMatchObject({ loading: false, failed: false });
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test.each([
+  ['before', ['a', 'b']],
+  ['after', ['b', 'a']],
+])("a late reply of an earlier key, coming %s the new key's own, is dropped", async (_order, order) => {
+  const replies: Record<string, (value: string) => void> = {};
+  let asking = 'a';
+  const load = jest.fn(() => new Promise<string | null>((resolve) => (replies[asking] = resolve)));
+  const { result, rerender } = renderHook(({ key }: { key: string }) => useOneRead(load, true, key), { initialProps: { key: 'a' } });
+  asking = 'b';
+  rerender({ key: 'b' });
+  expect(load).toHaveBeenCalledTimes(2);
+  const value = { a: 'first', b: 'second' } as Record<string, string>;
+  for (const key of order) {
+    await act(async () => replies[key](value[key]));
+  }
+  expect(result.current).toMatchObject({ value: 'second', loading: false, failed: false });
+});

@@ -8,7 +8,7 @@ import { ModalCustom } from '../../components/modal';
 import { SearchBar, SearchInput } from '../../components/search';
 import { PagedList } from '../../components/list/PagedList';
 import { usePageLoader } from '../../components/list/usePageLoader';
-import { pageTotal, resultRecordsOf } from '../../components/list/useResultPages';
+import { pageTotal, resultRowsOf } from '../../components/list/useResultPages';
 import { getListAccount } from '../../core/api/account';
 import { ESystemRoles } from '../../core/enums';
 import { goBack, navigate, ScreenName } from '../../core/navigation';
@@ -26,13 +26,13 @@ type AccountsReply = Awaited<ReturnType<typeof getListAccount>>;
 // a page 1 that could not be read (a refusal, a reply of another kind) keeps what is shown and
 // is told in place with a retry
 const readFirstAccounts = (reply: AccountsReply) => {
-  const rows = resultRecordsOf<AccountRecord>(reply);
+  const rows = resultRowsOf<AccountRecord>(reply);
   return { rows, ended: false, failed: rows === null, total: pageTotal(reply) };
 };
 
 // an empty page ends the list; one that could not be read is told at the foot and asked again
 const readMoreAccounts = (reply: AccountsReply) => {
-  const rows = resultRecordsOf<AccountRecord>(reply);
+  const rows = resultRowsOf<AccountRecord>(reply);
   if (rows === null) return { rows: [], advance: false, ended: false, failed: true };
   return { rows, advance: true, ended: rows.length === 0, total: pageTotal(reply) };
 };

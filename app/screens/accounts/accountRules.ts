@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import { resultRecordsOf } from '../../components/list/useResultPages';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import type { ResponseBody } from '../../core/api/types';
 import { DVMC_TYPE } from '../../core/constants/forms';
 import { ESystemRoles } from '../../core/enums';
 import { isFormComplete } from '../../core/utils/formCompleteness';
-import { regexMatch, removeAccents } from '../../core/utils/search';
+import { regexMatch, xoaDau } from '../../core/utils/search';
 
 export type AccountKind = 'GiaoVien' | 'PhuHuynh';
 
@@ -54,7 +54,7 @@ export function accountListQuery(page: number, systemRole: AccountKind, searchTe
   };
 }
 
-const plain = (text: string | undefined) => removeAccents((text ?? '').toLowerCase());
+const plain = (text: string | undefined) => xoaDau((text ?? '').toLowerCase());
 
 /** The parents that have a child whose name holds the text; a blank text keeps them all. */
 export function filterParentsByChild(loaded: readonly AccountRecord[], text: string): AccountRecord[] {
@@ -328,7 +328,7 @@ export function accountBody(values: Record<string, unknown>, { kind, data, schoo
  * read, so that the form is not offered without them.
  */
 export function formListsOf(classBody: ResponseBody | undefined, roleBody: ResponseBody | undefined): { classes: NamedClass[]; roles: NamedRole[] } | null {
-  const classes = resultRecordsOf<NamedClass>(classBody);
-  const roles = resultRecordsOf<NamedRole>(roleBody);
+  const classes = resultRowsOf<NamedClass>(classBody);
+  const roles = resultRowsOf<NamedRole>(roleBody);
   return classes && roles ? { classes, roles } : null;
 }

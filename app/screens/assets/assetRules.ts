@@ -1,5 +1,5 @@
 // Assets and broken-asset reports: the list queries, the paging replies, and the teacher's report.
-import { resultRecordsOf } from '../../components/list/useResultPages';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { errorMessageOf } from '../../core/api/errors';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
@@ -51,7 +51,7 @@ export interface PageOutcome<T> {
  */
 export function pageOutcome<T>(body: ResponseBody | null | undefined, first: boolean, endOnShort: boolean): PageOutcome<T> {
   const failed: PageOutcome<T> = { rows: null, advance: false, ended: false, error: { code: body?.errorCode } };
-  const rows = resultRecordsOf<T>(body);
+  const rows = resultRowsOf<T>(body);
   if (!rows) return failed;
   const ended = (endOnShort && rows.length < PAGE_SIZE) || (!first && rows.length === 0);
   return { rows, advance: true, ended, error: null };

@@ -1,5 +1,5 @@
 import { translate } from '../../core/strings';
-import { removeAccents } from '../../core/utils/search';
+import { xoaDau } from '../../core/utils/search';
 import type { CameraRecord } from './cameraRecords';
 
 /** Tiles per row (and per column) the grid-size bar offers; a page holds n × n tiles. */
@@ -7,7 +7,7 @@ export const GRID_CHOICES = [1, 2, 3, 4] as const;
 /** Two tiles per row at first. */
 export const DEFAULT_GRID_CHOICE = 1;
 
-const sortKey = (camera: CameraRecord) => removeAccents(typeof camera?.ten === 'string' ? camera.ten : '').toLowerCase();
+const sortKey = (camera: CameraRecord) => xoaDau(typeof camera?.ten === 'string' ? camera.ten : '').toLowerCase();
 
 /** The body's list sorted by name without diacritics, ignoring case; empty without a list. */
 export function sortedCameras(body: unknown): CameraRecord[] {

@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import { popupAlert } from '../../common/dialogs/dialogService';
 import { showToast, TypeToast } from '../../common/Notification';
 import { EmptyText, ListStateView } from '../../components/basic';
-import { resultRecordsOf } from '../../components/list/useResultPages';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { SearchInput } from '../../components/search';
 import { getOrganization, getThanhVien } from '../../core/api/account';
 import { EStatusCode } from '../../core/api/errors';
@@ -47,14 +47,14 @@ export function ClassTeachersTab({ id, isModalVisible, onHideModal, navigation }
   const [error, setError] = useState<string | undefined>();
   const mounted = useRef(true);
   const fetchMembers = useCallback(async () => {
-    return resultRecordsOf<MemberRecord>(await getOrganization(id, ESystemRoles.GiaoVien));
+    return resultRowsOf<MemberRecord>(await getOrganization(id, ESystemRoles.GiaoVien));
   }, [id]);
   const { shown, refreshing, loading, failed, text, setText, load: loadMembers, search } = useKeptList(fetchMembers, filterTeachers, mounted);
 
   const loadOptions = useCallback(async () => {
     try {
       const res = await getThanhVien(schoolId, { page: 1, limit: 10000, systemRole: ESystemRoles.GiaoVien });
-      const result = resultRecordsOf<MemberRecord>(res?.data);
+      const result = resultRowsOf<MemberRecord>(res?.data);
       // a list that could not be read leaves the options as they were
       if (!mounted.current || !result) return;
       schoolTeachers.current = result;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { EmptyText, ListStateView } from '../../components/basic';
-import { resultRecordsOf } from '../../components/list/useResultPages';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import { HeaderWithBackground } from '../../components/header';
 import { SearchInput } from '../../components/search';
 import { getListClass } from '../../core/api/units';
@@ -48,7 +48,7 @@ export function QuanLyLop({ navigation }: QuanLyLopProps) {
   const fetchAll = useCallback(async () => {
     const res = await getListClass({ page: 1, limit: 1000, cond: { loaiDonVi: 'Lop' } });
     // a failed transport or an expired session is answered elsewhere
-    return resultRecordsOf<ClassRecord>(res?.data);
+    return resultRowsOf<ClassRecord>(res?.data);
   }, []);
   const { shown, refreshing, loading, failed, text, load, search } = useKeptList(fetchAll, filterClasses, mounted);
 

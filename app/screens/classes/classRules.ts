@@ -1,5 +1,6 @@
-import { EStatusCode } from '../../core/api/errors';
 import { regexMatchFilter, xoaDau } from '../../core/utils/search';
+import { isSuccessReply } from '../../core/api/replies';
+import { isRecordList } from '../../core/utils/objects';
 
 export interface ClassRecord {
   _id: string;
@@ -101,12 +102,10 @@ export function classOptions(classes: unknown): PickOption[] | null {
   return (classes as unknown as ClassRecord[]).map((k) => ({ label: k.tenDonVi ?? '', value: k._id }));
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isRecordList = (value: unknown): value is Record<string, unknown>[] => Array.isArray(value) && value.every(isRecord);
 
 /** The envelope of a reply of success, else null. */
 function successData(body: unknown): unknown {
-  return isRecord(body) && body.statusCode === EStatusCode.SUCCESS ? body.data : undefined;
+  return isSuccessReply(body) ? body.data : undefined;
 }
 
 /** The records of a list envelope of success (`data` the list itself); null when it is not one. */

@@ -1,6 +1,6 @@
 // The principal's tuition list: which states each group asks for, the queries of the first and
 // later pages, and what a reply does to the list.
-import { resultRecordsOf } from '../../components/list/useResultPages';
+import { resultRowsOf } from '../../components/list/useResultPages';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
 import { defaultBody } from '../../core/constants/paging';
@@ -60,7 +60,7 @@ const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.is
  * before must not stand under the new filter) and fails the read.
  */
 export function firstPageOutcome(body: ResponseBody | null | undefined): FirstPageOutcome {
-  const bills = resultRecordsOf<TuitionBill>(body);
+  const bills = resultRowsOf<TuitionBill>(body);
   if (!bills) return { bills: [], total: null, otherTotal: null, error: { code: body?.errorCode } };
   const data = body?.data as { total?: unknown; otherTotal?: unknown };
   return { bills, total: numberOrNull(data.total), otherTotal: numberOrNull(data.otherTotal), error: null };
@@ -75,7 +75,7 @@ export interface NextPageOutcome {
 }
 
 export function nextPageOutcome(body: ResponseBody | null | undefined): NextPageOutcome {
-  const bills = resultRecordsOf<TuitionBill>(body);
+  const bills = resultRowsOf<TuitionBill>(body);
   if (!bills) return { append: [], advance: false, ended: false, error: { code: body?.errorCode } };
   return { append: bills, advance: true, ended: bills.length === 0, error: null };
 }

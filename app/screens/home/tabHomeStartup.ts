@@ -8,6 +8,7 @@ import { LocalStorage } from '../../core/storage';
 import type { CurrentUser, SessionEntry, UnitRecord } from '../../core/store';
 
 import { decideTabSet, type TabKey } from './tabSets';
+import { isRecord } from '../../core/utils/objects';
 
 /** The first stored session entry, in stored order, whose role definition is `roleId`. */
 export function findEntryByRoleId(sessions: unknown, roleId: unknown): SessionEntry | undefined {
@@ -41,7 +42,7 @@ export async function loadUnitAndTabs(
     // An error reply carries its error record under `data` too, and data of another kind than a
     // record is no class either.
     const data = body.statusCode === EStatusCode.SUCCESS ? body.data : undefined;
-    setCurrentClass(typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as UnitRecord) : undefined);
+    setCurrentClass(isRecord(data) ? (data as UnitRecord) : undefined);
   } else {
     setCurrentClass(undefined);
   }

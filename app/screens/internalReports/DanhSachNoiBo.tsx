@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyText, LoadFailedView, LoadingView } from '../../components/basic';
+import { EmptyText, ListStateView, LoadFailedView, LoadingView } from '../../components/basic';
 import { SelectPicker } from '../../components/form/SelectPicker';
 import { HeaderWithBackground } from '../../components/header';
 import { usePagingProps } from '../../components/list/PagedList';
@@ -125,7 +125,10 @@ function PagedList<T extends { _id?: string }>({ pages, rows, renderRow, header 
         keyExtractor={keyOf}
         renderItem={({ item, index }) => renderRow(item, index)}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<EmptyText content={translate('TRONG')} />}
+        // a first page that could not be read is told with its retry, never as an empty list
+        ListEmptyComponent={
+          <ListStateView loading={false} failed={pages.failed} empty={<EmptyText content={translate('TRONG')} />} onRetry={() => void pages.loadFirst()} />
+        }
         {...paging}
       />
     </>

@@ -28,7 +28,8 @@ describe('replies and paging', () => {
   test.each<[string, unknown, boolean, unknown[] | null]>([
     ['rows under data', ok([{ a: 1 }]), false, [{ a: 1 }]],
     ['rows at the top level', { statusCode: 200, result: [{ a: 1 }] }, true, [{ a: 1 }]],
-    ['a top-level reader ignores rows under data', ok([{ a: 1 }]), true, []],
+    ['a top-level reader ignores rows under data', ok([{ a: 1 }]), true, null],
+    ['a top-level reply without its list', { statusCode: 200 }, true, null],
     ['a failed reply', failed, false, null],
     ['no reply', undefined, false, null],
     ['a reply without its list', { statusCode: 200, data: {} }, false, null],

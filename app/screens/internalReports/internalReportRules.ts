@@ -1,6 +1,7 @@
 // The rules of the internal report lists: which mode a list is in, what it asks the server, how
 // its rows are filtered and written, and the paging of its further pages. No drawing here.
 import { TRANG_THAI_CHAM_CONG, TRANG_THAI_DIEM_DANH } from '../../core/constants';
+import { isSuccessReply } from '../../core/api/replies';
 import { xoaDau } from '../../core/utils/search';
 import {
   ALL_SCHOOLS,
@@ -53,27 +54,24 @@ export function reportMonth(params: ReportParams | undefined, now: Date): { nam:
 
 // ---- Replies ------------------------------------------------------------------------------------
 
-const SUCCESS = 200;
-
 type Body = { statusCode?: unknown; data?: unknown; result?: unknown } | null | undefined;
 
 /**
  * The rows of a reply: `result` under `data`, or at the top level of the body for the month's
- * pupil statistics. Null when the reply failed or carries no list.
+ * pupil statistics (where `getThongKeNBHS` puts them). Null when the reply failed or carries no list.
  */
 export function rowsOfReply<T>(body: unknown, atTopLevel = false): T[] | null {
   const b = body as Body;
-  if (!b || b.statusCode !== SUCCESS) return null;
+  if (!isSuccessReply(b)) return null;
   const holder = atTopLevel ? b : (b.data as { result?: unknown } | null | undefined);
   const rows = holder?.result;
-  if (rows === undefined || rows === null) return atTopLevel ? [] : null;
   return Array.isArray(rows) ? (rows as T[]) : null;
 }
 
 /** A SUCCESS reply whose list is empty or missing ends the paging. */
 export function endsPaging(body: unknown, atTopLevel = false): boolean {
   const b = body as Body;
-  if (!b || b.statusCode !== SUCCESS) return false;
+  if (!isSuccessReply(b)) return false;
   const rows = rowsOfReply(body, atTopLevel);
   return rows === null || rows.length === 0;
 }

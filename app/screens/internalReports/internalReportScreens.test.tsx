@@ -296,6 +296,32 @@ describe('the month lists', () => {
   });
 });
 
+describe("the month's pupils where the server puts them", () => {
+  const pupil = { _id: 'p1', hoTen: 'Đỗ Thảo Vy', bietDanh: 'Sóc', user: { profile: { fullname: 'Đỗ Văn Hùng', phoneNumber: '0900000000' } } };
+
+  test.each<[string, object, boolean]>([
+    ['rows under data show as rows', { statusCode: 200, data: { result: [pupil], total: 1 } }, true],
+    ['rows at the top show as rows', { statusCode: 200, result: [pupil] }, true],
+    ['a reply with rows in neither place is a failure, not "Trống"', { statusCode: 200, data: {} }, false],
+    ['a null row is a failure', { statusCode: 200, result: [pupil, null] }, false],
+  ])('%s', async (_case, body, shown) => {
+    setClock(schoolTime('10:00:00'));
+    const fault = failingUntilMended('GET', '/bao-cao-noi-bo-v2/thong-ke-hoc-sinh-thang/', { status: 200, body });
+    const session = await signIn('0911000003', fault.wrap);
+    show(session, monthly(0, HOA_SEN));
+    if (shown) {
+      expect(await screen.findByText('Tên học sinh: Đỗ Thảo Vy (Sóc)')).toBeTruthy();
+      return;
+    }
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText('Trống')).toBeNull();
+    fault.mend();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    // the first class has no pupils yet
+    expect(await screen.findByText('Trống')).toBeTruthy();
+  });
+});
+
 describe('the detail', () => {
   test('a pupil row shows its nine lines; a teacher row its six', () => {
     const { rerender } = require('@testing-library/react-native').render(

@@ -1,9 +1,7 @@
 // What the detail of one managed item shows: the same lines as its card in the list.
 import type { TuitionBill } from '../fees/tuitionBill';
 import { assetLines, MANAGEMENT_KIND, reportLines, tuitionLines, type BrokenAssetReport, type ContentLine } from './managementCard';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../core/utils/objects';
 
 /** The label/value lines of an item of the kind; none when there is no item or the kind is not one of the lists'. */
 export function managedItemLines(item: unknown, danhMucQuanLi: unknown): ContentLine[] {

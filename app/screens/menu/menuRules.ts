@@ -4,6 +4,7 @@ import { EStatusCode } from '../../core/api/errors';
 import type { ResponseBody } from '../../core/api/types';
 import { DATA_LOAI_HINH_TRUONG } from '../../core/constants';
 import { translate } from '../../core/strings';
+import { isRecord } from '../../core/utils/objects';
 
 /** One meal of a day's menu report. */
 export interface MealEntry {
@@ -43,7 +44,6 @@ function failure(body: ResponseBody): MenuOutcome {
   return { ok: false, errorCode: typeof code === 'string' ? code : '' };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The meals of one report; null when the report cannot be read (a day without meals has an empty list). */
 function mealsOf(report: unknown): MealEntry[] | null {

@@ -6,6 +6,7 @@ import { ScreenName } from '../../core/navigation';
 import { notificationBack } from '../../core/shell/pushRouting';
 import type { NotificationRouteParams } from '../../core/store';
 import { translate } from '../../core/strings';
+import { isRecord } from '../../core/utils/objects';
 
 /** What a notification is about; which fields are set depends on its kind. */
 export interface NotificationInfo {
@@ -141,5 +142,5 @@ export function detailBack(params: ChiTietThongBaoParams | undefined): void {
 
 /** The notification of a detail reply: a record; anything else could not be read. */
 export function readNotificationRecord(data: unknown): NotificationRecord | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as NotificationRecord) : null;
+  return isRecord(data) ? (data as NotificationRecord) : null;
 }

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
+import type { AxiosAdapter } from 'axios';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -85,6 +86,18 @@ describe('the inbox', () => {
     fireEvent.press(screen.getByRole('button', { name: BACK_BUTTON_LABEL }));
     expect(reset).toHaveBeenCalledWith('TabHome', { notiId: 'n9', _id: 'role-9' });
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test('a page 1 with a null among its rows is told with "Thử lại", not a white app; the retry loads it', async () => {
+    const fault = switchableFailure('GET', '/notifications/my', { status: 200, body: { statusCode: 200, data: [{ ...MENU }, null], unread: 1 } });
+    const adapter = rootServerInstance.axiosInstance.defaults.adapter as AxiosAdapter;
+    rootServerInstance.axiosInstance.defaults.adapter = fault.wrap(adapter);
+    renderWith(<ThongBao route={{ params: { item: {} } }} />);
+    await screen.findByRole('button', { name: 'Thử lại' });
+    expect(screen.queryByText(MENU.title)).toBeNull();
+    fault.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await screen.findByText(MENU.title);
   });
 
   test('a next page is asked for only after a fling, once per fling', async () => {
@@ -178,7 +191,8 @@ describe('the detail', () => {
   test('after a push, an HTML page for the notification: the failure in place; "Thử lại" brings it', async () => {
     const item = await byTitle(MENU.title);
     const fault = switchableFailure('GET', `notifications/my/${item.notiId}`, { status: 502, body: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' });
-    server = connectTestServer({ wrap: fault.wrap });
+    const adapter = rootServerInstance.axiosInstance.defaults.adapter as AxiosAdapter;
+    rootServerInstance.axiosInstance.defaults.adapter = fault.wrap(adapter);
     await signInClient('0911000001');
     await loadProfile();
     renderWith(<ChiTietThongBao route={{ params: { notiId: item.notiId, _id: 'role-9' } }} />);

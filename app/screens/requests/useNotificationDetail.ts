@@ -7,12 +7,11 @@ import type { ResponseBody } from '../../core/api/types';
 import { errorCodeOf } from './requestFormat';
 import type { NotificationOpenParams } from './requestRecords';
 import { useNotificationBack } from '../notifications/useNotificationBack';
+import { isRecord } from '../../core/utils/objects';
 
 export interface DetailParams<T> extends NotificationOpenParams {
   item?: T;
 }
-
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The record shown: the `item` given, or, when a notification opened the screen, the one the

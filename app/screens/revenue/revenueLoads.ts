@@ -1,5 +1,6 @@
 // The load of a month's figures of the revenue reports: all of an owner's schools, or one school
 // by the flexible or the system report. Reads that do not depend on each other go out together.
+import { recordOf } from '../../components/list/useResultPages';
 import { getThongKeBaoHong, getThongKeBaoHongCT } from '../../core/api/assets';
 import {
   getDoanhThuChuTruong,
@@ -21,12 +22,12 @@ import {
   KIND_FLEXIBLE,
   KIND_SYSTEM,
   monthListQueries,
-  recordOf,
   statsOf,
   TUITION_FIGURES,
   withFlexibleTotals,
   type AssetStats,
   type MonthFigures,
+  type RevenueRecord,
   type TuitionStats,
 } from './revenueRules';
 
@@ -63,7 +64,7 @@ export async function loadMonthFigures(variant: ReportVariant, idTruong: string,
       getThongKeBaoHong(idTruong),
       getStatHocPhi(idTruong, nam, thang),
     ]);
-    const read = recordOf(chart);
+    const read = recordOf<RevenueRecord>(chart);
     // the six figures are summed over the four lists: without one of them they are not known
     if (!read || !incomeCategories || !expenseCategories || !incomeItems || !expenseItems) return false;
     const record = withFlexibleTotals(read, { incomeCategories, expenseCategories, incomeItems, expenseItems });
@@ -76,7 +77,7 @@ export async function loadMonthFigures(variant: ReportVariant, idTruong: string,
     getStatHocPhi(idTruong, nam, thang),
     getThongKeBaoHong(idTruong),
   ]);
-  const record = recordOf(chart);
+  const record = recordOf<RevenueRecord>(chart);
   // a record that holds none of the figures is not the month's figures
   if (!record || !holdsFigures(record)) return false;
   apply({ record, tuition: statsOf<TuitionStats>(tuition, TUITION_FIGURES), assets: statsOf<AssetStats>(assets, ASSET_FIGURES) });

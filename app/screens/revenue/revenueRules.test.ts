@@ -1,9 +1,9 @@
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
+import { recordOf } from '../../components/list/useResultPages';
 import {
   allRows,
   PANEL_FAILED,
-  recordOf,
   statsOf,
   TUITION_FIGURES,
   categoryRow,

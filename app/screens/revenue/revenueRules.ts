@@ -3,9 +3,11 @@
 import { INCOME_TYPE } from '../../core/constants/finance';
 import type { PageQuery } from '../../core/api/endpoints';
 import type { ResponseBody } from '../../core/api/types';
+import { isSuccessReply } from '../../core/api/replies';
 import { translate } from '../../core/strings';
 import { monthIndexOf } from '../../core/utils/dates';
 import { formatVND, moneyText, pad2 } from '../../core/utils/format';
+import { isRecord, isRecordList } from '../../core/utils/objects';
 
 export const KIND_FLEXIBLE = 'Khác';
 export const KIND_SYSTEM = 'Hệ thống';
@@ -109,7 +111,7 @@ export async function allRows(read: (query: PageQuery) => Promise<ResponseBody>,
   const rows: Record<string, unknown>[] = [];
   for (let page = 1; page <= MAX_PAGES; page += 1) {
     const body = await read({ ...base, page, limit: PAGE_SIZE });
-    if (!body || refused(body)) return null;
+    if (!isSuccessReply(body)) return null;
     const pageRows = rowsOf(body);
     // a page without its list is a reply that could not be read, not the end of the list
     if (!pageRows) return null;
@@ -153,19 +155,6 @@ export function monthListQueries(idTruong: string, nam: number, thang: number, k
   return { category, item };
 }
 
-/** A refusal carries its error record under `data` too; it is no figures. */
-const refused = (body: ResponseBody | undefined) => {
-  const status = Number(body?.statusCode);
-  return (Number.isFinite(status) && status >= 400) || Boolean((body as { errorCode?: unknown } | undefined)?.errorCode);
-};
-
-/** A record of a reply: an object `data`, else none. */
-export function recordOf(body: ResponseBody | undefined): RevenueRecord | null {
-  if (refused(body)) return null;
-  const data = body?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as RevenueRecord) : null;
-}
-
 const FIGURES = ['soTienThuDuKien', 'soTienThuThucTe', 'soTienChiDuKien', 'soTienChi', 'doanhThuDuKien', 'doanhThuThucTe'] as const;
 
 /** Whether a revenue record holds any of its six figures. */
@@ -176,7 +165,7 @@ export const holdsFigures = (record: RevenueRecord) => FIGURES.some((field) => r
  * or `data` of another kind than a record fails it.
  */
 export function statsOf<T>(body: ResponseBody | undefined, fields: readonly (keyof T & string)[]): PanelStats<T> {
-  if (!body || refused(body)) return PANEL_FAILED;
+  if (!isSuccessReply(body)) return PANEL_FAILED;
   const data = body.data;
   if (data === null) return null;
   if (typeof data !== 'object' || Array.isArray(data)) return PANEL_FAILED;
@@ -194,12 +183,12 @@ export const ASSET_FIGURES: readonly (keyof AssetStats & string)[] = ['tongSoTie
  * when the reply is not a list of records.
  */
 export function firstRecordOf(body: ResponseBody | undefined): RevenueRecord | null | undefined {
-  if (!body || refused(body)) return undefined;
+  if (!isSuccessReply(body)) return undefined;
   const list = body.data;
   if (!Array.isArray(list)) return undefined;
   if (list.length === 0) return null;
   const first: unknown = list[0];
-  return typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as RevenueRecord) : undefined;
+  return isRecord(first) ? (first as RevenueRecord) : undefined;
 }
 
 // ---- Charts -------------------------------------------------------------------------------------
@@ -285,10 +274,10 @@ export interface RevenueRow {
 
 /** The rows of a reply whose `data` is a list of records; null when it is not one (a failed read). */
 export function rowListOf(body: ResponseBody | undefined): Record<string, unknown>[] | null {
-  if (!body || refused(body)) return null;
+  if (!isSuccessReply(body)) return null;
   const data = body.data;
   if (!Array.isArray(data)) return null;
-  return data.every((row) => typeof row === 'object' && row !== null && !Array.isArray(row)) ? (data as Record<string, unknown>[]) : null;
+  return isRecordList(data) ? data : null;
 }
 
 /** A category of the category list as a row of the item list. */

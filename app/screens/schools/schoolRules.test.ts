@@ -124,7 +124,8 @@ test('a review time reads day first in the school time', () => {
 
 describe('a page reply', () => {
   test.each([
-    ['a page', { statusCode: 200, data: { result: [1, 2] } }, { kind: 'rows', rows: [1, 2] }],
+    ['a page', { statusCode: 200, data: { result: [{ _id: 't1' }, { _id: 't2' }] } }, { kind: 'rows', rows: [{ _id: 't1' }, { _id: 't2' }] }],
+    ['a page with a null row', { statusCode: 200, data: { result: [{ _id: 't1' }, null] } }, { kind: 'unread' }],
     ['a page without result', { statusCode: 200, data: {} }, { kind: 'unread' }],
     ['a page whose result is not a list', { statusCode: 200, data: { result: 'x' } }, { kind: 'unread' }],
     ['a number where the page was', { statusCode: 200, data: 42 }, { kind: 'unread' }],

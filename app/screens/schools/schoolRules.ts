@@ -4,6 +4,7 @@ import type { SchoolReviewBody } from '../../core/api/schoolDirectory';
 import { defaultBody } from '../../core/constants/paging';
 import { LOAI_DON_VI, TYPE_TIM_KIEM_TRUONG } from '../../core/constants/schools';
 import { formatVND } from '../../core/utils/format';
+import { isRecord } from '../../core/utils/objects';
 
 /** The parts of an administrative address that the directory reads. */
 export interface SchoolAddress {
@@ -78,7 +79,7 @@ export type QualityOverview = Partial<Record<QualityKey, number | null>>;
 
 /** The overview of a reply: a record (an empty one while the school has no review); anything else could not be read. */
 export function readQualityOverview(data: unknown): QualityOverview | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as QualityOverview) : null;
+  return isRecord(data) ? (data as QualityOverview) : null;
 }
 
 /** The five criteria: the overview's key, the review body's key and the title shown. */

@@ -1,12 +1,13 @@
 // The principal's review of the staff's time-keeping: tabs, list queries, quick decisions and
 // the correction dialog's working copy.
 import type { PageQuery, ResponseBody } from '../../core/api';
-import { EStatusCode } from '../../core/api/errors';
 import { ELoaiChamCong, EThoiDiemChamCong, ETrangThaiChamCong } from '../../core/constants';
 import { formatRecordTime } from '../../core/utils/dates';
 import { getColorStatus } from '../../core/utils/statusColors';
 import { getTrangThaiChamCongTransCode } from '../../core/utils/timekeeping';
 import type { Phase, TimekeepingRecord } from './timekeepingRules';
+import { isSuccessReply } from '../../core/api/replies';
+import { isRecord } from '../../core/utils/objects';
 
 export const REVIEW_PHASES: readonly Phase[] = [EThoiDiemChamCong.DEN, EThoiDiemChamCong.VE];
 
@@ -99,13 +100,13 @@ export function quickMessageKey(
   const updated = reply?.data;
   // the record the server kept tells the outcome; a reply without it is told by what was asked
   const rejected =
-    updated !== null && typeof updated === 'object' && !Array.isArray(updated)
+    isRecord(updated)
       ? phaseState(updated as TimekeepingRecord, phase) === ETrangThaiChamCong.KHONG_DI_LAM
       : !confirm;
   return rejected ? 'BAN_TU_CHOI_THANH_CONG' : 'BAN_XAC_NHAN_THANH_CONG';
 }
 
-export const succeeded = (reply: ResponseBody | null | undefined) => reply?.statusCode === EStatusCode.SUCCESS;
+export const succeeded = (reply: ResponseBody | null | undefined) => isSuccessReply(reply);
 
 /** The correction dialog's working copy. */
 export interface Correction {

@@ -11,12 +11,9 @@ import {
   type ResponseBody,
 } from '../../../core/api';
 import { ALL_SCHOOLS, type DayParts } from './schoolStatisticsRules';
+import { isRecord } from '../../../core/utils/objects';
 
 export type Fetched<T> = { ok: true; data: T } | { ok: false; errorCode?: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const holdsCount = (record: Record<string, unknown>, fields: readonly string[]) =>
   fields.some((field) => typeof record[field] === 'number' && Number.isFinite(record[field]));
