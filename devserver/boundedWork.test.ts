@@ -50,23 +50,34 @@ describe('a list page costs what the page holds', () => {
     return counter;
   }
 
+  type Table = 'danThuoc' | 'xinNghiHoc' | 'danDonCon' | 'diemDanh' | 'diemDanhMuon' | 'danhGiaHocSinh';
+
   /** Copies of a table's first row, made the sample parent's in her child's class. */
-  function addRows(server: ReturnType<typeof startTestServer>, table: 'danThuoc' | 'xinNghiHoc' | 'danDonCon', count: number) {
+  function addRows(server: ReturnType<typeof startTestServer>, table: Table, count: number) {
     const { db } = storeOf(server.app)!;
     const rows = db[table] as unknown as Record<string, unknown>[];
-    const own = { userId: db.users.find((u) => u.username === PARENT)!._id, conId: SEED_IDS.conNguyenMinhAn, donViId: SEED_IDS.lopMam1 };
+    const own = {
+      userId: db.users.find((u) => u.username === PARENT)!._id,
+      conId: SEED_IDS.conNguyenMinhAn,
+      donViId: SEED_IDS.lopMam1,
+      // the weekday roll's history, not the Saturday one's
+      ...(table === 'diemDanh' ? { thuBay: false } : {}),
+    };
     for (let i = 0; i < count; i += 1) {
       rows.push({ ...structuredClone(rows[0]), ...own, _id: `added${String(i).padStart(19, '0')}`, createdAt: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString() });
     }
   }
 
-  test.each<[string, string, string, 'danThuoc' | 'xinNghiHoc' | 'danDonCon']>([
+  test.each<[string, string, string, Table]>([
     ["the class's medicine requests", TEACHER, '/dan-thuoc/pageable?page=1&limit=10', 'danThuoc'],
     ['the own medicine requests', PARENT, '/dan-thuoc/pageable/my?page=1&limit=10', 'danThuoc'],
     ["the class's leave requests", TEACHER, '/xin-nghi-hoc/pageable?page=1&limit=10', 'xinNghiHoc'],
     ['the own leave requests', PARENT, '/xin-nghi-hoc/pageable/my?page=1&limit=10', 'xinNghiHoc'],
     ["the class's pick-up requests", TEACHER, '/dan-don-con/pageable?page=1&limit=10', 'danDonCon'],
     ['the own pick-up requests', PARENT, '/dan-don-con/pageable/my?page=1&limit=10', 'danDonCon'],
+    ["the own child's roll history", PARENT, '/diem-danh/my/pageable?page=1&limit=10', 'diemDanh'],
+    ["the own child's late-care history", PARENT, '/diem-danh/diem-danh-muon/my?page=1&limit=10', 'diemDanhMuon'],
+    ["the own child's evaluations", PARENT, '/danh-gia-hoc-sinh/pageable/my?page=1&limit=10', 'danhGiaHocSinh'],
   ])('%s: a page of 10 builds 10 rows, with 2,000 more in the list', async (_case, account, path, table) => {
     const server = startTestServer();
     const token = await server.tokenOf(account);
@@ -76,7 +87,8 @@ describe('a list page costs what the page holds', () => {
     expect(page.status).toBe(200);
     expect(page.body.data.total).toBeGreaterThanOrEqual(2000);
     expect(page.body.data.result).toHaveLength(10);
-    expect(counter.views).toBeLessThanOrEqual(10);
+    // the page's rows, and at most a check or two of the reader's own child
+    expect(counter.views).toBeLessThanOrEqual(12);
   });
 
   test('instants are ordered by their time, whatever zone they are written in', () => {
