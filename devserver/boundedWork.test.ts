@@ -91,6 +91,23 @@ describe('a list page costs what the page holds', () => {
     expect(counter.views).toBeLessThanOrEqual(12);
   });
 
+  test("the school's Saturday roll: a page of 10 builds 10 rows, with 2,000 more Saturday records", async () => {
+    const server = startTestServer();
+    const token = await server.tokenOf('0911000003');
+    const path = `/diem-danh/diem-danh-thu-7/truong/${SEED_IDS.truongHoaSen}/pageable?page=1&limit=10`;
+    // the day's records are made by the first read; the added ones are of earlier Saturdays
+    expect((await server.call('GET', path, token)).status).toBe(200);
+    addRows(server, 'diemDanh', 2000);
+    const { db } = storeOf(server.app)!;
+    for (const row of db.diemDanh.slice(-2000)) Object.assign(row, { thuBay: true, truongId: SEED_IDS.truongHoaSen });
+    const counter = countViews(server);
+    const page = await server.call('GET', path, token);
+    expect(page.status).toBe(200);
+    expect(page.body.data.total).toBeGreaterThanOrEqual(2000);
+    expect(page.body.data.result).toHaveLength(10);
+    expect(counter.views).toBeLessThanOrEqual(12);
+  });
+
   test('instants are ordered by their time, whatever zone they are written in', () => {
     const rows = [
       { _id: 'a', createdAt: '2027-01-01T20:00:00.000Z' },
