@@ -50,33 +50,78 @@ describe('a list page costs what the page holds', () => {
     return counter;
   }
 
+  type Table = 'danThuoc' | 'xinNghiHoc' | 'danDonCon' | 'diemDanh' | 'diemDanhMuon' | 'danhGiaHocSinh';
+
   /** Copies of a table's first row, made the sample parent's in her child's class. */
-  function addRows(server: ReturnType<typeof startTestServer>, table: 'danThuoc' | 'xinNghiHoc' | 'danDonCon', count: number) {
+  function addRows(server: ReturnType<typeof startTestServer>, table: Table, count: number) {
     const { db } = storeOf(server.app)!;
     const rows = db[table] as unknown as Record<string, unknown>[];
-    const own = { userId: db.users.find((u) => u.username === PARENT)!._id, conId: SEED_IDS.conNguyenMinhAn, donViId: SEED_IDS.lopMam1 };
+    const own = {
+      userId: db.users.find((u) => u.username === PARENT)!._id,
+      conId: SEED_IDS.conNguyenMinhAn,
+      donViId: SEED_IDS.lopMam1,
+      // the weekday roll's history, not the Saturday one's
+      ...(table === 'diemDanh' ? { thuBay: false } : {}),
+    };
     for (let i = 0; i < count; i += 1) {
       rows.push({ ...structuredClone(rows[0]), ...own, _id: `added${String(i).padStart(19, '0')}`, createdAt: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString() });
     }
   }
 
-  test.each<[string, string, string, 'danThuoc' | 'xinNghiHoc' | 'danDonCon']>([
+  /** Days of the sample child picked up late: the late-care list is derived from them. */
+  function addLatePickUps(server: ReturnType<typeof startTestServer>, count: number) {
+    const { db } = storeOf(server.app)!;
+    const template = db.diemDanh.find((r) => r.conId === SEED_IDS.conNguyenMinhAn && !r.thuBay)!;
+    for (let i = 0; i < count; i += 1) {
+      const day = new Date(Date.UTC(2020, 0, 1) + i * 86_400_000);
+      const [nam, thang, ngay] = [day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()];
+      const at = (hour: number) => new Date(Date.UTC(nam, thang, ngay, hour - 7)).toISOString();
+      db.diemDanh.push({ ...structuredClone(template), _id: `late${String(i).padStart(20, '0')}`, ngay, thang, nam, trangThai: 'Đã đón con', thoiGianDonCon: at(18), createdAt: at(7), updatedAt: at(18) });
+    }
+  }
+
+  test.each<[string, string, string, Table]>([
     ["the class's medicine requests", TEACHER, '/dan-thuoc/pageable?page=1&limit=10', 'danThuoc'],
     ['the own medicine requests', PARENT, '/dan-thuoc/pageable/my?page=1&limit=10', 'danThuoc'],
     ["the class's leave requests", TEACHER, '/xin-nghi-hoc/pageable?page=1&limit=10', 'xinNghiHoc'],
     ['the own leave requests', PARENT, '/xin-nghi-hoc/pageable/my?page=1&limit=10', 'xinNghiHoc'],
     ["the class's pick-up requests", TEACHER, '/dan-don-con/pageable?page=1&limit=10', 'danDonCon'],
     ['the own pick-up requests', PARENT, '/dan-don-con/pageable/my?page=1&limit=10', 'danDonCon'],
+    ["the own child's roll history", PARENT, '/diem-danh/my/pageable?page=1&limit=10', 'diemDanh'],
+    ["the own child's late-care history", PARENT, '/diem-danh/diem-danh-muon/my?page=1&limit=10', 'diemDanhMuon'],
+    ["the own child's evaluations", PARENT, '/danh-gia-hoc-sinh/pageable/my?page=1&limit=10', 'danhGiaHocSinh'],
   ])('%s: a page of 10 builds 10 rows, with 2,000 more in the list', async (_case, account, path, table) => {
     const server = startTestServer();
     const token = await server.tokenOf(account);
-    addRows(server, table, 2000);
+    // the late-care list is derived from the days' records, which the first read makes
+    if (table === 'diemDanhMuon') {
+      expect((await server.call('GET', path, token)).status).toBe(200);
+      addLatePickUps(server, 2000);
+    } else addRows(server, table, 2000);
     const counter = countViews(server);
     const page = await server.call('GET', path, token);
     expect(page.status).toBe(200);
     expect(page.body.data.total).toBeGreaterThanOrEqual(2000);
     expect(page.body.data.result).toHaveLength(10);
-    expect(counter.views).toBeLessThanOrEqual(10);
+    // the page's rows, and at most a check or two of the reader's own child
+    expect(counter.views).toBeLessThanOrEqual(12);
+  });
+
+  test("the school's Saturday roll: a page of 10 builds 10 rows, with 2,000 more Saturday records", async () => {
+    const server = startTestServer();
+    const token = await server.tokenOf('0911000003');
+    const path = `/diem-danh/diem-danh-thu-7/truong/${SEED_IDS.truongHoaSen}/pageable?page=1&limit=10`;
+    // the day's records are made by the first read; the added ones are of earlier Saturdays
+    expect((await server.call('GET', path, token)).status).toBe(200);
+    addRows(server, 'diemDanh', 2000);
+    const { db } = storeOf(server.app)!;
+    for (const row of db.diemDanh.slice(-2000)) Object.assign(row, { thuBay: true, truongId: SEED_IDS.truongHoaSen });
+    const counter = countViews(server);
+    const page = await server.call('GET', path, token);
+    expect(page.status).toBe(200);
+    expect(page.body.data.total).toBeGreaterThanOrEqual(2000);
+    expect(page.body.data.result).toHaveLength(10);
+    expect(counter.views).toBeLessThanOrEqual(12);
   });
 
   test('instants are ordered by their time, whatever zone they are written in', () => {

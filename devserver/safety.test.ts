@@ -324,6 +324,30 @@ describe('guessing limits', () => {
     expect((await ask(10)).body.errorCode).toBe('OTP_TOO_MANY_REQUESTS');
     expect((await fromAddress(server, '10.0.0.2')('/auth/verify-phonenumber-add', { soDienThoai: '0912000010' })).status).toBe(201);
   });
+
+  test.each<[string, (i: number) => [string, Record<string, unknown>]]>([
+    ['sign-up code requests for numbers that are accounts', () => ['/auth/verify-phonenumber-add', { soDienThoai: PARENT_MAM1 }]],
+    ['recovery code requests for numbers that are none', (i) => ['/auth/verify-phonenumber-forgot', { soDienThoai: `0912000${String(i).padStart(3, '0')}` }]],
+    ['recoveries of names that are none', (i) => ['/auth/forgot', { username: `0912000${String(i).padStart(3, '0')}`, password: 'MatKhauMoi1', otpCode: '000000' }]],
+    ['recoveries of an account without a code asked', () => ['/auth/forgot', { username: PARENT_MAM1, password: 'MatKhauMoi1', otpCode: '000000' }]],
+  ])('%s count as code requests: ten a window from one address, then no answer says whether a number is an account', async (_case, request) => {
+    const server = startTestServer({ now: new Date('2027-01-05T02:00:00.000Z') });
+    const stranger = fromAddress(server, '203.0.113.9');
+    for (let i = 0; i < 10; i += 1) expect((await stranger(...request(i))).body.errorCode).not.toBe('OTP_TOO_MANY_REQUESTS');
+    const answers = [
+      await stranger('/auth/verify-phonenumber-add', { soDienThoai: PARENT_MAM1 }),
+      await stranger('/auth/verify-phonenumber-add', { soDienThoai: '0912000999' }),
+      await stranger('/auth/verify-phonenumber-forgot', { soDienThoai: PARENT_MAM1 }),
+      await stranger('/auth/verify-phonenumber-forgot', { soDienThoai: '0912000999' }),
+      await stranger('/auth/forgot', { username: PARENT_MAM1, password: 'MatKhauMoi1', otpCode: '000000' }),
+      await stranger('/auth/forgot', { username: '0912000999', password: 'MatKhauMoi1', otpCode: '000000' }),
+    ];
+    expect(answers.map((a) => a.body.errorCode)).toEqual(Array(6).fill('OTP_TOO_MANY_REQUESTS'));
+    // the owner, elsewhere, still recovers her password
+    const owner = fromAddress(server, '10.0.0.2');
+    expect((await owner('/auth/verify-phonenumber-forgot', { soDienThoai: PARENT_MAM1 })).status).toBe(201);
+    expect((await owner('/auth/forgot', { ...FORGOT, otpCode: SAMPLE_OTP })).status).toBe(201);
+  });
 });
 
 describe('page headers', () => {

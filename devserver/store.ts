@@ -268,6 +268,25 @@ export class DevStore {
     return true;
   }
 
+  /**
+   * Counts a look-up of a phone or sign-in name that sent no code (one whose answer says whether
+   * it is an account) against the requester's sends of the window; false, counting nothing, when
+   * they are used up. The answer a look-up gives is never had for free, so a script cannot list
+   * the accounts by asking codes.
+   */
+  countOtpLookUp(requester = ''): boolean {
+    const window = this.otpWindow(`requester:${requester}`);
+    if (window.sends >= OTP_MAX_SENDS_PER_REQUESTER) return false;
+    window.sends += 1;
+    return true;
+  }
+
+  /** Whether the requester holds a live code for this phone. */
+  hasOtp(purpose: OtpPurpose, phone: string, requester = ''): boolean {
+    const pending = this.otps.get(`${purpose}:${phone}:${requester}`);
+    return pending !== undefined && pending.expiresAt >= this.now().getTime();
+  }
+
   /** Checks a code the requester asked for this phone: a match uses it up, the fifth wrong one spends it. */
   consumeOtp(purpose: OtpPurpose, phone: string, code: unknown, requester = ''): OtpCheck {
     const key = `${purpose}:${phone}:${requester}`;

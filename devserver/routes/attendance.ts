@@ -30,7 +30,7 @@ import {
   requireActor,
 } from '../http';
 import { newObjectId } from '../passwords';
-import { queryList, queryPage, queryViewPage } from '../query';
+import { queryList, queryViewPage } from '../query';
 import { DAY_MS, type DayParts, isLaterSchoolDay, isPublicHoliday, isSchoolDay, sameDay, saturdaysOf, SCHOOL_OFFSET_MS, schoolDayParts, schoolMidnight, weekdayOf } from '../schoolDay';
 import { SEED_IDS } from '../seed';
 import type { Actor, DevStore } from '../store';
@@ -713,15 +713,14 @@ export function attendanceRoutes(store: DevStore) {
     const query = getQuery(c);
     const cond = isRecord(query.cond) ? query.cond : {};
     ensureDay(store, dayOfQuery(cond, today()));
-    const rows = db()
-      .diemDanh.filter((r) => r.thuBay && r.truongId === truongId)
-      .map((r) => attendanceView(db(), r));
+    const rows = db().diemDanh.filter((r) => r.thuBay && r.truongId === truongId);
+    const view = (r: DbAttendance) => attendanceView(db(), r);
     // without paging members the whole Saturday list comes back
     if (query.page === undefined && query.limit === undefined) {
-      const result = queryList(rows, query);
+      const result = queryList(rows.map(view), query);
       return reply(c, { result, total: result.length });
     }
-    return reply(c, queryPage(rows, query));
+    return reply(c, queryViewPage(rows, query, view));
   });
 
   // ---- teachers: marks and changes ----
@@ -828,10 +827,8 @@ export function attendanceRoutes(store: DevStore) {
     const query = getQuery(c);
     const { from, to } = createdBounds(query);
     ensureRange(store, from, to);
-    const rows = db()
-      .diemDanh.filter((r) => r.conId === childId && r.thuBay === saturday)
-      .map((r) => attendanceView(db(), r));
-    return reply(c, queryPage(rows, query));
+    const rows = db().diemDanh.filter((r) => r.conId === childId && r.thuBay === saturday);
+    return reply(c, queryViewPage(rows, query, (r) => attendanceView(db(), r)));
   };
   routes.get('/diem-danh/my/pageable', myHistory(false));
   routes.get('/diem-danh/diem-danh-thu-7/my/pageable', myHistory(true));
@@ -842,8 +839,7 @@ export function attendanceRoutes(store: DevStore) {
     const { from, to } = createdBounds(query);
     ensureRange(store, from, to);
     const records = db().diemDanh.filter((r) => r.conId === childId);
-    const rows = lateCareOf(store, records).map((l) => lateCareView(db(), l));
-    return reply(c, queryPage(rows, query));
+    return reply(c, queryViewPage(lateCareOf(store, records), query, (l) => lateCareView(db(), l)));
   });
 
   routes.post('/diem-danh', async (c) => {

@@ -122,6 +122,8 @@ export function authRoutes(store: DevStore) {
       const body = await readBody(c);
       const phone = checkPhone(body.soDienThoai);
       const exists = store.findUserByUsername(phone) !== undefined;
+      // an answer that sends no code still says whether the number is an account: it counts as a send
+      if ((purpose === 'register') === exists && !store.countOtpLookUp(codeRequester(c))) throw tooManyCodes();
       if (purpose === 'register' && exists) {
         throw badRequest('USER_EXISTED', 'Số điện thoại đã được sử dụng để đăng ký');
       }
@@ -137,6 +139,8 @@ export function authRoutes(store: DevStore) {
   routes.post('/auth/forgot', async (c) => {
     const body = await readBody(c);
     const user = store.findUserByUsername(body.username);
+    // a name the requester asked no code for is a look-up, counted as the code requests' are
+    if (!(user && store.hasOtp('forgot', user.username, codeRequester(c))) && !store.countOtpLookUp(codeRequester(c))) throw tooManyCodes();
     if (!user) throw new ApiError(404, 'USER_NOT_FOUND', 'Tên đăng nhập không tồn tại');
     const password = checkNewPassword(body.password);
     takeOtp(c, store, 'forgot', user.username, body.otpCode);

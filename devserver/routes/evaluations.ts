@@ -22,7 +22,7 @@ import {
   requireActor,
 } from '../http';
 import { newObjectId } from '../passwords';
-import { pageRows, queryPage } from '../query';
+import { pageRows, queryPage, queryViewPage } from '../query';
 import type { Actor, DevStore } from '../store';
 import type { DbEvaluationForm, DbEvaluationResult, DbTeacherEvaluation, DbTeacherEvaluationForm, DevDatabase } from '../types';
 import { childView } from '../views';
@@ -238,10 +238,9 @@ export function evaluationRoutes(store: DevStore) {
   routes.get('/danh-gia-hoc-sinh/pageable/my', (c) => {
     const actor = requireActor(c);
     const childId = actor.assignment.childId;
-    const rows = db()
-      .danhGiaHocSinh.filter((r) => childId !== undefined && r.conId === childId && mayRead(actor, r.conId))
-      .map((r) => resultView(db(), r));
-    return reply(c, queryPage(rows, { sort: { updatedAt: -1 }, ...getQuery(c) }));
+    // every row is of the one child: it is checked once, not per row
+    const rows = childId !== undefined && mayRead(actor, childId) ? db().danhGiaHocSinh.filter((r) => r.conId === childId) : [];
+    return reply(c, queryViewPage(rows, { sort: { updatedAt: -1 }, ...getQuery(c) }, (r) => resultView(db(), r)));
   });
 
   routes.get('/danh-gia-hoc-sinh/:id', (c) => {
@@ -274,10 +273,8 @@ export function evaluationRoutes(store: DevStore) {
   routes.get('/danh-gia-co/pageable/form/:formId', (c) => {
     const actor = requireActor(c);
     const form = teacherForm(actor, c.req.param('formId'));
-    const rows = db()
-      .danhGiaCo.filter((e) => e.formDanhGiaId === form._id && (isManager(actor) || e.nguoiDanhGiaId === actor.user._id))
-      .map((e) => teacherEvaluationView(db(), e));
-    return reply(c, queryPage(rows, getQuery(c)));
+    const rows = db().danhGiaCo.filter((e) => e.formDanhGiaId === form._id && (isManager(actor) || e.nguoiDanhGiaId === actor.user._id));
+    return reply(c, queryViewPage(rows, getQuery(c), (e) => teacherEvaluationView(db(), e)));
   });
 
   routes.get('/danh-gia-co/chi-tiet-danh-gia/:id', (c) => {
