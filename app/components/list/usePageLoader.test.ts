@@ -303,3 +303,23 @@ describe('a reply that gives the total of the list', () => {
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual(asked);
   });
 });
+
+describe('the total after a refresh', () => {
+  // five rows in pages of two: the count of shown rows starts again at each page 1
+  test('a page 1 read again counts its rows afresh, so the pages beyond it are asked again', async () => {
+    const fetchPage = jest.fn(async (page: number): Promise<Reply> => rows(page, page <= 2 ? 2 : 1));
+    const withTotal = {
+      readFirst: (reply: Reply): FirstPageReading<Row> => ({ ...readFirst(reply), total: 5 }),
+      readMore: (reply: Reply): FurtherPageReading<Row> => ({ ...readMore(reply), total: 5 }),
+    };
+    const { result } = renderHook(() => usePageLoader<Reply, Row>({ fetchPage, ...withTotal, needsScroll: false }));
+    await act(() => result.current.loadFirst());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadFirst());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 1, 2, 3]);
+    expect(ids(result.current.rows)).toEqual(['1.0', '1.1', '2.0', '2.1', '3.0']);
+  });
+});

@@ -64,16 +64,19 @@ export async function getThongKeBCCT(nam: number, thang: number): Promise<Respon
 }
 
 /**
- * The rows of the children's monthly figures, moved to the body's top `result`: the server puts them
- * there or under `data.result`. A success with rows in neither place is a failed reply (null);
+ * The rows of the children's monthly figures, moved to the body's top `result` (with their `total`):
+ * the server puts them there or under `data.result`. A success with rows in neither place is a failed reply (null);
  * a refusal comes back as it is.
  */
 export function pupilMonthRows(body: ResponseBody): ResponseBody {
   if (!isSuccessReply(body)) return body;
   const top: unknown = (body as { result?: unknown }).result;
   const inner: unknown = isRecord(body.data) ? body.data.result : undefined;
-  const rows = isRecordList(top) ? top : isRecordList(inner) ? inner : null;
-  return rows === null ? null : ({ ...body, result: rows } as ResponseBody);
+  if (isRecordList(top)) return body;
+  if (!isRecordList(inner)) return null;
+  // the count of the whole list goes with its rows, so that the list still ends at it
+  const total: unknown = (body.data as { total?: unknown }).total;
+  return { ...body, result: inner, ...(total === undefined ? {} : { total }) } as ResponseBody;
 }
 
 /** Children's monthly figures of a school per class (the class as `donViId` in the query); rows at the top `result`. */

@@ -19,6 +19,7 @@ import {
 } from './index';
 import { describeRestCases, type RestCase } from '../../testing/restCases';
 import { installRecordingAdapter } from './recordingAdapter';
+import { pageTotal } from '../../components/list/useResultPages';
 
 jest.mock('../config', () => ({ SERVER_BASE_URL: 'https://school.example/api/' }));
 jest.mock('../navigation', () => ({
@@ -80,6 +81,15 @@ describe('getThongKeNBHS', () => {
     installRecordingAdapter(() => ({ status: 200, data: body }));
     const outcome = await ask();
     expect(outcome === null ? null : (outcome as { result?: unknown }).result).toEqual(rows);
+  });
+
+  test.each<[string, unknown, number | undefined]>([
+    ['at the top', { statusCode: 200, result: ROWS, total: 7 }, 7],
+    ['under data', { statusCode: 200, data: { result: ROWS, total: 7 } }, 7],
+    ['under data, without one', { statusCode: 200, data: { result: ROWS } }, undefined],
+  ])('the total of rows %s is read beside them at the top, where the list looks for it', async (_case, body, total) => {
+    installRecordingAdapter(() => ({ status: 200, data: body }));
+    expect(pageTotal(await ask(), true)).toBe(total);
   });
 
   test('a refusal comes back as it is', async () => {

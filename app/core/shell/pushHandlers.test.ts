@@ -236,6 +236,8 @@ describe('getDetailClass', () => {
   test.each([
     ['a unit', async () => ({ statusCode: 200, data: { _id: 'l1' } }), [['setCurrentClass', { _id: 'l1' }]]],
     ['a reply without data empties the class', async () => ({ statusCode: 200 }), [['setCurrentClass', undefined]]],
+    ['a success whose data is a list empties the class', async () => ({ statusCode: 200, data: [{ _id: 'l1' }] }), [['setCurrentClass', undefined]]],
+    ['a success whose data is null empties the class', async () => ({ statusCode: 200, data: null }), [['setCurrentClass', undefined]]],
     [
       'an error reply (its error record under data) empties the class',
       async () => ({ statusCode: 404, errorCode: 'NOT_FOUND', data: { errorCode: 'NOT_FOUND' } }),

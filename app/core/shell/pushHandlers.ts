@@ -1,9 +1,10 @@
 import { getDetailInfoClass } from '../api/classes';
 import { setAuthorizationToken } from '../api/client';
-import { EStatusCode } from '../api/errors';
+import { isSuccessReply } from '../api/replies';
 import { defaultBody } from '../constants/paging';
 import { TYPE_NOTI } from '../constants/notifications';
 import { LocalStorage } from '../storage';
+import { isRecord } from '../utils/objects';
 import type { Query } from '../store/actions';
 import type { SessionEntry, UnitRecord } from '../store/records';
 import type { PushLogLevel, PushNotification, PushOpenedEvent, PushService } from '../../platform/push';
@@ -53,8 +54,8 @@ export function createPushHandlers(actions: PushShellActions): PushHandlers {
       const body = await getDetailInfoClass(organizationId);
       if (!body) return;
       // An error reply carries its error record under `data` too; it is no unit.
-      const unit = body.statusCode === EStatusCode.SUCCESS ? (body.data as UnitRecord | undefined) : undefined;
-      actions.setCurrentClass(unit ?? undefined);
+      const unit = isSuccessReply(body) && isRecord(body.data) ? (body.data as UnitRecord) : undefined;
+      actions.setCurrentClass(unit);
     } catch {
       // The current class stays as it was.
     }
