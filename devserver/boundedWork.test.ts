@@ -124,6 +124,34 @@ describe('a list page costs what the page holds', () => {
     expect(counter.views).toBeLessThanOrEqual(12);
   });
 
+  test.each([
+    ["the teacher's own duty registrations", TEACHER, '/trong-muon-ngoai-gio/my?page=1&limit=10'],
+    ["the school's duty registrations", '0911000003', `/trong-muon-ngoai-gio/pageable?page=1&limit=10&cond[truongId]=${SEED_IDS.truongHoaSen}`],
+  ])('%s: a page of 10 builds 10 rows, with 2,000 more registrations', async (_case, account, path) => {
+    const server = startTestServer();
+    const token = await server.tokenOf(account);
+    const { db } = storeOf(server.app)!;
+    const teacherId = db.users.find((u) => u.username === TEACHER)!._id;
+    const template = db.trongMuon.find((r) => r.giaoVienId === teacherId)!;
+    for (let i = 0; i < 2000; i += 1) {
+      db.trongMuon.push({ ...structuredClone(template), _id: `duty${String(i).padStart(20, '0')}`, nam: 2000 + Math.floor(i / 12), thang: i % 12 });
+    }
+    // each registration's view looks its teacher up once
+    const counter = { views: 0 };
+    db.users = new Proxy(db.users, {
+      get(target, member, receiver) {
+        if (member === 'find') counter.views += 1;
+        return Reflect.get(target, member, receiver);
+      },
+    });
+    const page = await server.call('GET', path, token);
+    expect(page.status).toBe(200);
+    expect(page.body.data.total).toBeGreaterThanOrEqual(2000);
+    expect(page.body.data.result).toHaveLength(10);
+    // the page's rows, and the reader's own account
+    expect(counter.views).toBeLessThanOrEqual(12);
+  });
+
   test('instants are ordered by their time, whatever zone they are written in', () => {
     const rows = [
       { _id: 'a', createdAt: '2027-01-01T20:00:00.000Z' },
