@@ -152,6 +152,28 @@ describe('a list page costs what the page holds', () => {
     expect(counter.views).toBeLessThanOrEqual(12);
   });
 
+  test("the own child's late-care history looks each late-care entry up a few times, not once per record", async () => {
+    const server = startTestServer();
+    const token = await server.tokenOf(PARENT);
+    const path = '/diem-danh/diem-danh-muon/my?page=1&limit=10';
+    expect((await server.call('GET', path, token)).status).toBe(200);
+    addLatePickUps(server, 2000);
+    // the first read after makes the new days' entries
+    expect((await server.call('GET', path, token)).body.data.total).toBeGreaterThanOrEqual(2000);
+    const { db } = storeOf(server.app)!;
+    const entries = db.diemDanhMuon.length;
+    const counter = { reads: 0 };
+    db.diemDanhMuon = new Proxy(db.diemDanhMuon, {
+      get(target, member, receiver) {
+        if (typeof member === 'string' && /^\d+$/.test(member)) counter.reads += 1;
+        return Reflect.get(target, member, receiver);
+      },
+    });
+    const page = await server.call('GET', path, token);
+    expect(page.body.data.result).toHaveLength(10);
+    expect(counter.reads).toBeLessThanOrEqual(3 * entries);
+  });
+
   test('instants are ordered by their time, whatever zone they are written in', () => {
     const rows = [
       { _id: 'a', createdAt: '2027-01-01T20:00:00.000Z' },
