@@ -37,17 +37,30 @@ describe('a list page costs what the page holds', () => {
   const PARENT = '0911000001';
   const TEACHER = '0911000002';
 
-  /** Counts the look-ups of children each view makes (its `con`): one per row built. */
-  function countViews(server: ReturnType<typeof startTestServer>) {
+  /**
+   * Counts the look-ups each view makes in a table, one per row built: of children (a row's `con`),
+   * or of accounts (a registration's teacher).
+   */
+  function countViews(server: ReturnType<typeof startTestServer>, table: 'children' | 'users' = 'children') {
     const { db } = storeOf(server.app)!;
     const counter = { views: 0 };
-    db.children = new Proxy(db.children, {
+    (db as unknown as Record<string, object>)[table] = new Proxy(db[table], {
       get(target, member, receiver) {
         if (member === 'find') counter.views += 1;
         return Reflect.get(target, member, receiver);
       },
     });
     return counter;
+  }
+
+  /** A first page of 10 out of 2,000 rows or more, with no more than a couple of views beyond its own. */
+  async function expectPageOfTen(server: ReturnType<typeof startTestServer>, path: string, token: string, counter: { views: number }) {
+    const page = await server.call('GET', path, token);
+    expect(page.status).toBe(200);
+    expect(page.body.data.total).toBeGreaterThanOrEqual(2000);
+    expect(page.body.data.result).toHaveLength(10);
+    // the page's rows, and at most a check or two of the reader's own child or account
+    expect(counter.views).toBeLessThanOrEqual(12);
   }
 
   type Table = 'danThuoc' | 'xinNghiHoc' | 'danDonCon' | 'diemDanh' | 'diemDanhMuon' | 'danhGiaHocSinh';
@@ -98,13 +111,7 @@ describe('a list page costs what the page holds', () => {
       expect((await server.call('GET', path, token)).status).toBe(200);
       addLatePickUps(server, 2000);
     } else addRows(server, table, 2000);
-    const counter = countViews(server);
-    const page = await server.call('GET', path, token);
-    expect(page.status).toBe(200);
-    expect(page.body.data.total).toBeGreaterThanOrEqual(2000);
-    expect(page.body.data.result).toHaveLength(10);
-    // the page's rows, and at most a check or two of the reader's own child
-    expect(counter.views).toBeLessThanOrEqual(12);
+    await expectPageOfTen(server, path, token, countViews(server));
   });
 
   test("the school's Saturday roll: a page of 10 builds 10 rows, with 2,000 more Saturday records", async () => {
@@ -116,12 +123,45 @@ describe('a list page costs what the page holds', () => {
     addRows(server, 'diemDanh', 2000);
     const { db } = storeOf(server.app)!;
     for (const row of db.diemDanh.slice(-2000)) Object.assign(row, { thuBay: true, truongId: SEED_IDS.truongHoaSen });
-    const counter = countViews(server);
+    await expectPageOfTen(server, path, token, countViews(server));
+  });
+
+  test.each([
+    ["the teacher's own duty registrations", TEACHER, '/trong-muon-ngoai-gio/my?page=1&limit=10'],
+    ["the school's duty registrations", '0911000003', `/trong-muon-ngoai-gio/pageable?page=1&limit=10&cond[truongId]=${SEED_IDS.truongHoaSen}`],
+  ])('%s: a page of 10 builds 10 rows, with 2,000 more registrations', async (_case, account, path) => {
+    const server = startTestServer();
+    const token = await server.tokenOf(account);
+    const { db } = storeOf(server.app)!;
+    const teacherId = db.users.find((u) => u.username === TEACHER)!._id;
+    const template = db.trongMuon.find((r) => r.giaoVienId === teacherId)!;
+    for (let i = 0; i < 2000; i += 1) {
+      db.trongMuon.push({ ...structuredClone(template), _id: `duty${String(i).padStart(20, '0')}`, nam: 2000 + Math.floor(i / 12), thang: i % 12 });
+    }
+    // each registration's view looks its teacher up once
+    await expectPageOfTen(server, path, token, countViews(server, 'users'));
+  });
+
+  test("the own child's late-care history looks each late-care entry up a few times, not once per record", async () => {
+    const server = startTestServer();
+    const token = await server.tokenOf(PARENT);
+    const path = '/diem-danh/diem-danh-muon/my?page=1&limit=10';
+    expect((await server.call('GET', path, token)).status).toBe(200);
+    addLatePickUps(server, 2000);
+    // the first read after makes the new days' entries
+    expect((await server.call('GET', path, token)).body.data.total).toBeGreaterThanOrEqual(2000);
+    const { db } = storeOf(server.app)!;
+    const entries = db.diemDanhMuon.length;
+    const counter = { reads: 0 };
+    db.diemDanhMuon = new Proxy(db.diemDanhMuon, {
+      get(target, member, receiver) {
+        if (typeof member === 'string' && /^\d+$/.test(member)) counter.reads += 1;
+        return Reflect.get(target, member, receiver);
+      },
+    });
     const page = await server.call('GET', path, token);
-    expect(page.status).toBe(200);
-    expect(page.body.data.total).toBeGreaterThanOrEqual(2000);
     expect(page.body.data.result).toHaveLength(10);
-    expect(counter.views).toBeLessThanOrEqual(12);
+    expect(counter.reads).toBeLessThanOrEqual(3 * entries);
   });
 
   test('instants are ordered by their time, whatever zone they are written in', () => {

@@ -13,20 +13,49 @@ interface Count {
   since: number;
 }
 
-/** Counts kept before the ended windows are swept out. */
+/** Entries kept before the ended windows are swept out. */
 const SWEEP_AT = 10_000;
+
+/**
+ * Keeps a map of counting windows (per device, address, phone) to about its live ones: before a
+ * new key is added to a full map, the entries whose window ended are dropped. While most are
+ * live, the next sweep waits until the map has doubled, so a sweep costs what the adds before it did.
+ */
+export class EndedSweep<V> {
+  private sweepAt: number;
+
+  constructor(
+    private readonly map: Map<string, V>,
+    private readonly ended: (value: V) => boolean,
+    private readonly least = SWEEP_AT,
+  ) {
+    this.sweepAt = least;
+  }
+
+  /** Called before a key the map does not hold is set. */
+  beforeAdd(): void {
+    if (this.map.size < this.sweepAt) return;
+    for (const [key, value] of this.map) if (this.ended(value)) this.map.delete(key);
+    this.sweepAt = Math.max(this.least, 2 * this.map.size);
+  }
+}
 
 export class GuessCounts {
   private counts = new Map<string, Count>();
+  private readonly sweep = new EndedSweep(this.counts, (count) => this.ended(count));
 
   constructor(
     private readonly now: () => number,
     private readonly windowMs: number,
   ) {}
 
+  private ended(count: Count): boolean {
+    return count.pending === 0 && this.now() - count.since >= this.windowMs;
+  }
+
   private current(key: string): Count | undefined {
     const count = this.counts.get(key);
-    if (count && count.pending === 0 && this.now() - count.since >= this.windowMs) {
+    if (count && this.ended(count)) {
       this.counts.delete(key);
       return undefined;
     }
@@ -41,10 +70,12 @@ export class GuessCounts {
 
   /** Counts a try as it starts; `end` settles it. */
   begin(key: string): void {
-    if (this.counts.size >= SWEEP_AT) this.sweep();
     const count = this.current(key);
     if (count) count.pending += 1;
-    else this.counts.set(key, { failed: 0, pending: 1, since: this.now() });
+    else {
+      this.sweep.beforeAdd();
+      this.counts.set(key, { failed: 0, pending: 1, since: this.now() });
+    }
   }
 
   end(key: string, failed: boolean): void {
@@ -72,10 +103,6 @@ export class GuessCounts {
 
   clear(): void {
     this.counts.clear();
-  }
-
-  private sweep(): void {
-    for (const key of [...this.counts.keys()]) this.current(key);
   }
 }
 

@@ -3,7 +3,7 @@
  * running server adds (sign-in sessions, one-time codes, uploads, the test
  * controls' queues). `reset` starts it all afresh.
  */
-import { GuessCounts } from './guessing';
+import { EndedSweep, GuessCounts } from './guessing';
 import { randomToken } from './passwords';
 import { createSeed } from './seed';
 import type { DbUser, DevDatabase, RoleAssignment, RoleDefinition } from './types';
@@ -134,6 +134,9 @@ export class DevStore {
   private otps = new Map<string, PendingOtp>();
   /** Per purpose, phone and requester (and per requester alone): the codes sent and the wrong ones in the current window. */
   private otpWindows = new Map<string, { since: number; sends: number; wrong: number }>();
+  // codes and windows of every address that ever asked would otherwise be kept for good
+  private readonly otpSweep = new EndedSweep(this.otps, (otp) => otp.expiresAt < this.now().getTime());
+  private readonly otpWindowSweep = new EndedSweep(this.otpWindows, (window) => this.now().getTime() - window.since >= OTP_SEND_WINDOW_MS);
   /** Wrong passwords by device, client address and account (see `routes/auth.ts`). */
   readonly guesses: GuessCounts;
   /** Per account: the devices that signed in to it with its password, the most recent last. */
@@ -246,6 +249,7 @@ export class DevStore {
     const now = this.now().getTime();
     let window = this.otpWindows.get(key);
     if (!window || now - window.since >= OTP_SEND_WINDOW_MS) {
+      if (!window) this.otpWindowSweep.beforeAdd();
       window = { since: now, sends: 0, wrong: 0 };
       this.otpWindows.set(key, window);
     }
@@ -264,6 +268,7 @@ export class DevStore {
     if (window.sends >= OTP_MAX_SENDS || requesterWindow.sends >= OTP_MAX_SENDS_PER_REQUESTER) return false;
     window.sends += 1;
     requesterWindow.sends += 1;
+    if (!this.otps.has(key)) this.otpSweep.beforeAdd();
     this.otps.set(key, { code: this.otpCode, expiresAt: this.now().getTime() + OTP_LIFETIME_MS, wrong: 0 });
     return true;
   }

@@ -295,17 +295,19 @@ const LATE_PICK_UP_FIELDS = ['gioKetThucTrongMuon', 'soGioTrongMuon', 'nguoiDiem
  * pick-up; a child picked up before it opened, absent or on leave is not there, and one the
  * school took off the list stays off. Every door that reads late care asks this first.
  */
-export function syncLateCare(store: DevStore, record: DbAttendance): DbLateCare | undefined {
+export function syncLateCare(store: DevStore, record: DbAttendance, byRecord?: LateCareIndex): DbLateCare | undefined {
   const db = store.db;
-  const index = db.diemDanhMuon.findIndex((l) => l.diemDanhId === record._id);
-  const entry = index >= 0 ? db.diemDanhMuon[index] : undefined;
+  const entry = byRecord ? byRecord.get(record._id) : db.diemDanhMuon.find((l) => l.diemDanhId === record._id);
   if (entry?.removed) return undefined;
   const opens = lateCareOpens(db, record);
   const leftAt = pickedUpAt(record);
   const waiting = record.trangThai === TRANG_THAI.DA_DI_HOC && store.now().getTime() >= opens;
   const pickedUpLate = leftAt !== undefined && Date.parse(leftAt) >= opens;
   if (record.thuBay || Number.isNaN(opens) || (!waiting && !pickedUpLate)) {
-    if (entry) db.diemDanhMuon.splice(index, 1);
+    if (entry) {
+      db.diemDanhMuon.splice(db.diemDanhMuon.indexOf(entry), 1);
+      byRecord?.delete(record._id);
+    }
     return undefined;
   }
   const stamp = new Date(Math.max(opens, Date.parse(record.createdAt))).toISOString();
@@ -325,7 +327,10 @@ export function syncLateCare(store: DevStore, record: DbAttendance): DbLateCare 
     createdAt: stamp,
     updatedAt: stamp,
   };
-  if (!entry) db.diemDanhMuon.push(target);
+  if (!entry) {
+    db.diemDanhMuon.push(target);
+    byRecord?.set(record._id, target);
+  }
   // the class may have changed since: the entry is listed under the record's
   Object.assign(target, { donViId: record.donViId, truongId: record.truongId });
   if (waiting && target.trangThai !== TRANG_THAI.DA_DI_HOC) {
@@ -347,9 +352,17 @@ export function syncLateCare(store: DevStore, record: DbAttendance): DbLateCare 
   return target;
 }
 
-/** The late-care entries of some records, each brought in line with its record first. */
+/** The late-care entries by the record they follow (the first one where there are two). */
+type LateCareIndex = Map<string, DbLateCare>;
+
+/**
+ * The late-care entries of some records, each brought in line with its record first. The entries
+ * are looked up by record once for the whole read, not searched again for every record.
+ */
 function lateCareOf(store: DevStore, records: readonly DbAttendance[]): DbLateCare[] {
-  return records.map((r) => syncLateCare(store, r)).filter((l): l is DbLateCare => l !== undefined);
+  const byRecord: LateCareIndex = new Map();
+  for (const l of store.db.diemDanhMuon) if (!byRecord.has(l.diemDanhId)) byRecord.set(l.diemDanhId, l);
+  return records.map((r) => syncLateCare(store, r, byRecord)).filter((l): l is DbLateCare => l !== undefined);
 }
 
 /** A late-care entry by id, brought in line with its record; undefined when it is off the list. */

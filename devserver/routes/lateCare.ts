@@ -8,7 +8,7 @@ import { Hono } from 'hono';
 import { canManageUnit, findClass, requireAccess, schoolIdOf } from '../access';
 import { ApiError, badRequest, created, type DevContext, type DevEnv, forbidden, getQuery, isRecord, notFound, readBody, reply, requireActor } from '../http';
 import { newObjectId } from '../passwords';
-import { queryPage } from '../query';
+import { queryViewPage } from '../query';
 import { daysInMonth, schoolDayParts } from '../schoolDay';
 import type { Actor, DevStore } from '../store';
 import type { DbLateCareRequest, DevDatabase } from '../types';
@@ -90,7 +90,7 @@ export function lateCareRoutes(store: DevStore) {
   routes.get('/trong-muon-ngoai-gio/my', (c) => {
     const actor = requireStaff(c);
     const own = rows().filter((r) => r.giaoVienId === actor.user._id);
-    return reply(c, queryPage(own.map((r) => view(db(), r)), getQuery(c)));
+    return reply(c, queryViewPage(own, getQuery(c), (r) => view(db(), r)));
   });
 
   // a school's registrations for its managers; anyone else sees only their own
@@ -100,7 +100,7 @@ export function lateCareRoutes(store: DevStore) {
     const cond = isRecord(query.cond) ? query.cond : {};
     if (typeof cond.truongId === 'string') requireAccess(db(), actor, 'read', 'lateCare', { schoolId: cond.truongId });
     const visible = rows().filter((r) => r.giaoVienId === actor.user._id || canManageUnit(db(), actor, r.truongId));
-    return reply(c, queryPage(visible.map((r) => view(db(), r)), query));
+    return reply(c, queryViewPage(visible, query, (r) => view(db(), r)));
   });
 
   routes.post('/trong-muon-ngoai-gio/giao-vien', async (c) => {
