@@ -13,7 +13,7 @@ import { check, type E2EContext, type E2ETest } from './harness';
 import { acceptDialog, button, PARENT, pickDate, schoolDate, signIn, tab, TEACHER, text, visible } from './steps';
 
 const FAILURE = 'Đã có lỗi xảy ra. Vui lòng thử lại sau';
-const ARRIVAL_KEPT = 'Hôm nay bạn đã điểm danh đến rồi. Màn hình đã hiện lại ngày đã ghi nhận; không gửi thêm lần nào.';
+const ARRIVAL_KEPT = 'Hôm nay bạn đã điểm danh đến rồi. Thông tin chấm công đã được cập nhật, không cần gửi lại.';
 
 const dialogs = (page: Page) => visible(page.getByRole('dialog')).count();
 

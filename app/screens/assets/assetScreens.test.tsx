@@ -190,7 +190,14 @@ describe("the principal's assets", () => {
     });
     await waitFor(() => expect(list.props.data).toHaveLength(12));
     expect(list.props.data.at(-1)).toMatchObject({ tenDayDu: 'Máy phát điện', lop: null, truong: { tenDonVi: 'Trường Mầm non Hoa Sen' } });
-    const pages = (await session.requests('/api/danh-muc-tai-san/pageable')).map((r) => r.query.page);
-    expect(pages).toEqual(['1', '2']);
+    const pages = async () => (await session.requests('/api/danh-muc-tai-san/pageable')).map((r) => r.query.page);
+    expect(await pages()).toEqual(['1', '2']);
+    // the 12 rows are the list's total: a further scroll asks for no page 3
+    await act(async () => {
+      list.props.onMomentumScrollBegin?.();
+      list.props.onScroll?.({ nativeEvent: { contentOffset: { y: 20 } } });
+      await list.props.onEndReached();
+    });
+    expect(await pages()).toEqual(['1', '2']);
   });
 });

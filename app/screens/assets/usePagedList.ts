@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 
 import { usePageLoader } from '../../components/list/usePageLoader';
+import { pageTotal } from '../../components/list/useResultPages';
 import type { ResponseBody } from '../../core/api/types';
 import { pageOutcome } from './assetRules';
 
 export interface PagedListOptions {
   /** The reply of one page. */
   fetchPage: (page: number) => Promise<ResponseBody>;
-  /** A page shorter than a full one ends the list. */
+  /** A page shorter than a full one ends the list (as does reaching the total a reply gives). */
   endOnShort: boolean;
   /** A later page only after the user began a scroll since the last one. */
   needsScroll: boolean;
@@ -21,7 +22,7 @@ export function usePagedList<T>({ fetchPage, endOnShort, needsScroll }: PagedLis
   const readFirst = useCallback(
     (body: ResponseBody) => {
       const outcome = pageOutcome<T>(body, true, endOnShort);
-      return { rows: outcome.rows, ended: outcome.ended, failed: outcome.rows === null };
+      return { rows: outcome.rows, ended: outcome.ended, failed: outcome.rows === null, total: pageTotal(body) };
     },
     [endOnShort],
   );
@@ -30,7 +31,7 @@ export function usePagedList<T>({ fetchPage, endOnShort, needsScroll }: PagedLis
       const outcome = pageOutcome<T>(body, false, endOnShort);
       // a failed page appends nothing and is asked again by the foot's retry
       const append = outcome.rows === null ? [] : outcome.rows;
-      return { rows: append, advance: outcome.advance, ended: outcome.ended, failed: outcome.rows === null };
+      return { rows: append, advance: outcome.advance, ended: outcome.ended, failed: outcome.rows === null, total: pageTotal(body) };
     },
     [endOnShort],
   );

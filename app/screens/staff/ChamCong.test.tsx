@@ -101,7 +101,7 @@ describe('the check-in screen', () => {
     await waitFor(() => expect(disabled(checkInButton('Điểm danh đến'))).toBe(false));
 
     fireEvent.press(checkInButton('Điểm danh đến'));
-    await waitFor(() => expect(dialogText()).toBe('Hôm nay bạn đã điểm danh đến rồi. Màn hình đã hiện lại ngày đã ghi nhận; không gửi thêm lần nào.'));
+    await waitFor(() => expect(dialogText()).toBe('Hôm nay bạn đã điểm danh đến rồi. Thông tin chấm công đã được cập nhật, không cần gửi lại.'));
     expect((await sent(session)).map((e) => `${e.method} ${e.path}`)).toEqual(['POST /api/cham-cong']);
     await pressOk();
     await screen.findByRole('button', { name: 'Điểm danh về' });
