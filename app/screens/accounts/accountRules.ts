@@ -5,7 +5,7 @@ import type { ResponseBody } from '../../core/api/types';
 import { DVMC_TYPE } from '../../core/constants/forms';
 import { ESystemRoles } from '../../core/enums';
 import { isFormComplete } from '../../core/utils/formCompleteness';
-import { regexMatch, xoaDau } from '../../core/utils/search';
+import { regexMatch, searchText } from '../../core/utils/search';
 
 export type AccountKind = 'GiaoVien' | 'PhuHuynh';
 
@@ -54,14 +54,13 @@ export function accountListQuery(page: number, systemRole: AccountKind, searchTe
   };
 }
 
-const plain = (text: string | undefined) => xoaDau((text ?? '').toLowerCase());
 
 /** The parents that have a child whose name holds the text; a blank text keeps them all. */
 export function filterParentsByChild(loaded: readonly AccountRecord[], text: string): AccountRecord[] {
-  const wanted = plain(text.trim());
+  const wanted = searchText(text.trim());
   if (wanted === '') return [...loaded];
   return loaded.filter((a) =>
-    (a.roles ?? []).some((r) => r.systemRole === ESystemRoles.PhuHuynh && plain(r.child?.hoTen).includes(wanted)),
+    (a.roles ?? []).some((r) => r.systemRole === ESystemRoles.PhuHuynh && searchText(r.child?.hoTen).includes(wanted)),
   );
 }
 

@@ -4,7 +4,7 @@
 import { LOAI_DIEM_DANH, TRANG_THAI_DIEM_DANH } from '../../core/constants';
 import type { AttendanceWindows } from '../../core/utils/attendance';
 import { formatRecordTime, RECORD_TIME_FORMAT } from '../../core/utils/dates';
-import { xoaDau } from '../../core/utils/search';
+import { searchText } from '../../core/utils/search';
 import type { AttendanceRow, AttendanceUser } from './attendanceRecords';
 import { recordedTimeChangeAllowed, windowHolds } from './attendanceWindows';
 
@@ -57,13 +57,12 @@ export function currentKind(windows: AttendanceWindows, now: Date): number {
   return LOAI_DIEM_DANH.NGOAI_GIO;
 }
 
-const folded = (text: string) => xoaDau(text.toLowerCase()).toLowerCase();
 
 /** Rows whose child's name and nickname hold the search, case- and diacritic-blind. */
 export function filterRows<T extends AttendanceRow>(rows: readonly T[], search: string): T[] {
-  const wanted = folded(search.trim());
+  const wanted = searchText(search.trim());
   if (!wanted) return [...rows];
-  return rows.filter((r) => folded(`${r.con?.hoTen ?? ''} ${r.con?.bietDanh ?? ''}`).includes(wanted));
+  return rows.filter((r) => searchText(`${r.con?.hoTen ?? ''} ${r.con?.bietDanh ?? ''}`).includes(wanted));
 }
 
 export const STATUS_CHOICES: readonly string[] = [

@@ -2,7 +2,7 @@
 // accent-blind name search, the day's statistics and which request family a send uses.
 import { LOAI_DIEM_DANH, TRANG_THAI_DIEM_DANH } from '../../core/constants';
 import { ScreenName } from '../../core/navigation';
-import { xoaDau } from '../../core/utils/search';
+import { searchText } from '../../core/utils/search';
 import { isMarkedForKind, labelOfKind, markedStatus, notYetStatus, type AttendanceRow } from './attendanceRecords';
 
 /** The route titles that put a roll call inside the tab screen. */
@@ -113,13 +113,12 @@ export function showsClassPicker(options: readonly ClassOption[]): boolean {
   return options.length >= 3;
 }
 
-const plain = (text: string | undefined): string => xoaDau((text ?? '').toLowerCase());
 
 /** The trimmed search text, lower case and without diacritics, within name and nickname. */
 export function matchesSearch(row: AttendanceRow, search: string): boolean {
-  const wanted = plain(search.trim());
+  const wanted = searchText(search.trim());
   if (wanted === '') return true;
-  return `${plain(row.con?.hoTen)} ${plain(row.con?.bietDanh)}`.includes(wanted);
+  return `${searchText(row.con?.hoTen)} ${searchText(row.con?.bietDanh)}`.includes(wanted);
 }
 
 const inClass = (row: AttendanceRow, classId: string) => classId === '' || (row.donViId ?? row.donVi?._id) === classId;

@@ -1,4 +1,4 @@
-import { regexMatchFilter, xoaDau } from '../../core/utils/search';
+import { regexMatchFilter, searchText } from '../../core/utils/search';
 import { isSuccessReply } from '../../core/api/replies';
 import { isRecordList } from '../../core/utils/objects';
 
@@ -29,14 +29,11 @@ export interface PickOption {
   value: string;
 }
 
-/** The accent- and case-blind form both sides of a name search are compared in. */
-const searchForm = (text: string | undefined) => xoaDau((text ?? '').trim().toLowerCase());
-
 /** The kept records whose name holds the typed text; "" gives them all, in their order. */
 export function filterByName<T>(kept: readonly T[], text: string, nameOf: (item: T) => string | undefined): T[] {
   if (text === '') return [...kept];
-  const wanted = searchForm(text);
-  return kept.filter((item) => searchForm(nameOf(item)).includes(wanted));
+  const wanted = searchText(text);
+  return kept.filter((item) => searchText(nameOf(item)).includes(wanted));
 }
 
 export const filterClasses = (kept: readonly ClassRecord[], text: string) => filterByName(kept, text, (k) => k.tenDonVi);

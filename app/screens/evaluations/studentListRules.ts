@@ -2,7 +2,7 @@
 // form, the search and the children offered to the general evaluation.
 import { EQuanLyDanhGiaDinhKy, TRANG_THAI_DIEM_DANH } from '../../core/constants';
 import type { UnitRecord } from '../../core/store';
-import { xoaDau } from '../../core/utils/search';
+import { searchText } from '../../core/utils/search';
 import type { EvaluationChild, EvaluationForm } from './evaluationRecords';
 
 export interface StudentListParams {
@@ -46,13 +46,12 @@ export function presentChildren(
   return children.filter((child) => present.has(child._id));
 }
 
-const folded = (text: string | null | undefined) => xoaDau((text ?? '').trim().toLowerCase());
 
 /** The children whose name holds the text, accents and case aside; everybody for an empty text. */
 export function searchChildren(children: readonly EvaluationChild[], text: string): EvaluationChild[] {
   if (text === '') return [...children];
-  const wanted = folded(text);
-  return children.filter((child) => folded(child.hoTen).includes(wanted));
+  const wanted = searchText(text);
+  return children.filter((child) => searchText(child.hoTen).includes(wanted));
 }
 
 /** The children the general evaluation offers: those shown that are marked not evaluated. */

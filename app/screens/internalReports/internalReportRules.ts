@@ -2,7 +2,7 @@
 // its rows are filtered and written, and the paging of its further pages. No drawing here.
 import { TRANG_THAI_CHAM_CONG, TRANG_THAI_DIEM_DANH } from '../../core/constants';
 import { isSuccessReply } from '../../core/api/replies';
-import { xoaDau } from '../../core/utils/search';
+import { searchText } from '../../core/utils/search';
 import {
   ALL_SCHOOLS,
   REPORT_LIST_MODE,
@@ -148,15 +148,14 @@ export function classOptions(classes: readonly { tenDonVi?: string }[]): ClassOp
   ];
 }
 
-const folded = (text: string) => xoaDau(text.trim().toLowerCase()).toLowerCase();
 
 /** The rows of a class (any option but "Tất cả") whose name holds the search text, accents aside. */
 export function filterPupilRows<T extends AttendanceListRow>(rows: readonly T[], classOption: string | null, search: string): T[] {
-  const wanted = folded(search);
+  const wanted = searchText(search);
   return rows.filter((row) => {
     if (classOption && classOption !== ALL_CLASSES_OPTION && row.donVi?.tenDonVi !== classOption) return false;
     if (wanted === '') return true;
-    return typeof row.hoTen === 'string' && folded(row.hoTen).includes(wanted);
+    return typeof row.hoTen === 'string' && searchText(row.hoTen).includes(wanted);
   });
 }
 
