@@ -24,6 +24,7 @@ import {
   fillParentAccount,
   heading,
   openWeeklyChildren,
+  openSaturdayClassMonth,
   option,
   PARENT,
   pickDate,
@@ -32,6 +33,7 @@ import {
   PRINCIPAL,
   recordCard,
   registerGuest,
+  saturdaysOf,
   schoolDate,
   signIn,
   tab,
@@ -49,8 +51,11 @@ interface CreateRow {
   setUp?: (baseURL: string) => Promise<void>;
   /** The create's path as the request log holds it. */
   route: string;
-  /** From the home to the filled form, ready to be sent. */
-  fill(page: Page): Promise<void>;
+  /**
+   * From the home to the filled form, ready to be sent; or, where the record cannot be made on the
+   * day, checks that the screen shows why and returns the reason.
+   */
+  fill(page: Page): Promise<string | undefined | void>;
   /** The press that sends, through its question when it asks one. */
   send(page: Page): Promise<void>;
   /** Waits for what tells that the create went through. */
@@ -93,20 +98,40 @@ async function openSaturdayWork(page: Page, principal: boolean): Promise<void> {
   await button(page, 'Thêm đơn làm thứ 7').click();
 }
 
-/** Ticks the first Saturday of next month for "Lớp Mầm 1" (tests run on a Friday, never in December's last week). */
-async function registerFirstSaturdayOfNextMonth(page: Page): Promise<void> {
+/**
+ * Ticks the first Saturday still ahead for "Lớp Mầm 1": this month's when one is left and the month
+ * is not taken, else next month's. The calendar stays within the year, so once December's
+ * Saturdays are past (or its month is taken) nothing can be registered: the screen must then show
+ * why, and the reason comes back in place of a filled form.
+ */
+async function registerSaturdayAhead(page: Page, thisMonthTaken: boolean): Promise<string | undefined> {
   const today = schoolDate();
-  await button(page, 'Tháng sau').click();
-  const month = today.month === 12 ? 1 : today.month + 1;
-  const year = today.month === 12 ? today.year + 1 : today.year;
-  let first = 1;
-  while (new Date(Date.UTC(year, month - 1, first)).getUTCDay() !== 6) first += 1;
-  await text(page, `Tháng ${month}/${year}`).waitFor();
-  await page.getByTestId('saturday-calendar').getByText(String(first), { exact: true }).click();
+  await text(page, `Tháng ${today.month}/${today.year}`).waitFor();
+  if (thisMonthTaken) await text(page, `Tháng ${today.month}/${today.year} đã có đơn đăng ký làm thứ 7`).waitFor();
+  let month = today.month;
+  let [day] = thisMonthTaken ? [] : saturdaysOf(month, today.year).filter((d) => d >= today.day);
+  if (day === undefined) {
+    const later = button(page, 'Tháng sau');
+    if (await later.isDisabled()) {
+      check(today.month === 12, `${today.shown}: the calendar offers no later month`);
+      if (!thisMonthTaken) {
+        // the past Saturdays are not offered: a save is told to pick a day first
+        await saveSaturdayWork(page);
+        await acceptDialog(page, 'Vui lòng chọn ngày đăng ký trước khi lưu');
+      }
+      return `on ${today.shown} no Saturday of ${today.year} is left to register and the calendar stays within the year`;
+    }
+    await later.click();
+    month += 1;
+    await text(page, `Tháng ${month}/${today.year}`).waitFor();
+    [day] = saturdaysOf(month, today.year);
+  }
+  await page.getByTestId('saturday-calendar').getByText(String(day), { exact: true }).click();
   await button(page, 'Chọn lớp').click();
   await option(page, 'Lớp Mầm 1').click();
   await button(page, 'Đồng ý').last().click();
   await text(page, 'LỚP MẦM 1').waitFor();
+  return undefined;
 }
 
 async function saveSaturdayWork(page: Page): Promise<void> {
@@ -476,20 +501,23 @@ const ROWS: CreateRow[] = [
     route: '/api/lam-thu-bay/giao-vien',
     async fill(page) {
       await openSaturdayWork(page, false);
-      await registerFirstSaturdayOfNextMonth(page);
+      // the sample teacher has sent this month's request already
+      return registerSaturdayAhead(page, true);
     },
     send: saveSaturdayWork,
     done: told('Đăng ký làm thứ 7 thành công'),
   },
   {
-    screen: 'the principal\'s Saturday work of a teacher for next month',
+    screen: 'the principal\'s Saturday work of a teacher',
     account: PRINCIPAL,
     route: '/api/lam-thu-bay/hieu-truong',
     async fill(page) {
       await openSaturdayWork(page, true);
-      await registerFirstSaturdayOfNextMonth(page);
+      const closed = await registerSaturdayAhead(page, false);
+      if (closed) return closed;
       await button(page, 'Chọn giáo viên').click();
       await option(page, 'Đỗ Thị Mai').click();
+      return undefined;
     },
     send: saveSaturdayWork,
     done: told('Đăng ký làm thứ 7 thành công'),
@@ -559,6 +587,7 @@ const ROWS: CreateRow[] = [
       await button(page, 'Đăng ký học thứ 7 - Con Nguyễn Minh An').click();
       const box = page.getByRole('checkbox', { name: /^Nguyễn Minh An/ });
       await box.waitFor();
+      await openSaturdayClassMonth(page, box);
       // the sample child may be registered already: the row starts from an unticked box
       if ((await box.getAttribute('aria-checked')) === 'true') {
         await box.click();
@@ -627,7 +656,12 @@ async function sendTwice(ctx: E2EContext, row: CreateRow): Promise<void> {
   const sends = async () => (await ctx.requests(row.route)).filter((e) => e.method === 'POST' && e.path === row.route);
   await row.setUp?.(baseURL);
   await signIn(page, baseURL, row.account);
-  await row.fill(page);
+  const closed = await row.fill(page);
+  if (closed) {
+    // the user cannot make this record today; the row checked that the screen says why
+    console.log(`    ${row.screen}: not made today: ${closed}`);
+    return;
+  }
 
   await ctx.readFault({ mode: 'lost', methods: ['POST'], only: [row.route] });
   await row.send(page);

@@ -2,16 +2,23 @@ import type { Page } from 'playwright-core';
 
 import { auditInto } from './audit';
 import { check, type E2EContext, type E2ETest, until } from './harness';
-import { acceptDialog, answerIconDialog, button, checkNoErrors, confirmDialog, option, PARENT, PRINCIPAL, schoolDate, signIn, tab, TEACHER, text } from './steps';
-
-/** Saturdays of a month (1-12), by day number. */
-function saturdaysOf(month: number, year: number): number[] {
-  const days: number[] = [];
-  for (let d = 1; d <= new Date(Date.UTC(year, month, 0)).getUTCDate(); d += 1) {
-    if (new Date(Date.UTC(year, month - 1, d)).getUTCDay() === 6) days.push(d);
-  }
-  return days;
-}
+import {
+  acceptDialog,
+  answerIconDialog,
+  button,
+  checkNoErrors,
+  confirmDialog,
+  openSaturdayClassMonth,
+  option,
+  PARENT,
+  PRINCIPAL,
+  saturdaysOf,
+  schoolDate,
+  signIn,
+  tab,
+  TEACHER,
+  text,
+} from './steps';
 
 const calendarDay = (page: Page, day: number) => page.getByTestId('saturday-calendar').getByText(String(day), { exact: true });
 
@@ -168,19 +175,8 @@ export const tests: E2ETest[] = [
       check((await page.getByRole('checkbox').count()) === 1, 'a parent sees one child');
       await auditInto(page, 'Saturday class registration', found);
       await screenshot('saturday-class-parent');
-      const locked = (await box.getAttribute('aria-disabled')) === 'true';
-      if (locked) {
-        // on the last day of a month the month can no longer be changed: take the next one
-        const today = schoolDate();
-        const next = today.month === 12 ? 1 : today.month + 1;
-        await button(page, `Tháng ${today.month}`).click();
-        await option(page, `Tháng ${next}`).click();
-        if (next === 1) {
-          await button(page, String(today.year)).click();
-          await option(page, String(today.year + 1)).click();
-        }
-        await until(() => box.getAttribute('aria-disabled'), (v) => v !== 'true', 'the next month is open');
-      }
+      // on the last days of a month its box is closed: the parent takes the next month
+      await openSaturdayClassMonth(page, box);
       const wasTicked = (await box.getAttribute('aria-checked')) === 'true';
       for (const wanted of [!wasTicked, wasTicked]) {
         await box.click();

@@ -11,7 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { albumSampleMedia } from '../devserver/albumMedia';
 import { DAY_MS, SCHOOL_OFFSET_MS } from '../devserver/schoolDay';
 import { SAMPLE_OTP, SAMPLE_PASSWORD } from '../devserver/seed';
-import { check } from './harness';
+import { check, until } from './harness';
 
 /** The launch lasts 5 s after the silent sign-in; the first page load adds the bundle. */
 export const LAUNCH_TIMEOUT = 25_000;
@@ -269,6 +269,41 @@ export function schoolDate(offsetDays = 0): SchoolDate {
     weekday: at.getUTCDay(),
     shown: `${pad2(day)}/${pad2(month)}/${year}`,
   };
+}
+
+/** Saturdays of a month (1-12), by day number. */
+export function saturdaysOf(month: number, year: number): number[] {
+  const days: number[] = [];
+  for (let d = 1; d <= new Date(Date.UTC(year, month, 0)).getUTCDate(); d += 1) {
+    if (new Date(Date.UTC(year, month - 1, d)).getUTCDay() === 6) days.push(d);
+  }
+  return days;
+}
+
+/**
+ * On the parent's Saturday class registration: when this month's box is closed (its Saturdays are
+ * past), takes next month with the "Tháng"/"Năm" filters, as a parent would, and waits for it to open.
+ */
+export async function openSaturdayClassMonth(page: Page, box: Locator): Promise<void> {
+  if ((await box.getAttribute('aria-disabled')) !== 'true') return;
+  const today = schoolDate();
+  const next = today.month === 12 ? 1 : today.month + 1;
+  // the rows of the month left stay shown until the new month's read answers: wait for it
+  const read = () =>
+    page.waitForResponse((r) => r.request().method() === 'GET' && r.url().includes('/con/pageable/dang-ky-hoc-thu-7/lop/'));
+  await button(page, `Tháng ${today.month}`).click();
+  let answered = read();
+  await option(page, `Tháng ${next}`).click();
+  if (next === 1) {
+    await answered;
+    await button(page, String(today.year)).click();
+    answered = read();
+    await option(page, String(today.year + 1)).click();
+  }
+  await answered;
+  // the reply is read and drawn a moment after it arrives
+  await page.waitForTimeout(300);
+  await until(() => box.getAttribute('aria-disabled'), (v) => v !== 'true', 'the next month is open');
 }
 
 /** A form's date fields, in form order: by the day they show, or by the form's placeholder before a pick. */
