@@ -119,6 +119,10 @@ export function DangKyHocThu7({ route }: { route?: { params?: DangKyHocThu7Param
     const next = { ...current.current, ...patch };
     current.current = next;
     setFilter(next);
+    // the rows of the month or class left are not offered while the new ones are read: their
+    // ticks are of the old month, their boxes would send for the new one
+    setRows([]);
+    setShown([]);
     void load(next);
   };
 

@@ -95,6 +95,28 @@ describe('a parent registers the own child', () => {
     await waitFor(async () => expect((await session.requests('/api/con/pageable')).at(-1)?.query).toMatchObject({ cond: { thang: '3' } }));
     await waitFor(() => expect(box()).toBeEnabled());
   });
+  test('while another month is read, the boxes of the month left are not offered', async () => {
+    // the reads after the first wait until the test lets them through
+    let release: (() => void) | undefined;
+    let reads = 0;
+    const holdLaterReads: Parameters<typeof signIn>[1] = (inner) => async (config) => {
+      if (String(config.method).toUpperCase() === 'GET' && String(config.url).includes('dang-ky-hoc-thu-7')) {
+        reads += 1;
+        if (reads > 1) await new Promise<void>((resolve) => (release = resolve));
+      }
+      return inner(config);
+    };
+    const session = await as(PARENT, holdLaterReads);
+    session.show(<DangKyHocThu7 />);
+    await screen.findByRole('checkbox', { name: new RegExp(`^${CHILD}`) });
+    fireEvent.press(screen.getAllByRole('button', { name: /^Tháng 3$/ })[0]);
+    fireEvent.press(await screen.findByTestId('3_Tháng 4'));
+    await waitFor(() => expect(release).toBeDefined());
+    // March's tick must not stand under April, where the box would send for April
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    release!();
+    await waitFor(() => expect(box()).toBeEnabled());
+  });
 });
 
 describe("the principal's registration list", () => {
