@@ -288,7 +288,7 @@ export async function openSaturdayClassMonth(page: Page, box: Locator): Promise<
   if ((await box.getAttribute('aria-disabled')) !== 'true') return;
   const today = schoolDate();
   const next = today.month === 12 ? 1 : today.month + 1;
-  // the rows of the month left stay shown until the new month's read answers: wait for it
+  // each choice reads its month's rows again: wait for the read of the month chosen
   const read = () =>
     page.waitForResponse((r) => r.request().method() === 'GET' && r.url().includes('/con/pageable/dang-ky-hoc-thu-7/lop/'));
   await button(page, `Tháng ${today.month}`).click();
@@ -301,8 +301,6 @@ export async function openSaturdayClassMonth(page: Page, box: Locator): Promise<
     await option(page, String(today.year + 1)).click();
   }
   await answered;
-  // the reply is read and drawn a moment after it arrives
-  await page.waitForTimeout(300);
   await until(() => box.getAttribute('aria-disabled'), (v) => v !== 'true', 'the next month is open');
 }
 
