@@ -55,8 +55,7 @@ export function userView(db: DevDatabase, user: DbUser) {
 
 /** What families keep of another account's profile: the name and the picture. */
 const STAFF_CARD_PROFILE = ['fullname', 'avatar', 'anhDaiDien'] as const;
-const isObject = isRecord;
-const isStaffRole = (role: unknown) => !isObject(role) || (role.systemRole !== 'PhuHuynh' && role.systemRole !== 'Guest');
+const isStaffRole = (role: unknown) => !isRecord(role) || (role.systemRole !== 'PhuHuynh' && role.systemRole !== 'Guest');
 
 /** An account as a reply shapes it: an id and a profile, often its roles. */
 export interface AccountShape {
@@ -67,7 +66,7 @@ export interface AccountShape {
 
 /** Whether a member of a reply is an account (an object with an `_id` and a `profile`). */
 export function isAccountShape(value: unknown): value is AccountShape {
-  return isObject(value) && typeof value._id === 'string' && isObject(value.profile);
+  return isRecord(value) && typeof value._id === 'string' && isRecord(value.profile);
 }
 
 /**
@@ -171,7 +170,7 @@ export function childView(db: DevDatabase, child: DbChild) {
  */
 export function familyView<T>(value: T, readerId: string): T {
   if (Array.isArray(value)) return value.map((v) => familyView(v, readerId)) as T;
-  if (!isObject(value)) return value;
+  if (!isRecord(value)) return value;
   if (isAccountShape(value) && value._id !== readerId) return staffCard(value) as T;
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) out[key] = familyView(member, readerId);

@@ -54,7 +54,6 @@ export function accountListQuery(page: number, systemRole: AccountKind, searchTe
   };
 }
 
-
 /** The parents that have a child whose name holds the text; a blank text keeps them all. */
 export function filterParentsByChild(loaded: readonly AccountRecord[], text: string): AccountRecord[] {
   const wanted = searchText(text.trim());

@@ -57,7 +57,6 @@ export function currentKind(windows: AttendanceWindows, now: Date): number {
   return LOAI_DIEM_DANH.NGOAI_GIO;
 }
 
-
 /** Rows whose child's name and nickname hold the search, case- and diacritic-blind. */
 export function filterRows<T extends AttendanceRow>(rows: readonly T[], search: string): T[] {
   const wanted = searchText(search.trim());

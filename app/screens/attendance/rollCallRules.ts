@@ -113,7 +113,6 @@ export function showsClassPicker(options: readonly ClassOption[]): boolean {
   return options.length >= 3;
 }
 
-
 /** The trimmed search text, lower case and without diacritics, within name and nickname. */
 export function matchesSearch(row: AttendanceRow, search: string): boolean {
   const wanted = searchText(search.trim());

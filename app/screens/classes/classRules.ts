@@ -99,7 +99,6 @@ export function classOptions(classes: unknown): PickOption[] | null {
   return (classes as unknown as ClassRecord[]).map((k) => ({ label: k.tenDonVi ?? '', value: k._id }));
 }
 
-
 /** The envelope of a reply of success, else null. */
 function successData(body: unknown): unknown {
   return isSuccessReply(body) ? body.data : undefined;

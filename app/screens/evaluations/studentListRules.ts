@@ -46,7 +46,6 @@ export function presentChildren(
   return children.filter((child) => present.has(child._id));
 }
 
-
 /** The children whose name holds the text, accents and case aside; everybody for an empty text. */
 export function searchChildren(children: readonly EvaluationChild[], text: string): EvaluationChild[] {
   if (text === '') return [...children];

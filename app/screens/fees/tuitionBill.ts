@@ -2,6 +2,7 @@
 // makes, and whether the class lets parents see a bill's month.
 import { translate } from '../../core/strings';
 import { monthIndexOf } from '../../core/utils/dates';
+import { isRecord } from '../../core/utils/objects';
 
 export interface SurchargeLine {
   tenPhuPhi?: string;
@@ -84,8 +85,6 @@ function numberMember(value: unknown): number | null | undefined | typeof BAD {
   return BAD;
 }
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** `record` with `fields` read as numbers; null when one of them holds something else. */
 function withNumbers<T extends Record<string, unknown>>(record: T, fields: readonly string[]): T | null {
   const next: Record<string, unknown> = { ...record };
@@ -103,14 +102,14 @@ function withNumbers<T extends Record<string, unknown>>(record: T, fields: reado
  * (null), so a list never shows part of its bills with their figures and part without.
  */
 export function readBill(raw: unknown): TuitionBill | null {
-  if (!isPlainRecord(raw) || typeof raw._id !== 'string') return null;
+  if (!isRecord(raw) || typeof raw._id !== 'string') return null;
   const bill = withNumbers(raw, BILL_NUMBER_FIELDS);
   if (!bill) return null;
   for (const list of SURCHARGE_LISTS) {
     const lines = bill[list];
     if (lines === undefined || lines === null) continue;
     if (!Array.isArray(lines)) return null;
-    const read = lines.map((line) => (isPlainRecord(line) ? withNumbers(line, ['soTien']) : null));
+    const read = lines.map((line) => (isRecord(line) ? withNumbers(line, ['soTien']) : null));
     if (read.some((line) => line === null)) return null;
     bill[list] = read;
   }
@@ -119,7 +118,7 @@ export function readBill(raw: unknown): TuitionBill | null {
 
 /** A display setting with its month and year as numbers; null when it is not a setting. */
 export function readDisplaySetting(raw: unknown): TuitionDisplaySetting | null {
-  return isPlainRecord(raw) ? withNumbers(raw, ['thang', 'nam']) : null;
+  return isRecord(raw) ? withNumbers(raw, ['thang', 'nam']) : null;
 }
 
 export interface TuitionDisplaySetting {

@@ -148,7 +148,6 @@ export function classOptions(classes: readonly { tenDonVi?: string }[]): ClassOp
   ];
 }
 
-
 /** The rows of a class (any option but "Tất cả") whose name holds the search text, accents aside. */
 export function filterPupilRows<T extends AttendanceListRow>(rows: readonly T[], classOption: string | null, search: string): T[] {
   const wanted = searchText(search);
